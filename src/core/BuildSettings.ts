@@ -1,0 +1,36 @@
+/**
+ * Settings of the build. Expo inlines `EXPO_PUBLIC_*` variables when it bundles, so each value is
+ * fixed per build; an unset or empty variable takes the built-in default.
+ */
+function setting(value: string | undefined, fallback: string): string {
+  return value != null && value !== '' ? value : fallback;
+}
+
+const API_HOST = setting(process.env.EXPO_PUBLIC_GRAPHQL_API_HOST, 'api.dacrova.com');
+
+/** Full URL of the GraphQL API; the built-in default is the secure API host's "/graphql". */
+export function graphqlEndpoint(configured: string | undefined = process.env.EXPO_PUBLIC_GRAPHQL_API): string {
+  return setting(configured, `https://${API_HOST}/graphql`);
+}
+
+export const BuildSettings = {
+  GRAPHQL_API: graphqlEndpoint(),
+  /** host:port of the Firebase Auth emulator; empty means the real service. */
+  AUTH_EMULATOR_HOST: setting(process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST, ''),
+  FIREBASE_PROJECT_ID: setting(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'demo-dacrova'),
+  FIREBASE_API_KEY: setting(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'demo-api-key'),
+  APP_WEB_DOMAIN: setting(process.env.EXPO_PUBLIC_APP_WEB_DOMAIN, 'dacrova.app'),
+  LINK_SERVICE_LIVE_DOMAIN: setting(process.env.EXPO_PUBLIC_LINK_SERVICE_LIVE_DOMAIN, 'dacrova.app.link'),
+  LINK_SERVICE_TEST_DOMAIN: setting(process.env.EXPO_PUBLIC_LINK_SERVICE_TEST_DOMAIN, 'dacrova.test-app.link'),
+  /** Address the connectivity provider pings while the device reports no connection. */
+  REACHABILITY_URL: setting(process.env.EXPO_PUBLIC_REACHABILITY_URL, 'https://clients3.google.com/generate_204'),
+  SUPPORT_EMAIL: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@dacrova.app'),
+  IOS_STORE_ID: setting(process.env.EXPO_PUBLIC_IOS_STORE_ID, '0000000000'),
+  ANDROID_STORE_ID: setting(process.env.EXPO_PUBLIC_ANDROID_STORE_ID, 'com.dacrova.app'),
+  YOUTUBE_PLAYER_BASE_URL: setting(process.env.EXPO_PUBLIC_YOUTUBE_PLAYER_BASE_URL, 'https://dacrova.app/youtube-player.html'),
+  HOW_TO_PLAYLIST_URL: setting(process.env.EXPO_PUBLIC_HOW_TO_PLAYLIST_URL, 'https://www.youtube.com/playlist?list=dacrova-how-to'),
+  /** Remote Config values are fetched from here when set (the local API serves them). */
+  REMOTE_CONFIG_URL: setting(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, ''),
+};
+
+export default BuildSettings;
