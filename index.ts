@@ -1,11 +1,11 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import AppConfig from './src/core/AppConfig';
 import AppRoot from './src/core/AppRoot';
+import { installE2EHooks } from './src/platform/e2eHooks';
 
-// Expo's helper registers under "main" (what its web and dev clients look up); the phone's
-// native side asks for "Dacrova".
-const Root = AppConfig.isTest ? AppRoot : AppRoot;
-AppRegistry.registerComponent('Dacrova', () => Root);
-registerRootComponent(Root);
+// The phone's native side asks for "Dacrova"; Expo's web and development clients look up the
+// name its helper registers.
+installE2EHooks();
+AppRegistry.registerComponent('Dacrova', () => AppRoot);
+registerRootComponent(AppRoot);

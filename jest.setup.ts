@@ -13,3 +13,5 @@ jest.mock('expo-font', () => ({
 }));
 
 require('react-native-reanimated').setUpTests();
+
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

@@ -1,0 +1,114 @@
+# Shared helpers of the run and test commands. Sourced, not run.
+set -euo pipefail
+
+ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
+cd "$ROOT"
+
+log() { printf '\033[1m[dacrova]\033[0m %s\n' "$*" >&2; }
+
+# Installs the app's packages when they are missing or older than the lock file.
+ensure_node_modules() {
+  if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+    log "installing the app's packages (npm ci)"
+    npm ci --prefer-offline --no-audit --no-fund
+  fi
+}
+
+ensure_auth_emulator() {
+  local dir="$ROOT/tools/auth-emulator"
+  if [ ! -x "$dir/node_modules/.bin/firebase" ] || [ "$dir/package-lock.json" -nt "$dir/node_modules/.package-lock.json" ]; then
+    log "installing the Auth emulator (firebase-tools)"
+    (cd "$dir" && npm ci --prefer-offline --no-audit --no-fund --ignore-scripts)
+  fi
+}
+
+# Debian's chromium, for the browser tests. Installed only when absent and we are root.
+find_chromium() {
+  if [ -n "${CHROMIUM_PATH:-}" ] && [ -x "$CHROMIUM_PATH" ]; then echo "$CHROMIUM_PATH"; return 0; fi
+  for name in chromium chromium-browser google-chrome; do
+    if command -v "$name" >/dev/null 2>&1; then command -v "$name"; return 0; fi
+  done
+  return 1
+}
+
+ensure_chromium() {
+  if find_chromium >/dev/null; then return 0; fi
+  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+    log "installing Debian's chromium"
+    DEBIAN_FRONTEND=noninteractive apt-get update -qq
+    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
+  fi
+  find_chromium >/dev/null || { log "chromium is not installed: install Debian's chromium or set CHROMIUM_PATH"; return 1; }
+}
+
+wait_for_url() {
+  local url="$1" what="$2" tries="${3:-150}"
+  for _ in $(seq 1 "$tries"); do
+    if curl -fsS -o /dev/null "$url" 2>/dev/null; then return 0; fi
+    sleep 0.2
+  done
+  log "$what did not answer at $url"
+  return 1
+}
+
+PIDS=()
+stop_services() {
+  for pid in "${PIDS[@]:-}"; do
+    [ -n "$pid" ] || continue
+    kill -TERM -- "-$pid" 2>/dev/null || kill -TERM "$pid" 2>/dev/null || true
+  done
+  for pid in "${PIDS[@]:-}"; do
+    [ -n "$pid" ] || continue
+    for _ in $(seq 1 50); do kill -0 "$pid" 2>/dev/null || break; sleep 0.1; done
+    kill -KILL -- "-$pid" 2>/dev/null || kill -KILL "$pid" 2>/dev/null || true
+  done
+  PIDS=()
+}
+
+# Starts the Auth emulator on AUTH_PORT, waits until it answers.
+start_auth_emulator() {
+  local dir="$ROOT/tools/auth-emulator" cfg
+  cfg="$(mktemp -d)"
+  cat > "$cfg/firebase.json" <<JSON
+{ "emulators": { "auth": { "host": "127.0.0.1", "port": $AUTH_PORT }, "ui": { "enabled": false }, "singleProjectMode": true } }
+JSON
+  log "starting the Auth emulator on 127.0.0.1:$AUTH_PORT"
+  (cd "$cfg" && CI=true setsid "$dir/node_modules/.bin/firebase" emulators:start --only auth \
+      --project "$FIREBASE_PROJECT_ID" --config "$cfg/firebase.json" >"${LOG_DIR}/auth-emulator.log" 2>&1) &
+  PIDS+=($!)
+  wait_for_url "http://127.0.0.1:$AUTH_PORT/" "the Auth emulator" 300
+}
+
+start_api() {
+  log "starting the local API on 127.0.0.1:$API_PORT"
+  API_PORT="$API_PORT" FIREBASE_PROJECT_ID="$FIREBASE_PROJECT_ID" FIREBASE_AUTH_EMULATOR_HOST="127.0.0.1:$AUTH_PORT" \
+    setsid node_modules/.bin/tsx server/index.ts >"${LOG_DIR}/api.log" 2>&1 &
+  PIDS+=($!)
+  wait_for_url "http://127.0.0.1:$API_PORT/health" "the local API" 150
+}
+
+# The web build bakes these settings in.
+web_env() {
+  export EXPO_PUBLIC_GRAPHQL_API="http://127.0.0.1:$API_PORT/graphql"
+  export EXPO_PUBLIC_AUTH_EMULATOR_HOST="127.0.0.1:$AUTH_PORT"
+  export EXPO_PUBLIC_FIREBASE_PROJECT_ID="$FIREBASE_PROJECT_ID"
+  export EXPO_PUBLIC_REACHABILITY_URL="http://127.0.0.1:$API_PORT/health"
+  export EXPO_PUBLIC_REMOTE_CONFIG_URL="http://127.0.0.1:$API_PORT/remote-config"
+  export EXPO_PUBLIC_E2E_HOOKS="${E2E_HOOKS:-0}"
+}
+
+build_web() {
+  local out="$1"
+  web_env
+  log "building the web app into $out"
+  CI=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir "$out" >"${LOG_DIR}/web-export.log" 2>&1 \
+    || { tail -40 "${LOG_DIR}/web-export.log"; return 1; }
+}
+
+start_web() {
+  local dir="$1"
+  log "serving the web app on 127.0.0.1:$WEB_PORT"
+  WEB_DIR="$dir" WEB_PORT="$WEB_PORT" setsid node_modules/.bin/tsx scripts/serve-web.ts >"${LOG_DIR}/web.log" 2>&1 &
+  PIDS+=($!)
+  wait_for_url "http://127.0.0.1:$WEB_PORT/" "the web server" 100
+}

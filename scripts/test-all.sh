@@ -1,0 +1,73 @@
+#!/usr/bin/env bash
+# Runs every test: types, Relay artifacts, Jest, the Android export, and the browser tests
+# against the web build, the local API and the Auth emulator (all on loopback).
+source "$(dirname "$0")/lib.sh"
+
+export AUTH_PORT="${AUTH_PORT:-9199}" API_PORT="${API_PORT:-4100}" WEB_PORT="${WEB_PORT:-8190}"
+export FIREBASE_PROJECT_ID="${FIREBASE_PROJECT_ID:-demo-dacrova}"
+LOG_DIR="${LOG_DIR:-$ROOT/artifacts/test}"
+mkdir -p "$LOG_DIR"
+export ARTIFACTS_DIR="$ROOT/artifacts"
+export E2E_HOOKS=1
+
+START=$(date +%s)
+ensure_node_modules
+ensure_auth_emulator
+ensure_chromium
+trap 'stop_services' EXIT INT TERM
+
+step() { log "── $1"; }
+FAILED=0
+TOTAL_PASSED=0
+TOTAL_FAILED=0
+count() { # passed failed label
+  TOTAL_PASSED=$((TOTAL_PASSED + $1)); TOTAL_FAILED=$((TOTAL_FAILED + $2))
+  echo "$3: $1 passed, $2 failed"
+}
+
+step "type check"
+if npx tsc --noEmit; then count 1 0 typecheck; else count 0 1 typecheck; FAILED=1; fi
+
+step "relay artifacts"
+if npx relay-compiler --validate --noWatchman >"$LOG_DIR/relay.log" 2>&1; then count 1 0 relay; else cat "$LOG_DIR/relay.log"; count 0 1 relay; FAILED=1; fi
+
+step "jest"
+JEST_START=$(date +%s)
+JEST_JSON="$LOG_DIR/jest.json"
+rm -f "$JEST_JSON"
+if ! npx jest --ci --silent --json --outputFile="$JEST_JSON" ${JEST_ARGS:-}; then FAILED=1; fi
+if [ -f "$JEST_JSON" ]; then
+  read -r JP JF < <(node -e 'const r=require(process.argv[1]);console.log(r.numPassedTests, r.numFailedTests + (r.numRuntimeErrorTestSuites||0))' "$JEST_JSON")
+  count "$JP" "$JF" jest
+else
+  count 0 1 jest
+fi
+echo "jest time: $(( $(date +%s) - JEST_START ))s"
+
+step "android export"
+if CI=1 EXPO_NO_TELEMETRY=1 npx expo export --platform android --output-dir "$ROOT/dist/android" >"$LOG_DIR/android-export.log" 2>&1; then
+  count 1 0 android-export
+  echo "android export size: $(du -sk "$ROOT/dist/android" | cut -f1) KiB"
+else
+  tail -40 "$LOG_DIR/android-export.log"; count 0 1 android-export; FAILED=1
+fi
+
+step "browser tests"
+if build_web "$ROOT/dist/web-test"; then
+  echo "web export size: $(du -sk "$ROOT/dist/web-test" | cut -f1) KiB"
+  start_auth_emulator && start_api && start_web "$ROOT/dist/web-test"
+  export WEB_URL="http://127.0.0.1:$WEB_PORT" API_URL="http://127.0.0.1:$API_PORT/graphql" AUTH_EMULATOR_HOST="127.0.0.1:$AUTH_PORT"
+  CHROMIUM_PATH="$(find_chromium)"; export CHROMIUM_PATH
+  E2E_OUT="$LOG_DIR/e2e.txt"
+  if node --import tsx --test --test-concurrency=1 e2e/*.test.ts 2>&1 | tee "$E2E_OUT"; then :; else FAILED=1; fi
+  EP=$(grep -E '^# pass ' "$E2E_OUT" | awk '{print $3}' | tail -1); EF=$(grep -E '^# fail ' "$E2E_OUT" | awk '{print $3}' | tail -1)
+  count "${EP:-0}" "${EF:-1}" browser
+  [ "${EF:-1}" = "0" ] || FAILED=1
+  stop_services
+else
+  count 0 1 browser; FAILED=1
+fi
+
+echo "total time: $(( $(date +%s) - START ))s"
+echo "$TOTAL_PASSED passed, $TOTAL_FAILED failed"
+exit $FAILED

@@ -1,0 +1,91 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+
+import { createHandler } from 'graphql-http/lib/use/http';
+
+import { AuthError, verifyIdToken, type AuthConfig, type VerifiedUser } from './auth';
+import type { Context } from './context';
+import type { Db } from './db';
+import { buildSchema } from './schema';
+import { createDb } from './seed';
+
+export interface ApiOptions {
+  auth: AuthConfig;
+  db?: Db;
+  remoteConfig?: Record<string, string>;
+  /** Test seam: replaces the emulator check. */
+  verify?: (authorization: string | undefined) => Promise<VerifiedUser>;
+}
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127(?:\.\d{1,3}){3}|\[::1\])(:\d+)?$/;
+
+function cors(req: IncomingMessage, res: ServerResponse): void {
+  const origin = req.headers.origin;
+  if (origin && LOOPBACK_ORIGIN.test(origin)) {
+    res.setHeader('Access-Control-Allow-Origin', origin);
+    res.setHeader('Vary', 'Origin');
+    res.setHeader('Access-Control-Allow-Methods', 'POST, GET, OPTIONS');
+    const requested = String(req.headers['access-control-request-headers'] ?? '')
+      .split(',')
+      .map((h) => h.trim().toLowerCase())
+      .filter((h) => h === 'authorization' || h === 'content-type' || h.startsWith('x-'));
+    res.setHeader('Access-Control-Allow-Headers', ['authorization', 'content-type', ...requested].join(', '));
+    res.setHeader('Access-Control-Max-Age', '600');
+  }
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, { 'Content-Type': 'application/json' });
+  res.end(JSON.stringify(body));
+}
+
+export function createApi(options: ApiOptions): { server: Server; db: Db } {
+  const db = options.db ?? createDb();
+  const schema = buildSchema();
+  const verify = options.verify ?? ((header: string | undefined) => verifyIdToken(header, options.auth));
+  const users = new WeakMap<IncomingMessage, VerifiedUser>();
+
+  const graphql = createHandler<Context>({
+    schema,
+    context: (req) => {
+      const user = users.get(req.raw)!;
+      return { uid: user.uid, email: user.email, isAnonymous: user.isAnonymous, db };
+    },
+  });
+
+  const server = createServer((req, res) => {
+    cors(req, res);
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    if (url.pathname === '/health') {
+      sendJson(res, 200, { ok: true });
+      return;
+    }
+    if (url.pathname === '/remote-config' && req.method === 'GET') {
+      sendJson(res, 200, options.remoteConfig ?? {});
+      return;
+    }
+    if (url.pathname !== '/graphql') {
+      sendJson(res, 404, { errors: [{ message: 'Not found' }] });
+      return;
+    }
+    verify(req.headers.authorization)
+      .then((user) => {
+        users.set(req, user);
+        return graphql(req, res);
+      })
+      .catch((error: unknown) => {
+        if (res.headersSent) return;
+        if (error instanceof AuthError) {
+          sendJson(res, 401, { errors: [{ message: `Unauthenticated: ${error.message}` }] });
+        } else {
+          console.error('[api]', error instanceof Error ? error.message : error);
+          sendJson(res, 500, { errors: [{ message: 'Internal error' }] });
+        }
+      });
+  });
+  return { server, db };
+}

@@ -1,0 +1,31 @@
+import { GraphQLError } from 'graphql';
+
+import type { Db, UserRecord } from './db';
+import { newUser } from './db';
+
+export type Context = {
+  uid: string;
+  email: string | null;
+  isAnonymous: boolean;
+  db: Db;
+};
+
+/** Every operation acts only for the account that the request's token names. */
+export function assertSelf(ctx: Context, id: unknown): string {
+  if (typeof id !== 'string' || id !== ctx.uid) {
+    throw new GraphQLError('Not allowed: the user named is not the signed-in account.', {
+      extensions: { code: 'FORBIDDEN' },
+    });
+  }
+  return id;
+}
+
+/** The token's own user record, created on first use. */
+export function selfRecord(ctx: Context): UserRecord {
+  let user = ctx.db.users.get(ctx.uid);
+  if (!user) {
+    user = newUser(ctx.uid, { email: ctx.email });
+    ctx.db.users.set(ctx.uid, user);
+  }
+  return user;
+}

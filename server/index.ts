@@ -1,0 +1,19 @@
+import { createApi } from './app';
+
+const port = Number(process.env.API_PORT ?? 4000);
+const host = process.env.API_HOST ?? '127.0.0.1';
+const projectId = process.env.FIREBASE_PROJECT_ID ?? 'demo-dacrova';
+const emulatorHost = process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099';
+
+const { server } = createApi({
+  auth: { projectId, emulatorHost },
+  remoteConfig: { is_dev: '', is_field: '' },
+});
+
+server.listen(port, host, () => {
+  console.info(`Local API on http://${host}:${port}/graphql (auth emulator ${emulatorHost}, project ${projectId})`);
+});
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => server.close(() => process.exit(0)));
+}

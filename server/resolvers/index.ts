@@ -1,0 +1,4 @@
+import { userResolvers } from './user';
+
+/** Resolver maps of every area; makeExecutableSchema merges them. */
+export const resolvers = [userResolvers];

@@ -1,0 +1,187 @@
+import { GraphQLError } from 'graphql';
+
+import { assertSelf, selfRecord, type Context } from '../context';
+import type { CategoryRecord, KeyValue, ProductRecord, UserRecord } from '../db';
+
+type Args = Record<string, unknown>;
+
+function mergeProperties(existing: KeyValue[], incoming: unknown): KeyValue[] {
+  const list = Array.isArray(incoming) ? incoming : incoming == null ? [] : [incoming];
+  const merged = [...existing];
+  for (const entry of list as KeyValue[]) {
+    const at = merged.findIndex((p) => p.key === entry.key);
+    const value = entry.value ?? null;
+    if (at >= 0) merged[at] = { key: entry.key, value };
+    else merged.push({ key: entry.key, value });
+  }
+  return merged;
+}
+
+function profileComplete(user: UserRecord): boolean {
+  return Boolean(user.name && user.location_name && user.postcode && user.profile.some((p) => p.key === 'phone' && p.value));
+}
+
+export function categoryView(db: Context['db'], id: string): unknown {
+  const category: CategoryRecord | undefined = db.categories.get(id);
+  if (!category) return null;
+  return { ...category, parent: category.parentId ? categoryView(db, category.parentId) : null };
+}
+
+export function productView(db: Context['db'], product: ProductRecord): unknown {
+  return { ...product, categories: product.categoryIds.map((id) => categoryView(db, id)).filter(Boolean) };
+}
+
+function favouriteRetailers(ctx: Context, region: unknown) {
+  const user = selfRecord(ctx);
+  const ids = user.favoriteRetailerIds[Number(region ?? 1)] ?? [];
+  return ids.map((id) => ctx.db.retailers.get(id)).filter(Boolean);
+}
+
+export const userResolvers = {
+  Query: {
+    user: (_: unknown, { id }: Args, ctx: Context) => {
+      if (id === '' || id == null) return null;
+      assertSelf(ctx, id);
+      const user = ctx.db.users.get(ctx.uid);
+      return user && !user.is_deleted ? user : null;
+    },
+    favoriteProducts: (_: unknown, { user, region }: Args, ctx: Context) => {
+      assertSelf(ctx, user);
+      const record = selfRecord(ctx);
+      void region;
+      return {
+        id: `favorites-${record.id}`,
+        products: record.favoriteProductIds
+          .map((id) => ctx.db.products.get(id))
+          .filter((p): p is ProductRecord => Boolean(p))
+          .map((p) => productView(ctx.db, p)),
+      };
+    },
+    favoriteRetailers: (_: unknown, { user, region }: Args, ctx: Context) => {
+      assertSelf(ctx, user);
+      return favouriteRetailers(ctx, region);
+    },
+    startups: (_: unknown, __: Args, ctx: Context) => ctx.db.startups,
+    activePolls: (_: unknown, { user, region }: Args, ctx: Context) => {
+      if (user != null) assertSelf(ctx, user);
+      return ctx.db.polls.filter((p) => p.active && (p.region == null || p.region === Number(region ?? 1)));
+    },
+    checkSubmitted: (_: unknown, { user_id, minisite_id }: Args, ctx: Context) => {
+      assertSelf(ctx, user_id);
+      return ctx.db.minisiteSubmissions.has(`${ctx.uid}:${String(minisite_id)}`);
+    },
+    pollLastAnswered: (_: unknown, { user }: Args, ctx: Context) => {
+      assertSelf(ctx, user);
+      return ctx.db.pollLastAnswered.get(ctx.uid) ?? null;
+    },
+    subscriptions: (_: unknown, { token }: Args, ctx: Context) => {
+      const user = selfRecord(ctx);
+      // A device's topics are the server's to tell only to the user that registered the token.
+      if (!user.device_tokens.includes(String(token))) return [];
+      return ctx.db.subscriptions.get(String(token)) ?? [];
+    },
+    appStatus: (_: unknown, { platform }: Args, ctx: Context) => ctx.db.appStatus[String(platform ?? 'android')] ?? null,
+    tabMenu: (_: unknown, { id }: Args, ctx: Context) => ctx.db.tabMenus.get(String(id)) ?? null,
+    products: (_: unknown, { ids }: Args, ctx: Context) =>
+      ((ids as string[] | null) ?? [])
+        .map((id) => ctx.db.products.get(String(id)))
+        .filter((p): p is ProductRecord => Boolean(p))
+        .map((p) => productView(ctx.db, p)),
+  },
+  Mutation: {
+    upsertUser: (_: unknown, { input }: Args, ctx: Context) => {
+      const { id, name, email } = input as { id: string; name?: string | null; email?: string | null };
+      assertSelf(ctx, id);
+      const user = selfRecord(ctx);
+      if (user.is_deleted) Object.assign(user, { is_deleted: false });
+      if (name !== undefined) user.name = name;
+      if (email !== undefined) user.email = email;
+      return user;
+    },
+    updateUserInfo: (_: unknown, { input }: Args, ctx: Context) => {
+      const info = input as { id: string; email?: string; latitude?: number; longitude?: number; location_name?: string; postcode?: string | null };
+      assertSelf(ctx, info.id);
+      const user = selfRecord(ctx);
+      if (info.email !== undefined) user.email = info.email;
+      if (info.latitude !== undefined || info.longitude !== undefined) {
+        user.geoloc = { latitude: info.latitude ?? null, longitude: info.longitude ?? null };
+      }
+      if (info.location_name !== undefined) user.location_name = info.location_name;
+      if (info.postcode !== undefined) user.postcode = info.postcode;
+      user.is_profile_complete = profileComplete(user);
+      return user;
+    },
+    updateUserProperties: (_: unknown, { id, input }: Args, ctx: Context) => {
+      assertSelf(ctx, id);
+      const user = selfRecord(ctx);
+      user.properties = mergeProperties(user.properties, (input as { properties?: unknown }).properties);
+      return user;
+    },
+    updateUserProfile: (_: unknown, { id, input }: Args, ctx: Context) => {
+      assertSelf(ctx, id);
+      const user = selfRecord(ctx);
+      const profile = input as { name?: string; location_name?: string; postcode?: string; profile?: unknown };
+      if (profile.name !== undefined) user.name = profile.name;
+      if (profile.location_name !== undefined) user.location_name = profile.location_name;
+      if (profile.postcode !== undefined) user.postcode = profile.postcode;
+      if (profile.profile !== undefined) user.profile = mergeProperties(user.profile, profile.profile);
+      user.is_profile_complete = profileComplete(user);
+      return {
+        ...user,
+        profile_components: [
+          { key: 'name', required: true },
+          { key: 'phone', required: true },
+          { key: 'postcode', required: true },
+        ],
+      };
+    },
+    deleteUser: (_: unknown, { id }: Args, ctx: Context) => {
+      assertSelf(ctx, id);
+      const user = ctx.db.users.get(ctx.uid);
+      if (!user || user.is_deleted) throw new GraphQLError('User not found.', { extensions: { code: 'NOT_FOUND' } });
+      user.is_deleted = true;
+      return user;
+    },
+    addAdId: (_: unknown, { user, ad_id }: Args, ctx: Context) => {
+      assertSelf(ctx, user);
+      const record = selfRecord(ctx);
+      if (typeof ad_id === 'string' && ad_id && !record.ad_ids.includes(ad_id)) record.ad_ids.push(ad_id);
+      return record;
+    },
+    removeAdId: (_: unknown, { user, ad_id }: Args, ctx: Context) => {
+      assertSelf(ctx, user);
+      const record = selfRecord(ctx);
+      record.ad_ids = record.ad_ids.filter((id) => id !== ad_id);
+      return record;
+    },
+    addDeviceToken: (_: unknown, { user, token }: Args, ctx: Context) => {
+      assertSelf(ctx, user);
+      const record = selfRecord(ctx);
+      if (!record.device_tokens.includes(String(token))) record.device_tokens.push(String(token));
+      if (!ctx.db.subscriptions.has(String(token))) ctx.db.subscriptions.set(String(token), []);
+      return record;
+    },
+    removeDeviceToken: (_: unknown, { user, token }: Args, ctx: Context) => {
+      assertSelf(ctx, user);
+      const record = selfRecord(ctx);
+      record.device_tokens = record.device_tokens.filter((t) => t !== String(token));
+      return record;
+    },
+    validateAndAwardUserPoints: (_: unknown, { actionType }: Args, ctx: Context) => {
+      const user = selfRecord(ctx);
+      const gained = POINTS_BY_ACTION[String(actionType)] ?? 0;
+      user.points += gained;
+      return { totalPoints: user.points, pointsGained: gained, streakPoints: 0 };
+    },
+  },
+};
+
+/** Points the local API grants per action; the real backend decides its own. */
+const POINTS_BY_ACTION: Record<string, number> = {
+  APP_OPEN: 5,
+  VIEW_PRODUCT: 1,
+  SEARCH: 1,
+  SCAN: 2,
+  SHARE: 3,
+  VIEW_BROCHURE: 1,
+};

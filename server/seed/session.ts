@@ -1,0 +1,65 @@
+import type { Db } from '../db';
+
+export const DEFAULT_TAB_MENU_ID = '7e34dfa0-6089-11eb-a95b-02e5196a6f66';
+export const ALTERNATE_TAB_MENU_ID = '99940252-8e0c-11eb-8ffa-02e5196a6f66';
+
+const title = (en: string, ms: string, zh: string) => ({ en, ms, zh });
+
+/** Tab menus, start-up adverts, polls and app status: what the shell reads before any screen. */
+export function seedSession(db: Db): void {
+  db.tabMenus.set(DEFAULT_TAB_MENU_ID, {
+    id: DEFAULT_TAB_MENU_ID,
+    name: 'Default menu',
+    activeColor: '#FF6D00',
+    items: [
+      { name: 'Home', title: title('Home', 'Utama', '主页'), icon: 'icHome', iconActive: 'icHomeOn', frame: null, animated: false, url: null },
+      { name: 'Voucher', title: title('Voucher', 'Baucar', '优惠券'), icon: 'icVoucher', iconActive: 'icVoucherOn', frame: null, animated: false, url: null },
+      { name: 'MyList', title: title('My List', 'Senarai Saya', '我的清单'), icon: 'icMyList', iconActive: 'icMyListOn', frame: null, animated: false, url: null },
+      { name: 'Versus', title: title('Versus', 'Banding', '比一比'), icon: 'icVersus', iconActive: 'icVersusOn', frame: null, animated: false, url: null },
+      { name: 'Profile', title: title('Profile', 'Profil', '个人资料'), icon: 'icProfile', iconActive: 'icProfileOn', frame: null, animated: false, url: null },
+    ],
+  });
+  db.tabMenus.set(ALTERNATE_TAB_MENU_ID, {
+    id: ALTERNATE_TAB_MENU_ID,
+    name: 'Campaign menu',
+    activeColor: '#00C853',
+    items: [
+      { name: 'Home', title: title('Home', 'Utama', '主页'), icon: 'icHome', iconActive: 'icHomeOn', frame: null, animated: false, url: null },
+      { name: 'Layout', title: title('Raya Deals', 'Tawaran Raya', '开斋节优惠'), icon: 'icEStore', iconActive: 'icEStoreOn', frame: null, animated: true, url: 'layout-raya-2027' },
+      { name: 'MyList', title: title('My List', 'Senarai Saya', '我的清单'), icon: 'icMyList', iconActive: 'icMyListOn', frame: null, animated: false, url: null },
+      { name: 'Minisite', title: title('Quiz', 'Kuiz', '问答'), icon: 'icVoucher', iconActive: 'icVoucherOn', frame: null, animated: false, url: 'minisite-quiz-2027' },
+      { name: 'Profile', title: title('Profile', 'Profil', '个人资料'), icon: 'icProfile', iconActive: 'icProfileOn', frame: null, animated: false, url: null },
+    ],
+  });
+
+  db.startups.push(
+    {
+      id: 'startup-cny-2027',
+      name: 'Chinese New Year savings',
+      image: 'https://cdn.dacrova.app/startups/cny-2027.jpg',
+      video_url: null,
+      duration: 5,
+      frequency: 1,
+      aspect_ratio: 'portrait',
+      deeplink_url: 'dacrova://dacrova.app/special/cny-2027',
+    },
+    {
+      id: 'startup-weekly-brochures',
+      name: 'Weekly brochures are out',
+      image: 'https://cdn.dacrova.app/startups/weekly-brochures.jpg',
+      video_url: null,
+      duration: 3,
+      frequency: 0.5,
+      aspect_ratio: 'square',
+      deeplink_url: null,
+    },
+  );
+
+  db.polls.push(
+    { id: 'poll-household-size', region: null, active: false },
+    { id: 'poll-baby-products', region: 1, active: false },
+  );
+
+  db.appStatus.android = { version: '1.0.0', build: 1, message: 'You are on the latest version.' };
+  db.appStatus.ios = { version: '1.0.0', build: 1, message: 'You are on the latest version.' };
+}

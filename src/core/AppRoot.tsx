@@ -1,0 +1,78 @@
+import React, { Component, Suspense } from 'react';
+import { Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { RelayEnvironmentProvider } from 'react-relay';
+
+import { AppNavigatorV3 } from '../AppNavigatorV3/AppNavigatorV3';
+import { TourTooltip } from '../Components/V3/TourTooltip/TourTooltip';
+import { FCM } from '../native/FCM';
+import { ConnectivityProvider } from '../platform/Connectivity';
+import { DeepLinkService } from '../platform/DeepLinkService';
+import { OverlayHost } from '../platform/Overlay';
+import { RemoteConfig } from '../platform/RemoteConfig';
+import { StateContainerProvider } from '../platform/StateContainer';
+import { TourGuideProvider } from '../platform/TourGuide';
+import BuildSettings from './BuildSettings';
+import { getBranchUniversalObject, setBranchUniversalObject } from './branchUniversalObject';
+import { AppContextProvider } from './contexts/AppContextProvider';
+import { Environment } from './graphql/Environment';
+import { runMountSequence, type MountSequenceDeps } from './mountSequence';
+import { silenceLogs } from './silenceLogs';
+
+silenceLogs();
+setBranchUniversalObject(null);
+
+/** The deep-link service's universal object, once the root has created it. */
+export { getBranchUniversalObject as branchUniversalObject };
+
+export const mountSequenceDeps: MountSequenceDeps = {
+  createUniversalObject: (identifier, options) => DeepLinkService.createBranchUniversalObject(identifier, options),
+  storeUniversalObject: setBranchUniversalObject,
+  remoteConfig: RemoteConfig,
+  fcm: FCM,
+};
+
+function LoadingFallback() {
+  return (
+    <View>
+      <Text>Loading</Text>
+    </View>
+  );
+}
+
+export class AppRoot extends Component {
+  constructor(props: object) {
+    super(props);
+    // Before the first render, without holding it up.
+    void runMountSequence(mountSequenceDeps);
+  }
+
+  render() {
+    return (
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <ConnectivityProvider pingServerUrl={BuildSettings.REACHABILITY_URL} pingInterval={500} pingOnlyIfOffline pingInBackground>
+          <StateContainerProvider>
+            <Suspense fallback={<LoadingFallback />}>
+              <RelayEnvironmentProvider environment={Environment}>
+                <AppContextProvider>
+                  <TourGuideProvider
+                    tooltipComponent={TourTooltip}
+                    tooltipStyle={{ backgroundColor: 'transparent' }}
+                    androidStatusBarVisible
+                    backdropColor="rgba(0,0,0,0.85)"
+                  >
+                    <OverlayHost>
+                      <AppNavigatorV3 />
+                    </OverlayHost>
+                  </TourGuideProvider>
+                </AppContextProvider>
+              </RelayEnvironmentProvider>
+            </Suspense>
+          </StateContainerProvider>
+        </ConnectivityProvider>
+      </GestureHandlerRootView>
+    );
+  }
+}
+
+export default AppRoot;

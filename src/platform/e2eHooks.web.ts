@@ -1,0 +1,21 @@
+import { signInAnonymously } from 'firebase/auth';
+import { fetchQuery } from 'relay-runtime';
+
+import { firebaseAuth } from '../core/firebase/auth';
+import { Environment } from '../core/graphql/Environment';
+import { userGetStartupsQuery } from '../core/usecases/user';
+import type { userGetStartupsQuery as StartupsQuery } from '../__generated__/userGetStartupsQuery.graphql';
+
+/**
+ * Hooks for the browser tests, present only in a web build made with EXPO_PUBLIC_E2E_HOOKS=1:
+ * they let a test drive the app's own auth SDK and client environment.
+ */
+export function installE2EHooks(): void {
+  if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return;
+  (globalThis as Record<string, unknown>).__DACROVA_E2E__ = {
+    currentUid: () => firebaseAuth().currentUser?.uid ?? null,
+    signInAnonymously: async () => (await signInAnonymously(firebaseAuth())).user.uid,
+    signOut: () => firebaseAuth().signOut(),
+    startups: () => fetchQuery<StartupsQuery>(Environment, userGetStartupsQuery, {}).toPromise(),
+  };
+}
