@@ -1,8 +1,8 @@
-import Constants from 'expo-constants';
+import appConfig from '../../app.json';
 
-// A browser has no installed package to ask: the web build reports the build number the app
-// config carries for it (kept equal to the phone builds' numbers).
+// A browser has no installed package to ask: the web build reports the version and build number
+// of the app config it was built from (the build number is kept equal to the phone builds').
 export const platformVersion = {
-  version: (): string => Constants.expoConfig?.version ?? '',
-  buildNumber: (): string => String((Constants.expoConfig?.extra as { buildNumber?: string } | undefined)?.buildNumber ?? ''),
+  version: (): string => appConfig.expo.version,
+  buildNumber: (): string => appConfig.expo.extra.buildNumber,
 };
