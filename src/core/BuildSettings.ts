@@ -29,6 +29,10 @@ export const BuildSettings = {
   ANDROID_STORE_ID: setting(process.env.EXPO_PUBLIC_ANDROID_STORE_ID, 'com.dacrova.app'),
   YOUTUBE_PLAYER_BASE_URL: setting(process.env.EXPO_PUBLIC_YOUTUBE_PLAYER_BASE_URL, 'https://dacrova.app/youtube-player.html'),
   HOW_TO_PLAYLIST_URL: setting(process.env.EXPO_PUBLIC_HOW_TO_PLAYLIST_URL, 'https://www.youtube.com/playlist?list=dacrova-how-to'),
+  /** The app's two asset hosts and the regional object-storage host that can front them. */
+  ASSET_HOST: setting(process.env.EXPO_PUBLIC_ASSET_HOST, 'assets.dacrova.app'),
+  ASSET_HOST_2: setting(process.env.EXPO_PUBLIC_ASSET_HOST_2, 'cdn.dacrova.app'),
+  OBJECT_STORAGE_HOST: setting(process.env.EXPO_PUBLIC_OBJECT_STORAGE_HOST, 'objects.ap-southeast-1.dacrova.cloud'),
   /** Remote Config values are fetched from here when set (the local API serves them). */
   REMOTE_CONFIG_URL: setting(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, ''),
 };

@@ -1,0 +1,3 @@
+export { regionHelpers, getCountryFromRegionId, getNameFromRegionId, getStateNameFromId, RegionIds, type CountryCode } from './regionHelpers';
+export { STATES, type StateRow } from './STATES';
+export { Postcodes, type PostcodeRow } from './Postcodes';
