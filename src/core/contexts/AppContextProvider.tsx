@@ -1,8 +1,14 @@
 import React, { type ReactNode } from 'react';
 
-// Placeholder until the App core lands: renders its children at once.
-export function AppContextProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+import { App } from '../App';
+import { createServices } from '../services/registry';
+import { AppContextHost } from './AppContextHost';
+
+/** The one App core of the run, built with its services when this module loads. */
+export const app = new App(createServices());
+
+export function AppContextProvider({ children }: { children?: ReactNode }) {
+  return <AppContextHost app={app}>{children}</AppContextHost>;
 }
 
 export default AppContextProvider;

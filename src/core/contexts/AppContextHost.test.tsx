@@ -1,0 +1,158 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { App } from '../App';
+import type { UserEntity } from '../services/UserEntity';
+import { fakeServices, makeUser, type FakeServices } from '../testing/fakeServices';
+import { AppContextHost, LAUNCH_COUNT_PREFIX } from './AppContextHost';
+import { useCurrentUserContext, useSettingsContext } from './contexts';
+
+const seen: (UserEntity | null)[] = [];
+function UserProbe() {
+  const user = useCurrentUserContext();
+  seen.push(user);
+  const settings = useSettingsContext();
+  return <Text testID="probe">{`${user?.id ?? 'none'} ${settings.locale}`}</Text>;
+}
+
+interface Setup {
+  app: App;
+  services: FakeServices;
+  changeUser: jest.SpyInstance;
+}
+
+async function mount(account: UserEntity | null, before?: (s: Setup) => void): Promise<Setup> {
+  const services = fakeServices(account);
+  const app = new App(services);
+  const changeUser = jest.spyOn(app.auth, 'changeUser').mockResolvedValue(undefined);
+  const setup = { app, services, changeUser };
+  before?.(setup);
+  render(
+    <AppContextHost app={app}>
+      <UserProbe />
+    </AppContextHost>,
+  );
+  await act(async () => undefined);
+  return setup;
+}
+
+async function announce(services: FakeServices, account: UserEntity | null, after = 100) {
+  act(() => services.authService.announce(account));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(after);
+  });
+}
+
+const launches = async (id: string) => AsyncStorage.getItem(LAUNCH_COUNT_PREFIX + id);
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  seen.length = 0;
+  await AsyncStorage.clear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('AppContextProvider and the session router', () => {
+  it('runs changeUser(null, null) once at a first start without an account and counts no launch', async () => {
+    const { changeUser } = await mount(null);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(changeUser.mock.calls).toEqual([[null, null]]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('after a sign-out and a new anonymous account gives (null, last) then (new, last) and one launch for the new id', async () => {
+    const { services, changeUser } = await mount(makeUser('a'));
+    await announce(services, null);
+    await announce(services, makeUser('b'));
+    expect(changeUser.mock.calls).toEqual([
+      ['a', null],
+      [null, 'a'],
+      ['b', 'a'],
+    ]);
+    expect([await launches('a'), await launches('b')]).toEqual(['1', '1']);
+  });
+
+  it('re-renders for a new announcement of the same account but runs nothing', async () => {
+    const { services, changeUser } = await mount(makeUser('a'));
+    const rendersBefore = seen.length;
+    await announce(services, makeUser('a', { isDev: true }));
+    expect(seen.length).toBeGreaterThan(rendersBefore);
+    expect(seen[seen.length - 1]?.isDev).toBe(true);
+    expect(changeUser).toHaveBeenCalledTimes(1);
+    expect(await launches('a')).toBe('1');
+  });
+
+  it('hands changes within 100 ms to changeUser once, with the last user', async () => {
+    const { services, changeUser } = await mount(makeUser('a'));
+    await announce(services, null, 40);
+    await announce(services, makeUser('b'), 40);
+    await announce(services, makeUser('c'), 99);
+    expect(changeUser).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(changeUser.mock.calls).toEqual([
+      ['a', null],
+      ['c', 'a'],
+    ]);
+    expect(screen.getByTestId('probe').props.children).toBe('c en');
+  });
+
+  it('adds to a launch count kept from earlier runs', async () => {
+    await AsyncStorage.setItem(LAUNCH_COUNT_PREFIX + 'a', '4');
+    await mount(makeUser('a'));
+    expect(await launches('a')).toBe('5');
+  });
+
+  it('logs a failing launch count and goes on', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const { changeUser } = await mount(makeUser('a'));
+    expect(warn).toHaveBeenCalledWith('Error updating launch count:', 'disk full');
+    expect(changeUser).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a failing changeUser', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await mount(makeUser('a'), ({ changeUser }) => changeUser.mockRejectedValue(new Error('backend down')));
+    expect(warn).toHaveBeenCalledWith('Session: changeUser failed', 'backend down');
+    expect(screen.getByTestId('probe')).toBeTruthy();
+  });
+});
+
+describe('AppContextProvider readiness and settings', () => {
+  it('renders the tree only once init has rehydrated the settings of the kept account', async () => {
+    let finish!: () => void;
+    const { app } = await mount(makeUser('a'), ({ app: core }) => {
+      jest.spyOn(core, 'init').mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
+    });
+    expect(screen.queryByTestId('probe')).toBeNull();
+    await act(async () => finish());
+    expect(screen.getByTestId('probe')).toBeTruthy();
+    expect(app.auth.changeUser).toHaveBeenCalledWith('a', null);
+  });
+
+  it('shows the tree on the default settings when init fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await mount(makeUser('a'), ({ services }) => {
+      jest.spyOn(services.settingsService, 'rehydrate').mockRejectedValue(new Error('store unreadable'));
+    });
+    expect(screen.getByTestId('probe').props.children).toBe('a en');
+    expect(warn).toHaveBeenCalledWith('App init failed:', 'store unreadable');
+  });
+
+  it('follows every settings change the settings service announces', async () => {
+    const { services } = await mount(makeUser('a'));
+    act(() => services.settingsService.setRegionId(2));
+    act(() => services.settingsService.setLocale('zh'));
+    expect(screen.getByTestId('probe').props.children).toBe('a zh');
+  });
+});
