@@ -216,7 +216,7 @@ export const StringsZh: StringTable = {
   },
   Event: {
     cheapest: '最便宜！',
-    pricesDisplayed: '价格地区',
+    pricesDisplayed: '价格适用于',
     lastUpdated: '{0}',
     notValid: '此活动已不再提供',
     loading: '正在加载活动',
@@ -275,7 +275,7 @@ export const StringsZh: StringTable = {
     ohNo: '哎呀！您错过了折扣和促销！',
     cheapest: '最便宜！',
     inStore: '商店',
-    subHeader1: '显示价格地区',
+    subHeader1: '显示以下地区的价格：',
     subHeader2: '{0}',
   },
   MyRetailers: {
