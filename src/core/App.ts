@@ -226,6 +226,8 @@ export class App {
 
   /** Settings rehydrated for the account the platform kept; nothing to do without one. */
   async init(): Promise<void> {
+    // The kept account is known only once the platform has restored it.
+    await this.services.authService.whenReady();
     const user = this.currentUser;
     if (user) await this.services.settingsService.rehydrate(user.id);
   }

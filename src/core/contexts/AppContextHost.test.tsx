@@ -129,15 +129,30 @@ describe('AppContextProvider and the session router', () => {
 });
 
 describe('AppContextProvider readiness and settings', () => {
-  it('renders the tree only once init has rehydrated the settings of the kept account', async () => {
+  it('renders the tree, and starts the session, only once init has rehydrated the kept account', async () => {
     let finish!: () => void;
     const { app } = await mount(makeUser('a'), ({ app: core }) => {
       jest.spyOn(core, 'init').mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
     });
     expect(screen.queryByTestId('probe')).toBeNull();
+    expect(app.auth.changeUser).not.toHaveBeenCalled();
     await act(async () => finish());
     expect(screen.getByTestId('probe')).toBeTruthy();
-    expect(app.auth.changeUser).toHaveBeenCalledWith('a', null);
+    expect(jest.mocked(app.auth.changeUser).mock.calls).toEqual([['a', null]]);
+  });
+
+  it('starts the session with the account the platform restores while the app starts, not with none', async () => {
+    let restored!: () => void;
+    const { services, changeUser } = await mount(null, ({ services: s }) => {
+      s.authService.ready = new Promise<void>((resolve) => (restored = resolve));
+    });
+    services.authService.account = makeUser('kept');
+    await act(async () => restored());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(changeUser.mock.calls).toEqual([['kept', null]]);
+    expect(screen.getByTestId('probe').props.children).toBe('kept en');
   });
 
   it('shows the tree on the default settings when init fails', async () => {

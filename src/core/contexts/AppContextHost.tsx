@@ -17,33 +17,25 @@ export async function countLaunch(userId: string): Promise<void> {
   await AsyncStorage.setItem(key, String(count + 1));
 }
 
-function useDebounced<T>(value: T, ms: number): T {
-  const [debounced, setDebounced] = useState(value);
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return undefined;
-    }
-    const timer = setTimeout(() => setDebounced(value), ms);
-    return () => clearTimeout(timer);
-  }, [value, ms]);
-  return debounced;
-}
-
 /**
  * Hands the App, the current user and the settings to the tree, renders the tree once the App is
  * ready, and runs the session router on every change of account.
  */
 export function AppContextHost({ app, children }: { app: App; children?: ReactNode }) {
-  const initState = useAppInit(app);
   const [user, setUser] = useState<UserEntity | null>(() => app.currentUser);
   const [settings, setSettings] = useState<SettingsState>(() => app.currentSettings);
-  const debouncedUser = useDebounced(user, USER_DEBOUNCE_MS);
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   const prevUserId = useRef<string | null>(null);
-  const userId = debouncedUser?.id ?? null;
+
+  // The platform restores the kept account asynchronously and init waits for it: only then is the
+  // current user the one to start the session with. Starting earlier would see no account and
+  // make a new anonymous one in place of the kept one.
+  const initState = useAppInit(app, () => setUser(app.currentUser));
+  const started = initState !== 'pending';
+  const userId = user?.id ?? null;
 
   useEffect(() => {
+    if (!started) return;
     logDebug(`User id changed ${userId}; prev: ${prevUserId.current}`);
     app.auth.changeUser(userId, prevUserId.current).catch((error) => {
       console.warn('Session: changeUser failed', errorMessage(error));
@@ -52,21 +44,32 @@ export function AppContextHost({ app, children }: { app: App; children?: ReactNo
       prevUserId.current = userId;
       countLaunch(userId).catch((error) => console.warn('Error updating launch count:', errorMessage(error)));
     }
-  }, [app, userId]);
+  }, [app, userId, started]);
 
-  useEffect(() => app.auth.onUserChanged((next) => setUser(next)), [app]);
+  // Each announcement replaces the user 100 ms after the last one, so a burst counts once.
+  useEffect(() => {
+    const unsubscribe = app.auth.onUserChanged((next) => {
+      if (pending.current) clearTimeout(pending.current);
+      pending.current = setTimeout(() => {
+        pending.current = null;
+        setUser(next);
+      }, USER_DEBOUNCE_MS);
+    });
+    return () => {
+      unsubscribe();
+      if (pending.current) clearTimeout(pending.current);
+    };
+  }, [app]);
 
   useEffect(() => {
     app.settings.onChange((next) => setSettings(next));
   }, [app]);
 
   // A failed init still shows the tree, on the settings as they stand, rather than nothing forever.
-  const showTree = initState !== 'pending';
-
   return (
     <AppContext.Provider value={app}>
-      <CurrentUserContext.Provider value={debouncedUser}>
-        <SettingsContext.Provider value={settings}>{showTree ? children : null}</SettingsContext.Provider>
+      <CurrentUserContext.Provider value={user}>
+        <SettingsContext.Provider value={settings}>{started ? children : null}</SettingsContext.Provider>
       </CurrentUserContext.Provider>
     </AppContext.Provider>
   );

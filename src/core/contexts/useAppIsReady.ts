@@ -1,23 +1,32 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { App } from '../App';
 import { errorMessage } from '../Log';
 
 export type AppInitState = 'pending' | 'ready' | 'failed';
 
-/** Runs app.init() for each App given; 'ready' once one completed, 'failed' when it failed first. */
-export function useAppInit(app: App | null | undefined): AppInitState {
+/**
+ * Runs app.init() for each App given; 'ready' once one completed, 'failed' when it failed first.
+ * `onSettled` runs as init settles, in the same update as the new state.
+ */
+export function useAppInit(app: App | null | undefined, onSettled?: () => void): AppInitState {
   const [state, setState] = useState<AppInitState>('pending');
+  const settled = useRef(onSettled);
+  settled.current = onSettled;
   useEffect(() => {
     if (!app) return undefined;
     let live = true;
     app.init().then(
       () => {
-        if (live) setState('ready');
+        if (!live) return;
+        settled.current?.();
+        setState('ready');
       },
       (error) => {
         console.warn('App init failed:', errorMessage(error));
-        if (live) setState((was) => (was === 'ready' ? was : 'failed'));
+        if (!live) return;
+        settled.current?.();
+        setState((was) => (was === 'ready' ? was : 'failed'));
       },
     );
     return () => {

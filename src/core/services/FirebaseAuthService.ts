@@ -7,6 +7,11 @@ export type UserListener = (user: UserEntity | null) => void;
 
 /** The account operations the app core and its provider need. */
 export interface IAuthService {
+  /**
+   * Resolves once the platform has restored the account it kept from the last run. The platform
+   * restores it asynchronously, so until then `getCurrentUser` gives null even when one was kept.
+   */
+  whenReady(): Promise<void>;
   getCurrentUser(): UserEntity | null;
   /** Makes listener the one user listener; returns the function that ends the subscription. */
   onUserChanged(listener: UserListener): () => void;
@@ -58,6 +63,10 @@ export class FirebaseAuthService implements IAuthService {
       },
       ...this.flags,
     };
+  }
+
+  whenReady(): Promise<void> {
+    return firebaseAuth().authStateReady();
   }
 
   getCurrentUser(): UserEntity | null {

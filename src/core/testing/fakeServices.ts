@@ -39,8 +39,14 @@ export function makeUser(id: string, fields: Partial<UserEntity> = {}): UserEnti
 export class FakeAuthService implements IAuthService {
   listener: UserListener | null = null;
   refreshes = 0;
+  /** What `whenReady` gives; a test may hold it to play a slow restore of the kept account. */
+  ready: Promise<void> = Promise.resolve();
 
   constructor(public account: UserEntity | null = null) {}
+
+  whenReady(): Promise<void> {
+    return this.ready;
+  }
 
   getCurrentUser(): UserEntity | null {
     return this.account ? { ...this.account } : null;
