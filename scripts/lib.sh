@@ -51,6 +51,9 @@ wait_for_url() {
   return 1
 }
 
+# Runs a command as the leader of a new process group, so stop_services can end it with its children.
+exec_setsid() { exec setsid "$@"; }
+
 PIDS=()
 stop_services() {
   for pid in "${PIDS[@]:-}"; do
@@ -73,7 +76,7 @@ start_auth_emulator() {
 { "emulators": { "auth": { "host": "127.0.0.1", "port": $AUTH_PORT }, "ui": { "enabled": false }, "singleProjectMode": true } }
 JSON
   log "starting the Auth emulator on 127.0.0.1:$AUTH_PORT"
-  (cd "$cfg" && CI=true setsid "$dir/node_modules/.bin/firebase" emulators:start --only auth \
+  (cd "$cfg" && CI=true exec setsid "$dir/node_modules/.bin/firebase" emulators:start --only auth \
       --project "$FIREBASE_PROJECT_ID" --config "$cfg/firebase.json" >"${LOG_DIR}/auth-emulator.log" 2>&1) &
   PIDS+=($!)
   wait_for_url "http://127.0.0.1:$AUTH_PORT/" "the Auth emulator" 300
@@ -82,7 +85,7 @@ JSON
 start_api() {
   log "starting the local API on 127.0.0.1:$API_PORT"
   API_PORT="$API_PORT" FIREBASE_PROJECT_ID="$FIREBASE_PROJECT_ID" FIREBASE_AUTH_EMULATOR_HOST="127.0.0.1:$AUTH_PORT" \
-    setsid node_modules/.bin/tsx server/index.ts >"${LOG_DIR}/api.log" 2>&1 &
+    exec_setsid node_modules/.bin/tsx server/index.ts >"${LOG_DIR}/api.log" 2>&1 &
   PIDS+=($!)
   wait_for_url "http://127.0.0.1:$API_PORT/health" "the local API" 150
 }
@@ -101,14 +104,15 @@ build_web() {
   local out="$1"
   web_env
   log "building the web app into $out"
-  CI=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir "$out" >"${LOG_DIR}/web-export.log" 2>&1 \
+  # --clear: the bundler's cache does not notice a change of the EXPO_PUBLIC_* settings.
+  CI=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --clear --output-dir "$out" >"${LOG_DIR}/web-export.log" 2>&1 \
     || { tail -40 "${LOG_DIR}/web-export.log"; return 1; }
 }
 
 start_web() {
   local dir="$1"
   log "serving the web app on 127.0.0.1:$WEB_PORT"
-  WEB_DIR="$dir" WEB_PORT="$WEB_PORT" setsid node_modules/.bin/tsx scripts/serve-web.ts >"${LOG_DIR}/web.log" 2>&1 &
+  WEB_DIR="$dir" WEB_PORT="$WEB_PORT" exec_setsid node_modules/.bin/tsx scripts/serve-web.ts >"${LOG_DIR}/web.log" 2>&1 &
   PIDS+=($!)
   wait_for_url "http://127.0.0.1:$WEB_PORT/" "the web server" 100
 }
