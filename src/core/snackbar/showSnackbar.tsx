@@ -117,7 +117,7 @@ export function SnackbarView({ message, colors, actionText, onAction }: Snackbar
 }
 
 const styles = StyleSheet.create({
-  host: { ...StyleSheet.absoluteFillObject, justifyContent: 'flex-end' },
+  host: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'flex-end' },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
