@@ -1,0 +1,8 @@
+import type { ComponentProps } from 'react';
+import type { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
+
+/** Glyph names of the line-icon set that the header bars and controls draw. */
+export type FeatherGlyph = ComponentProps<typeof Feather>['name'];
+
+/** Glyph names of the Material Design Icons set, the second set of the header bars. */
+export type MaterialGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
