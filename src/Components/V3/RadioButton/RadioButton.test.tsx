@@ -1,0 +1,23 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { RadioButton } from './RadioButton';
+
+describe('RadioButton', () => {
+  it.each([
+    [true, true],
+    [false, false],
+    [null, false],
+    [undefined, false],
+  ])('with selected %p draws the dot: %p', (selected, dot) => {
+    render(<RadioButton label="Twice a week" selected={selected} />);
+    expect(!!screen.queryByTestId('radio-dot')).toBe(dot);
+  });
+
+  it('calls onPress when the row is tapped', () => {
+    const onPress = jest.fn();
+    render(<RadioButton label="Twice a week" onPress={onPress} />);
+    fireEvent.press(screen.getByText('Twice a week'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
