@@ -1,9 +1,10 @@
 import type { Db } from '../db';
+import { seedCatalogue } from './catalogue';
 import { seedCatalogueBase } from './catalogueBase';
 import { seedSession } from './session';
 
 /** Seed modules, in order; an area adds its own here. */
-const seeds: Array<(db: Db) => void> = [seedCatalogueBase, seedSession];
+const seeds: Array<(db: Db) => void> = [seedCatalogueBase, seedCatalogue, seedSession];
 
 export function createDb(): Db {
   const db: Db = {
@@ -18,6 +19,10 @@ export function createDb(): Db {
     subscriptions: new Map(),
     tabMenus: new Map(),
     appStatus: {},
+    prices: [],
+    priceAlerts: new Map(),
+    regions: [],
+    decorations: new Map(),
   } as Db;
   for (const seed of seeds) seed(db);
   return db;
