@@ -4,7 +4,7 @@ import { useInputTextValue } from './useInputTextValue';
 
 describe('useInputTextValue', () => {
   it('starts from the first initial text, keeps it over a new initial, and takes changes', () => {
-    const hook = renderHook(({ initial }) => useInputTextValue(initial), { initialProps: { initial: 'aisyah@mail.my' } });
+    const hook = renderHook(({ initial }: { initial: string }) => useInputTextValue(initial), { initialProps: { initial: 'aisyah@mail.my' } });
     const firstHandler = hook.result.current.changeHandler;
 
     hook.rerender({ initial: 'other@mail.my' });

@@ -115,7 +115,7 @@ describe('useMutation', () => {
   it('sends once for one variables record however often the component renders', async () => {
     const { call, wrapper, settle } = fakeApp();
     const variables = { user: 'u1' };
-    const hook = renderHook(({ v }) => useMutation(OPERATION, v), { initialProps: { v: variables }, wrapper });
+    const hook = renderHook(({ v }: { v: { user: string } }) => useMutation(OPERATION, v), { initialProps: { v: variables }, wrapper });
     hook.rerender({ v: variables });
     hook.rerender({ v: variables });
     expect(call).toHaveBeenCalledTimes(1);
