@@ -36,9 +36,10 @@ const Product = {
     return text(asRecord(product)?.name);
   },
   getImageURL: (product: Maybe<ProductRecord>): string => text(asRecord(asRecord(product)?.image)?.small),
-  getPrices: (product: Maybe<ProductRecord>): ProductPriceRecord[] => {
+  /** The product's list as the API gave it (the same list, not a copy); [] when missing. */
+  getPrices: (product: Maybe<ProductRecord>): ReadonlyArray<Maybe<ProductPriceRecord>> => {
     const prices = asRecord(product)?.prices;
-    return Array.isArray(prices) ? (prices as ProductPriceRecord[]) : [];
+    return Array.isArray(prices) ? (prices as ReadonlyArray<Maybe<ProductPriceRecord>>) : [];
   },
   getPriceSummary: (product: Maybe<ProductRecord>): PriceSummaryRecord | null =>
     asRecord(asRecord(product)?.price_summary) as PriceSummaryRecord | null,

@@ -47,7 +47,7 @@ export type ProductRecord = {
   name?: Maybe<string>;
   short_name?: Maybe<string>;
   image?: Maybe<{ small?: Maybe<string>; large?: Maybe<string> }>;
-  prices?: Maybe<ReadonlyArray<ProductPriceRecord>>;
+  prices?: Maybe<ReadonlyArray<Maybe<ProductPriceRecord>>>;
   price_summary?: Maybe<PriceSummaryRecord>;
   is_favorite?: Maybe<boolean>;
   is_new?: Maybe<boolean>;

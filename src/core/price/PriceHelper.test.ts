@@ -30,6 +30,10 @@ describe('getLowestPriceMultiple', () => {
     expect(getLowestPriceMultiple(prices)).toEqual([]);
   });
 
+  it('skips missing entries of the list', () => {
+    expect(getLowestPriceMultiple([null, price('z', 2), undefined])).toEqual([price('z', 2)]);
+  });
+
   it('ranks a record without a price after the priced ones', () => {
     const unpriced = { id: 'x', price: null };
     expect(getLowestPriceMultiple([unpriced, price('y', 7)])).toEqual([price('y', 7)]);

@@ -8,10 +8,12 @@ const { Product, ProductPrice, PriceSummary, Retailer } = ModelHelper;
  * Every price that shares the lowest value, in list order; the first is the one a card shows.
  * Prices are grouped by their value as written, then the groups are ranked by numeric value.
  */
-export function getLowestPriceMultiple<P extends ProductPriceRecord>(prices: Maybe<ReadonlyArray<P>>, excludeOnline = false): P[] {
+export function getLowestPriceMultiple<P extends ProductPriceRecord>(prices: Maybe<ReadonlyArray<Maybe<P>>>, excludeOnline = false): P[] {
   if (!Array.isArray(prices) || prices.length === 0) return [];
   const groups = new Map<string, P[]>();
-  for (const price of prices) {
+  for (const price of prices as ReadonlyArray<Maybe<P>>) {
+    // A missing entry of the list is no price.
+    if (price == null) continue;
     if (excludeOnline && price?.source_type === SourceTypesEnum.ONLINE) continue;
     const key = String(ProductPrice.getPrice(price));
     const group = groups.get(key);
@@ -38,7 +40,7 @@ export type FormattedPriceObject<T extends ProductRecord = ProductRecord> = Omit
   image: string;
   logo: string;
   location: string | null;
-  prices: NonNullable<T['prices']> | ProductPriceRecord[];
+  prices: NonNullable<T['prices']> | ReadonlyArray<Maybe<ProductPriceRecord>>;
   currency: string;
   priceMode: number | null;
   priceMean: number | null;
@@ -50,7 +52,7 @@ export type FormattedPriceObject<T extends ProductRecord = ProductRecord> = Omit
   isMustbuy: boolean;
   isSponsored: boolean;
   sourceType: string;
-  lowest: ProductPriceRecord | undefined;
+  lowest: NonNullable<NonNullable<T['prices']>[number]> | undefined;
 };
 
 /**

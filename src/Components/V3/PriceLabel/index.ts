@@ -1,0 +1,2 @@
+export { PriceLabel, type PriceLabelProps } from './PriceLabel';
+export { CapsLabel } from './CapsLabel';

@@ -1,0 +1,2 @@
+export { ProductBadges, type ProductBadgesProps } from './ProductBadges';
+export { SponsoredTag } from './SponsoredTag';

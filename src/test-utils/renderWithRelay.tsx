@@ -1,0 +1,30 @@
+import { act, render, type RenderOptions } from '@testing-library/react-native';
+import React, { Suspense, type ReactElement } from 'react';
+import { Text } from 'react-native';
+import { RelayEnvironmentProvider } from 'react-relay';
+import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
+
+export type MockResolvers = MockPayloadGenerator.MockResolvers;
+
+/**
+ * Renders a Relay component with a mock environment and answers its query from mock resolvers
+ * per type (`{ Product: () => ({ name: 'Milo 1kg' }) }`). Returns the render result and the
+ * environment, so a test can answer later operations itself.
+ */
+export async function renderWithRelay(ui: ReactElement, resolvers: MockResolvers = {}, options?: RenderOptions) {
+  const environment = createMockEnvironment();
+  const result = render(
+    <RelayEnvironmentProvider environment={environment}>
+      <Suspense fallback={<Text>Loading</Text>}>{ui}</Suspense>
+    </RelayEnvironmentProvider>,
+    options,
+  );
+  if (environment.mock.getAllOperations().length > 0) {
+    await act(async () => {
+      environment.mock.resolveMostRecentOperation((operation) => MockPayloadGenerator.generate(operation, resolvers));
+    });
+  }
+  return { ...result, environment };
+}
+
+export default renderWithRelay;
