@@ -1,7 +1,6 @@
-import { Platform, TouchableNativeFeedback } from 'react-native';
-
 import { BuildSettings } from '../BuildSettings';
 import type { Maybe, PriceDecorationRecord, ProductPriceRecord } from '../model/types';
+import { ripple, selectableBorderless } from './touchFeedback';
 import { APP_TIME_ZONE, formatZoned, startOfDay } from './zonedDate';
 
 /** The first decoration of the first price that has any; the card shows its `primary_image`. */
@@ -33,14 +32,13 @@ export function cleanImageUrl(
   return url.replace(storage, '');
 }
 
-const hasRipple = () => Platform.OS !== 'android' || (typeof Platform.Version === 'number' && Platform.Version >= 21);
-
+/** Ripple feedback of a colour for Android touchables (the plain selectable background before API level 21). */
 export function getTouchableBackgroundColor(color: string, borderless = false) {
-  return hasRipple() ? TouchableNativeFeedback.Ripple(color, borderless) : TouchableNativeFeedback.SelectableBackground();
+  return ripple(color, borderless);
 }
 
 export function getSelectableBackgroundBorderless() {
-  return hasRipple() ? TouchableNativeFeedback.SelectableBackgroundBorderless() : TouchableNativeFeedback.SelectableBackground();
+  return selectableBorderless();
 }
 
 type Connection<N> = Maybe<{ edges?: Maybe<ReadonlyArray<Maybe<{ cursor?: unknown; node?: Maybe<N> }>>> }>;
