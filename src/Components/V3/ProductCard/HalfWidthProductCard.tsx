@@ -8,11 +8,12 @@ import { ProductCardBase, type CardLook, type ProductCardProps } from './Product
 // Fixed when the module loads; a later change of window size keeps these cards as they are.
 const WIDTH = halfCardWidth(Dimensions.get('window').width);
 const PICTURE = responsiveWidth(32);
+// With the name's own margin the picture stands 8 above the name.
 
 const styles = StyleSheet.create({
   card: { width: WIDTH, margin: 4, borderWidth: 1, borderColor: '#eeeeee' },
   touchable: { padding: 10 },
-  picture: { width: PICTURE, height: PICTURE, alignSelf: 'center', marginTop: 8 },
+  picture: { width: PICTURE, height: PICTURE, alignSelf: 'center', marginBottom: 4 },
   name: { fontSize: responsiveFontSize(1.8) },
 });
 
