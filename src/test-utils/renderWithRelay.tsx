@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
+import { getDataID } from '../core/graphql/Environment';
+
 export type MockResolvers = MockPayloadGenerator.MockResolvers;
 
 /**
@@ -12,7 +14,7 @@ export type MockResolvers = MockPayloadGenerator.MockResolvers;
  * environment, so a test can answer later operations itself.
  */
 export async function renderWithRelay(ui: ReactElement, resolvers: MockResolvers = {}, options?: RenderOptions) {
-  const environment = createMockEnvironment();
+  const environment = createMockEnvironment({ getDataID } as never);
   const result = render(
     <RelayEnvironmentProvider environment={environment}>
       <Suspense fallback={<Text>Loading</Text>}>{ui}</Suspense>

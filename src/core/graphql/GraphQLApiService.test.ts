@@ -1,5 +1,5 @@
 import { graphql } from 'react-relay';
-import type { FetchFunction, GraphQLResponse } from 'relay-runtime';
+import { createOperationDescriptor, getRequest, type FetchFunction, type GraphQLResponse } from 'relay-runtime';
 
 import { userGetStartupsQuery } from '../usecases/user';
 import { createEnvironment } from './Environment';
@@ -56,5 +56,20 @@ describe('GraphQLApiService', () => {
     const network: FetchFunction = () => Promise.reject(new Error('offline'));
     const api = new GraphQLApiService(createEnvironment(network));
     await expect(api.mutate(testMutation, { input: { id: 'u1' } })).rejects.toThrow('offline');
+  });
+});
+
+describe('record identity', () => {
+  it('keeps records of different types with the same id apart', async () => {
+    const { api } = serviceAnswering((name) =>
+      name === 'userGetStartupsQuery'
+        ? { data: { startups: [{ ...startup, id: '1' }] } }
+        : { data: { upsertUser: { id: '1', name: 'Aisyah' } } },
+    );
+    await api.query(userGetStartupsQuery, {});
+    await api.mutate(testMutation, { input: { id: '1' } });
+    const operation = createOperationDescriptor(getRequest(userGetStartupsQuery), {});
+    const held = api.environment.lookup(operation.fragment).data as { startups: Array<{ name: string }> };
+    expect(held.startups[0].name).toBe('Ad');
   });
 });
