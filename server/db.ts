@@ -26,6 +26,8 @@ export interface UserRecord {
   favoriteProductIds: string[];
   favoriteRetailerIds: Record<number, string[]>;
   points: number;
+  /** Awards already granted, "action:product:day", so each earns once. */
+  awarded: string[];
 }
 
 export interface RetailerRecord {
@@ -114,6 +116,7 @@ export function newUser(id: string, fields: Partial<UserRecord> = {}): UserRecor
     favoriteProductIds: [],
     favoriteRetailerIds: {},
     points: 0,
+    awarded: [],
     ...fields,
   };
 }

@@ -31,6 +31,11 @@ export function productView(db: Context['db'], product: ProductRecord): unknown 
   return { ...product, categories: product.categoryIds.map((id) => categoryView(db, id)).filter(Boolean) };
 }
 
+/** A push token or advertising id names one device, registered with one user at a time. */
+function detachFromOthers(ctx: Context, detach: (other: UserRecord) => void): void {
+  for (const other of ctx.db.users.values()) if (other.id !== ctx.uid) detach(other);
+}
+
 function favouriteRetailers(ctx: Context, region: unknown) {
   const user = selfRecord(ctx);
   const ids = user.favoriteRetailerIds[Number(region ?? 1)] ?? [];
@@ -124,7 +129,8 @@ export const userResolvers = {
       if (profile.name !== undefined) user.name = profile.name;
       if (profile.location_name !== undefined) user.location_name = profile.location_name;
       if (profile.postcode !== undefined) user.postcode = profile.postcode;
-      if (profile.profile !== undefined) user.profile = mergeProperties(user.profile, profile.profile);
+      // The profile list is sent whole (the app rebuilds it to fix its phone entry): it replaces the old one.
+      if (profile.profile !== undefined) user.profile = mergeProperties([], profile.profile);
       user.is_profile_complete = profileComplete(user);
       return {
         ...user,
@@ -145,7 +151,10 @@ export const userResolvers = {
     addAdId: (_: unknown, { user, ad_id }: Args, ctx: Context) => {
       assertSelf(ctx, user);
       const record = selfRecord(ctx);
-      if (typeof ad_id === 'string' && ad_id && !record.ad_ids.includes(ad_id)) record.ad_ids.push(ad_id);
+      if (typeof ad_id === 'string' && ad_id) {
+        detachFromOthers(ctx, (other) => (other.ad_ids = other.ad_ids.filter((id) => id !== ad_id)));
+        if (!record.ad_ids.includes(ad_id)) record.ad_ids.push(ad_id);
+      }
       return record;
     },
     removeAdId: (_: unknown, { user, ad_id }: Args, ctx: Context) => {
@@ -157,6 +166,7 @@ export const userResolvers = {
     addDeviceToken: (_: unknown, { user, token }: Args, ctx: Context) => {
       assertSelf(ctx, user);
       const record = selfRecord(ctx);
+      detachFromOthers(ctx, (other) => (other.device_tokens = other.device_tokens.filter((t) => t !== String(token))));
       if (!record.device_tokens.includes(String(token))) record.device_tokens.push(String(token));
       if (!ctx.db.subscriptions.has(String(token))) ctx.db.subscriptions.set(String(token), []);
       return record;
@@ -167,21 +177,25 @@ export const userResolvers = {
       record.device_tokens = record.device_tokens.filter((t) => t !== String(token));
       return record;
     },
-    validateAndAwardUserPoints: (_: unknown, { actionType }: Args, ctx: Context) => {
+    validateAndAwardUserPoints: (_: unknown, { actionType, currentDate, productId }: Args, ctx: Context) => {
       const user = selfRecord(ctx);
-      const gained = POINTS_BY_ACTION[String(actionType)] ?? 0;
+      const points = POINTS_BY_ACTION[String(actionType)] ?? 0;
+      // Each action earns once a day (per product where it names one), by the device's own date.
+      const day = typeof currentDate === 'string' && /^\d{4}-\d{2}-\d{2}/.test(currentDate) ? currentDate.slice(0, 10) : new Date().toISOString().slice(0, 10);
+      const award = `${String(actionType)}:${productId ?? ''}:${day}`;
+      const gained = points > 0 && !user.awarded.includes(award) ? points : 0;
+      if (gained > 0) user.awarded.push(award);
       user.points += gained;
       return { totalPoints: user.points, pointsGained: gained, streakPoints: 0 };
     },
   },
 };
 
-/** Points the local API grants per action; the real backend decides its own. */
+/** Points the local API grants per action the app sends; the real backend decides its own. */
 const POINTS_BY_ACTION: Record<string, number> = {
   APP_OPEN: 5,
-  VIEW_PRODUCT: 1,
-  SEARCH: 1,
-  SCAN: 2,
-  SHARE: 3,
-  VIEW_BROCHURE: 1,
+  PRODUCT_RATE_NPS: 10,
+  PRODUCT_SUBMIT_RATING: 10,
+  PRODUCT_BUYNOW_LAZADA: 20,
+  PRODUCT_BUYNOW_SHOPEE: 20,
 };

@@ -59,6 +59,8 @@ export class SettingsService implements ISettingsService {
   private persisted: PersistedSettings = { ...DEFAULT_SETTINGS };
   private favoriteRetailers: ReadonlyArray<FavoriteRetailer> = [];
   private listener: SettingsListener | null = null;
+  /** The account whose settings were last rehydrated; admin mode never passes to another one. */
+  private accountId: string | null = null;
 
   constructor(private readonly storage: ILocalStorage) {}
 
@@ -80,7 +82,8 @@ export class SettingsService implements ISettingsService {
 
   async rehydrate(accountId: string): Promise<void> {
     const text = await this.storage.getItem(settingsKey(accountId));
-    let stored: Partial<PersistedSettings> = this.persisted;
+    // Missing or unreadable settings hold nothing, so every field falls back to the value in memory.
+    let stored: Partial<PersistedSettings> = {};
     if (text != null) {
       try {
         const parsed: unknown = JSON.parse(text);
@@ -89,17 +92,21 @@ export class SettingsService implements ISettingsService {
         // Unreadable settings are ignored: the values in memory stay.
       }
     }
+    const isOnboardingCompleted = await this.getIsOnboardingCompleted();
     const current = this.persisted;
+    const sameAccount = this.accountId === accountId;
     const next: PersistedSettings = {
-      isAdmin: typeof stored.isAdmin === 'boolean' ? stored.isAdmin : current.isAdmin,
+      // An account takes over the settings of the one before it, but not its admin mode.
+      isAdmin: typeof stored.isAdmin === 'boolean' ? stored.isAdmin : sameAccount && current.isAdmin,
       isNotificationEnabled:
         typeof stored.isNotificationEnabled === 'boolean' ? stored.isNotificationEnabled : current.isNotificationEnabled,
-      isOnboardingCompleted: await this.getIsOnboardingCompleted(),
+      isOnboardingCompleted,
       locale: isEmpty(stored.locale) ? current.locale : (stored.locale as string),
       location: isEmpty(stored.location) ? current.location : (stored.location as LocationRecord),
       regionId: isEmpty(stored.regionId) ? current.regionId : (stored.regionId as number),
     };
     I18n.setLanguage(next.locale);
+    this.accountId = accountId;
     this.announce(next);
   }
 

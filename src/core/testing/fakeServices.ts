@@ -74,6 +74,104 @@ export class FakeAuthService implements IAuthService {
   }
 
   refreshAffiliationFetchKey(): void {}
+
+  /** What the account calls were asked, in order, with their arguments. */
+  readonly calls: { method: string; args: unknown[] }[] = [];
+  /** When set, the next account call fails with it (and it is cleared). */
+  failure: Error | null = null;
+  private anonymousCount = 0;
+
+  private async call(method: string, args: unknown[]): Promise<void> {
+    this.calls.push({ method, args });
+    const failure = this.failure;
+    this.failure = null;
+    if (failure) throw failure;
+  }
+
+  private requireAccount(): UserEntity {
+    if (!this.account) throw new Error('Current user is null');
+    return this.account;
+  }
+
+  async setUserState(): Promise<void> {
+    await this.call('setUserState', []);
+    this.listener?.(this.getCurrentUser());
+  }
+
+  async reloadUser(): Promise<void> {
+    await this.call('reloadUser', []);
+    this.requireAccount();
+  }
+
+  async createUserWithEmailAndPassword(email: string, password: string): Promise<UserEntity> {
+    await this.call('createUserWithEmailAndPassword', [email, password]);
+    this.announce(makeUser(`email-${email}`, { email, loginProvider: 'PASSWORD', isLoggedIn: true }));
+    return this.requireAccount();
+  }
+
+  async linkFacebook(accessToken: string): Promise<UserEntity> {
+    await this.call('linkFacebook', [accessToken]);
+    this.announce({ ...this.requireAccount(), loginProvider: 'FACEBOOK', isLoggedIn: true });
+    return this.requireAccount();
+  }
+
+  async linkGoogle(idToken: string, accessToken: string): Promise<UserEntity> {
+    await this.call('linkGoogle', [idToken, accessToken]);
+    this.announce({ ...this.requireAccount(), loginProvider: 'GOOGLE', isLoggedIn: true });
+    return this.requireAccount();
+  }
+
+  async sendPasswordResetEmail(email: string): Promise<void> {
+    await this.call('sendPasswordResetEmail', [email]);
+  }
+
+  async sendEmailVerification(): Promise<void> {
+    await this.call('sendEmailVerification', []);
+    this.requireAccount();
+  }
+
+  async signInAnonymously(): Promise<UserEntity> {
+    await this.call('signInAnonymously', []);
+    this.announce(makeUser(`anon-${++this.anonymousCount}`));
+    return this.requireAccount();
+  }
+
+  async signInWithEmailAndPassword(email: string, password: string): Promise<UserEntity> {
+    await this.call('signInWithEmailAndPassword', [email, password]);
+    this.announce(makeUser(`email-${email}`, { email, loginProvider: 'PASSWORD', isLoggedIn: true }));
+    return this.requireAccount();
+  }
+
+  async signInWithFacebook(accessToken: string): Promise<UserEntity> {
+    await this.call('signInWithFacebook', [accessToken]);
+    this.announce(makeUser(`facebook-${accessToken}`, { loginProvider: 'FACEBOOK', isLoggedIn: true }));
+    return this.requireAccount();
+  }
+
+  async signInWithGoogle(idToken: string, accessToken: string): Promise<UserEntity> {
+    await this.call('signInWithGoogle', [idToken, accessToken]);
+    this.announce(makeUser(`google-${idToken}`, { loginProvider: 'GOOGLE', isLoggedIn: true }));
+    return this.requireAccount();
+  }
+
+  async signInWithApple(identityToken: string, nonce: string, displayName: string | null): Promise<UserEntity> {
+    await this.call('signInWithApple', [identityToken, nonce, displayName]);
+    const name = displayName || DEFAULT_USER_NAME;
+    this.announce(makeUser(`apple-${identityToken}`, { name, loginProvider: 'APPLE', isLoggedIn: true }));
+    return this.requireAccount();
+  }
+
+  async signOut(): Promise<void> {
+    await this.call('signOut', []);
+    this.announce(null);
+  }
+
+  async updateProfile(userId: string, profile: { name: string; photoUrl?: string | null }): Promise<void> {
+    await this.call('updateProfile', [userId, profile]);
+    const account = this.requireAccount();
+    if (account.id !== userId) throw new Error('Attempting to change another user.');
+    this.account = { ...account, name: profile.name || DEFAULT_USER_NAME, photoUrl: profile.photoUrl || null };
+  }
 }
 
 export class MemoryStorage implements ILocalStorage {

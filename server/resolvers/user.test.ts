@@ -1,0 +1,210 @@
+import { graphql } from 'graphql';
+import type { ConcreteRequest } from 'relay-runtime';
+
+import addAdId from '../../src/__generated__/userAddAdIdMutation.graphql';
+import authCurrentUser from '../../src/__generated__/authGetCurrentUserQuery.graphql';
+import authIsDev from '../../src/__generated__/authGetIsDevQuery.graphql';
+import addToken from '../../src/__generated__/fcmAddTokenMutation.graphql';
+import fcmUserData from '../../src/__generated__/fcmGetUserDataQuery.graphql';
+import removeToken from '../../src/__generated__/fcmRemoveTokenMutation.graphql';
+import awardPoints from '../../src/__generated__/pointsValidateAndAwardPointsMutation.graphql';
+import settingsLanguage from '../../src/__generated__/settingsUpdateUserPropertiesMutation.graphql';
+import deleteUser from '../../src/__generated__/userDeleteUserMutation.graphql';
+import activePolls from '../../src/__generated__/userGetActivePollsQuery.graphql';
+import currentUser from '../../src/__generated__/userGetCurrentUserQuery.graphql';
+import favoriteProducts from '../../src/__generated__/userGetFavoriteProductsQuery.graphql';
+import minisiteAnswered from '../../src/__generated__/userGetMinisiteAnsweredQuery.graphql';
+import startups from '../../src/__generated__/userGetStartupsQuery.graphql';
+import pollLastAnswered from '../../src/__generated__/userPollLastAnsweredQuery.graphql';
+import removeAdId from '../../src/__generated__/userRemoveAdIdMutation.graphql';
+import syncMylist from '../../src/__generated__/userSyncMylistContentMutation.graphql';
+import updateUser from '../../src/__generated__/userUpdateUserMutation.graphql';
+import updateProfile from '../../src/__generated__/userUpdateUserProfileMutation.graphql';
+import updateProperties from '../../src/__generated__/userUpdateUserPropertiesMutation.graphql';
+import upsertUser from '../../src/__generated__/userUpsertUserMutation.graphql';
+import type { Context } from '../context';
+import type { Db } from '../db';
+import { buildSchema } from '../schema';
+import { createDb } from '../seed';
+
+const schema = buildSchema();
+
+/** Runs one of the app's own operations, as its text, for the account `uid`. */
+async function run(db: Db, uid: string, operation: ConcreteRequest, variables: Record<string, unknown> = {}) {
+  const contextValue: Context = { uid, email: null, isAnonymous: true, db };
+  const result = await graphql({ schema, source: operation.params.text as string, variableValues: variables, contextValue });
+  return { data: result.data as Record<string, any> | null | undefined, errors: result.errors?.map((e) => e.message) };
+}
+
+/** A database with account "u1" created through the app's own upsert. */
+async function withUser() {
+  const db = createDb();
+  await run(db, 'u1', upsertUser as ConcreteRequest, { input: { id: 'u1', name: 'Dacrova User', email: null } });
+  return db;
+}
+
+describe('the user operations on the local API', () => {
+  it('serves the API user after an upsert, and null before', async () => {
+    const db = createDb();
+    const before = await run(db, 'u1', currentUser as ConcreteRequest, { id: 'u1', regionId: 1 });
+    expect(before).toEqual({ data: { user: null, favoriteRetailers: [] }, errors: undefined });
+
+    await run(db, 'u1', upsertUser as ConcreteRequest, { input: { id: 'u1', name: 'Dacrova User', email: null } });
+    const after = await run(db, 'u1', currentUser as ConcreteRequest, { id: 'u1', regionId: 1 });
+    expect(after.data?.user).toMatchObject({ id: 'u1', name: 'Dacrova User', properties: [], profile: [], is_profile_complete: false });
+  });
+
+  it('refuses to act for another user', async () => {
+    const db = await withUser();
+    const { errors } = await run(db, 'u1', currentUser as ConcreteRequest, { id: 'u2', regionId: 1 });
+    expect(errors?.[0]).toMatch(/Not allowed/);
+  });
+
+  it('writes the location and reads it back', async () => {
+    const db = await withUser();
+    const input = { id: 'u1', email: 'a@b.my', latitude: 3.14, location_name: 'Kuala Lumpur, Wilayah Persekutuan', longitude: 101.69, postcode: null };
+    const written = await run(db, 'u1', updateUser as ConcreteRequest, { input });
+    expect(written.data?.updateUserInfo).toMatchObject({ geoloc: { latitude: 3.14, longitude: 101.69 }, postcode: null });
+    const read = await run(db, 'u1', currentUser as ConcreteRequest, { id: 'u1', regionId: 1 });
+    expect(read.data?.user).toMatchObject({ email: 'a@b.my', location_name: 'Kuala Lumpur, Wilayah Persekutuan' });
+  });
+
+  it('merges properties by key, one entry sent as an object included', async () => {
+    const db = await withUser();
+    await run(db, 'u1', settingsLanguage as ConcreteRequest, { userId: 'u1', input: { properties: { key: 'language', value: 'ms' } } });
+    await run(db, 'u1', updateProperties as ConcreteRequest, { userId: 'u1', input: { properties: { key: 'popup-1', value: 'viewed' } } });
+    await run(db, 'u1', syncMylist as ConcreteRequest, {
+      user: 'u1',
+      input: { properties: [{ key: 'brands', value: '501' }, { key: 'categories', value: '10' }, { key: 'retailers', value: '' }] },
+    });
+    await run(db, 'u1', settingsLanguage as ConcreteRequest, { userId: 'u1', input: { properties: { key: 'language', value: 'zh' } } });
+    const read = await run(db, 'u1', authIsDev as ConcreteRequest, { id: 'u1' });
+    expect(read.data?.user.properties).toEqual([
+      { key: 'language', value: 'zh' },
+      { key: 'popup-1', value: 'viewed' },
+      { key: 'brands', value: '501' },
+      { key: 'categories', value: '10' },
+      { key: 'retailers', value: '' },
+    ]);
+  });
+
+  it('replaces the profile list with the one sent and completes the profile', async () => {
+    const db = await withUser();
+    db.users.get('u1')!.profile = [
+      { key: 'phone', value: '' },
+      { key: 'occupation', value: 'teacher' },
+      { key: 'phone', value: '0123' },
+    ];
+    const input = {
+      name: 'Aminah',
+      location_name: 'Ipoh, Perak',
+      postcode: '30000',
+      profile: [
+        { key: 'occupation', value: 'teacher' },
+        { key: 'phone', value: '+60123456789' },
+      ],
+    };
+    const written = await run(db, 'u1', updateProfile as ConcreteRequest, { id: 'u1', input });
+    expect(written.errors).toBeUndefined();
+    expect(written.data?.updateUserProfile.profile_components).toEqual(expect.arrayContaining([{ key: 'phone', required: true }]));
+    const read = await run(db, 'u1', authCurrentUser as ConcreteRequest, { id: 'u1' });
+    expect(read.data?.user).toMatchObject({ name: 'Aminah', profile: input.profile, is_profile_complete: true });
+  });
+
+  it('deletes the user: the read gives null and a second delete reports no record', async () => {
+    const db = await withUser();
+    const deleted = await run(db, 'u1', deleteUser as ConcreteRequest, { id: 'u1' });
+    expect(deleted.data?.deleteUser).toEqual({ id: 'u1', is_deleted: true });
+    expect((await run(db, 'u1', currentUser as ConcreteRequest, { id: 'u1', regionId: 1 })).data?.user).toBeNull();
+    const again = await run(db, 'u1', deleteUser as ConcreteRequest, { id: 'u1' });
+    expect(again.data?.deleteUser).toBeNull();
+  });
+
+  it('serves the seeded startups, with fractional frequencies, without variables', async () => {
+    const { data } = await run(createDb(), 'u1', startups as ConcreteRequest);
+    expect(data?.startups.map((s: { id: string; frequency: number }) => [s.id, s.frequency])).toEqual([
+      ['startup-cny-2027', 1],
+      ['startup-weekly-brochures', 0.5],
+    ]);
+  });
+
+  it('serves the active polls, the poll date and the minisite answer flag', async () => {
+    const db = await withUser();
+    db.polls.push({ id: 'poll-live', region: 1, active: true }, { id: 'poll-sg', region: 2, active: true });
+    db.pollLastAnswered.set('u1', '2027-03-01T08:00:00+08:00');
+    db.minisiteSubmissions.add('u1:minisite-quiz-2027');
+    expect((await run(db, 'u1', activePolls as ConcreteRequest, { user: 'u1', region: 1 })).data?.activePolls).toEqual([{ id: 'poll-live' }]);
+    expect((await run(db, 'u1', pollLastAnswered as ConcreteRequest, { user_id: 'u1' })).data?.pollLastAnswered).toBe('2027-03-01T08:00:00+08:00');
+    const answered = (minisite: string) => run(db, 'u1', minisiteAnswered as ConcreteRequest, { user_id: 'u1', minisite_id: minisite });
+    expect((await answered('minisite-quiz-2027')).data?.checkSubmitted).toBe(true);
+    expect((await answered('other')).data?.checkSubmitted).toBe(false);
+  });
+
+  it('serves favourite products with their brand and category chains', async () => {
+    const db = await withUser();
+    Object.assign(db.users.get('u1')!, { favoriteProductIds: ['1001', '1002'], favoriteRetailerIds: { 4: ['3', '1'] } });
+    const { data } = await run(db, 'u1', favoriteProducts as ConcreteRequest, { user: 'u1', region: 4, user2: 'u1', region2: 4 });
+    expect(data?.favoriteRetailers).toEqual([
+      { id: '3', internal_id: 'aeon' },
+      { id: '1', internal_id: 'giant' },
+    ]);
+    expect(data?.favoriteProducts.products[0]).toMatchObject({
+      id: '1001',
+      brand: { id: '501' },
+      categories: [{ id: '101', parent: { id: '10', parent: { id: '1', parent: null } } }],
+    });
+  });
+});
+
+describe('device registration on the local API', () => {
+  it('moves a push token and an advertising id from the previous user to the new one', async () => {
+    const db = await withUser();
+    await run(db, 'u1', addToken as ConcreteRequest, { userId: 'u1', token: 'push-1', platform: 'android' });
+    await run(db, 'u1', addAdId as ConcreteRequest, { userId: 'u1', adId: 'ad-1' });
+
+    await run(db, 'u2', addToken as ConcreteRequest, { userId: 'u2', token: 'push-1', platform: 'android' });
+    await run(db, 'u2', addAdId as ConcreteRequest, { userId: 'u2', adId: 'ad-1' });
+    // The new account cannot act for the previous one; the add has already moved the device.
+    const removal = await run(db, 'u2', removeToken as ConcreteRequest, { userId: 'u1', token: 'push-1', platform: 'android' });
+    expect(removal.errors?.[0]).toMatch(/Not allowed/);
+
+    expect(db.users.get('u1')).toMatchObject({ device_tokens: [], ad_ids: [] });
+    expect(db.users.get('u2')).toMatchObject({ device_tokens: ['push-1'], ad_ids: ['ad-1'] });
+  });
+
+  it('removes a token and an advertising id from the user itself', async () => {
+    const db = await withUser();
+    await run(db, 'u1', addToken as ConcreteRequest, { userId: 'u1', token: 'push-1', platform: 'ios' });
+    await run(db, 'u1', addAdId as ConcreteRequest, { userId: 'u1', adId: 'ad-1' });
+    await run(db, 'u1', removeToken as ConcreteRequest, { userId: 'u1', token: 'push-1', platform: 'ios' });
+    await run(db, 'u1', removeAdId as ConcreteRequest, { userId: 'u1', adId: 'ad-1' });
+    expect(db.users.get('u1')).toMatchObject({ device_tokens: [], ad_ids: [] });
+  });
+
+  it('tells the token\'s subscriptions only to the user that registered it', async () => {
+    const db = await withUser();
+    await run(db, 'u1', addToken as ConcreteRequest, { userId: 'u1', token: 'push-1', platform: 'android' });
+    db.subscriptions.set('push-1', [{ key: 'gender', value: 'female' }]);
+    const mine = await run(db, 'u1', fcmUserData as ConcreteRequest, { userId: 'u1', token: 'push-1', regionId: 1 });
+    expect(mine.data).toEqual({ user: { id: 'u1', properties: [] }, subscriptions: [{ key: 'gender', value: 'female' }], favoriteRetailers: [] });
+    await run(db, 'u2', upsertUser as ConcreteRequest, { input: { id: 'u2', name: null, email: null } });
+    const theirs = await run(db, 'u2', fcmUserData as ConcreteRequest, { userId: 'u2', token: 'push-1', regionId: 1 });
+    expect(theirs.data?.subscriptions).toEqual([]);
+  });
+});
+
+describe('points on the local API', () => {
+  const award = (db: Db, actionType: string, currentDate: string, productId?: string) =>
+    run(db, 'u1', awardPoints as ConcreteRequest, { actionType, currentDate, productId }).then((r) => r.data?.validateAndAwardUserPoints);
+
+  it('awards each action once a day, per product where it names one', async () => {
+    const db = await withUser();
+    expect(await award(db, 'APP_OPEN', '2027-03-10T09:00:00+08:00')).toEqual({ totalPoints: 5, pointsGained: 5, streakPoints: 0 });
+    expect(await award(db, 'APP_OPEN', '2027-03-10T21:00:00+08:00')).toMatchObject({ totalPoints: 5, pointsGained: 0 });
+    expect(await award(db, 'APP_OPEN', '2027-03-11T07:00:00+08:00')).toMatchObject({ totalPoints: 10, pointsGained: 5 });
+    expect(await award(db, 'PRODUCT_SUBMIT_RATING', '2027-03-11T07:00:00+08:00', '1001')).toMatchObject({ pointsGained: 10 });
+    expect(await award(db, 'PRODUCT_SUBMIT_RATING', '2027-03-11T08:00:00+08:00', '1002')).toMatchObject({ pointsGained: 10 });
+    expect(await award(db, 'PRODUCT_BUYNOW_SHOPEE', '2027-03-11T08:00:00+08:00')).toMatchObject({ totalPoints: 50, pointsGained: 20 });
+    expect(await award(db, 'NOT_AN_ACTION', '2027-03-11T08:00:00+08:00')).toMatchObject({ pointsGained: 0 });
+  });
+});

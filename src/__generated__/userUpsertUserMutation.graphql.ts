@@ -1,0 +1,146 @@
+/**
+ * @generated SignedSource<<1b456f0ed33d49329ebb3bc438ec43fb>>
+ * @lightSyntaxTransform
+ */
+
+/* tslint:disable */
+/* eslint-disable */
+// @ts-nocheck
+
+import { ConcreteRequest } from 'relay-runtime';
+export type UserInput = {
+  email?: string | null | undefined;
+  id: string;
+  name?: string | null | undefined;
+};
+export type userUpsertUserMutation$variables = {
+  input: UserInput;
+};
+export type userUpsertUserMutation$data = {
+  readonly upsertUser: {
+    readonly email: string | null | undefined;
+    readonly geoloc: {
+      readonly latitude: number | null | undefined;
+      readonly longitude: number | null | undefined;
+    } | null | undefined;
+    readonly id: string;
+    readonly location_name: string | null | undefined;
+    readonly postcode: string | null | undefined;
+  } | null | undefined;
+};
+export type userUpsertUserMutation = {
+  response: userUpsertUserMutation$data;
+  variables: userUpsertUserMutation$variables;
+};
+
+const node: ConcreteRequest = (function(){
+var v0 = [
+  {
+    "defaultValue": null,
+    "kind": "LocalArgument",
+    "name": "input"
+  }
+],
+v1 = [
+  {
+    "alias": null,
+    "args": [
+      {
+        "kind": "Variable",
+        "name": "input",
+        "variableName": "input"
+      }
+    ],
+    "concreteType": "User",
+    "kind": "LinkedField",
+    "name": "upsertUser",
+    "plural": false,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "id",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "email",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "UserLocation",
+        "kind": "LinkedField",
+        "name": "geoloc",
+        "plural": false,
+        "selections": [
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "latitude",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "longitude",
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "location_name",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "postcode",
+        "storageKey": null
+      }
+    ],
+    "storageKey": null
+  }
+];
+return {
+  "fragment": {
+    "argumentDefinitions": (v0/*:: as any*/),
+    "kind": "Fragment",
+    "metadata": null,
+    "name": "userUpsertUserMutation",
+    "selections": (v1/*:: as any*/),
+    "type": "Mutation",
+    "abstractKey": null
+  },
+  "kind": "Request",
+  "operation": {
+    "argumentDefinitions": (v0/*:: as any*/),
+    "kind": "Operation",
+    "name": "userUpsertUserMutation",
+    "selections": (v1/*:: as any*/)
+  },
+  "params": {
+    "cacheID": "4448166298cdf77e4f58652ecefe9d47",
+    "id": null,
+    "metadata": {},
+    "name": "userUpsertUserMutation",
+    "operationKind": "mutation",
+    "text": "mutation userUpsertUserMutation(\n  $input: UserInput!\n) {\n  upsertUser(input: $input) {\n    id\n    email\n    geoloc {\n      latitude\n      longitude\n    }\n    location_name\n    postcode\n  }\n}\n"
+  }
+};
+})();
+
+(node as any).hash = "f5765e2b3727f16b9f3b5b2ba37850b4";
+
+export default node;
