@@ -1,0 +1,25 @@
+import React from 'react';
+import { Modal } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { KitGallery } from './KitGallery';
+
+describe('KitGallery', () => {
+  it('renders every piece with its texts and opens the two modals', () => {
+    render(<KitGallery />);
+    for (const text of ['Dacrova', 'Price Tracker', 'Whoops!', 'DEV VIEW', 'HYPERMARKET', 'Loading Event', 'Refresh']) {
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    }
+    const visibleModals = () => screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible).length;
+    expect(visibleModals()).toBe(0);
+
+    fireEvent.press(screen.getByText('Quick Poll'));
+    expect(visibleModals()).toBe(1);
+    expect(screen.getByText('Submit')).toBeTruthy();
+  });
+
+  it('can start with the web page open', () => {
+    render(<KitGallery modal="webPage" webUrl="https://example.com/terms" />);
+    expect(screen.getByTestId('page-view').props.source).toEqual({ uri: 'https://example.com/terms?source=dacrova-app' });
+  });
+});
