@@ -1,8 +1,11 @@
 import { signInAnonymously } from 'firebase/auth';
 import { fetchQuery } from 'relay-runtime';
 
+import { app } from '../core/contexts/AppContextProvider';
 import { firebaseAuth } from '../core/firebase/auth';
 import { Environment } from '../core/graphql/Environment';
+import { FCMService } from '../core/services/FCMService';
+import * as userUseCases from '../core/usecases/user';
 import { userGetStartupsQuery } from '../core/usecases/user';
 import type { userGetStartupsQuery as StartupsQuery } from '../__generated__/userGetStartupsQuery.graphql';
 
@@ -17,5 +20,9 @@ export function installE2EHooks(): void {
     signInAnonymously: async () => (await signInAnonymously(firebaseAuth())).user.uid,
     signOut: () => firebaseAuth().signOut(),
     startups: () => fetchQuery<StartupsQuery>(Environment, userGetStartupsQuery, {}).toPromise(),
+    // The app core of the run and the user use-cases, to drive the account roads from a test.
+    app: () => app,
+    user: () => userUseCases,
+    cloudMessaging: () => new FCMService(),
   };
 }

@@ -1,6 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 
 import { I18n } from '../../i18n';
+import { textComponentModule } from '../../platform/textComponentModule';
 import { BuildSettings } from '../BuildSettings';
 import { formatZoned } from './zonedDate';
 
@@ -101,9 +102,8 @@ export function withDefaultFontFamily<P extends { style?: unknown }>(Text: Compo
  * Some Android makers' default font cuts the end off texts; from this call on every text renders
  * in "Roboto" unless its style names a family. Called once, on Android, by the root navigator.
  */
-export function fixOppoTextCutOff(
-  textModule: TextModule = require('react-native/Libraries/Text/Text') as TextModule,
-): void {
+export function fixOppoTextCutOff(textModule: TextModule | null = textComponentModule()): void {
+  if (!textModule) return;
   try {
     textModule.default = withDefaultFontFamily(textModule.default as ComponentType<{ style?: unknown }>);
   } catch (error) {
