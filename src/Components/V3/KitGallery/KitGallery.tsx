@@ -1,5 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { CurrentUserContext } from '../../../core/contexts/contexts';
 import type { UserEntity } from '../../../core/services/UserEntity';
@@ -64,160 +65,164 @@ export function KitGallery({ modal = null, webUrl = 'https://example.com/terms' 
   const headerHeight = Metrics.androidTop + 5;
   const compactHeight = Metrics.androidHome + 5;
 
+  // A root of its own, so the switch's swipe works in a bare test entry too.
   return (
-    <CurrentUserContext.Provider value={GALLERY_USER}>
-      <ScrollView testID="kit-gallery" style={styles.screen} contentContainerStyle={styles.content}>
-        <Section name="ScreenHeader">
-          <HeaderFrame height={headerHeight}>
-            <ScreenHeader />
-          </HeaderFrame>
-          <HeaderFrame height={headerHeight + 26}>
-            <ScreenHeader
-              title={I18n.Store.yourCart}
-              subTitle={I18n.Settings.region}
-              iconLeft="arrow-left"
-              actionLeft={noop}
-              iconRightSecondary="search"
-              actionRightSecondary={noop}
-              iconRightPrimaryImage={Images.icCheckout}
-              actionRightPrimary={noop}
-              count={3}
-              subHeader={I18n.Regions.west}
-            />
-          </HeaderFrame>
-          <HeaderFrame height={headerHeight}>
-            <ScreenHeader busy iconLeft="x" actionLeft={noop} iconRightPrimaryAlt="headset" actionRightPrimary={noop} />
-          </HeaderFrame>
-        </Section>
+    <GestureHandlerRootView style={styles.root}>
+      <CurrentUserContext.Provider value={GALLERY_USER}>
+        <ScrollView testID="kit-gallery" style={styles.screen} contentContainerStyle={styles.content}>
+          <Section name="ScreenHeader">
+            <HeaderFrame height={headerHeight}>
+              <ScreenHeader />
+            </HeaderFrame>
+            <HeaderFrame height={headerHeight + 26}>
+              <ScreenHeader
+                title={I18n.Store.yourCart}
+                subTitle={I18n.Settings.region}
+                iconLeft="arrow-left"
+                actionLeft={noop}
+                iconRightSecondary="search"
+                actionRightSecondary={noop}
+                iconRightPrimaryImage={Images.icCheckout}
+                actionRightPrimary={noop}
+                count={3}
+                subHeader={I18n.Regions.west}
+              />
+            </HeaderFrame>
+            <HeaderFrame height={headerHeight}>
+              <ScreenHeader busy iconLeft="x" actionLeft={noop} iconRightPrimaryAlt="headset" actionRightPrimary={noop} />
+            </HeaderFrame>
+          </Section>
 
-        <Section name="CompactScreenHeader">
-          <HeaderFrame height={compactHeight}>
-            <CompactScreenHeader
-              title={I18n.MyList.title}
-              iconLeft="menu"
-              actionLeft={noop}
-              iconRightSecondary="trash"
-              actionRightSecondary={noop}
-              iconRightPrimaryImage={Images.icHeaderRetailer}
-              actionRightPrimary={noop}
-              count={12}
-            />
-          </HeaderFrame>
-          <HeaderFrame height={compactHeight + 26}>
-            <CompactScreenHeader title={I18n.TabBar.compare} titleColor="#304FFE" busy subHeader={I18n.MyList.subHeader1} />
-          </HeaderFrame>
-        </Section>
+          <Section name="CompactScreenHeader">
+            <HeaderFrame height={compactHeight}>
+              <CompactScreenHeader
+                title={I18n.MyList.title}
+                iconLeft="menu"
+                actionLeft={noop}
+                iconRightSecondary="trash"
+                actionRightSecondary={noop}
+                iconRightPrimaryImage={Images.icHeaderRetailer}
+                actionRightPrimary={noop}
+                count={12}
+              />
+            </HeaderFrame>
+            <HeaderFrame height={compactHeight + 26}>
+              <CompactScreenHeader title={I18n.TabBar.compare} titleColor="#304FFE" busy subHeader={I18n.MyList.subHeader1} />
+            </HeaderFrame>
+          </Section>
 
-        <Section name="ScaleButton · WebViewModal · DialogModal">
-          <View style={styles.row}>
-            <ScaleButton style={styles.tile} activeScale={0.9} onPress={() => setOpen('webPage')}>
-              <Text style={styles.tileText}>{I18n.Settings.terms}</Text>
-            </ScaleButton>
-            <ScaleButton style={styles.tile} onPress={() => setOpen('dialog')}>
-              <Text style={styles.tileText}>{I18n.Poll.title}</Text>
-            </ScaleButton>
-          </View>
-        </Section>
+          <Section name="ScaleButton · WebViewModal · DialogModal">
+            <View style={styles.row}>
+              <ScaleButton style={styles.tile} activeScale={0.9} onPress={() => setOpen('webPage')}>
+                <Text style={styles.tileText}>{I18n.Settings.terms}</Text>
+              </ScaleButton>
+              <ScaleButton style={styles.tile} onPress={() => setOpen('dialog')}>
+                <Text style={styles.tileText}>{I18n.Poll.title}</Text>
+              </ScaleButton>
+            </View>
+          </Section>
 
-        <Section name="RadioButton · PollCheckBox">
-          {[I18n.Voucher.all, I18n.Voucher.new, I18n.Voucher.expiringSoon].map((label, index) => (
-            <RadioButton key={label} label={label} selected={answer === index} onPress={() => setAnswer(index)} />
-          ))}
-          <PollCheckBox label={I18n.Poll.multiple} selected />
-          <PollCheckBox label={I18n.Rate.rateAnonymous} size="small" selected={anonymous} onPress={() => setAnonymous(!anonymous)} />
-        </Section>
-
-        <Section name="TextField">
-          <TextField placeholder={I18n.email} value={email} onChangeText={setEmail} keyboardType="email-address" />
-          <TextField prepend="+60" placeholder="12 345 6789" keyboardType="phone-pad" maxLength={12} helpText={I18n.Register.signUp} />
-          <TextField size="small" alert placeholder={I18n.password} secureTextEntry />
-          <TextField disable value={I18n.Regions.sabah} />
-        </Section>
-
-        <Section name="SelectRow">
-          <SelectRow label={I18n.Regions.west} selected={region === 1} iconLocal={Images.icCategories} onPress={() => setRegion(1)} />
-          <SelectRow label={I18n.Regions.sabah} selected={region === 4} onPress={() => setRegion(4)} />
-        </Section>
-
-        <Section name="FilterButton · SegmentedSwitch">
-          <View style={[styles.row, styles.filterStrip]}>
-            {[
-              [I18n.Voucher.all, null],
-              [I18n.Voucher.new, 'new'],
-              [I18n.Voucher.expiringSoon, 'ending'],
-            ].map(([label, value]) => (
-              <FilterButton key={label} label={label ?? ''} active={order === value} onPress={() => setOrder(value)} />
+          <Section name="RadioButton · PollCheckBox">
+            {[I18n.Voucher.all, I18n.Voucher.new, I18n.Voucher.expiringSoon].map((label, index) => (
+              <RadioButton key={label} label={label} selected={answer === index} onPress={() => setAnswer(index)} />
             ))}
-          </View>
-          <View style={styles.row}>
-            <FilterButton label={I18n.Voucher.all} active colorActive="#2979FF" textColorActive="#ffffff" textColor="#1a1a1a" color="rgba(0,0,0,0.07)" />
-            <FilterButton label={I18n.Channels.channelHypermarket} textColor="#1a1a1a" color="rgba(0,0,0,0.07)" />
-          </View>
-          <SegmentedSwitch
-            style={styles.switch}
-            options={[
-              { label: I18n.Voucher.myVoucher, value: 'voucher', count: 2 },
-              { label: I18n.digitalPurchase, value: 'digital' },
-            ]}
-            initial={mode === 'voucher' ? 0 : 1}
-            animationDuration={300}
-            hasPadding
-            bold
-            buttonColor={Colors.blue}
-            onPress={(value) => setMode(value as string)}
-          />
-        </Section>
+            <PollCheckBox label={I18n.Poll.multiple} selected />
+            <PollCheckBox label={I18n.Rate.rateAnonymous} size="small" selected={anonymous} onPress={() => setAnonymous(!anonymous)} />
+          </Section>
 
-        <Section name="Card · SectionTitle · SectionBar · DevViewBadge">
-          <Card>
-            <SectionTitle title={I18n.myRetailers} btnLabel={I18n.viewMore} onPress={noop} />
-            <Text style={styles.cardText}>{I18n.MyList.cardLoginText}</Text>
-            <DevViewBadge audience={DEV_AUDIENCE} />
-          </Card>
-          <Card padded={false}>
-            <SectionBar label={I18n.Channels.channelHypermarket} />
-            <SectionBar label={I18n.brands} alt />
-          </Card>
-        </Section>
+          <Section name="TextField">
+            <TextField placeholder={I18n.email} value={email} onChangeText={setEmail} keyboardType="email-address" />
+            <TextField prepend="+60" placeholder="12 345 6789" keyboardType="phone-pad" maxLength={12} helpText={I18n.Register.signUp} />
+            <TextField size="small" alert placeholder={I18n.password} secureTextEntry />
+            <TextField disable value={I18n.Regions.sabah} />
+          </Section>
 
-        <Section name="EmptyState · ErrorBox">
-          <EmptyState type="sleep" title={I18n.sorry} subTitle={I18n.MyList.cardEmptyText} btnLabel={I18n.MyList.cardEmptyButton} onPress={noop} />
-          <View style={styles.errorFrame}>
-            <ErrorBox onRetry={noop} />
-          </View>
-        </Section>
+          <Section name="SelectRow">
+            <SelectRow label={I18n.Regions.west} selected={region === 1} iconLocal={Images.icCategories} onPress={() => setRegion(1)} />
+            <SelectRow label={I18n.Regions.sabah} selected={region === 4} onPress={() => setRegion(4)} />
+          </Section>
 
-        <Section name="LoadingView · LoadingFooter">
-          <LoadingView label={I18n.Event.loading} />
-          <LoadingFooter />
-        </Section>
-      </ScrollView>
+          <Section name="FilterButton · SegmentedSwitch">
+            <View style={[styles.row, styles.filterStrip]}>
+              {[
+                [I18n.Voucher.all, null],
+                [I18n.Voucher.new, 'new'],
+                [I18n.Voucher.expiringSoon, 'ending'],
+              ].map(([label, value]) => (
+                <FilterButton key={label} label={label ?? ''} active={order === value} onPress={() => setOrder(value)} />
+              ))}
+            </View>
+            <View style={styles.row}>
+              <FilterButton label={I18n.Voucher.all} active colorActive="#2979FF" textColorActive="#ffffff" textColor="#1a1a1a" color="rgba(0,0,0,0.07)" />
+              <FilterButton label={I18n.Channels.channelHypermarket} textColor="#1a1a1a" color="rgba(0,0,0,0.07)" />
+            </View>
+            <SegmentedSwitch
+              style={styles.switch}
+              options={[
+                { label: I18n.Voucher.myVoucher, value: 'voucher', count: 2 },
+                { label: I18n.digitalPurchase, value: 'digital' },
+              ]}
+              initial={mode === 'voucher' ? 0 : 1}
+              animationDuration={300}
+              hasPadding
+              bold
+              buttonColor={Colors.blue}
+              onPress={(value) => setMode(value as string)}
+            />
+          </Section>
 
-      <DialogModal
-        isVisible={open === 'dialog'}
-        title={I18n.Poll.title}
-        subtitle={I18n.Poll.subTitle}
-        btnLabelPositive={I18n.Poll.submit}
-        btnLabelCancel={I18n.cancel}
-        onPress={() => setOpen(null)}
-        onCancel={() => setOpen(null)}
-      >
-        <RadioButton label={I18n.Voucher.new} selected />
-      </DialogModal>
-      <WebViewModal
-        isVisible={open === 'webPage'}
-        url={webUrl}
-        title={I18n.Settings.terms}
-        source="Dacrova"
-        allowShare
-        allowExternal
-        onClose={() => setOpen(null)}
-      />
-    </CurrentUserContext.Provider>
+          <Section name="Card · SectionTitle · SectionBar · DevViewBadge">
+            <Card>
+              <SectionTitle title={I18n.myRetailers} btnLabel={I18n.viewMore} onPress={noop} />
+              <Text style={styles.cardText}>{I18n.MyList.cardLoginText}</Text>
+              <DevViewBadge audience={DEV_AUDIENCE} />
+            </Card>
+            <Card padded={false}>
+              <SectionBar label={I18n.Channels.channelHypermarket} />
+              <SectionBar label={I18n.brands} alt />
+            </Card>
+          </Section>
+
+          <Section name="EmptyState · ErrorBox">
+            <EmptyState type="sleep" title={I18n.sorry} subTitle={I18n.MyList.cardEmptyText} btnLabel={I18n.MyList.cardEmptyButton} onPress={noop} />
+            <View style={styles.errorFrame}>
+              <ErrorBox onRetry={noop} />
+            </View>
+          </Section>
+
+          <Section name="LoadingView · LoadingFooter">
+            <LoadingView label={I18n.Event.loading} />
+            <LoadingFooter />
+          </Section>
+        </ScrollView>
+
+        <DialogModal
+          isVisible={open === 'dialog'}
+          title={I18n.Poll.title}
+          subtitle={I18n.Poll.subTitle}
+          btnLabelPositive={I18n.Poll.submit}
+          btnLabelCancel={I18n.cancel}
+          onPress={() => setOpen(null)}
+          onCancel={() => setOpen(null)}
+        >
+          <RadioButton label={I18n.Voucher.new} selected />
+        </DialogModal>
+        <WebViewModal
+          isVisible={open === 'webPage'}
+          url={webUrl}
+          title={I18n.Settings.terms}
+          source="Dacrova"
+          allowShare
+          allowExternal
+          onClose={() => setOpen(null)}
+        />
+      </CurrentUserContext.Provider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   screen: { flex: 1, backgroundColor: Colors.bg },
   content: { paddingBottom: Metrics.listBottomPadding },
   section: { paddingVertical: 12 },

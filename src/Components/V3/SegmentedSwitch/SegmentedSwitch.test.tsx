@@ -75,6 +75,18 @@ describe('SegmentedSwitch', () => {
     }
   });
 
+  it('takes no tap from the end of a swipe, and takes the next tap', () => {
+    const { onPress } = renderSwitch();
+    swipe(120, 600);
+    fireEvent.press(screen.getByText('Vouchers'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenLastCalledWith('digital');
+    expect(isSelected(1)).toBe(true);
+
+    fireEvent.press(screen.getByText('Vouchers'));
+    expect(onPress).toHaveBeenLastCalledWith('voucher');
+  });
+
   it('with one option does nothing on a tap or a swipe, but still draws the slider', () => {
     const { onPress } = renderSwitch({ options: [WALLET[0]] });
     layOut(200);

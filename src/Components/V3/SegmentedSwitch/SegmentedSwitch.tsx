@@ -112,6 +112,9 @@ export function SegmentedSwitch<V = string>(props: SegmentedSwitchProps<V>) {
   const selectRef = useRef(select);
   selectRef.current = select;
 
+  // A touch that became a swipe is not also a tap: the web build still delivers the press at its end.
+  const swiping = useRef(false);
+
   const previousValue = useRef(value);
   useEffect(() => {
     if (value === previousValue.current) return;
@@ -128,6 +131,12 @@ export function SegmentedSwitch<V = string>(props: SegmentedSwitchProps<V>) {
         .maxPointers(1)
         .activeOffsetX([-TOUCH_SLOP, TOUCH_SLOP])
         .activeOffsetY([-TOUCH_SLOP, TOUCH_SLOP])
+        .onBegin(() => {
+          swiping.current = false;
+        })
+        .onStart(() => {
+          swiping.current = true;
+        })
         .onEnd((event) => {
           if (latest.current.disabled) return;
           const target = swipeTarget(selectedRef.current, latest.current.options.length, {
@@ -188,6 +197,10 @@ export function SegmentedSwitch<V = string>(props: SegmentedSwitchProps<V>) {
                     accessibilityState={{ selected: isSelected }}
                     style={styles.option}
                     onPress={() => {
+                      if (swiping.current) {
+                        swiping.current = false;
+                        return;
+                      }
                       if (!latest.current.disabled) select(index);
                     }}
                   >
