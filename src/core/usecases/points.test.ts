@@ -1,4 +1,5 @@
-import { actionTypeFor, formatLocalDateTime } from './points';
+import { FakeApiService } from '../testing/fakeServices';
+import { actionTypeFor, awardPoints, formatLocalDateTime } from './points';
 
 describe('actionTypeFor', () => {
   it.each([
@@ -25,5 +26,25 @@ describe('formatLocalDateTime', () => {
   ])('with a zone offset of %i minutes gives %s', (timezoneOffset, expected) => {
     const date = Object.assign(new Date(2027, 0, 5, 9, 7, 3), { getTimezoneOffset: () => timezoneOffset });
     expect(formatLocalDateTime(date)).toBe(expected);
+  });
+});
+
+describe('awardPoints', () => {
+  it.each([
+    ['a buy-now sends no product', 'product_buynow', { retailerName: 'Shopee' }, { actionType: 'PRODUCT_BUYNOW_SHOPEE' }],
+    ['a rating sends its product', 'product_rate_nps', { productId: 'p3' }, { actionType: 'PRODUCT_RATE_NPS', productId: 'p3' }],
+  ])('%s', async (_case, actionName, params, expected) => {
+    const apiService = new FakeApiService();
+    await awardPoints({ apiService }, { actionName, params });
+    expect(apiService.sent).toEqual([{ kind: 'mutate', variables: { ...expected, currentDate: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/) } }]);
+  });
+
+  it.each([
+    ['an action outside the table', 'home_open', undefined],
+    ['a buy-now at another retailer', 'product_buynow', { retailerName: 'Tesco' }],
+  ])('%s sends nothing and completes with nothing', async (_case, actionName, params) => {
+    const apiService = new FakeApiService();
+    await expect(awardPoints({ apiService }, { actionName, params })).resolves.toBeUndefined();
+    expect(apiService.sent).toEqual([]);
   });
 });
