@@ -1,6 +1,8 @@
+import type { ComponentType } from 'react';
 import { signInAnonymously } from 'firebase/auth';
 import { fetchQuery } from 'relay-runtime';
 
+import { KitGallery } from '../Components/V3/KitGallery/KitGallery';
 import { app } from '../core/contexts/AppContextProvider';
 import { firebaseAuth } from '../core/firebase/auth';
 import { Environment } from '../core/graphql/Environment';
@@ -25,4 +27,10 @@ export function installE2EHooks(): void {
     user: () => userUseCases,
     cloudMessaging: () => new FCMService(),
   };
+}
+
+/** In the browser-test build, "/__kit" shows the UI kit gallery instead of the app. */
+export function testEntry(): ComponentType | null {
+  if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return null;
+  return globalThis.location?.pathname === '/__kit' ? KitGallery : null;
 }
