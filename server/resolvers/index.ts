@@ -1,5 +1,6 @@
 import { catalogueResolvers } from './catalogue';
+import { myListResolvers } from './mylist';
 import { userResolvers } from './user';
 
 /** Resolver maps of every area; makeExecutableSchema merges them. */
-export const resolvers = [userResolvers, catalogueResolvers];
+export const resolvers = [userResolvers, catalogueResolvers, myListResolvers];

@@ -1,10 +1,11 @@
 import type { Db } from '../db';
 import { seedCatalogue } from './catalogue';
 import { seedCatalogueBase } from './catalogueBase';
+import { seedMyList } from './mylist';
 import { seedSession } from './session';
 
 /** Seed modules, in order; an area adds its own here. */
-const seeds: Array<(db: Db) => void> = [seedCatalogueBase, seedCatalogue, seedSession];
+const seeds: Array<(db: Db) => void> = [seedCatalogueBase, seedCatalogue, seedSession, seedMyList];
 
 export function createDb(): Db {
   const db: Db = {
