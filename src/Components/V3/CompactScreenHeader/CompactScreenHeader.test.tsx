@@ -7,8 +7,6 @@ import { Images } from '../../../themes';
 import { CompactScreenHeader, type CompactScreenHeaderProps } from './CompactScreenHeader';
 
 const noop = () => {};
-const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
-  (StyleSheet.flatten(node.props.style as never) as Record<string, unknown> | undefined) ?? {};
 
 describe('CompactScreenHeader', () => {
   it.each<[string, CompactScreenHeaderProps, string[], number]>([
@@ -25,13 +23,13 @@ describe('CompactScreenHeader', () => {
   ])('with %s draws exactly the expected buttons and pads the title', (_case, props, buttons, padding) => {
     render(<CompactScreenHeader title="Price Tracker" {...props} />);
     expect(screen.queryAllByRole('button').map((button) => button.props.testID)).toEqual(buttons);
-    expect(flat(screen.getByTestId('header-title-area')).paddingLeft).toBe(padding);
+    expect(screen.getByTestId('header-title-area')).toHaveStyle({ paddingLeft: padding });
   });
 
   it('keeps an empty 50-wide slot for a left glyph without a handler', () => {
     render(<CompactScreenHeader iconLeft="chevron-left" title="Versus" />);
     const slot = screen.getByTestId('header-left-slot');
-    expect(flat(slot).width).toBe(50);
+    expect(slot).toHaveStyle({ width: 50 });
     expect(within(slot).UNSAFE_queryAllByType(Feather)).toHaveLength(0);
   });
 
@@ -79,7 +77,7 @@ describe('CompactScreenHeader', () => {
       expect(badge).toBeNull();
     } else {
       expect(within(badge!).getByText(expected)).toBeTruthy();
-      expect(flat(badge!)).toMatchObject({ top: 6, right: 10, maxWidth: 25 });
+      expect(badge!).toHaveStyle({ top: 6, right: 10, maxWidth: 25 });
     }
   });
 
@@ -99,19 +97,19 @@ describe('CompactScreenHeader', () => {
     render(<CompactScreenHeader titleImage="https://cdn.dacrova.my/logo.png" actionTitle={actionTitle} actionLeft={noop} />);
     fireEvent.press(screen.getByTestId('header-title-picker'));
     expect(actionTitle).toHaveBeenCalledTimes(1);
-    expect(flat(screen.getByTestId('header-title-area')).paddingLeft).toBe(0);
+    expect(screen.getByTestId('header-title-area')).toHaveStyle({ paddingLeft: 0 });
   });
 
   it('with "zh" sets the title in TensentypeB at 16 and leaves the subtitle in the default face', () => {
     render(<CompactScreenHeader locale="zh" title="价格追踪" subTitle="全部" />);
-    expect(flat(screen.getByText('价格追踪'))).toMatchObject({ fontFamily: 'TensentypeB', fontSize: 16, marginBottom: 6 });
-    const subTitle = flat(screen.getByText('全部'));
-    expect(subTitle.fontFamily).toBeUndefined();
-    expect(subTitle).toMatchObject({ fontSize: 12, color: '#3c3c3c', marginTop: -2 });
+    expect(screen.getByText('价格追踪')).toHaveStyle({ fontFamily: 'TensentypeB', fontSize: 16, marginBottom: 6 });
+    const subTitle = screen.getByText('全部');
+    expect(StyleSheet.flatten(subTitle.props.style).fontFamily).toBeUndefined();
+    expect(subTitle).toHaveStyle({ fontSize: 12, color: '#3c3c3c', marginTop: -2 });
   });
 
   it('paints the sub-header strip in the title colour, text 16 from the left', () => {
     render(<CompactScreenHeader title="Layout" titleColor="#304FFE" subHeader="Selangor" />);
-    expect(flat(screen.getByTestId('header-sub-header'))).toMatchObject({ backgroundColor: '#304FFE', height: 26, paddingLeft: 16 });
+    expect(screen.getByTestId('header-sub-header')).toHaveStyle({ backgroundColor: '#304FFE', height: 26, paddingLeft: 16 });
   });
 });

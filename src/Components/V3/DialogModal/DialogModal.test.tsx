@@ -1,11 +1,8 @@
 import React from 'react';
-import { Modal, StyleSheet, Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DialogModal, type DialogModalProps } from './DialogModal';
-
-const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
-  (StyleSheet.flatten(node.props.style as never) as Record<string, unknown> | undefined) ?? {};
 
 function renderDialog(props: Partial<DialogModalProps> = {}) {
   const handlers = { onPress: jest.fn(), onCancel: jest.fn() };
@@ -36,7 +33,7 @@ describe('DialogModal', () => {
     const positive = screen.getByTestId('dialog-positive');
     fireEvent.press(positive);
     expect(onPress).toHaveBeenCalledTimes(expected.presses);
-    expect(flat(positive).backgroundColor).toBe(expected.fill);
+    expect(positive).toHaveStyle({ backgroundColor: expected.fill });
     expect(!!screen.queryByTestId('dialog-spinner')).toBe(expected.spinner);
     expect(!!screen.queryByText('OK')).toBe(!expected.spinner);
   });
@@ -73,10 +70,10 @@ describe('DialogModal', () => {
 
   it('uses the Chinese styles with "zh"', () => {
     renderDialog({ locale: 'zh' });
-    expect(flat(screen.getByText('Verify your number'))).toMatchObject({ fontSize: 28, fontFamily: 'TensentypeB' });
-    expect(flat(screen.getByText('We sent a code to +60 12-345 6789'))).toMatchObject({ fontFamily: 'TensentypeM', lineHeight: 24 });
-    expect(flat(screen.getByText('OK')).fontFamily).toBe('TensentypeB');
-    expect(flat(screen.getByText('Cancel')).fontFamily).toBe('TensentypeB');
+    expect(screen.getByText('Verify your number')).toHaveStyle({ fontSize: 28, fontFamily: 'TensentypeB' });
+    expect(screen.getByText('We sent a code to +60 12-345 6789')).toHaveStyle({ fontFamily: 'TensentypeM', lineHeight: 24 });
+    expect(screen.getByText('OK')).toHaveStyle({ fontFamily: 'TensentypeB' });
+    expect(screen.getByText('Cancel')).toHaveStyle({ fontFamily: 'TensentypeB' });
   });
 
   it('plays its exit before it leaves the screen', () => {

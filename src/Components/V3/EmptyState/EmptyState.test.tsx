@@ -1,12 +1,8 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Colors, Images } from '../../../themes';
 import { EmptyState } from './EmptyState';
-
-const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
-  (StyleSheet.flatten(node.props.style as never) as Record<string, unknown> | undefined) ?? {};
 
 describe('EmptyState', () => {
   it.each([
@@ -36,8 +32,8 @@ describe('EmptyState', () => {
     render(<EmptyState subTitle="Sign in to see your list" btnLabel="Sign In" onPress={onPress} />);
     fireEvent.press(screen.getByText('Sign In'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(flat(screen.getByText('Sign In')).color).toBe('white');
-    expect(flat(screen.getByText('Sign In').parent!.parent!)).toMatchObject({ backgroundColor: Colors.green, borderRadius: 30 });
+    expect(screen.getByText('Sign In')).toHaveStyle({ color: 'white' });
+    expect(screen.getByText('Sign In').parent!.parent!).toHaveStyle({ backgroundColor: Colors.green, borderRadius: 30 });
   });
 
   it.each([
@@ -46,8 +42,8 @@ describe('EmptyState', () => {
     ['ms', 'SFRounded-Bold', 'SFRounded-Medium'],
   ])('in %s uses the matching fonts', (locale, bold, medium) => {
     render(<EmptyState locale={locale} title="T" subTitle="S" btnLabel="B" />);
-    expect(flat(screen.getByText('T')).fontFamily).toBe(bold);
-    expect(flat(screen.getByText('S')).fontFamily).toBe(medium);
-    expect(flat(screen.getByText('B')).fontFamily).toBe(bold);
+    expect(screen.getByText('T')).toHaveStyle({ fontFamily: bold });
+    expect(screen.getByText('S')).toHaveStyle({ fontFamily: medium });
+    expect(screen.getByText('B')).toHaveStyle({ fontFamily: bold });
   });
 });

@@ -7,8 +7,6 @@ import { Images } from '../../../themes';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 
 const noop = () => {};
-const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
-  (StyleSheet.flatten(node.props.style as never) as Record<string, unknown> | undefined) ?? {};
 const glyphs = (node: Parameters<typeof within>[0]) => [
   ...within(node).UNSAFE_queryAllByType(Feather).map((icon) => icon.props.name),
   ...within(node).UNSAFE_queryAllByType(MaterialCommunityIcons).map((icon) => icon.props.name),
@@ -18,8 +16,8 @@ describe('ScreenHeader', () => {
   it('with no properties shows a white bar titled "Dacrova" in blue, padded 16, with no buttons', () => {
     render(<ScreenHeader />);
     const title = screen.getByText('Dacrova');
-    expect(flat(title)).toMatchObject({ color: '#3369FF', fontSize: 17, fontFamily: 'SFRounded-Bold' });
-    expect(flat(screen.getByTestId('header-title-area')).paddingLeft).toBe(16);
+    expect(title).toHaveStyle({ color: '#3369FF', fontSize: 17, fontFamily: 'SFRounded-Bold' });
+    expect(screen.getByTestId('header-title-area')).toHaveStyle({ paddingLeft: 16 });
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
@@ -55,7 +53,7 @@ describe('ScreenHeader', () => {
     expect(glyphs(screen.getByTestId('header-right-primary'))).toEqual(['search', 'headset']);
     expect(glyphs(screen.getByTestId('header-right-secondary'))).toEqual(['share-2']);
     expect(within(screen.getByTestId('header-left')).UNSAFE_getByType(Feather).props).toMatchObject({ name: 'arrow-left', size: 24, color: '#123456' });
-    expect(flat(screen.getByTestId('header-title-area')).paddingLeft).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByTestId('header-title-area').props.style).paddingLeft).toBeUndefined();
 
     fireEvent.press(screen.getByTestId('header-left'));
     fireEvent.press(screen.getByTestId('header-right-secondary'));
@@ -69,8 +67,9 @@ describe('ScreenHeader', () => {
     render(<ScreenHeader iconRightPrimaryImage={Images.icCheckout} count={2} actionRightPrimary={noop} iconColor="#3369FF" />);
     const button = screen.getByTestId('header-right-primary');
     const picture = within(button).UNSAFE_getByType(Image);
+    // The composite image carries the style it was given.
     expect(picture.props.source).toBe(Images.icCheckout);
-    expect(flat(picture)).toMatchObject({ width: 24, height: 24, tintColor: '#3369FF' });
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 24, height: 24, tintColor: '#3369FF' });
     expect(within(button).getByText('2')).toBeTruthy();
   });
 
@@ -92,7 +91,7 @@ describe('ScreenHeader', () => {
       expect(badge).toBeNull();
     } else {
       expect(within(badge!).getByText(expected)).toBeTruthy();
-      expect(flat(badge!)).toMatchObject({ top: 12, right: 10, maxWidth: 25 });
+      expect(badge!).toHaveStyle({ top: 12, right: 10, maxWidth: 25 });
     }
   });
 
@@ -120,8 +119,8 @@ describe('ScreenHeader', () => {
     ['a strip colour', '#304FFE', '#3369FF', '#304FFE'],
   ])('paints the sub-header strip with %s', (_case, subHeaderColor, titleColor, expected) => {
     render(<ScreenHeader subHeader="Selangor" subHeaderColor={subHeaderColor} titleColor={titleColor} />);
-    expect(flat(screen.getByTestId('header-sub-header'))).toMatchObject({ backgroundColor: expected, height: 26, paddingLeft: 50 });
-    expect(flat(screen.getByText('Selangor'))).toMatchObject({ color: 'white', fontSize: 12 });
+    expect(screen.getByTestId('header-sub-header')).toHaveStyle({ backgroundColor: expected, height: 26, paddingLeft: 50 });
+    expect(screen.getByText('Selangor')).toHaveStyle({ color: 'white', fontSize: 12 });
   });
 
   it.each([
@@ -129,7 +128,7 @@ describe('ScreenHeader', () => {
     ['ms', { fontSize: 17, fontFamily: 'SFRounded-Bold' }, { marginTop: -2 }],
   ])('with locale %s uses the matching title and subtitle styles', (locale, titleStyle, subTitleStyle) => {
     render(<ScreenHeader locale={locale} title="Baucar" subTitle="Saya" />);
-    expect(flat(screen.getByText('Baucar'))).toMatchObject(titleStyle);
-    expect(flat(screen.getByText('Saya'))).toMatchObject({ fontSize: 12, color: '#1a1a1a', ...subTitleStyle });
+    expect(screen.getByText('Baucar')).toHaveStyle(titleStyle);
+    expect(screen.getByText('Saya')).toHaveStyle({ fontSize: 12, color: '#1a1a1a', ...subTitleStyle });
   });
 });

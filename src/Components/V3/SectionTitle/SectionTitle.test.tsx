@@ -1,12 +1,8 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Colors } from '../../../themes';
 import { SectionTitle } from './SectionTitle';
-
-const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
-  (StyleSheet.flatten(node.props.style as never) as Record<string, unknown> | undefined) ?? {};
 
 describe('SectionTitle', () => {
   it('shows an upper-cased "more" link that calls onPress, as the only pressable part', () => {
@@ -17,7 +13,7 @@ describe('SectionTitle', () => {
     expect(within(link).queryByText('My Retailers')).toBeNull();
     fireEvent.press(screen.getByText('VIEW MORE'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(flat(screen.getByText('My Retailers')).color).toBe(Colors.header);
+    expect(screen.getByText('My Retailers')).toHaveStyle({ color: Colors.header });
   });
 
   it.each([undefined, ''])('with btnLabel %p shows no link even with onPress', (btnLabel) => {
@@ -27,7 +23,7 @@ describe('SectionTitle', () => {
 
   it('takes a title colour and the Chinese fonts', () => {
     render(<SectionTitle title="优惠" titleColor="#ffffff" btnLabel="更多" locale="zh" />);
-    expect(flat(screen.getByText('优惠'))).toMatchObject({ color: '#ffffff', fontFamily: 'TensentypeB', fontSize: 19, marginTop: -3 });
-    expect(flat(screen.getByText('更多')).fontFamily).toBe('TensentypeM');
+    expect(screen.getByText('优惠')).toHaveStyle({ color: '#ffffff', fontFamily: 'TensentypeB', fontSize: 19, marginTop: -3 });
+    expect(screen.getByText('更多')).toHaveStyle({ fontFamily: 'TensentypeM' });
   });
 });

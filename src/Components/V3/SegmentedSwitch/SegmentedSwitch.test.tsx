@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -11,8 +11,6 @@ const WALLET: SegmentedOption[] = [
   { label: 'Digital', value: 'digital' },
 ];
 
-const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
-  (StyleSheet.flatten(node.props.style as never) as Record<string, unknown> | undefined) ?? {};
 const isSelected = (index: number) => screen.getByTestId(`segmented-option-${index}`).props.accessibilityState.selected;
 
 function renderSwitch(props: Partial<SegmentedSwitchProps> = {}) {
@@ -93,7 +91,7 @@ describe('SegmentedSwitch', () => {
     fireEvent.press(screen.getByText('Vouchers'));
     swipe(120, 600);
     expect(onPress).not.toHaveBeenCalled();
-    expect(flat(screen.getByTestId('segmented-slider')).width).toBe(200);
+    expect(screen.getByTestId('segmented-slider')).toHaveStyle({ width: 200 });
   });
 
   it('when disabled ignores taps and swipes, yet follows a change of value', () => {
@@ -118,8 +116,8 @@ describe('SegmentedSwitch', () => {
   it('with padding insets a slider of height - 4 by the value padding', () => {
     renderSwitch({ hasPadding: true, height: 40, valuePadding: 1 });
     layOut(202);
-    expect(flat(screen.getByTestId('segmented-slider'))).toMatchObject({ height: 36, marginTop: 1, width: 99, borderRadius: 50 / 1.5 });
-    expect(flat(screen.getByTestId('segmented-track').children[0] as never)).toMatchObject({ borderWidth: 1, borderColor: '#C9C9C9' });
+    expect(screen.getByTestId('segmented-slider')).toHaveStyle({ height: 36, marginTop: 1, width: 99, borderRadius: 50 / 1.5 });
+    expect(screen.getByTestId('segmented-border')).toHaveStyle({ borderWidth: 1, borderColor: '#C9C9C9' });
   });
 
   it.each([
@@ -128,7 +126,7 @@ describe('SegmentedSwitch', () => {
   ])('created with initial %p puts the slider at %p without a slide', (initial, translateX) => {
     renderSwitch({ initial });
     layOut(200);
-    expect(flat(screen.getByTestId('segmented-slider')).transform).toEqual([{ translateX }]);
+    expect(screen.getByTestId('segmented-slider')).toHaveStyle({ transform: [{ translateX }] });
   });
 
   it('slides to a tapped option over the given duration', () => {
@@ -146,9 +144,9 @@ describe('SegmentedSwitch', () => {
   it("colours the slider with the selected option's active colour", () => {
     renderSwitch({ options: [{ ...WALLET[0] }, { ...WALLET[1], activeColor: '#00C853' }] });
     layOut(200);
-    expect(flat(screen.getByTestId('segmented-slider')).backgroundColor).toBe('#1F52BB');
+    expect(screen.getByTestId('segmented-slider')).toHaveStyle({ backgroundColor: '#1F52BB' });
     fireEvent.press(screen.getByText('Digital'));
-    expect(flat(screen.getByTestId('segmented-slider')).backgroundColor).toBe('#00C853');
+    expect(screen.getByTestId('segmented-slider')).toHaveStyle({ backgroundColor: '#00C853' });
   });
 
   it('shows counts: the selected one in the slider colour on the selected colour, the others reversed on red', () => {
@@ -158,16 +156,16 @@ describe('SegmentedSwitch', () => {
       { label: 'C', value: 'c', count: 0 },
     ];
     renderSwitch({ options });
-    expect(flat(screen.getByTestId('segmented-count-0')).backgroundColor).toBe('#FFFFFF');
-    expect(flat(screen.getByText('2')).color).toBe('#1F52BB');
-    expect(flat(screen.getByTestId('segmented-count-1')).backgroundColor).toBe('#f44336');
-    expect(flat(screen.getByText('5')).color).toBe('#FFFFFF');
+    expect(screen.getByTestId('segmented-count-0')).toHaveStyle({ backgroundColor: '#FFFFFF' });
+    expect(screen.getByText('2')).toHaveStyle({ color: '#1F52BB' });
+    expect(screen.getByTestId('segmented-count-1')).toHaveStyle({ backgroundColor: '#f44336' });
+    expect(screen.getByText('5')).toHaveStyle({ color: '#FFFFFF' });
     expect(screen.queryByTestId('segmented-count-2')).toBeNull();
   });
 
   it('sets labels by selection and boldness', () => {
     renderSwitch({ bold: true, textColor: '#1a1a1a', selectedColor: '#ffffff', selectedTextStyle: { letterSpacing: 1 } });
-    expect(flat(screen.getByText('Vouchers'))).toMatchObject({ color: '#ffffff', fontFamily: 'SFRounded-Bold', letterSpacing: 1 });
-    expect(flat(screen.getByText('Digital'))).toMatchObject({ color: '#1a1a1a', fontFamily: 'SFRounded-Bold' });
+    expect(screen.getByText('Vouchers')).toHaveStyle({ color: '#ffffff', fontFamily: 'SFRounded-Bold', letterSpacing: 1 });
+    expect(screen.getByText('Digital')).toHaveStyle({ color: '#1a1a1a', fontFamily: 'SFRounded-Bold' });
   });
 });

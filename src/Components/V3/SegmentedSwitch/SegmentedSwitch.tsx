@@ -179,6 +179,7 @@ export function SegmentedSwitch<V = string>(props: SegmentedSwitchProps<V>) {
         <View style={styles.gestureBox} collapsable={false}>
           <View testID="segmented-track" style={{ borderRadius, backgroundColor, height }} onLayout={onTrackLayout}>
             <View
+              testID="segmented-border"
               style={[
                 styles.inner,
                 { borderRadius, borderWidth: hasPadding ? 1 : 0, borderColor: borderColor || '#c9c9c9' },
