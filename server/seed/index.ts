@@ -24,6 +24,9 @@ export function createDb(): Db {
     priceAlerts: new Map(),
     regions: [],
     decorations: new Map(),
+    mergedRetailers: [],
+    compareEvents: [],
+    marketplaceWhiteLogos: { shopee: '', lazada: '' },
   } as Db;
   for (const seed of seeds) seed(db);
   return db;

@@ -1,0 +1,394 @@
+import React, { useCallback, useContext, useMemo, useRef, useState, type ComponentType } from 'react';
+import { Alert } from 'react-native';
+import { graphql, ReactRelayContext, RelayEnvironmentProvider } from 'react-relay';
+import {
+  commitMutation,
+  type IEnvironment as RelayEnvironment,
+  type GraphQLTaggedNode,
+  type MutationParameters,
+  type PayloadError,
+  type RecordSourceSelectorProxy,
+  type SelectorStoreUpdater,
+} from 'relay-runtime';
+
+import { AnalyticsEvents } from '../../analytics';
+import { navToSignIn } from '../../AppNavigatorV3/NavigationHelpers';
+import { I18n } from '../../i18n';
+import type { FavouritesProviderAddAlertMutation } from '../../__generated__/FavouritesProviderAddAlertMutation.graphql';
+import type { FavouritesProviderAddMutation } from '../../__generated__/FavouritesProviderAddMutation.graphql';
+import type { FavouritesProviderRemoveFavMutation } from '../../__generated__/FavouritesProviderRemoveFavMutation.graphql';
+import type { FavouritesProviderRemoveFavPriceAlertMutation } from '../../__generated__/FavouritesProviderRemoveFavPriceAlertMutation.graphql';
+import { useCurrentUserContext, useSettingsContext } from '../contexts/contexts';
+import { dataIdOf, Environment } from '../graphql/Environment';
+import { errorMessage } from '../Log';
+import type { Maybe } from '../model/types';
+import { showSnackbar } from '../snackbar/showSnackbar';
+import { alertPriceOf, favouriteName, favouriteOrigin, type FavouriteProduct } from './favouriteRules';
+import { checkNotificationPermission } from './notificationReminder';
+
+export type { FavouriteProduct } from './favouriteRules';
+
+const addMutation = graphql`
+  mutation FavouritesProviderAddMutation($user: ID!, $product: ID!, $region: Int, $input: PriceAlertInput!) {
+    addFavoriteProduct(user: $user, product: $product, region: $region) {
+      id
+      products {
+        id
+        short_name
+        name
+        is_favorite(user: $user, region: $region)
+      }
+    }
+    addPriceAlert(user: $user, input: $input) {
+      id
+      product {
+        id
+      }
+      price
+      region {
+        id
+      }
+    }
+  }
+`;
+
+const removeFavPriceAlertMutation = graphql`
+  mutation FavouritesProviderRemoveFavPriceAlertMutation($user: ID!, $product: ID!, $region: Int, $id: ID!) {
+    removeFavoriteProduct(user: $user, product: $product, region: $region) {
+      id
+      products {
+        id
+        short_name
+        name
+        is_favorite(user: $user, region: $region)
+      }
+    }
+    removePriceAlert(id: $id) {
+      id
+      product {
+        id
+      }
+      price
+      region {
+        id
+      }
+    }
+  }
+`;
+
+const removeFavMutation = graphql`
+  mutation FavouritesProviderRemoveFavMutation($user: ID!, $product: ID!, $region: Int) {
+    removeFavoriteProduct(user: $user, product: $product, region: $region) {
+      id
+      products {
+        id
+        short_name
+        name
+        is_favorite(user: $user, region: $region)
+      }
+    }
+  }
+`;
+
+const addAlertMutation = graphql`
+  mutation FavouritesProviderAddAlertMutation($user: ID!, $input: PriceAlertInput!) {
+    addPriceAlert(user: $user, input: $input) {
+      id
+      product {
+        id
+      }
+      price
+      region {
+        id
+      }
+    }
+  }
+`;
+
+/** What a wrapped screen receives besides its own properties. */
+export interface FavouritesProps {
+  addFavouriteProduct: (product: Maybe<FavouriteProduct>, sponsoredCategory?: string) => void;
+  addAllFavouriteProduct: (
+    products: Maybe<ReadonlyArray<Maybe<FavouriteProduct>>>,
+    sponsoredCategory?: string,
+  ) => Promise<void> | null | undefined;
+  removeFavouriteProduct: (product: Maybe<FavouriteProduct>, sponsoredCategory?: string) => void;
+  addPriceAlert: (product: Maybe<FavouriteProduct>, price: number) => false | Promise<boolean>;
+  busyFetching: Readonly<Record<string, boolean>>;
+}
+
+const ERROR_CODE = '803';
+
+function showErrorSnackbar(): void {
+  showSnackbar({ message: I18n.formatString(I18n.Errors.code, ERROR_CODE), type: 'error' });
+}
+
+function askToSignIn(): void {
+  Alert.alert(
+    I18n.MyList.title,
+    I18n.MyList.cardLoginText,
+    [
+      { text: I18n.cancel, style: 'cancel' },
+      { text: I18n.ok, onPress: () => navToSignIn() },
+    ],
+    { cancelable: false },
+  );
+}
+
+class MutationFailed extends Error {
+  constructor(
+    message: string,
+    readonly errors?: ReadonlyArray<PayloadError> | null,
+  ) {
+    super(message);
+    this.name = 'MutationFailed';
+  }
+}
+
+/**
+ * Commits a mutation and settles when the server has answered. A reply with GraphQL errors, or
+ * without the records the caller needs, is a failure like a lost request: the optimistic write is
+ * gone by then (the client drops it when the mutation ends) and the updater wrote nothing.
+ */
+function commit<T extends MutationParameters>(
+  environment: RelayEnvironment,
+  mutation: GraphQLTaggedNode,
+  variables: T['variables'],
+  complete: (response: T['response'] | null | undefined) => boolean,
+  optimisticUpdater: (store: RecordSourceSelectorProxy) => void,
+  updater: SelectorStoreUpdater<T['response']>,
+): Promise<T['response']> {
+  return new Promise((resolve, reject) => {
+    commitMutation<T>(environment, {
+      mutation,
+      variables,
+      optimisticUpdater,
+      updater: (store, data) => {
+        if (complete(data)) updater(store, data);
+      },
+      onCompleted: (response, errors) => {
+        if (errors && errors.length > 0) reject(new MutationFailed(errors.map((e) => e.message).join('; '), errors));
+        else if (!complete(response)) reject(new MutationFailed('No Response'));
+        else resolve(response);
+      },
+      onError: reject,
+    });
+  });
+}
+
+type Session = { isLoggedIn: boolean; userId: string; region: number };
+
+function useFavouriteActions(environment: RelayEnvironment, screenName: string, screenProps: object): FavouritesProps {
+  const user = useCurrentUserContext();
+  const settings = useSettingsContext();
+  const session: Session = {
+    isLoggedIn: user?.isLoggedIn === true,
+    userId: user ? user.id : '',
+    region: settings?.regionId ?? 1,
+  };
+  // Handlers read the latest session and properties, as the render that calls them sees them.
+  const latest = useRef({ session, screenProps });
+  latest.current = { session, screenProps };
+
+  const [busyFetching, setBusyFetching] = useState<Record<string, boolean>>({});
+  // Two taps in one frame must see the first one's mark, before the state has rendered.
+  const busyRef = useRef<Record<string, boolean>>({});
+  const setBusy = useCallback((id: string, busy: boolean) => {
+    busyRef.current = { ...busyRef.current, [id]: busy };
+    setBusyFetching(busyRef.current);
+  }, []);
+
+  /** The gate of every action: the session to act for, or null after prompting or warning. */
+  const sessionToActFor = useCallback((): Session | null => {
+    const current = latest.current.session;
+    if (!current.isLoggedIn) {
+      askToSignIn();
+      return null;
+    }
+    if (!current.userId) {
+      console.warn('user id is null');
+      return null;
+    }
+    return current;
+  }, []);
+
+  const origin = () => favouriteOrigin(screenName, latest.current.screenProps as never);
+
+  /** Resolves true when added, false when the product was busy; rejects when the add failed. */
+  const addOne = useCallback(
+    (current: Session, product: FavouriteProduct, sponsoredCategory: string | undefined, muted: boolean): Promise<boolean> => {
+      const productId = product.id == null ? '' : String(product.id);
+      if (busyRef.current[productId]) {
+        console.warn('button is busy');
+        return Promise.resolve(false);
+      }
+      setBusy(productId, true);
+      const { userId: user, region } = current;
+      const args = { user, region };
+      return commit<FavouritesProviderAddMutation>(
+        environment,
+        addMutation,
+        { user, region, product: productId, input: { productId, regionId: region, price: alertPriceOf(product) } },
+        (response) => response?.addFavoriteProduct != null && response?.addPriceAlert != null,
+        (store) => store.get(dataIdOf('Product', productId))?.setValue(true, 'is_favorite', args),
+        (store) => {
+          const alert = store.getRootField('addPriceAlert');
+          const record = store.get(dataIdOf('Product', productId));
+          if (alert && record) record.setLinkedRecord(alert, 'is_alert', args);
+        },
+      ).then(
+        () => {
+          void checkNotificationPermission();
+          AnalyticsEvents.Product.addFavourite(origin(), productId, favouriteName(product), sponsoredCategory);
+          setBusy(productId, false);
+          return true;
+        },
+        (error: unknown) => {
+          setBusy(productId, false);
+          if (!muted) showErrorSnackbar();
+          throw error;
+        },
+      );
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [environment, setBusy, screenName],
+  );
+
+  const addFavouriteProduct = useCallback(
+    (product: Maybe<FavouriteProduct>, sponsoredCategory?: string) => {
+      const current = sessionToActFor();
+      if (!current || !product) return;
+      addOne(current, product, sponsoredCategory, false).catch(() => undefined);
+    },
+    [addOne, sessionToActFor],
+  );
+
+  const addAllFavouriteProduct = useCallback(
+    (products: Maybe<ReadonlyArray<Maybe<FavouriteProduct>>>, sponsoredCategory?: string) => {
+      const current = sessionToActFor();
+      if (!current) return undefined;
+      if (products == null) return null;
+      const present = products.filter((p): p is FavouriteProduct => p != null);
+      return Promise.all(present.map((product) => addOne(current, product, sponsoredCategory, true))).then(
+        (results) => {
+          for (const product of present) {
+            AnalyticsEvents.Product.addFavourite('AddAllFavorites', product.id ?? '', favouriteName(product), undefined);
+          }
+          // Counts what this batch added: no nulls, nor products another change was busy with.
+          const added = results.filter(Boolean).length;
+          showSnackbar({ message: I18n.formatString(I18n.MyList.addAllRecent, added), type: 'success' });
+        },
+        () => showErrorSnackbar(),
+      );
+    },
+    [addOne, sessionToActFor],
+  );
+
+  const removeFavouriteProduct = useCallback(
+    (product: Maybe<FavouriteProduct>, sponsoredCategory?: string) => {
+      const current = sessionToActFor();
+      if (!current || !product) return;
+      const productId = product.id == null ? '' : String(product.id);
+      if (busyRef.current[productId]) {
+        console.warn('button is busy');
+        return;
+      }
+      setBusy(productId, true);
+      const { userId: user, region } = current;
+      const args = { user, region };
+      const alertId = product.is_alert?.id;
+      const optimistic = (store: RecordSourceSelectorProxy) =>
+        store.get(dataIdOf('Product', productId))?.setValue(false, 'is_favorite', args);
+      const applyAnswer = (store: RecordSourceSelectorProxy) => {
+        const record = store.get(dataIdOf('Product', productId));
+        if (!record) return;
+        record.setValue(null, 'is_alert', args);
+        const list = store.getRootField('removeFavoriteProduct')?.getLinkedRecords('products');
+        if (list && !list.some((entry) => entry?.getDataID() === record.getDataID())) {
+          record.setValue(false, 'is_favorite', args);
+        }
+      };
+      const done = alertId
+        ? commit<FavouritesProviderRemoveFavPriceAlertMutation>(
+            environment,
+            removeFavPriceAlertMutation,
+            { user, region, product: productId, id: alertId },
+            (response) => response?.removeFavoriteProduct != null && response?.removePriceAlert != null,
+            optimistic,
+            applyAnswer,
+          )
+        : commit<FavouritesProviderRemoveFavMutation>(
+            environment,
+            removeFavMutation,
+            { user, region, product: productId },
+            (response) => response?.removeFavoriteProduct != null,
+            optimistic,
+            applyAnswer,
+          );
+      done.then(
+        () => {
+          setBusy(productId, false);
+          AnalyticsEvents.Product.removeFavourite(origin(), productId, favouriteName(product), sponsoredCategory);
+        },
+        (error: unknown) => {
+          setBusy(productId, false);
+          console.warn('Favourites:', errorMessage(error));
+          showErrorSnackbar();
+        },
+      );
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [environment, sessionToActFor, setBusy, screenName],
+  );
+
+  const addPriceAlert = useCallback(
+    (product: Maybe<FavouriteProduct>, price: number): false | Promise<boolean> => {
+      const current = sessionToActFor();
+      if (!current || !product) return false;
+      const productId = product.id == null ? '' : String(product.id);
+      const { userId: user, region } = current;
+      return commit<FavouritesProviderAddAlertMutation>(
+        environment,
+        addAlertMutation,
+        { user, input: { productId, regionId: region, price } },
+        (response) => response?.addPriceAlert != null,
+        () => undefined,
+        (store) => {
+          const alert = store.getRootField('addPriceAlert');
+          const record = store.get(dataIdOf('Product', productId));
+          if (alert && record) record.setLinkedRecord(alert, 'is_alert', { user, region });
+        },
+      ).then(() => {
+        void checkNotificationPermission();
+        return true;
+      });
+    },
+    [environment, sessionToActFor],
+  );
+
+  return useMemo(
+    () => ({ addFavouriteProduct, addAllFavouriteProduct, removeFavouriteProduct, addPriceAlert, busyFetching }),
+    [addFavouriteProduct, addAllFavouriteProduct, removeFavouriteProduct, addPriceAlert, busyFetching],
+  );
+}
+
+/**
+ * Wraps a screen so it can change the user's price tracker: the screen gets every property its
+ * caller gave plus the favourite actions and the busy map. The actions run on the client
+ * environment of the tree (the app's one `Environment` when none is provided).
+ */
+export function FavouritesProvider<P extends object>(
+  Screen: ComponentType<P & FavouritesProps>,
+  screenName: string,
+): ComponentType<Omit<P, keyof FavouritesProps>> {
+  function FavouritesScreen(props: Omit<P, keyof FavouritesProps>) {
+    const environment = useContext(ReactRelayContext)?.environment ?? Environment;
+    const actions = useFavouriteActions(environment, screenName, props);
+    const screen = <Screen {...(props as P)} {...actions} />;
+    return <RelayEnvironmentProvider environment={environment}>{screen}</RelayEnvironmentProvider>;
+  }
+  FavouritesScreen.displayName = `FavouritesProvider(${screenName})`;
+  return FavouritesScreen;
+}
+
+export default FavouritesProvider;
