@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
 import { Alert, Text } from 'react-native';
 import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator, type RelayMockEnvironment } from 'relay-test-utils';
+import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
 import * as NavigationHelpers from '../../AppNavigatorV3/NavigationHelpers';
 import { Analytics } from '../../native/Analytics';
@@ -65,7 +65,7 @@ const PRODUCTS = [
   { id: 'p2', name: 'Dutch Lady 1L', short_name: '', prices: [], price_summary: { mean: 8.5 }, is_favorite: true, is_alert: { id: 'a2', price: 7 } },
 ];
 
-let environment: RelayMockEnvironment;
+let environment: MockEnvironment;
 
 async function mount({ loggedIn = true, screenName = 'MyList', special }: { loggedIn?: boolean; screenName?: string; special?: { id: string } } = {}) {
   environment = createMockEnvironment({ getDataID } as never);
