@@ -33,6 +33,17 @@ function cors(req: IncomingMessage, res: ServerResponse): void {
   }
 }
 
+/** Every answer says how long the API itself took (`Server-Timing`), for the start-up benchmark. */
+function reportServerTime(res: ServerResponse): void {
+  const started = process.hrtime.bigint();
+  const writeHead = res.writeHead.bind(res) as (...args: unknown[]) => ServerResponse;
+  res.writeHead = ((...args: unknown[]) => {
+    const ms = Number(process.hrtime.bigint() - started) / 1e6;
+    if (!res.headersSent) res.setHeader('Server-Timing', `api;dur=${ms.toFixed(2)}`);
+    return writeHead(...args);
+  }) as ServerResponse['writeHead'];
+}
+
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
   res.writeHead(status, { 'Content-Type': 'application/json' });
   res.end(JSON.stringify(body));
@@ -54,6 +65,7 @@ export function createApi(options: ApiOptions): { server: Server; db: Db } {
 
   const server = createServer((req, res) => {
     cors(req, res);
+    reportServerTime(res);
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
