@@ -1,0 +1,51 @@
+import { Linking } from 'react-native';
+
+import { AnalyticsEvents } from '../../../analytics';
+import { navToProductDetails } from '../../../AppNavigatorV3/NavigationHelpers';
+import { errorMessage } from '../../../core/Log';
+import { openURL } from '../../../platform/SystemLinks';
+import type { Side } from './buildVersusRow';
+
+export interface VersusItemContext {
+  /** The selected event's id ("" when none). */
+  eventId?: string | null;
+  /** A typed-in item has no product page. */
+  isCustom?: boolean;
+}
+
+/**
+ * Only a web address is handed to the system's opener: a price's location can be contributed by
+ * users, and any other text (a shop's address, another app's scheme) is no shop link.
+ */
+export function isWebAddress(url: string | null | undefined): url is string {
+  return typeof url === 'string' && /^https?:\/\/[^\s/]+\S*$/i.test(url.trim());
+}
+
+/** A tap on one side of a row: that side's shop link, or else the product's page. */
+export async function openVersusItem(
+  url: string | null | undefined,
+  side: Side,
+  itemId: string,
+  winning: boolean,
+  { eventId, isCustom = false }: VersusItemContext = {},
+): Promise<void> {
+  AnalyticsEvents.Versus.item_click(eventId ?? '', itemId, winning, side);
+  if (isWebAddress(url)) {
+    try {
+      const address = url.trim();
+      if (await Linking.canOpenURL(address)) {
+        await openURL(address);
+        return;
+      }
+    } catch (error) {
+      console.warn('Versus:', errorMessage(error));
+    }
+  }
+  if (isCustom) {
+    console.warn('Versus: no link to open for item', itemId);
+    return;
+  }
+  navToProductDetails(itemId);
+}
+
+export default openVersusItem;
