@@ -1,11 +1,11 @@
-export interface FacebookAccessToken {
-  accessToken: string;
-  expirationTime: number;
-}
+import {
+  FacebookLogin,
+  type FacebookAccessToken,
+  type FacebookLoginModule,
+  type FacebookLoginResult,
+} from '../../platform/FacebookLogin';
 
-export interface FacebookLoginResult {
-  isCancelled: boolean;
-}
+export type { FacebookAccessToken, FacebookLoginResult } from '../../platform/FacebookLogin';
 
 export interface IFacebookService {
   getAccessToken(): Promise<FacebookAccessToken | null>;
@@ -13,17 +13,21 @@ export interface IFacebookService {
   logOut(): void;
 }
 
-/** Facebook sign-in. No SDK layer is wired in yet: there is never a token and every log-in is cancelled. */
+/** Facebook log-in over the Facebook SDK; it keeps nothing itself. */
 export class FacebookService implements IFacebookService {
-  async getAccessToken(): Promise<FacebookAccessToken | null> {
-    return null;
+  constructor(readonly sdk: FacebookLoginModule = FacebookLogin) {}
+
+  getAccessToken(): Promise<FacebookAccessToken | null> {
+    return this.sdk.getCurrentAccessToken();
   }
 
-  async logIn(_permissions: string[]): Promise<FacebookLoginResult> {
-    return { isCancelled: true };
+  logIn(permissions: string[]): Promise<FacebookLoginResult> {
+    return this.sdk.logInWithPermissions(permissions);
   }
 
-  logOut(): void {}
+  logOut(): void {
+    this.sdk.logOut();
+  }
 }
 
 export default FacebookService;

@@ -1,3 +1,10 @@
+import {
+  GoogleSignin,
+  GoogleSigninErrorCodes,
+  type GoogleSigninModule,
+  type GoogleSigninTokens,
+} from '../../platform/GoogleSignin';
+
 /** The app's Google sign-in status, readable both ways (name to number and number to name). */
 export enum GoogleSignInStatusCodes {
   IN_PROGRESS = 0,
@@ -7,24 +14,46 @@ export enum GoogleSignInStatusCodes {
   UNKNOWN_ERROR = 4,
 }
 
-export interface GoogleTokens {
-  idToken: string;
-  accessToken: string;
-}
+export type GoogleTokens = GoogleSigninTokens;
 
 export interface IGoogleService {
   signIn(): Promise<GoogleSignInStatusCodes>;
   getTokens(): Promise<GoogleTokens>;
 }
 
-/** Google sign-in. No SDK layer is wired in yet: sign-in reports that Google services are unavailable. */
+function statusOf(error: unknown): GoogleSignInStatusCodes {
+  const code = (error as { code?: unknown } | null)?.code;
+  switch (code) {
+    case GoogleSigninErrorCodes.SIGN_IN_CANCELLED:
+      return GoogleSignInStatusCodes.SIGN_IN_CANCELLED;
+    case GoogleSigninErrorCodes.IN_PROGRESS:
+      return GoogleSignInStatusCodes.IN_PROGRESS;
+    case GoogleSigninErrorCodes.PLAY_SERVICES_NOT_AVAILABLE:
+      return GoogleSignInStatusCodes.PLAY_SERVICES_NOT_AVAILABLE;
+    default:
+      return GoogleSignInStatusCodes.UNKNOWN_ERROR;
+  }
+}
+
+/** Google sign-in over the Google SDK, configured with the SDK's defaults. */
 export class GoogleService implements IGoogleService {
-  async signIn(): Promise<GoogleSignInStatusCodes> {
-    return GoogleSignInStatusCodes.PLAY_SERVICES_NOT_AVAILABLE;
+  constructor(readonly sdk: GoogleSigninModule = GoogleSignin) {
+    sdk.configure();
   }
 
-  async getTokens(): Promise<GoogleTokens> {
-    throw new Error('Google sign-in is not available.');
+  /** Never fails: every outcome is a status. */
+  async signIn(): Promise<GoogleSignInStatusCodes> {
+    try {
+      await this.sdk.hasPlayServices();
+      await this.sdk.signIn();
+      return GoogleSignInStatusCodes.SIGN_IN_SUCCESSFUL;
+    } catch (error) {
+      return statusOf(error);
+    }
+  }
+
+  getTokens(): Promise<GoogleTokens> {
+    return this.sdk.getTokens();
   }
 }
 

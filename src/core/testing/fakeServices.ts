@@ -81,8 +81,16 @@ export class FakeAuthService implements IAuthService {
   failure: Error | null = null;
   private anonymousCount = 0;
 
+  /** Failures by account call: each fails that call once (and is then cleared). */
+  readonly failures = new Map<string, Error>();
+
   private async call(method: string, args: unknown[]): Promise<void> {
     this.calls.push({ method, args });
+    const own = this.failures.get(method);
+    if (own) {
+      this.failures.delete(method);
+      throw own;
+    }
     const failure = this.failure;
     this.failure = null;
     if (failure) throw failure;
@@ -205,6 +213,47 @@ export class FakeApiService implements IGraphQLApiService {
     this.sent.push({ kind: 'mutate', variables });
     if (this.failure) throw this.failure;
     return this.answer as never;
+  }
+}
+
+type OperationAnswer = ((variables: Record<string, unknown>) => unknown) | Record<string, unknown> | null;
+
+const operationName = (operation: unknown): string =>
+  (operation as { params?: { name?: string } } | null)?.params?.name ?? String(operation);
+
+/**
+ * Answers each operation by its name, as a test scripts it: a value, or a function of the
+ * variables that returns (or throws, or gives a promise of) the reply. An operation without an
+ * answer fails, so a test names everything its unit sends. Records what was sent, in order.
+ */
+export class ScriptedApiService implements IGraphQLApiService {
+  readonly sent: { name: string; kind: 'query' | 'mutate'; variables: Record<string, unknown> }[] = [];
+  private readonly answers = new Map<string, OperationAnswer>();
+
+  answer(name: string, reply: OperationAnswer): this {
+    this.answers.set(name, reply);
+    return this;
+  }
+
+  names(): string[] {
+    return this.sent.map((entry) => entry.name);
+  }
+
+  query(operation: unknown, variables: unknown): Promise<never> {
+    return this.reply('query', operation, variables);
+  }
+
+  mutate(mutation: unknown, variables: unknown): Promise<never> {
+    return this.reply('mutate', mutation, variables);
+  }
+
+  private async reply(kind: 'query' | 'mutate', operation: unknown, variables: unknown): Promise<never> {
+    const name = operationName(operation);
+    const vars = (variables ?? {}) as Record<string, unknown>;
+    this.sent.push({ name, kind, variables: vars });
+    if (!this.answers.has(name)) throw new Error(`No answer scripted for ${name}`);
+    const reply = this.answers.get(name);
+    return (await (typeof reply === 'function' ? reply(vars) : reply)) as never;
   }
 }
 
