@@ -221,6 +221,23 @@ describe('user changes', () => {
     warn.mockRestore();
   });
 
+  it('does not announce an older account whose refresh ends after a newer change', async () => {
+    const { auth, environment, service } = setup();
+    const heard: Array<string | null> = [];
+    service.onUserChanged((user) => heard.push(user?.id ?? null));
+
+    auth.notify(account({ uid: 'u1' }));
+    auth.notify(null);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await answerAll(environment, 'yes');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(heard[heard.length - 1]).toBeNull();
+    expect(heard).not.toContain('u1');
+    auth.currentUser = account({ uid: 'u2' });
+    expect(service.getCurrentUser()).toMatchObject({ id: 'u2', isDev: false });
+  });
+
   it('keeps the old flags for the next account until its own refresh ends', async () => {
     const { auth, environment, service } = setup();
     service.onUserChanged(() => undefined);

@@ -102,6 +102,8 @@ export class FirebaseAuthService implements IAuthService {
   };
   private affiliationFetchKey = 'initialFetchKey';
   private listener: UserListener | null = null;
+  /** Counts account changes, so a slow refresh for an older account cannot announce it late. */
+  private changeCount = 0;
   private readonly auth: () => Auth;
   private readonly environment: IEnvironment;
 
@@ -116,7 +118,8 @@ export class FirebaseAuthService implements IAuthService {
     if (account) {
       const isProfileComplete = await this.getIsProfileComplete(account.uid);
       const [isDev, isField] = await Promise.all([this.getIsDevCheck(account.uid), this.getIsFieldCheck(account.uid)]);
-      this.flags = { isProfileComplete, isDev, isField };
+      // The account may have changed while the checks ran: its flags must not pass to the next one.
+      if (this.auth().currentUser?.uid === account.uid) this.flags = { isProfileComplete, isDev, isField };
     }
     this.listener?.(this.getCurrentUser());
   }
@@ -212,11 +215,15 @@ export class FirebaseAuthService implements IAuthService {
   onUserChanged(listener: UserListener): () => void {
     this.listener = listener;
     return onAuthStateChanged(this.auth(), (account) => {
+      const change = ++this.changeCount;
       // The refresh never fails on a flag check; should anything else in it throw, the listener
-      // must still hear of the change, or the session would miss a sign-in or sign-out.
+      // must still hear of the change, or the session would miss a sign-in or sign-out. A newer
+      // change announces itself: an older one that finishes later stays quiet.
       this.setUserState()
         .catch((error) => console.warn('Auth: flag refresh failed', errorMessage(error)))
-        .then(() => this.listener?.(account ? this.getUserEntity(account) : null));
+        .then(() => {
+          if (change === this.changeCount) this.listener?.(account ? this.getUserEntity(account) : null);
+        });
     });
   }
 
