@@ -72,8 +72,13 @@ stop_services() {
 start_auth_emulator() {
   local dir="$ROOT/tools/auth-emulator" cfg
   cfg="$(mktemp -d)"
+  # The emulator's hub and logging ports default to 4400 and 4500 (the first free ones from there);
+  # EMULATOR_HUB_PORT and EMULATOR_LOGGING_PORT pin them away from the other services' ports.
+  local extra=""
+  if [ -n "${EMULATOR_HUB_PORT:-}" ]; then extra+=", \"hub\": { \"host\": \"127.0.0.1\", \"port\": $EMULATOR_HUB_PORT }"; fi
+  if [ -n "${EMULATOR_LOGGING_PORT:-}" ]; then extra+=", \"logging\": { \"host\": \"127.0.0.1\", \"port\": $EMULATOR_LOGGING_PORT }"; fi
   cat > "$cfg/firebase.json" <<JSON
-{ "emulators": { "auth": { "host": "127.0.0.1", "port": $AUTH_PORT }, "ui": { "enabled": false }, "singleProjectMode": true } }
+{ "emulators": { "auth": { "host": "127.0.0.1", "port": $AUTH_PORT }, "ui": { "enabled": false }, "singleProjectMode": true$extra } }
 JSON
   log "starting the Auth emulator on 127.0.0.1:$AUTH_PORT"
   (cd "$cfg" && CI=true exec setsid "$dir/node_modules/.bin/firebase" emulators:start --only auth \

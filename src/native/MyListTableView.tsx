@@ -98,7 +98,7 @@ const TableRowView = memo(function TableRowView({ index, image, row, columnStyle
         ) : null}
         <Logo uri={image} style={styles.productImage} />
         <View style={styles.productText}>
-          <Text style={styles.productName} numberOfLines={3}>
+          <Text testID={`mylist-name-${index}`} style={styles.productName} numberOfLines={3}>
             {name}
           </Text>
           {alert ? <Feather testID={`mylist-alert-${index}`} name="bell" size={12} color="#F9A825" /> : null}

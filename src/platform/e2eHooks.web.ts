@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
-import { signInAnonymously } from 'firebase/auth';
+import { signInAnonymously, signInWithEmailAndPassword } from 'firebase/auth';
 import { fetchQuery } from 'relay-runtime';
 
+import * as NavigationHelpers from '../AppNavigatorV3/NavigationHelpers';
 import { KitGallery } from '../Components/V3/KitGallery/KitGallery';
 import { app } from '../core/contexts/AppContextProvider';
+import { commitPriceAlert } from '../core/favourites/FavouritesProvider';
 import { firebaseAuth } from '../core/firebase/auth';
 import { Environment } from '../core/graphql/Environment';
 import { FCMService } from '../core/services/FCMService';
@@ -26,6 +28,12 @@ export function installE2EHooks(): void {
     app: () => app,
     user: () => userUseCases,
     cloudMessaging: () => new FCMService(),
+    // A signed-in account and the app's own navigation functions, for the roads behind sign-in.
+    signInWithEmail: async (email: string, password: string) => (await signInWithEmailAndPassword(firebaseAuth(), email, password)).user.uid,
+    navigation: () => NavigationHelpers,
+    // The price tracker's own alert write, for the current user and region (as a product screen sets it).
+    setPriceAlert: (productId: string, price: number) =>
+      commitPriceAlert(Environment, { userId: app.currentUser?.id ?? '', region: app.currentSettings?.regionId ?? 1 }, productId, price),
   };
 }
 

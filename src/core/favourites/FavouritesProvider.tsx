@@ -178,6 +178,33 @@ function commit<T extends MutationParameters>(
 
 type Session = { isLoggedIn: boolean; userId: string; region: number };
 
+/**
+ * Stores a target price for the user's product in the region and links it to the product's
+ * record; resolves true once the server has stored it, rejects with the failure otherwise.
+ */
+export function commitPriceAlert(
+  environment: RelayEnvironment,
+  { userId: user, region }: Pick<Session, 'userId' | 'region'>,
+  productId: string,
+  price: number,
+): Promise<boolean> {
+  return commit<FavouritesProviderAddAlertMutation>(
+    environment,
+    addAlertMutation,
+    { user, input: { productId, regionId: region, price } },
+    (response) => response?.addPriceAlert != null,
+    () => undefined,
+    (store) => {
+      const alert = store.getRootField('addPriceAlert');
+      const record = store.get(dataIdOf('Product', productId));
+      if (alert && record) record.setLinkedRecord(alert, 'is_alert', { user, region });
+    },
+  ).then(() => {
+    void checkNotificationPermission();
+    return true;
+  });
+}
+
 function useFavouriteActions(environment: RelayEnvironment, screenName: string, screenProps: object): FavouritesProps {
   const user = useCurrentUserContext();
   const settings = useSettingsContext();
@@ -345,23 +372,7 @@ function useFavouriteActions(environment: RelayEnvironment, screenName: string, 
     (product: Maybe<FavouriteProduct>, price: number): false | Promise<boolean> => {
       const current = sessionToActFor();
       if (!current || !product) return false;
-      const productId = product.id == null ? '' : String(product.id);
-      const { userId: user, region } = current;
-      return commit<FavouritesProviderAddAlertMutation>(
-        environment,
-        addAlertMutation,
-        { user, input: { productId, regionId: region, price } },
-        (response) => response?.addPriceAlert != null,
-        () => undefined,
-        (store) => {
-          const alert = store.getRootField('addPriceAlert');
-          const record = store.get(dataIdOf('Product', productId));
-          if (alert && record) record.setLinkedRecord(alert, 'is_alert', { user, region });
-        },
-      ).then(() => {
-        void checkNotificationPermission();
-        return true;
-      });
+      return commitPriceAlert(environment, current, product.id == null ? '' : String(product.id), price);
     },
     [environment, sessionToActFor],
   );

@@ -1,0 +1,279 @@
+/**
+ * My List benchmark: opens the price tracker tab in the web build for a benchmark user with 20 and
+ * with 200 favourite products against 10 retailer columns (the two marketplaces and eight
+ * favourite retailers), several runs each, and prints the medians of the time from opening the
+ * tab to the table's first row being drawn, and of the frames dropped while the table is scrolled
+ * to its last row (a frame counts as dropped when it took more than 1.5 × 16.7 ms).
+ *
+ *   npx tsx scripts/bench-mylist.ts      (RUNS=5 by default)
+ *
+ * It starts its own services through scripts/bench-mylist.sh (Auth emulator 9699, local API 4600,
+ * web server 8690) and stops them when it ends.
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { join } from 'node:path';
+import { createInterface } from 'node:readline';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+const ROOT = join(__dirname, '..');
+const AUTH_PORT = Number(process.env.AUTH_PORT ?? 9699);
+const API_PORT = Number(process.env.API_PORT ?? 4600);
+const WEB_PORT = Number(process.env.WEB_PORT ?? 8690);
+const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
+const API_URL = `http://127.0.0.1:${API_PORT}/graphql`;
+const IDENTITY = `http://127.0.0.1:${AUTH_PORT}/identitytoolkit.googleapis.com/v1`;
+const RUNS = Math.max(5, Number(process.env.RUNS ?? 5));
+const SIZES = [20, 200];
+const PASSWORD = 'bench-secret';
+const FRAME_MS = 1000 / 60;
+const DROPPED_MS = 1.5 * FRAME_MS;
+/** Pixels scrolled per frame: a brisk fling, about 2400 points a second. */
+const SCROLL_STEP = 40;
+
+/** Eight West Malaysia retailers of the local API's catalogue; with Shopee and Lazada, ten columns. */
+const FAVOURITE_RETAILERS = [
+  '1',
+  '2',
+  '3',
+  '01C1M7NH20W99J72920HZCXH1Z',
+  '01C1M7NH20F6NR5X9YRQW6EBW8',
+  '01C1M7NH214KKH72Z5P509Q3SP',
+  '01C7B70PEJS3JTEBNDBKEQGFQE',
+  '01C030QYVCG5ZTAHBJX2A27KRR',
+];
+
+type Hooks = {
+  currentUid(): string | null;
+  signInWithEmail(email: string, password: string): Promise<string>;
+  app(): { currentUser: { isLoggedIn: boolean } | null };
+  navigation(): { navToMyList(): void; navToMain(): void };
+};
+declare const __DACROVA_E2E__: Hooks;
+
+interface Account {
+  uid: string;
+  idToken: string;
+  email: string;
+}
+
+interface RunResult {
+  shownMs: number;
+  frames: number;
+  dropped: number;
+  longestFrameMs: number;
+  rows: number;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function post<T>(url: string, body: unknown, headers: Record<string, string> = {}): Promise<T> {
+  const response = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
+  const json = (await response.json()) as T & { errors?: Array<{ message: string }>; error?: { message: string } };
+  if (!response.ok || json.errors || json.error) throw new Error(`${url}: ${JSON.stringify(json.errors ?? json.error ?? response.status)}`);
+  return json;
+}
+
+function graphql<T>(account: Account, query: string, variables: Record<string, unknown>): Promise<{ data: T }> {
+  return post<{ data: T }>(API_URL, { query, variables }, { Authorization: `Bearer ${account.idToken}` });
+}
+
+// ---------------------------------------------------------------- services
+
+async function startServices(): Promise<{ child: ChildProcess; chromiumPath: string }> {
+  const child = spawn('bash', [join(ROOT, 'scripts', 'bench-mylist.sh')], {
+    cwd: ROOT,
+    env: { ...process.env, AUTH_PORT: String(AUTH_PORT), API_PORT: String(API_PORT), WEB_PORT: String(WEB_PORT) },
+    stdio: ['pipe', 'pipe', 'inherit'],
+  });
+  const lines = createInterface({ input: child.stdout! });
+  const chromiumPath = await new Promise<string>((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`the benchmark services ended early (exit ${code})`)));
+    lines.on('line', (line) => {
+      const ready = /^READY (.+)$/.exec(line);
+      if (ready) resolve(ready[1]);
+      else console.info(line);
+    });
+  });
+  return { child, chromiumPath };
+}
+
+function stopServices(child: ChildProcess): Promise<void> {
+  return new Promise((resolve) => {
+    if (child.exitCode != null) return resolve();
+    child.once('exit', () => resolve());
+    // Closing its input lets the script's trap stop the services it started.
+    child.stdin?.end();
+  });
+}
+
+// ---------------------------------------------------------------- the benchmark user
+
+async function createAccount(size: number): Promise<Account> {
+  const email = `bench-mylist-${size}-${Date.now().toString(36)}@example.com`;
+  const body = await post<{ localId: string; idToken: string }>(`${IDENTITY}/accounts:signUp?key=demo-api-key`, {
+    email,
+    password: PASSWORD,
+    returnSecureToken: true,
+  });
+  return { uid: body.localId, idToken: body.idToken, email };
+}
+
+/** Catalogue products in id order; about one in twelve has no current price, as in real lists. */
+async function catalogueProducts(account: Account, count: number): Promise<string[]> {
+  const ids = Array.from({ length: 400 }, (_, i) => String(1001 + i));
+  const { data } = await graphql<{ products: Array<{ id: string }> }>(account, 'query ($ids: [ID]) { products(ids: $ids) { id } }', { ids });
+  if (data.products.length < count) throw new Error(`the catalogue has ${data.products.length} products, ${count} needed`);
+  return data.products.slice(0, count).map((p) => p.id);
+}
+
+const ADD = `mutation ($user: ID!, $product: ID!, $region: Int, $input: PriceAlertInput!) {
+  addFavoriteProduct(user: $user, product: $product, region: $region) { id }
+  addPriceAlert(user: $user, input: $input) { id }
+}`;
+
+/** Favourites through the API's own mutations; one in ten has a target already reached. */
+async function seedBenchmarkUser(size: number): Promise<Account> {
+  const account = await createAccount(size);
+  const products = await catalogueProducts(account, size);
+  for (const [i, product] of products.entries()) {
+    await graphql(account, ADD, { user: account.uid, product, region: 1, input: { productId: product, regionId: 1, price: i % 10 === 0 ? 9999 : 0.01 } });
+  }
+  await graphql(
+    account,
+    'mutation ($user: ID!, $positions: [String]!) { reorderFavoriteRetailers(user: $user, region: 1, positions: $positions) { id } }',
+    { user: account.uid, positions: FAVOURITE_RETAILERS },
+  );
+  return account;
+}
+
+// ---------------------------------------------------------------- one run
+
+async function signedInPage(browser: Browser, account: Account): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // tsx names the functions it compiles through a helper of its own; the page needs it too.
+  await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f);' });
+  const page = await context.newPage();
+  await page.goto(WEB_URL);
+  await page.waitForSelector('[data-testid="app-navigator"]', { timeout: 60000 });
+  await page.waitForFunction(() => __DACROVA_E2E__.currentUid(), undefined, { timeout: 20000 });
+  await page.evaluate(([email, password]) => __DACROVA_E2E__.signInWithEmail(email, password), [account.email, PASSWORD]);
+  await page.waitForFunction(() => __DACROVA_E2E__.app().currentUser?.isLoggedIn === true, undefined, { timeout: 20000 });
+  // The session router resets to the splash and stacks its screens after a change of account;
+  // it is left to finish before the tab is opened.
+  await page.waitForTimeout(3000);
+  await page.evaluate(() => __DACROVA_E2E__.navigation().navToMain());
+  await page.waitForTimeout(500);
+  return page;
+}
+
+/** In the page: opens the tab, waits for the first row, then scrolls the rows to the last one frame by frame. */
+async function openAndScroll(page: Page, expectedRows: number): Promise<RunResult> {
+  return page.evaluate(
+    async ({ expectedRows: total, step, droppedMs }) => {
+      const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+      const started = performance.now();
+      __DACROVA_E2E__.navigation().navToMyList();
+      while (!document.querySelector('[data-testid="mylist-row-0"]')) {
+        await frame();
+        if (performance.now() - started > 30000) throw new Error('the table did not show');
+      }
+      const shownMs = performance.now() - started;
+
+      // Let the first rows and their pictures settle before scrolling.
+      for (let i = 0; i < 30; i++) await frame();
+      const marked = document.querySelector('[data-testid="mylist-table-rows"]') as HTMLElement | null;
+      const candidates = marked ? [marked, ...marked.querySelectorAll<HTMLElement>('*')] : [];
+      const scroller = candidates.find((el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible');
+      if (!scroller) throw new Error('no scrollable rows');
+
+      const deltas: number[] = [];
+      let last = await frame();
+      const lastRow = `[data-testid="mylist-row-${total - 1}"]`;
+      for (let guard = 0; guard < 5000; guard++) {
+        const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+        if (atEnd && document.querySelector(lastRow)) break;
+        scroller.scrollTop += step;
+        const now = await frame();
+        deltas.push(now - last);
+        last = now;
+      }
+      return {
+        shownMs,
+        frames: deltas.length,
+        dropped: deltas.filter((d) => d > droppedMs).length,
+        longestFrameMs: Math.max(0, ...deltas),
+        rows: document.querySelectorAll('[data-testid^="mylist-row-"]').length,
+      };
+    },
+    { expectedRows, step: SCROLL_STEP, droppedMs: DROPPED_MS },
+  );
+}
+
+// ---------------------------------------------------------------- report
+
+function summary(size: number, runs: RunResult[]) {
+  const shown = median(runs.map((r) => r.shownMs));
+  const dropped = median(runs.map((r) => r.dropped));
+  const frames = median(runs.map((r) => r.frames));
+  const longest = median(runs.map((r) => r.longestFrameMs));
+  console.info(
+    [
+      `${size} favourites × 10 retailers (median of ${runs.length} runs):`,
+      `  open tab → table shown: ${shown.toFixed(0)} ms   (runs: ${runs.map((r) => r.shownMs.toFixed(0)).join(', ')})`,
+      `  scrolling to the last row: ${dropped} of ${frames} frames dropped (${((dropped / Math.max(frames, 1)) * 100).toFixed(1)} %), longest frame ${longest.toFixed(1)} ms`,
+      `  rows drawn at the end: ${median(runs.map((r) => r.rows))} of ${size} (the rest are virtualised away)`,
+    ].join('\n'),
+  );
+  return { shown, dropped, frames };
+}
+
+async function main() {
+  const { child, chromiumPath } = await startServices();
+  const results = new Map<number, RunResult[]>();
+  try {
+    const accounts = new Map<number, Account>();
+    for (const size of SIZES) accounts.set(size, await seedBenchmarkUser(size));
+    const browser = await chromium.launch({
+      executablePath: chromiumPath,
+      headless: true,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+    try {
+      // One warm-up run, so the first figure does not carry the server's and browser's first-use costs.
+      const warm = await signedInPage(browser, accounts.get(SIZES[0])!);
+      await openAndScroll(warm, SIZES[0]);
+      await warm.context().close();
+      for (let run = 0; run < RUNS; run++) {
+        for (const size of SIZES) {
+          const page = await signedInPage(browser, accounts.get(size)!);
+          const result = await openAndScroll(page, size);
+          await page.context().close();
+          results.set(size, [...(results.get(size) ?? []), result]);
+        }
+      }
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await stopServices(child);
+  }
+
+  const [small, large] = SIZES.map((size) => summary(size, results.get(size) ?? []));
+  console.info(
+    [
+      `growth from ${SIZES[0]} to ${SIZES[1]} favourites (×${SIZES[1] / SIZES[0]} rows):`,
+      `  time to the table: ×${(large.shown / Math.max(small.shown, 1)).toFixed(2)}`,
+      `  dropped frames: ${small.dropped} → ${large.dropped}; share of frames dropped ${((small.dropped / Math.max(small.frames, 1)) * 100).toFixed(1)} % → ${((large.dropped / Math.max(large.frames, 1)) * 100).toFixed(1)} %`,
+    ].join('\n'),
+  );
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
