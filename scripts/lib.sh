@@ -72,11 +72,10 @@ stop_services() {
 start_auth_emulator() {
   local dir="$ROOT/tools/auth-emulator" cfg
   cfg="$(mktemp -d)"
-  # The emulator's hub and logging ports default to 4400 and 4500 (the first free ones from there);
-  # EMULATOR_HUB_PORT and EMULATOR_LOGGING_PORT pin them away from the other services' ports.
-  local extra=""
-  if [ -n "${EMULATOR_HUB_PORT:-}" ]; then extra+=", \"hub\": { \"host\": \"127.0.0.1\", \"port\": $EMULATOR_HUB_PORT }"; fi
-  if [ -n "${EMULATOR_LOGGING_PORT:-}" ]; then extra+=", \"logging\": { \"host\": \"127.0.0.1\", \"port\": $EMULATOR_LOGGING_PORT }"; fi
+  # The emulator's hub and logging ports would otherwise be the first free ones from 4400 and 4500;
+  # they sit just above the auth port unless EMULATOR_HUB_PORT and EMULATOR_LOGGING_PORT say else.
+  local hub="${EMULATOR_HUB_PORT:-$((AUTH_PORT + 1))}" logging="${EMULATOR_LOGGING_PORT:-$((AUTH_PORT + 2))}"
+  local extra=", \"hub\": { \"host\": \"127.0.0.1\", \"port\": $hub }, \"logging\": { \"host\": \"127.0.0.1\", \"port\": $logging }"
   cat > "$cfg/firebase.json" <<JSON
 { "emulators": { "auth": { "host": "127.0.0.1", "port": $AUTH_PORT }, "ui": { "enabled": false }, "singleProjectMode": true$extra } }
 JSON
