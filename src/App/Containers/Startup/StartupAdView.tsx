@@ -1,0 +1,127 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
+
+import { AnalyticsEvents, type StartupAdRecord } from '../../../analytics/AnalyticsEvents';
+import { navBack, resetToMain } from '../../../AppNavigatorV3/NavigationHelpers';
+import { useHardwareBack } from '../../../AppNavigatorV3/useHardwareBack';
+import { DeviceLocalStorage, type ILocalStorage } from '../../../core/services/DeviceLocalStorage';
+import { startupAdBucketKey } from '../../../core/usecases/user';
+import { getYouTubeID } from '../../../core/utils/Utils';
+import { useCountDown } from '../../../hooks/useCountDownSeconds';
+import { openURL } from '../../../platform/SystemLinks';
+import { Colors } from '../../../themes';
+import { openableAdLink, startupAdBucket, startupAdSizes, videoBoxScript } from './startupAd';
+import { BACKGROUND_BLUR, CARD_WIDTH, StartupAdStyles as styles } from './StartupAdStyles';
+import { YouTubePlayer } from './YouTubePlayer';
+
+export type StartupAd = StartupAdRecord & { readonly id: string };
+
+export type StartupAdViewProps = {
+  ad: StartupAd;
+  /** The device store the shown period goes to. */
+  storage?: ILocalStorage;
+};
+
+const defaultStorage = new DeviceLocalStorage();
+
+/** The full-screen startup advert: picture, optional video, a countdown that a finger holds, SKIP. */
+export function StartupAdView({ ad, storage = defaultStorage }: StartupAdViewProps) {
+  const [touching, setTouching] = useState(false);
+  const [play, setPlay] = useState(true);
+  const count = useCountDown(ad.duration ?? 0, touching);
+  const { pictureHeight, videoHeight } = startupAdSizes(ad.aspect_ratio);
+  const videoId = ad.video_url ? getYouTubeID(ad.video_url) : false;
+  const wentBack = useRef(false);
+
+  useEffect(() => {
+    AnalyticsEvents.Startup.display(ad);
+    // Counted as shown from the moment it mounts; a failed write only makes it due again sooner.
+    storage.setItem(startupAdBucketKey(ad.id, ad.frequency), startupAdBucket(Date.now(), ad.frequency)).catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useHardwareBack(() => true);
+
+  useEffect(() => {
+    if (count === 0 && !ad.video_url && !wentBack.current) {
+      wentBack.current = true;
+      navBack();
+    }
+  }, [count, ad.video_url]);
+
+  const onSkip = () => {
+    setPlay(false);
+    AnalyticsEvents.Startup.skip(ad);
+    resetToMain();
+  };
+
+  const onOpen = () => {
+    setPlay(false);
+    AnalyticsEvents.Startup.open(ad);
+    const link = openableAdLink(ad.deeplink_url);
+    if (link) {
+      openURL(link).catch((error) => console.warn('Startup ad: link not opened', String(error)));
+    } else {
+      resetToMain();
+    }
+  };
+
+  const onEnded = () => {
+    setPlay(false);
+    AnalyticsEvents.Startup.videoComplete(ad);
+    console.log('startup video has finished playing!');
+  };
+
+  const picture = ad.image ? { uri: ad.image } : undefined;
+
+  return (
+    <View style={styles.root} testID="route-StartupAd">
+      <View
+        style={styles.area}
+        testID="startup-ad-area"
+        onTouchStart={() => setTouching(true)}
+        onTouchEnd={() => setTouching(false)}
+        onTouchCancel={() => setTouching(false)}
+      >
+        {picture ? <Image source={picture} blurRadius={BACKGROUND_BLUR} resizeMode="cover" style={styles.background} /> : null}
+        <View style={[styles.card, { height: pictureHeight }]}>
+          {picture ? (
+            <Image testID="startup-ad-picture" source={picture} resizeMode="contain" style={[styles.picture, { height: pictureHeight }]} />
+          ) : null}
+          {ad.video_url ? (
+            <>
+              <View style={[styles.videoBox, { height: videoHeight }]}>
+                <View style={styles.spinner}>
+                  <ActivityIndicator color={Colors.green} size={32} />
+                </View>
+                {videoId ? (
+                  <YouTubePlayer videoId={videoId} height={videoHeight} play={play} onEnded={onEnded} injectedScript={videoBoxScript(videoHeight)} />
+                ) : null}
+              </View>
+              <TouchableHighlight
+                testID="startup-ad-open"
+                accessibilityRole="button"
+                underlayColor="rgba(0,0,0,0.15)"
+                onPress={onOpen}
+                style={[styles.openArea, { top: videoHeight, width: CARD_WIDTH }]}
+              >
+                <View />
+              </TouchableHighlight>
+            </>
+          ) : null}
+        </View>
+      </View>
+      {count !== 0 ? (
+        <View style={[styles.counter, styles.counterBadge]} testID="startup-ad-count">
+          <Text style={styles.counterText}>{count}</Text>
+        </View>
+      ) : (
+        <TouchableOpacity testID="startup-skip" accessibilityRole="button" onPress={onSkip} style={[styles.counter, styles.skipButton]}>
+          <Text style={styles.counterText}>SKIP</Text>
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
+
+export default StartupAdView;

@@ -1,0 +1,70 @@
+import React, { useEffect, useRef } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
+
+import { BuildSettings } from '../../../core/BuildSettings';
+import { openURL } from '../../../platform/SystemLinks';
+import { isEndedMessage, playerPageAddress, playerRequestDecision } from './playerPolicy';
+
+export type YouTubePlayerProps = {
+  videoId: string;
+  height: number;
+  play: boolean;
+  onEnded: () => void;
+  /** Run in the player page once it has loaded. */
+  injectedScript?: string;
+};
+
+// The player page holds the IFrame API's player as `window.player` and passes its events on
+// through `window.ReactNativeWebView.postMessage`.
+const command = (name: 'playVideo' | 'pauseVideo') =>
+  `(function(){var p=window.player;if(p&&typeof p.${name}==='function'){p.${name}();}})();true;`;
+
+/** A YouTube video in our own player page on the phone; the page may frame only YouTube's embeds. */
+export function YouTubePlayer({ videoId, height, play, onEnded, injectedScript }: YouTubePlayerProps) {
+  const view = useRef<WebView>(null);
+  const playerPage = BuildSettings.YOUTUBE_PLAYER_BASE_URL;
+  // Android plays only when asked to at load.
+  const uri = playerPageAddress(playerPage, videoId, Platform.OS === 'android' || play);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (!started.current) {
+      started.current = true;
+      return;
+    }
+    view.current?.injectJavaScript(command(play ? 'playVideo' : 'pauseVideo'));
+  }, [play]);
+
+  const onShouldStartLoadWithRequest = (request: Pick<WebViewNavigation, 'url'>) => {
+    const decision = playerRequestDecision(request.url, playerPage);
+    if (decision === 'browser') openURL(request.url).catch(() => undefined);
+    return decision === 'load';
+  };
+
+  const onMessage = (event: WebViewMessageEvent) => {
+    if (isEndedMessage(event.nativeEvent.data)) onEnded();
+  };
+
+  return (
+    <WebView
+      ref={view}
+      testID="startup-video"
+      style={[styles.player, { height }]}
+      source={{ uri }}
+      originWhitelist={['https://*', 'http://*']}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      setSupportMultipleWindows={false}
+      allowsInlineMediaPlayback
+      mediaPlaybackRequiresUserAction={false}
+      injectedJavaScript={injectedScript}
+      onMessage={onMessage}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  player: { width: '100%', backgroundColor: 'transparent' },
+});
+
+export default YouTubePlayer;

@@ -1,0 +1,54 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Platform, View } from 'react-native';
+
+import { I18n } from '../../i18n';
+import { TabBarStyles } from './TabBarStyles';
+
+export const VOUCHER_POP_MS = 300;
+export const VOUCHER_PAUSE_MS = 3500;
+
+// The web has no native animation driver.
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The yellow "Use voucher to save!" tag over the second tab slot: pops in, stays, pops out, stays away. */
+export function VoucherLabel({ locale }: { locale: string }) {
+  const progress = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(progress, { toValue: 1, duration: VOUCHER_POP_MS, useNativeDriver }),
+        Animated.delay(VOUCHER_PAUSE_MS),
+        Animated.timing(progress, { toValue: 0, duration: VOUCHER_POP_MS, useNativeDriver }),
+        Animated.delay(VOUCHER_PAUSE_MS),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [progress]);
+
+  const motion = {
+    opacity: progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 1] }),
+    transform: [
+      { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [20, 0] }) },
+      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [50, 0] }) },
+      { rotate: progress.interpolate({ inputRange: [0, 1], outputRange: ['20deg', '0deg'] }) },
+      { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.1, 1] }) },
+    ],
+  };
+
+  return (
+    <View style={TabBarStyles.voucherContainer} pointerEvents="none" testID="voucher-label">
+      <Animated.View style={[{ alignItems: 'center' }, motion]}>
+        <View style={TabBarStyles.voucherLabel}>
+          <Animated.Text style={locale === 'zh' ? TabBarStyles.voucherTextZH : TabBarStyles.voucherText}>
+            {I18n.CoreValue.voucher}
+          </Animated.Text>
+        </View>
+        <View style={TabBarStyles.triangle} />
+      </Animated.View>
+    </View>
+  );
+}
+
+export default VoucherLabel;
