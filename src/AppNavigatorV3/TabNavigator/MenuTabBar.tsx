@@ -1,9 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { Images } from '../../themes';
+import { HOME } from '../routes';
 import { TabButton } from './TabButton';
 import { TAB_INACTIVE_COLOR, TabBarStyles } from './TabBarStyles';
 import { isBuiltInPicture, tabButtonKind, tabLabel, tabParams, tabPicture, type KnownTabMenuItem } from './tabMenu';
@@ -14,6 +15,8 @@ export type MenuTabBarProps = Pick<BottomTabBarProps, 'state' | 'descriptors' | 
   activeColor: string;
   locale: string;
   countTabPress: (routeName: string) => void;
+  /** Counts the blanks before this showing: after a new blank the tabs start again at "Home". */
+  shownAfter: number;
 };
 
 function TabPicture({ item, focused, activeColor }: { item: KnownTabMenuItem; focused: boolean; activeColor: string }) {
@@ -48,7 +51,16 @@ function TabPicture({ item, focused, activeColor }: { item: KnownTabMenuItem; fo
 }
 
 /** The bar of "Main": one button per tab, drawn from the server's menu item at the same position. */
-export function MenuTabBar({ state, descriptors, navigation, items, activeColor, locale, countTabPress }: MenuTabBarProps) {
+export function MenuTabBar({ state, descriptors, navigation, items, activeColor, locale, countTabPress, shownAfter }: MenuTabBarProps) {
+  const lastShown = useRef(shownAfter);
+  useEffect(() => {
+    if (lastShown.current === shownAfter) return;
+    lastShown.current = shownAfter;
+    // Fresh tab routes, focused on "Home" (or the first tab of a menu without it).
+    const start = state.routeNames.includes(HOME) ? HOME : state.routeNames[0];
+    if (start) navigation.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name: start }] }), target: state.key });
+  }, [shownAfter, state.routeNames, state.key, navigation]);
+
   return (
     <View style={TabBarStyles.tabBarContainer} testID="main-tab-bar">
       {state.routes.map((route, index) => {
@@ -62,7 +74,7 @@ export function MenuTabBar({ state, descriptors, navigation, items, activeColor,
           countTabPress(route.name);
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
           if (!focused && !event.defaultPrevented) {
-            navigation.dispatch({ ...CommonActions.navigate({ name: route.name, params: tabParams(item) }), target: state.key });
+            navigation.dispatch({ ...CommonActions.navigate(route.name, tabParams(item)), target: state.key });
           }
         };
         const onLongPress = () => {

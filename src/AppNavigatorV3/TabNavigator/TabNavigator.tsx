@@ -67,12 +67,18 @@ function MenuTabs({ menuId, fetchKey, locale, countTabPress, onRetry, blanks }: 
   return (
     <>
       <Tab.Navigator
-        key={blanks.current}
         initialRouteName={TAB_ROUTE_NAMES[0]}
         backBehavior="none"
         screenOptions={SCREEN_OPTIONS}
         tabBar={(props) => (
-          <MenuTabBar {...props} items={items} activeColor={activeColor} locale={locale} countTabPress={countTabPress} />
+          <MenuTabBar
+            {...props}
+            items={items}
+            activeColor={activeColor}
+            locale={locale}
+            countTabPress={countTabPress}
+            shownAfter={blanks.current}
+          />
         )}
       >
         {items.map((item) => (
