@@ -11,7 +11,7 @@ import { DEFAULT_SETTINGS } from '../../core/services/SettingsService';
 import { ALTERNATE_TAB_MENU_ID, DEFAULT_TAB_MENU_ID, TabNavigator } from './TabNavigator';
 
 const t = (en: string, ms = `${en} ms`, zh = `${en} zh`) => ({ en, ms, zh });
-const item = (name: string, title: ReturnType<typeof t> | null, extra: Record<string, unknown> = {}) => ({
+const item = (name: string, title: Record<string, string> | null, extra: Record<string, unknown> = {}) => ({
   name,
   title,
   icon: 'icHome',
@@ -48,7 +48,7 @@ function mount(locale = 'en') {
   environment = createMockEnvironment({ getDataID } as never);
   render(
     <RelayEnvironmentProvider environment={environment}>
-      <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, locale }}>
+      <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], locale }}>
         <NavigationContainer>
           <TabNavigator />
         </NavigationContainer>

@@ -1,0 +1,39 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { Images } from '../../../themes';
+import { StartupAdScreen } from './StartupAdScreen';
+import { StartupSplash } from './StartupSplash';
+
+const Stack = createStackNavigator();
+
+function mountAd(params?: object) {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="StartupAd" component={StartupAdScreen} initialParams={params} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+it('the splash shows the logo and nothing else', () => {
+  render(<StartupSplash />);
+  expect(screen.getByTestId('route-Startup')).toBeTruthy();
+  expect(screen.getByTestId('startup-logo').props.source).toBe(Images.icLogoSplash);
+});
+
+it('the ad route shows the advert of its parameters', () => {
+  jest.useFakeTimers();
+  mountAd({ ad: { id: 'a1', name: 'Ad', image: 'https://cdn/a.jpg', duration: 3, frequency: 1 } });
+  expect(screen.getByTestId('route-StartupAd')).toBeTruthy();
+  expect(screen.getByTestId('startup-ad-count')).toHaveTextContent('3');
+  jest.useRealTimers();
+});
+
+it.each([[undefined], [{ ad: null }]])('the ad route shows nothing without an advert (%p)', (params) => {
+  mountAd(params);
+  expect(screen.queryByTestId('route-StartupAd')).toBeNull();
+});
