@@ -37,7 +37,8 @@ export function seedSession(db: Db): void {
       id: 'startup-cny-2027',
       name: 'Chinese New Year savings',
       image: 'https://cdn.dacrova.app/startups/cny-2027.jpg',
-      video_url: null,
+      // With a video the advert waits at SKIP after its countdown; a picture-only one goes back by itself.
+      video_url: 'https://www.youtube.com/watch?v=Dcv7CnY2027',
       duration: 5,
       frequency: 1,
       aspect_ratio: 'portrait',

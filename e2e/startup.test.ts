@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import type { App, AppServices } from '../src/core/App';
+import { emulatorHasAccount, graphqlAs, launchBrowser, newPhonePage, screenshot, WEB_URL } from './support';
+
+type Hooks = { currentUid(): string | null; app(): App };
+declare const __DACROVA_E2E__: Hooks;
+
+const DEFAULT_TAB_MENU_ID = '7e34dfa0-6089-11eb-a95b-02e5196a6f66';
+const MENU = 'query m($id: ID!) { tabMenu(id: $id) { items { name title { en } } } }';
+const USER = 'query u($id: ID!) { user(id: $id) { id name } }';
+const STARTUPS = 'query s { startups { id frequency } }';
+const DAY_MS = 86400000;
+
+let browser: Browser;
+
+/** A fresh install; `shownAds` are marked as shown in the current period, so they are not due. */
+async function openInstall(shownAds: Array<{ id: string; frequency: number }> = []): Promise<Page> {
+  const page = await newPhonePage(browser);
+  // The machine has no way out: a video embed would only wait for a host it cannot reach.
+  await page.route(/youtube(-nocookie)?\.com/, (route) => route.abort());
+  await page.addInitScript(
+    ({ ads, day }) => {
+      for (const ad of ads) {
+        localStorage.setItem(`dacrova:startup-time-based-${ad.id}.${ad.frequency}`, String(Math.floor(Date.now() / (day * ad.frequency))));
+      }
+    },
+    { ads: shownAds, day: DAY_MS },
+  );
+  await page.goto(WEB_URL);
+  await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
+  return page;
+}
+
+/** The anonymous account of the install, once the session router has finished with it. */
+async function settledUid(page: Page): Promise<string> {
+  const handle = await page.waitForFunction(() => __DACROVA_E2E__.currentUid(), undefined, { timeout: 15000 });
+  const uid = (await handle.jsonValue()) as string;
+  await page.waitForFunction(
+    () => {
+      const app = __DACROVA_E2E__.app() as unknown as { services: AppServices } | null;
+      return app != null && app.currentUser != null && !app.services.navigationService.getIsAppStartingUp();
+    },
+    undefined,
+    { timeout: 20000 },
+  );
+  return uid;
+}
+
+async function idToken(page: Page): Promise<string> {
+  return page.evaluate(async () => (await __DACROVA_E2E__.app().currentUser?.getToken()) ?? '');
+}
+
+async function seededTitles(token: string): Promise<string[]> {
+  const reply = await graphqlAs(token, MENU, { id: DEFAULT_TAB_MENU_ID });
+  const items = (reply.body.data?.tabMenu as { items: Array<{ title: { en: string } }> }).items;
+  return items.map((item) => item.title.en);
+}
+
+async function barTitles(page: Page): Promise<string[]> {
+  const bar = page.getByTestId('main-tab-bar');
+  await bar.waitFor({ state: 'attached', timeout: 15000 });
+  // Under the onboarding screens the bar is covered: read what it holds, not what is in view.
+  return (await bar.locator('[role="button"]').allTextContents()).map((text) => text.trim());
+}
+
+describe('start-up to the bottom tabs', () => {
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('reaches the server-defined tabs with an anonymous account that the API knows', async () => {
+    // Every seeded advert counts as shown already.
+    const probe = await openInstall();
+    const probeUid = await settledUid(probe);
+    const ads = (await graphqlAs(await idToken(probe), STARTUPS)).body.data?.startups as Array<{ id: string; frequency: number }>;
+    assert.ok(probeUid && ads.length > 0);
+    await probe.context().close();
+
+    const page = await openInstall(ads);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const uid = await settledUid(page);
+
+    assert.ok(await emulatorHasAccount(uid), 'the anonymous account exists at the emulator');
+    const token = await idToken(page);
+    const user = await graphqlAs(token, USER, { id: uid });
+    assert.deepEqual(user.body.data?.user, { id: uid, name: 'Dacrova User' }, 'the user is upserted in the API');
+
+    assert.deepEqual(await barTitles(page), await seededTitles(token));
+    assert.deepEqual(await barTitles(page), ['Home', 'Voucher', 'My List', 'Versus', 'Profile']);
+    assert.equal(await page.getByTestId('route-StartupAd').count(), 0, 'no advert is due');
+    assert.equal(await page.getByTestId('route-Startup').count(), 0, 'the splash is gone');
+    await screenshot(page, 'startup-tabs-under-onboarding');
+    assert.deepEqual(errors, []);
+  });
+
+  it('shows a due advert, and SKIP leads to Main', async () => {
+    const page = await openInstall();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await settledUid(page);
+
+    const ad = page.getByTestId('route-StartupAd');
+    await ad.waitFor({ timeout: 15000 });
+    await screenshot(page, 'startup-ad');
+    const skip = page.getByText('SKIP', { exact: true });
+    await skip.waitFor({ timeout: 15000 });
+    await skip.click();
+
+    await ad.waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('main-tab-bar').waitFor({ state: 'visible', timeout: 10000 });
+    assert.equal(await page.getByTestId('route-OnboardLanguage').count(), 0, 'SKIP drops what lay under the advert');
+    await page.getByTestId('route-Home').waitFor({ state: 'visible' });
+    assert.deepEqual(await barTitles(page), ['Home', 'Voucher', 'My List', 'Versus', 'Profile']);
+    await screenshot(page, 'startup-main-after-skip');
+    assert.deepEqual(errors, []);
+  });
+});
