@@ -41,7 +41,7 @@ async function settledUid(page: Page): Promise<string> {
   const uid = (await handle.jsonValue()) as string;
   await page.waitForFunction(
     () => {
-      const app = __DACROVA_E2E__.app() as unknown as (App & { services: AppServices }) | null;
+      const app = __DACROVA_E2E__.app() as unknown as { currentUser: unknown; services: AppServices } | null;
       return app != null && app.currentUser != null && !app.services.navigationService.getIsAppStartingUp();
     },
     undefined,
