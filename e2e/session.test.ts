@@ -118,7 +118,9 @@ describe('the session and the account roads', () => {
     assert.deepEqual(await currentEntity(page), { id: uid, name: 'Dacrova User', email: null, loginProvider: 'UNKNOWN', isLoggedIn: false });
     // The seeded startup ad is due on a fresh install: it lies over the language step, over Main.
     await page.getByTestId('route-StartupAd').waitFor({ timeout: 15000 });
+    // "Main" draws its tabs once the server's tab menu has arrived, which may be just after the ad.
     for (const route of ['route-Home', 'route-OnboardLanguage']) {
+      await page.getByTestId(route).waitFor({ state: 'attached', timeout: 15000 });
       assert.equal(await page.getByTestId(route).count(), 1, `${route} is in the stack`);
     }
     assert.equal(await page.getByTestId('route-Startup').count(), 0, 'the splash is gone');
