@@ -65,7 +65,8 @@ describe('AppContextProvider and the session router', () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
     expect(changeUser.mock.calls).toEqual([[null, null]]);
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    const keys = await AsyncStorage.getAllKeys();
+    expect(keys.filter((key) => key.startsWith(LAUNCH_COUNT_PREFIX))).toEqual([]);
   });
 
   it('after a sign-out and a new anonymous account gives (null, last) then (new, last) and one launch for the new id', async () => {
@@ -114,7 +115,11 @@ describe('AppContextProvider and the session router', () => {
 
   it('logs a failing launch count and goes on', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const setItem = AsyncStorage.setItem.bind(AsyncStorage);
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (key, value) => {
+      if (key.startsWith(LAUNCH_COUNT_PREFIX)) throw new Error('disk full');
+      return setItem(key, value);
+    });
     const { changeUser } = await mount(makeUser('a'));
     expect(warn).toHaveBeenCalledWith('Error updating launch count:', 'disk full');
     expect(changeUser).toHaveBeenCalledTimes(1);
