@@ -1,0 +1,13 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { Colors, Metrics } from '../../../themes';
+
+export const DebugStyles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: Colors.bg,
+    paddingTop: Platform.OS === 'ios' ? Metrics.screenTop : Metrics.androidTop,
+  },
+});
+
+export default DebugStyles;

@@ -1,0 +1,7 @@
+import React from 'react';
+
+import { RoutePlaceholder } from '../RoutePlaceholder';
+
+export function ForgotPassword() {
+  return <RoutePlaceholder />;
+}

@@ -1,0 +1,10 @@
+import React from 'react';
+
+import { useHardwareBack } from '../../../AppNavigatorV3/useHardwareBack';
+import { RoutePlaceholder } from '../RoutePlaceholder';
+
+/** Hardware back does nothing while this screen is mounted. */
+export function OnboardLanguage() {
+  useHardwareBack(() => true);
+  return <RoutePlaceholder />;
+}

@@ -1,0 +1,107 @@
+import {
+  createNavigatorFactory,
+  StackRouter,
+  useLocale,
+  useNavigationBuilder,
+  type ParamListBase,
+  type Router,
+  type StackActionHelpers,
+  type StackNavigationState,
+  type StackRouterOptions,
+} from '@react-navigation/native';
+import {
+  StackView,
+  type StackNavigationEventMap,
+  type StackNavigationOptions,
+  type StackNavigatorProps,
+} from '@react-navigation/stack';
+import React, { useEffect, useRef, type MutableRefObject } from 'react';
+import { Platform } from 'react-native';
+
+import { useCurrentUserContext } from '../core/contexts/contexts';
+import { navToAboutMe } from './NavigationHelpers';
+import { PROFILE_GATED_ROUTES } from './routes';
+
+type StackState = StackNavigationState<ParamListBase>;
+
+/**
+ * The framework's stack router with the profile gate: a state whose focused route is gated, above
+ * the stack's first route, is refused while the profile is incomplete, and the profile questions
+ * open instead.
+ */
+export function createGatedStackRouter(profileComplete: MutableRefObject<boolean>) {
+  return (options: StackRouterOptions): Router<StackState, never> => {
+    const router = StackRouter(options) as unknown as Router<StackState, never>;
+    return {
+      ...router,
+      getStateForAction(state, action, config) {
+        const next = router.getStateForAction(state, action, config);
+        if (next && next.routes.length > 0) {
+          const index = next.index ?? next.routes.length - 1;
+          const focused = next.routes[index];
+          if (index !== 0 && focused && PROFILE_GATED_ROUTES.includes(focused.name) && !profileComplete.current) {
+            navToAboutMe('contest');
+            return state;
+          }
+        }
+        return next;
+      },
+    };
+  };
+}
+
+const DEFAULT_SCREEN_OPTIONS: StackNavigationOptions = {
+  gestureEnabled: Platform.OS === 'ios',
+  animation: Platform.OS === 'web' ? 'none' : 'default',
+};
+
+type ScreenOptionsArg = Exclude<StackNavigatorProps['screenOptions'], StackNavigationOptions | undefined>;
+
+/** The stack's own defaults, with the navigator's options (an object or a function) over them. */
+export function withDefaultOptions(screenOptions: StackNavigatorProps['screenOptions']): StackNavigatorProps['screenOptions'] {
+  if (typeof screenOptions === 'function') {
+    const given = screenOptions as ScreenOptionsArg;
+    return (props) => ({ ...DEFAULT_SCREEN_OPTIONS, ...given(props) });
+  }
+  return { ...DEFAULT_SCREEN_OPTIONS, ...screenOptions };
+}
+
+function AppStack({ id, initialRouteName, children, screenOptions, ...rest }: StackNavigatorProps) {
+  const { direction } = useLocale();
+  const user = useCurrentUserContext();
+  const profileComplete = useRef(user?.isProfileComplete === true);
+  useEffect(() => {
+    profileComplete.current = user?.isProfileComplete === true;
+  }, [user]);
+
+  const { state, describe, descriptors, navigation, render } = useNavigationBuilder<
+    StackState,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    StackNavigationOptions,
+    StackNavigationEventMap
+  >(createGatedStackRouter(profileComplete) as never, {
+    id,
+    initialRouteName,
+    children,
+    screenOptions: withDefaultOptions(screenOptions),
+  });
+
+  return render(
+    <StackView
+      {...rest}
+      direction={direction}
+      state={state}
+      describe={describe}
+      descriptors={descriptors}
+      navigation={navigation}
+    />
+  );
+}
+
+/** A card stack: the modal stack and the main stack are both made with it. */
+export function AppStackNavigator() {
+  return createNavigatorFactory(AppStack)();
+}
+
+export default AppStackNavigator;

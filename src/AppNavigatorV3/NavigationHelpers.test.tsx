@@ -1,0 +1,291 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { makeUser } from '../core/testing/fakeServices';
+import { SCHEME_PREFIX } from './linkPrefixes';
+import * as Nav from './NavigationHelpers';
+import { focused, mainStack, renderNavigator, step } from './testing/renderNavigator';
+
+afterEach(() => jest.restoreAllMocks());
+
+const link = (path: string) => `${SCHEME_PREFIX}/${path}`;
+
+/** A link of the table from outside the app (server data, a push tap), through the system. */
+const fromOutside = (path: string) => () => void Linking.openURL(link(path));
+
+describe('link functions', () => {
+  it.each<[string, () => void, string]>([
+    ['navToProductDetails', () => Nav.navToProductDetails('1001'), 'product/1001'],
+    ['navToInbox without a count', () => Nav.navToInbox(), 'inbox/0'],
+    ['navToInbox with an empty count', () => Nav.navToInbox(''), 'inbox/0'],
+    ['navToInbox with a count', () => Nav.navToInbox('3'), 'inbox/3'],
+    ['navToMyVoucher without a type', () => Nav.navToMyVoucher(), 'my_voucher'],
+    ['navToMyVoucher called as a press handler', () => Nav.navToMyVoucher({ nativeEvent: {} }), 'my_voucher'],
+    ['navToMyVoucher with a type', () => Nav.navToMyVoucher('digital'), 'my_voucher?type=digital'],
+    ['navToDcTv with false', () => Nav.navToDcTv(false), 'dctv/false'],
+    ['navToDcTv without a flag', () => Nav.navToDcTv(), 'dctv/false'],
+    ['navToDcTv with true', () => Nav.navToDcTv(true), 'dctv/true'],
+    ['navToExplore without an id', () => Nav.navToExplore(), 'explore/none'],
+    ['navToMessage', () => Nav.navToMessage('m1', 'inbox'), 'notification/m1/inbox'],
+    ['navToVoucherMore', () => Nav.navToVoucherMore('null', '7'), 'voucher_more/null/7'],
+    ['navToAboutMe', () => Nav.navToAboutMe('contest'), 'about_me/contest'],
+    ['navToVoucher', () => Nav.navToVoucher(), 'voucher'],
+    ['navToSearch', () => Nav.navToSearch(), 'search'],
+    ['an argument holding "/", "?", "#" and "&"', () => Nav.navToAddProduct('12/3?x=1#y&z'), 'add_product/12%2F3%3Fx%3D1%23y%26z'],
+  ])('%s opens its own-scheme link', async (_name, run, path) => {
+    const { opened } = await renderNavigator();
+    await step(run);
+    expect(opened).toEqual([link(path)]);
+  });
+
+  it('brings an argument holding link characters to its screen whole, and nowhere else', async () => {
+    await renderNavigator();
+    await step(() => Nav.resetToMain());
+    const barcode = 'x/../camera?barcode=1#frag&a=b';
+    await step(() => Nav.navToAddProduct(barcode));
+    expect(focused()).toMatchObject({ name: 'AddProduct', params: { barcode } });
+  });
+});
+
+describe('links reaching the container', () => {
+  it('opens a linked screen on top and returns to it, with the new parameters, when linked again', async () => {
+    await renderNavigator();
+    await step(() => Nav.resetToMain());
+    await step(() => Nav.navToProductDetails('1001'));
+    expect(screen.getByTestId('param-id').props.children).toBe('id: 1001');
+    await step(() => Nav.navToSearch());
+    expect(mainStack()).toEqual(['Main', 'ProductDetails', 'Search']);
+    await step(() => Nav.navToProductDetails('1002'));
+    expect(mainStack()).toEqual(['Main', 'ProductDetails']);
+    expect(focused()).toMatchObject({ name: 'ProductDetails', params: { id: '1002' } });
+  });
+
+  it('returns the main stack to "Main" and selects the tab for a tab path', async () => {
+    await renderNavigator();
+    await step(() => Nav.resetToMain());
+    await step(() => Nav.navToProductDetails('1001'));
+    await step(() => Nav.navToVoucher());
+    expect(mainStack()).toEqual(['Main']);
+    expect(focused()?.name).toBe('Voucher');
+  });
+
+  it('keeps the current tab for a tab that "Main" does not mount', async () => {
+    await renderNavigator();
+    await step(() => Nav.resetToMain());
+    await step(() => Nav.navToVoucher());
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await step(() => Nav.navToNews());
+    expect(mainStack()).toEqual(['Main']);
+    expect(focused()?.name).toBe('Voucher');
+  });
+
+  it('opens the stack route "Voucher" for a partner-voucher path', async () => {
+    await renderNavigator();
+    await step(() => Nav.resetToMain());
+    await step(fromOutside('voucher/null/88'));
+    expect(mainStack()).toEqual(['Main', 'Voucher']);
+    expect(focused()).toMatchObject({ name: 'Voucher', params: { categoryId: 'null', storeId: '88' } });
+  });
+
+  it('opens a modal above the main stack, and back closes it leaving the screen beneath', async () => {
+    await renderNavigator();
+    await step(() => Nav.resetToMain());
+    await step(() => Nav.navToProductDetails('1001'));
+    await step(fromOutside('modal_voucher/v9'));
+    expect(focused()).toMatchObject({ name: 'ModalVoucherContainer', params: { voucherId: 'v9' } });
+    await step(() => Nav.navBack());
+    expect(focused()?.name).toBe('ProductDetails');
+    expect(mainStack()).toEqual(['Main', 'ProductDetails']);
+  });
+});
+
+describe('navBack', () => {
+  it('returns to "Main" from a screen above it', async () => {
+    await renderNavigator();
+    await step(() => Nav.resetToMain());
+    await step(() => Nav.navToAbout());
+    await step(() => Nav.navBack());
+    expect(mainStack()).toEqual(['Main']);
+    expect(focused()?.name).toBe('Home');
+  });
+
+  it('never goes back to the splash: a screen directly above it resets to Home', async () => {
+    await renderNavigator();
+    await step(() => Nav.navToSignIn());
+    expect(mainStack()).toEqual(['Startup', 'SignIn']);
+    await step(() => Nav.navBack());
+    expect(mainStack()).toEqual(['Main']);
+    expect(focused()?.name).toBe('Home');
+  });
+
+  it.each([
+    ['a tab other than Home', () => Nav.navToVoucher()],
+    ['Home itself', () => undefined],
+  ])('on %s resets to Home', async (_where, go) => {
+    await renderNavigator();
+    await step(() => Nav.resetToMain());
+    await step(go);
+    await step(() => Nav.navBack());
+    expect(mainStack()).toEqual(['Main']);
+    expect(focused()?.name).toBe('Home');
+  });
+
+  it('leads a screen alone on the main stack to Home', async () => {
+    await renderNavigator();
+    await step(() => Nav.resetToMyVoucher('digital'));
+    expect(focused()).toMatchObject({ name: 'MyVoucher', params: { type: 'digital' } });
+    await step(() => Nav.navBack());
+    expect(focused()?.name).toBe('Home');
+  });
+});
+
+describe('resets', () => {
+  it('navToStartup at the splash only warns', async () => {
+    await renderNavigator();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await step(() => Nav.navToStartup());
+    expect(warn).toHaveBeenCalledWith('Already at this screen');
+    expect(mainStack()).toEqual(['Startup']);
+  });
+
+  it('navToStartup elsewhere leaves the splash as the only screen', async () => {
+    await renderNavigator();
+    await step(() => Nav.resetToMain());
+    await step(() => Nav.navToAbout());
+    await step(() => Nav.navToStartup());
+    expect(mainStack()).toEqual(['Startup']);
+  });
+
+  it('setOntoCurrentStack puts "Main" in place of the splash', async () => {
+    await renderNavigator();
+    await step(() => Nav.setOntoCurrentStack([]));
+    expect(mainStack()).toEqual(['Main']);
+    expect(focused()?.name).toBe('Home');
+  });
+
+  it('setOntoCurrentStack keeps the focused screen as it is, with the queued screens above it', async () => {
+    await renderNavigator();
+    await step(() => Nav.resetToMain());
+    await step(() => Nav.navToProductDetails('1001'));
+    const before = focused();
+    await step(() => Nav.setOntoCurrentStack(['OnboardCluster', 'OnboardLanguage']));
+    expect(mainStack()).toEqual(['ProductDetails', 'OnboardCluster', 'OnboardLanguage']);
+    expect(focused()?.name).toBe('OnboardLanguage');
+    const root = Nav.navigationRef.getRootState() as unknown as {
+      routes: Array<{ state: { routes: Array<{ state: { routes: Array<{ key: string; params: object }> } }> } }>;
+    };
+    expect(root.routes[0].state.routes[0].state.routes[0]).toMatchObject({ key: before?.key, params: { id: '1001' } });
+  });
+
+  it('setOntoCurrentStack on a tab of "Main" keeps that tab under the queued screens', async () => {
+    await renderNavigator();
+    await step(() => Nav.resetToMain());
+    await step(() => Nav.navToVoucher());
+    await step(() => Nav.setOntoCurrentStack(['OnboardLanguage']));
+    expect(mainStack()).toEqual(['Main', 'OnboardLanguage']);
+    await step(() => Nav.navBack());
+    expect(focused()?.name).toBe('Voucher');
+  });
+
+  it('navToOnboardPermission with replace puts the permission screen in place of the focused one', async () => {
+    await renderNavigator();
+    await step(() => Nav.setOntoCurrentStack(['OnboardLanguage']));
+    await step(() => Nav.navToOnboardPermission(true));
+    expect(mainStack()).toEqual(['Main', 'OnboardPermission']);
+    await step(() => Nav.navBack());
+    expect(focused()?.name).toBe('Home');
+  });
+});
+
+describe('direct navigations', () => {
+  it('navToStartupAd without an ad does nothing', async () => {
+    await renderNavigator();
+    await step(() => Nav.resetToMain());
+    await step(() => Nav.navToStartupAd(null));
+    expect(mainStack()).toEqual(['Main']);
+    // An advert with a countdown stays up (one without goes back at once).
+    await step(() => Nav.navToStartupAd({ id: 'ad1', duration: 5 }));
+    expect(focused()).toMatchObject({ name: 'StartupAd', params: { ad: { id: 'ad1' } } });
+  });
+
+  it('navToMiniSite passes forced false when no flag is given', async () => {
+    await renderNavigator();
+    await step(() => Nav.resetToMain());
+    await step(() => Nav.navToMiniSite('quiz'));
+    expect(focused()).toMatchObject({ name: 'Minisite', params: { minisiteId: 'quiz', forced: false } });
+  });
+
+  it('navToVoucherDetails opens the voucher directly, as no link names it', async () => {
+    const { opened } = await renderNavigator();
+    await step(() => Nav.resetToMain());
+    await step(() => Nav.navToVoucherDetails('uv-1'));
+    expect(opened).toEqual([]);
+    expect(focused()).toMatchObject({ name: 'VoucherDetails', params: { voucherId: 'uv-1' } });
+  });
+
+  it('returns to a screen already in the stack', async () => {
+    await renderNavigator();
+    await step(() => Nav.resetToMain());
+    await step(() => Nav.navToSignIn());
+    await step(() => Nav.navToForgotPassword());
+    await step(() => Nav.navToSignIn());
+    expect(mainStack()).toEqual(['Main', 'SignIn']);
+  });
+
+  it.each([
+    ['navBack', () => Nav.navBack()],
+    ['resetToMain', () => Nav.resetToMain()],
+    ['navToSignIn', () => Nav.navToSignIn()],
+    ['setOntoCurrentStack', () => Nav.setOntoCurrentStack(['OnboardLanguage'])],
+  ])('%s before the container is ready does nothing', (_name, run) => {
+    expect(Nav.navigationRef.isReady()).toBe(false);
+    expect(run).not.toThrow();
+  });
+});
+
+describe('the stacks', () => {
+  it('refuse "Survey" to a user whose profile is incomplete and open the profile questions instead', async () => {
+    await renderNavigator(makeUser('u1', { isLoggedIn: true, isProfileComplete: false }));
+    await step(() => Nav.resetToMain());
+    await step(fromOutside('survey/s1'));
+    expect(mainStack()).toEqual(['Main', 'AboutMe']);
+    expect(focused()).toMatchObject({ name: 'AboutMe', params: { mode: 'contest' } });
+  });
+
+  it('open "Survey" once the profile is complete', async () => {
+    const fixture = await renderNavigator(makeUser('u1', { isLoggedIn: true, isProfileComplete: false }));
+    fixture.rerenderWith(makeUser('u1', { isLoggedIn: true, isProfileComplete: true }));
+    await step(() => Nav.resetToMain());
+    await step(fromOutside('survey/s1'));
+    expect(focused()).toMatchObject({ name: 'Survey', params: { surveyId: 's1' } });
+  });
+
+  it('show "SubmitPrice" to a field user, with the user id as its parameter', async () => {
+    await renderNavigator(makeUser('f1', { isLoggedIn: true, isField: true }));
+    await step(() => Nav.resetToMain());
+    await step(() => Nav.navToSubmitPrice());
+    expect(focused()).toMatchObject({ name: 'SubmitPrice', params: { userId: 'f1' } });
+    expect(screen.getByTestId('route-SubmitPrice')).toBeTruthy();
+  });
+
+  it.each([
+    ['a user who is not a field user', makeUser('u1', { isLoggedIn: true })],
+    ['no user', null],
+  ])('send %s back from "SubmitPrice"', async (_who, user) => {
+    await renderNavigator(user);
+    await step(() => Nav.resetToMain());
+    await step(() => Nav.navToSubmitPrice());
+    expect(mainStack()).toEqual(['Main']);
+    expect(screen.queryByTestId('route-SubmitPrice')).toBeNull();
+  });
+});
+
+describe('placeholder screens', () => {
+  it('go back from their header', async () => {
+    await renderNavigator();
+    await step(() => Nav.resetToMain());
+    await step(() => Nav.navToAbout());
+    await step(() => fireEvent.press(screen.getByTestId('route-About').findByProps({ testID: 'header-left' })));
+    expect(focused()?.name).toBe('Home');
+  });
+});

@@ -1,0 +1,300 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { errorMessage } from '../core/Log';
+import { openURL } from '../platform/SystemLinks';
+import { ownLink } from './linkPrefixes';
+import { HOLDER, HOME, MAIN, MAIN_STACK, MODAL_ROUTES, STARTUP, type RouteParams } from './routes';
+
+/** The navigation container, set by the root navigator; empty until it has mounted. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+/** A route in a reset: a name, optional parameters and the state of the navigator it holds. */
+export interface RouteEntry {
+  name: string;
+  key?: string;
+  params?: RouteParams;
+  state?: { index?: number; routes: RouteEntry[] };
+}
+
+/** Arguments go into a link percent-encoded, so an id holding "/", "?", "#" or "&" stays one parameter. */
+const arg = (value: string | number | null | undefined) => encodeURIComponent(value == null ? '' : String(value));
+
+function openLink(path: string): void {
+  openURL(ownLink(path)).catch((error) => console.warn('Navigation: link not opened', errorMessage(error)));
+}
+
+function ready(): boolean {
+  return navigationRef.isReady();
+}
+
+function focusedName(): string | undefined {
+  return navigationRef.getCurrentRoute()?.name;
+}
+
+function resetRoot(routes: RouteEntry[], index = 0): void {
+  navigationRef.dispatch(CommonActions.reset({ index, routes } as never));
+}
+
+/** Navigates through the parents to a route; a route of the same name already in a stack is returned to. */
+function navigateThrough(path: string[], params?: RouteParams): void {
+  let nested: Record<string, unknown> | undefined = params;
+  for (let i = path.length - 1; i >= 1; i--) {
+    nested = { screen: path[i], params: nested, pop: true };
+  }
+  navigationRef.dispatch({ type: 'NAVIGATE', payload: { name: path[0], params: nested, pop: true } });
+}
+
+function toMainStack(name: string, params?: RouteParams): void {
+  if (!ready()) return;
+  navigateThrough([HOLDER, MAIN_STACK, name], params);
+}
+
+const holderWith = (mainStack: RouteEntry[], index = mainStack.length - 1): RouteEntry[] => [
+  { name: HOLDER, state: { index: 0, routes: [{ name: MAIN_STACK, state: { index, routes: mainStack } }] } },
+];
+
+// ---------------------------------------------------------------- back and resets
+
+export function resetToMain(): void {
+  if (!ready()) return;
+  resetRoot(holderWith([{ name: MAIN, state: { index: 0, routes: [{ name: HOME }] } }]));
+}
+
+/** The app's one notion of back: never to the splash; a screen alone on the main stack leads to "Home". */
+export function navBack(): void {
+  if (!ready()) return;
+  const root = navigationRef.getRootState();
+  const modalStack = root?.routes[0]?.state as AnyState | undefined;
+  const mainStack = modalStack?.routes[0]?.state as AnyState | undefined;
+  const focused = focusedName();
+  if (focused && (MODAL_ROUTES as readonly string[]).includes(focused)) {
+    navigationRef.goBack();
+    return;
+  }
+  if (mainStack) {
+    const i = mainStack.index;
+    const below = i != null && i > 0 ? mainStack.routes[i - 1] : undefined;
+    if (below && below.name !== STARTUP) {
+      navigationRef.goBack();
+      return;
+    }
+  }
+  resetToMain();
+}
+
+export function navToStartup(): void {
+  if (!ready()) return;
+  if (focusedName() === STARTUP) {
+    console.warn('Already at this screen');
+    return;
+  }
+  resetRoot(holderWith([{ name: STARTUP }]));
+}
+
+/**
+ * Puts routes over the screen the user is on: the main stack's focused route is kept as it is
+ * ("Main" in place of the splash), so a screen or tab that a link opened stays under them.
+ */
+export function setOntoCurrentStack(routes: Array<string | RouteEntry>): void {
+  if (!ready()) return;
+  const root = navigationRef.getRootState();
+  const modalStack = root?.routes[0]?.state as AnyState | undefined;
+  const mainStack = modalStack?.routes[0]?.state as AnyState | undefined;
+  const current = mainStack ? mainStack.routes[mainStack.index ?? mainStack.routes.length - 1] : undefined;
+  const base: RouteEntry =
+    !current || current.name === STARTUP
+      ? { name: MAIN }
+      : ({ name: current.name, key: current.key, params: current.params, state: current.state } as RouteEntry);
+  const entries = routes.map((route) => (typeof route === 'string' ? { name: route } : route));
+  resetRoot(holderWith([base, ...entries]));
+}
+
+export function resetToMyVoucher(type?: string): void {
+  if (!ready()) return;
+  resetRoot(holderWith([{ name: 'MyVoucher', params: { type } }]));
+}
+
+// ---------------------------------------------------------------- direct navigations
+
+export function navToMain(): void {
+  if (!ready()) return;
+  navigateThrough([HOLDER, MAIN_STACK, MAIN, HOME]);
+}
+
+export function navToSignIn(): void {
+  toMainStack('SignIn');
+}
+
+export function navToOnboardLanguage(): void {
+  toMainStack('OnboardLanguage');
+}
+
+export function navToOnboardCluster(): void {
+  toMainStack('OnboardCluster');
+}
+
+function replaceNamed(routes: RouteEntry[], name: string, replacement: string): RouteEntry[] {
+  return routes.map((route) => {
+    if (route.name === name) return { name: replacement };
+    if (route.state && route.state.routes.length > 0) {
+      return { ...route, state: { routes: replaceNamed(route.state.routes, name, replacement) } };
+    }
+    return route;
+  });
+}
+
+/** With replace, every route of the focused screen's name is replaced in place, so back skips it. */
+export function navToOnboardPermission(replace?: boolean): void {
+  if (!ready()) return;
+  if (!replace) {
+    toMainStack('OnboardPermission');
+    return;
+  }
+  const name = focusedName();
+  const root = navigationRef.getRootState();
+  if (!name || !root) return;
+  resetRoot(replaceNamed(root.routes as RouteEntry[], name, 'OnboardPermission'), 0);
+}
+
+/** A different spelling from the app core's `navToMinisite`, which forwards here. */
+export function navToMiniSite(minisiteId: string, forced?: boolean): void {
+  toMainStack('Minisite', { minisiteId, forced: forced ?? false });
+}
+
+export function navToStartupAd(ad?: unknown): void {
+  if (!ad) return;
+  toMainStack('StartupAd', { ad });
+}
+
+/** "VoucherDetails" has no path in the link table: it is opened directly. */
+export function navToVoucherDetails(voucherId: string): void {
+  toMainStack('VoucherDetails', { voucherId });
+}
+
+// ---------------------------------------------------------------- link functions
+
+export const navToAbout = () => openLink('about');
+export const navToAboutMe = (mode: string) => openLink(`about_me/${arg(mode)}`);
+export const navToAddProduct = (barcode: string) => openLink(`add_product/${arg(barcode)}`);
+export const navToBrochuresAll = () => openLink('brochure');
+export const navToCamera = () => openLink('camera');
+export const navToDcTv = (hideBack?: boolean) => openLink(`dctv/${hideBack === true ? 'true' : 'false'}`);
+export const navToDebug = () => openLink('debug');
+export const navToEvent = (eventId: string) => openLink(`event/${arg(eventId)}`);
+/** Without an id the segment names no category, so nothing is preselected. */
+export const navToExplore = (categoryId?: string) =>
+  openLink(`explore/${categoryId == null || categoryId === '' ? 'none' : arg(categoryId)}`);
+export const navToExploreMore = (categoryId: string) => openLink(`explore_more/${arg(categoryId)}`);
+export const navToFilterCategory = () => openLink('filter_category');
+export const navToForgotPassword = () => openLink('forgot_password');
+export const navToInbox = (unreadCount?: string | number | null) =>
+  openLink(`inbox/${unreadCount == null || unreadCount === '' ? '0' : arg(unreadCount)}`);
+export const navToInterest = () => openLink('interest');
+export const navToKnowYourUser = () => openLink('know_your_user');
+export const navToKnowYourUserMore = () => openLink('know_your_user_more');
+export const navToLocationPermission = () => openLink('location_permission');
+export const navToManageRetailer = () => openLink('manage_retailer');
+export const navToMessage = (messageId: string, origin: string) =>
+  openLink(`notification/${arg(messageId)}/${arg(origin)}`);
+export const navToMustBuy = () => openLink('must_buy');
+export const navToMyList = () => openLink('my_list');
+export const navToMyRetailers = () => openLink('my_retailers');
+/** Also a snackbar action, which may call it with an event: only a text counts as a type. */
+export const navToMyVoucher = (type?: unknown) =>
+  openLink(typeof type === 'string' && type !== '' ? `my_voucher?type=${arg(type)}` : 'my_voucher');
+export const navToNews = () => openLink('news');
+export const navToOnboardRetailer = () => openLink('onboard_retailer');
+export const navToOnboarding = () => openLink('onboarding');
+export const navToOrderSummary = () => openLink('order_summary');
+export const navToOutletLocations = (retailerId: string) => openLink(`outlet/${arg(retailerId)}`);
+export const navToProductDetails = (id: string) => openLink(`product/${arg(id)}`);
+export const navToProfile = () => openLink('profile');
+export const navToPurchaseHistory = () => openLink('purchase_history');
+export const navToReferFriend = () => openLink('refer_friend');
+export const navToSearch = () => openLink('search');
+export const navToSettingsNew = () => openLink('settings_new');
+export const navToSignUp = () => openLink('sign_up');
+export const navToSignUpMisc = () => openLink('sign_up_misc');
+export const navToSpecial = (specialId: string) => openLink(`special/${arg(specialId)}`);
+export const navToStoreCheckOut = () => openLink('store_checkout');
+export const navToStoreDetails = (id: string) => openLink(`store_detail/${arg(id)}`);
+export const navToSubmitPrice = () => openLink('submit_price');
+export const navToTutorial = () => openLink('tutorial');
+export const navToUserInfo = () => openLink('user_info');
+export const navToUserLocation = () => openLink('user_location');
+export const navToVoucher = () => openLink('voucher');
+export const navToVoucherMore = (voucherRetailerId: string, voucherCategoryId: string) =>
+  openLink(`voucher_more/${arg(voucherRetailerId)}/${arg(voucherCategoryId)}`);
+export const navToWhatsNew = () => openLink('whats_new');
+
+export const NavigationHelpers = {
+  navigationRef,
+  navBack,
+  resetToMain,
+  navToStartup,
+  setOntoCurrentStack,
+  resetToMyVoucher,
+  navToMain,
+  navToSignIn,
+  navToOnboardLanguage,
+  navToOnboardCluster,
+  navToOnboardPermission,
+  navToMiniSite,
+  navToStartupAd,
+  navToVoucherDetails,
+  navToAbout,
+  navToAboutMe,
+  navToAddProduct,
+  navToBrochuresAll,
+  navToCamera,
+  navToDcTv,
+  navToDebug,
+  navToEvent,
+  navToExplore,
+  navToExploreMore,
+  navToFilterCategory,
+  navToForgotPassword,
+  navToInbox,
+  navToInterest,
+  navToKnowYourUser,
+  navToKnowYourUserMore,
+  navToLocationPermission,
+  navToManageRetailer,
+  navToMessage,
+  navToMustBuy,
+  navToMyList,
+  navToMyRetailers,
+  navToMyVoucher,
+  navToNews,
+  navToOnboardRetailer,
+  navToOnboarding,
+  navToOrderSummary,
+  navToOutletLocations,
+  navToProductDetails,
+  navToProfile,
+  navToPurchaseHistory,
+  navToReferFriend,
+  navToSearch,
+  navToSettingsNew,
+  navToSignUp,
+  navToSignUpMisc,
+  navToSpecial,
+  navToStoreCheckOut,
+  navToStoreDetails,
+  navToSubmitPrice,
+  navToTutorial,
+  navToUserInfo,
+  navToUserLocation,
+  navToVoucher,
+  navToVoucherMore,
+  navToWhatsNew,
+};
+
+export default NavigationHelpers;

@@ -1,0 +1,19 @@
+import { Linking } from 'react-native';
+
+/**
+ * The system's URL opener and incoming links. A link of the app's own scheme opened here leaves
+ * the app and comes back as an incoming URL, which the navigation container resolves.
+ */
+export function openURL(url: string): Promise<void> {
+  return Promise.resolve(Linking.openURL(url)).then(() => undefined);
+}
+
+/** The link that launched the app, or null. */
+export async function getLaunchURL(): Promise<string | null> {
+  return (await Linking.getInitialURL()) ?? null;
+}
+
+export function subscribeToIncomingLinks(listener: (url: string) => void): () => void {
+  const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+  return () => subscription.remove();
+}
