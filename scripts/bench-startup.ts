@@ -72,12 +72,20 @@ async function measure(page: Page, reload: boolean): Promise<RunResult> {
   page.on('request', listener);
   if (reload) await page.reload();
   else await page.goto(WEB_URL);
-  await page.waitForSelector(TAB_BAR, { timeout: 60000 });
+  // On a fresh device the onboarding and the ad lie over "Main": its tabs count once they are drawn.
+  await page.waitForSelector(TAB_BAR, { state: 'attached', timeout: 60000 });
   const { shownAt, origin } = await page.evaluate(() => ({ shownAt: performance.now(), origin: performance.timeOrigin }));
   page.off('request', listener);
   const cutoff = origin + shownAt;
   const spans = (await Promise.all(pending)).filter((s): s is Span => s != null && s.start <= cutoff);
   const api = spans.filter((s) => s.kind === 'api');
+  if (process.env.BENCH_TRACE) {
+    const t0 = origin;
+    for (const s of [...spans].sort((a, b) => a.start - b.start)) {
+      console.info(`    ${(s.start - t0).toFixed(0).padStart(5)}–${(s.end - t0).toFixed(0).padStart(5)} ms  ${s.kind} ${s.name}`);
+    }
+    console.info(`    tabs at ${shownAt.toFixed(0)} ms`);
+  }
   return {
     toTabsMs: shownAt,
     apiRequests: api.length,
