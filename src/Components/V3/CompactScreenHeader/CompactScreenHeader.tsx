@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
-import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { BarIndicator } from '../BarIndicator/BarIndicator';
 import { HeaderBadge } from '../HeaderBadge/HeaderBadge';

@@ -1,5 +1,6 @@
 import type { ComponentProps } from 'react';
-import type { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
+import type Feather from '@expo/vector-icons/Feather';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 /** Glyph names of the line-icon set that the header bars and controls draw. */
 export type FeatherGlyph = ComponentProps<typeof Feather>['name'];

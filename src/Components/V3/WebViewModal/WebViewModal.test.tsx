@@ -1,7 +1,8 @@
 import React from 'react';
 import { Linking, Modal, Share } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { WebViewModal, type WebViewModalProps } from './WebViewModal';
 
