@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React, { Component, Suspense, useCallback, useLayoutEffect, useRef, useState, type MutableRefObject, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
+import { createOperationDescriptor, fetchQuery, getRequest, type Disposable, type IEnvironment } from 'relay-runtime';
 
 import type { TabNavigatorTabQuery as TabQueryType } from '../../__generated__/TabNavigatorTabQuery.graphql';
 import { ErrorBox } from '../../Components/V3/ErrorBox/ErrorBox';
@@ -37,6 +38,22 @@ const TabNavigatorTabQuery = graphql`
     }
   }
 `;
+
+const held = new WeakMap<IEnvironment, Disposable>();
+
+/**
+ * Reads the default tab menu ahead of "Main" (the splash asks once an account exists), so "Main"
+ * draws its tabs from the store at once instead of waiting on the server behind a blank.
+ */
+export function prefetchTabMenu(environment: IEnvironment): void {
+  const variables = { id: DEFAULT_TAB_MENU_ID };
+  if (!held.has(environment)) {
+    held.set(environment, environment.retain(createOperationDescriptor(getRequest(TabNavigatorTabQuery), variables)));
+  }
+  fetchQuery<TabQueryType>(environment, TabNavigatorTabQuery, variables, { fetchPolicy: 'store-or-network' }).subscribe({
+    error: (error: unknown) => console.warn('Tab Navigator: menu prefetch failed', errorMessage(error)),
+  });
+}
 
 const Tab = createBottomTabNavigator();
 const SCREEN_OPTIONS = { headerShown: false } as const;

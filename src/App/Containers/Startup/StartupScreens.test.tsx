@@ -6,6 +6,12 @@ import React from 'react';
 import { Images } from '../../../themes';
 import { StartupAdScreen } from './StartupAdScreen';
 import { StartupSplash } from './StartupSplash';
+import { RelayEnvironmentProvider } from 'react-relay';
+import { createMockEnvironment } from 'relay-test-utils';
+
+import { CurrentUserContext } from '../../../core/contexts/contexts';
+import type { UserEntity } from '../../../core/services/UserEntity';
+import { makeUser } from '../../../core/testing/fakeServices';
 
 const Stack = createStackNavigator();
 
@@ -36,4 +42,26 @@ it('the ad route shows the advert of its parameters', () => {
 it.each([[undefined], [{ ad: null }]])('the ad route shows nothing without an advert (%p)', (params) => {
   mountAd(params);
   expect(screen.queryByTestId('route-StartupAd')).toBeNull();
+});
+
+describe('the splash and the tab menu', () => {
+  const splashWith = (user: UserEntity | null) => {
+    const environment = createMockEnvironment();
+    render(
+      <RelayEnvironmentProvider environment={environment}>
+        <CurrentUserContext.Provider value={user}>
+          <StartupSplash />
+        </CurrentUserContext.Provider>
+      </RelayEnvironmentProvider>,
+    );
+    return environment.mock.getAllOperations().map((op) => op.request.node.params.name);
+  };
+
+  it('asks for the tab menu of "Main" once an account exists', () => {
+    expect(splashWith(makeUser('u1'))).toEqual(['TabNavigatorTabQuery']);
+  });
+
+  it('asks for nothing without an account (the request could not be sent)', () => {
+    expect(splashWith(null)).toEqual([]);
+  });
 });
