@@ -6,6 +6,7 @@ import { useRelayEnvironment } from 'react-relay';
 import { AnalyticsEventNames, AnalyticsEvents } from '../analytics';
 import { useAppContext, useCurrentUserContext } from '../core/contexts/contexts';
 import { errorMessage } from '../core/Log';
+import { Utils } from '../core/utils/Utils';
 import { I18n } from '../i18n';
 import { useConnectivity } from '../platform/Connectivity';
 import { AppDrawerNavigator } from './AppDrawerNavigator';
@@ -90,6 +91,7 @@ export function AppNavigatorV3() {
       if (!app) return;
       app.points.awardPoints(AnalyticsEventNames.APP_OPEN).catch((error) => console.warn('Points: app open', errorMessage(error)));
     }, APP_OPEN_AWARD_DELAY_MS);
+    if (Platform.OS === 'android') Utils.fixOppoTextCutOff();
     const handler = back.current;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => runScreenBackHandlers() || handler.onBackPress());
     return () => {

@@ -1,0 +1,148 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import type * as NavigationHelpers from '../src/AppNavigatorV3/NavigationHelpers';
+import type { App, AppServices } from '../src/core/App';
+import { createAnonymousAccount, deleteAccount, graphqlAs, launchBrowser, newPhonePage, screenshot, WEB_URL } from './support';
+
+// The page functions below run in the browser: they reach the app only through its test hooks.
+type Hooks = { currentUid(): string | null; app(): App; navigation(): typeof NavigationHelpers };
+declare const __DACROVA_E2E__: Hooks;
+
+const DAY_MS = 86400000;
+const STARTUPS = 'query s { startups { id frequency } }';
+
+let browser: Browser;
+let adverts: Array<{ id: string; frequency: number }> = [];
+
+/**
+ * A returning install (its first open is behind it), onboarded, with every advert shown in the
+ * current period: the session router then leaves the user where a link put them.
+ */
+async function openReturningInstall(): Promise<Page> {
+  const page = await newPhonePage(browser);
+  await page.route(/youtube(-nocookie)?\.com/, (route) => route.abort());
+  await page.addInitScript(
+    ({ ads, day }) => {
+      localStorage.setItem('dacrova.first_app_open.branch', 'true');
+      localStorage.setItem('dacrova@onboarding', 'true');
+      for (const ad of ads) {
+        localStorage.setItem(`dacrova:startup-time-based-${ad.id}.${ad.frequency}`, String(Math.floor(Date.now() / (day * ad.frequency))));
+      }
+    },
+    { ads: adverts, day: DAY_MS },
+  );
+  await page.goto(WEB_URL);
+  await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
+  return page;
+}
+
+/** Waits until the session router has finished for the install's account (links are no longer held). */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const app = __DACROVA_E2E__.app() as unknown as { currentUser: unknown; services: AppServices } | null;
+      return app?.currentUser != null && !app.services.navigationService.getIsAppStartingUp();
+    },
+    undefined,
+    { timeout: 30000 },
+  );
+}
+
+function mainStack(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    type S = { routes: Array<{ name: string; state?: S }> };
+    const root = __DACROVA_E2E__.navigation().navigationRef.getRootState() as unknown as S;
+    return root.routes[0].state?.routes[0].state?.routes.map((r) => r.name) ?? [];
+  });
+}
+
+const focusedName = (page: Page) => page.evaluate(() => __DACROVA_E2E__.navigation().navigationRef.getCurrentRoute()?.name ?? null);
+
+describe('navigation in the browser', () => {
+  before(async () => {
+    browser = await launchBrowser();
+    const account = await createAnonymousAccount();
+    adverts = (await graphqlAs(account.idToken, STARTUPS)).body.data?.startups as typeof adverts;
+    await deleteAccount(account);
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('opens a product link that launched the app, and back leads to Home', async () => {
+    // The install's account exists from an earlier run; the link then launches the app again.
+    const page = await openReturningInstall();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await settled(page);
+    await page.goto(`${WEB_URL}/product/1001`);
+    await settled(page);
+
+    const product = page.getByTestId('route-ProductDetails');
+    await product.waitFor({ timeout: 15000 });
+    assert.equal(await product.getByTestId('param-id').textContent(), 'id: 1001');
+    await screenshot(page, 'navigation-launch-link');
+
+    await product.getByTestId('header-left').click();
+    await page.getByTestId('route-Home').waitFor({ state: 'visible', timeout: 10000 });
+    assert.equal(await focusedName(page), 'Home');
+    assert.deepEqual(errors, []);
+  });
+
+  it('takes an in-app link through the link table onto "Main", its argument whole, with a working back', async () => {
+    const page = await openReturningInstall();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await settled(page);
+    await page.getByTestId('route-Home').waitFor({ state: 'visible', timeout: 15000 });
+
+    const barcode = '955/0?x=1#y&z';
+    await page.evaluate((code) => __DACROVA_E2E__.navigation().navToAddProduct(code), barcode);
+    const screenFor = page.getByTestId('route-AddProduct');
+    await screenFor.waitFor({ timeout: 10000 });
+    assert.equal(await screenFor.getByTestId('param-barcode').textContent(), `barcode: ${barcode}`);
+    assert.deepEqual(await mainStack(page), ['Main', 'AddProduct']);
+    assert.equal(new URL(page.url()).pathname, `/add_product/${encodeURIComponent(barcode)}`);
+
+    await page.evaluate(() => __DACROVA_E2E__.navigation().navToProductDetails('1002'));
+    await page.getByTestId('route-ProductDetails').waitFor({ timeout: 10000 });
+    await page.evaluate(() => __DACROVA_E2E__.navigation().navToProductDetails('1003'));
+    await page.waitForFunction(
+      () => (__DACROVA_E2E__.navigation().navigationRef.getCurrentRoute()?.params as { id?: string } | undefined)?.id === '1003',
+    );
+    assert.deepEqual(await mainStack(page), ['Main', 'AddProduct', 'ProductDetails'], 'a linked route in the stack is returned to');
+
+    await page.getByTestId('route-ProductDetails').getByTestId('header-left').click();
+    await page.getByTestId('route-AddProduct').waitFor({ state: 'visible', timeout: 10000 });
+    assert.equal(await focusedName(page), 'AddProduct');
+    assert.deepEqual(errors, []);
+  });
+
+  it('opens the drawer from Home and goes where an entry leads', async () => {
+    const page = await openReturningInstall();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await settled(page);
+    const home = page.getByTestId('route-Home');
+    await home.waitFor({ state: 'visible', timeout: 15000 });
+
+    await home.getByTestId('header-left').click();
+    const drawer = page.getByTestId('drawer-content');
+    await drawer.getByText('Explore Categories').waitFor({ state: 'visible', timeout: 10000 });
+    assert.match((await drawer.getByTestId('drawer-version').textContent()) ?? '', /^v\d+\.\d+\.\d+\(\d+\)$/);
+    await page.waitForFunction(() => document.querySelector('[data-testid="drawer-content"]')?.getBoundingClientRect().left === 0);
+    await screenshot(page, 'navigation-drawer');
+
+    await drawer.getByText('Brochures', { exact: true }).click();
+    await page.getByTestId('route-BrochuresAll').waitFor({ state: 'visible', timeout: 10000 });
+    assert.equal(await focusedName(page), 'BrochuresAll');
+    // The drawer stays open over the new screen until the user taps beside it.
+    await page.mouse.click(370, 420);
+    await page.waitForFunction(() => (document.querySelector('[data-testid="drawer-content"]')?.getBoundingClientRect().right ?? 0) <= 0);
+    await screenshot(page, 'navigation-drawer-entry');
+    assert.deepEqual(errors, []);
+  });
+});
