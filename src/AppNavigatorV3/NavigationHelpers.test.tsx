@@ -260,6 +260,17 @@ describe('the stacks', () => {
     expect(focused()).toMatchObject({ name: 'Survey', params: { surveyId: 's1' } });
   });
 
+  it('leave "Survey" alone when it is the first route of its stack', async () => {
+    await renderNavigator(makeUser('u1', { isLoggedIn: true, isProfileComplete: false }));
+    await step(() =>
+      Nav.navigationRef.reset({
+        index: 0,
+        routes: [{ name: 'Holder', state: { routes: [{ name: 'MainStack', state: { routes: [{ name: 'Survey', params: { surveyId: 's2' } }] } }] } }],
+      } as never),
+    );
+    expect(focused()).toMatchObject({ name: 'Survey', params: { surveyId: 's2' } });
+  });
+
   it('show "SubmitPrice" to a field user, with the user id as its parameter', async () => {
     await renderNavigator(makeUser('f1', { isLoggedIn: true, isField: true }));
     await step(() => Nav.resetToMain());
