@@ -44,9 +44,9 @@ const ALTERNATE_MENU = {
 
 let environment: MockEnvironment;
 
-function mount(locale = 'en') {
-  environment = createMockEnvironment({ getDataID } as never);
-  render(
+function mount(locale = 'en', reuse = false) {
+  if (!reuse) environment = createMockEnvironment({ getDataID } as never);
+  return render(
     <RelayEnvironmentProvider environment={environment}>
       <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], locale }}>
         <NavigationContainer>
@@ -220,6 +220,20 @@ describe('a failed menu', () => {
 
     fireEvent.press(screen.getByText('Refresh'));
     expect(lastMenuId()).toBe(DEFAULT_TAB_MENU_ID);
+    await answer(DEFAULT_MENU);
+    expect(bar()).toBeTruthy();
+    log.mockRestore();
+  });
+
+  it('a new "Main" reads the menu afresh after an earlier one failed (no account yet)', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const first = mount();
+    await act(async () => {
+      environment.mock.rejectMostRecentOperation(new Error('No current account: the request was not sent.'));
+    });
+    first.unmount();
+
+    mount('en', true);
     await answer(DEFAULT_MENU);
     expect(bar()).toBeTruthy();
     log.mockRestore();

@@ -55,6 +55,8 @@ export function prefetchTabMenu(environment: IEnvironment): void {
   });
 }
 
+let mainInstances = 0;
+
 const Tab = createBottomTabNavigator();
 const SCREEN_OPTIONS = { headerShown: false } as const;
 const FALLBACK_ACTIVE_COLOR = 'black';
@@ -62,6 +64,8 @@ const FALLBACK_ACTIVE_COLOR = 'black';
 type MenuTabsProps = {
   menuId: string;
   fetchKey: number;
+  /** Tells this "Main" apart from earlier ones, whose failed reads the client would hand back. */
+  instance: number;
   locale: string;
   countTabPress: (routeName: string) => void;
   onRetry: () => void;
@@ -69,9 +73,9 @@ type MenuTabsProps = {
   blanks: MutableRefObject<number>;
 };
 
-function MenuTabs({ menuId, fetchKey, locale, countTabPress, onRetry, blanks }: MenuTabsProps) {
+function MenuTabs({ menuId, fetchKey, instance, locale, countTabPress, onRetry, blanks }: MenuTabsProps) {
   const data = useLazyLoadQuery<TabQueryType>(TabNavigatorTabQuery, { id: menuId }, {
-    fetchKey,
+    fetchKey: `${instance}:${fetchKey}`,
     // A retry asks the server again, also when the store holds the answer that left us stuck.
     fetchPolicy: fetchKey > 0 ? 'network-only' : 'store-or-network',
   });
@@ -145,6 +149,8 @@ export function TabNavigator() {
   const locale = settings?.locale || 'en';
   const [menuId, setMenuId] = useState(DEFAULT_TAB_MENU_ID);
   const [attempt, setAttempt] = useState(0);
+  // A "Main" mounted before an account existed may have failed its read: a new one reads afresh.
+  const [instance] = useState(() => ++mainInstances);
   const blanks = useRef(0);
 
   const onBlank = useCallback(() => {
@@ -160,6 +166,7 @@ export function TabNavigator() {
           <MenuTabs
             menuId={menuId}
             fetchKey={attempt}
+            instance={instance}
             locale={locale}
             countTabPress={countTabPress}
             onRetry={retry}
