@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import { assertSelf, selfRecord, type Context } from '../context';
 import type { ProductRecord } from '../db';
 import type { CompareEventRecord, CompareItemRecord } from '../seed/mylist';
-import { categoryView, productView } from './user';
+import { categoryView, favouritesView, productView } from './user';
 
 type Args = Record<string, unknown>;
 
@@ -12,18 +12,6 @@ const LOCALES = new Set(['en', 'ms', 'zh']);
 function regionOf(value: unknown): number {
   const region = Number(value ?? 1);
   return Number.isInteger(region) ? region : 1;
-}
-
-/** The user's list as `favoriteProducts` answers it, so both land on the same record. */
-function favouritesView(ctx: Context) {
-  const record = selfRecord(ctx);
-  return {
-    id: `favorites-${record.id}`,
-    products: record.favoriteProductIds
-      .map((id) => ctx.db.products.get(id))
-      .filter((p): p is ProductRecord => Boolean(p))
-      .map((p) => productView(ctx.db, p)),
-  };
 }
 
 function knownProduct(ctx: Context, id: unknown): ProductRecord {

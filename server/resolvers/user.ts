@@ -36,6 +36,18 @@ function detachFromOthers(ctx: Context, detach: (other: UserRecord) => void): vo
   for (const other of ctx.db.users.values()) if (other.id !== ctx.uid) detach(other);
 }
 
+/** The user's list as `favoriteProducts` answers it, so the favourites mutations land on the same record. */
+export function favouritesView(ctx: Context) {
+  const record = selfRecord(ctx);
+  return {
+    id: `favorites-${record.id}`,
+    products: record.favoriteProductIds
+      .map((id) => ctx.db.products.get(id))
+      .filter((p): p is ProductRecord => Boolean(p))
+      .map((p) => productView(ctx.db, p)),
+  };
+}
+
 function favouriteRetailers(ctx: Context, region: unknown) {
   const user = selfRecord(ctx);
   const ids = user.favoriteRetailerIds[Number(region ?? 1)] ?? [];
@@ -50,17 +62,10 @@ export const userResolvers = {
       const user = ctx.db.users.get(ctx.uid);
       return user && !user.is_deleted ? user : null;
     },
-    favoriteProducts: (_: unknown, { user, region }: Args, ctx: Context) => {
+    // Favourites are kept per user, whatever the region asked for.
+    favoriteProducts: (_: unknown, { user }: Args, ctx: Context) => {
       assertSelf(ctx, user);
-      const record = selfRecord(ctx);
-      void region;
-      return {
-        id: `favorites-${record.id}`,
-        products: record.favoriteProductIds
-          .map((id) => ctx.db.products.get(id))
-          .filter((p): p is ProductRecord => Boolean(p))
-          .map((p) => productView(ctx.db, p)),
-      };
+      return favouritesView(ctx);
     },
     favoriteRetailers: (_: unknown, { user, region }: Args, ctx: Context) => {
       assertSelf(ctx, user);
