@@ -115,10 +115,9 @@ describe('AppContextProvider and the session router', () => {
 
   it('logs a failing launch count and goes on', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const setItem = AsyncStorage.setItem.bind(AsyncStorage);
-    jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (key, value) => {
+    // Only the launch count fails; other writes (the navigation service's marker) go through.
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (key) => {
       if (key.startsWith(LAUNCH_COUNT_PREFIX)) throw new Error('disk full');
-      return setItem(key, value);
     });
     const { changeUser } = await mount(makeUser('a'));
     expect(warn).toHaveBeenCalledWith('Error updating launch count:', 'disk full');
