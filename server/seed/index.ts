@@ -3,9 +3,10 @@ import { seedCatalogue } from './catalogue';
 import { seedCatalogueBase } from './catalogueBase';
 import { seedMyList } from './mylist';
 import { seedSession } from './session';
+import { seedSpecials } from './specials';
 
 /** Seed modules, in order; an area adds its own here. */
-const seeds: Array<(db: Db) => void> = [seedCatalogueBase, seedCatalogue, seedSession, seedMyList];
+const seeds: Array<(db: Db) => void> = [seedCatalogueBase, seedCatalogue, seedSession, seedMyList, seedSpecials];
 
 export function createDb(): Db {
   const db: Db = {
@@ -27,6 +28,8 @@ export function createDb(): Db {
     mergedRetailers: [],
     compareEvents: [],
     marketplaceWhiteLogos: { shopee: '', lazada: '' },
+    specials: new Map(),
+    mustBuy: [],
   } as Db;
   for (const seed of seeds) seed(db);
   return db;
