@@ -4,6 +4,7 @@ import { fetchQuery } from 'relay-runtime';
 
 import * as NavigationHelpers from '../AppNavigatorV3/NavigationHelpers';
 import { KitGallery } from '../Components/V3/KitGallery/KitGallery';
+import { SpecialsPreviewRoot } from '../Components/V3/SpecialsPreview/SpecialsPreview';
 import { app } from '../core/contexts/AppContextProvider';
 import { commitPriceAlert } from '../core/favourites/FavouritesProvider';
 import { firebaseAuth } from '../core/firebase/auth';
@@ -37,8 +38,13 @@ export function installE2EHooks(): void {
   };
 }
 
-/** In the browser-test build, "/__kit" shows the UI kit gallery instead of the app. */
+/** In the browser-test build, preview paths show a gallery instead of the app. */
+const PREVIEWS: Record<string, ComponentType> = {
+  '/__kit': KitGallery,
+  '/__specials': SpecialsPreviewRoot,
+};
+
 export function testEntry(): ComponentType | null {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return null;
-  return globalThis.location?.pathname === '/__kit' ? KitGallery : null;
+  return PREVIEWS[globalThis.location?.pathname ?? ''] ?? null;
 }
