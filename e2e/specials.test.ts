@@ -94,7 +94,9 @@ describe('specials preview', () => {
     assert.equal(order[3], 'special-custom-custom-raya-banner');
     assert.equal(order[5], 'special-custom-custom-raya-kuih');
     assert.ok(!order.includes('special-custom-custom-raya-repeat') && !order.includes('special-custom-custom-raya-far'));
-    assert.ok(order.filter((id) => id.startsWith('special-tile-')).length >= 4);
+    // The host's limit of six places: three tiles and three products.
+    assert.equal(order.length, 6);
+    assert.equal(order.filter((id) => id.startsWith('special-tile-')).length, 3);
 
     // A product's cart button opens its shop page in a new tab.
     const productTile = order.find((id) => id.startsWith('special-tile-')) as string;

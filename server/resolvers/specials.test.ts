@@ -25,7 +25,7 @@ const SPECIAL = /* GraphQL */ `
       custom_products { id type position url image }
       products {
         id
-        prices(region: $region) { id location source_type }
+        prices(region: $region) { id price location source_type }
         is_favorite(user: $user, region: $region)
         is_alert(user: $user, region: $region) { id }
       }
@@ -50,9 +50,12 @@ describe('special', () => {
     expect(special).toMatchObject({ id: 'special-online-raya', variant: 9, gradient: ['#0D47A1'], title: { en: 'Raya Online Deals' } });
     expect(special.products.length).toBeGreaterThan(3);
     expect(special.products.every((p: any) => p.is_favorite === false && p.is_alert === null)).toBe(true);
-    // Every online-layout product but the unpriced one has a web shop link for its cart button.
-    const withShop = special.products.filter((p: any) => p.prices.some((price: any) => /^https:\/\//.test(price.location ?? '')));
-    expect(withShop.length).toBe(special.products.length - 1);
+    // Every online-layout product but the unpriced one has its lowest price at a web shop, for its cart button.
+    const lowestAtShop = special.products.filter((p: any) => {
+      const lowest = Math.min(...p.prices.map((price: any) => price.price));
+      return /^https:\/\//.test(p.prices.find((price: any) => price.price === lowest)?.location ?? '');
+    });
+    expect(lowestAtShop.length).toBe(special.products.length - 1);
     expect(special.custom_products.map((c: any) => c.type)).toEqual(expect.arrayContaining(['shocking', 'image_only', 'deal']));
     for (const url of [special.logo, ...special.custom_products.map((c: any) => c.image)]) {
       expect(pictureSpec(mediaPath(url))).toBeDefined();

@@ -101,7 +101,13 @@ export function seedSpecials(db: Db): void {
   };
   const atRetailers = (retailers: string[]) => (id: string) =>
     retailers.every((r) => (byProduct.get(id) ?? []).some((p) => p.retailerId === r));
-  const online = (id: string) => (byProduct.get(id) ?? []).some((p) => p.source_type === 'ONLINE' && p.location?.startsWith('https://'));
+  // The online layout's cart buttons open the shop page of the lowest price, so that price is an online one.
+  const online = (id: string) => {
+    const prices = byProduct.get(id) ?? [];
+    const lowest = Math.min(...prices.map((p) => p.price));
+    const first = prices.find((p) => p.price === lowest);
+    return first?.source_type === 'ONLINE' && first.location?.startsWith('https://') === true;
+  };
   const unpriced = [...db.products.keys()].filter((id) => !byProduct.has(id)).slice(0, 1);
 
   const base = {

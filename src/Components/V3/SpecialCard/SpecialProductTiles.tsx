@@ -136,7 +136,9 @@ function OnlineProductTileView({ imageUrl, productName, price, region, onPress, 
         </Text>
       </TouchableOpacity>
       <View style={styles.onlinePriceRow}>
-        <PriceLabel price={price} region={region} size={handlePriceSize(price)} color="#1a1a1a" noPromo={!hasPrice} priceDecoratorUrl={priceDecoratorUrl} />
+        <View style={styles.shrink}>
+          <PriceLabel price={price} region={region} size={handlePriceSize(price)} color="#1a1a1a" noPromo={!hasPrice} priceDecoratorUrl={priceDecoratorUrl} />
+        </View>
         <CartButton testID={testID ? `${testID}-cart` : undefined} btnColor={btnColor} onBuy={onBuy} />
       </View>
     </View>
@@ -266,7 +268,7 @@ const styles = StyleSheet.create({
   online: { width: SIZES.w32, marginLeft: 3, marginRight: 3, borderColor: '#eeeeee', overflow: 'hidden' },
   onlinePriceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 4, paddingBottom: 4, marginTop: 'auto' },
   vertical: { width: SIZES.w29, marginLeft: 4, marginRight: 4, padding: 6 },
-  cart: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  cart: { flexShrink: 0, width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   cartIcon: { width: 16, height: 16, tintColor: 'white' },
   customShocking: { backgroundColor: 'white', borderWidth: hairline, borderColor: '#f1f1f1', borderRadius: 12, marginLeft: 3, marginRight: 3, overflow: 'hidden' },
   customSearch: { backgroundColor: 'white', borderRadius: 8, margin: 2, padding: 4, alignItems: 'center' },
@@ -276,6 +278,7 @@ const styles = StyleSheet.create({
   customImageProduct: { backgroundColor: 'white', borderWidth: hairline, borderColor: '#eeeeee', borderRadius: 8, marginLeft: 3, marginRight: 3, overflow: 'hidden' },
   customImageHome: { backgroundColor: 'white', borderWidth: hairline, borderColor: '#eee', borderRadius: 12, marginLeft: 3, marginRight: 3, overflow: 'hidden' },
   customPad: { paddingHorizontal: 4 },
+  shrink: { flexShrink: 1, overflow: 'hidden' },
   customPrice: { fontSize: 19, fontFamily: 'TTRoundsCondensed-Bold', color: '#1a1a1a', letterSpacing: -0.5 },
 });
 

@@ -43,8 +43,12 @@ export function SpecialsPreview() {
       <Text testID="specials-preview-action" style={styles.action}>
         {lastAction}
       </Text>
-      {user ? null : <Text>Waiting for an account</Text>}
-      <MustBuyCard country={country} region={region} locale={locale} colors={null} onPress={onMustBuyMore} onPressProduct={onPressProduct} />
+      {/* Every request carries the account's token, as it does once the app has started. */}
+      {user ? (
+        <MustBuyCard country={country} region={region} locale={locale} colors={null} onPress={onMustBuyMore} onPressProduct={onPressProduct} />
+      ) : (
+        <Text>Waiting for an account</Text>
+      )}
       {PREVIEW_SPECIAL_IDS.map((id) => (
         <View key={id} style={styles.slot}>
           <SpecialCard
