@@ -94,7 +94,7 @@ export function CountdownTab({ extraTabText, extraTabColor, extraTabTextColor, l
         <Text style={[styles.tabText, { fontFamily: fontFamilyFor(locale, 'SFRounded-Bold'), color: textColour ?? Colors.header }]}>{extraTabText}</Text>
         {till != null && till !== '' ? <TabCountdown till={till} timeLabel={timeLabel} color={textColour} /> : null}
       </View>
-      <View style={[styles.ear, { borderTopColor: tabColour }]} />
+      <View style={[styles.ear, { borderBottomColor: tabColour }]} />
     </View>
   );
 }

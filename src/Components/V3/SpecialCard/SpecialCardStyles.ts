@@ -24,10 +24,11 @@ export const SpecialCardStyles = StyleSheet.create({
     width: 0,
     height: 0,
     borderStyle: 'solid',
-    borderTopWidth: 29,
+    // A right triangle: upright side against the tab, sloping side falling to the right.
+    borderBottomWidth: 29,
     borderRightWidth: 16,
     borderRightColor: 'transparent',
-    borderTopColor: 'white',
+    borderBottomColor: 'white',
     marginTop: 44 - 29,
   },
   countdownBlock: { flexDirection: 'row', alignItems: 'center', marginLeft: 16 },
