@@ -130,6 +130,7 @@ describe('media', () => {
       db.decorations.get('deco-member')!.secondary_image!,
       db.categories.get('10')!.icon_url as string,
       db.tabMenus.get('99940252-8e0c-11eb-8ffa-02e5196a6f66')!.items[1].iconActive as string,
+      db.tabMenus.get('99940252-8e0c-11eb-8ffa-02e5196a6f66')!.items[1].frame as string,
     ];
     for (const url of samples) {
       const reply = await get(local(url));

@@ -23,7 +23,8 @@ export type PictureKind =
   | 'decoration' // a price badge (white: its background band)
   | 'generic'
   | 'versus' // a comparison's banner: title "Left vs Right", colour left, accent right
-  | 'voucher'; // a voucher's ticket
+  | 'voucher' // a voucher's ticket
+  | 'frame'; // a ring laid over a raised tab's icon (transparent inside)
 
 export type PackShape = 'bottle' | 'tin' | 'box' | 'bag' | 'loose' | 'jar' | 'pouch' | 'tube';
 

@@ -15,6 +15,7 @@ export const DEFAULT_SIZES: Record<PictureKind, [number, number]> = {
   generic: [400, 400],
   versus: [1200, 400],
   voucher: [600, 300],
+  frame: [132, 132],
 };
 
 /** Colours a spec without one falls back to, picked by its title so that each keeps its own. */
@@ -51,8 +52,11 @@ export function drawPicture(spec: PictureSpec): string {
       return thumbnail(spec, w, h);
     case 'voucher':
       return voucher(spec, w, h);
-    case 'banner':
+    case 'frame':
+      return frame(spec, w, h);
     case 'photo':
+      return photo(spec, w, h);
+    case 'banner':
     case 'generic':
     default:
       return banner(spec, w, h);
@@ -376,4 +380,30 @@ function voucher(spec: PictureSpec, w: number, h: number): string {
       textBlock(sub, cut / 2, h * 0.45 + fs * 0.9, h * 0.09, inkOn(colour)) +
       icon('mdi', symbolOf({ ...spec, symbol: spec.symbol ?? 'ticket-percent' }), cut + (w - cut) / 2, h / 2, h * 0.4, inkOn(colour)),
   );
+}
+
+function frame(spec: PictureSpec, w: number, h: number): string {
+  const colour = colourOf(spec);
+  const accent = spec.accent ?? '#FCC73D';
+  const size = Math.min(w, h);
+  const ring = size * 0.07;
+  const sparks = [45, 135, 225, 315]
+    .map((a) => {
+      const x = w / 2 + Math.cos((a * Math.PI) / 180) * (size / 2 - ring);
+      const y = h / 2 + Math.sin((a * Math.PI) / 180) * (size / 2 - ring);
+      return icon('mdi', 'star-four-points', x, y, size * 0.16, accent);
+    })
+    .join('');
+  return svgDoc(w, h, `<circle cx="${w / 2}" cy="${h / 2}" r="${r(size / 2 - ring)}" fill="none" stroke="${colour}" stroke-width="${r(ring)}"/>` + sparks);
+}
+
+/** A shopper's photo of a product: the pack on a shelf, slightly off centre. */
+function photo(spec: PictureSpec, w: number, h: number): string {
+  const colour = colourOf(spec);
+  const shelf = `<rect width="${w}" height="${h}" fill="${shade(colour, 0.88)}"/><rect y="${r(h * 0.78)}" width="${w}" height="${r(h * 0.22)}" fill="${shade(colour, 0.7)}"/>`;
+  const shot = pack({ ...spec, shape: spec.shape ?? 'box' }, Math.round(w * 0.8), Math.round(h * 0.8))
+    .replace(/^<svg[^>]*>/, '')
+    .replace(/<\/svg>$/, '')
+    .replace(/<rect width="\d+" height="\d+" fill="#ffffff"\/>/, '');
+  return svgDoc(w, h, shelf + `<g transform="translate(${r(w * 0.12)} ${r(h * 0.06)}) rotate(-3 ${r(w * 0.4)} ${r(h * 0.4)})">${shot}</g>`);
 }

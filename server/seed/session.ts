@@ -35,7 +35,7 @@ export function seedSession(db: Db): void {
         title: title('Raya Deals', 'Tawaran Raya', '开斋节优惠'),
         icon: tabIcon('raya-deals', 'storefront', false),
         iconActive: tabIcon('raya-deals', 'storefront', true),
-        frame: picture('tabs/raya-deals-frame.png', { kind: 'icon', title: 'Raya Deals', colour: '#00C853', symbol: 'star-four-points', width: 120, height: 120 }),
+        frame: picture('tabs/raya-deals-frame.png', { kind: 'frame', title: 'Raya Deals', colour: '#00C853', width: 132, height: 132 }),
         animated: true,
         url: 'layout-raya-2027',
       },
