@@ -236,6 +236,24 @@ describe('adding a batch', () => {
     ]);
   });
 
+  it('counts a product that an add already in flight adds, and not one a removal is busy with', async () => {
+    await mount();
+    act(() => {
+      actions.addFavouriteProduct(product('p1'));
+      actions.removeFavouriteProduct(product('p2'));
+    });
+    let done: Promise<void> | null | undefined;
+    act(() => {
+      done = actions.addAllFavouriteProduct([product('p1'), product('p2')]);
+    });
+    // Both products are busy: the batch sends nothing of its own.
+    expect(pending()).toHaveLength(2);
+    await answer(['p1']);
+    await answer(['p1']);
+    await act(async () => done);
+    expect(screen.getByText('Added 1 products to Price Tracker!')).toBeTruthy();
+  });
+
   it('shows 803 once when one add fails, and logs no batch events', async () => {
     await mount();
     let done: Promise<void> | null | undefined;
@@ -287,6 +305,82 @@ describe('removing a favourite', () => {
     expect(warnSpy).toHaveBeenCalledWith('Favourites:', expect.stringContaining('Not allowed'));
     expect(screen.getByText('There was an error, please try again or sign out and in again. [803]')).toBeTruthy();
     expect(eventNames()).not.toContain('remove_favourite');
+  });
+});
+
+describe('replies where one root field fails', () => {
+  const list = (ids: string[]) => ({
+    id: 'favorites-u1',
+    products: ids.map((id) => ({ id, short_name: id, name: id, is_favorite: true })),
+  });
+  const alertRecord = (id: string, productId: string, price: number) => ({ id, product: { id: productId }, price, region: { id: '4' } });
+  const failing = (field: string) => [{ message: `${field} failed`, path: [field] }];
+  const ERROR_TEXT = 'There was an error, please try again or sign out and in again. [803]';
+
+  it.each([
+    [
+      'the favourite is stored but not its alert',
+      { addFavoriteProduct: list(['p1', 'p2']), addPriceAlert: null },
+      'addPriceAlert',
+      'fav alert:none busy:no',
+      true,
+    ],
+    [
+      'the alert is stored but not the favourite',
+      { addFavoriteProduct: null, addPriceAlert: alertRecord('a1', 'p1', 11) },
+      'addFavoriteProduct',
+      'not alert:11 busy:no',
+      false,
+    ],
+  ])('adding: %s', async (_case, data, failedField, state, logged) => {
+    await mount();
+    act(() => actions.addFavouriteProduct(product('p1')));
+    await act(async () => environment.mock.resolveMostRecentOperation({ data, errors: failing(failedField) } as never));
+    expect(stateOf('p1')).toBe(state);
+    expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
+    expect(eventNames().includes('add_favourite')).toBe(logged);
+  });
+
+  it.each([
+    [
+      'the favourite is removed but not its alert',
+      { removeFavoriteProduct: list([]), removePriceAlert: null },
+      'removePriceAlert',
+      'not alert:none busy:no',
+      true,
+    ],
+    [
+      'the alert is removed but not the favourite',
+      { removeFavoriteProduct: null, removePriceAlert: alertRecord('a2', 'p2', 7) },
+      'removeFavoriteProduct',
+      'fav alert:none busy:no',
+      false,
+    ],
+  ])('removing: %s', async (_case, data, failedField, state, logged) => {
+    await mount();
+    act(() => actions.removeFavouriteProduct(product('p2')));
+    await act(async () => environment.mock.resolveMostRecentOperation({ data, errors: failing(failedField) } as never));
+    expect(stateOf('p2')).toBe(state);
+    expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
+    expect(eventNames().includes('remove_favourite')).toBe(logged);
+    // The next tap no longer names the alert that could not be removed.
+    expect(product('p2').is_alert).toBeNull();
+  });
+
+  it('a retry after the favourite stayed sends the removal without the stale alert', async () => {
+    await mount();
+    act(() => actions.removeFavouriteProduct(product('p2')));
+    await act(async () =>
+      environment.mock.resolveMostRecentOperation({
+        data: { removeFavoriteProduct: null, removePriceAlert: alertRecord('a2', 'p2', 7) },
+        errors: failing('removeFavoriteProduct'),
+      } as never),
+    );
+    act(() => actions.removeFavouriteProduct(product('p2')));
+    const retry = pending()[0];
+    expect(retry.request.node.operation.name).toBe('FavouritesProviderRemoveFavMutation');
+    await answer([]);
+    expect(stateOf('p2')).toBe('not alert:none busy:no');
   });
 });
 
