@@ -19,5 +19,5 @@ export function buildSchema(): GraphQLSchema {
     resolvers: resolvers as never,
     resolverValidationOptions: { requireResolversToMatchSchema: 'error' },
   });
-  return addMocksToSchema({ schema, preserveResolvers: true });
+  return addMocksToSchema({ schema, mocks: { NumberOrText: () => 0 }, preserveResolvers: true });
 }
