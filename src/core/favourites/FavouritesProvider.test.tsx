@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
-import { Alert, Text } from 'react-native';
+import { Text } from 'react-native';
 import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
 import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
 import * as NavigationHelpers from '../../AppNavigatorV3/NavigationHelpers';
 import { Analytics } from '../../native/Analytics';
 import { FCM } from '../../native/FCM';
+import { showAlert } from '../../platform/AlertLayer';
 import { OverlayHost } from '../../platform/Overlay';
 import type { FavouritesProviderTestQuery } from '../../__generated__/FavouritesProviderTestQuery.graphql';
 import { CurrentUserContext, SettingsContext } from '../contexts/contexts';
@@ -17,6 +18,10 @@ import { hideSnackbar } from '../snackbar/showSnackbar';
 import { makeUser } from '../testing/fakeServices';
 import { FavouritesProvider, type FavouritesProps } from './FavouritesProvider';
 import { NOTIFICATION_REMINDER_KEY } from './notificationReminder';
+
+// Dialogs go through the app's alert layer (the system alert does nothing on the web build).
+jest.mock('../../platform/AlertLayer', () => ({ showAlert: jest.fn(() => Promise.resolve(null)) }));
+const alertSpy = showAlert as jest.MockedFunction<typeof showAlert>;
 
 const query = graphql`
   query FavouritesProviderTestQuery($user: ID, $region: Int) @relay_test_operation {
@@ -108,19 +113,17 @@ function answer(favouriteIds: string[], alert: { id: string; price: number } | n
   });
 }
 
-let alertSpy: jest.SpyInstance;
 let warnSpy: jest.SpyInstance;
 
 beforeEach(() => {
   Analytics.reset();
   FCM.reset();
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alertSpy.mockClear();
   warnSpy = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
   act(() => hideSnackbar());
-  alertSpy.mockRestore();
   warnSpy.mockRestore();
   await AsyncStorage.clear();
 });
@@ -147,10 +150,10 @@ describe('signed out', () => {
     const signIn = jest.spyOn(NavigationHelpers, 'navToSignIn').mockImplementation(() => undefined);
     await mount({ loggedIn: false });
     actions.addFavouriteProduct(product('p1'));
-    const [cancel, ok] = alertSpy.mock.calls[0][2];
+    const [cancel, ok] = alertSpy.mock.calls[0][2]!;
     cancel.onPress?.();
     expect(signIn).not.toHaveBeenCalled();
-    ok.onPress();
+    ok.onPress?.();
     expect(signIn).toHaveBeenCalledTimes(1);
     signIn.mockRestore();
   });
@@ -441,10 +444,10 @@ describe('the notifications-off reminder', () => {
     await mount();
     await addAndAnswer('p1');
     expect(reminders()).toHaveLength(1);
-    const [, content, buttons] = reminders()[0];
+    const [, content, buttons = []] = reminders()[0];
     expect(content).toBe("You won't be able to receive Price Tracker notifications until you turn it on in the app permission settings");
     expect(buttons.map((b: { text: string }) => b.text)).toEqual(['Cancel', 'OK']);
-    await act(async () => buttons[1].onPress());
+    await act(async () => buttons[1].onPress?.());
     expect(FCM.calls.map((c) => c.operation)).toContain('navToAppSettings');
     expect(await AsyncStorage.getItem(NOTIFICATION_REMINDER_KEY)).toBe(String(Date.now()));
 

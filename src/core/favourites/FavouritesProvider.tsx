@@ -1,5 +1,4 @@
 import React, { useCallback, useContext, useMemo, useRef, useState, type ComponentType } from 'react';
-import { Alert } from 'react-native';
 import { graphql, ReactRelayContext, RelayEnvironmentProvider } from 'react-relay';
 import {
   commitLocalUpdate,
@@ -16,6 +15,7 @@ import {
 import { AnalyticsEvents } from '../../analytics';
 import { navToSignIn } from '../../AppNavigatorV3/NavigationHelpers';
 import { I18n } from '../../i18n';
+import { showAlert } from '../../platform/AlertLayer';
 import type { FavouritesProviderAddAlertMutation } from '../../__generated__/FavouritesProviderAddAlertMutation.graphql';
 import type { FavouritesProviderAddMutation } from '../../__generated__/FavouritesProviderAddMutation.graphql';
 import type { FavouritesProviderRemoveFavMutation } from '../../__generated__/FavouritesProviderRemoveFavMutation.graphql';
@@ -126,7 +126,7 @@ function showErrorSnackbar(): void {
 }
 
 function askToSignIn(): void {
-  Alert.alert(
+  void showAlert(
     I18n.MyList.title,
     I18n.MyList.cardLoginText,
     [
