@@ -92,7 +92,7 @@ describe('DrawerContent', () => {
     const own = StyleSheet.flatten(version.props.style);
     // The block the text sits in: the nearest view around it.
     let holder = version.parent;
-    while (holder && holder.type !== 'View') holder = holder.parent;
+    while (holder && (holder.type as unknown) !== 'View') holder = holder.parent;
     const block = StyleSheet.flatten(holder?.props.style);
     expect((block.paddingLeft ?? block.paddingHorizontal ?? 0) + (own.marginLeft ?? 0)).toBe(16);
     expect(own.marginTop).toBe(16);
