@@ -297,7 +297,8 @@ function useFavouriteActions(environment: RelayEnvironment, screenName: string, 
 
   /**
    * Resolves true when the product ended up a favourite and its alert was stored, false when it
-   * was busy with a change other than an add; rejects when any part of the add failed.
+   * was busy with a change other than an add (busy with an add: whether that add added it);
+   * rejects when any part of this add failed.
    */
   const addOne = useCallback(
     (current: Session, product: FavouriteProduct, sponsoredCategory: string | undefined, muted: boolean): Promise<boolean> => {
