@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import sharp from 'sharp';
 
-import { rasterise } from './pictures/svg';
+import { rasteriseAsync } from './pictures/svg';
 import { drawPicture } from './pictures/templates';
 
 /**
@@ -111,7 +111,7 @@ export async function renderPicture(path: string, spec: PictureSpec): Promise<Dr
   let body: Buffer;
   if (format === 'svg') body = Buffer.from(svg);
   else {
-    const raster = rasterise(svg);
+    const raster = await rasteriseAsync(svg);
     if (format === 'png') body = raster.png;
     else {
       const image = sharp(raster.pixels, { raw: { width: raster.width, height: raster.height, channels: 4 } });

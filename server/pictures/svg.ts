@@ -1,7 +1,7 @@
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
-import { Resvg } from '@resvg/resvg-js';
+import { Resvg, renderAsync, type ResvgRenderOptions } from '@resvg/resvg-js';
 
 /**
  * The drawing kit of the generated pictures: SVG pieces, the faces they are set in and the
@@ -134,12 +134,28 @@ export interface Raster {
   png: Buffer;
 }
 
-/** Draws an SVG document with the kit's faces only. */
-export function rasterise(svg: string, extraFonts: string[] = []): Raster {
-  const rendered = new Resvg(svg, {
+function renderOptions(extraFonts: string[]): ResvgRenderOptions {
+  return {
     font: { loadSystemFonts: false, fontFiles: [...FONT_FILES, ...extraFonts], defaultFontFamily: SANS },
     shapeRendering: 2,
     textRendering: 1,
-  }).render();
-  return { width: rendered.width, height: rendered.height, pixels: Buffer.from(rendered.pixels), png: Buffer.from(rendered.asPng()) };
+  };
+}
+
+type Rendered = { width: number; height: number; pixels: Buffer; asPng(): Buffer };
+const toRaster = (rendered: Rendered): Raster => ({
+  width: rendered.width,
+  height: rendered.height,
+  pixels: Buffer.from(rendered.pixels),
+  png: Buffer.from(rendered.asPng()),
+});
+
+/** Draws an SVG document with the kit's faces only. */
+export function rasterise(svg: string, extraFonts: string[] = []): Raster {
+  return toRaster(new Resvg(svg, renderOptions(extraFonts)).render());
+}
+
+/** The same, on a worker thread: a server keeps answering while a picture is drawn. */
+export async function rasteriseAsync(svg: string, extraFonts: string[] = []): Promise<Raster> {
+  return toRaster(await renderAsync(svg, renderOptions(extraFonts)));
 }
