@@ -5,41 +5,50 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser, screenshot, WEB_URL } from './support';
 
-// A 1×1 PNG that stands in for pictures of the catalogue's outside picture hosts.
-const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 const SHOP_PAGE = '<!doctype html><title>Shop</title><p>Shop page</p>';
+const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
 
 interface Watch {
-  outside: string[];
-  brokenPictures: string[];
-  consoleErrors: string[];
+  /** Outside pages opened in a new tab, answered here with a stub. */
+  shopPages: string[];
+  problems: string[];
 }
 
-/** Nothing leaves loopback: outside pictures get a stand-in pixel, outside pages a stub, the rest is aborted. */
+/**
+ * Nothing leaves the machine: a shop page opened in a new tab gets a stub page, anything else
+ * outside is aborted and counted as a problem, as are failed requests and console errors.
+ */
 async function guard(context: BrowserContext): Promise<Watch> {
-  const watch: Watch = { outside: [], brokenPictures: [], consoleErrors: [] };
+  const watch: Watch = { shopPages: [], problems: [] };
   await context.route(
-    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
+    (url) => !LOOPBACK.test(url.hostname),
     (route) => {
       const request = route.request();
-      watch.outside.push(request.url());
-      if (request.resourceType() === 'image') return route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL });
-      if (request.resourceType() === 'document') return route.fulfill({ status: 200, contentType: 'text/html', body: SHOP_PAGE });
+      if (request.resourceType() === 'document') {
+        watch.shopPages.push(request.url());
+        return route.fulfill({ status: 200, contentType: 'text/html', body: SHOP_PAGE });
+      }
+      watch.problems.push(`left the machine: ${request.url()}`);
       return route.abort();
     },
   );
-  context.on('requestfailed', (request) => {
-    if (request.resourceType() === 'image') watch.brokenPictures.push(request.url());
-  });
-  context.on('response', (response) => {
-    if (response.request().resourceType() === 'image' && response.status() >= 400) watch.brokenPictures.push(`${response.status()} ${response.url()}`);
-  });
-  context.on('page', (page) =>
+  context.on('page', (page) => {
     page.on('console', (message) => {
-      if (message.type() === 'error') watch.consoleErrors.push(message.text());
-    }),
-  );
+      if (message.type() === 'error') watch.problems.push(`console error: ${message.text()}`);
+    });
+    page.on('pageerror', (error) => watch.problems.push(`page error: ${error.message}`));
+    page.on('requestfailed', (request) => watch.problems.push(`failed: ${request.url()} (${request.failure()?.errorText})`));
+    page.on('response', (response) => {
+      if (response.status() >= 400) watch.problems.push(`HTTP ${response.status()}: ${response.url()}`);
+    });
+  });
   return watch;
+}
+
+/** Waits until every <img> of the page is complete, then gives those that drew nothing. */
+async function brokenPictures(page: Page): Promise<string[]> {
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete), undefined, { timeout: 15000 });
+  return page.evaluate(() => [...document.images].filter((img) => img.naturalWidth === 0).map((img) => img.src));
 }
 
 const boxes = (page: Page, specialId: string) =>
@@ -61,8 +70,6 @@ describe('specials preview', () => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
     const watch = await guard(context);
     const page = await context.newPage();
-    const pageErrors: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
 
     await page.goto(`${WEB_URL}/__specials`);
     const online = page.getByTestId('special-card-special-online-raya');
@@ -108,18 +115,21 @@ describe('specials preview', () => {
     await deal.waitForURL('https://lazada.example.com/products/kuih-raya-12', { timeout: 10000 });
     await deal.close();
 
-    // Every picture on the road has loaded before the pictures are taken.
+    // Every picture on the road has loaded before the pictures are taken; the lazy ones of the
+    // online row are there once the row has been scrolled through by the clicks above.
     await page.waitForLoadState('networkidle');
+    assert.deepEqual(await brokenPictures(page), []);
     await screenshot(page, 'specials-preview');
     await page.setViewportSize({ width: 390, height: 4200 });
     await page.waitForLoadState('networkidle');
+    assert.deepEqual(await brokenPictures(page), []);
     await screenshot(page, 'specials-preview-all');
 
-    assert.deepEqual(pageErrors, []);
-    assert.deepEqual(watch.brokenPictures, []);
-    assert.deepEqual(watch.consoleErrors, []);
-    const leftLoopback = watch.outside.filter((url) => !/^https:\/\/(cdn\.dacrova\.app|shopee\.example\.com|lazada\.example\.com|shop\.nsk\.example\.my)\//.test(url));
-    assert.deepEqual(leftLoopback, [], 'only outside pictures and the opened shop pages were asked for, and each was answered here');
+    assert.deepEqual(watch.problems, []);
+    // Only the two shop pages opened in new tabs went outside, and they were answered here.
+    assert.equal(watch.shopPages.length, 2);
+    assert.match(watch.shopPages[0], /^https:\/\/(shopee|lazada|shop\.nsk)\.example\./);
+    assert.equal(watch.shopPages[1], 'https://lazada.example.com/products/kuih-raya-12');
     await context.close();
   });
 });
