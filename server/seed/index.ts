@@ -2,10 +2,12 @@ import type { Db } from '../db';
 import { seedCatalogue } from './catalogue';
 import { seedCatalogueBase } from './catalogueBase';
 import { seedMyList } from './mylist';
+import { seedScanner } from './scanner';
 import { seedSession } from './session';
+import { seedVouchers } from './vouchers';
 
 /** Seed modules, in order; an area adds its own here. */
-const seeds: Array<(db: Db) => void> = [seedCatalogueBase, seedCatalogue, seedSession, seedMyList];
+const seeds: Array<(db: Db) => void> = [seedCatalogueBase, seedCatalogue, seedSession, seedMyList, seedScanner, seedVouchers];
 
 export function createDb(): Db {
   const db: Db = {
@@ -27,6 +29,12 @@ export function createDb(): Db {
     mergedRetailers: [],
     compareEvents: [],
     marketplaceWhiteLogos: { shopee: '', lazada: '' },
+    barcodes: new Map(),
+    scanPrices: [],
+    uploads: new Map(),
+    photos: new Map(),
+    barcodeSubmissions: [],
+    vouchers: new Map(),
   } as Db;
   for (const seed of seeds) seed(db);
   return db;
