@@ -64,7 +64,7 @@ export function dispatchCodes(
       next = { ...(next ?? state), scannedLink: value, lookupCode: '', isProductSheet: false, isAppLink: true };
     } else {
       if (value !== state.lastProductCode) lock.current = false;
-      const base = next ?? state;
+      const base: ScanState = next ?? state;
       let lookupCode = base.lookupCode;
       if (!productShown && !lock.current) {
         lock.current = true;
