@@ -3,13 +3,12 @@ import {
   type GraphQLTaggedNode,
   type IEnvironment,
   type MutationParameters,
-  type Record as StoreRecord,
   type RecordSourceSelectorProxy,
 } from 'relay-runtime';
 
 import { dataIdOf } from '../../../core/graphql/Environment';
 
-type Snapshot = Readonly<StoreRecord> | null | undefined;
+type Snapshot = Readonly<Record<string, unknown>> | null | undefined;
 
 /** Puts a record back as it was before a reply was normalised over it. */
 function restore(store: RecordSourceSelectorProxy, dataId: string, before: Snapshot): void {
