@@ -1,5 +1,5 @@
-import React, { memo } from 'react';
-import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { memo, useEffect } from 'react';
+import { BackHandler, Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AnalyticsEvents } from '../../../analytics';
 import { navToVoucherDetails } from '../../../AppNavigatorV3/NavigationHelpers';
@@ -44,7 +44,24 @@ export function mainButtonOf(voucher: ModalVoucherVoucher, busy: boolean): MainB
 
 const WINDOW = Dimensions.get('window');
 
+/** The hardware back button cancels while the sheet is shown. */
+function useBackToCancel(active: boolean, onCancel: () => void): void {
+  useEffect(() => {
+    if (!active) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onCancel();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [active, onCancel]);
+}
+
+/**
+ * The claim sheet, drawn over whatever its host shows (it fills the host's view: the modal
+ * route, or the screen of the Home tab).
+ */
 function ModalVoucherBase({ voucher, locale, busy = false, onClaim, onView, onCancel }: ModalVoucherProps) {
+  useBackToCancel(voucher != null, onCancel);
   if (!voucher) return null;
   const button = mainButtonOf(voucher, busy);
   const press = () => {
@@ -59,8 +76,7 @@ function ModalVoucherBase({ voucher, locale, busy = false, onClaim, onView, onCa
     }
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel} statusBarTranslucent>
-      <View style={styles.center} testID="modal-voucher">
+    <View style={styles.center} testID="modal-voucher">
         <Pressable style={styles.backdrop} onPress={onCancel} testID="modal-voucher-backdrop" accessibilityLabel="Close" />
         <View style={styles.box}>
           <View style={styles.header}>
@@ -93,15 +109,14 @@ function ModalVoucherBase({ voucher, locale, busy = false, onClaim, onView, onCa
             </TouchableOpacity>
           </View>
         </View>
-      </View>
-    </Modal>
+    </View>
   );
 }
 
 export const ModalVoucher = memo(ModalVoucherBase);
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', zIndex: 10 },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)' },
   box: { width: WINDOW.width - 32, maxHeight: 500, backgroundColor: 'white', borderRadius: 16, overflow: 'hidden' },
   header: { flexDirection: 'row', backgroundColor: '#f2f2f2', padding: 16 },

@@ -52,7 +52,7 @@ describe('ModalVoucherContainer', () => {
     environment = createMockEnvironment({ getDataID } as never);
     render(
       <OverlayHost>
-        <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, locale: 'ms' }}>
+        <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], locale: 'ms' }}>
           <RelayEnvironmentProvider environment={environment}>
             <Suspense fallback={<Text>Loading</Text>}>
               <ModalVoucherContainer />
@@ -69,8 +69,9 @@ describe('ModalVoucherContainer', () => {
     });
   }
 
+  beforeAll(() => jest.useFakeTimers());
+  afterAll(() => jest.useRealTimers());
   beforeEach(() => {
-    jest.useFakeTimers();
     Analytics.reset();
     mockParams = { voucherId: 'v1' };
     navBack = jest.spyOn(Nav, 'navBack').mockImplementation(() => undefined);
@@ -79,9 +80,8 @@ describe('ModalVoucherContainer', () => {
   });
   afterEach(() => {
     act(() => hideSnackbar());
-    // Unmounted while the timers are still fake: the screen's pending timers go with them.
     cleanup();
-    jest.useRealTimers();
+    jest.clearAllTimers();
     jest.restoreAllMocks();
   });
 
