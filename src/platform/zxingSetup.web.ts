@@ -1,4 +1,4 @@
-import { setZXingModuleOverrides } from 'barcode-detector';
+import { BarcodeDetector, setZXingModuleOverrides } from 'barcode-detector';
 // The reader's WebAssembly ships with the web build (bundled as an asset), never fetched from elsewhere.
 import { Asset } from 'expo-asset';
 
@@ -15,4 +15,7 @@ export function setUpBarcodeReader(): void {
   setZXingModuleOverrides({
     locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? uri : prefix + path),
   });
+  // The camera layer uses a browser's own detector when there is one; many (Chromium on Linux among
+  // them) have one that reads nothing, so the build's own reader takes its place.
+  (globalThis as { BarcodeDetector?: unknown }).BarcodeDetector = BarcodeDetector;
 }
