@@ -155,7 +155,6 @@ function CameraScreenBase({ locale, onBack, onProduct, onPrice, addFavouriteProd
   }, [scan.scannedLink]);
 
   const onLookupResult = useCallback((data: ScreenCameraProductBarcodeQuery$data) => {
-    
     if (!isMounted.current) return;
     if (data.barcode) {
       setShownProduct(data.barcode.product ?? null);
