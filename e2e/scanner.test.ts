@@ -95,6 +95,8 @@ async function openApp(page: Page, signIn: boolean): Promise<void> {
     const { email } = await createEmailAccount();
     await page.evaluate(([e, p]) => __DACROVA_E2E__.signInWithEmail(e, p), [email, PASSWORD]);
     await page.waitForFunction(() => __DACROVA_E2E__.app().currentUser?.isLoggedIn === true, undefined, { timeout: 15000 });
+    // A new signed-in account without a location is sent to its profile first; the test goes on from there.
+    await page.getByTestId('route-AboutMe').waitFor({ state: 'visible', timeout: 20000 });
   } else {
     await page.getByTestId('route-Home').waitFor({ state: 'visible', timeout: 20000 });
   }
