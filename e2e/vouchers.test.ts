@@ -3,10 +3,11 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { createAnonymousAccount, deleteAccount, graphqlAs, launchBrowser, screenshot, WEB_URL } from './support';
+import { AUTH_HOST, createAnonymousAccount, deleteAccount, graphqlAs, launchBrowser, screenshot, WEB_URL } from './support';
 
 type Hooks = {
   currentUid(): string | null;
+  signInWithEmail(email: string, password: string): Promise<string>;
   navigation(): {
     navToVoucherDetails(id: string): void;
     navigationRef: { getCurrentRoute(): { name: string; params?: Record<string, unknown> } | undefined };
@@ -122,5 +123,39 @@ describe('Vouchers in the browser', () => {
     await page.getByText("You've used this voucher").waitFor({ timeout: 10000 });
     await screenshot(page, 'voucher-used');
     assert.deepEqual(seen.errors, []);
+  });
+
+  it('shows the home voucher card for a signed-in user, grouped by status, on the test build’s page', async () => {
+    const email = `card-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@example.com`;
+    const created = await fetch(`http://${AUTH_HOST}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password: 'secret1', returnSecureToken: true }),
+    });
+    assert.ok(created.ok);
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+    await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
+    const page = await context.newPage();
+    const errors: string[] = [];
+    const broken: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'image' && response.status() >= 400) broken.push(response.url());
+    });
+    await page.goto(`${WEB_URL}/__voucher_card`);
+    await page.getByTestId('voucher-card-page').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId(/^voucher-ticket-/).count(), 0, 'nothing before sign-in');
+    await page.evaluate(([e, p]) => __DACROVA_E2E__.signInWithEmail(e, p), [email, 'secret1']);
+    await page.getByTestId('voucher-ticket-v-qr').waitFor({ timeout: 15000 });
+    const order = await page.evaluate(() => [...document.querySelectorAll('[data-testid^="voucher-ticket-"]')].map((n) => n.getAttribute('data-testid')!.replace('voucher-ticket-', '')));
+    assert.deepEqual(order, ['v-qr', 'v-128', 'v-ean', 'v-text', 'v-tap', 'v-timer', 'v-full', 'v-expired']);
+    await page.getByText('Fully Redeemed').waitFor();
+    await page.getByText('EXPIRED').waitFor();
+    await page.getByTestId('voucher-ticket-v-expired').click();
+    assert.deepEqual(await page.evaluate(() => (globalThis as Record<string, unknown>).__VOUCHER_CARD_TAPS__), [{ callback: 'onPress', id: 'v-expired' }]);
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, 'voucher-card');
+    assert.deepEqual(errors, []);
+    assert.deepEqual(broken, []);
   });
 });
