@@ -1,5 +1,5 @@
 import React, { Suspense, memo, useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
 import { Card } from '../../../../Components/V3/Card/Card';
@@ -83,7 +83,7 @@ function VoucherStrip({ region, locale, label, btnLabel, onPress, onPressClaimed
         horizontal
         showsHorizontalScrollIndicator={false}
         style={HomeCardStyles.scrollContainer}
-        contentContainerStyle={[HomeCardStyles.scrollContainerInner, HomeCardStyles.voucherContainer]}
+        contentContainerStyle={[HomeCardStyles.scrollContainerInner, HomeCardStyles.voucherContainer, styles.columns]}
         testID="voucher-card-strip"
       >
         {vouchers.map((voucher) => (
@@ -99,6 +99,9 @@ function VoucherStrip({ region, locale, label, btnLabel, onPress, onPressClaimed
     </Card>
   );
 }
+
+// Tickets fill columns of two: the first at the top, the second below it, the third in the next column.
+const styles = StyleSheet.create({ columns: { flexDirection: 'column', alignItems: 'flex-start' } });
 
 const logFailure = (error: unknown) => console.log('Voucher Card:', errorMessage(error));
 
