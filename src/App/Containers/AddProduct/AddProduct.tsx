@@ -1,7 +1,7 @@
 import { Feather } from '@expo/vector-icons';
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useContext, useRef, useState } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { graphql, ReactRelayContext } from 'react-relay';
 import { commitMutation, type GraphQLTaggedNode, type IEnvironment, type MutationParameters } from 'relay-runtime';
 
@@ -131,7 +131,7 @@ export function AddProduct({ steps }: { steps?: SubmissionSteps } = {}) {
           </View>
         </ScaleButton>
       </View>
-      <ScreenHeader title={I18n.Barcode.addProduct} iconLeft="arrow-left" actionLeft={navBack} locale={locale} />
+      <ScreenHeader title={I18n.Barcode.addProduct} iconLeft={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'} actionLeft={navBack} locale={locale} />
     </View>
   );
 }

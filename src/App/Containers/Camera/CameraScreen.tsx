@@ -1,5 +1,5 @@
 import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
 import { AnalyticsEvents } from '../../../analytics';
@@ -219,7 +219,7 @@ function CameraScreenBase({ locale, onBack, onProduct, onPrice, addFavouriteProd
           <Text style={styles.waitingText}>Waiting for Camera Permission</Text>
         </View>
       )}
-      <ScreenHeader title={I18n.Scanner.scanHeader} titleColor="white" iconColor="white" color="transparent" iconLeft="arrow-left" actionLeft={onBack} locale={locale} />
+      <ScreenHeader title={I18n.Scanner.scanHeader} titleColor="white" iconColor="white" color="transparent" iconLeft={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'} actionLeft={onBack} locale={locale} />
 
       {scan.lookupCode !== '' ? (
         <QueryBoundary key={`lookup-${scan.lookupCode}`} fallback={() => null} onError={(error) => console.warn('Barcode Screen:', errorMessage(error))}>

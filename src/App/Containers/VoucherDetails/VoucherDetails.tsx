@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import React, { Suspense, useCallback, useState } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
 
 import { AnalyticsEvents } from '../../../analytics';
@@ -106,7 +106,7 @@ const DEFAULT_TITLE = 'Dacrova';
 
 function Header({ title, busy }: { title?: string | null; busy: boolean }) {
   const locale = useSettingsContext()?.locale || 'en';
-  return <ScreenHeader title={title || DEFAULT_TITLE} busy={busy} iconLeft="arrow-left" actionLeft={navBack} locale={locale} />;
+  return <ScreenHeader title={title || DEFAULT_TITLE} busy={busy} iconLeft={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'} actionLeft={navBack} locale={locale} />;
 }
 
 function VoucherDetailsBody({ voucherId, fetchKey }: { voucherId: string; fetchKey: number }) {
