@@ -1,7 +1,16 @@
 import { catalogueResolvers } from './catalogue';
 import { myListResolvers } from './mylist';
+import { scannerResolvers } from './scanner';
 import { specialsResolvers } from './specials';
 import { userResolvers } from './user';
+import { voucherResolvers } from './vouchers';
 
-/** Resolver maps of every area; makeExecutableSchema merges them. */
-export const resolvers = [userResolvers, catalogueResolvers, myListResolvers, specialsResolvers];
+/** Resolver maps of every area, one to a line; makeExecutableSchema merges them (the scanner's after the catalogue's). */
+export const resolvers = [
+  userResolvers,
+  catalogueResolvers,
+  myListResolvers,
+  specialsResolvers,
+  scannerResolvers,
+  voucherResolvers,
+];

@@ -2,11 +2,21 @@ import type { Db } from '../db';
 import { seedCatalogue } from './catalogue';
 import { seedCatalogueBase } from './catalogueBase';
 import { seedMyList } from './mylist';
+import { seedScanner } from './scanner';
 import { seedSession } from './session';
 import { seedSpecials } from './specials';
+import { seedVouchers } from './vouchers';
 
-/** Seed modules, in order; an area adds its own here. */
-const seeds: Array<(db: Db) => void> = [seedCatalogueBase, seedCatalogue, seedSession, seedMyList, seedSpecials];
+/** Seed modules, in order; an area adds its own here, one to a line. */
+const seeds: Array<(db: Db) => void> = [
+  seedCatalogueBase,
+  seedCatalogue,
+  seedSession,
+  seedMyList,
+  seedSpecials,
+  seedScanner,
+  seedVouchers,
+];
 
 export function createDb(): Db {
   const db: Db = {
@@ -30,6 +40,12 @@ export function createDb(): Db {
     marketplaceWhiteLogos: { shopee: '', lazada: '' },
     specials: new Map(),
     mustBuy: [],
+    barcodes: new Map(),
+    scanPrices: [],
+    uploads: new Map(),
+    photos: new Map(),
+    barcodeSubmissions: [],
+    vouchers: new Map(),
   } as Db;
   for (const seed of seeds) seed(db);
   return db;

@@ -5,6 +5,7 @@ import { fetchQuery } from 'relay-runtime';
 import * as NavigationHelpers from '../AppNavigatorV3/NavigationHelpers';
 import { KitGallery } from '../Components/V3/KitGallery/KitGallery';
 import { SpecialsPreviewRoot } from '../Components/V3/SpecialsPreview/SpecialsPreview';
+import { VoucherCardTestPage } from './VoucherCardTestPage';
 import { app } from '../core/contexts/AppContextProvider';
 import { commitPriceAlert } from '../core/favourites/FavouritesProvider';
 import { firebaseAuth } from '../core/firebase/auth';
@@ -41,6 +42,7 @@ export function installE2EHooks(): void {
 const PREVIEWS: Record<string, ComponentType> = {
   '/__kit': KitGallery,
   '/__specials': SpecialsPreviewRoot,
+  '/__voucher_card': VoucherCardTestPage,
 };
 
 /** The browser-test build's wrapper around the root: a preview path shows its preview instead of the app. */
