@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   thumb: { width: THUMB_SIZE, height: THUMB_SIZE, marginHorizontal: THUMB_SPACE },
   pressed: { opacity: 0.8 },
   thumbImage: { width: THUMB_SIZE, height: THUMB_SIZE },
-  frame: { ...StyleSheet.absoluteFillObject, borderWidth: 4, borderColor: '#FBC02D' },
+  frame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderWidth: 4, borderColor: '#FBC02D' },
   close: { width: 44, height: 44, borderRadius: 22, marginLeft: 8, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
 });
 
