@@ -9,7 +9,7 @@ export type GalleryPage = { readonly small?: string | null; readonly large?: str
 
 export type BrochureGalleryProps = {
   visible: boolean;
-  pages?: ReadonlyArray<GalleryPage | null> | null;
+  pages?: ReadonlyArray<GalleryPage | null | undefined> | null;
   onClose: () => void;
 };
 
