@@ -20,7 +20,7 @@ import { actionsToSend, FOOTER_KEY, moveOf, shownListOf } from './retailerQueue'
 const retailer = (id: string) => ({ id, name: `Shop ${id}`, channel: 'SUPERMARKET', logo: { small: `http://127.0.0.1/${id}.svg`, center: null } });
 
 let environment: MockEnvironment;
-let backHandler: (() => boolean | null | undefined) | null;
+let backHandler: ((...args: never[]) => boolean | null | undefined) | null;
 const resyncQuery = jest.fn(() => Promise.resolve({ user: null, subscriptions: [], favoriteRetailers: [] }));
 
 function mount() {
@@ -53,7 +53,7 @@ beforeEach(() => {
   navBack = jest.spyOn(NavigationHelpers, 'navBack').mockImplementation(() => undefined);
   backHandler = null;
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-    backHandler = handler;
+    backHandler = handler as never;
     return { remove: () => undefined };
   });
 });
@@ -113,7 +113,7 @@ describe('ManageRetailerContainer', () => {
   it('goes back at once without edits, sending nothing; hardware back leaves the same way', async () => {
     mount();
     await loadList(['A']);
-    expect(backHandler?.()).toBe(true);
+    expect((backHandler as unknown as () => boolean)()).toBe(true);
     await act(async () => undefined);
     expect(names()).toEqual([]);
     expect(navBack).toHaveBeenCalledTimes(1);
@@ -124,7 +124,7 @@ describe('ManageRetailerContainer', () => {
     await loadList(['A']);
     fireEvent.press(screen.getByTestId('manage-add-row'));
     act(() => {
-      expect(backHandler?.()).toBe(true);
+      expect((backHandler as unknown as () => boolean)()).toBe(true);
     });
     expect(navBack).not.toHaveBeenCalled();
   });
