@@ -173,7 +173,12 @@ export const retailerResolvers = {
       const page = stores.slice(start, start + bounded(first, 24, 0, 100));
       return {
         edges: page.map((s) => ({ cursor: s.id, node: { ...s, retailer } })),
-        pageInfo: { endCursor: page.length ? page[page.length - 1].id : null, hasNextPage: start + page.length < stores.length },
+        pageInfo: {
+          startCursor: page.length ? page[0].id : null,
+          endCursor: page.length ? page[page.length - 1].id : null,
+          hasNextPage: start + page.length < stores.length,
+          hasPreviousPage: start > 0,
+        },
       };
     },
   },
