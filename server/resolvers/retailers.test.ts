@@ -178,3 +178,20 @@ describe('brochures, promotions, picker and footer', () => {
     expect(reply.data.buttonAdGroups[0].buttons.length).toBeGreaterThan(5);
   });
 });
+
+describe('benchmark seed', () => {
+  it('adds about 400 brochures over 40 retailers, a 40-page one first', async () => {
+    process.env.SEED_BROCHURES = 'bench';
+    let db;
+    try {
+      db = createDb();
+    } finally {
+      delete process.env.SEED_BROCHURES;
+    }
+    const reply = await run(contextFor('u1', db), 'query { sources(limit: 1000, region: 1) { id pages { id } retailer { id } } }');
+    const bench = (reply.data.sources as Array<{ pages: unknown[]; retailer: { id: string } }>).filter((s) => s.retailer.id.startsWith('bench-'));
+    expect(bench).toHaveLength(400);
+    expect(new Set(bench.map((s) => s.retailer.id)).size).toBe(40);
+    expect(reply.data.sources[0].pages).toHaveLength(40);
+  });
+});

@@ -131,6 +131,7 @@ function seedSources(db: Db, now: number): void {
 /** About 400 brochures over 40 retailers in West Malaysia, for the brochures benchmark. */
 function seedBenchmarkSources(db: Db, now: number): void {
   const today = now - (now % DAY);
+  const list: SourceRecordRow[] = [];
   const channels = ['HYPERMARKET', 'SUPERMARKET', 'PHARMACY', 'CVS', 'CMH', 'MINIMARKET'];
   for (let r = 0; r < 40; r++) {
     const retailerId = `bench-retailer-${r + 1}`;
@@ -147,7 +148,7 @@ function seedBenchmarkSources(db: Db, now: number): void {
     db.retailers.set(retailerId, retailer);
     for (let k = 0; k < 10; k++) {
       const id = `bench-src-${r + 1}-${k + 1}`;
-      db.sources.push({
+      list.push({
         id,
         retailerId,
         region: 1,
@@ -159,6 +160,8 @@ function seedBenchmarkSources(db: Db, now: number): void {
       });
     }
   }
+  // First in the answer, so the 40-page brochure heads the first row.
+  db.sources.unshift(...list);
 }
 
 function retailerLogo(id: string, name: string, colour: string) {
