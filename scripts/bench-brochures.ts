@@ -148,9 +148,9 @@ async function openAndScroll(page: Page): Promise<Pick<RunResult, 'shownMs' | 'f
       }
       const shownMs = performance.now() - started;
       for (let i = 0; i < 30; i++) await frame();
-      const list = document.querySelector('[data-testid="brochures-all-list"]') as HTMLElement | null;
-      const candidates = list ? [list, ...list.querySelectorAll<HTMLElement>('*')] : [];
-      const scroller = candidates.find((el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible');
+      // The scrolling element holding the sections: the nearest scrollable ancestor of a section bar.
+      let scroller: HTMLElement | null = document.querySelector(section);
+      while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) scroller = scroller.parentElement;
       if (!scroller) throw new Error('no scrollable list');
       const deltas: number[] = [];
       let last = await frame();

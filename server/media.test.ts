@@ -115,7 +115,7 @@ describe('media', () => {
     expect(media.length).toBeGreaterThan(400);
     for (const [, url] of media) expect(pictureSpec(decodeURIComponent(new URL(url).pathname.slice('/media/'.length)))).toBeDefined();
     const outside = new Set(found.filter(([, url]) => !url.startsWith(`${mediaBase()}/media/`)).map(([key]) => key));
-    expect([...outside].sort()).toEqual(['location', 'urls', 'video_url']);
+    expect([...outside].sort()).toEqual(['action_url', 'location', 'urls', 'video_url']);
   });
 
   it('draws one of each seeded kind of picture', async () => {

@@ -1,6 +1,7 @@
 import type { Db, RetailerRecord } from '../db';
 import { picture } from '../media';
 import { RETAILER_TABLE } from './catalogueTables';
+import { retailerLogo } from './pictures';
 
 export type SourcePageRecord = { id: string; page: number; small: string; large: string };
 
@@ -90,8 +91,8 @@ function pagesOf(sourceId: string, retailerName: string, count: number, colour: 
     return {
       id: `${sourceId}-p${page}`,
       page,
-      small: picture(`brochures/${sourceId}/${page}-s.svg`, { ...spec, width: 200, height: 283 }),
-      large: picture(`brochures/${sourceId}/${page}-l.svg`, spec),
+      small: picture(`brochures/${sourceId}/${page}-s.jpg`, { ...spec, width: 200, height: 283 }),
+      large: picture(`brochures/${sourceId}/${page}-l.jpg`, spec),
     };
   });
 }
@@ -141,7 +142,7 @@ function seedBenchmarkSources(db: Db, now: number): void {
       internal_id: `bench_${r + 1}`,
       name,
       channel: channels[r % channels.length],
-      logo: retailerLogo(retailerId, name, COLOURS[r % COLOURS.length]),
+      logo: retailerLogo(retailerId, name, `bench_${r + 1}`),
       branches: [],
       regions: [1],
     };
@@ -164,20 +165,12 @@ function seedBenchmarkSources(db: Db, now: number): void {
   db.sources.unshift(...list);
 }
 
-function retailerLogo(id: string, name: string, colour: string) {
-  return {
-    small: picture(`retailers/${id}-small.svg`, { kind: 'logo', title: name, colour, width: 250, height: 88 }),
-    center: picture(`retailers/${id}-center.svg`, { kind: 'logo', title: name, colour, width: 320, height: 156 }),
-    large: picture(`retailers/${id}-large.svg`, { kind: 'logo', title: name, colour, width: 1000, height: 500 }),
-  };
-}
-
 function seedButtonAds(db: Db): void {
-  const button = (id: string, en: string, ms: string, zh: string, colour: string, action_url: string | null): ButtonAdRecord => ({
+  const button = (id: string, en: string, ms: string, zh: string, colour: string, action_url: string | null, symbol: string): ButtonAdRecord => ({
     id,
     title: { en, ms, zh },
     color: colour,
-    image_url: picture(`buttons/${id}.svg`, { kind: 'icon', title: en.slice(0, 2).toUpperCase(), colour }),
+    image_url: picture(`buttons/${id}.png`, { kind: 'icon', title: en, colour, symbol }),
     action_url,
   });
   db.buttonAdGroups.push({
@@ -190,13 +183,13 @@ function seedButtonAds(db: Db): void {
     button_title_color: '#ffffff',
     button_type: 'brochureButton',
     buttons: [
-      button('btn-all-brochures', 'All Brochures', 'Semua Risalah', '所有传单', '#3369FF', 'dacrova://dacrova.app/brochure'),
-      button('btn-my-retailers', 'My Retailers', 'Peruncit Saya', '我的零售商', '#48DC6C', 'dacrova://dacrova.app/my_retailers'),
-      button('btn-must-buy', 'Must Buy', 'Wajib Beli', '必买', '#F6463F', 'dacrova://dacrova.app/must_buy'),
-      button('btn-whats-new', "What's New", 'Terbaru', '新品', '#FB8C00', 'dacrova://dacrova.app/whats_new'),
-      button('btn-vouchers', 'Vouchers', 'Baucar', '优惠券', '#8E24AA', 'https://dacrova.app/vouchers'),
-      button('btn-recipes', 'Recipes', 'Resipi', '食谱', '#00897B', 'https://blog.dacrova.app/recipes'),
-      button('btn-survey', 'Survey', 'Tinjauan', '调查', '#5D4037', null),
+      button('btn-all-brochures', 'All Brochures', 'Semua Risalah', '所有传单', '#3369FF', 'dacrova://dacrova.app/brochure', 'book-open-page-variant'),
+      button('btn-my-retailers', 'My Retailers', 'Peruncit Saya', '我的零售商', '#48DC6C', 'dacrova://dacrova.app/my_retailers', 'store'),
+      button('btn-must-buy', 'Must Buy', 'Wajib Beli', '必买', '#F6463F', 'dacrova://dacrova.app/must_buy', 'star'),
+      button('btn-whats-new', "What's New", 'Terbaru', '新品', '#FB8C00', 'dacrova://dacrova.app/whats_new', 'new-box'),
+      button('btn-vouchers', 'Vouchers', 'Baucar', '优惠券', '#8E24AA', 'https://dacrova.app/vouchers', 'ticket-percent'),
+      button('btn-recipes', 'Recipes', 'Resipi', '食谱', '#00897B', 'https://blog.dacrova.app/recipes', 'chef-hat'),
+      button('btn-survey', 'Survey', 'Tinjauan', '调查', '#5D4037', null, 'clipboard-text'),
     ],
     audiences: [{ id: 'aud-all', name: 'Everyone' }],
   });
@@ -209,7 +202,7 @@ function seedButtonAds(db: Db): void {
     show_more_color: '#3369FF',
     button_title_color: '#1a1a1a',
     button_type: 'homeButton',
-    buttons: [button('btn-home-explore', 'Explore', 'Teroka', '探索', '#3369FF', 'dacrova://dacrova.app/explore/1')],
+    buttons: [button('btn-home-explore', 'Explore', 'Teroka', '探索', '#3369FF', 'dacrova://dacrova.app/explore/1', 'compass')],
     audiences: [],
   });
 }
