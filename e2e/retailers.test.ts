@@ -20,7 +20,6 @@ const GIANT = '1';
 const LOTUS = '2';
 const AEON = '3';
 const MANY_OUTLETS = '01EGN1H2FSHA5P69H54NFRYABD';
-const PLACEHOLDER = '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="#ccc"/></svg>';
 
 async function createEmailAccount(): Promise<{ uid: string; idToken: string; email: string }> {
   const email = `retailers-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@example.com`;
@@ -54,11 +53,14 @@ async function asReturningInstall(page: Page, idToken: string): Promise<void> {
   );
 }
 
-/** Nothing leaves loopback: pictures of other hosts get a placeholder, anything else is refused. */
-async function keepToLoopback(page: Page): Promise<void> {
+/** Nothing leaves loopback: every picture comes from the local API, anything else is refused. */
+async function keepToLoopback(page: Page, outside: string[]): Promise<void> {
   await page.route(
-    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
-    (route) => (route.request().resourceType() === 'image' ? route.fulfill({ contentType: 'image/svg+xml', body: PLACEHOLDER }) : route.abort()),
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => {
+      outside.push(route.request().url());
+      return route.abort();
+    },
   );
 }
 
@@ -145,16 +147,15 @@ describe('Retailers and brochures', () => {
     const page = await newPhonePage(browser);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    // The console is read from the first drawing of My Retailers on: the account switch at sign-in
-    // belongs to the session's own road.
-    let watchConsole = false;
     page.on('console', (message) => {
-      if (watchConsole && message.type() === 'error') errors.push(message.text());
+      if (message.type() === 'error') errors.push(message.text());
     });
-    await keepToLoopback(page);
+    const outside: string[] = [];
+    await keepToLoopback(page, outside);
     await asReturningInstall(page, account.idToken);
     try {
-      await road(page, account, errors, () => (watchConsole = true));
+      await road(page, account, errors);
+      assert.deepEqual(outside, [], 'nothing leaves loopback');
     } catch (error) {
       await screenshot(page, 'retailers-failure');
       throw error;
@@ -162,85 +163,86 @@ describe('Retailers and brochures', () => {
   });
 });
 
-async function road(page: Page, account: { uid: string; idToken: string; email: string }, errors: string[], onRoad: () => void): Promise<void> {
-    await start(page, account);
-    onRoad();
-    await page.getByText("Looks like you haven't added any retailers yet").waitFor({ timeout: 10000 });
+async function road(page: Page, account: { uid: string; idToken: string; email: string }, errors: string[]): Promise<void> {
+  await start(page, account);
+  await page.getByText("Looks like you haven't added any retailers yet").waitFor({ timeout: 10000 });
 
-    // Managing: three picked, the first dragged below the others, one deleted.
-    await page.getByTestId('route-MyRetailers').getByTestId('header-right-primary').click();
-    await page.getByTestId('manage-add-row').waitFor({ timeout: 10000 });
-    for (const id of [GIANT, LOTUS, AEON]) await pick(page, id);
-    assert.deepEqual(await manageOrder(page), [GIANT, LOTUS, AEON]);
-    await page.getByText('You can add 3 more').waitFor();
+  // Managing: three picked, the first dragged below the others, one deleted.
+  await page.getByTestId('route-MyRetailers').getByTestId('header-right-primary').click();
+  await page.getByTestId('manage-add-row').waitFor({ timeout: 10000 });
+  for (const id of [GIANT, LOTUS, AEON]) await pick(page, id);
+  assert.deepEqual(await manageOrder(page), [GIANT, LOTUS, AEON]);
+  await page.getByText('You can add 3 more').waitFor();
 
-    const box = (await page.getByTestId(`favourite-row-${GIANT}`).boundingBox())!;
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.waitForTimeout(200);
-    for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + (step * 144) / 12, { steps: 2 });
-    await page.mouse.up();
-    await waitFor(() => manageOrder(page), [LOTUS, AEON, GIANT], 'the dragged row lands two places down');
-    await screenshot(page, 'retailers-manage-dragged');
+  const box = (await page.getByTestId(`favourite-row-${GIANT}`).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(200);
+  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + (step * 144) / 12, { steps: 2 });
+  await page.mouse.up();
+  await waitFor(() => manageOrder(page), [LOTUS, AEON, GIANT], 'the dragged row lands two places down');
+  await screenshot(page, 'retailers-manage-dragged');
 
-    await page.getByTestId(`favourite-delete-${LOTUS}`).click();
-    await waitFor(() => manageOrder(page), [AEON, GIANT], 'the deleted row is gone');
-    await page.getByTestId('route-ManageRetailer').getByTestId('header-left').click();
+  await page.getByTestId(`favourite-delete-${LOTUS}`).click();
+  await waitFor(() => manageOrder(page), [AEON, GIANT], 'the deleted row is gone');
+  await page.getByTestId('route-ManageRetailer').getByTestId('header-left').click();
 
-    // My Retailers follows from the store: AEON's tab first and selected, its brochures listed.
-    await page.getByTestId('route-ManageRetailer').waitFor({ state: 'detached', timeout: 10000 });
-    await page.getByTestId('brochures-list').waitFor({ timeout: 10000 });
-    assert.equal(await page.locator('[data-testid^="retailer-tab"]:not([data-testid="retailer-tab-strip"])').count(), 2);
-    const topics = await page.evaluate(() => __DACROVA_E2E__.fcm().calls.filter((c) => c.operation.endsWith('Topic')));
-    assert.deepEqual(topics, [
-      { operation: 'subscribeToTopic', argument: GIANT },
-      { operation: 'subscribeToTopic', argument: LOTUS },
-      { operation: 'subscribeToTopic', argument: AEON },
-      { operation: 'unsubscribeFromTopic', argument: LOTUS },
-    ]);
-    const stored = await graphqlAs(account.idToken, 'query ($user: ID) { favoriteRetailers(user: $user, region: 1) { id } }', { user: account.uid });
-    assert.deepEqual(stored.body.data?.favoriteRetailers, [{ id: AEON }, { id: GIANT }]);
-    await screenshot(page, 'retailers-my-retailers');
+  // My Retailers follows from the store: AEON's tab first and selected, its brochures listed.
+  await page.getByTestId('route-ManageRetailer').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('brochures-list').waitFor({ timeout: 10000 });
+  assert.equal(await page.locator('[data-testid^="retailer-tab"]:not([data-testid="retailer-tab-strip"])').count(), 2);
+  const topics = await page.evaluate(() => __DACROVA_E2E__.fcm().calls.filter((c) => c.operation.endsWith('Topic')));
+  assert.deepEqual(topics, [
+    { operation: 'subscribeToTopic', argument: GIANT },
+    { operation: 'subscribeToTopic', argument: LOTUS },
+    { operation: 'subscribeToTopic', argument: AEON },
+    { operation: 'unsubscribeFromTopic', argument: LOTUS },
+  ]);
+  const stored = await graphqlAs(account.idToken, 'query ($user: ID) { favoriteRetailers(user: $user, region: 1) { id } }', { user: account.uid });
+  assert.deepEqual(stored.body.data?.favoriteRetailers, [{ id: AEON }, { id: GIANT }]);
+  await assertPicturesLoaded(page, 'My Retailers');
+  await screenshot(page, 'retailers-my-retailers');
 
-    // After a reload the tabs come back in the same order.
-    await start(page, null);
-    await page.getByTestId('brochures-list').waitFor({ timeout: 10000 });
-    assert.equal(await page.locator('[data-testid^="retailer-tab"]:not([data-testid="retailer-tab-strip"])').count(), 2);
+  // After a reload the tabs come back in the same order.
+  await start(page, null);
+  await page.getByTestId('brochures-list').waitFor({ timeout: 10000 });
+  assert.equal(await page.locator('[data-testid^="retailer-tab"]:not([data-testid="retailer-tab-strip"])').count(), 2);
 
-    // A brochure in the gallery, and a jump by the page strip.
-    await page.getByTestId('brochure-thumbnail').first().click();
-    await page.getByTestId('gallery-counter').waitFor({ timeout: 10000 });
-    const counter = (await page.getByTestId('gallery-counter').textContent()) ?? '';
-    assert.match(counter, /^1 \/ \d+$/);
-    await page.getByTestId('gallery-thumb-3').click();
-    await waitFor(async () => (await page.getByTestId('gallery-counter').textContent())?.split(' / ')[0], '4', 'the strip jumps to page 4');
-    await assertPicturesLoaded(page, 'the gallery');
-    await screenshot(page, 'retailers-gallery');
-    await page.getByTestId('gallery-close').click();
-    await page.getByTestId('image-viewer').waitFor({ state: 'detached', timeout: 5000 });
+  // A brochure in the gallery, and a jump by the page strip.
+  await page.getByTestId('brochure-thumbnail').first().click();
+  await page.getByTestId('gallery-counter').waitFor({ timeout: 10000 });
+  const counter = (await page.getByTestId('gallery-counter').textContent()) ?? '';
+  assert.match(counter, /^1 \/ \d+$/);
+  await page.getByTestId('gallery-thumb-3').click();
+  await waitFor(async () => (await page.getByTestId('gallery-counter').textContent())?.split(' / ')[0], '4', 'the strip jumps to page 4');
+  await assertPicturesLoaded(page, 'the gallery');
+  await screenshot(page, 'retailers-gallery');
+  await page.getByTestId('gallery-close').click();
+  await page.getByTestId('image-viewer').waitFor({ state: 'detached', timeout: 5000 });
 
-    // All brochures, by channel.
-    await page.getByTestId('route-MyRetailers').getByTestId('header-right-secondary').click();
-    await page.getByTestId('brochures-all-list').waitFor({ timeout: 10000 });
-    await page.getByText('HYPERMARKET').first().waitFor();
-    await assertPicturesLoaded(page, 'all brochures');
-    await screenshot(page, 'retailers-brochures-all');
+  // All brochures, by channel.
+  await page.getByTestId('route-MyRetailers').getByTestId('header-right-secondary').click();
+  await page.getByTestId('brochures-all-list').waitFor({ timeout: 10000 });
+  await page.getByText('HYPERMARKET').first().waitFor();
+  await assertPicturesLoaded(page, 'all brochures');
+  await screenshot(page, 'retailers-brochures-all');
 
-    // Outlets of a retailer with many, then one state.
-    await page.evaluate((id) => __DACROVA_E2E__.navigation().navToOutletLocations(id), MANY_OUTLETS);
-    await page.getByTestId('outlet-list').waitFor({ timeout: 10000 });
-    await page.getByText('All', { exact: true }).waitFor();
-    await page.getByTestId('route-OutletLocations').getByTestId('header-right-primary').click();
-    await page.getByText('Selangor', { exact: true }).click();
-    await page.getByText('Selangor', { exact: true }).first().waitFor();
-    await waitFor(
-      async () => (await page.locator('[data-testid^="outlet-store-"]').allTextContents()).every((t) => t.endsWith('Selangor')),
-      true,
-      'only Selangor outlets',
-    );
-    await screenshot(page, 'retailers-outlets-selangor');
+  // Outlets of a retailer with many, then one state.
+  await page.evaluate((id) => __DACROVA_E2E__.navigation().navToOutletLocations(id), MANY_OUTLETS);
+  await page.getByTestId('outlet-list').waitFor({ timeout: 10000 });
+  await page.getByText('All', { exact: true }).waitFor();
+  await page.getByTestId('route-OutletLocations').getByTestId('header-right-primary').click();
+  await page.getByText('Selangor', { exact: true }).click();
+  await page.getByText('Selangor', { exact: true }).first().waitFor();
+  await waitFor(
+    async () => (await page.locator('[data-testid^="outlet-store-"]').allTextContents()).every((t) => t.endsWith('Selangor')),
+    true,
+    'only Selangor outlets',
+  );
+  await assertPicturesLoaded(page, 'the outlets');
+  await screenshot(page, 'retailers-outlets-selangor');
 
-    assert.deepEqual(errors, []);
+  assert.deepEqual(errors, []);
 }

@@ -7,9 +7,9 @@
  * tap to the gallery's first page drawn and from a tap on the strip's last thumbnail to the last
  * page drawn.
  *
- *   npx tsx scripts/bench-brochures.ts      (RUNS=5 by default)
+ *   bash scripts/bench-brochures.sh      (RUNS=5 by default)
  *
- * It starts its own services through scripts/bench-brochures.sh (Auth emulator 9799, local API
+ * It starts its own services through scripts/bench-brochures-services.sh (Auth emulator 9799, local API
  * 4700, web server 8790; AUTH_PORT, API_PORT and WEB_PORT change them) and stops them when it ends.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -70,7 +70,7 @@ async function post<T>(url: string, body: unknown, headers: Record<string, strin
 // ---------------------------------------------------------------- services
 
 async function startServices(seed: string, skipBuild: boolean): Promise<{ child: ChildProcess; chromiumPath: string }> {
-  const child = spawn('bash', [join(ROOT, 'scripts', 'bench-brochures.sh')], {
+  const child = spawn('bash', [join(ROOT, 'scripts', 'bench-brochures-services.sh')], {
     cwd: ROOT,
     env: { ...process.env, AUTH_PORT: String(AUTH_PORT), API_PORT: String(API_PORT), WEB_PORT: String(WEB_PORT), SEED_BROCHURES: seed, SKIP_BUILD: skipBuild ? '1' : '0' },
     stdio: ['pipe', 'pipe', 'inherit'],
