@@ -192,6 +192,7 @@ async function gallery(page: Page): Promise<Pick<RunResult, 'pages' | 'galleryMs
   await page.evaluate(() => (__bench.t0 = performance.now()));
   await tile.click();
   const galleryMs = await pageDrawn(page, 0);
+  await page.getByTestId('gallery-counter').waitFor({ timeout: 10000 });
   const pages = await page.evaluate(() => Number(document.querySelector('[data-testid="gallery-counter"]')?.textContent?.split(' / ')[1] ?? 0));
   // The strip scrolled to its end, then its last thumbnail tapped.
   await page.evaluate(() => {
