@@ -1,7 +1,8 @@
 import { catalogueResolvers } from './catalogue';
 import { myListResolvers } from './mylist';
 import { retailerResolvers } from './retailers';
+import { specialsResolvers } from './specials';
 import { userResolvers } from './user';
 
 /** Resolver maps of every area; makeExecutableSchema merges them. */
-export const resolvers = [userResolvers, catalogueResolvers, myListResolvers, retailerResolvers];
+export const resolvers = [userResolvers, catalogueResolvers, myListResolvers, specialsResolvers, retailerResolvers];

@@ -4,9 +4,10 @@ import { seedCatalogueBase } from './catalogueBase';
 import { seedBrochures } from './brochures';
 import { seedMyList } from './mylist';
 import { seedSession } from './session';
+import { seedSpecials } from './specials';
 
 /** Seed modules, in order; an area adds its own here. */
-const seeds: Array<(db: Db) => void> = [seedCatalogueBase, seedCatalogue, seedSession, seedMyList, seedBrochures];
+const seeds: Array<(db: Db) => void> = [seedCatalogueBase, seedCatalogue, seedSession, seedMyList, seedSpecials, seedBrochures];
 
 export function createDb(): Db {
   const db: Db = {
@@ -28,6 +29,8 @@ export function createDb(): Db {
     mergedRetailers: [],
     compareEvents: [],
     marketplaceWhiteLogos: { shopee: '', lazada: '' },
+    specials: new Map(),
+    mustBuy: [],
     sources: [],
     buttonAdGroups: [],
     retailerStores: [],
