@@ -1,11 +1,12 @@
 import { catalogueResolvers } from './catalogue';
 import { myListResolvers } from './mylist';
 import { scannerResolvers } from './scanner';
+import { retailerResolvers } from './retailers';
 import { specialsResolvers } from './specials';
 import { userResolvers } from './user';
 import { voucherResolvers } from './vouchers';
 
-/** Resolver maps of every area, one to a line; makeExecutableSchema merges them (the scanner's after the catalogue's). */
+/** Every area's entry, in order, one to a line. */
 export const resolvers = [
   userResolvers,
   catalogueResolvers,
@@ -13,4 +14,5 @@ export const resolvers = [
   specialsResolvers,
   scannerResolvers,
   voucherResolvers,
+  retailerResolvers,
 ];

@@ -1,13 +1,14 @@
 import type { Db } from '../db';
 import { seedCatalogue } from './catalogue';
 import { seedCatalogueBase } from './catalogueBase';
+import { seedBrochures } from './brochures';
 import { seedMyList } from './mylist';
 import { seedScanner } from './scanner';
 import { seedSession } from './session';
 import { seedSpecials } from './specials';
 import { seedVouchers } from './vouchers';
 
-/** Seed modules, in order; an area adds its own here, one to a line. */
+/** Every area's entry, in order, one to a line. */
 const seeds: Array<(db: Db) => void> = [
   seedCatalogueBase,
   seedCatalogue,
@@ -16,6 +17,7 @@ const seeds: Array<(db: Db) => void> = [
   seedSpecials,
   seedScanner,
   seedVouchers,
+  seedBrochures,
 ];
 
 export function createDb(): Db {
@@ -46,6 +48,9 @@ export function createDb(): Db {
     photos: new Map(),
     barcodeSubmissions: [],
     vouchers: new Map(),
+    sources: [],
+    buttonAdGroups: [],
+    retailerStores: [],
   } as Db;
   for (const seed of seeds) seed(db);
   return db;

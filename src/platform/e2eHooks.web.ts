@@ -11,6 +11,7 @@ import { commitPriceAlert } from '../core/favourites/FavouritesProvider';
 import { firebaseAuth } from '../core/firebase/auth';
 import { Environment } from '../core/graphql/Environment';
 import { FCMService } from '../core/services/FCMService';
+import { FCM } from '../native/FCM';
 import * as userUseCases from '../core/usecases/user';
 import { userGetStartupsQuery } from '../core/usecases/user';
 import type { userGetStartupsQuery as StartupsQuery } from '../__generated__/userGetStartupsQuery.graphql';
@@ -29,6 +30,8 @@ export function installE2EHooks(): void {
     app: () => app,
     user: () => userUseCases,
     cloudMessaging: () => new FCMService(),
+    // The push stand-in itself, whose recorded topic calls a test reads back.
+    fcm: () => FCM,
     // A signed-in account and the app's own navigation functions, for the roads behind sign-in.
     signInWithEmail: async (email: string, password: string) => (await signInWithEmailAndPassword(firebaseAuth(), email, password)).user.uid,
     navigation: () => NavigationHelpers,
