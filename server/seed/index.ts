@@ -2,10 +2,11 @@ import type { Db } from '../db';
 import { seedCatalogue } from './catalogue';
 import { seedCatalogueBase } from './catalogueBase';
 import { seedMyList } from './mylist';
+import { seedProductPage } from './productPage';
 import { seedSession } from './session';
 
 /** Seed modules, in order; an area adds its own here. */
-const seeds: Array<(db: Db) => void> = [seedCatalogueBase, seedCatalogue, seedSession, seedMyList];
+const seeds: Array<(db: Db) => void> = [seedCatalogueBase, seedCatalogue, seedSession, seedMyList, seedProductPage];
 
 export function createDb(): Db {
   const db: Db = {
@@ -27,6 +28,11 @@ export function createDb(): Db {
     mergedRetailers: [],
     compareEvents: [],
     marketplaceWhiteLogos: { shopee: '', lazada: '' },
+    aspectsByTopCategory: new Map(),
+    sentiments: [],
+    reviewers: new Map(),
+    ratings: [],
+    nps: new Map(),
   } as Db;
   for (const seed of seeds) seed(db);
   return db;
