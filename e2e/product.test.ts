@@ -112,7 +112,6 @@ describe('the product page', () => {
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(150);
     }
-    if (process.env.E2E_DEBUG) console.log('CHAIN', await page.evaluate(() => { const d = [...document.querySelectorAll('div')].find((x) => x.scrollHeight === x.clientHeight && x.clientHeight > 1500 && getComputedStyle(x).overflowY !== 'visible'); const out = []; let n = d; while (n && out.length < 14) { const s = getComputedStyle(n); out.push([n.getAttribute('data-testid'), n.clientHeight, s.flexGrow, s.flexBasis, s.height, s.display, s.position]); n = n.parentElement; } return JSON.stringify(out); }));
     assert.ok(reviewed.size > 15, `more than the first page of reviews was drawn (${reviewed.size})`);
     await screenshot(page, 'product-reviews');
 
