@@ -155,7 +155,8 @@ function ProductDetailsPage({ productId, addFavouriteProduct, removeFavouritePro
   const loaded = useRef<QueryData | null>(null);
 
   const variables = useMemo(
-    () => (userId ? { id: productId, user: userId, region, locale, after: null, first: FIRST_RATINGS } : null),
+    // sortBy goes as null, so that later pages land in the same list as the first.
+    () => (userId ? { id: productId, user: userId, region, locale, after: null, first: FIRST_RATINGS, sortBy: null } : null),
     [productId, userId, region, locale],
   );
 
