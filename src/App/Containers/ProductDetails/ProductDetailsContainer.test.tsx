@@ -67,6 +67,7 @@ async function mount({ loggedIn = true, rated = true } = {}) {
         Product: () => ({ id: 'p1', short_name: 'Milo 1kg', brand: { id: 'b1', name: 'Milo' } }),
         userProductNpsSubmission: () => ({ productRatedBeforeByUser: false, productNpsScore: { nps_score: 10, total_submission: 3 } }),
         UserRating: () => ({ id: 'own-rating' }),
+        ProductUserRatingsPaginated: () => ({ edges: [] }),
         ...(rated ? {} : { Query: () => ({ userRating: null }) }),
       }),
     );
