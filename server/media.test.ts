@@ -116,7 +116,8 @@ describe('media', () => {
     for (const [, url] of media) expect(pictureSpec(decodeURIComponent(new URL(url).pathname.slice('/media/'.length)))).toBeDefined();
     const outside = new Set(found.filter(([, url]) => !url.startsWith(`${mediaBase()}/media/`)).map(([key]) => key));
     // `url`: the shop pages of the specials' custom tiles.
-    expect([...outside].sort()).toEqual(['location', 'url', 'urls', 'video_url']);
+    // `value`: a tester review's video, an answer of its survey.
+    expect([...outside].sort()).toEqual(['location', 'url', 'urls', 'value', 'video_url']);
   });
 
   it('draws one of each seeded kind of picture', async () => {
