@@ -2,10 +2,12 @@ import { catalogueResolvers } from './catalogue';
 import { myListResolvers } from './mylist';
 import { scannerResolvers } from './scanner';
 import { retailerResolvers } from './retailers';
+import { productPageResolvers } from './productPage';
 import { specialsResolvers } from './specials';
 import { userResolvers } from './user';
 import { voucherResolvers } from './vouchers';
 
+/** Every area's entry, in order, one to a line. */
 /** Every area's entry, in order, one to a line. */
 export const resolvers = [
   userResolvers,
@@ -15,4 +17,5 @@ export const resolvers = [
   scannerResolvers,
   voucherResolvers,
   retailerResolvers,
+  productPageResolvers,
 ];

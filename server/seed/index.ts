@@ -4,10 +4,12 @@ import { seedCatalogueBase } from './catalogueBase';
 import { seedBrochures } from './brochures';
 import { seedMyList } from './mylist';
 import { seedScanner } from './scanner';
+import { seedProductPage } from './productPage';
 import { seedSession } from './session';
 import { seedSpecials } from './specials';
 import { seedVouchers } from './vouchers';
 
+/** Every area's entry, in order, one to a line. */
 /** Every area's entry, in order, one to a line. */
 const seeds: Array<(db: Db) => void> = [
   seedCatalogueBase,
@@ -18,6 +20,7 @@ const seeds: Array<(db: Db) => void> = [
   seedScanner,
   seedVouchers,
   seedBrochures,
+  seedProductPage,
 ];
 
 export function createDb(): Db {
@@ -40,6 +43,11 @@ export function createDb(): Db {
     mergedRetailers: [],
     compareEvents: [],
     marketplaceWhiteLogos: { shopee: '', lazada: '' },
+    aspectsByTopCategory: new Map(),
+    sentiments: [],
+    reviewers: new Map(),
+    ratings: [],
+    nps: new Map(),
     specials: new Map(),
     mustBuy: [],
     barcodes: new Map(),
