@@ -116,8 +116,8 @@ describe('media', () => {
     for (const [, url] of media) expect(pictureSpec(decodeURIComponent(new URL(url).pathname.slice('/media/'.length)))).toBeDefined();
     const outside = new Set(found.filter(([, url]) => !url.startsWith(`${mediaBase()}/media/`)).map(([key]) => key));
     // `url`: the shop pages of the specials' custom tiles; `action_url`: the pages button ads open;
-    // `value`: a tester review's video, an answer of its survey.
-    expect([...outside].sort()).toEqual(['action_url', 'location', 'url', 'urls', 'value', 'video_url']);
+    // `value`: a tester review's video, an answer of its survey; `aff_url`: partner pages of custom prices.
+    expect([...outside].sort()).toEqual(['action_url', 'aff_url', 'location', 'url', 'urls', 'value', 'video_url']);
   });
 
   it('draws one of each seeded kind of picture', async () => {

@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import { assertSelf, selfRecord, type Context } from '../context';
 import type { ProductRecord } from '../db';
 import { topCategoryOf, type RatingRecord } from '../seed/productPage';
+import { productView } from './user';
 
 type Args = Record<string, unknown>;
 
@@ -128,6 +129,20 @@ function byOrder(ratings: RatingRecord[]): RatingRecord[] {
   return ratings.sort((a, b) => (a.rated_at < b.rated_at ? 1 : a.rated_at > b.rated_at ? -1 : a.id < b.id ? 1 : -1));
 }
 
+/** Whether the product sits in the category or under it. */
+function inCategory(ctx: Context, product: ProductRecord, categoryId: string): boolean {
+  for (const leaf of product.categoryIds) {
+    let id: string | null = leaf;
+    for (let depth = 0; id && depth < 10; depth++) {
+      if (id === categoryId) return true;
+      id = ctx.db.categories.get(id)?.parentId ?? null;
+    }
+  }
+  return false;
+}
+
+const TOP_PRODUCTS_MAX = 50;
+
 let ratingSeq = 0;
 
 export const productPageResolvers = {
@@ -141,6 +156,18 @@ export const productPageResolvers = {
       };
     },
     sentimentsMoile: (_: unknown, __: Args, ctx: Context) => ctx.db.sentiments,
+    /** The most popular products of a category (and brand), most popular first. */
+    topProducts: (_: unknown, { category, brand, limit }: Args, ctx: Context) => {
+      const size = typeof limit === 'number' && limit > 0 ? Math.min(limit, TOP_PRODUCTS_MAX) : 10;
+      const categoryId = category == null || category === '' ? null : String(category);
+      const brandId = brand == null || brand === '' ? null : String(brand);
+      const score = (p: ProductRecord) => ctx.db.popularity.get(p.id) ?? 0;
+      return [...ctx.db.products.values()]
+        .filter((p) => (categoryId === null || inCategory(ctx, p, categoryId)) && (brandId === null || p.brand?.id === brandId))
+        .sort((a, b) => score(b) - score(a) || (a.id < b.id ? -1 : 1))
+        .slice(0, size)
+        .map((p) => ({ product: productView(ctx.db, p) }));
+    },
     productUserRatingsPaginated: (_: unknown, { productId, after, first }: Args, ctx: Context) => {
       const cursor = readCursor(after);
       const size = typeof first === 'number' && first > 0 ? Math.min(first, 100) : 10;

@@ -59,6 +59,7 @@ export function createDb(): Db {
     sources: [],
     buttonAdGroups: [],
     retailerStores: [],
+    popularity: new Map(),
   } as Db;
   for (const seed of seeds) seed(db);
   return db;

@@ -56,6 +56,8 @@ declare module '../db' {
     /** Every rating, newest first. */
     ratings: RatingRecord[];
     nps: Map<string, NpsRecord>;
+    /** Seeded popularity of each product by id: the higher, the earlier in its category's top list. */
+    popularity: Map<string, number>;
   }
 }
 
@@ -149,6 +151,96 @@ export function topCategoryOf(db: Db, product: ProductRecord): string | null {
 
 /** The product with enough reviews to page through. */
 export const MANY_REVIEWS_PRODUCT = '1001';
+
+/**
+ * Products that carry every block around the prices: shrinkflation, custom price highlights, a
+ * button group. The first of them is the one the browser road opens.
+ */
+export const PROMOTED_PRODUCTS = ['1001', '1002', '1003'];
+/** In the first product's category: a product with only past prices in region 1, and one with none. */
+export const ONLY_MEAN_PRODUCT = '1011';
+export const UNPRICED_PRODUCT = '1008';
+/** Button groups seeded by the promotion units. */
+const PRODUCT_BUTTON_GROUPS = ['bag-6a9d41', 'bag-5f1c2e'];
+
+const DAY = 86400000;
+
+type Highlight = {
+  id: string;
+  public_id: string;
+  price: string;
+  aff_url: string;
+  note: string;
+  title: string;
+  image_url: string;
+  background_color: string | null;
+  valid_from: string;
+  valid_till: string;
+};
+
+/** Marketplace strips: a logo, a light or dark colour and the shop's page. */
+const HIGHLIGHT_SHOPS: Array<{ key: string; name: string; colour: string | null; text: string; shop: string }> = [
+  { key: 'shopee', name: 'Shopee', colour: '#EE4D2D', text: '#FFFFFF', shop: 'https://shopee.com.my/product/' },
+  { key: 'lazada', name: 'Lazada', colour: '#FFFFFF', text: '#0F146D', shop: 'https://www.lazada.com.my/products/' },
+  { key: 'tiktok', name: 'TikTok Shop', colour: '#000000', text: '#FFFFFF', shop: 'https://shop.tiktok.com/view/product/' },
+  { key: 'grab', name: 'GrabMart', colour: '#C8F7DC', text: '#00B14F', shop: 'https://food.grab.com/my/en/mart/' },
+];
+
+function highlightsFor(product: ProductRecord, index: number, now: number): Highlight[] {
+  const count = index === 0 ? HIGHLIGHT_SHOPS.length : index === 1 ? 1 : 0;
+  return HIGHLIGHT_SHOPS.slice(0, count).map((shop, k) => ({
+    id: `cph-${product.id}-${shop.key}`,
+    public_id: `cph_${product.id}_${k + 1}`,
+    // Prices come as the partner writes them.
+    price: ['12.9', '13.50', '11', '12.45'][k],
+    aff_url: `${shop.shop}${product.id}?utm_source=dacrova`,
+    note: ['Free shipping with voucher', 'LazMall official store', 'Live deal tonight', 'Delivered in 1 hour'][k],
+    title: shop.name,
+    image_url: picture(`partners/${shop.key}.png`, { kind: 'logo', title: shop.name, colour: shop.colour ?? '#FFFFFF', accent: shop.text, width: 270, height: 90 }),
+    background_color: shop.colour,
+    // One highlight is out of its dates; the page shows it all the same.
+    valid_from: new Date(now - (k === 2 ? 30 : 2) * DAY).toISOString(),
+    valid_till: new Date(now + (k === 2 ? -5 : 20) * DAY).toISOString(),
+  }));
+}
+
+/** The blocks around the prices, popularity for the top lists, and two edge products of the first category. */
+function seedAroundPrices(db: Db, rand: () => number): void {
+  const now = Date.now();
+  db.popularity = new Map();
+  for (const product of db.products.values()) db.popularity.set(product.id, Math.round(rand() * 1000));
+  // The first promoted product ranks second in its category, so its page leaves itself out of the list.
+  const first = db.products.get(PROMOTED_PRODUCTS[0]);
+  if (first) {
+    db.popularity.set(first.id, 1500);
+    const leader = [...db.products.values()].find((p) => p.id !== first.id && p.categoryIds[0] === first.categoryIds[0]);
+    if (leader) db.popularity.set(leader.id, 2000);
+  }
+  db.popularity.set(ONLY_MEAN_PRODUCT, 1200);
+  db.popularity.set(UNPRICED_PRODUCT, 1100);
+  for (const price of db.prices) {
+    if (price.productId === ONLY_MEAN_PRODUCT && price.region === 1) {
+      price.valid_from = new Date(now - 60 * DAY).toISOString();
+      price.valid_till = new Date(now - 30 * DAY).toISOString();
+    }
+  }
+  db.prices = db.prices.filter((price) => !(price.productId === UNPRICED_PRODUCT && price.region === 1));
+
+  PROMOTED_PRODUCTS.forEach((id, index) => {
+    const product = db.products.get(id);
+    if (!product) return;
+    product.shrinkflation = index !== 1;
+    // The road's product: sugar set, sodium 0 (left out of its label).
+    if (index === 0 && product.fat != null) product.sugar = 32.4;
+    product.button_ad_group = { id: PRODUCT_BUTTON_GROUPS[index % PRODUCT_BUTTON_GROUPS.length] };
+    if (index < 2) product.productWithCustomPriceHighlight = { id: `cphd-${id}`, highlights: highlightsFor(product, index, now) };
+  });
+  // A record without highlights: the strip shows only its spacer.
+  const empty = db.products.get(PROMOTED_PRODUCTS[2]);
+  if (empty) empty.productWithCustomPriceHighlight = { id: `cphd-${empty.id}`, highlights: [] };
+  // A few more shrunken packs.
+  for (const product of [...db.products.values()].filter((_, i) => i % 37 === 11)) product.shrinkflation = true;
+}
 
 export function seedProductPage(db: Db): void {
   const rand = random(8103);
@@ -246,4 +338,6 @@ export function seedProductPage(db: Db): void {
     product.fat = Math.round(rand() * 250) / 10;
     product.sugar = index % 6 === 0 ? null : Math.round(rand() * 300) / 10;
   }
+
+  seedAroundPrices(db, rand);
 }
