@@ -1,9 +1,12 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
+import { Images } from '../../../themes';
 import type { ModalPhoto_product$key } from '../../../__generated__/ModalPhoto_product.graphql';
+import { ModalCloseButton } from './ModalCloseButton';
+import { ModalPicture } from './ModalPicture';
+import { PageModal } from './PageModal';
 
 export const ModalPhotoFragment = graphql`
   fragment ModalPhoto_product on Product {
@@ -19,26 +22,32 @@ export interface ModalPhotoProps {
   onClose: () => void;
 }
 
-/** The product's large photo over the page; the close button, a tap and back close it. */
+const W = Dimensions.get('window').width;
+const PHOTO = W * 0.7;
+
+/** The product's large photo under the app's watermark; the close button, the backdrop and back close it. */
 export function ModalPhoto({ product, isVisible, onClose }: ModalPhotoProps) {
   const data = useFragment(ModalPhotoFragment, product ?? null);
-  const uri = data?.image?.large ?? '';
+  if (!data) return null;
+  const uri = data.image?.large ?? '';
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
-      <Pressable testID="product-photo-backdrop" style={styles.backdrop} onPress={onClose}>
-        {uri !== '' ? <Image source={{ uri }} style={styles.photo} resizeMode="contain" /> : <View style={styles.photo} />}
-      </Pressable>
-      <Pressable testID="product-photo-close" accessibilityRole="button" style={styles.close} onPress={onClose}>
-        <Feather name="x" size={28} color="white" />
-      </Pressable>
-    </Modal>
+    <PageModal isVisible={isVisible} onClose={onClose} motion="zoom" inMs={500} outMs={500} testID="product-photo">
+      <View style={styles.card}>
+        <ModalPicture testID="product-photo-image" uri={uri} placeholderStyle={styles.photo} imageStyle={() => styles.photo} />
+        <View style={styles.watermark} pointerEvents="none">
+          <Image testID="product-photo-watermark" source={Images.watermark} resizeMode="cover" style={styles.watermarkImage} />
+        </View>
+      </View>
+      <ModalCloseButton testID="product-photo-close" onPress={onClose} />
+    </PageModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)', alignItems: 'center', justifyContent: 'center' },
-  photo: { width: '90%', height: '70%' },
-  close: { position: 'absolute', top: 40, right: 16, padding: 8 },
+  card: { width: W * 0.8, backgroundColor: 'white', borderRadius: 16, padding: 16, alignItems: 'center', overflow: 'hidden' },
+  photo: { width: PHOTO, height: PHOTO, backgroundColor: 'white' },
+  watermark: { position: 'absolute', top: 0, left: 0 },
+  watermarkImage: { width: W * 0.8, height: W * 0.8 },
 });
 
 export default ModalPhoto;

@@ -1,5 +1,9 @@
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { ModalCloseButton } from './ModalCloseButton';
+import { ModalPicture } from './ModalPicture';
+import { PageModal } from './PageModal';
 
 export interface ModalReviewPhotoProps {
   isVisible: boolean;
@@ -7,20 +11,28 @@ export interface ModalReviewPhotoProps {
   onClose: () => void;
 }
 
-/** A review's photo over the page; a tap or back closes it. */
+const WIDTH = Dimensions.get('window').width * 0.9;
+
+/** A review's photo at 90% of the screen width, its height in proportion; close, backdrop and back close it. */
 export function ModalReviewPhoto({ isVisible, imgUrl, onClose }: ModalReviewPhotoProps) {
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
-      <Pressable testID="review-photo-backdrop" style={styles.backdrop} onPress={onClose}>
-        {imgUrl ? <Image source={{ uri: imgUrl }} style={styles.photo} resizeMode="contain" /> : <View style={styles.photo} />}
-      </Pressable>
-    </Modal>
+    <PageModal isVisible={isVisible} onClose={onClose} motion="zoomFromBelow" inMs={250} outMs={250} testID="review-photo">
+      <View style={styles.card}>
+        <ModalPicture
+          testID="review-photo-image"
+          uri={imgUrl}
+          placeholderStyle={styles.placeholder}
+          imageStyle={(ratio) => ({ width: WIDTH, height: ratio ? WIDTH / ratio : WIDTH })}
+        />
+      </View>
+      <ModalCloseButton testID="review-photo-close" onPress={onClose} />
+    </PageModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)', alignItems: 'center', justifyContent: 'center' },
-  photo: { width: '90%', height: '70%' },
+  card: { width: WIDTH, borderRadius: 16, overflow: 'hidden' },
+  placeholder: { width: WIDTH, height: WIDTH },
 });
 
 export default ModalReviewPhoto;

@@ -4,17 +4,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { numberWithCommas } from '../../../core/utils/Utils';
 import type { AspectValue, ReviewItemInputs } from './productDetailsRules';
 
-/** A star, the average with one decimal and the count of ratings in brackets. */
-export function RatingBadge({ ratingCount, totalCount }: { ratingCount: number; totalCount: number }) {
-  return (
-    <View style={styles.badge}>
-      <Text style={styles.star}>★</Text>
-      <Text style={styles.average}>{ratingCount.toFixed(1)}</Text>
-      <Text style={styles.count}>({numberWithCommas(totalCount)})</Text>
-    </View>
-  );
-}
-
 /** One line per aspect: its name and its average. */
 export function RatingAspects({ aspect, inline = false }: { aspect: ReadonlyArray<AspectValue>; inline?: boolean }) {
   return (
@@ -62,8 +51,6 @@ export function RatingReviewItem(props: RatingReviewItemProps) {
 }
 
 const styles = StyleSheet.create({
-  badge: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  star: { color: '#FFC107', fontSize: 12 },
   average: { fontWeight: 'bold', fontSize: 12, color: '#333333', marginLeft: 2 },
   count: { color: '#AAAAAA', fontSize: 12, marginLeft: 2 },
   aspect: { color: '#555555', fontSize: 12, marginTop: 2, marginRight: 6 },

@@ -46,7 +46,8 @@ import { ProductButtonGroup } from './ProductButtonGroup';
 import { ProductCard } from './ProductCard';
 import { ProductNps } from './ProductNps';
 import { ProductSpecial } from './ProductSpecial';
-import { RatingAspects, RatingBadge, RatingReviewItem, RatingSummary } from './RatingParts';
+import { RatingBadge } from './RatingBadge';
+import { RatingAspects, RatingReviewItem, RatingSummary } from './RatingParts';
 import { ratingFigures, recentProductsWith, reviewItemInputs, type RatingFigures, type RatingSentiment } from './productDetailsRules';
 import { countProductView, REMINDER_ANSWERED, reminderKey } from './viewCounters';
 
