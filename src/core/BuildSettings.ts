@@ -35,6 +35,8 @@ export const BuildSettings = {
   ASSET_HOST: setting(process.env.EXPO_PUBLIC_ASSET_HOST, 'assets.dacrova.app'),
   ASSET_HOST_2: setting(process.env.EXPO_PUBLIC_ASSET_HOST_2, 'cdn.dacrova.app'),
   OBJECT_STORAGE_HOST: setting(process.env.EXPO_PUBLIC_OBJECT_STORAGE_HOST, 'objects.ap-southeast-1.dacrova.cloud'),
+  /** The bubble picture of the built-in test popup, on the asset host. */
+  TEST_BUBBLE_IMAGE_URL: setting(process.env.EXPO_PUBLIC_TEST_BUBBLE_IMAGE_URL, 'https://assets.dacrova.app/popups/test-bubble.png'),
   /** Remote Config values are fetched from here when set (the local API serves them). */
   REMOTE_CONFIG_URL: setting(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, ''),
 };

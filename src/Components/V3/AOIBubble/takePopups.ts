@@ -4,7 +4,7 @@
  */
 export type PopupsList<P> = ReadonlyArray<P> | null;
 
-export function takePopups<P>(current: PopupsList<P>, answer: ReadonlyArray<P | null> | null | undefined): PopupsList<P> {
+export function takePopups<P>(current: PopupsList<P>, answer: ReadonlyArray<P | null | undefined> | null | undefined): PopupsList<P> {
   if (current !== null || answer == null) return current;
   return answer.filter((popup): popup is P => popup != null);
 }
