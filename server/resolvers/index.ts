@@ -1,6 +1,7 @@
 import { catalogueResolvers } from './catalogue';
 import { myListResolvers } from './mylist';
+import { promotionResolvers } from './promotions';
 import { userResolvers } from './user';
 
 /** Resolver maps of every area; makeExecutableSchema merges them. */
-export const resolvers = [userResolvers, catalogueResolvers, myListResolvers];
+export const resolvers = [userResolvers, catalogueResolvers, myListResolvers, promotionResolvers];

@@ -2,10 +2,11 @@ import type { Db } from '../db';
 import { seedCatalogue } from './catalogue';
 import { seedCatalogueBase } from './catalogueBase';
 import { seedMyList } from './mylist';
+import { seedPromotions } from './promotions';
 import { seedSession } from './session';
 
 /** Seed modules, in order; an area adds its own here. */
-const seeds: Array<(db: Db) => void> = [seedCatalogueBase, seedCatalogue, seedSession, seedMyList];
+const seeds: Array<(db: Db) => void> = [seedCatalogueBase, seedCatalogue, seedSession, seedMyList, seedPromotions];
 
 export function createDb(): Db {
   const db: Db = {
@@ -27,6 +28,9 @@ export function createDb(): Db {
     mergedRetailers: [],
     compareEvents: [],
     marketplaceWhiteLogos: { shopee: '', lazada: '' },
+    popups: [],
+    buttonAdGroups: new Map(),
+    pullOuts: [],
   } as Db;
   for (const seed of seeds) seed(db);
   return db;
