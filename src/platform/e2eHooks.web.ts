@@ -4,6 +4,7 @@ import { fetchQuery } from 'relay-runtime';
 
 import * as NavigationHelpers from '../AppNavigatorV3/NavigationHelpers';
 import { KitGallery } from '../Components/V3/KitGallery/KitGallery';
+import { PromotionsPreview } from '../Components/V3/PromotionsPreview/PromotionsPreview';
 import { app } from '../core/contexts/AppContextProvider';
 import { commitPriceAlert } from '../core/favourites/FavouritesProvider';
 import { firebaseAuth } from '../core/firebase/auth';
@@ -37,8 +38,9 @@ export function installE2EHooks(): void {
   };
 }
 
-/** In the browser-test build, "/__kit" shows the UI kit gallery instead of the app. */
+/** In the browser-test build, "/__kit" shows the UI kit gallery and "/__promotions" the promotion units instead of the app. */
 export function testEntry(): ComponentType | null {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return null;
+  if (globalThis.location?.pathname === '/__promotions') return PromotionsPreview;
   return globalThis.location?.pathname === '/__kit' ? KitGallery : null;
 }
