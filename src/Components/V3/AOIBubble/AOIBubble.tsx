@@ -159,6 +159,8 @@ function BubbleView({ picture, hidden, top, onTap, onClose }: { picture: string;
   const translateY = useSharedValue(start.y);
   const dragX = useSharedValue(0);
   const dragY = useSharedValue(0);
+  // Set when a drag starts after the finger went down: letting go after a drag is no tap.
+  const dragged = useSharedValue(false);
   const previous = useRef<SlideInputs | null>(null);
 
   // After every render: slide along the current height when the hidden flag or the position changed.
@@ -172,6 +174,7 @@ function BubbleView({ picture, hidden, top, onTap, onClose }: { picture: string;
     () =>
       Gesture.Pan()
         .onStart(() => {
+          dragged.value = true;
           dragX.value = translateX.value;
           dragY.value = translateY.value;
         })
@@ -179,7 +182,7 @@ function BubbleView({ picture, hidden, top, onTap, onClose }: { picture: string;
           translateX.value = dragX.value + event.translationX;
           translateY.value = dragY.value + event.translationY;
         }),
-    [dragX, dragY, translateX, translateY],
+    [dragX, dragY, dragged, translateX, translateY],
   );
 
   const position = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.value }, { translateY: translateY.value }] }));
@@ -190,7 +193,17 @@ function BubbleView({ picture, hidden, top, onTap, onClose }: { picture: string;
         <TouchableOpacity testID="aoi-bubble-close" accessibilityRole="button" accessibilityLabel="close" onPress={onClose} style={styles.close}>
           <Feather name="x" size={20} color="white" />
         </TouchableOpacity>
-        <ScaleButton testID="aoi-bubble-open" accessibilityRole="button" activeScale={0.7} onPress={onTap}>
+        <ScaleButton
+          testID="aoi-bubble-open"
+          accessibilityRole="button"
+          activeScale={0.7}
+          onPressIn={() => {
+            dragged.value = false;
+          }}
+          onPress={() => {
+            if (!dragged.value) onTap();
+          }}
+        >
           <Swing>
             <Image source={picture === '' ? {} : { uri: picture }} style={styles.picture} />
           </Swing>
