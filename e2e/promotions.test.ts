@@ -89,7 +89,8 @@ describe('promotion units', () => {
     await bubble.click();
     const popup = page.getByTestId('popup-image');
     await popup.waitFor({ timeout: 10000 });
-    // The tap renders the bubble again, which brings it back to its column at the height it was dropped.
+    // The tap renders the bubble again, which slides it back to its column at the height it was dropped.
+    await page.waitForTimeout(600);
     const afterTap = (await bubble.boundingBox())!;
     assert.ok(Math.abs(afterTap.x - before.x) < 5 && Math.abs(afterTap.y - dropped.y) < 5, `after the tap at ${afterTap.x},${afterTap.y}`);
     await assertPicturesLoaded(page);

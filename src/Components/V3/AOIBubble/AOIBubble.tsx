@@ -159,7 +159,7 @@ function BubbleView({ picture, hidden, top, onTap, onClose }: { picture: string;
   const translateY = useSharedValue(start.y);
   const dragX = useSharedValue(0);
   const dragY = useSharedValue(0);
-  // Set when a drag starts after the finger went down: letting go after a drag is no tap.
+  // Cleared when the finger goes down, set when it starts a drag: letting go after a drag is no tap.
   const dragged = useSharedValue(false);
   const previous = useRef<SlideInputs | null>(null);
 
@@ -173,6 +173,9 @@ function BubbleView({ picture, hidden, top, onTap, onClose }: { picture: string;
   const pan = useMemo(
     () =>
       Gesture.Pan()
+        .onBegin(() => {
+          dragged.value = false;
+        })
         .onStart(() => {
           dragged.value = true;
           dragX.value = translateX.value;
@@ -197,9 +200,6 @@ function BubbleView({ picture, hidden, top, onTap, onClose }: { picture: string;
           testID="aoi-bubble-open"
           accessibilityRole="button"
           activeScale={0.7}
-          onPressIn={() => {
-            dragged.value = false;
-          }}
           onPress={() => {
             if (!dragged.value) onTap();
           }}
