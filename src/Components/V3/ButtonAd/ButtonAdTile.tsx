@@ -35,7 +35,7 @@ function Picture({ imageUrl, color, isLazyLoad, isSearch }: { imageUrl: string; 
   if (color) {
     return (
       <View testID="button-ad-tinted" style={[styles.box, { backgroundColor: withAlpha(color, 0.1) }]}>
-        <Image source={{ uri: imageUrl }} resizeMode={resizeMode} style={[styles.icon, { tintColor: color }]} />
+        <Image testID="button-ad-icon" source={{ uri: imageUrl }} resizeMode={resizeMode} style={[styles.icon, { tintColor: color }]} />
       </View>
     );
   }
@@ -66,6 +66,7 @@ export function withAlpha(color: string, alpha: number): string {
 function ButtonAdTileView({ locale, label, labelColor, color, imageUrl, onPress, isLazyLoad, scrollWidth, isSearch }: ButtonAdTileProps) {
   return (
     <TouchableOpacity
+      testID="button-ad-tile"
       accessibilityRole="button"
       activeOpacity={0.8}
       onPress={onPress}
