@@ -159,3 +159,26 @@ describe('AOIBubble', () => {
     expect(pictureSource()).toEqual({ uri: TEST_POPUP.popup_bubble });
   });
 });
+
+describe('the horizontal slide', () => {
+  const { getAnimatedStyle } = require('react-native-reanimated') as { getAnimatedStyle: (node: unknown) => { transform: Array<Record<string, number>> } };
+  const { BTNSIZE } = require('./AOIBubble') as { BTNSIZE: number };
+  const { width } = require('react-native').Dimensions.get('window');
+  const x = () => getAnimatedStyle(screen.getByTestId('aoi-bubble')).transform[0].translateX;
+
+  it('slides out beyond the right edge while the host scrolls, and back to its column after', async () => {
+    const { environment, rerender } = mount(<AOIBubble screen="Explore" categoryId="6" />);
+    await answer(environment, [RAYA]);
+    expect(x()).toBeCloseTo(width - BTNSIZE - 16);
+    rerender(<AOIBubble screen="Explore" categoryId="6" hideAway />);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(x()).toBeCloseTo(width + BTNSIZE + 16);
+    rerender(<AOIBubble screen="Explore" categoryId="6" hideAway={false} />);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(x()).toBeCloseTo(width - BTNSIZE - 16);
+  });
+});
