@@ -53,6 +53,15 @@ describe('renderPullOutItem', () => {
     expect(ctx.openPullOutLink).toHaveBeenCalledWith('https://dacrova.app/must_buy', 'image', '');
   });
 
+  it.each([
+    [true, 248],
+    [false, 280],
+  ])('draws a picture with margin %s at width %i, its height from its proportions', (margin, width) => {
+    draw({ type: 'image', item: { image_url: 'http://127.0.0.1/media/b.png', action_url: '', margin } });
+    // The picture is 200 by 100.
+    expect(screen.getByTestId('pullout-image-picture')).toHaveStyle({ width, height: width / 2 });
+  });
+
   it('draws one icon button per button, labelled in the locale, and reports the English title', () => {
     const { ctx } = draw({
       type: 'button',
