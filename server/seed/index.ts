@@ -4,9 +4,10 @@ import { seedCatalogueBase } from './catalogueBase';
 import { seedMyList } from './mylist';
 import { seedPromotions } from './promotions';
 import { seedSession } from './session';
+import { seedSpecials } from './specials';
 
 /** Seed modules, in order; an area adds its own here. */
-const seeds: Array<(db: Db) => void> = [seedCatalogueBase, seedCatalogue, seedSession, seedMyList, seedPromotions];
+const seeds: Array<(db: Db) => void> = [seedCatalogueBase, seedCatalogue, seedSession, seedMyList, seedSpecials, seedPromotions];
 
 export function createDb(): Db {
   const db: Db = {
@@ -28,6 +29,8 @@ export function createDb(): Db {
     mergedRetailers: [],
     compareEvents: [],
     marketplaceWhiteLogos: { shopee: '', lazada: '' },
+    specials: new Map(),
+    mustBuy: [],
     popups: [],
     buttonAdGroups: new Map(),
     pullOuts: [],

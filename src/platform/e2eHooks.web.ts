@@ -1,10 +1,11 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { signInAnonymously, signInWithEmailAndPassword } from 'firebase/auth';
 import { fetchQuery } from 'relay-runtime';
 
 import * as NavigationHelpers from '../AppNavigatorV3/NavigationHelpers';
 import { KitGallery } from '../Components/V3/KitGallery/KitGallery';
 import { PromotionsPreview } from '../Components/V3/PromotionsPreview/PromotionsPreview';
+import { SpecialsPreviewRoot } from '../Components/V3/SpecialsPreview/SpecialsPreview';
 import { app } from '../core/contexts/AppContextProvider';
 import { commitPriceAlert } from '../core/favourites/FavouritesProvider';
 import { firebaseAuth } from '../core/firebase/auth';
@@ -15,11 +16,10 @@ import { userGetStartupsQuery } from '../core/usecases/user';
 import type { userGetStartupsQuery as StartupsQuery } from '../__generated__/userGetStartupsQuery.graphql';
 
 /**
- * Hooks for the browser tests, present only in a web build made with EXPO_PUBLIC_E2E_HOOKS=1:
- * they let a test drive the app's own auth SDK and client environment.
+ * Hooks for the browser tests, installed by the entry only in the test build (EXPO_PUBLIC_E2E_HOOKS=1,
+ * `AppConfig.isTest`): they let a test drive the app's own auth SDK and client environment.
  */
 export function installE2EHooks(): void {
-  if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return;
   (globalThis as Record<string, unknown>).__DACROVA_E2E__ = {
     currentUid: () => firebaseAuth().currentUser?.uid ?? null,
     signInAnonymously: async () => (await signInAnonymously(firebaseAuth())).user.uid,
@@ -38,9 +38,18 @@ export function installE2EHooks(): void {
   };
 }
 
-/** In the browser-test build, "/__kit" shows the UI kit gallery and "/__promotions" the promotion units instead of the app. */
-export function testEntry(): ComponentType | null {
-  if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return null;
-  if (globalThis.location?.pathname === '/__promotions') return PromotionsPreview;
-  return globalThis.location?.pathname === '/__kit' ? KitGallery : null;
+/** Preview paths of the browser-test build, each shown instead of the app. */
+const PREVIEWS: Record<string, ComponentType> = {
+  '/__kit': KitGallery,
+  '/__specials': SpecialsPreviewRoot,
+  '/__promotions': PromotionsPreview,
+};
+
+/** The browser-test build's wrapper around the root: a preview path shows its preview instead of the app. */
+export function testRoot(Root: ComponentType): ComponentType {
+  function TestRoot() {
+    const path = globalThis.location?.pathname ?? '';
+    return createElement(Object.hasOwn(PREVIEWS, path) ? PREVIEWS[path] : Root);
+  }
+  return TestRoot;
 }
