@@ -3,6 +3,7 @@ import { myListResolvers } from './mylist';
 import { scannerResolvers } from './scanner';
 import { retailerResolvers } from './retailers';
 import { productPageResolvers } from './productPage';
+import { promotionResolvers } from './promotions';
 import { specialsResolvers } from './specials';
 import { userResolvers } from './user';
 import { voucherResolvers } from './vouchers';
@@ -18,4 +19,5 @@ export const resolvers = [
   voucherResolvers,
   retailerResolvers,
   productPageResolvers,
+  promotionResolvers,
 ];

@@ -5,6 +5,7 @@ import { seedBrochures } from './brochures';
 import { seedMyList } from './mylist';
 import { seedScanner } from './scanner';
 import { seedProductPage } from './productPage';
+import { seedPromotions } from './promotions';
 import { seedSession } from './session';
 import { seedSpecials } from './specials';
 import { seedVouchers } from './vouchers';
@@ -21,6 +22,7 @@ const seeds: Array<(db: Db) => void> = [
   seedVouchers,
   seedBrochures,
   seedProductPage,
+  seedPromotions,
 ];
 
 export function createDb(): Db {
@@ -57,8 +59,11 @@ export function createDb(): Db {
     barcodeSubmissions: [],
     vouchers: new Map(),
     sources: [],
-    buttonAdGroups: [],
+    brochureButtonGroups: [],
     retailerStores: [],
+    popups: [],
+    buttonAdGroups: new Map(),
+    pullOuts: [],
   } as Db;
   for (const seed of seeds) seed(db);
   return db;
