@@ -138,7 +138,7 @@ describe('My List reads', () => {
     expect(data.categories.find((c: any) => c.id === '10')).toEqual({
       id: '10',
       name: 'Minuman',
-      icon_url: 'https://cdn.dacrova.app/categories/10.png',
+      icon_url: expect.stringMatching(/\/media\/categories\/10\.svg$/),
       parent: { id: '1' },
     });
   });

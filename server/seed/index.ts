@@ -1,11 +1,12 @@
 import type { Db } from '../db';
 import { seedCatalogue } from './catalogue';
 import { seedCatalogueBase } from './catalogueBase';
+import { seedExplore } from './explore';
 import { seedMyList } from './mylist';
 import { seedSession } from './session';
 
 /** Seed modules, in order; an area adds its own here. */
-const seeds: Array<(db: Db) => void> = [seedCatalogueBase, seedCatalogue, seedSession, seedMyList];
+const seeds: Array<(db: Db) => void> = [seedCatalogueBase, seedCatalogue, seedSession, seedMyList, seedExplore];
 
 export function createDb(): Db {
   const db: Db = {
@@ -27,6 +28,9 @@ export function createDb(): Db {
     mergedRetailers: [],
     compareEvents: [],
     marketplaceWhiteLogos: { shopee: '', lazada: '' },
+    simpleVouchers: new Map(),
+    advertBanners: [],
+    pollAnswers: [],
   } as Db;
   for (const seed of seeds) seed(db);
   return db;
