@@ -19,7 +19,7 @@ export type PollProperty = { readonly key?: string | null; readonly value?: stri
 export type PollUser = {
   readonly id?: string | null;
   readonly name?: string | null;
-  readonly properties?: ReadonlyArray<PollProperty | null> | null;
+  readonly properties?: ReadonlyArray<PollProperty | null | undefined> | null;
 };
 export type PollAnswer = { id: string; answer: string; userId: string };
 
@@ -46,7 +46,7 @@ export function snoozeUntil(now: Date): number {
 
 function firstProperty(user: PollUser, key: string): PollProperty | undefined {
   // A record without a properties list is a failure of the check, not an empty list.
-  const properties = user.properties as ReadonlyArray<PollProperty | null>;
+  const properties = user.properties as ReadonlyArray<PollProperty | null | undefined>;
   return properties.find((p) => p?.key === key) ?? undefined;
 }
 
