@@ -85,7 +85,7 @@ function show(params: Record<string, string>) {
   render(
     <RelayEnvironmentProvider environment={env}>
       <AppContext.Provider value={app as never}>
-        <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, locale: 'en', regionId: 1 }}>
+        <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, locale: 'en', regionId: 1 } as never}>
           <CurrentUserContext.Provider value={makeUser('u1')}>
             <ExploreContainer />
           </CurrentUserContext.Provider>
