@@ -1,4 +1,3 @@
-import { isEndedMessage, playerRequestDecision } from './playerPolicy';
 import { startupAdBucket, startupAdSizes } from './startupAd';
 
 const DAY = 86400000;
@@ -35,33 +34,4 @@ describe('the stored period', () => {
   it('takes a fractional frequency in half days', () => {
     expect(startupAdBucket(at(12, 0), 0.5)).toBe(String(Math.floor(at(12, 0) / (DAY / 2))));
   });
-});
-
-describe('what the player web view loads', () => {
-  const PAGE = 'https://dacrova.app/youtube-player.html';
-  it.each([
-    [`${PAGE}?v=dQw4w9WgXcQ&autoplay=1`, 'load'],
-    ['https://www.youtube.com/embed/dQw4w9WgXcQ?enablejsapi=1', 'load'],
-    ['https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ', 'load'],
-    ['https://www.youtube.com/watch?v=dQw4w9WgXcQ', 'browser'],
-    ['https://dacrova.app/other-page', 'browser'],
-    ['https://evil.example/embed/x', 'browser'],
-    ['intent://scan#Intent;end', 'refuse'],
-    ['javascript:alert(1)', 'refuse'],
-    ['file:///etc/hosts', 'refuse'],
-    ['not a url', 'refuse'],
-  ])('%s: %s', (url, decision) => {
-    expect(playerRequestDecision(url, PAGE)).toBe(decision);
-  });
-});
-
-it.each([
-  ['{"event":"onStateChange","info":0}', true],
-  ['{"event":"onStateChange","info":1}', false],
-  ['{"event":"infoDelivery","info":{"playerState":0}}', true],
-  [{ event: 'onStateChange', info: 0 }, true],
-  ['ended', false],
-  [null, false],
-])('player message %p ends the video: %s', (message, ended) => {
-  expect(isEndedMessage(message)).toBe(ended);
 });

@@ -34,7 +34,4 @@ export function openableAdLink(link: string | null | undefined): string | null {
   return null;
 }
 
-/** Makes the player page's video box fill the given height. */
-export function videoBoxScript(height: number): string {
-  return `(function(){var v=document.getElementsByClassName('video')[0];if(v){v.style.position='unset';v.style.height='${Math.round(height)}px';}})();true;`;
-}
+export { videoBoxScript } from '../../../Components/V3/YouTubePlayer/playerPolicy';

@@ -13,6 +13,7 @@ export type YouTubePlayerProps = {
   onEnded: () => void;
   /** Run in the player page once it has loaded. */
   injectedScript?: string;
+  testID?: string;
 };
 
 // The player page holds the IFrame API's player as `window.player` and passes its events on
@@ -21,7 +22,7 @@ const command = (name: 'playVideo' | 'pauseVideo') =>
   `(function(){var p=window.player;if(p&&typeof p.${name}==='function'){p.${name}();}})();true;`;
 
 /** A YouTube video in our own player page on the phone; the page may frame only YouTube's embeds. */
-export function YouTubePlayer({ videoId, height, play, onEnded, injectedScript }: YouTubePlayerProps) {
+export function YouTubePlayer({ videoId, height, play, onEnded, injectedScript, testID = 'youtube-player' }: YouTubePlayerProps) {
   const view = useRef<WebView>(null);
   const playerPage = BuildSettings.YOUTUBE_PLAYER_BASE_URL;
   // Android plays only when asked to at load.
@@ -49,7 +50,7 @@ export function YouTubePlayer({ videoId, height, play, onEnded, injectedScript }
   return (
     <WebView
       ref={view}
-      testID="startup-video"
+      testID={testID}
       style={[styles.player, { height }]}
       source={{ uri }}
       originWhitelist={['https://*', 'http://*']}
