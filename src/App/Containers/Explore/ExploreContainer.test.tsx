@@ -17,6 +17,21 @@ import { ExploreContainer } from './ExploreContainer';
 // The pagination binding leaves a long timer behind; fake timers that follow the clock keep Jest from waiting on it.
 jest.useFakeTimers({ advanceTimers: true });
 
+// The promotion units run queries of their own: here they only record what they are given.
+const mockUnits: Array<{ unit: string; screen: string; categoryId?: string | null; hideAway?: boolean }> = [];
+jest.mock('../../../Components/V3/AOIBubble/AOIBubble', () => ({
+  AOIBubble: (props: { screen: string; categoryId?: string | null; hideAway?: boolean }) => {
+    mockUnits.push({ unit: 'bubble', ...props });
+    return null;
+  },
+}));
+jest.mock('../../../Components/V3/PullOutTab/PullOutTab', () => ({
+  PullOutTab: (props: { screen: string; categoryId?: string | null; hideAway?: boolean }) => {
+    mockUnits.push({ unit: 'tab', ...props });
+    return null;
+  },
+}));
+
 let mockParams: Record<string, string> = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -126,6 +141,11 @@ describe('ExploreContainer', () => {
     }
     expect(await within(screen.getByTestId('header-title-area')).findByText(title)).toBeTruthy();
     expect(await AsyncStorage.getItem(viewKey('u1'))).toBeNull();
+    // The promotion units follow the root category.
+    expect(mockUnits.slice(-2).map((u) => [u.unit, u.screen, u.categoryId ?? null, u.hideAway])).toEqual([
+      ['tab', 'Explore', selected, false],
+      ['bubble', 'Explore', selected, false],
+    ]);
   });
 
   it('opens on the baby category with one view check, and again for each pick of it in the sidebar, before logging', async () => {

@@ -2,10 +2,12 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Platform, View, type ListRenderItem } from 'react-native';
 import { graphql, usePaginationFragment } from 'react-relay';
 
+import { AOIBubble } from '../../../Components/V3/AOIBubble/AOIBubble';
 import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
 import { LoadingFooter } from '../../../Components/V3/LoadingFooter/LoadingFooter';
 import type { PollAnswer, PollUser } from '../../../Components/V3/ModalPollQuestions/babyPoll';
 import { ModalPollQuestions } from '../../../Components/V3/ModalPollQuestions/ModalPollQuestions';
+import { PullOutTab } from '../../../Components/V3/PullOutTab/PullOutTab';
 import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
 import { errorMessage } from '../../../core/Log';
 import { collectConnectionNodes } from '../../../core/utils/CommonUtils';
@@ -122,8 +124,6 @@ export type ExploreScreenProps = {
   pollModalDefaultValue: string;
   userPropetiesData: PollUser | null;
   handlePollModal: (updated: PollUser | null, answers: ReadonlyArray<PollAnswer>, answer: string) => void;
-  /** Where the promotion units (bubble and pull-out tab) are drawn over the screen. */
-  renderPromotions?: (props: { screen: 'Explore'; categoryId: string | undefined; hideAway: boolean }) => React.ReactNode;
 };
 
 type Item = { key: string; product: GridProduct };
@@ -140,7 +140,7 @@ function usePagedProducts(query: ExploreScreen_query$key | null) {
 
 export function ExploreScreen(props: ExploreScreenProps) {
   const { query, sponsoredProducts, categories, advertBanner, locale, country, busy, error, onRetry, rootCategory } = props;
-  const { onSelectRootCategory, onSelectSubCategory, onSelectProduct, onClickAdvertBanner, handlePollModal, renderPromotions } = props;
+  const { onSelectRootCategory, onSelectSubCategory, onSelectProduct, onClickAdvertBanner, handlePollModal } = props;
   const { nodes, hasNext, isLoadingNext, loadNext } = usePagedProducts(query);
 
   const [hideAway, setHideAway] = useState(false);
@@ -242,7 +242,8 @@ export function ExploreScreen(props: ExploreScreenProps) {
         />
       </View>
       <ExploreCategoryTabs categories={categories} categoryId={rootCategory ? String(rootCategory.id) : null} onCategorySelected={onSelectRootCategory} />
-      {renderPromotions?.({ screen: 'Explore', categoryId: rootCategory?.id, hideAway })}
+      <PullOutTab screen="Explore" categoryId={rootCategory?.id} hideAway={hideAway} />
+      <AOIBubble screen="Explore" categoryId={rootCategory?.id} hideAway={hideAway} />
       <ModalPollQuestions
         locale={locale}
         isVisible={dialogVisible}

@@ -15,6 +15,21 @@ import { makeUser } from '../../../core/testing/fakeServices';
 import { Analytics } from '../../../native/Analytics';
 import { ExploreMore } from './ExploreMore';
 
+// The promotion units run queries of their own: here they only record what they are given.
+const mockUnits: Array<{ unit: string; screen: string; categoryId?: string | null; hideAway?: boolean }> = [];
+jest.mock('../../../Components/V3/AOIBubble/AOIBubble', () => ({
+  AOIBubble: (props: { screen: string; categoryId?: string | null; hideAway?: boolean }) => {
+    mockUnits.push({ unit: 'bubble', ...props });
+    return null;
+  },
+}));
+jest.mock('../../../Components/V3/PullOutTab/PullOutTab', () => ({
+  PullOutTab: (props: { screen: string; categoryId?: string | null; hideAway?: boolean }) => {
+    mockUnits.push({ unit: 'tab', ...props });
+    return null;
+  },
+}));
+
 let mockParams: Record<string, string> = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -138,6 +153,18 @@ describe('ExploreMore', () => {
     answerHeader(env, HEADER);
     await answerPage(env, [product(1, chain), product(2, DRINK_CHAIN)]);
     expect(await AsyncStorage.getItem(viewKey('u1'))).toBe(counter);
+  });
+
+  it('moves the bubble and the tab aside while the grid flings', async () => {
+    const env = show();
+    answerHeader(env, HEADER);
+    await answerPage(env, range(0, 3));
+    const last = () => mockUnits.slice(-2).map(({ unit, screen: name, categoryId, hideAway }) => [unit, name, categoryId, hideAway]);
+    expect(last()).toEqual([['tab', 'ExploreMore', '611', false], ['bubble', 'ExploreMore', '611', false]]);
+    fireEvent(screen.getByTestId('explore-more-grid'), 'onMomentumScrollBegin');
+    expect(last()).toEqual([['tab', 'ExploreMore', '611', true], ['bubble', 'ExploreMore', '611', true]]);
+    fireEvent(screen.getByTestId('explore-more-grid'), 'onMomentumScrollEnd');
+    expect(last().map((entry) => entry[3])).toEqual([false, false]);
   });
 
   it('logs a tap with the screen category and opens the product', async () => {

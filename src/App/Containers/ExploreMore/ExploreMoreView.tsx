@@ -1,11 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { AOIBubble } from '../../../Components/V3/AOIBubble/AOIBubble';
 import { EmptyState } from '../../../Components/V3/EmptyState/EmptyState';
 import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
 import { LoadingFooter } from '../../../Components/V3/LoadingFooter/LoadingFooter';
 import type { PollAnswer, PollUser } from '../../../Components/V3/ModalPollQuestions/babyPoll';
 import { ModalPollQuestions } from '../../../Components/V3/ModalPollQuestions/ModalPollQuestions';
+import { PullOutTab } from '../../../Components/V3/PullOutTab/PullOutTab';
 import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
 import { I18n } from '../../../i18n';
 import { Colors, Metrics } from '../../../themes';
@@ -45,8 +47,6 @@ export type ExploreMoreViewProps<P extends GridEntry> = {
   pollModalVisible: boolean;
   user: PollUser | null;
   handlePollModal: (updated: PollUser | null, answers: ReadonlyArray<PollAnswer>, answer: string) => void;
-  /** Where the promotion units (bubble and pull-out tab) are drawn over the screen. */
-  renderPromotions?: (props: { screen: 'ExploreMore'; categoryId: string; hideAway: boolean }) => React.ReactNode;
 };
 
 type Item = { key: string; product: GridEntry };
@@ -137,7 +137,8 @@ export function ExploreMoreView<P extends GridEntry>(props: ExploreMoreViewProps
           onMomentumScrollEnd={() => setHideAway(false)}
         />
       </View>
-      {props.renderPromotions?.({ screen: 'ExploreMore', categoryId: category.id, hideAway })}
+      <PullOutTab screen="ExploreMore" categoryId={category.id} hideAway={hideAway} />
+      <AOIBubble screen="ExploreMore" categoryId={category.id} hideAway={hideAway} />
       <ModalPollQuestions
         locale={locale}
         isVisible={dialogVisible}
