@@ -112,6 +112,7 @@ describe('product browsing API', () => {
           baby: sponsoredProducts(category: "6", country: "MY", limit: 1, region: 1) { id categories { id } }
           my: products(ids: ["6100", "1002"]) { id simple_voucher(region: 1) { id } }
           sg: products(ids: ["6100", "1002"]) { id simple_voucher(region: 2) { id } }
+          sponsoredBaby: products(ids: ["6104"]) { name }
           banners: advertBannersV2ByLocation(category: "6", region: 1) { id title { en } image_url { en ms zh } action_url location { categories } }
           none: advertBannersV2ByLocation(category: "9", region: 1) { id }
           category(id: "611") { id name(locale: "ms") color parent { id name(locale: "en") } }
@@ -124,7 +125,8 @@ describe('product browsing API', () => {
     const { data } = reply;
     expect(data.any).toHaveLength(1);
     expect(Date.parse(data.any[0].sponsored_until)).toBeGreaterThan(Date.now());
-    expect(data.baby.map((p: any) => p.id)).toEqual(['6103']);
+    expect(data.baby.map((p: any) => p.id)).toEqual(['6104']);
+    expect(data.sponsoredBaby[0].name).toBe('Anmum Essential Step 4 1.8kg');
     expect(data.my.map((p: any) => p.simple_voucher.length)).toEqual([1, 1]);
     expect(data.sg.map((p: any) => p.simple_voucher.length)).toEqual([0, 1]);
     expect(data.banners).toEqual([expect.objectContaining({ id: 'ab-baby', location: { categories: ['6'] } })]);

@@ -49,6 +49,21 @@ const BABY_LINES: Array<[string, string, string, Array<[string, number]>]> = [
   ['611', 'Friso', 'Gold Step 4', [['1.8kg', 149.9]]],
   ['611', 'Nankid', 'Optipro Step 3', [['1.6kg', 89.9]]],
   ['611', 'S-26', 'Gold Progress Step 3', [['1.8kg', 134.9]]],
+  ['611', 'Dutch Lady', '123 Growing Up Milk Honey', [['1.8kg', 58.9], ['900g', 31.9]]],
+  ['611', 'Dutch Lady', '456 Growing Up Milk Plain', [['1.8kg', 56.9], ['900g', 30.9]]],
+  ['611', 'Nestlé', 'NAN Optipro Kid 4', [['1.6kg', 99.9], ['800g', 52.9]]],
+  ['611', 'Wyeth', 'S-26 Progress Gold 4', [['1.6kg', 128.9], ['600g', 54.9]]],
+  ['611', 'Enfagrow', 'A+ Gentlease Step 3', [['1.8kg', 174.9], ['900g', 92.9]]],
+  ['611', 'Similac', 'Gain Plus Eye-Q Step 3', [['1.8kg', 154.9], ['900g', 82.9]]],
+  ['611', 'Friso', 'Gold Comfort Step 3', [['1.8kg', 162.9], ['900g', 86.9]]],
+  ['611', 'Dutch Baby', 'Mil Step 3', [['1.8kg', 62.9], ['900g', 33.9]]],
+  ['611', 'Fernleaf', 'Kid Growing Up Milk', [['1.5kg', 49.9], ['650g', 24.9]]],
+  ['611', 'Nankid', 'Pro Step 4', [['1.6kg', 94.9], ['800g', 49.9]]],
+  ['611', 'Pediasure', 'Complete Vanilla', [['1.6kg', 149.9], ['850g', 84.9]]],
+  ['611', 'Isomil', 'Plus Step 3', [['1.8kg', 139.9], ['850g', 72.9]]],
+  ['611', 'Karihome', 'Goat Milk Growing Up Formula', [['900g', 109.9], ['400g', 52.9]]],
+  ['611', 'Bellamy’s', 'Organic Toddler Milk Step 3', [['800g', 89.9]]],
+  ['611', 'a2', 'Platinum Junior Step 3', [['900g', 119.9]]],
   ['612', 'Dumex', 'Mamil Gold Step 1', [['850g', 79.9]]],
   ['612', 'Enfamil', 'A+ Step 1 Infant Formula', [['900g', 119.9]]],
   ['612', 'Similac', 'Total Comfort Step 1', [['820g', 109.9]]],
@@ -240,7 +255,7 @@ export function seedExplore(db: Db): void {
     }
   }
   // One baby product is sponsored, so the baby category's listings lead with it.
-  const sponsored = db.products.get('6103');
+  const sponsored = [...db.products.values()].find((p) => p.name === 'Anmum Essential Step 4 1.8kg');
   if (sponsored) sponsored.sponsored_until = iso(now + 21 * DAY);
 
   if (process.env.BENCH_EXPLORE === '1') seedBenchmark(db, rand, now);
@@ -254,7 +269,7 @@ export function seedExplore(db: Db): void {
   }
   for (const [id, label] of Object.entries(CATEGORY_ICONS)) {
     const category = db.categories.get(id);
-    if (category) category.icon_url = picture(`categories/${id}.svg`, { kind: 'icon', title: label, colour: '#000000', accent: '#ffffff' });
+    if (category) category.icon_url = picture(`categories/${id}.svg`, { kind: 'icon', title: label, white: true });
   }
   for (const decoration of db.decorations.values()) {
     if (!onMedia(decoration.primary_image)) {
@@ -266,15 +281,16 @@ export function seedExplore(db: Db): void {
   }
 
   // Vouchers on a few products, some only in some regions.
-  const vouchers: Array<[string, string, number[]]> = [
-    ['6100', 'RM10 off Mamil Gold', [1, 4, 5]],
-    ['6114', 'Buy 2 Drypantz, save RM8', [1]],
-    ['6140', 'RM3 off Johnson’s Baby', [1, 2, 3, 4, 5]],
+  const byName = (prefix: string) => [...db.products.values()].find((p) => p.name.startsWith(prefix))?.id;
+  const vouchers: Array<[string | undefined, string, number[]]> = [
+    [byName('Dumex Mamil Gold Step 3 1.8kg'), 'RM10 off Mamil Gold', [1, 4, 5]],
+    [byName('Drypers Drypantz Pants XL 42 pcs'), 'Buy 2 Drypantz, save RM8', [1]],
+    [byName('Johnson’s Baby Top-to-Toe Wash 500ml'), 'RM3 off Johnson’s Baby', [1, 2, 3, 4, 5]],
     ['1001', 'RM2 off Milo 1kg', [1]],
     ['1002', 'Free delivery on Dutch Lady', [1, 2]],
   ];
   for (const [productId, name, regions] of vouchers) {
-    db.simpleVouchers.set(productId, [{ id: `sv-${productId}`, name, regions }]);
+    if (productId) db.simpleVouchers.set(productId, [{ id: `sv-${productId}`, name, regions }]);
   }
 
   const banner = (id: string, en: string, ms: string, zh: string, colour: string, action: string | null, categories: string[], search: string[] = []) => {

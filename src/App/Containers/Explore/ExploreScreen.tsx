@@ -11,6 +11,7 @@ import { PullOutTab } from '../../../Components/V3/PullOutTab/PullOutTab';
 import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
 import { errorMessage } from '../../../core/Log';
 import { collectConnectionNodes } from '../../../core/utils/CommonUtils';
+import { useCurrentUserContext } from '../../../core/contexts/contexts';
 import { I18n } from '../../../i18n';
 import { Colors } from '../../../themes';
 import type { ExploreProduct_product$key } from '../../../__generated__/ExploreProduct_product.graphql';
@@ -142,6 +143,8 @@ export function ExploreScreen(props: ExploreScreenProps) {
   const { query, sponsoredProducts, categories, advertBanner, locale, country, busy, error, onRetry, rootCategory } = props;
   const { onSelectRootCategory, onSelectSubCategory, onSelectProduct, onClickAdvertBanner, handlePollModal } = props;
   const { nodes, hasNext, isLoadingNext, loadNext } = usePagedProducts(query);
+  // The units ask the server for themselves: not before an account exists.
+  const hasAccount = useCurrentUserContext() != null;
 
   const [hideAway, setHideAway] = useState(false);
   const [dialogVisible, setDialogVisible] = useState(props.pollModalVisible);
@@ -242,8 +245,12 @@ export function ExploreScreen(props: ExploreScreenProps) {
         />
       </View>
       <ExploreCategoryTabs categories={categories} categoryId={rootCategory ? String(rootCategory.id) : null} onCategorySelected={onSelectRootCategory} />
-      <PullOutTab screen="Explore" categoryId={rootCategory?.id} hideAway={hideAway} />
-      <AOIBubble screen="Explore" categoryId={rootCategory?.id} hideAway={hideAway} />
+      {hasAccount ? (
+        <>
+          <PullOutTab screen="Explore" categoryId={rootCategory?.id} hideAway={hideAway} />
+          <AOIBubble screen="Explore" categoryId={rootCategory?.id} hideAway={hideAway} />
+        </>
+      ) : null}
       <ModalPollQuestions
         locale={locale}
         isVisible={dialogVisible}

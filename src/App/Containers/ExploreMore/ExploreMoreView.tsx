@@ -9,6 +9,7 @@ import type { PollAnswer, PollUser } from '../../../Components/V3/ModalPollQuest
 import { ModalPollQuestions } from '../../../Components/V3/ModalPollQuestions/ModalPollQuestions';
 import { PullOutTab } from '../../../Components/V3/PullOutTab/PullOutTab';
 import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
+import { useCurrentUserContext } from '../../../core/contexts/contexts';
 import { I18n } from '../../../i18n';
 import { Colors, Metrics } from '../../../themes';
 import type { ExploreMoreCard_product$key } from '../../../__generated__/ExploreMoreCard_product.graphql';
@@ -54,6 +55,8 @@ type Item = { key: string; product: GridEntry };
 export function ExploreMoreView<P extends GridEntry>(props: ExploreMoreViewProps<P>) {
   const { category, loading, hasMore, products, sponsoredProducts, locale, country, onSelectProduct, onEndReached, onScreenReady, handlePollModal } = props;
   const [hideAway, setHideAway] = useState(false);
+  // The units ask the server for themselves: not before an account exists.
+  const hasAccount = useCurrentUserContext() != null;
   const [dialogVisible, setDialogVisible] = useState(props.pollModalVisible);
   const [result, setResult] = useState<{ updated: PollUser | null; answers: ReadonlyArray<PollAnswer>; answer: string }>({ updated: null, answers: [], answer: '' });
   useEffect(() => setDialogVisible(props.pollModalVisible), [props.pollModalVisible]);
@@ -137,8 +140,12 @@ export function ExploreMoreView<P extends GridEntry>(props: ExploreMoreViewProps
           onMomentumScrollEnd={() => setHideAway(false)}
         />
       </View>
-      <PullOutTab screen="ExploreMore" categoryId={category.id} hideAway={hideAway} />
-      <AOIBubble screen="ExploreMore" categoryId={category.id} hideAway={hideAway} />
+      {hasAccount ? (
+        <>
+          <PullOutTab screen="ExploreMore" categoryId={category.id} hideAway={hideAway} />
+          <AOIBubble screen="ExploreMore" categoryId={category.id} hideAway={hideAway} />
+        </>
+      ) : null}
       <ModalPollQuestions
         locale={locale}
         isVisible={dialogVisible}
