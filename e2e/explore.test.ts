@@ -32,6 +32,8 @@ async function openInstall(): Promise<{ page: Page; watch: Watch }> {
       return route.abort();
     },
   );
+  // tsx names the functions it compiles through a helper of its own; the page needs it too.
+  await page.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f);' });
   page.on('pageerror', (error) => watch.errors.push(error.message));
   page.on('console', (message) => {
     if (message.type() === 'error') watch.errors.push(message.text());
@@ -54,6 +56,12 @@ async function openInstall(): Promise<{ page: Page; watch: Watch }> {
   );
   await page.goto(WEB_URL);
   await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
+  await settled(page);
+  return { page, watch };
+}
+
+/** Waits until the session router has finished for the install's account. */
+async function settled(page: Page): Promise<void> {
   await page.waitForFunction(
     () => {
       const app = __DACROVA_E2E__.app() as unknown as { currentUser: unknown; services: AppServices } | null;
@@ -62,26 +70,36 @@ async function openInstall(): Promise<{ page: Page; watch: Watch }> {
     undefined,
     { timeout: 30000 },
   );
-  return { page, watch };
 }
 
 const cards = (page: Page, grid: string) => page.getByTestId(grid).getByTestId('product-card-press');
 const title = (page: Page) => page.getByTestId('header-title-area').last();
 
-/** Scrolls a grid to its end until it holds more than `count` cards. */
-async function pageOn(page: Page, grid: string, count: number): Promise<number> {
-  const deadline = Date.now() + 15000;
-  let seen = await cards(page, grid).count();
-  while (seen <= count && Date.now() < deadline) {
-    await page.getByTestId(grid).evaluate((node) => {
-      const scroller = (node.querySelector('[data-testid] > div') as HTMLElement | null)?.parentElement ?? (node as HTMLElement);
-      for (const element of [node as HTMLElement, scroller]) element.scrollTop = element.scrollHeight;
-      node.dispatchEvent(new Event('scroll', { bubbles: true }));
-    });
+/** Scrolls a grid to its end until the card of `name` is drawn (a product of a later page). */
+async function scrollUntilShown(page: Page, grid: string, name: string): Promise<void> {
+  const card = page.getByTestId(grid).getByText(name, { exact: true });
+  const deadline = Date.now() + 20000;
+  while ((await card.count()) === 0) {
+    assert.ok(Date.now() < deadline, `${name} was not shown`);
+    // A wheel over the grid, as a shopper scrolls it.
+    const box = await page.getByTestId(grid).boundingBox();
+    if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(150);
-    seen = await cards(page, grid).count();
   }
-  return seen;
+}
+
+/** The first product of the second page of a listing, as the API orders it. */
+async function secondPageFirst(token: string, listing: 'paginated' | 'keyset', category: string): Promise<string> {
+  const query =
+    listing === 'paginated'
+      ? 'query ($c: ID) { productsPaginated(region: 1, category: $c, first: 25) { edges { node { short_name } } } }'
+      : 'query ($c: ID) { products(country: "MY", category: $c, limit: 25) { short_name } }';
+  const reply = await graphqlAs(token, query, { c: category });
+  const data = reply.body.data as { productsPaginated?: { edges: Array<{ node: { short_name: string } }> }; products?: Array<{ short_name: string }> };
+  const names = listing === 'paginated' ? data.productsPaginated!.edges.map((e) => e.node.short_name) : data.products!.map((p) => p.short_name);
+  assert.equal(names.length, 25, `${category} has a second page`);
+  return names[24];
 }
 
 /** Every picture drawn so far has loaded. */
@@ -116,76 +134,67 @@ describe('product browsing in the browser', () => {
 });
 
 async function browse(page: Page, watch: Watch): Promise<void> {
-  {
-    const uid = (await page.evaluate(() => __DACROVA_E2E__.currentUid())) as string;
-    // One counted view before the dialog: opening the baby category is it; the next one asks.
-    await page.evaluate((key) => localStorage.setItem(key, '4'), `dacrova:baby-categories-view-${uid}`);
+  const uid = (await page.evaluate(() => __DACROVA_E2E__.currentUid())) as string;
+  const counter = `dacrova:baby-categories-view-${uid}`;
 
-    // The app opened at the link, as a shopper's link opens it.
-    await page.goto(`${WEB_URL}/explore/6`);
-    await page.getByTestId('route-Explore').waitFor({ timeout: 30000 });
-    await title(page).getByText('Baby & Kids').waitFor({ timeout: 15000 });
-    await page.getByTestId('explore-banner').waitFor();
-    assert.equal(await page.evaluate((key) => localStorage.getItem(key), `dacrova:baby-categories-view-${uid}`), '5');
-    assert.equal(await page.getByText('SUBMIT').count(), 0);
-    await cards(page, 'explore-grid').first().waitFor();
-    await allPicturesLoaded(page, watch);
-    await screenshot(page, 'explore-baby');
+  // The app opened at the link, as a shopper's link opens it.
+  await page.goto(`${WEB_URL}/explore/6`);
+  await page.getByTestId('route-Explore').waitFor({ timeout: 30000 });
+  await title(page).getByText('Baby & Kids').waitFor({ timeout: 15000 });
+  await page.getByTestId('explore-banner').waitFor();
+  await cards(page, 'explore-grid').first().waitFor();
+  await settled(page);
+  // Opening on the baby category counted a view; far from the question yet.
+  assert.ok(['2', '3'].includes((await page.evaluate((key) => localStorage.getItem(key), counter)) ?? ''));
+  assert.equal(await page.getByTestId('baby-poll').count(), 0);
+  await allPicturesLoaded(page, watch);
+  await screenshot(page, 'explore-baby');
 
-    // Another category from the sidebar, and its second page.
-    await page.getByTestId('explore-sidebar-10').click();
-    await title(page).getByText('Beverages').waitFor({ timeout: 15000 });
-    await page.getByTestId('explore-row-Coffee & Tea').waitFor();
-    const first = await cards(page, 'explore-grid').count();
-    assert.ok(first >= 24, `first page of 24 (and the sponsored card): ${first}`);
-    const more = await pageOn(page, 'explore-grid', first);
-    assert.ok(more > first, `the second page came: ${first} then ${more}`);
-    await screenshot(page, 'explore-beverages-paged');
+  // Another category from the sidebar, and its second page.
+  await page.getByTestId('explore-sidebar-10').click();
+  await title(page).getByText('Beverages').waitFor({ timeout: 15000 });
+  await page.getByTestId('explore-row-Coffee & Tea').waitFor();
+  const token = await page.evaluate(() => __DACROVA_E2E__.app().currentUser!.getToken());
+  await scrollUntilShown(page, 'explore-grid', await secondPageFirst(token, 'paginated', '10'));
+  await screenshot(page, 'explore-beverages-paged');
 
-    // Back to the baby category; a row with children expands, and a child opens Explore More.
-    await page.getByTestId('explore-sidebar-6').click();
-    await title(page).getByText('Baby & Kids').waitFor({ timeout: 15000 });
-    await page.getByTestId('explore-row-Infant Formula').click();
-    await page.getByText('Growing Up Milk').click();
-    await page.getByTestId('route-ExploreMore').waitFor({ timeout: 15000 });
-    await title(page).getByText('Growing Up Milk').waitFor({ timeout: 15000 });
-    await title(page).getByText('Infant Formula').waitFor();
+  // With the counter one step before the question, picking the baby category again asks it.
+  await page.evaluate((key) => localStorage.setItem(key, '5'), counter);
+  await page.getByTestId('explore-sidebar-6').click();
+  await title(page).getByText('Baby & Kids').waitFor({ timeout: 15000 });
+  const poll = page.getByTestId('baby-poll');
+  await poll.waitFor({ timeout: 15000 });
+  await screenshot(page, 'explore-poll');
+  await poll.getByText('Yes!').click();
+  await page.getByTestId('dialog-positive').click();
+  await poll.waitFor({ state: 'detached', timeout: 10000 });
 
-    // The first page of Explore More is a counted view at 5: the question shows.
-    await page.getByText('SUBMIT').waitFor({ timeout: 15000 });
-    await screenshot(page, 'explore-more-poll');
-    await page.getByText('Yes!').click();
-    await page.getByText('SUBMIT').click();
-    await page.getByText('SUBMIT').waitFor({ state: 'detached', timeout: 10000 });
+  const reply = await graphqlAs(token, USER, { id: uid });
+  const properties = (reply.body.data?.user as { properties: Array<{ key: string; value: string }> }).properties;
+  assert.deepEqual(
+    properties.filter((p) => p.key === 'kid_age' || p.key === 'marital_status').sort((a, b) => a.key.localeCompare(b.key)),
+    [
+      { key: 'kid_age', value: 'yes' },
+      { key: 'marital_status', value: 'married' },
+    ],
+  );
+  // Both answers recorded: the question is over for this user.
+  assert.equal(await page.evaluate((key) => localStorage.getItem(key), counter), '7');
 
-    const token = await page.evaluate(() => __DACROVA_E2E__.app().currentUser!.getToken());
-    const deadline = Date.now() + 10000;
-    let properties: Array<{ key: string; value: string }> = [];
-    while (Date.now() < deadline) {
-      const reply = await graphqlAs(token, USER, { id: uid });
-      properties = (reply.body.data?.user as { properties: typeof properties }).properties;
-      if (properties.some((p) => p.key === 'kid_age')) break;
-      await page.waitForTimeout(200);
-    }
-    assert.deepEqual(
-      properties.filter((p) => p.key === 'kid_age' || p.key === 'marital_status').sort((a, b) => a.key.localeCompare(b.key)),
-      [
-        { key: 'kid_age', value: 'yes' },
-        { key: 'marital_status', value: 'married' },
-      ],
-    );
+  // A row with children expands, and a child opens Explore More, which pages on by keyset.
+  await page.getByTestId('explore-row-Infant Formula').click();
+  await page.getByTestId('explore-row-panel').getByText('Growing Up Milk').click();
+  await page.getByTestId('route-ExploreMore').waitFor({ timeout: 15000 });
+  await title(page).getByText('Growing Up Milk').waitFor({ timeout: 15000 });
+  await title(page).getByText('Infant Formula').waitFor();
+  await cards(page, 'explore-more-grid').first().waitFor({ timeout: 15000 });
+  await scrollUntilShown(page, 'explore-more-grid', await secondPageFirst(token, 'keyset', '611'));
+  assert.equal(await page.getByTestId('baby-poll').count(), 0);
+  await allPicturesLoaded(page, watch);
+  await screenshot(page, 'explore-more-paged');
 
-    // Explore More pages on by keyset.
-    const shown = await cards(page, 'explore-more-grid').count();
-    assert.ok(shown >= 24, `first page of 24: ${shown}`);
-    const paged = await pageOn(page, 'explore-more-grid', shown);
-    assert.ok(paged > shown, `the next page came: ${shown} then ${paged}`);
-    await allPicturesLoaded(page, watch);
-    await screenshot(page, 'explore-more-paged');
-
-    // Nothing is left busy, nothing went outside, and the console stayed clean.
-    await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'), undefined, { timeout: 10000 });
-    assert.deepEqual(watch.errors, []);
-    assert.deepEqual(watch.outside, []);
-  }
+  // Nothing is left busy, nothing went outside, and the console stayed clean.
+  await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'), undefined, { timeout: 10000 });
+  assert.deepEqual(watch.errors, []);
+  assert.deepEqual(watch.outside, []);
 }

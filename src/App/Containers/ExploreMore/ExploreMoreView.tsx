@@ -126,6 +126,7 @@ export function ExploreMoreView<P extends GridEntry>(props: ExploreMoreViewProps
       <View style={styles.body}>
         <FlatList
           testID="explore-more-grid"
+          style={styles.grid}
           data={items}
           keyExtractor={(item) => item.key}
           renderItem={renderItem}
@@ -161,6 +162,7 @@ export function ExploreMoreView<P extends GridEntry>(props: ExploreMoreViewProps
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.bg },
   body: { flex: 1, paddingTop: Metrics.androidTop },
+  grid: { flex: 1 },
   gridContent: { paddingHorizontal: 8, paddingTop: 8, paddingBottom: Metrics.screenBottom, flexGrow: 1 },
   fill: { flex: 1, minHeight: 320, justifyContent: 'center' },
 });
