@@ -8,7 +8,8 @@ export const HEADER_HEIGHT = Metrics.androidTop;
 export const SIDEBAR_WIDTH = 70;
 
 export const ExploreStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
+  // Pinned to the screen's box: the grid inside scrolls rather than growing the screen to its content.
+  screen: { ...StyleSheet.absoluteFillObject, backgroundColor: Colors.bg },
   body: { flex: 1, paddingTop: HEADER_HEIGHT, paddingLeft: SIDEBAR_WIDTH },
   grid: { flex: 1 },
   gridContent: { paddingTop: 8, paddingRight: 8, paddingBottom: Metrics.screenBottom },
