@@ -9,7 +9,7 @@ export const SIDEBAR_WIDTH = 70;
 
 export const ExploreStyles = StyleSheet.create({
   // Pinned to the screen's box: the grid inside scrolls rather than growing the screen to its content.
-  screen: { ...StyleSheet.absoluteFillObject, backgroundColor: Colors.bg },
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.bg },
   body: { flex: 1, paddingTop: HEADER_HEIGHT, paddingLeft: SIDEBAR_WIDTH },
   grid: { flex: 1 },
   gridContent: { paddingTop: 8, paddingRight: 8, paddingBottom: Metrics.screenBottom },

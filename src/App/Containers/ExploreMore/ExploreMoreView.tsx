@@ -161,7 +161,7 @@ export function ExploreMoreView<P extends GridEntry>(props: ExploreMoreViewProps
 
 const styles = StyleSheet.create({
   // Pinned to the screen's box: the grid inside scrolls rather than growing the screen to its content.
-  screen: { ...StyleSheet.absoluteFillObject, backgroundColor: Colors.bg },
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.bg },
   body: { flex: 1, paddingTop: Metrics.androidTop },
   grid: { flex: 1 },
   gridContent: { paddingHorizontal: 8, paddingTop: 8, paddingBottom: Metrics.screenBottom, flexGrow: 1 },
