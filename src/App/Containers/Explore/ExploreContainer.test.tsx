@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
+import { FlatList, Linking } from 'react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
@@ -71,7 +71,7 @@ const product = (id: string, name: string, sponsored: string | null = null) => (
   image: { small: '', large: '' },
 });
 
-type Reply = { sponsored?: unknown[]; banner?: unknown[]; products?: unknown[]; categories?: unknown[]; user?: unknown };
+type Reply = { sponsored?: unknown[]; banner?: unknown[]; products?: unknown[]; categories?: unknown[]; user?: unknown; hasNextPage?: boolean };
 
 function answer(env: MockEnvironment, reply: Reply = {}) {
   const products = reply.products ?? [product('p1', 'Milo 1kg')];
@@ -86,7 +86,7 @@ function answer(env: MockEnvironment, reply: Reply = {}) {
         }),
         ProductPaginated: () => ({
           edges: products.map((node) => ({ cursor: `c-${(node as { id: string }).id}`, node })),
-          pageInfo: { endCursor: 'c-end', hasNextPage: false, hasPreviousPage: false, startCursor: 'c-1' },
+          pageInfo: { endCursor: 'c-end', hasNextPage: reply.hasNextPage ?? false, hasPreviousPage: false, startCursor: 'c-1' },
         }),
       }),
     );
@@ -230,5 +230,37 @@ describe('ExploreContainer', () => {
     answer(env);
     expect(await screen.findByText('Milo 1kg')).toBeTruthy();
     expect(screen.queryByText('Whoops!')).toBeNull();
+  });
+
+  it('asks 24 more after the end cursor at the end of the grid, one page at a time, asks a failed page again and stops at the last', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const env = show({ categoryId: '1' });
+    answer(env, { hasNextPage: true, products: Array.from({ length: 24 }, (_, i) => product(`p${i}`, `Product ${i}`)) });
+    await screen.findByText('Product 0');
+    const end = () => fireEvent(screen.getByTestId('explore-grid'), 'onEndReached');
+    end();
+    end();
+    const pages = env.mock.getAllOperations();
+    expect(pages.map((op) => [op.request.node.params.name, op.request.variables])).toEqual([
+      ['ExploreScreenQuery', { after: 'c-end', first: 24, category: null, region: 1, retailer: null, user: 'u1', locale: 'en' }],
+    ]);
+    act(() => env.mock.rejectMostRecentOperation(new Error('offline')));
+    expect(warn).toHaveBeenCalledWith('Explore Screen:', 'offline');
+    end();
+    expect(env.mock.getAllOperations()).toHaveLength(1);
+    act(() => {
+      env.mock.resolveMostRecentOperation((operation) =>
+        MockPayloadGenerator.generate(operation, {
+          ProductPaginated: () => ({
+            edges: [{ cursor: 'c-24', node: product('p24', 'Product 24') }],
+            pageInfo: { endCursor: 'c-24', hasNextPage: false, hasPreviousPage: true, startCursor: 'c-24' },
+          }),
+        }),
+      );
+    });
+    // The grid holds both pages (it draws only the cells near the visible area).
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(25);
+    end();
+    expect(env.mock.getAllOperations()).toHaveLength(0);
   });
 });
