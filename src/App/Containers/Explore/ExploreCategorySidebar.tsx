@@ -18,7 +18,8 @@ const BLINK_MS = 3000;
 function SkeletonEntry({ index }: { index: number }) {
   const opacity = useRef(new Animated.Value(1)).current;
   useEffect(() => {
-    const half = { duration: BLINK_MS / 2, easing: Easing.linear, useNativeDriver: true };
+    // Endless: no interaction, so lists waiting for interactions to end still draw on.
+    const half = { duration: BLINK_MS / 2, easing: Easing.linear, isInteraction: false, useNativeDriver: true };
     const loop = Animated.loop(Animated.sequence([Animated.timing(opacity, { toValue: 0.3, ...half }), Animated.timing(opacity, { toValue: 1, ...half })]));
     const start = setTimeout(() => loop.start(), index * 100);
     return () => {
