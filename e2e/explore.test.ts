@@ -83,16 +83,11 @@ async function scrollUntilShown(page: Page, grid: string, name: string): Promise
   const deadline = Date.now() + 20000;
   while ((await card.count()) === 0) {
     assert.ok(Date.now() < deadline, `${name} was not shown`);
-    // A wheel over the grid, as a shopper scrolls it, and the grid's own scroller moved to its end.
-    const box = await page.getByTestId(grid).boundingBox();
-    if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 1500);
+    // The grid scrolled to its end, as a shopper's fling leaves it.
     await page.getByTestId(grid).evaluate((node) => {
-      let element: HTMLElement | null = node.querySelector('[data-testid="product-card-press"]');
-      while (element && !(element.scrollHeight > element.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(element).overflowY))) element = element.parentElement;
-      if (element) element.scrollTop = element.scrollHeight;
+      node.scrollTop = node.scrollHeight;
     });
-    await page.waitForTimeout(150);
+    await page.waitForTimeout(300);
   }
 }
 
