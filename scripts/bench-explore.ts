@@ -103,14 +103,31 @@ async function screens(): Promise<{ screens: Screen[]; startups: Array<{ id: str
   const account = await post<{ idToken: string }>(`${IDENTITY}/accounts:signUp?key=demo-api-key`, { returnSecureToken: true });
   const ask = <T>(query: string, variables: Record<string, unknown> = {}) =>
     post<{ data: T }>(API_URL, { query, variables }, { Authorization: `Bearer ${account.idToken}` }).then((r) => r.data);
-  const paginated = await ask<{ productsPaginated: { edges: Array<{ node: { short_name: string } }> } }>(
-    'query { productsPaginated(region: 1, category: "90", first: 100) { edges { node { short_name } } } }',
-  );
-  const keyset = await ask<{ products: Array<{ short_name: string }> }>('query { products(country: "MY", category: "901", limit: 100) { short_name } }');
+  // The listings in the order the grids show them, page after page.
+  const exploreNames: string[] = [];
+  let after: string | null = null;
+  while (exploreNames.length < 24 * (PAGES + 1)) {
+    const page: { productsPaginated: { edges: Array<{ cursor: string; node: { short_name: string } }>; pageInfo: { hasNextPage: boolean } } } = await ask(
+      'query ($after: ID) { productsPaginated(region: 1, category: "90", first: 24, after: $after) { edges { cursor node { short_name } } pageInfo { hasNextPage } } }',
+      { after },
+    );
+    exploreNames.push(...page.productsPaginated.edges.map((e) => e.node.short_name));
+    if (!page.productsPaginated.pageInfo.hasNextPage) break;
+    after = page.productsPaginated.edges[page.productsPaginated.edges.length - 1].cursor;
+  }
+  const moreNames: string[] = [];
+  let start: string | null = null;
+  while (moreNames.length < 24 * (PAGES + 1)) {
+    const page: { products: Array<{ short_name: string; sort_key_name: string }> } = await ask(
+      'query ($start: ID) { products(country: "MY", category: "901", startSortKey: $start, limit: 24) { short_name sort_key_name } }',
+      { start },
+    );
+    moreNames.push(...page.products.map((p) => p.short_name));
+    if (page.products.length < 24) break;
+    start = page.products[page.products.length - 1].sort_key_name;
+  }
   const { startups } = await ask<{ startups: Array<{ id: string; frequency: number }> }>('query { startups { id frequency } }');
   const every24 = (names: string[], size: number) => Array.from({ length: PAGES + 1 }, (_, page) => names[page * size]);
-  const exploreNames = paginated.productsPaginated.edges.map((e) => e.node.short_name);
-  const moreNames = keyset.products.map((p) => p.short_name);
   if (exploreNames.length < 24 * (PAGES + 1) || moreNames.length < 24 * (PAGES + 1)) throw new Error('the benchmark seed is missing (BENCH_EXPLORE=1)');
   return {
     startups,
@@ -179,7 +196,7 @@ async function measure(page: Page, screen: Screen): Promise<RunResult> {
       const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
       for (let guard = 0; guard < 3000; guard++) {
         const root = document.querySelector(`[data-testid="${grid}"]`);
-        if (root && root.querySelectorAll('[data-testid="product-card-press"]').length >= 20) return performance.timeOrigin + performance.now();
+        if (root && root.querySelectorAll('[data-testid="product-card-press"]').length >= 24) return performance.timeOrigin + performance.now();
         await frame();
       }
       throw new Error('the first page did not show');
