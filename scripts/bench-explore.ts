@@ -174,9 +174,11 @@ function waitForName(page: Page, grid: string, name: string, timeoutMs = 30000):
       const started = performance.now();
       const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
       for (;;) {
-        const root = document.querySelector(`[data-testid="${id}"]`);
+        const root = document.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
         const texts = root ? [...root.querySelectorAll('div[dir="auto"]')].map((t) => t.textContent) : [];
         if (texts.includes(wanted)) return performance.now();
+        // The grid is held at its end, as a fling leaves it, while the list draws its last rows.
+        if (root) root.scrollTop = root.scrollHeight;
         if (performance.now() - started > limit) throw new Error(`${wanted} was not shown`);
         await frame();
       }
