@@ -1,4 +1,5 @@
 import { catalogueResolvers } from './catalogue';
+import { exploreResolvers } from './explore';
 import { myListResolvers } from './mylist';
 import { scannerResolvers } from './scanner';
 import { retailerResolvers } from './retailers';
@@ -20,4 +21,5 @@ export const resolvers = [
   retailerResolvers,
   productPageResolvers,
   promotionResolvers,
+  exploreResolvers,
 ];

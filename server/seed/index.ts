@@ -2,6 +2,7 @@ import type { Db } from '../db';
 import { seedCatalogue } from './catalogue';
 import { seedCatalogueBase } from './catalogueBase';
 import { seedBrochures } from './brochures';
+import { seedExplore } from './explore';
 import { seedMyList } from './mylist';
 import { seedScanner } from './scanner';
 import { seedProductPage } from './productPage';
@@ -23,6 +24,7 @@ const seeds: Array<(db: Db) => void> = [
   seedBrochures,
   seedProductPage,
   seedPromotions,
+  seedExplore,
 ];
 
 export function createDb(): Db {
@@ -64,6 +66,9 @@ export function createDb(): Db {
     popups: [],
     buttonAdGroups: new Map(),
     pullOuts: [],
+    simpleVouchers: new Map(),
+    advertBanners: [],
+    pollAnswers: [],
   } as Db;
   for (const seed of seeds) seed(db);
   return db;

@@ -217,7 +217,8 @@ function BubbleView({ picture, hidden, top, onTap, onClose }: { picture: string;
 function Swing({ children }: { children: React.ReactNode }) {
   const progress = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration: SWING_MS, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }));
+    // An endless motion is no interaction: lists waiting for interactions to end would never draw on.
+    const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration: SWING_MS, easing: Easing.linear, isInteraction: false, useNativeDriver: USE_NATIVE_DRIVER }));
     loop.start();
     return () => loop.stop();
   }, [progress]);

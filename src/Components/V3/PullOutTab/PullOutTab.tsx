@@ -445,10 +445,11 @@ function ScreenTab({ picture, hideAway, showDev, onPress }: { picture: string; h
   }, [hideAway, motion]);
 
   useEffect(() => {
+    // An endless motion is no interaction: lists waiting for interactions to end would never draw on.
     const beat = Animated.sequence([
-      Animated.timing(pulse, { toValue: 1.08, duration: 150, useNativeDriver: USE_NATIVE_DRIVER }),
-      Animated.timing(pulse, { toValue: 1, duration: 150, useNativeDriver: USE_NATIVE_DRIVER }),
-      Animated.delay(PULSE_GAP_MS),
+      Animated.timing(pulse, { toValue: 1.08, duration: 150, isInteraction: false, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(pulse, { toValue: 1, duration: 150, isInteraction: false, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(pulse, { toValue: 1, duration: PULSE_GAP_MS, isInteraction: false, useNativeDriver: USE_NATIVE_DRIVER }),
     ]);
     const loop = Animated.loop(beat);
     const start = setTimeout(() => loop.start(), PULSE_DELAY_MS);
