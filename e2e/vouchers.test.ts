@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { AUTH_HOST, WEB_URL, createAnonymousAccount, deleteAccount, graphqlAs, launchBrowser, screenshot, settled } from './support';
+import { AUTH_HOST, createAnonymousAccount, deleteAccount, graphqlAs, launchBrowser, screenshot, WEB_URL } from './support';
 
 type Hooks = {
   currentUid(): string | null;
@@ -54,8 +54,6 @@ async function openInstall(): Promise<{ page: Page; seen: Seen }> {
 async function openLink(page: Page, path: string): Promise<void> {
   await page.goto(`${WEB_URL}/${path}`);
   await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
-  // The session router opens a launch link once it has stacked its screens: wait for that.
-  await settled(page);
 }
 
 async function openDetails(page: Page, voucherId: string): Promise<void> {
