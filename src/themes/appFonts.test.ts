@@ -8,9 +8,9 @@ function fakeLoader(fail = 0) {
   let failures = fail;
   return {
     calls,
-    loadAsync: jest.fn((map: Record<string, { uri: unknown; display: string }>) => {
+    loadAsync: jest.fn((map: Record<string, unknown>) => {
       calls.push(Object.keys(map).sort());
-      for (const source of Object.values(map)) expect(source.display).toBe('swap');
+      for (const source of Object.values(map)) expect(source).toMatchObject({ display: 'swap' });
       if (failures-- > 0) return Promise.reject(new Error('network'));
       return Promise.resolve();
     }),

@@ -32,7 +32,7 @@ export const CHINESE_FACES: Readonly<Record<string, number>> = Object.freeze({
 /** Every family name shipped, for the web build's fallback sheet to leave alone. */
 export const SHIPPED_FAMILIES: readonly string[] = [...Object.keys(LATIN_FACES), ...Object.keys(CHINESE_FACES)];
 
-type FontLoader = Pick<typeof Font, 'loadAsync'>;
+type FontLoader = { loadAsync(faces: Record<string, Font.FontSource>): Promise<void> };
 
 const loads = new Map<Readonly<Record<string, number>>, Promise<boolean>>();
 
@@ -44,11 +44,11 @@ const loads = new Map<Readonly<Record<string, number>>, Promise<boolean>>();
 export function loadFaces(faces: Readonly<Record<string, number>>, loader: FontLoader = Font): Promise<boolean> {
   const pending = loads.get(faces);
   if (pending) return pending;
-  const sources = Object.fromEntries(
+  const sources: Record<string, Font.FontSource> = Object.fromEntries(
     Object.entries(faces).map(([family, asset]) => [family, { uri: asset, display: Font.FontDisplay.SWAP }]),
   );
   const load = loader
-    .loadAsync(sources as Parameters<typeof Font.loadAsync>[0])
+    .loadAsync(sources)
     .then(() => true)
     .catch((error: unknown) => {
       loads.delete(faces);
