@@ -71,7 +71,7 @@ describe('lazyScreen', () => {
   });
 
   it('offers a retry when the script cannot be fetched, and fetches it again on Refresh', async () => {
-    const load = jest.fn().mockRejectedValueOnce(new Error('Loading chunk failed')).mockResolvedValue({ Shown });
+    const load = jest.fn<Promise<{ Shown: typeof Shown }>, []>().mockRejectedValueOnce(new Error('Loading chunk failed')).mockResolvedValue({ Shown });
     const Screen = lazyScreen(load, 'Shown');
     render(<Screen label="Brochures" />);
     expect(await screen.findByText('Refresh')).toBeTruthy();
