@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { Component, type ReactNode } from 'react';
+import React from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
@@ -19,16 +19,6 @@ function deferred<T>() {
     reject = rej;
   });
   return { promise, resolve, reject };
-}
-
-class Outer extends Component<{ children: ReactNode }, { error: string | null }> {
-  state = { error: null as string | null };
-  static getDerivedStateFromError(error: Error) {
-    return { error: error.message };
-  }
-  render() {
-    return this.state.error ? <Text testID="outer-error">{this.state.error}</Text> : this.props.children;
-  }
 }
 
 beforeEach(() => {
@@ -80,19 +70,5 @@ describe('lazyScreen', () => {
     fireEvent.press(screen.getByText('Refresh'));
     expect(await screen.findByTestId('shown')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
-  });
-
-  it('leaves an error of the screen itself to the boundaries above it', async () => {
-    function Broken(): never {
-      throw new Error('render failed');
-    }
-    const Screen = lazyScreen(() => Promise.resolve({ Broken }), 'Broken');
-    render(
-      <Outer>
-        <Screen />
-      </Outer>,
-    );
-    expect((await screen.findByTestId('outer-error')).props.children).toBe('render failed');
-    expect(screen.queryByText('Refresh')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import React, { Component, Suspense, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import React, { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ErrorBox } from '../../Components/V3/ErrorBox/ErrorBox';
@@ -23,45 +23,27 @@ export function ScreenLoading() {
   );
 }
 
-type FailureProps = { onRetry: () => void; children: ReactNode };
-
-/** Catches a failed fetch of the screen's script only; any other error goes on up. */
-class LoadFailure extends Component<FailureProps, { error: unknown }> {
-  state = { error: null as unknown };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  componentDidCatch(error: unknown) {
-    if (error instanceof ScreenLoadError) console.warn('Screen:', error.message);
-  }
-
-  render() {
-    const { error } = this.state;
-    if (error == null) return this.props.children;
-    if (!(error instanceof ScreenLoadError)) throw error;
-    return <ErrorBox onRetry={this.props.onRetry} />;
-  }
-}
-
 /**
  * A navigator's screen whose module is read on first use: `load` is the bundler's `import()` of
  * the screen's file (the web build fetches it then), `name` the component it exports. Until the
  * module is in, the screen shows `ScreenLoading`; a failed fetch shows a retry.
+ *
+ * The module is waited for in state rather than under Suspense: React holds back the content of a
+ * Suspense boundary for 300 ms after its fallback was shown, which made every first use that slow
+ * although the chunk arrives in a few milliseconds.
  */
 export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
 ): ComponentType<ComponentProps<M[K]>> {
-  let loaded: M[K] | null = null;
-  let pending: Promise<{ default: M[K] }> | null = null;
+  let loaded: ComponentType<any> | null = null;
+  let pending: Promise<ComponentType<any>> | null = null;
 
   const fetchModule = () => {
     pending ??= load().then(
       (module) => {
         loaded = module[name];
-        return { default: module[name] };
+        return loaded;
       },
       (error: unknown) => {
         pending = null;
@@ -70,28 +52,40 @@ export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends ke
     );
     return pending;
   };
-  // A rejected lazy component stays rejected: a retry makes a new one.
-  let Lazy = React.lazy(fetchModule);
 
   function Screen(props: ComponentProps<M[K]>) {
-    // Decided once, so the screen is not mounted again when its module arrives.
-    const [ready] = useState(() => loaded);
+    const [Loaded, setLoaded] = useState<ComponentType<any> | null>(() => loaded);
+    const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
-    if (ready) {
-      const Loaded = ready as ComponentType<any>;
-      return <Loaded {...props} />;
+    useEffect(() => {
+      if (Loaded) return undefined;
+      let live = true;
+      fetchModule().then(
+        (component) => {
+          if (live) setLoaded(() => component);
+        },
+        (error: unknown) => {
+          console.warn('Screen:', errorMessage(error));
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Loaded, attempt]);
+
+    if (Loaded) return <Loaded {...props} />;
+    if (failed) {
+      return (
+        <ErrorBox
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      );
     }
-    const retry = () => {
-      Lazy = React.lazy(fetchModule);
-      setAttempt((n) => n + 1);
-    };
-    return (
-      <LoadFailure key={attempt} onRetry={retry}>
-        <Suspense fallback={<ScreenLoading />}>
-          <Lazy {...(props as any)} />
-        </Suspense>
-      </LoadFailure>
-    );
+    return <ScreenLoading />;
   }
   Screen.displayName = `Lazy(${name})`;
 
