@@ -5,4 +5,5 @@ module.exports = {
   artifactDirectory: './src/__generated__',
   excludes: ['**/node_modules/**', '**/__mocks__/**', '**/__generated__/**'],
   eagerEsModules: true,
+  customScalarTypes: { NumberOrText: 'string | number' },
 };

@@ -5,10 +5,10 @@
  * tab to the table's first row being drawn, and of the frames dropped while the table is scrolled
  * to its last row (a frame counts as dropped when it took more than 1.5 × 16.7 ms).
  *
- *   npx tsx scripts/bench-mylist.ts      (RUNS=5 by default)
+ *   bash scripts/bench-mylist.sh      (RUNS=5 by default)
  *
- * It starts its own services through scripts/bench-mylist.sh (Auth emulator 9699, local API 4600,
- * web server 8690) and stops them when it ends.
+ * It starts its own services through scripts/bench-mylist-services.sh (Auth emulator 9699, local
+ * API 4600, web server 8690) and stops them when it ends.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
@@ -85,7 +85,7 @@ function graphql<T>(account: Account, query: string, variables: Record<string, u
 // ---------------------------------------------------------------- services
 
 async function startServices(): Promise<{ child: ChildProcess; chromiumPath: string }> {
-  const child = spawn('bash', [join(ROOT, 'scripts', 'bench-mylist.sh')], {
+  const child = spawn('bash', [join(ROOT, 'scripts', 'bench-mylist-services.sh')], {
     cwd: ROOT,
     env: { ...process.env, AUTH_PORT: String(AUTH_PORT), API_PORT: String(API_PORT), WEB_PORT: String(WEB_PORT) },
     stdio: ['pipe', 'pipe', 'inherit'],

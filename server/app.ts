@@ -5,6 +5,7 @@ import { createHandler } from 'graphql-http/lib/use/http';
 import { AuthError, verifyIdToken, type AuthConfig, type VerifiedUser } from './auth';
 import type { Context } from './context';
 import type { Db } from './db';
+import { serveMedia } from './media';
 import { buildSchema } from './schema';
 import { createDb } from './seed';
 
@@ -80,6 +81,7 @@ export function createApi(options: ApiOptions): { server: Server; db: Db } {
       sendJson(res, 200, options.remoteConfig ?? {});
       return;
     }
+    if (serveMedia(req, res, url.pathname)) return;
     if (url.pathname !== '/graphql') {
       sendJson(res, 404, { errors: [{ message: 'Not found' }] });
       return;

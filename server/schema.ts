@@ -20,7 +20,7 @@ export function buildSchema(): GraphQLSchema {
     resolvers: resolvers as never,
     resolverValidationOptions: { requireResolversToMatchSchema: 'error' },
   });
-  const mocked = addMocksToSchema({ schema, preserveResolvers: true });
+  const mocked = addMocksToSchema({ schema, mocks: { NumberOrText: () => 0 }, preserveResolvers: true });
   // The mock layer would also run its own resolver beside every served field, make it async and
   // merge the two answers: over a long list that is most of the API's time. A served field answers
   // from its resolver alone, and falls back to the mock only when the resolver gives nothing.

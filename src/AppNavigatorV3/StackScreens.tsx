@@ -82,6 +82,9 @@ const MAIN_STACK_OPTIONS: StackNavigationOptions = {
   headerShown: false,
   ...TransitionPresets.SlideFromRightIOS,
   gestureEnabled: false,
+  // On the web build a card that fills the page otherwise grows with its content and leaves the
+  // scrolling to the page itself, which the app's root does not scroll: a screen's own list must.
+  cardStyle: { flex: 1 },
 };
 
 const MODAL_STACK_OPTIONS: StackNavigationOptions = {

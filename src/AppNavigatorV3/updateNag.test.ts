@@ -1,8 +1,13 @@
-import { Alert, Linking, Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { createMockEnvironment } from 'relay-test-utils';
 
 import { Analytics } from '../native/Analytics';
+import { showAlert } from '../platform/AlertLayer';
 import { checkForUpdate, isUpdateDue, storePageUrl } from './updateNag';
+
+// Dialogs go through the app's alert layer (the system alert does nothing on the web build).
+jest.mock('../platform/AlertLayer', () => ({ showAlert: jest.fn(() => Promise.resolve(null)) }));
+const alert = showAlert as jest.MockedFunction<typeof showAlert>;
 
 const installed = { version: '2.4.0', build: 240 };
 
@@ -31,7 +36,10 @@ describe('storePageUrl', () => {
 });
 
 describe('checkForUpdate', () => {
-  beforeEach(() => Analytics.reset());
+  beforeEach(() => {
+    Analytics.reset();
+    alert.mockClear();
+  });
   afterEach(() => jest.restoreAllMocks());
 
   async function run(appStatus: object | null | Error) {
@@ -46,7 +54,6 @@ describe('checkForUpdate', () => {
   }
 
   it('asks for the platform and offers the update with Cancel and OK, not dismissible outside', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const variables = await run({ version: '2.5.0', build: 250, message: 'new' });
     expect(variables).toEqual({ platform: Platform.OS });
     expect(alert).toHaveBeenCalledTimes(1);
@@ -61,7 +68,6 @@ describe('checkForUpdate', () => {
   });
 
   it('logs the dismissal on Cancel, and the acceptance on OK before opening the store page', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await run({ version: '2.5.0', build: 250, message: null });
     const buttons = alert.mock.calls[0][2]!;
@@ -77,7 +83,6 @@ describe('checkForUpdate', () => {
     ['no app status in the reply', null],
     ['a failed request', new Error('offline')],
   ])('logs %s under "Update Nag:" and shows nothing', async (_what, reply) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await run(reply);
     expect(alert).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { graphql } from 'react-relay';
 import { fetchQuery, type IEnvironment } from 'relay-runtime';
 
@@ -9,6 +9,7 @@ import BuildSettings from '../core/BuildSettings';
 import { useAppContext } from '../core/contexts/contexts';
 import { errorMessage } from '../core/Log';
 import { I18n } from '../i18n';
+import { showAlert } from '../platform/AlertLayer';
 import { openURL } from '../platform/SystemLinks';
 
 export const updateNagQuery = graphql`
@@ -48,7 +49,7 @@ function installerName(): Promise<string> {
 }
 
 function showReminder(): void {
-  Alert.alert(
+  void showAlert(
     '',
     I18n.Update.blurb,
     [

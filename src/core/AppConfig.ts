@@ -3,7 +3,11 @@ const AppConfig = {
   Facebook: {
     permissions: ['public_profile', 'email'] as string[],
   },
-  isTest: false,
+  /**
+   * A test build: the entry registers the test wrapper around the root instead of the root
+   * itself. False in every build but the browser-test one (EXPO_PUBLIC_E2E_HOOKS=1).
+   */
+  isTest: process.env.EXPO_PUBLIC_E2E_HOOKS === '1',
 };
 
 export default AppConfig;

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 /** The phone build has no browser-test hooks. */
 export function installE2EHooks(): void {}
 
-export function testEntry(): ComponentType | null {
-  return null;
+/** The phone build's test wrapper is the root itself. */
+export function testRoot(Root: ComponentType): ComponentType {
+  return Root;
 }

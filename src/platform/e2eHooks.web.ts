@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { signInAnonymously, signInWithEmailAndPassword } from 'firebase/auth';
 import { fetchQuery } from 'relay-runtime';
 
@@ -14,11 +14,10 @@ import { userGetStartupsQuery } from '../core/usecases/user';
 import type { userGetStartupsQuery as StartupsQuery } from '../__generated__/userGetStartupsQuery.graphql';
 
 /**
- * Hooks for the browser tests, present only in a web build made with EXPO_PUBLIC_E2E_HOOKS=1:
- * they let a test drive the app's own auth SDK and client environment.
+ * Hooks for the browser tests, installed by the entry only in the test build (EXPO_PUBLIC_E2E_HOOKS=1,
+ * `AppConfig.isTest`): they let a test drive the app's own auth SDK and client environment.
  */
 export function installE2EHooks(): void {
-  if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return;
   (globalThis as Record<string, unknown>).__DACROVA_E2E__ = {
     currentUid: () => firebaseAuth().currentUser?.uid ?? null,
     signInAnonymously: async () => (await signInAnonymously(firebaseAuth())).user.uid,
@@ -37,8 +36,10 @@ export function installE2EHooks(): void {
   };
 }
 
-/** In the browser-test build, "/__kit" shows the UI kit gallery instead of the app. */
-export function testEntry(): ComponentType | null {
-  if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return null;
-  return globalThis.location?.pathname === '/__kit' ? KitGallery : null;
+/** The browser-test build's wrapper around the root: "/__kit" shows the UI kit gallery instead of the app. */
+export function testRoot(Root: ComponentType): ComponentType {
+  function TestRoot() {
+    return createElement(globalThis.location?.pathname === '/__kit' ? KitGallery : Root);
+  }
+  return TestRoot;
 }

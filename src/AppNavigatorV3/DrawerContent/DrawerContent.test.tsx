@@ -1,5 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { OperationDescriptor } from 'relay-runtime';
 
 import { hideSnackbar } from '../../core/snackbar/showSnackbar';
@@ -84,9 +85,17 @@ describe('DrawerContent', () => {
     expect(labels()).toContain('Submit Price');
   });
 
-  it('shows the version as v{version}({build})', async () => {
+  it('shows the version as v{version}({build}), 16 from the left and 16 below the entries', async () => {
     await renderDrawer(null);
-    expect(drawer().getByTestId('drawer-version').props.children).toBe('v3.2.1(321)');
+    const version = drawer().getByTestId('drawer-version');
+    expect(version.props.children).toBe('v3.2.1(321)');
+    const own = StyleSheet.flatten(version.props.style);
+    // The block the text sits in: the nearest view around it.
+    let holder = version.parent;
+    while (holder && (holder.type as unknown) !== 'View') holder = holder.parent;
+    const block = StyleSheet.flatten(holder?.props.style);
+    expect((block.paddingLeft ?? block.paddingHorizontal ?? 0) + (own.marginLeft ?? 0)).toBe(16);
+    expect(own.marginTop).toBe(16);
   });
 
   it('shows six of eight recent products, and a thumbnail opens its product', async () => {

@@ -26,7 +26,7 @@ export const DrawerContentStyles = StyleSheet.create({
   recentTitleZh: { fontFamily: 'TensentypeB' },
   recentRow: { flexDirection: 'row', flexWrap: 'wrap' },
   bottom: { backgroundColor: 'white', paddingHorizontal: 16, paddingTop: 8 },
-  version: { fontFamily: 'SFRounded-Medium', fontSize: 12, color: '#A5A5A5', marginLeft: 0, marginBottom: 16, marginTop: 4 },
+  version: { fontFamily: 'SFRounded-Medium', fontSize: 12, color: '#A5A5A5', marginLeft: 0, marginBottom: 16, marginTop: 16 },
   // One row of the menu.
   item: { height: 44, flexDirection: 'row', alignItems: 'center' },
   itemPicture: { width: 22, height: 22 },

@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
-import { Alert, Text } from 'react-native';
+import { Text } from 'react-native';
 import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
 import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
 import * as NavigationHelpers from '../../AppNavigatorV3/NavigationHelpers';
 import { Analytics } from '../../native/Analytics';
 import { FCM } from '../../native/FCM';
+import { showAlert } from '../../platform/AlertLayer';
 import { OverlayHost } from '../../platform/Overlay';
 import type { FavouritesProviderTestQuery } from '../../__generated__/FavouritesProviderTestQuery.graphql';
 import { CurrentUserContext, SettingsContext } from '../contexts/contexts';
@@ -17,6 +18,10 @@ import { hideSnackbar } from '../snackbar/showSnackbar';
 import { makeUser } from '../testing/fakeServices';
 import { FavouritesProvider, type FavouritesProps } from './FavouritesProvider';
 import { NOTIFICATION_REMINDER_KEY } from './notificationReminder';
+
+// Dialogs go through the app's alert layer (the system alert does nothing on the web build).
+jest.mock('../../platform/AlertLayer', () => ({ showAlert: jest.fn(() => Promise.resolve(null)) }));
+const alertSpy = showAlert as jest.MockedFunction<typeof showAlert>;
 
 const query = graphql`
   query FavouritesProviderTestQuery($user: ID, $region: Int) @relay_test_operation {
@@ -108,19 +113,17 @@ function answer(favouriteIds: string[], alert: { id: string; price: number } | n
   });
 }
 
-let alertSpy: jest.SpyInstance;
 let warnSpy: jest.SpyInstance;
 
 beforeEach(() => {
   Analytics.reset();
   FCM.reset();
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alertSpy.mockClear();
   warnSpy = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
   act(() => hideSnackbar());
-  alertSpy.mockRestore();
   warnSpy.mockRestore();
   await AsyncStorage.clear();
 });
@@ -147,10 +150,10 @@ describe('signed out', () => {
     const signIn = jest.spyOn(NavigationHelpers, 'navToSignIn').mockImplementation(() => undefined);
     await mount({ loggedIn: false });
     actions.addFavouriteProduct(product('p1'));
-    const [cancel, ok] = alertSpy.mock.calls[0][2];
+    const [cancel, ok] = alertSpy.mock.calls[0][2]!;
     cancel.onPress?.();
     expect(signIn).not.toHaveBeenCalled();
-    ok.onPress();
+    ok.onPress?.();
     expect(signIn).toHaveBeenCalledTimes(1);
     signIn.mockRestore();
   });
@@ -236,6 +239,24 @@ describe('adding a batch', () => {
     ]);
   });
 
+  it('counts a product that an add already in flight adds, and not one a removal is busy with', async () => {
+    await mount();
+    act(() => {
+      actions.addFavouriteProduct(product('p1'));
+      actions.removeFavouriteProduct(product('p2'));
+    });
+    let done: Promise<void> | null | undefined;
+    act(() => {
+      done = actions.addAllFavouriteProduct([product('p1'), product('p2')]);
+    });
+    // Both products are busy: the batch sends nothing of its own.
+    expect(pending()).toHaveLength(2);
+    await answer(['p1']);
+    await answer(['p1']);
+    await act(async () => done);
+    expect(screen.getByText('Added 1 products to Price Tracker!')).toBeTruthy();
+  });
+
   it('shows 803 once when one add fails, and logs no batch events', async () => {
     await mount();
     let done: Promise<void> | null | undefined;
@@ -287,6 +308,82 @@ describe('removing a favourite', () => {
     expect(warnSpy).toHaveBeenCalledWith('Favourites:', expect.stringContaining('Not allowed'));
     expect(screen.getByText('There was an error, please try again or sign out and in again. [803]')).toBeTruthy();
     expect(eventNames()).not.toContain('remove_favourite');
+  });
+});
+
+describe('replies where one root field fails', () => {
+  const list = (ids: string[]) => ({
+    id: 'favorites-u1',
+    products: ids.map((id) => ({ id, short_name: id, name: id, is_favorite: true })),
+  });
+  const alertRecord = (id: string, productId: string, price: number) => ({ id, product: { id: productId }, price, region: { id: '4' } });
+  const failing = (field: string) => [{ message: `${field} failed`, path: [field] }];
+  const ERROR_TEXT = 'There was an error, please try again or sign out and in again. [803]';
+
+  it.each([
+    [
+      'the favourite is stored but not its alert',
+      { addFavoriteProduct: list(['p1', 'p2']), addPriceAlert: null },
+      'addPriceAlert',
+      'fav alert:none busy:no',
+      true,
+    ],
+    [
+      'the alert is stored but not the favourite',
+      { addFavoriteProduct: null, addPriceAlert: alertRecord('a1', 'p1', 11) },
+      'addFavoriteProduct',
+      'not alert:11 busy:no',
+      false,
+    ],
+  ])('adding: %s', async (_case, data, failedField, state, logged) => {
+    await mount();
+    act(() => actions.addFavouriteProduct(product('p1')));
+    await act(async () => environment.mock.resolveMostRecentOperation({ data, errors: failing(failedField) } as never));
+    expect(stateOf('p1')).toBe(state);
+    expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
+    expect(eventNames().includes('add_favourite')).toBe(logged);
+  });
+
+  it.each([
+    [
+      'the favourite is removed but not its alert',
+      { removeFavoriteProduct: list([]), removePriceAlert: null },
+      'removePriceAlert',
+      'not alert:none busy:no',
+      true,
+    ],
+    [
+      'the alert is removed but not the favourite',
+      { removeFavoriteProduct: null, removePriceAlert: alertRecord('a2', 'p2', 7) },
+      'removeFavoriteProduct',
+      'fav alert:none busy:no',
+      false,
+    ],
+  ])('removing: %s', async (_case, data, failedField, state, logged) => {
+    await mount();
+    act(() => actions.removeFavouriteProduct(product('p2')));
+    await act(async () => environment.mock.resolveMostRecentOperation({ data, errors: failing(failedField) } as never));
+    expect(stateOf('p2')).toBe(state);
+    expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
+    expect(eventNames().includes('remove_favourite')).toBe(logged);
+    // The next tap no longer names the alert that could not be removed.
+    expect(product('p2').is_alert).toBeNull();
+  });
+
+  it('a retry after the favourite stayed sends the removal without the stale alert', async () => {
+    await mount();
+    act(() => actions.removeFavouriteProduct(product('p2')));
+    await act(async () =>
+      environment.mock.resolveMostRecentOperation({
+        data: { removeFavoriteProduct: null, removePriceAlert: alertRecord('a2', 'p2', 7) },
+        errors: failing('removeFavoriteProduct'),
+      } as never),
+    );
+    act(() => actions.removeFavouriteProduct(product('p2')));
+    const retry = pending()[0];
+    expect(retry.request.node.operation.name).toBe('FavouritesProviderRemoveFavMutation');
+    await answer([]);
+    expect(stateOf('p2')).toBe('not alert:none busy:no');
   });
 });
 
@@ -347,10 +444,10 @@ describe('the notifications-off reminder', () => {
     await mount();
     await addAndAnswer('p1');
     expect(reminders()).toHaveLength(1);
-    const [, content, buttons] = reminders()[0];
+    const [, content, buttons = []] = reminders()[0];
     expect(content).toBe("You won't be able to receive Price Tracker notifications until you turn it on in the app permission settings");
     expect(buttons.map((b: { text: string }) => b.text)).toEqual(['Cancel', 'OK']);
-    await act(async () => buttons[1].onPress());
+    await act(async () => buttons[1].onPress?.());
     expect(FCM.calls.map((c) => c.operation)).toContain('navToAppSettings');
     expect(await AsyncStorage.getItem(NOTIFICATION_REMINDER_KEY)).toBe(String(Date.now()));
 

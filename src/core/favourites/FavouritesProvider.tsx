@@ -1,12 +1,13 @@
 import React, { useCallback, useContext, useMemo, useRef, useState, type ComponentType } from 'react';
-import { Alert } from 'react-native';
 import { graphql, ReactRelayContext, RelayEnvironmentProvider } from 'react-relay';
 import {
+  commitLocalUpdate,
   commitMutation,
   type IEnvironment as RelayEnvironment,
   type GraphQLTaggedNode,
   type MutationParameters,
   type PayloadError,
+  type RecordSourceProxy,
   type RecordSourceSelectorProxy,
   type SelectorStoreUpdater,
 } from 'relay-runtime';
@@ -14,6 +15,7 @@ import {
 import { AnalyticsEvents } from '../../analytics';
 import { navToSignIn } from '../../AppNavigatorV3/NavigationHelpers';
 import { I18n } from '../../i18n';
+import { showAlert } from '../../platform/AlertLayer';
 import type { FavouritesProviderAddAlertMutation } from '../../__generated__/FavouritesProviderAddAlertMutation.graphql';
 import type { FavouritesProviderAddMutation } from '../../__generated__/FavouritesProviderAddMutation.graphql';
 import type { FavouritesProviderRemoveFavMutation } from '../../__generated__/FavouritesProviderRemoveFavMutation.graphql';
@@ -124,7 +126,7 @@ function showErrorSnackbar(): void {
 }
 
 function askToSignIn(): void {
-  Alert.alert(
+  void showAlert(
     I18n.MyList.title,
     I18n.MyList.cardLoginText,
     [
@@ -175,6 +177,55 @@ function commit<T extends MutationParameters>(
     });
   });
 }
+
+/** What the server did with each root field of one reply. */
+type FieldOutcome<T extends MutationParameters, F extends string> = {
+  done: Record<F, boolean>;
+  response: T['response'] | null;
+  /** Set when any field failed: the errors of the reply, or the lost request. */
+  failure: Error | null;
+};
+
+/**
+ * Commits a mutation of several root fields and settles, never rejecting, with what the server
+ * did for each: a field is done when the reply holds it and no error names it (an error without
+ * a path counts against every field). `apply` then writes what was done to the store; a lost
+ * request or a reply without data did nothing.
+ */
+function commitByField<T extends MutationParameters, F extends string>(
+  environment: RelayEnvironment,
+  mutation: GraphQLTaggedNode,
+  variables: T['variables'],
+  fields: readonly F[],
+  optimisticUpdater: (store: RecordSourceSelectorProxy) => void,
+  apply: (store: RecordSourceProxy, done: Record<F, boolean>, response: T['response']) => void,
+): Promise<FieldOutcome<T, F>> {
+  const none = () => Object.fromEntries(fields.map((field) => [field, false])) as Record<F, boolean>;
+  return new Promise((resolve) => {
+    commitMutation<T>(environment, {
+      mutation,
+      variables,
+      optimisticUpdater,
+      onCompleted: (response, errors) => {
+        const failed = (field: F) =>
+          (errors ?? []).some((error) => {
+            const path = (error as PayloadError & { path?: ReadonlyArray<unknown> }).path;
+            return !path || path.length === 0 || path[0] === field;
+          });
+        const data = (response ?? {}) as Record<string, unknown>;
+        const done = Object.fromEntries(fields.map((field) => [field, data[field] != null && !failed(field)])) as Record<F, boolean>;
+        if (fields.some((field) => done[field])) commitLocalUpdate(environment, (store) => apply(store, done, response));
+        const allDone = fields.every((field) => done[field]);
+        const message = errors && errors.length > 0 ? errors.map((e) => e.message).join('; ') : 'No Response';
+        resolve({ done, response: response ?? null, failure: allDone ? null : new MutationFailed(message, errors) });
+      },
+      onError: (error) => resolve({ done: none(), response: null, failure: error instanceof Error ? error : new Error(String(error)) }),
+    });
+  });
+}
+
+const productIdsOf = (list: { readonly products?: ReadonlyArray<{ readonly id: string } | null | undefined> | null } | null | undefined) =>
+  list?.products ? list.products.map((entry) => entry?.id) : null;
 
 type Session = { isLoggedIn: boolean; userId: string; region: number };
 
@@ -241,41 +292,54 @@ function useFavouriteActions(environment: RelayEnvironment, screenName: string, 
 
   const origin = () => favouriteOrigin(screenName, latest.current.screenProps as never);
 
-  /** Resolves true when added, false when the product was busy; rejects when the add failed. */
+  // Adds in flight by product id, so a batch can count a product that another add is busy with.
+  const addsInFlight = useRef(new Map<string, Promise<boolean>>());
+
+  /**
+   * Resolves true when the product ended up a favourite and its alert was stored, false when it
+   * was busy with a change other than an add (busy with an add: whether that add added it);
+   * rejects when any part of this add failed.
+   */
   const addOne = useCallback(
     (current: Session, product: FavouriteProduct, sponsoredCategory: string | undefined, muted: boolean): Promise<boolean> => {
       const productId = product.id == null ? '' : String(product.id);
       if (busyRef.current[productId]) {
         console.warn('button is busy');
-        return Promise.resolve(false);
+        const inFlight = addsInFlight.current.get(productId);
+        return inFlight ? inFlight.catch(() => false) : Promise.resolve(false);
       }
       setBusy(productId, true);
       const { userId: user, region } = current;
       const args = { user, region };
-      return commit<FavouritesProviderAddMutation>(
+      const run = commitByField<FavouritesProviderAddMutation, 'addFavoriteProduct' | 'addPriceAlert'>(
         environment,
         addMutation,
         { user, region, product: productId, input: { productId, regionId: region, price: alertPriceOf(product) } },
-        (response) => response?.addFavoriteProduct != null && response?.addPriceAlert != null,
+        ['addFavoriteProduct', 'addPriceAlert'],
         (store) => store.get(dataIdOf('Product', productId))?.setValue(true, 'is_favorite', args),
-        (store) => {
-          const alert = store.getRootField('addPriceAlert');
+        (store, done, response) => {
           const record = store.get(dataIdOf('Product', productId));
-          if (alert && record) record.setLinkedRecord(alert, 'is_alert', args);
+          if (!record) return;
+          // The favourite flags of the server's list were merged with the reply itself.
+          const alertId = response.addPriceAlert?.id;
+          const alert = done.addPriceAlert && alertId ? store.get(dataIdOf('PriceAlert', alertId)) : null;
+          if (alert) record.setLinkedRecord(alert, 'is_alert', args);
         },
-      ).then(
-        () => {
-          void checkNotificationPermission();
-          AnalyticsEvents.Product.addFavourite(origin(), productId, favouriteName(product), sponsoredCategory);
-          setBusy(productId, false);
-          return true;
-        },
-        (error: unknown) => {
-          setBusy(productId, false);
+      ).then(({ done, failure, response }) => {
+        setBusy(productId, false);
+        addsInFlight.current.delete(productId);
+        // Added means the server's list after the change holds the product.
+        const added = done.addFavoriteProduct && (productIdsOf(response?.addFavoriteProduct) ?? []).includes(productId);
+        if (done.addPriceAlert) void checkNotificationPermission();
+        if (added) AnalyticsEvents.Product.addFavourite(origin(), productId, favouriteName(product), sponsoredCategory);
+        if (failure || !added) {
           if (!muted) showErrorSnackbar();
-          throw error;
-        },
-      );
+          throw failure ?? new MutationFailed('The product is not in the favourite list');
+        }
+        return true;
+      });
+      addsInFlight.current.set(productId, run);
+      return run;
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [environment, setBusy, screenName],
@@ -301,7 +365,7 @@ function useFavouriteActions(environment: RelayEnvironment, screenName: string, 
           for (const product of present) {
             AnalyticsEvents.Product.addFavourite('AddAllFavorites', product.id ?? '', favouriteName(product), undefined);
           }
-          // Counts what this batch added: no nulls, nor products another change was busy with.
+          // Counts the products that ended up added, those an earlier add was busy with included.
           const added = results.filter(Boolean).length;
           showSnackbar({ message: I18n.formatString(I18n.MyList.addAllRecent, added), type: 'success' });
         },
@@ -326,43 +390,47 @@ function useFavouriteActions(environment: RelayEnvironment, screenName: string, 
       const alertId = product.is_alert?.id;
       const optimistic = (store: RecordSourceSelectorProxy) =>
         store.get(dataIdOf('Product', productId))?.setValue(false, 'is_favorite', args);
-      const applyAnswer = (store: RecordSourceSelectorProxy) => {
+      /**
+       * Writes what the server did. Once either the favourite or the alert is gone the alert link
+       * goes too: a kept link would name an alert the next removal cannot remove.
+       */
+      const applyRemoval = (
+        store: RecordSourceProxy,
+        favouriteRemoved: boolean,
+        alertRemoved: boolean,
+        listed: ReadonlyArray<string | undefined> | null,
+      ) => {
         const record = store.get(dataIdOf('Product', productId));
         if (!record) return;
-        record.setValue(null, 'is_alert', args);
-        const list = store.getRootField('removeFavoriteProduct')?.getLinkedRecords('products');
-        if (list && !list.some((entry) => entry?.getDataID() === record.getDataID())) {
-          record.setValue(false, 'is_favorite', args);
-        }
+        if (favouriteRemoved || alertRemoved) record.setValue(null, 'is_alert', args);
+        if (favouriteRemoved && listed && !listed.includes(productId)) record.setValue(false, 'is_favorite', args);
       };
-      const done = alertId
-        ? commit<FavouritesProviderRemoveFavPriceAlertMutation>(
+      const done: Promise<{ favouriteRemoved: boolean; failure: Error | null }> = alertId
+        ? commitByField<FavouritesProviderRemoveFavPriceAlertMutation, 'removeFavoriteProduct' | 'removePriceAlert'>(
             environment,
             removeFavPriceAlertMutation,
             { user, region, product: productId, id: alertId },
-            (response) => response?.removeFavoriteProduct != null && response?.removePriceAlert != null,
+            ['removeFavoriteProduct', 'removePriceAlert'],
             optimistic,
-            applyAnswer,
-          )
-        : commit<FavouritesProviderRemoveFavMutation>(
+            (store, fields, response) =>
+              applyRemoval(store, fields.removeFavoriteProduct, fields.removePriceAlert, productIdsOf(response.removeFavoriteProduct)),
+          ).then(({ done: fields, failure }) => ({ favouriteRemoved: fields.removeFavoriteProduct, failure }))
+        : commitByField<FavouritesProviderRemoveFavMutation, 'removeFavoriteProduct'>(
             environment,
             removeFavMutation,
             { user, region, product: productId },
-            (response) => response?.removeFavoriteProduct != null,
+            ['removeFavoriteProduct'],
             optimistic,
-            applyAnswer,
-          );
-      done.then(
-        () => {
-          setBusy(productId, false);
-          AnalyticsEvents.Product.removeFavourite(origin(), productId, favouriteName(product), sponsoredCategory);
-        },
-        (error: unknown) => {
-          setBusy(productId, false);
-          console.warn('Favourites:', errorMessage(error));
+            (store, fields, response) => applyRemoval(store, fields.removeFavoriteProduct, false, productIdsOf(response.removeFavoriteProduct)),
+          ).then(({ done: fields, failure }) => ({ favouriteRemoved: fields.removeFavoriteProduct, failure }));
+      void done.then(({ favouriteRemoved, failure }) => {
+        setBusy(productId, false);
+        if (favouriteRemoved) AnalyticsEvents.Product.removeFavourite(origin(), productId, favouriteName(product), sponsoredCategory);
+        if (failure) {
+          console.warn('Favourites:', errorMessage(failure));
           showErrorSnackbar();
-        },
-      );
+        }
+      });
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [environment, sessionToActFor, setBusy, screenName],

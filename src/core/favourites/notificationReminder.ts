@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert } from 'react-native';
 
 import { I18n } from '../../i18n';
 import { FCM } from '../../native/FCM';
+import { showAlert } from '../../platform/AlertLayer';
 import { errorMessage } from '../Log';
 
 export const NOTIFICATION_REMINDER_KEY = 'dacrova:notification_disabled_alert';
@@ -15,7 +15,8 @@ export interface ReminderDeps {
   getItem: (key: string) => Promise<string | null>;
   setItem: (key: string, value: string) => Promise<void>;
   now: () => number;
-  alert: typeof Alert.alert;
+  /** Shows the dialog (throws when it cannot be shown). */
+  alert: typeof showAlert;
 }
 
 const defaultDeps: ReminderDeps = {
@@ -24,14 +25,15 @@ const defaultDeps: ReminderDeps = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   now: () => Date.now(),
-  alert: (...args) => Alert.alert(...args),
+  alert: (...args) => showAlert(...args),
 };
 
 async function remindOnce(deps: ReminderDeps): Promise<void> {
   const stored = parseInt((await deps.getItem(NOTIFICATION_REMINDER_KEY)) ?? '0', 10);
   const last = Number.isNaN(stored) ? 0 : stored;
   if (deps.now() - last <= NOTIFICATION_REMINDER_INTERVAL) return;
-  deps.alert(I18n.Permission.notificationTitle, I18n.Permission.notificationContent, [
+  // The dialog stays up on its own; the time is stored once it is shown, never for one that was not.
+  void deps.alert(I18n.Permission.notificationTitle, I18n.Permission.notificationContent, [
     { text: I18n.cancel, style: 'cancel' },
     { text: I18n.ok, onPress: () => void deps.openAppSettings().catch((e) => console.warn('Notifications:', errorMessage(e))) },
   ]);

@@ -21,7 +21,9 @@ describe('numberWithCommas', () => {
     [1234567, '1,234,567'],
     [-1234, '-1,234'],
     [-123, '-123'],
-  ])('%p gives %s', (value, expected) => {
+    [null, ''],
+    [undefined, ''],
+  ])('%p gives %p', (value, expected) => {
     expect(numberWithCommas(value)).toBe(expected);
   });
 });
@@ -41,6 +43,21 @@ describe('calculateDate', () => {
     ['in the future', new Date(now.getTime() + 5 * 86400_000).toISOString(), 'in 5 days'],
   ])('a date %s gives %s', (_case, date, expected) => {
     expect(calculateDate(date, now)).toBe(expected);
+  });
+
+  it.each([
+    ['missing', null],
+    ['undefined', undefined],
+    ['empty', ''],
+    ['unreadable', 'not a date'],
+    ['an invalid date object', new Date(Number.NaN)],
+  ])('a date that is %s gives ""', (_case, date) => {
+    expect(calculateDate(date, now)).toBe('');
+  });
+
+  it('formats the calendar date in Singapore time', () => {
+    // 17:30 UTC on 1 March is already 2 March in Singapore.
+    expect(calculateDate('2024-03-01T17:30:00Z', now)).toBe('02 Mar 2024');
   });
 
   it('takes a time in milliseconds as well', () => {
@@ -103,6 +120,8 @@ describe('getYouTubeID', () => {
     ['https://youtu.be/dQw4w9WgXcQQ', false],
     ['dQw4w9WgXcQ', false],
     ['', false],
+    [null, null],
+    [undefined, null],
   ])('%s gives %p', (url, expected) => {
     expect(getYouTubeID(url)).toBe(expected);
   });

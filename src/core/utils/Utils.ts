@@ -5,8 +5,9 @@ import { textComponentModule } from '../../platform/textComponentModule';
 import { BuildSettings } from '../BuildSettings';
 import { formatZoned } from './zonedDate';
 
-/** Digit groups of three from the right, e.g. 1234567 gives "1,234,567". */
-export function numberWithCommas(value: number): string {
+/** Digit groups of three from the right, e.g. 1234567 gives "1,234,567"; no number gives "". */
+export function numberWithCommas(value: number | null | undefined): string {
+  if (value == null) return '';
   return value.toString().replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
@@ -32,11 +33,15 @@ export function relativeTime(diffMs: number): string {
 }
 
 /**
- * How old a date is: "05 Mar 2024" once it is three whole days old or more, else the relative
- * wording ("3 hours ago"); a date in the future is always relative.
+ * How old a date is: "05 Mar 2024" (in the app's zone, Asia/Singapore) once it is three whole
+ * days old or more, else the relative wording ("3 hours ago"); a date in the future is always
+ * relative; no date, or one that cannot be read, gives "".
  */
-export function calculateDate(date: string | number | Date, now: Date = new Date()): string {
+export function calculateDate(date: string | number | Date | null | undefined, now: Date = new Date()): string {
+  // A missing, empty or unreadable date has no age to show.
+  if (date == null || date === '') return '';
   const when = date instanceof Date ? date : new Date(date);
+  if (Number.isNaN(when.getTime())) return '';
   const diff = now.getTime() - when.getTime();
   const days = Math.trunc(diff / DAY);
   if (days > 2) return formatZoned(when, 'DD MMM YYYY');
@@ -73,8 +78,9 @@ export function getRootCategory<T extends CategoryChain>(category: T): T {
 
 const YOUTUBE_ID = /^.*((youtu.be\/)|(v\/)|(\/u\/\w\/)|(embed\/)|(watch\?))\??v?=?([^#&?]*).*/;
 
-/** The 11-character video id in a YouTube link, or false when there is none. */
-export function getYouTubeID(url: string): string | false {
+/** The 11-character video id in a YouTube link, false when it holds none, null without a link. */
+export function getYouTubeID(url: string | null | undefined): string | false | null {
+  if (url == null) return null;
   const match = url.match(YOUTUBE_ID);
   return match && match[7].length === 11 ? match[7] : false;
 }

@@ -71,8 +71,11 @@ describe('MyListView content', () => {
     expect(screen.UNSAFE_queryByType(MyListTableAdapter)).toBeNull();
   });
 
-  it('offers Explore when there are no favourites, without an edit button', () => {
-    const p = props({ favoriteProducts: [] });
+  it.each([
+    ['no favourites', []],
+    ['only entries the server could not give', [null, null]],
+  ])('offers Explore when there are %s, without an edit button', (_case, favoriteProducts) => {
+    const p = props({ favoriteProducts });
     render(<MyListView {...p} />);
     expect(screen.getByText("Looks like you don't have any items in Price Tracker")).toBeTruthy();
     fireEvent.press(screen.getByText('Add Products'));
@@ -80,10 +83,10 @@ describe('MyListView content', () => {
     expect(header('right-secondary')).toBeNull();
   });
 
-  it('shows the empty-category state under a category with none, and keeps the edit button', () => {
+  it('shows the empty-category state under a category with none, without an edit button', () => {
     render(<MyListView {...props({ selectedCategory: { id: '20', color: '#64B5F6' } })} />);
     expect(screen.getByText('No products in selected category')).toBeTruthy();
-    expect(header('right-secondary')).toBeTruthy();
+    expect(header('right-secondary')).toBeNull();
     expect(screen.getByText('Price Tracker').props.style).toEqual(expect.arrayContaining([{ color: '#64B5F6' }]));
   });
 
@@ -128,6 +131,20 @@ describe('MyListView edit mode', () => {
     fireEvent.press(header('right-secondary')!);
     view.rerender(<MyListView {...p} favoriteProducts={[]} />);
     view.rerender(<MyListView {...p} />);
+    expect(screen.UNSAFE_getByType(MyListTableView).props.editMode).toBe('false');
+  });
+
+  it.each([
+    ['the category shown has no products', { selectedCategory: { id: '20' } }],
+    ['the last favourite is gone', { favoriteProducts: [] }],
+  ])('ends when %s, and a list picked next opens outside it', (_case, empty) => {
+    const p = props();
+    const view = render(<MyListView {...p} />);
+    fireEvent.press(header('right-secondary')!);
+    view.rerender(<MyListView {...p} {...empty} />);
+    // Nothing to remove here: no edit button to press.
+    expect(header('right-secondary')).toBeNull();
+    view.rerender(<MyListView {...p} selectedCategory={{ id: '10' }} />);
     expect(screen.UNSAFE_getByType(MyListTableView).props.editMode).toBe('false');
   });
 

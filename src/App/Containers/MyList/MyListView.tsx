@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { AnalyticsEvents } from '../../../analytics';
@@ -53,14 +53,13 @@ export function MyListView<P extends TrackedProduct>(props: MyListViewProps<P>) 
   if (!isLoggedIn) content = 'signedOut';
   else if (error) content = 'failed';
   else if (loading) content = 'waiting';
-  else if (favoriteProducts.length === 0) content = 'noFavourites';
+  // Entries the server could not give count as missing: a list of only those is empty.
+  else if (!favoriteProducts.some((product) => product != null)) content = 'noFavourites';
   else if (shown.length === 0) content = 'emptyCategory';
   else content = 'table';
 
-  // An empty list ends edit mode: there is nothing left to remove.
-  useEffect(() => {
-    if (content === 'noFavourites' || content === 'emptyCategory') setEditMode(false);
-  }, [content]);
+  // An empty list ends edit mode at once, before anything is drawn in it.
+  if (isEditMode && (content === 'noFavourites' || content === 'emptyCategory')) setEditMode(false);
 
   const toggleEditMode = useCallback(() => {
     setEditMode((editing) => {
@@ -69,7 +68,8 @@ export function MyListView<P extends TrackedProduct>(props: MyListViewProps<P>) 
     });
   }, []);
 
-  const canEdit = isLoggedIn && favoriteProducts.length > 0;
+  // Judged on the list as shown: an empty category offers nothing to remove.
+  const canEdit = content === 'table';
   const titleColor = typeof selectedCategory?.color === 'string' && selectedCategory.color ? selectedCategory.color : '#3369FF';
 
   return (

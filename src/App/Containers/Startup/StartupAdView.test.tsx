@@ -124,7 +124,8 @@ describe('the countdown', () => {
 describe('a tap under the video', () => {
   it.each([
     ['opens the advert’s own-scheme link', 'dacrova://dacrova.app/special/cny-2027', 'dacrova://dacrova.app/special/cny-2027'],
-    ['opens a web address', 'https://dacrova.app/promo', 'https://dacrova.app/promo'],
+    ['opens an outside web address', 'https://shop.example.my/promo', 'https://shop.example.my/promo'],
+    ['opens the app’s own web link in the app', 'https://dacrova.app/special/cny-2027', 'dacrova://dacrova.app/special/cny-2027'],
     ['resets to Main without a link', null, null],
     ['resets to Main for an empty link', '  ', null],
     ['resets to Main for another app’s scheme', 'intent://pay#Intent;end', null],

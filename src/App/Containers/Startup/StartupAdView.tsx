@@ -4,13 +4,13 @@ import { ActivityIndicator, Image, Text, TouchableHighlight, TouchableOpacity, V
 import { AnalyticsEvents, type StartupAdRecord } from '../../../analytics/AnalyticsEvents';
 import { navBack, resetToMain } from '../../../AppNavigatorV3/NavigationHelpers';
 import { useHardwareBack } from '../../../AppNavigatorV3/useHardwareBack';
+import { openableRecordLink, openRecordLink } from '../../../core/links/recordLinks';
 import { DeviceLocalStorage, type ILocalStorage } from '../../../core/services/DeviceLocalStorage';
 import { startupAdBucketKey } from '../../../core/usecases/user';
 import { getYouTubeID } from '../../../core/utils/Utils';
 import { useCountDown } from '../../../hooks/useCountDownSeconds';
-import { openURL } from '../../../platform/SystemLinks';
 import { Colors } from '../../../themes';
-import { openableAdLink, startupAdBucket, startupAdSizes, videoBoxScript } from './startupAd';
+import { startupAdBucket, startupAdSizes, videoBoxScript } from './startupAd';
 import { BACKGROUND_BLUR, CARD_WIDTH, StartupAdStyles as styles } from './StartupAdStyles';
 import { YouTubePlayer } from './YouTubePlayer';
 
@@ -58,12 +58,9 @@ export function StartupAdView({ ad, storage = defaultStorage }: StartupAdViewPro
   const onOpen = () => {
     setPlay(false);
     AnalyticsEvents.Startup.open(ad);
-    const link = openableAdLink(ad.deeplink_url);
-    if (link) {
-      openURL(link).catch((error) => console.warn('Startup ad: link not opened', String(error)));
-    } else {
-      resetToMain();
-    }
+    // Without a link the app may open, the advert gives way to Main; a refused link is logged.
+    if (openableRecordLink(ad.deeplink_url) === null) resetToMain();
+    void openRecordLink(ad.deeplink_url, { origin: 'Startup ad' });
   };
 
   const onEnded = () => {

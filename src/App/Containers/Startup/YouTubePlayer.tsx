@@ -20,6 +20,17 @@ export type YouTubePlayerProps = {
 const command = (name: 'playVideo' | 'pauseVideo') =>
   `(function(){var p=window.player;if(p&&typeof p.${name}==='function'){p.${name}();}})();true;`;
 
+const EVERY_ORIGIN = ['*'];
+
+/**
+ * iOS names a tapped link "click". Android's web view reports no navigation type, and asks only
+ * about navigations the page makes after its first load, which in the player are the user's taps
+ * on YouTube's own links.
+ */
+function userStartedLoad(navigationType: string | undefined): boolean {
+  return Platform.OS === 'android' ? true : navigationType === 'click';
+}
+
 /** A YouTube video in our own player page on the phone; the page may frame only YouTube's embeds. */
 export function YouTubePlayer({ videoId, height, play, onEnded, injectedScript }: YouTubePlayerProps) {
   const view = useRef<WebView>(null);
@@ -36,8 +47,11 @@ export function YouTubePlayer({ videoId, height, play, onEnded, injectedScript }
     view.current?.injectJavaScript(command(play ? 'playVideo' : 'pauseVideo'));
   }, [play]);
 
-  const onShouldStartLoadWithRequest = (request: Pick<WebViewNavigation, 'url'>) => {
-    const decision = playerRequestDecision(request.url, playerPage);
+  const onShouldStartLoadWithRequest = (request: Pick<WebViewNavigation, 'url' | 'navigationType'> & { isTopFrame?: boolean }) => {
+    const decision = playerRequestDecision(
+      { url: request.url, isTopFrame: request.isTopFrame, userStarted: userStartedLoad(request.navigationType) },
+      playerPage,
+    );
     if (decision === 'browser') openURL(request.url).catch(() => undefined);
     return decision === 'load';
   };
@@ -52,7 +66,9 @@ export function YouTubePlayer({ videoId, height, play, onEnded, injectedScript }
       testID="startup-video"
       style={[styles.player, { height }]}
       source={{ uri }}
-      originWhitelist={['https://*', 'http://*']}
+      // The library sends an address outside its whitelist to the system opener without asking
+      // the filter: let every load through to the filter, which alone decides.
+      originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       setSupportMultipleWindows={false}
       allowsInlineMediaPlayback

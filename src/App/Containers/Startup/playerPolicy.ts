@@ -11,17 +11,33 @@ function parse(url: string): URL | null {
   }
 }
 
+/** A page load as the web view reports it. */
+export interface PlayerLoadRequest {
+  url: string;
+  /** False for a load inside a frame of the page; absent where the platform does not say. */
+  isTopFrame?: boolean;
+  /** Whether the user started the load (a tap on a link). */
+  userStarted: boolean;
+}
+
+const isFrameOnlyAddress = (target: URL) => target.href === 'about:blank' || target.href === 'about:srcdoc';
+
 /**
- * What the player's web view does with a page load: the player page itself and YouTube's embed
- * pages load in it; any other web address goes to the system browser; everything else is refused.
+ * What the player's web view does with a page load. In the top frame the player page itself and
+ * YouTube's embed pages load; another web page that the user asked for goes to the system
+ * browser; everything else is refused. Frames (the embed's own) may load web pages but never
+ * open anything outside the app.
  */
-export function playerRequestDecision(url: string, playerPage: string): PlayerRequestDecision {
+export function playerRequestDecision({ url, isTopFrame, userStarted }: PlayerLoadRequest, playerPage: string): PlayerRequestDecision {
   const target = parse(url);
-  if (!target || (target.protocol !== 'https:' && target.protocol !== 'http:')) return 'refuse';
+  if (!target) return 'refuse';
+  const web = target.protocol === 'https:' || target.protocol === 'http:';
+  if (isTopFrame === false) return web || isFrameOnlyAddress(target) ? 'load' : 'refuse';
+  if (!web) return 'refuse';
   const page = parse(playerPage);
   if (page && target.origin === page.origin && target.pathname === page.pathname) return 'load';
   if ((YOUTUBE_EMBED_ORIGINS as readonly string[]).includes(target.origin) && target.pathname.startsWith('/embed/')) return 'load';
-  return 'browser';
+  return userStarted ? 'browser' : 'refuse';
 }
 
 /** The player page's address for one video. */

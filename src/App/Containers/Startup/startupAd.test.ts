@@ -39,19 +39,26 @@ describe('the stored period', () => {
 
 describe('what the player web view loads', () => {
   const PAGE = 'https://dacrova.app/youtube-player.html';
+  const top = (url: string, userStarted = true) => ({ url, isTopFrame: true, userStarted });
+  const frame = (url: string) => ({ url, isTopFrame: false, userStarted: true });
   it.each([
-    [`${PAGE}?v=dQw4w9WgXcQ&autoplay=1`, 'load'],
-    ['https://www.youtube.com/embed/dQw4w9WgXcQ?enablejsapi=1', 'load'],
-    ['https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ', 'load'],
-    ['https://www.youtube.com/watch?v=dQw4w9WgXcQ', 'browser'],
-    ['https://dacrova.app/other-page', 'browser'],
-    ['https://evil.example/embed/x', 'browser'],
-    ['intent://scan#Intent;end', 'refuse'],
-    ['javascript:alert(1)', 'refuse'],
-    ['file:///etc/hosts', 'refuse'],
-    ['not a url', 'refuse'],
-  ])('%s: %s', (url, decision) => {
-    expect(playerRequestDecision(url, PAGE)).toBe(decision);
+    ['the player page', top(`${PAGE}?v=dQw4w9WgXcQ&autoplay=1`, false), 'load'],
+    ['an embed', top('https://www.youtube.com/embed/dQw4w9WgXcQ?enablejsapi=1', false), 'load'],
+    ['a privacy-mode embed', top('https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ', false), 'load'],
+    ['a tapped watch link', top('https://www.youtube.com/watch?v=dQw4w9WgXcQ'), 'browser'],
+    ['a tapped page of our host', top('https://dacrova.app/other-page'), 'browser'],
+    ['a tapped look-alike embed elsewhere', top('https://evil.example/embed/x'), 'browser'],
+    ['a page the user did not ask for', top('https://evil.example/landing', false), 'refuse'],
+    ['a tapped intent link', top('intent://scan#Intent;end'), 'refuse'],
+    ['a tapped own-scheme link', top('dacrova://dacrova.my/voucher_more/1/2'), 'refuse'],
+    ['script', top('javascript:alert(1)'), 'refuse'],
+    ['a file', top('file:///etc/hosts'), 'refuse'],
+    ['no address', top('not a url'), 'refuse'],
+    ['a web page in a frame', frame('https://ads.example/frame'), 'load'],
+    ['a blank frame', frame('about:blank'), 'load'],
+    ['a store link in a frame', frame('market://details?id=com.example'), 'refuse'],
+  ])('%s: %s', (_case, request, decision) => {
+    expect(playerRequestDecision(request, PAGE)).toBe(decision);
   });
 });
 

@@ -1,5 +1,3 @@
-import { isOwnSchemeLink } from '../../../AppNavigatorV3/linkPrefixes';
-
 export const DAY_MS = 86400000;
 
 export type StartupAdSizes = { pictureHeight: number; videoHeight: number };
@@ -21,17 +19,6 @@ export function startupAdSizes(aspectRatio: unknown): StartupAdSizes {
  */
 export function startupAdBucket(now: number, frequency: number | null | undefined): string {
   return String(Math.floor(now / (DAY_MS * Number(frequency ?? Number.NaN))));
-}
-
-/**
- * Only the app's own links and web pages are opened from an advert: a server-given address
- * cannot start other apps through their schemes.
- */
-export function openableAdLink(link: string | null | undefined): string | null {
-  const trimmed = (link ?? '').trim();
-  if (trimmed === '') return null;
-  if (isOwnSchemeLink(trimmed) || /^https?:\/\//i.test(trimmed)) return trimmed;
-  return null;
 }
 
 /** Makes the player page's video box fill the given height. */

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import * as NavigationHelpers from '../../../AppNavigatorV3/NavigationHelpers';
 import { Analytics } from '../../../native/Analytics';
 import * as SystemLinks from '../../../platform/SystemLinks';
-import { isWebAddress, openVersusItem } from './openVersusItem';
+import { openVersusItem } from './openVersusItem';
 
 let canOpen: jest.SpyInstance;
 let opened: jest.SpyInstance;
@@ -38,6 +38,7 @@ describe('openVersusItem', () => {
     ['a web address inside other text', 'see https://x.example/p1', () => undefined],
     ['another scheme', 'javascript:alert(1)', () => undefined],
     ['an own-scheme link', 'dacrova://dacrova.app/voucher', () => undefined],
+    ['an address without a host', 'https://?q=1', () => undefined],
     ['an address the platform cannot open', 'https://x.example/p1', () => canOpen.mockResolvedValue(false)],
     ['an opener that fails', 'https://x.example/p1', () => opened.mockRejectedValue(new Error('no browser'))],
   ])('falls back to the product page for %s', async (_case, url, arrange) => {
@@ -57,18 +58,5 @@ describe('openVersusItem', () => {
     await openVersusItem('Lot 3, Shah Alam', 'left', 'custom-1', true, { isCustom: true });
     expect(productPage).not.toHaveBeenCalled();
     expect(opened).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['http://a.example', true],
-    [' https://a.example/x?y=1 ', true],
-    ['HTTPS://A.EXAMPLE', true],
-    ['https://', false],
-    ['https:// a.example', false],
-    ['ftp://a.example', false],
-    ['', false],
-    [null, false],
-  ])('%p is a web address: %p', (url, expected) => {
-    expect(isWebAddress(url)).toBe(expected);
   });
 });

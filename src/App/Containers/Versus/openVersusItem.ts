@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 
 import { AnalyticsEvents } from '../../../analytics';
 import { navToProductDetails } from '../../../AppNavigatorV3/NavigationHelpers';
+import { openableRecordLink } from '../../../core/links/recordLinks';
 import { errorMessage } from '../../../core/Log';
 import { openURL } from '../../../platform/SystemLinks';
 import type { Side } from './buildVersusRow';
@@ -13,14 +14,6 @@ export interface VersusItemContext {
   isCustom?: boolean;
 }
 
-/**
- * Only a web address is handed to the system's opener: a price's location can be contributed by
- * users, and any other text (a shop's address, another app's scheme) is no shop link.
- */
-export function isWebAddress(url: string | null | undefined): url is string {
-  return typeof url === 'string' && /^https?:\/\/[^\s/]+\S*$/i.test(url.trim());
-}
-
 /** A tap on one side of a row: that side's shop link, or else the product's page. */
 export async function openVersusItem(
   url: string | null | undefined,
@@ -30,9 +23,10 @@ export async function openVersusItem(
   { eventId, isCustom = false }: VersusItemContext = {},
 ): Promise<void> {
   AnalyticsEvents.Versus.item_click(eventId ?? '', itemId, winning, side);
-  if (isWebAddress(url)) {
+  // Prices can be contributed by users: their links open only as web addresses.
+  const address = openableRecordLink(url, { webOnly: true });
+  if (address !== null) {
     try {
-      const address = url.trim();
       if (await Linking.canOpenURL(address)) {
         await openURL(address);
         return;

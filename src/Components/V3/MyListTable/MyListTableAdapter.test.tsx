@@ -62,6 +62,9 @@ describe('buildTableLists', () => {
     ['two shop prices tied at the lowest give both logos and the first price', [price('B', 3), price('A', 4), price('C', 3)], { logos: ['https://cdn/B.png', 'https://cdn/C.png'], price: 'RM3.00' }],
     ['a dollar price', [price('A', 3, { currency: 'SGD' })], { logos: ['https://cdn/A.png'], price: '$3.00' }],
     ['another code stands in front unchanged', [price('A', 15.5, { currency: 'IDR' })], { logos: ['https://cdn/A.png'], price: 'IDR15.50' }],
+    ['shop records without a price leave it empty', [price('A', null), price('B', null)], { logos: [], price: '' }],
+    ['a record without a price never beats a priced one', [price('A', null), price('B', 6)], { logos: ['https://cdn/B.png'], price: 'RM6.00' }],
+    ['a price that is no number is no price', [price('A', 'ask in store' as never), price('B', 6)], { logos: ['https://cdn/B.png'], price: 'RM6.00' }],
   ])('cheapest cell: %s', (_case, prices, cell) => {
     const [row] = buildTableLists({ ...base, retailers: [], products: [product('1', prices)] }).productData;
     expect(row[1]).toEqual(cell);

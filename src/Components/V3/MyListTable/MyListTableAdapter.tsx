@@ -46,10 +46,17 @@ const LAZADA_STYLE: ColumnStyle = { headerBgColor: '#120C61', bgColor: '#ffffff'
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const idOf = (value: unknown): string => (value == null ? '' : String(value));
 
+/** The record's price as a number, or null when it has none. */
+function numericPrice(price: Maybe<ProductPriceRecord>): number | null {
+  const raw = price?.price;
+  const value = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN;
+  return Number.isFinite(value) ? value : null;
+}
+
 /** The currency symbol and the price with two decimals ("RM12.90"); "" without a numeric price. */
 function cellPrice(price: Maybe<ProductPriceRecord>): string {
-  const value = typeof price?.price === 'number' ? price.price : Number(price?.price ?? NaN);
-  if (!Number.isFinite(value)) return '';
+  const value = numericPrice(price);
+  if (value == null) return '';
   return `${getFormattedCurrency(price?.currency) ?? ''}${value.toFixed(2)}`;
 }
 
@@ -63,7 +70,11 @@ function columnHeader(retailer: Maybe<RetailerRecord>, logos: Maybe<CustomLogos>
 }
 
 function cheapestCell(prices: ReadonlyArray<Maybe<ProductPriceRecord>>): CheapestCell {
-  const lowest = getLowestPriceMultiple(prices, true);
+  // Only priced records compete: logos without a price would name no cheapest shop.
+  const lowest = getLowestPriceMultiple(
+    prices.filter((price) => numericPrice(price) != null),
+    true,
+  );
   return {
     logos: lowest.map((price) => text(price.retailer?.logo?.center)),
     price: lowest.length === 0 ? '' : cellPrice(lowest[0]),

@@ -11,6 +11,8 @@ export type PageViewProps = {
   onLoadEnd: () => void;
 };
 
+const EVERY_ORIGIN = ['*'];
+
 /** Links followed inside the page stay in this view, and only web pages load in it. */
 function allowRequest(request: Pick<WebViewNavigation, 'url'>): boolean {
   return isWebAddress(request.url);
@@ -26,7 +28,9 @@ export function PageView({ uri, onLoadStart, onLoadEnd }: PageViewProps) {
       testID="page-view"
       style={styles.page}
       source={{ uri }}
-      originWhitelist={['http://*', 'https://*']}
+      // The library sends an address outside its whitelist to the system opener without asking
+      // the filter below: let every load through to the filter, which alone decides.
+      originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={allowRequest}
       setSupportMultipleWindows={false}
       onLoadStart={onLoadStart}

@@ -98,6 +98,7 @@ describe('WebViewModal', () => {
       { iconRightPrimary: null, iconRightPrimaryAlt: 'headset', actionRightPrimary: () => {}, actionRightSecondary: () => {} },
       ['share-2', 'headset'],
     ],
+    ['an outer icon passed as undefined', { iconRightPrimary: undefined, allowExternal: true, allowShare: true }, ['share-2', 'arrow-up-right']],
   ])('right buttons with %s', (_case, props, expected) => {
     renderModal(props);
     expect(glyphs()).toEqual(expected);
@@ -113,6 +114,11 @@ describe('WebViewModal', () => {
     expect(secondary).toHaveBeenCalledTimes(1);
     expect(share).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('opens and closes with the modal’s default animation', () => {
+    renderModal();
+    expect(screen.UNSAFE_getByType(Modal).props.animationType).toBeUndefined();
   });
 
   it('never closes itself: close and back only call onClose', () => {

@@ -41,8 +41,8 @@ function WebViewModalBase(props: WebViewModalProps) {
     iconRightSecondary,
     actionRightSecondary,
   } = props;
-  // Only a property that is not given at all takes the default; an explicit null stays null.
-  const iconRightPrimary = 'iconRightPrimary' in props ? props.iconRightPrimary : 'arrow-up-right';
+  // A property left out, or passed as undefined by a conditional, takes the default; null stays null.
+  const iconRightPrimary = props.iconRightPrimary === undefined ? 'arrow-up-right' : props.iconRightPrimary;
   const [loading, setLoading] = useState(false);
 
   const pageUri = useMemo(() => (isWebAddress(url) ? withSourceParam(url) : null), [url]);
@@ -60,7 +60,7 @@ function WebViewModalBase(props: WebViewModalProps) {
   const onLoadEnd = useCallback(() => setLoading(false), []);
 
   return (
-    <Modal visible={!!isVisible} animationType="slide" onRequestClose={onClose} style={styles.modal}>
+    <Modal visible={!!isVisible} onRequestClose={onClose} style={styles.modal}>
       <View style={styles.page}>
         <ScreenHeader
           locale={locale}

@@ -1,0 +1,173 @@
+import { createHash } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import sharp from 'sharp';
+
+import { rasteriseAsync } from './pictures/svg';
+import { drawPicture } from './pictures/templates';
+
+/**
+ * Pictures the seeded records name. A seed registers what a picture shows and gets back its
+ * address on the API's own origin; the API draws it on request. Nothing a record names points at
+ * a host that nothing serves here.
+ */
+export type PictureKind =
+  | 'pack' // a product's pack shot
+  | 'logo' // a retailer's or brand's word mark
+  | 'icon' // a small square symbol (categories, tabs, buttons)
+  | 'banner' // a wide promotional picture
+  | 'advert' // a full-screen advert
+  | 'page' // a page of a brochure
+  | 'photo' // a photo (reviews, submissions)
+  | 'thumbnail' // a video's still
+  | 'decoration' // a price badge (white: its background band)
+  | 'generic'
+  | 'versus' // a comparison's banner: title "Left vs Right", colour left, accent right
+  | 'voucher' // a voucher's ticket
+  | 'frame'; // a ring laid over a raised tab's icon (transparent inside)
+
+export type PackShape = 'bottle' | 'tin' | 'box' | 'bag' | 'loose' | 'jar' | 'pouch' | 'tube';
+
+export interface PictureSpec {
+  kind: PictureKind;
+  /** The main text drawn on the picture (a product's name, a retailer's name, a headline). */
+  title: string;
+  /** A second, smaller line (a pack size, a date, a page number). */
+  subtitle?: string;
+  /** The main colour, as "#rrggbb". */
+  colour?: string;
+  /** A second colour (text on a logo, a gradient's end). */
+  accent?: string;
+  width?: number;
+  height?: number;
+  /** Pack shots: the shape of the pack. */
+  shape?: PackShape;
+  /** Logos: the white variant drawn for dark backgrounds. */
+  white?: boolean;
+  /** Tab icons: the selected form (set either way to draw a tab icon). */
+  selected?: boolean;
+  /** Pack shots: the brand, set apart on the label when the title starts with it. */
+  brand?: string;
+  /** Icons, adverts, banners, decorations: a Material Design Icons name drawn on the picture. */
+  symbol?: string;
+}
+
+export const MEDIA_PATH = '/media/';
+
+const registry = new Map<string, PictureSpec>();
+
+/** The API's public address: a setting, by default where the scripts start it. */
+export function mediaBase(): string {
+  const configured = process.env.API_PUBLIC_URL;
+  if (configured) return configured.replace(/\/+$/, '');
+  return `http://127.0.0.1:${process.env.API_PORT ?? 4000}`;
+}
+
+const SAFE_PATH = /^[A-Za-z0-9][A-Za-z0-9._/-]*$/;
+
+/** Registers a picture under `path` (e.g. "products/1001-s.png") and gives its full address. */
+export function picture(path: string, spec: PictureSpec): string {
+  if (!SAFE_PATH.test(path) || path.includes('..')) throw new Error(`Bad media path: ${path}`);
+  registry.set(path, spec);
+  drawn.delete(path);
+  return `${mediaBase()}${MEDIA_PATH}${path}?v=${versionOf(spec)}`;
+}
+
+/** Changes with what the picture shows and with the drawing code's revision, so a kept copy is never stale. */
+const DRAWING_REVISION = 1;
+function versionOf(spec: PictureSpec): string {
+  return createHash('sha1').update(`${DRAWING_REVISION}:${JSON.stringify(spec)}`).digest('hex').slice(0, 10);
+}
+
+export function pictureSpec(path: string): PictureSpec | undefined {
+  return registry.get(path);
+}
+
+/** The drawing of the picture, as SVG: the template of its kind filled in from its spec. */
+export function drawSvg(spec: PictureSpec): string {
+  return drawPicture(spec);
+}
+
+interface Drawn {
+  body: Buffer;
+  type: string;
+  etag: string;
+}
+
+/** Pictures drawn so far, by path: each is drawn on its first request and kept for the process's life. */
+const drawn = new Map<string, Promise<Drawn>>();
+
+const TYPES: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg', webp: 'image/webp', svg: 'image/svg+xml' };
+
+function formatOf(path: string): keyof typeof TYPES {
+  const ext = /\.([a-z0-9]+)$/i.exec(path)?.[1]?.toLowerCase() ?? 'png';
+  return ext in TYPES ? ext : 'png';
+}
+
+/** Draws a picture in the format its path names (PNG for any other name). */
+export async function renderPicture(path: string, spec: PictureSpec): Promise<Drawn> {
+  const svg = drawPicture(spec);
+  const format = formatOf(path);
+  let body: Buffer;
+  if (format === 'svg') body = Buffer.from(svg);
+  else {
+    const raster = await rasteriseAsync(svg);
+    if (format === 'png') body = raster.png;
+    else {
+      const image = sharp(raster.pixels, { raw: { width: raster.width, height: raster.height, channels: 4 } });
+      body = format === 'webp' ? await image.webp({ quality: 88 }).toBuffer() : await image.flatten({ background: '#ffffff' }).jpeg({ quality: 88 }).toBuffer();
+    }
+  }
+  return { body, type: TYPES[format], etag: `"${createHash('sha1').update(body).digest('base64url').slice(0, 20)}"` };
+}
+
+function respond(req: IncomingMessage, res: ServerResponse, picture: Drawn): void {
+  const headers = {
+    'Content-Type': picture.type,
+    'Content-Length': String(picture.body.length),
+    // Addresses carry a version of what they show, so a browser may keep a copy for good.
+    'Cache-Control': 'public, max-age=31536000, immutable',
+    ETag: picture.etag,
+    'Access-Control-Allow-Origin': '*',
+    'Cross-Origin-Resource-Policy': 'cross-origin',
+  };
+  if (req.headers['if-none-match'] === picture.etag) {
+    res.writeHead(304, { ETag: picture.etag, 'Cache-Control': headers['Cache-Control'] });
+    res.end();
+    return;
+  }
+  res.writeHead(200, headers);
+  res.end(req.method === 'HEAD' ? undefined : picture.body);
+}
+
+/** Answers a request under the media path; false when the request is not one. */
+export function serveMedia(req: IncomingMessage, res: ServerResponse, pathname: string): boolean {
+  if (!pathname.startsWith(MEDIA_PATH)) return false;
+  let path: string;
+  try {
+    path = decodeURIComponent(pathname.slice(MEDIA_PATH.length));
+  } catch {
+    path = '';
+  }
+  const spec = registry.get(path);
+  if (!spec || (req.method !== 'GET' && req.method !== 'HEAD')) {
+    res.writeHead(404, { 'Content-Type': 'text/plain' });
+    res.end('Not found');
+    return true;
+  }
+  let pending = drawn.get(path);
+  if (!pending) {
+    pending = renderPicture(path, spec);
+    drawn.set(path, pending);
+  }
+  pending.then(
+    (picture) => respond(req, res, picture),
+    (error: unknown) => {
+      drawn.delete(path);
+      console.error('[media]', path, error instanceof Error ? error.message : error);
+      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain' });
+      res.end('Picture not drawn');
+    },
+  );
+  return true;
+}
