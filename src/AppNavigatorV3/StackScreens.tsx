@@ -1,6 +1,7 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
+import { StartupAdScreen } from '../App/Containers/Startup/StartupAdScreen';
 import { StartupSplash } from '../App/Containers/Startup/StartupSplash';
 import { useCurrentUserContext } from '../core/contexts/contexts';
 import { AppStackNavigator } from './AppStackNavigator';
@@ -8,8 +9,9 @@ import { withFieldUserGate } from './FieldUserGate';
 import { lazyScreen } from './lazyScreens/lazyScreen';
 import { TabNavigator } from './TabNavigator/TabNavigator';
 
-// Every screen but the splash and "Main" is read on first use, so the script that reaches the
-// tabs of "Main" does not grow as screens are added.
+// Every screen but the start-up ones (the splash, "Main" and the startup advert that the session
+// shows over it at once, its countdown running from when it is drawn) is read on first use, so the
+// script that reaches the tabs of "Main" does not grow as screens are added.
 const About = lazyScreen(() => import('../App/Containers/About/About'), 'About');
 const AboutMe = lazyScreen(() => import('../App/Containers/AboutMe/AboutMe'), 'AboutMe');
 const AddProduct = lazyScreen(() => import('../App/Containers/AddProduct/AddProduct'), 'AddProduct');
@@ -55,7 +57,6 @@ const SignIn = lazyScreen(() => import('../App/Containers/SignIn/SignIn'), 'Sign
 const SignUp = lazyScreen(() => import('../App/Containers/SignUp/SignUp'), 'SignUp');
 const SignUpMiscContainer = lazyScreen(() => import('../App/Containers/SignUpMisc/SignUpMiscContainer'), 'SignUpMiscContainer');
 const Special = lazyScreen(() => import('../App/Containers/Special/Special'), 'Special');
-const StartupAdScreen = lazyScreen(() => import('../App/Containers/Startup/StartupAdScreen'), 'StartupAdScreen');
 const StoreCheckOutContainer = lazyScreen(() => import('../App/Containers/StoreCheckOut/StoreCheckOutContainer'), 'StoreCheckOutContainer');
 const StoreDetailsContainer = lazyScreen(() => import('../App/Containers/StoreDetails/StoreDetailsContainer'), 'StoreDetailsContainer');
 const StoreOrderSummaryContainer = lazyScreen(() => import('../App/Containers/StoreOrderSummary/StoreOrderSummaryContainer'), 'StoreOrderSummaryContainer');
