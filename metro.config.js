@@ -1,7 +1,8 @@
-// Learn more: the default Expo config, with one change for the web build.
+// Metro's defaults, plus WebAssembly as an asset: the browser's code reader ships with the build.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+config.resolver.assetExts.push('wasm');
 
 // Nothing of the app animates through react-native-reanimated; on the web build only the gesture
 // library's optional support would pull it in (about a quarter of the start-up script, compiled

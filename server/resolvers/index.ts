@@ -1,6 +1,21 @@
 import { catalogueResolvers } from './catalogue';
 import { myListResolvers } from './mylist';
+import { scannerResolvers } from './scanner';
+import { retailerResolvers } from './retailers';
+import { productPageResolvers } from './productPage';
+import { specialsResolvers } from './specials';
 import { userResolvers } from './user';
+import { voucherResolvers } from './vouchers';
 
-/** Resolver maps of every area; makeExecutableSchema merges them. */
-export const resolvers = [userResolvers, catalogueResolvers, myListResolvers];
+/** Every area's entry, in order, one to a line. */
+/** Every area's entry, in order, one to a line. */
+export const resolvers = [
+  userResolvers,
+  catalogueResolvers,
+  myListResolvers,
+  specialsResolvers,
+  scannerResolvers,
+  voucherResolvers,
+  retailerResolvers,
+  productPageResolvers,
+];

@@ -6,7 +6,8 @@ const name = (en: string, ms: string, zh: string) => ({ en, ms, zh });
 /** A small base catalogue so the shell's own reads (recent products, My List affinity) have records. */
 export function seedCatalogueBase(db: Db): void {
   const categories: Array<[string, ReturnType<typeof name>, string | null]> = [
-    ['1', name('All', 'Semua', '全部'), null],
+    // The backend names its root "root"; screens walk up to it and show the category below.
+    ['1', name('root', 'root', 'root'), null],
     ['10', name('Beverages', 'Minuman', '饮料'), '1'],
     ['101', name('Chocolate & Malt Drinks', 'Minuman Coklat & Malt', '巧克力与麦芽饮品'), '10'],
     ['20', name('Dairy', 'Tenusu', '乳制品'), '1'],

@@ -1,11 +1,27 @@
 import type { Db } from '../db';
 import { seedCatalogue } from './catalogue';
 import { seedCatalogueBase } from './catalogueBase';
+import { seedBrochures } from './brochures';
 import { seedMyList } from './mylist';
+import { seedScanner } from './scanner';
+import { seedProductPage } from './productPage';
 import { seedSession } from './session';
+import { seedSpecials } from './specials';
+import { seedVouchers } from './vouchers';
 
-/** Seed modules, in order; an area adds its own here. */
-const seeds: Array<(db: Db) => void> = [seedCatalogueBase, seedCatalogue, seedSession, seedMyList];
+/** Every area's entry, in order, one to a line. */
+/** Every area's entry, in order, one to a line. */
+const seeds: Array<(db: Db) => void> = [
+  seedCatalogueBase,
+  seedCatalogue,
+  seedSession,
+  seedMyList,
+  seedSpecials,
+  seedScanner,
+  seedVouchers,
+  seedBrochures,
+  seedProductPage,
+];
 
 export function createDb(): Db {
   const db: Db = {
@@ -27,6 +43,22 @@ export function createDb(): Db {
     mergedRetailers: [],
     compareEvents: [],
     marketplaceWhiteLogos: { shopee: '', lazada: '' },
+    aspectsByTopCategory: new Map(),
+    sentiments: [],
+    reviewers: new Map(),
+    ratings: [],
+    nps: new Map(),
+    specials: new Map(),
+    mustBuy: [],
+    barcodes: new Map(),
+    scanPrices: [],
+    uploads: new Map(),
+    photos: new Map(),
+    barcodeSubmissions: [],
+    vouchers: new Map(),
+    sources: [],
+    buttonAdGroups: [],
+    retailerStores: [],
   } as Db;
   for (const seed of seeds) seed(db);
   return db;

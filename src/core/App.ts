@@ -198,6 +198,8 @@ export class App {
     getRecentProducts: () => this.services.searchService.getRecentProducts(),
     setRecentSearches: (list: string[]) => this.services.searchService.setRecentSearches(list),
     setRecentProducts: (list: string[]) => this.services.searchService.setRecentProducts(list),
+    /** Settles once the device's stored lists are in; replace a list only after it. */
+    whenLoaded: () => this.services.searchService.whenLoaded(),
   };
 
   readonly points = {

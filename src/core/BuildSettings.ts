@@ -20,6 +20,8 @@ export const BuildSettings = {
   FIREBASE_PROJECT_ID: setting(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'demo-dacrova'),
   FIREBASE_API_KEY: setting(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'demo-api-key'),
   APP_WEB_DOMAIN: setting(process.env.EXPO_PUBLIC_APP_WEB_DOMAIN, 'dacrova.app'),
+  /** The public web host of product pages, sent in share messages. */
+  WEB_HOST: setting(process.env.EXPO_PUBLIC_WEB_HOST, `https://${setting(process.env.EXPO_PUBLIC_APP_WEB_DOMAIN, 'dacrova.app')}`),
   LINK_SERVICE_LIVE_DOMAIN: setting(process.env.EXPO_PUBLIC_LINK_SERVICE_LIVE_DOMAIN, 'dacrova.app.link'),
   LINK_SERVICE_TEST_DOMAIN: setting(process.env.EXPO_PUBLIC_LINK_SERVICE_TEST_DOMAIN, 'dacrova.test-app.link'),
   /** Address the connectivity provider pings while the device reports no connection. */

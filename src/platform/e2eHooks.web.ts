@@ -4,11 +4,14 @@ import { fetchQuery } from 'relay-runtime';
 
 import * as NavigationHelpers from '../AppNavigatorV3/NavigationHelpers';
 import { KitGallery } from '../Components/V3/KitGallery/KitGallery';
+import { SpecialsPreviewRoot } from '../Components/V3/SpecialsPreview/SpecialsPreview';
+import { VoucherCardTestPage } from './VoucherCardTestPage';
 import { app } from '../core/contexts/AppContextProvider';
 import { commitPriceAlert } from '../core/favourites/FavouritesProvider';
 import { firebaseAuth } from '../core/firebase/auth';
 import { Environment } from '../core/graphql/Environment';
 import { FCMService } from '../core/services/FCMService';
+import { FCM } from '../native/FCM';
 import * as userUseCases from '../core/usecases/user';
 import { userGetStartupsQuery } from '../core/usecases/user';
 import type { userGetStartupsQuery as StartupsQuery } from '../__generated__/userGetStartupsQuery.graphql';
@@ -27,6 +30,8 @@ export function installE2EHooks(): void {
     app: () => app,
     user: () => userUseCases,
     cloudMessaging: () => new FCMService(),
+    // The push stand-in itself, whose recorded topic calls a test reads back.
+    fcm: () => FCM,
     // A signed-in account and the app's own navigation functions, for the roads behind sign-in.
     signInWithEmail: async (email: string, password: string) => (await signInWithEmailAndPassword(firebaseAuth(), email, password)).user.uid,
     navigation: () => NavigationHelpers,
@@ -36,10 +41,18 @@ export function installE2EHooks(): void {
   };
 }
 
-/** The browser-test build's wrapper around the root: "/__kit" shows the UI kit gallery instead of the app. */
+/** Preview paths of the browser-test build, each shown instead of the app. */
+const PREVIEWS: Record<string, ComponentType> = {
+  '/__kit': KitGallery,
+  '/__specials': SpecialsPreviewRoot,
+  '/__voucher_card': VoucherCardTestPage,
+};
+
+/** The browser-test build's wrapper around the root: a preview path shows its preview instead of the app. */
 export function testRoot(Root: ComponentType): ComponentType {
   function TestRoot() {
-    return createElement(globalThis.location?.pathname === '/__kit' ? KitGallery : Root);
+    const path = globalThis.location?.pathname ?? '';
+    return createElement(Object.hasOwn(PREVIEWS, path) ? PREVIEWS[path] : Root);
   }
   return TestRoot;
 }

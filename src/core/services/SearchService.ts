@@ -13,6 +13,8 @@ export interface ISearchService {
   setRecentSearches(list: string[]): Promise<void>;
   getRecentProductsAsync(): Promise<string[]>;
   getRecentSearchesAsync(): Promise<string[]>;
+  /** Settles once the lists stored on the device have been read at start (or given up on). */
+  whenLoaded(): Promise<void>;
 }
 
 type ListName = 'products' | 'searches';
@@ -30,13 +32,21 @@ export class SearchService implements ISearchService {
   // A list set during the start-up load is newer than what the load reads, so the load keeps off it.
   private setSinceStart: Record<ListName, boolean> = { products: false, searches: false };
 
+  private readonly loaded: Promise<void>;
+
   constructor() {
-    this.loadAtStart('products', this.getRecentProductsAsync());
-    this.loadAtStart('searches', this.getRecentSearchesAsync());
+    this.loaded = Promise.all([
+      this.loadAtStart('products', this.getRecentProductsAsync()),
+      this.loadAtStart('searches', this.getRecentSearchesAsync()),
+    ]).then(() => undefined);
   }
 
-  private loadAtStart(name: ListName, load: Promise<string[]>) {
-    load.then(
+  whenLoaded(): Promise<void> {
+    return this.loaded;
+  }
+
+  private loadAtStart(name: ListName, load: Promise<string[]>): Promise<void> {
+    return load.then(
       (list) => {
         if (!this.setSinceStart[name]) this.lists[name] = list;
       },

@@ -317,6 +317,7 @@ export class FakeSearchService implements ISearchService {
   async setRecentSearches(list: string[]) { this.searches = list; }
   async getRecentProductsAsync() { return this.products; }
   async getRecentSearchesAsync() { return this.searches; }
+  async whenLoaded() {}
 }
 
 export const fakeVersion = (version = '3.2.1', build: number | string = '321'): IAppVersionService => ({

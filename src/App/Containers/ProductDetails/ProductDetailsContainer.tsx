@@ -1,7 +1,517 @@
-import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import React, { Component, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Platform, Share } from 'react-native';
+import { commitMutation, graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
+import type { PayloadError } from 'relay-runtime';
 
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { AnalyticsEvents } from '../../../analytics';
+import { navBack } from '../../../AppNavigatorV3/NavigationHelpers';
+import BuildSettings from '../../../core/BuildSettings';
+import { useAppContext, useCurrentUserContext, useSettingsContext } from '../../../core/contexts/contexts';
+import { FavouritesProvider, type FavouritesProps } from '../../../core/favourites/FavouritesProvider';
+import { openRecordLink, openableRecordLink } from '../../../core/links/recordLinks';
+import { errorMessage } from '../../../core/Log';
+import { getCountryFromRegionId } from '../../../core/region/regionHelpers';
+import { showSnackbar } from '../../../core/snackbar/showSnackbar';
+import { I18n } from '../../../i18n';
+import type { ProductDetailsContainerMutation as NpsMutationType } from '../../../__generated__/ProductDetailsContainerMutation.graphql';
+import type {
+  ProductDetailsContainerQuery as QueryType,
+  ProductDetailsContainerQuery$data,
+} from '../../../__generated__/ProductDetailsContainerQuery.graphql';
+import type { ProductDetailsRateAndReviewProductMutation as RatingMutationType } from '../../../__generated__/ProductDetailsRateAndReviewProductMutation.graphql';
+import { ProductDetailsRateAndReviewProductMutation } from './ProductDetailsRateAndReview';
+import { applyNpsReply, applyRatingReply } from './productDetailsUpdaters';
+import { leadingNumber, normaliseSentiments, shareContent } from './productDetailsRules';
+import { Screen, type Mode, type ScreenProduct, type ScreenProps } from './Screen';
+import { countBabyView, countStoredAnswer, snoozeEnd, babySnoozeKey, type PollUser } from './viewCounters';
+import type { AspectRating } from './ModalRateProduct';
 
-export function ProductDetailsContainer() {
-  return <RoutePlaceholder />;
+export const ProductDetailsContainerQuery = graphql`
+  query ProductDetailsContainerQuery(
+    $id: ID!
+    $user: ID!
+    $region: Int
+    $locale: String
+    $after: String
+    $first: Int
+    $sortBy: SortBy
+  ) {
+    product(id: $id) {
+      short_name
+      brand {
+        id
+        name
+      }
+      categories {
+        id
+      }
+      ...Screen_product @arguments(locale: $locale, region: $region, user: $user)
+      id
+    }
+    user(id: $user) {
+      id
+      name
+      profile_image
+      properties {
+        key
+        value
+      }
+    }
+    userProductNps(productId: $id) {
+      ...ScreenNpsProduct
+    }
+    sentimentsMoile {
+      id
+      public_id
+      sentiment_type
+      title {
+        en
+        ms
+        zh
+      }
+      order_index
+    }
+    ...Screen_query @arguments(after: $after, first: $first, productId: $id, sortBy: $sortBy)
+    userRating(userId: $user, productId: $id) {
+      ...ScreenUserRating
+      id
+    }
+  }
+`;
+
+export const ProductDetailsContainerMutation = graphql`
+  mutation ProductDetailsContainerMutation($input: ratingInput) {
+    rateProduct(input: $input) {
+      nps_score
+      total_submission
+      total_submission_within_six_month
+      detractors_count
+      passive_count
+      promoter_count
+      detractors_percent
+      passive_percent
+      promoter_percent
+    }
+  }
+`;
+
+type QueryData = ProductDetailsContainerQuery$data;
+type PollAnswer = { id: string; answer: string; userId?: string | null };
+
+/** Sends one poll answer; true when the server stored it. The poll dialog's own mutation is bound by the host. */
+export type SendPollAnswer = (answer: PollAnswer) => Promise<boolean>;
+
+const ERROR_CODE = '803';
+const FIRST_RATINGS = 15;
+const DISMISS = () => ({ text: I18n.close.toUpperCase(), onPress: () => undefined });
+
+function failureSnackbar(): void {
+  showSnackbar({ message: I18n.formatString(I18n.Errors.code, ERROR_CODE), type: 'error' });
 }
+
+function failed(errors: ReadonlyArray<PayloadError> | null | undefined): boolean {
+  return Array.isArray(errors) && errors.length > 0;
+}
+
+const pollStorage = {
+  getItem: (key: string) => AsyncStorage.getItem(key),
+  setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
+  removeItem: (key: string) => AsyncStorage.removeItem(key),
+};
+
+type RouteProps = { route?: { params?: { id?: string } } };
+
+/** The route: a page per product id, so nothing of one product shows on the next. */
+export function ProductDetailsRoute(props: FavouritesProps & RouteProps & { sendPollAnswer?: SendPollAnswer }) {
+  const id = String(props.route?.params?.id ?? '');
+  return <ProductDetailsPage key={id} productId={id} {...props} />;
+}
+
+type PageProps = FavouritesProps & { productId: string; sendPollAnswer?: SendPollAnswer };
+
+function ProductDetailsPage({ productId, addFavouriteProduct, removeFavouriteProduct, addPriceAlert, sendPollAnswer }: PageProps) {
+  const app = useAppContext();
+  const environment = useRelayEnvironment();
+  const user = useCurrentUserContext();
+  const settings = useSettingsContext();
+  const userId = user?.id ?? null;
+  const isLoggedIn = user?.isLoggedIn === true;
+  const locale = settings?.locale ?? 'en';
+  const region = settings?.regionId ?? 1;
+  const country = getCountryFromRegionId(region);
+
+  const [mode, setMode] = useState<Mode>('promotions');
+  const [hideAway, setHideAway] = useState(false);
+  const [priceAlertVisible, setPriceAlertVisible] = useState(false);
+  const [photoVisible, setPhotoVisible] = useState(false);
+  const [pollModalVisible, setPollModalVisible] = useState(false);
+  const [userPropetiesData, setUserPropetiesData] = useState<PollUser>(undefined);
+  const pending = useRef<{ data: PollUser; answers: PollAnswer[]; answer: string }>({ data: undefined, answers: [], answer: '' });
+  const [defaultAnswer, setDefaultAnswer] = useState('');
+  const [fetching, setFetching] = useState(false);
+  const [refetch, setRefetch] = useState(0);
+  const [attempt, setAttempt] = useState(0);
+  const loaded = useRef<QueryData | null>(null);
+
+  const variables = useMemo(
+    // sortBy goes as null, so that later pages land in the same list as the first.
+    () => (userId ? { id: productId, user: userId, region, locale, after: null, first: FIRST_RATINGS, sortBy: null } : null),
+    [productId, userId, region, locale],
+  );
+
+  // The latest values the callbacks read, so the callbacks keep their identity across renders.
+  const latest = useRef({ userId, isLoggedIn, region, userPropetiesData, fetching });
+  latest.current = { userId, isLoggedIn, region, userPropetiesData, fetching };
+
+  const onBuy = useCallback(
+    (product: unknown, index: number) => {
+      const prices = (product as { prices?: ReadonlyArray<{ id?: string; location?: string | null; retailer?: { name?: string | null } | null } | null> })?.prices;
+      const price = prices?.[index];
+      // Prices can come from shoppers: only a web address is a shop to open.
+      if (!price || !openableRecordLink(price.location, { webOnly: true })) return;
+      const shortName = (product as { short_name?: string | null }).short_name ?? '';
+      const brand = loaded.current?.product?.brand?.name ?? '';
+      const retailerName = price.retailer?.name ?? '';
+      AnalyticsEvents.Product.buyNow('product_details', price.id, shortName, brand, retailerName);
+      app.points.awardPoints('product_buynow', { retailerName }).catch(() => undefined);
+      void openRecordLink(price.location, { webOnly: true, origin: 'Product details' });
+    },
+    [app],
+  );
+
+  const onFavourite = useCallback(
+    (product: ScreenProduct) => {
+      if (!product) return;
+      const signedIn = latest.current.isLoggedIn;
+      const name = product.short_name ?? '';
+      if (product.is_favorite === true) {
+        removeFavouriteProduct(product as never);
+        if (!signedIn) return;
+        showSnackbar({ message: `${name} ${I18n.PriceAlert.removed}`, type: 'error', action: DISMISS() });
+        return;
+      }
+      addFavouriteProduct(product as never);
+      // Signed out, the wrapper's sign-in prompt is the whole answer.
+      if (!signedIn) return;
+      AnalyticsEvents.Product.editAlert('productDetails', product.id, name);
+      setPriceAlertVisible(true);
+      showSnackbar({ message: `${name} ${I18n.PriceAlert.added}`, type: 'info', action: DISMISS() });
+    },
+    [addFavouriteProduct, removeFavouriteProduct],
+  );
+
+  const onSubmitAlert = useCallback(
+    async (product: ScreenProduct, text: string) => {
+      if (!product) return;
+      const price = leadingNumber(text);
+      let stored = false;
+      try {
+        stored = price == null ? false : (await addPriceAlert(product as never, price)) === true;
+      } catch {
+        stored = false;
+      }
+      if (stored) {
+        setPriceAlertVisible(false);
+        showSnackbar({ message: I18n.PriceAlert.updated, type: 'info', action: DISMISS() });
+      } else {
+        failureSnackbar();
+      }
+    },
+    [addPriceAlert],
+  );
+
+  const onShare = useCallback(async (product: ScreenProduct) => {
+    if (!product) return;
+    const { content, options } = shareContent(product as never, BuildSettings.WEB_HOST, Platform.OS);
+    try {
+      const result = (await Share.share(content, options)) as { action?: string; activityType?: string | null } | undefined;
+      // The browser's sheet resolves with nothing once shared.
+      if (result == null || result.action === Share.sharedAction) {
+        AnalyticsEvents.Product.share('product_details', product.id, product.short_name ?? '', result?.activityType || 'android');
+      }
+    } catch (error) {
+      console.warn('Share:', errorMessage(error));
+    }
+  }, []);
+
+  const onRateProduct = useCallback(
+    (id: string, score: number) => {
+      if (latest.current.fetching) return;
+      setFetching(true);
+      const product = loaded.current?.product;
+      try {
+        commitMutation<NpsMutationType>(environment, {
+          mutation: ProductDetailsContainerMutation,
+          variables: { input: { product_id: id, score } },
+          updater: (store) => {
+            applyNpsReply(store, id);
+          },
+          onCompleted: (response, errors) => {
+            setFetching(false);
+            if (failed(errors) || !response?.rateProduct) {
+              failureSnackbar();
+              return;
+            }
+            app.points.awardPoints('product_rate_nps', { productId: id, waitPeriod: 100 }).catch(() => undefined);
+            AnalyticsEvents.Product.rateNPS('product_details', id, product?.short_name ?? '', product?.brand?.name ?? '', score);
+          },
+          onError: (error) => {
+            console.error('Error during handleRateProduct mutation:', errorMessage(error));
+            setFetching(false);
+            failureSnackbar();
+          },
+        });
+      } catch (error) {
+        console.error('Error during handleRateProduct mutation:', errorMessage(error));
+        setFetching(false);
+        failureSnackbar();
+      }
+    },
+    [app, environment],
+  );
+
+  const onRateAndReviewProduct = useCallback(
+    (id: string, aspects: AspectRating[], sentimentIds: string[], isAnonymous: boolean) => {
+      const owner = latest.current.userId;
+      if (latest.current.fetching || !owner) return;
+      setFetching(true);
+      try {
+        commitMutation<RatingMutationType>(environment, {
+          mutation: ProductDetailsRateAndReviewProductMutation,
+          variables: { input: { userId: owner, productId: id, aspects, isAnonymous, sentimentIds } },
+          updater: (store) => {
+            applyRatingReply(store, owner, id);
+          },
+          onCompleted: (response, errors) => {
+            setFetching(false);
+            setRefetch((current) => {
+              let next = current;
+              while (next === current || next === 0) next = 1 + Math.floor(Math.random() * 999);
+              return next;
+            });
+            if (failed(errors) || !response?.submitUserRating) {
+              failureSnackbar();
+              return;
+            }
+            app.points.awardPoints('product_submit_rating', { productId: id, waitPeriod: 100 }).catch(() => undefined);
+          },
+          onError: (error) => {
+            console.error('Error during handleRateAndReviewProduct mutation:', errorMessage(error));
+            setFetching(false);
+            failureSnackbar();
+          },
+        });
+      } catch (error) {
+        console.error('Error during handleRateAndReviewProduct mutation:', errorMessage(error));
+        setFetching(false);
+        failureSnackbar();
+      }
+    },
+    [app, environment],
+  );
+
+  // One baby-category count at a time: overlapping counts would read the same stored value.
+  const babyQueue = useRef<Promise<void>>(Promise.resolve());
+  const handleViewForBaby = useCallback((isBaby: boolean) => {
+    if (!isBaby) return Promise.resolve();
+    const run = babyQueue.current.then(async () => {
+      const owner = latest.current.userId;
+      if (!owner) return;
+      const outcome = await countBabyView(
+        { storage: pollStorage, now: () => new Date(), logError: (message, error) => console.error(message, error ? errorMessage(error) : '') },
+        owner,
+        latest.current.userPropetiesData,
+      );
+      if (outcome === 'show') setPollModalVisible(true);
+    });
+    babyQueue.current = run.catch(() => undefined);
+    return run;
+  }, []);
+
+  useEffect(() => {
+    if (pollModalVisible) AnalyticsEvents.BabyPoll.showModal(userId ?? '');
+    // Logged when the dialog falls due, not again for a new account.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pollModalVisible]);
+
+  /** The poll dialog hands over the shopper's pick. */
+  const handlePollData = useCallback((data: PollUser, answers: PollAnswer[], answer: string) => {
+    setDefaultAnswer(answer);
+    pending.current = { data, answers, answer };
+  }, []);
+
+  /** The poll dialog's submit: "no" snoozes, stored answers move the count on. */
+  const submitPoll = useCallback(async () => {
+    const { data, answers, answer } = pending.current;
+    const owner = latest.current.userId;
+    if (answer === 'no' && owner) {
+      await pollStorage.setItem(babySnoozeKey(owner), String(snoozeEnd(new Date()))).catch(() => undefined);
+    }
+    if (answers.length > 0) {
+      for (const entry of answers) {
+        try {
+          const stored = sendPollAnswer ? await sendPollAnswer(entry) : false;
+          if (stored) {
+            setUserPropetiesData(data);
+            latest.current.userPropetiesData = data;
+            setDefaultAnswer('');
+            if (owner) await countStoredAnswer(pollStorage, owner);
+          }
+        } catch (error) {
+          console.warn('Poll:', errorMessage(error));
+        }
+      }
+    } else {
+      setDefaultAnswer('');
+    }
+    setPollModalVisible(false);
+  }, [sendPollAnswer]);
+
+  const onBack = useCallback(() => navBack(), []);
+  const onPhoto = useCallback(() => setPhotoVisible(true), []);
+  const onClosePhoto = useCallback(() => setPhotoVisible(false), []);
+  const onClosePriceAlert = useCallback(() => setPriceAlertVisible(false), []);
+  const onScrollStart = useCallback(() => setHideAway(true), []);
+  const onScrollEnd = useCallback(() => setHideAway(false), []);
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+
+  const screenProps: Omit<ScreenProps, 'product' | 'query' | 'npsDataRes' | 'userRatings' | 'ratingSentiments' | 'busy'> = {
+    productId,
+    locale,
+    country,
+    priceAlertVisible,
+    photoVisible,
+    pollModalVisible,
+    fetching,
+    refetch,
+    setRefetch,
+    onBack,
+    onShare,
+    onFavourite,
+    onPhoto,
+    onClosePhoto,
+    onSubmitAlert,
+    onClosePriceAlert,
+    onBuy,
+    onModeChange: setMode,
+    onRateProduct,
+    onRateAndReviewProduct,
+    handleViewForBaby,
+    onScrollBeginDrag: Platform.OS === 'android' ? onScrollStart : undefined,
+    onMomentumScrollBegin: onScrollStart,
+    onMomentumScrollEnd: onScrollEnd,
+  };
+  const waiting = (
+    <Screen {...screenProps} product={null} query={null} npsDataRes={null} userRatings={null} ratingSentiments={[]} busy />
+  );
+
+  // No account yet: the page waits, as the query needs one.
+  if (!variables) return waiting;
+  return (
+    <PageFailure key={attempt} onFailure={(error) => <Screen {...screenProps} product={null} query={null} npsDataRes={null} userRatings={null} ratingSentiments={[]} busy={false} error={error} onRetry={retry} />}>
+      <Suspense fallback={waiting}>
+        <LoadedPage
+          variables={variables}
+          fetchKey={attempt}
+          screenProps={screenProps}
+          loaded={loaded}
+          onUser={setUserPropetiesData}
+          overlays={{ mode, hideAway, pollModalVisible, defaultAnswer, userPropetiesData, locale, handlePollData, submitPoll }}
+        />
+      </Suspense>
+    </PageFailure>
+  );
+}
+
+export interface PageOverlays {
+  mode: Mode;
+  hideAway: boolean;
+  pollModalVisible: boolean;
+  defaultAnswer: string;
+  userPropetiesData: PollUser;
+  locale: string;
+  handlePollData: (data: PollUser, answers: PollAnswer[], answer: string) => void;
+  submitPoll: () => Promise<void>;
+}
+
+type LoadedProps = {
+  variables: QueryType['variables'];
+  fetchKey: number;
+  screenProps: Omit<ScreenProps, 'product' | 'query' | 'npsDataRes' | 'userRatings' | 'ratingSentiments' | 'busy'>;
+  loaded: React.MutableRefObject<QueryData | null>;
+  onUser: (user: PollUser) => void;
+  overlays: PageOverlays;
+};
+
+/** Promotion units the page hosts while its prices show; they slide away while the page scrolls. */
+export function PageUnits(_: { overlays: PageOverlays; brandId?: string | null; categoryId?: string | null }) {
+  return null;
+}
+
+function LoadedPage({ variables, fetchKey, screenProps, loaded, onUser, overlays }: LoadedProps) {
+  const data = useLazyLoadQuery<QueryType>(ProductDetailsContainerQuery, variables, {
+    fetchKey,
+    // A retry asks the server again.
+    fetchPolicy: fetchKey > 0 ? 'network-only' : 'store-or-network',
+  });
+  loaded.current = data;
+  useEffect(() => {
+    if (data.user) onUser(data.user as PollUser);
+  }, [data.user, onUser]);
+  const ratingSentiments = useMemo(() => normaliseSentiments(data.sentimentsMoile), [data.sentimentsMoile]);
+
+  const p = screenProps;
+  // The page is rebuilt only when what it shows changes; scrolling and the poll's picks re-render
+  // only the units beside it.
+  const screen = useMemo(
+    () => (
+      <Screen
+        {...p}
+        product={data.product}
+        query={data}
+        busy={false}
+        notFound={!data.product}
+        npsDataRes={data.userProductNps}
+        userRatings={data.userRating}
+        ratingSentiments={ratingSentiments}
+      />
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [data, p.locale, p.country, p.priceAlertVisible, p.photoVisible, p.pollModalVisible, p.fetching, p.refetch, ratingSentiments],
+  );
+  const product = data.product;
+  return (
+    <>
+      {screen}
+      {overlays.mode === 'promotions' && product ? (
+        <PageUnits overlays={overlays} brandId={product.brand?.id} categoryId={product.categories?.[0]?.id} />
+      ) : null}
+    </>
+  );
+}
+
+type FailureProps = { onFailure: (error: unknown) => ReactNode; children: ReactNode };
+
+/** A failed page read keeps the header with back over a retry. */
+class PageFailure extends Component<FailureProps, { error: unknown }> {
+  state = { error: null as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error: error ?? new Error('Query failed') };
+  }
+
+  componentDidCatch(error: unknown) {
+    console.log('Query Error:', errorMessage(error));
+  }
+
+  render() {
+    if (this.state.error) return this.props.onFailure(this.state.error);
+    return this.props.children;
+  }
+}
+
+/** The product page, with the price tracker actions of the favourites wrapper. */
+export const ProductDetailsContainer = FavouritesProvider(ProductDetailsRoute, 'productDetails');
+
+export default ProductDetailsContainer;

@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { AUTH_HOST, graphqlAs, launchBrowser, loadAdverts, markReturningInstall, newPhonePage, screenshot, settled, WEB_URL } from './support';
+
+type Hooks = {
+  currentUid(): string | null;
+  signInWithEmail(email: string, password: string): Promise<string>;
+  app(): { currentUser: { isLoggedIn: boolean } | null };
+  navigation(): { navToProductDetails(id: string): void; navBack(): void };
+};
+declare const __DACROVA_E2E__: Hooks;
+
+const PASSWORD = 'secret1';
+const PRODUCT = '1001';
+
+async function createEmailAccount(): Promise<{ uid: string; idToken: string; email: string }> {
+  const email = `product-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@example.com`;
+  const response = await fetch(`http://${AUTH_HOST}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: PASSWORD, returnSecureToken: true }),
+  });
+  const body = (await response.json()) as { localId: string; idToken: string };
+  assert.ok(response.ok);
+  return { uid: body.localId, idToken: body.idToken, email };
+}
+
+/**
+ * Opens a product through the app's own link until the page shows `expected`: the session router
+ * resets to its splash after a change of account, which can take a page opened too early away.
+ */
+async function openProduct(page: Page, id: string, expected: string): Promise<void> {
+  const shown = page.getByTestId('route-ProductDetails').getByText(expected, { exact: true }).first();
+  for (let attempt = 0; attempt < 20; attempt++) {
+    await page.evaluate((productId) => __DACROVA_E2E__.navigation().navToProductDetails(productId), id);
+    if (await shown.waitFor({ timeout: 2000 }).then(() => true, () => false)) {
+      await page.waitForTimeout(500);
+      if (await shown.isVisible()) return;
+    }
+  }
+  await shown.waitFor({ timeout: 1000 });
+}
+
+describe('the product page', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('shows the category, tracks the product, pages the reviews, shares, and says when a product is unknown', async () => {
+    const account = await createEmailAccount();
+    const page = await newPhonePage(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+      if (process.env.E2E_DEBUG) console.log('CONSOLE', message.type(), message.text().slice(0, 200));
+    });
+    // The browser's share sheet: record what it was given.
+    // A plain script: the test's compiler would wrap a named function in a helper the page lacks.
+    await page.addInitScript(`
+      window.__shared = [];
+      Object.defineProperty(Navigator.prototype, 'share', {
+        configurable: true,
+        writable: true,
+        value: function (data) { window.__shared.push(data); return Promise.resolve(); },
+      });
+    `);
+    await markReturningInstall(page, await loadAdverts(account.idToken));
+    await page.goto(WEB_URL);
+    await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
+    await page.waitForFunction(() => __DACROVA_E2E__.currentUid(), undefined, { timeout: 15000 });
+    await page.evaluate(([email, password]) => __DACROVA_E2E__.signInWithEmail(email, password), [account.email, PASSWORD]);
+    await page.waitForFunction(() => __DACROVA_E2E__.app().currentUser?.isLoggedIn === true, undefined, { timeout: 15000 });
+    await settled(page);
+
+    await openProduct(page, PRODUCT, 'Chocolate & Malt Drinks');
+    const header = page.getByTestId('product-header');
+    assert.ok(await header.getByText('Beverages').isVisible());
+    await page.getByTestId('product-card').waitFor();
+    await screenshot(page, 'product-page');
+
+    // Tracking: the snackbar at once, the alert dialog, and the server holds the favourite.
+    await page.getByTestId('product-header-bell').click();
+    await page.getByText('added to Price Tracker', { exact: false }).waitFor({ timeout: 5000 });
+    await page.getByTestId('price-alert-input').waitFor({ timeout: 5000 });
+    assert.equal(await page.getByTestId('product-header-bell').getAttribute('aria-label'), 'Tracking');
+    await page.getByTestId('dialog-cancel').click();
+    const favourites = await graphqlAs(account.idToken, 'query ($u: ID) { favoriteProducts(user: $u) { products { id } } }', { u: account.uid });
+    assert.ok(JSON.stringify(favourites.body.data).includes(`"${PRODUCT}"`));
+
+    // Sharing goes to the browser's sheet with the product's web page.
+    await page.getByTestId('product-header-share').click();
+    await page.waitForFunction(() => (window as unknown as { __shared: unknown[] }).__shared.length === 1);
+    const [shared] = await page.evaluate(() => (window as unknown as { __shared: Array<{ url?: string; text?: string }> }).__shared);
+    assert.match(shared.url ?? '', /\/product\/milo-activ-go-chocolate-malt-powder-1kg$/);
+
+    // The reviews page in as the list nears its end.
+    await page.getByText('RATE & REVIEW').click();
+    await page.getByTestId('rating-summary').waitFor({ timeout: 5000 });
+    const countReviews = () => page.evaluate(() => document.querySelectorAll('[data-testid="rating-review"]').length);
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="rating-review"]').length > 0);
+    const reviewed = new Set<string>();
+    const firstCount = await countReviews();
+    assert.ok(firstCount > 0);
+    for (let i = 0; i < 30 && reviewed.size < 40; i++) {
+      for (const text of await page.locator('[data-testid="rating-review"]').allTextContents()) reviewed.add(text);
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(150);
+    }
+    assert.ok(reviewed.size > 15, `more than the first page of reviews was drawn (${reviewed.size})`);
+    await screenshot(page, 'product-reviews');
+
+    // After a reload the bell still shows the product tracked.
+    await page.reload();
+    await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
+    await page.waitForFunction(() => __DACROVA_E2E__.app().currentUser?.isLoggedIn === true, undefined, { timeout: 15000 });
+    await openProduct(page, PRODUCT, 'Chocolate & Malt Drinks');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="product-header-bell"]')?.getAttribute('aria-label') === 'Tracking',
+      undefined,
+      { timeout: 10000 },
+    );
+
+    // An unknown product says so, and back leaves the page.
+    await openProduct(page, 'no-such-product', 'Product not found');
+    await screenshot(page, 'product-not-found');
+    await page.getByTestId('product-header-back').last().click();
+    await page.getByText('Product not found').waitFor({ state: 'detached', timeout: 5000 });
+
+    assert.deepEqual(errors, []);
+  });
+});

@@ -1,0 +1,49 @@
+import { Dimensions, Platform, StatusBar, StyleSheet } from 'react-native';
+
+import { Metrics } from '../../../themes/Metrics';
+
+const { width } = Dimensions.get('window');
+
+/** How far the small sticky bar travels: the header's height. */
+export const HEADER_TRAVEL = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) + 60 : Metrics.screenTop;
+
+export const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#F2F4F5' },
+  innerScrollContainer: { flex: 1 },
+  productCardSmallContainer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width,
+    height: HEADER_TRAVEL,
+    zIndex: 5,
+    backgroundColor: 'white',
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOpacity: 0.06,
+    shadowRadius: 4,
+    elevation: 1,
+  },
+  productMeta: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
+  thumbnailContainer: { width: 40, height: 40, marginRight: 10 },
+  thumbnail: { width: 40, height: 40, resizeMode: 'contain' },
+  productNameContainer: { flex: 1 },
+  productName: { fontSize: 14, fontFamily: 'SFRounded-Bold', fontWeight: 'bold', color: '#333333' },
+  ratingSmallContainer: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden', height: 20 },
+  customContainer: { backgroundColor: 'white', marginTop: -12, paddingHorizontal: 12, paddingBottom: 8, borderBottomLeftRadius: 12, borderBottomRightRadius: 12 },
+  spacer: { height: 12 },
+  switchContainer: { marginTop: 12 },
+  ratingContainer: { marginTop: 8 },
+  noRating: { alignItems: 'center', padding: 24 },
+  ratingIcon: { width: 80, height: 80, resizeMode: 'contain' },
+  noRatingText: { marginTop: 8, color: '#777777', textAlign: 'center' },
+  disclaimer: { fontSize: 10, color: '#90A4AE', textAlign: 'center', marginVertical: 16, paddingHorizontal: 16 },
+  bottomContainer: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 90, backgroundColor: 'rgba(255,255,255,0.85)', alignItems: 'center', justifyContent: 'center' },
+  buttonContainer: { width: 270 },
+  buttonRate: { backgroundColor: '#0192FF', borderRadius: 24, paddingVertical: 14, alignItems: 'center' },
+  buttonRateText: { color: 'white', fontSize: 16, fontFamily: 'SFRounded-Bold', fontWeight: 'bold' },
+  buttonRateTextZH: { fontFamily: 'TensentypeB' },
+});
+
+export default styles;

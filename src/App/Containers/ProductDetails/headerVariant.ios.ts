@@ -1,0 +1,3 @@
+import { IOSHeader } from './HeaderVariants';
+
+export const PlatformHeader = IOSHeader;
