@@ -1,6 +1,9 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
+import { ModalMinisiteContainer } from '../App/Containers/ModalMinisite/ModalMinisiteContainer';
+import { ModalVideo } from '../App/Containers/ModalVideo/ModalVideo';
+import { ModalVoucherContainer } from '../App/Containers/ModalVoucherContainer/ModalVoucherContainer';
 import { StartupAdScreen } from '../App/Containers/Startup/StartupAdScreen';
 import { StartupSplash } from '../App/Containers/Startup/StartupSplash';
 import { useCurrentUserContext } from '../core/contexts/contexts';
@@ -9,9 +12,11 @@ import { withFieldUserGate } from './FieldUserGate';
 import { lazyScreen } from './lazyScreens/lazyScreen';
 import { TabNavigator } from './TabNavigator/TabNavigator';
 
-// Every screen but the start-up ones (the splash, "Main" and the startup advert that the session
-// shows over it at once, its countdown running from when it is drawn) is read on first use, so the
-// script that reaches the tabs of "Main" does not grow as screens are added.
+// Every screen of the main stack but the start-up ones (the splash, "Main" and the startup advert
+// that the session shows over it at once, its countdown running from when it is drawn) is read on
+// first use, so the script that reaches the tabs of "Main" does not grow as screens are added. The
+// three modals stay in that script: a link held at start-up opens them over the session's
+// screens, and the claim sheet opened that way did not show when it came later.
 const About = lazyScreen(() => import('../App/Containers/About/About'), 'About');
 const AboutMe = lazyScreen(() => import('../App/Containers/AboutMe/AboutMe'), 'AboutMe');
 const AddProduct = lazyScreen(() => import('../App/Containers/AddProduct/AddProduct'), 'AddProduct');
@@ -34,9 +39,6 @@ const ManageRetailerContainer = lazyScreen(() => import('../App/Containers/Manag
 const MemberCampaignContainer = lazyScreen(() => import('../App/Containers/MemberCampaign/MemberCampaignContainer'), 'MemberCampaignContainer');
 const MessageScreen = lazyScreen(() => import('../App/Containers/Message/MessageScreen'), 'MessageScreen');
 const MinisiteContainer = lazyScreen(() => import('../App/Containers/Minisite/MinisiteContainer'), 'MinisiteContainer');
-const ModalMinisiteContainer = lazyScreen(() => import('../App/Containers/ModalMinisite/ModalMinisiteContainer'), 'ModalMinisiteContainer');
-const ModalVideo = lazyScreen(() => import('../App/Containers/ModalVideo/ModalVideo'), 'ModalVideo');
-const ModalVoucherContainer = lazyScreen(() => import('../App/Containers/ModalVoucherContainer/ModalVoucherContainer'), 'ModalVoucherContainer');
 const MustBuyProducts = lazyScreen(() => import('../App/Containers/MustBuy/MustBuyProducts'), 'MustBuyProducts');
 const MyRetailersContainer = lazyScreen(() => import('../App/Containers/MyRetailers/MyRetailersContainer'), 'MyRetailersContainer');
 const MyVoucher = lazyScreen(() => import('../App/Containers/MyVoucher/MyVoucher'), 'MyVoucher');

@@ -1,5 +1,7 @@
+import { NotoSansSC_400Regular } from '@expo-google-fonts/noto-sans-sc/400Regular';
 import { NotoSansSC_500Medium } from '@expo-google-fonts/noto-sans-sc/500Medium';
 import { NotoSansSC_700Bold } from '@expo-google-fonts/noto-sans-sc/700Bold';
+import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
 import { Nunito_500Medium } from '@expo-google-fonts/nunito/500Medium';
 import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 import { Nunito_900Black } from '@expo-google-fonts/nunito/900Black';
@@ -14,6 +16,7 @@ import { errorMessage } from '../core/Log';
  * from its own file so that only these weights are bundled.
  */
 export const LATIN_FACES: Readonly<Record<string, number>> = Object.freeze({
+  'SFRounded-Regular': Nunito_400Regular,
   'SFRounded-Medium': Nunito_500Medium,
   'SFRounded-Bold': Nunito_700Bold,
   'SFRounded-Black': Nunito_900Black,
@@ -27,6 +30,7 @@ export const LATIN_FACES: Readonly<Record<string, number>> = Object.freeze({
 export const CHINESE_FACES: Readonly<Record<string, number>> = Object.freeze({
   TensentypeB: NotoSansSC_700Bold,
   TensentypeM: NotoSansSC_500Medium,
+  'NotoSansSC-Regular': NotoSansSC_400Regular,
 });
 
 /** Every family name shipped, for the web build's fallback sheet to leave alone. */
