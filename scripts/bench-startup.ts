@@ -151,13 +151,14 @@ async function measure(page: Page, fresh: boolean): Promise<RunResult> {
     const shown = (globalThis as { __tabsShownAt?: number }).__tabsShownAt ?? performance.now();
     const evaluated = performance.getEntriesByName('dacrova:script-evaluated')[0]?.startTime ?? Number.NaN;
     const executed = ((globalThis as { __BUNDLE_START_TIME__?: number }).__BUNDLE_START_TIME__ ?? Number.NaN) - performance.timeOrigin;
-    const entryNames = new Set(Array.from(document.querySelectorAll('script[src]'), (s) => (s as HTMLScriptElement).src));
+    // The scripts the page itself names; chunks fetched later add script tags of their own.
+    const entryNames = new Set((globalThis as { __initialScripts?: string[] }).__initialScripts ?? []);
     const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((r) => r.initiatorType === 'script' || /\.js(\?|$)/.test(r.name))
       .filter((r) => r.startTime <= shown)
       // Sizes as served; a reload from the cache reports no transfer, so the body's size is taken.
       .map((r) => ({ name: r.name, bytes: r.decodedBodySize || r.encodedBodySize, responseEnd: r.responseEnd, entry: false }));
-    const initial = scripts.filter((s) => entryNames.has(s.name) && !/\/_expo\/static\/js\/web\/(?!index-)/.test(s.name));
+    const initial = scripts.filter((s) => entryNames.has(s.name));
     return {
       shownAt: shown,
       executedAt: executed,
@@ -207,8 +208,11 @@ async function measure(page: Page, fresh: boolean): Promise<RunResult> {
   };
 }
 
-/** In the page from its first script on: notes when the tab bar is first in the document. */
+/** In the page from its first script on: notes the page's own scripts and when the tab bar is first in the document. */
 const TABS_OBSERVER = `(() => {
+  document.addEventListener('DOMContentLoaded', () => {
+    globalThis.__initialScripts = Array.from(document.querySelectorAll('script[src]'), (s) => s.src);
+  });
   const observer = new MutationObserver(() => {
     if (document.querySelector('${TAB_BAR}')) {
       globalThis.__tabsShownAt = performance.now();
