@@ -150,6 +150,7 @@ function ProductDetailsPage({ productId, addFavouriteProduct, removeFavouritePro
   const pending = useRef<{ data: PollUser; answers: PollAnswer[]; answer: string }>({ data: undefined, answers: [], answer: '' });
   const [defaultAnswer, setDefaultAnswer] = useState('');
   const [fetching, setFetching] = useState(false);
+  const [npsFailures, setNpsFailures] = useState(0);
   const [refetch, setRefetch] = useState(0);
   const [attempt, setAttempt] = useState(0);
   const loaded = useRef<QueryData | null>(null);
@@ -251,6 +252,7 @@ function ProductDetailsPage({ productId, addFavouriteProduct, removeFavouritePro
             setFetching(false);
             if (failed(errors) || !response?.rateProduct) {
               failureSnackbar();
+              setNpsFailures((n) => n + 1);
               return;
             }
             app.points.awardPoints('product_rate_nps', { productId: id, waitPeriod: 100 }).catch(() => undefined);
@@ -260,12 +262,14 @@ function ProductDetailsPage({ productId, addFavouriteProduct, removeFavouritePro
             console.error('Error during handleRateProduct mutation:', errorMessage(error));
             setFetching(false);
             failureSnackbar();
+            setNpsFailures((n) => n + 1);
           },
         });
       } catch (error) {
         console.error('Error during handleRateProduct mutation:', errorMessage(error));
         setFetching(false);
         failureSnackbar();
+        setNpsFailures((n) => n + 1);
       }
     },
     [app, environment],
@@ -384,6 +388,7 @@ function ProductDetailsPage({ productId, addFavouriteProduct, removeFavouritePro
     photoVisible,
     pollModalVisible,
     fetching,
+    npsFailures,
     refetch,
     setRefetch,
     onBack,
@@ -478,7 +483,7 @@ function LoadedPage({ variables, fetchKey, screenProps, loaded, onUser, overlays
       />
     ),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [data, p.locale, p.country, p.priceAlertVisible, p.photoVisible, p.pollModalVisible, p.fetching, p.refetch, ratingSentiments],
+    [data, p.locale, p.country, p.priceAlertVisible, p.photoVisible, p.pollModalVisible, p.fetching, p.npsFailures, p.refetch, ratingSentiments],
   );
   const product = data.product;
   return (

@@ -45,7 +45,10 @@ import styles, { HEADER_TRAVEL } from './PriceComparisonStyles';
 import { ProductButtonGroup } from './ProductButtonGroup';
 import { ProductCard } from './ProductCard';
 import { ProductNps } from './ProductNps';
-import { RatingAspects, RatingBadge, RatingReviewItem, RatingSummary } from './RatingParts';
+import { RatingAspects } from './RatingAspects';
+import { RatingBadge } from './RatingParts';
+import { RatingReviewItem } from './RatingReviewItem';
+import { RatingSummary } from './RatingSummary';
 import { ratingFigures, recentProductsWith, reviewItemInputs, type RatingFigures, type RatingSentiment } from './productDetailsRules';
 import { countProductView, REMINDER_ANSWERED, reminderKey } from './viewCounters';
 
@@ -308,6 +311,8 @@ export interface ScreenProps {
   photoVisible: boolean;
   pollModalVisible: boolean;
   fetching: boolean;
+  /** Failed NPS requests of this visit; the NPS card asks again after one. */
+  npsFailures?: number;
   refetch: number;
   setRefetch: (value: number) => void;
   onBack: () => void;
@@ -550,6 +555,7 @@ export function Screen(props: ScreenProps) {
   }, [product, hasAspects, shownTab, reviews, loadingRatings, reloading]);
 
   const { onPhoto, onBuy } = props;
+  const openReviewPhoto = useCallback((url: string) => setReviewPhoto({ visible: true, url }), []);
   const renderRow = useCallback(
     ({ item }: ListRenderItemInfo<Row>) => {
       if (!product) return null;
@@ -607,6 +613,7 @@ export function Screen(props: ScreenProps) {
               detractorCount={npsFigures.detractors_percent}
               rated={ratedBefore}
               fetching={props.fetching}
+              failures={props.npsFailures}
               onSubmit={onNpsSubmit}
             />
           );
@@ -629,7 +636,7 @@ export function Screen(props: ScreenProps) {
             <RatingReviewItem
               {...reviewItemInputs(node, locale)}
               locale={locale}
-              onPhoto={(url) => setReviewPhoto({ visible: true, url })}
+              onPhoto={openReviewPhoto}
             />
           );
         }
@@ -646,7 +653,7 @@ export function Screen(props: ScreenProps) {
           return null;
       }
     },
-    [product, figures, onPhoto, tab, chooseTab, locale, npsFigures, ratedBefore, props.fetching, onNpsSubmit, country, onBuy, reviews],
+    [product, figures, onPhoto, tab, chooseTab, locale, npsFigures, ratedBefore, props.fetching, props.npsFailures, onNpsSubmit, country, onBuy, reviews, openReviewPhoto],
   );
 
   const productRecord = product;
@@ -698,7 +705,7 @@ export function Screen(props: ScreenProps) {
             </Text>
             <View style={styles.ratingSmallContainer}>
               {figures.average > 0 ? <RatingBadge ratingCount={figures.average} totalCount={figures.count} /> : null}
-              <RatingAspects aspect={figures.aspects} inline />
+              <RatingAspects aspect={figures.aspects} />
             </View>
           </View>
         </View>
