@@ -36,7 +36,7 @@ export function StarRatingInput({ locale, label, selectedRate, onRate }: StarRat
       <Text style={[styles.label, { fontFamily: fontFamilyFor(locale, 'SFRounded-Medium') }]} numberOfLines={2}>
         {label}
       </Text>
-      <View testID={`star-input-${label}`} accessibilityLabel={label} accessibilityValue={{ now: shown ?? 0, min: 0, max: 5 }} style={styles.stars} {...responder}>
+      <View testID={`star-input-${label}`} accessibilityLabel={label} aria-valuemin={0} aria-valuemax={5} aria-valuenow={shown ?? 0} style={styles.stars} {...responder}>
         {STARS.map((star, index) => (
           <View key={star} pointerEvents="none" onLayout={layouts[index]} testID={`star-input-${label}-${star}`}>
             <MaterialCommunityIcons name="star" size={30} color={shown != null && star <= shown ? '#FFD600' : '#eaeaea'} />
