@@ -88,6 +88,15 @@ export function ModalRateProduct({ isVisible, onClose, locale, product, category
     return byGroup;
   }, [selection, groups]);
 
+  // A row starts from the earlier rating of its aspect; one shown again starts from what was rated.
+  const earlierStars = useMemo(() => {
+    const stars = new Map<string, number>();
+    for (const entry of userRatings?.aspects ?? []) {
+      if (entry?.aspect?.id && entry.rating != null && !stars.has(entry.aspect.id)) stars.set(entry.aspect.id, entry.rating);
+    }
+    return stars;
+  }, [userRatings]);
+
   const onRate = useCallback((aspectId: string, rating: number) => setRatings((list) => rateAspect(list, aspectId, rating)), []);
   const onSelect = useMemo(() => {
     const make = (type: SentimentGroup) => (chosen: RatingSentiment[]) => setSelection((current) => takeGroup(current, type, chosen));
@@ -128,7 +137,7 @@ export function ModalRateProduct({ isVisible, onClose, locale, product, category
                 key={aspect.id}
                 locale={locale}
                 label={nameIn(aspect.names, locale)}
-                selectedRate={ratings.find((r) => r.aspectId === aspect.id)?.rating ?? null}
+                selectedRate={ratings.find((r) => r.aspectId === aspect.id)?.rating ?? earlierStars.get(aspect.id) ?? null}
                 onRate={(rating) => onRate(aspect.id, rating)}
               />
             ))}

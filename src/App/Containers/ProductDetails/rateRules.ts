@@ -92,6 +92,9 @@ export function rateAspect(list: ReadonlyArray<AspectRating>, aspectId: string, 
 
 /** The selection with one group's chosen list in place of its entries; unchanged above the limit. */
 export function takeGroup(selection: ReadonlyArray<RatingSentiment>, type: SentimentGroup, chosen: ReadonlyArray<RatingSentiment>): ReadonlyArray<RatingSentiment> {
+  // A group reporting what the selection already holds for it changes nothing, not even the order.
+  const held = selection.filter((s) => s.type === type);
+  if (held.length === chosen.length && held.every((s, i) => s.id === chosen[i].id)) return selection;
   const candidate = [...selection.filter((s) => s.type !== type), ...chosen];
   return candidate.length <= SENTIMENT_LIMIT ? candidate : selection;
 }
