@@ -123,7 +123,7 @@ const pollStorage = {
 type RouteProps = { route?: { params?: { id?: string } } };
 
 /** The route: a page per product id, so nothing of one product shows on the next. */
-function ProductDetailsRoute(props: FavouritesProps & RouteProps & { sendPollAnswer?: SendPollAnswer }) {
+export function ProductDetailsRoute(props: FavouritesProps & RouteProps & { sendPollAnswer?: SendPollAnswer }) {
   const id = String(props.route?.params?.id ?? '');
   return <ProductDetailsPage key={id} productId={id} {...props} />;
 }
