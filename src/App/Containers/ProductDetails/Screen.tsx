@@ -556,6 +556,20 @@ export function Screen(props: ScreenProps) {
 
   const { onPhoto, onBuy } = props;
   const openReviewPhoto = useCallback((url: string) => setReviewPhoto({ visible: true, url }), []);
+  // The store keeps a review's object while the review is unchanged: its inputs are made once, so
+  // the rows already drawn are not drawn again when a page arrives.
+  const reviewInputs = useMemo(() => new WeakMap<object, ReturnType<typeof reviewItemInputs>>(), [locale]);
+  const reviewInputsOf = useCallback(
+    (node: ReviewNode) => {
+      let inputs = reviewInputs.get(node);
+      if (!inputs) {
+        inputs = reviewItemInputs(node, locale);
+        reviewInputs.set(node, inputs);
+      }
+      return inputs;
+    },
+    [reviewInputs, locale],
+  );
   const renderRow = useCallback(
     ({ item }: ListRenderItemInfo<Row>) => {
       if (!product) return null;
@@ -632,13 +646,7 @@ export function Screen(props: ScreenProps) {
         case 'review': {
           const node = reviews[item.index] as ReviewNode | null;
           if (!node) return <View />;
-          return (
-            <RatingReviewItem
-              {...reviewItemInputs(node, locale)}
-              locale={locale}
-              onPhoto={openReviewPhoto}
-            />
-          );
+          return <RatingReviewItem {...reviewInputsOf(node)} locale={locale} onPhoto={openReviewPhoto} />;
         }
         case 'loading':
           return <LoadingFooter />;
@@ -653,7 +661,7 @@ export function Screen(props: ScreenProps) {
           return null;
       }
     },
-    [product, figures, onPhoto, tab, chooseTab, locale, npsFigures, ratedBefore, props.fetching, props.npsFailures, onNpsSubmit, country, onBuy, reviews, openReviewPhoto],
+    [product, figures, onPhoto, tab, chooseTab, locale, npsFigures, ratedBefore, props.fetching, props.npsFailures, onNpsSubmit, country, onBuy, reviews, openReviewPhoto, reviewInputsOf],
   );
 
   const productRecord = product;
