@@ -115,7 +115,9 @@ describe('media', () => {
     expect(media.length).toBeGreaterThan(400);
     for (const [, url] of media) expect(pictureSpec(decodeURIComponent(new URL(url).pathname.slice('/media/'.length)))).toBeDefined();
     const outside = new Set(found.filter(([, url]) => !url.startsWith(`${mediaBase()}/media/`)).map(([key]) => key));
-    expect([...outside].sort()).toEqual(['location', 'urls', 'video_url']);
+    // `url`: the shop pages of the specials' custom tiles.
+    // `value`: a tester review's video, an answer of its survey.
+    expect([...outside].sort()).toEqual(['location', 'url', 'urls', 'value', 'video_url']);
   });
 
   it('draws one of each seeded kind of picture', async () => {

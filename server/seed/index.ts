@@ -4,9 +4,17 @@ import { seedCatalogueBase } from './catalogueBase';
 import { seedMyList } from './mylist';
 import { seedProductPage } from './productPage';
 import { seedSession } from './session';
+import { seedSpecials } from './specials';
 
-/** Seed modules, in order; an area adds its own here. */
-const seeds: Array<(db: Db) => void> = [seedCatalogueBase, seedCatalogue, seedSession, seedMyList, seedProductPage];
+/** Seed modules, in order; an area adds its own here, one to a line. */
+const seeds: Array<(db: Db) => void> = [
+  seedCatalogueBase,
+  seedCatalogue,
+  seedSession,
+  seedMyList,
+  seedProductPage,
+  seedSpecials,
+];
 
 export function createDb(): Db {
   const db: Db = {
@@ -33,6 +41,8 @@ export function createDb(): Db {
     reviewers: new Map(),
     ratings: [],
     nps: new Map(),
+    specials: new Map(),
+    mustBuy: [],
   } as Db;
   for (const seed of seeds) seed(db);
   return db;
