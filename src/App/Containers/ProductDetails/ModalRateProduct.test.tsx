@@ -167,6 +167,23 @@ describe('the rate-and-review sheet', () => {
     }
   });
 
+  it('shows the stars, chips and "Show More" as they were left when it is shown again', () => {
+    const many = [...Array.from({ length: 11 }, (_, i) => offered(`pos-${i}`, 'positive', i)), offered('g-one', 'negative', 1)];
+    const { rerender, onRate, onClose } = renderSheet({ ratingSentiments: many });
+    tapStar('Taste', 2);
+    fireEvent.press(screen.getByText('Show More'));
+    fireEvent.press(screen.getByText('pos-10'));
+    const sheet = (isVisible: boolean) => (
+      <ModalRateProduct isVisible={isVisible} locale="en" product={PRODUCT} categoryAspects={ASPECTS} ratingSentiments={many} userRatings={null} onClose={onClose} onRateAndReviewProduct={onRate} />
+    );
+    rerender(sheet(false));
+    expect(screen.queryByTestId('rate-product-sheet')).toBeNull();
+    rerender(sheet(true));
+    expect(screen.getByTestId('star-input-Taste').props['aria-valuenow']).toBe(2);
+    expect(chipsOf('positive').find((c) => c.text === 'pos-10')?.selected).toBe(true);
+    expect(screen.queryByText('Show More')).toBeNull();
+  });
+
   it('refuses a submit without a product id: nothing handed on, the sheet stays open', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { onRate, onClose } = renderSheet({ product: { short_name: 'Milo' } });

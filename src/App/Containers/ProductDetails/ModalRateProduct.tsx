@@ -57,6 +57,12 @@ export function ModalRateProduct({ isVisible, onClose, locale, product, category
   const [ratings, setRatings] = useState<AspectRating[]>([]);
   const [selection, setSelection] = useState<ReadonlyArray<RatingSentiment>>([]);
   const [anonymous, setAnonymous] = useState(false);
+  // The sheet's content goes while it is hidden; what it showed is kept here.
+  const [expanded, setExpanded] = useState<Record<SentimentGroup, boolean>>({ positive: false, neutral: false, negative: false });
+  const onExpand = useMemo(() => {
+    const make = (type: SentimentGroup) => () => setExpanded((current) => ({ ...current, [type]: true }));
+    return { positive: make('positive'), neutral: make('neutral'), negative: make('negative') };
+  }, []);
 
   // An empty list leaves the aspects shown as they were.
   useEffect(() => {
@@ -155,6 +161,8 @@ export function ModalRateProduct({ isVisible, onClose, locale, product, category
                 value={chosenIn[type]}
                 disabled={full}
                 onSelect={onSelect[type]}
+                expanded={expanded[type]}
+                onExpand={onExpand[type]}
               />
             ))}
           </View>

@@ -17,6 +17,9 @@ export interface SentimentSelectorProps {
   /** Set while the selection is full: unchosen chips are locked. */
   disabled: boolean;
   onSelect: (chosen: RatingSentiment[]) => void;
+  /** Held by the owner where the chips outlive a hidden sheet; else kept here. */
+  expanded?: boolean;
+  onExpand?: () => void;
 }
 
 const FIRST_SHOWN = 10;
@@ -25,9 +28,11 @@ const CHOSEN_BACKGROUND: Record<SentimentGroup, string> = { positive: '#E5FFE8',
 const idsOf = (list: ReadonlyArray<{ id: string }> | null | undefined) => (list ?? []).map((s) => s.id);
 
 /** The chips of one trait group; the chosen state is kept by trait id, in the order chosen. */
-export function SentimentSelector({ locale, label, type, data, value, disabled, onSelect }: SentimentSelectorProps) {
+export function SentimentSelector({ locale, label, type, data, value, disabled, onSelect, expanded, onExpand }: SentimentSelectorProps) {
   const [chosenIds, setChosenIds] = useState<string[]>(() => idsOf(value));
-  const [showAll, setShowAll] = useState(false);
+  const [ownShowAll, setOwnShowAll] = useState(false);
+  const showAll = expanded ?? ownShowAll;
+  const expand = () => (onExpand ? onExpand() : setOwnShowAll(true));
 
   // Traits chosen before show as soon as they are known.
   const valueKey = idsOf(value).join('\n');
@@ -84,7 +89,7 @@ export function SentimentSelector({ locale, label, type, data, value, disabled, 
           );
         })}
         {!showAll && data.length > FIRST_SHOWN ? (
-          <TouchableOpacity accessibilityRole="button" style={[styles.chip, styles.more]} onPress={() => setShowAll(true)}>
+          <TouchableOpacity accessibilityRole="button" style={[styles.chip, styles.more]} onPress={expand}>
             <Text style={[styles.chipText, font]}>{I18n.Rate.showMore}</Text>
           </TouchableOpacity>
         ) : null}
