@@ -159,6 +159,8 @@ function BubbleView({ picture, hidden, top, onTap, onClose }: { picture: string;
   const translateY = useSharedValue(start.y);
   const dragX = useSharedValue(0);
   const dragY = useSharedValue(0);
+  // Cleared when the finger goes down, set when it starts a drag: letting go after a drag is no tap.
+  const dragged = useSharedValue(false);
   const previous = useRef<SlideInputs | null>(null);
 
   // After every render: slide along the current height when the hidden flag or the position changed.
@@ -171,7 +173,11 @@ function BubbleView({ picture, hidden, top, onTap, onClose }: { picture: string;
   const pan = useMemo(
     () =>
       Gesture.Pan()
+        .onBegin(() => {
+          dragged.value = false;
+        })
         .onStart(() => {
+          dragged.value = true;
           dragX.value = translateX.value;
           dragY.value = translateY.value;
         })
@@ -179,7 +185,7 @@ function BubbleView({ picture, hidden, top, onTap, onClose }: { picture: string;
           translateX.value = dragX.value + event.translationX;
           translateY.value = dragY.value + event.translationY;
         }),
-    [dragX, dragY, translateX, translateY],
+    [dragX, dragY, dragged, translateX, translateY],
   );
 
   const position = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.value }, { translateY: translateY.value }] }));
@@ -190,7 +196,14 @@ function BubbleView({ picture, hidden, top, onTap, onClose }: { picture: string;
         <TouchableOpacity testID="aoi-bubble-close" accessibilityRole="button" accessibilityLabel="close" onPress={onClose} style={styles.close}>
           <Feather name="x" size={20} color="white" />
         </TouchableOpacity>
-        <ScaleButton testID="aoi-bubble-open" accessibilityRole="button" activeScale={0.7} onPress={onTap}>
+        <ScaleButton
+          testID="aoi-bubble-open"
+          accessibilityRole="button"
+          activeScale={0.7}
+          onPress={() => {
+            if (!dragged.value) onTap();
+          }}
+        >
           <Swing>
             <Image source={picture === '' ? {} : { uri: picture }} style={styles.picture} />
           </Swing>
@@ -204,7 +217,8 @@ function BubbleView({ picture, hidden, top, onTap, onClose }: { picture: string;
 function Swing({ children }: { children: React.ReactNode }) {
   const progress = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration: SWING_MS, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }));
+    // An endless motion is no interaction: lists waiting for interactions to end would never draw on.
+    const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration: SWING_MS, easing: Easing.linear, isInteraction: false, useNativeDriver: USE_NATIVE_DRIVER }));
     loop.start();
     return () => loop.stop();
   }, [progress]);

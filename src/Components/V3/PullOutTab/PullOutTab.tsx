@@ -14,7 +14,6 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
 import { AnalyticsEvents } from '../../../analytics';
@@ -26,6 +25,7 @@ import { getCountryFromRegionId } from '../../../core/region';
 import { showSnackbar } from '../../../core/snackbar/showSnackbar';
 import { I18n } from '../../../i18n';
 import { Overlay } from '../../../platform/Overlay';
+import { Metrics } from '../../../themes';
 import type { PullOutTabQuery as PullOutTabQueryType, PullOutTabQuery$data } from '../../../__generated__/PullOutTabQuery.graphql';
 import { isAimedAtDevelopers } from '../DevViewBadge/DevViewBadge';
 import { USE_NATIVE_DRIVER } from '../PromotionQuery/nativeDriver';
@@ -236,6 +236,9 @@ const PULSE_GAP_MS = 800;
 /** A partner voucher's page opens this long after its code was copied. */
 export const VOUCHER_OPEN_DELAY_MS = 1000;
 
+// The item column starts under the status bar: its height on Android, on iOS only on phones with a notch.
+const PANEL_TOP = Platform.select({ android: StatusBar.currentHeight ?? 0, ios: Metrics.screenTop === 90 ? Metrics.modalOffsetTop : 0, default: 0 });
+
 // Fixed from the window when the module loads, as every tab of the run sits at the same height.
 const TAB_TOP = Dimensions.get('window').height / 2 - TAB_HEIGHT / 2;
 
@@ -289,7 +292,6 @@ function useOpenCounter(pullOutId: string): number | null {
 function PullOutTabView({ pullOut, screen, brandId, categoryId, productId, hideAway }: PullOutTabProps & { pullOut: PullOutRecord }) {
   const settings = useSettingsContext();
   const user = useCurrentUserContext();
-  const insets = useSafeAreaInsets();
   const locale = settings?.locale ?? 'en';
   const country = getCountryFromRegionId(settings?.regionId ?? 1);
   const id = pullOut.id;
@@ -385,7 +387,6 @@ function PullOutTabView({ pullOut, screen, brandId, categoryId, productId, hideA
 
   const items = pullOut.layout?.items ?? [];
   const background = pullOut.layout?.background_color || '#fff';
-  const topPadding = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : insets.top > 20 ? insets.top : 0;
 
   const panel = (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
@@ -403,7 +404,7 @@ function PullOutTabView({ pullOut, screen, brandId, categoryId, productId, hideA
           ) : null}
         </View>
         <View style={[styles.column, { backgroundColor: background }]}>
-          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[styles.items, { paddingTop: topPadding }]}>
+          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[styles.items, { paddingTop: PANEL_TOP }]}>
             {items.map((entry, index) => renderPullOutItem(entry, index, ctx))}
           </ScrollView>
         </View>
@@ -444,10 +445,11 @@ function ScreenTab({ picture, hideAway, showDev, onPress }: { picture: string; h
   }, [hideAway, motion]);
 
   useEffect(() => {
+    // An endless motion is no interaction: lists waiting for interactions to end would never draw on.
     const beat = Animated.sequence([
-      Animated.timing(pulse, { toValue: 1.08, duration: 150, useNativeDriver: USE_NATIVE_DRIVER }),
-      Animated.timing(pulse, { toValue: 1, duration: 150, useNativeDriver: USE_NATIVE_DRIVER }),
-      Animated.delay(PULSE_GAP_MS),
+      Animated.timing(pulse, { toValue: 1.08, duration: 150, isInteraction: false, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(pulse, { toValue: 1, duration: 150, isInteraction: false, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(pulse, { toValue: 1, duration: PULSE_GAP_MS, isInteraction: false, useNativeDriver: USE_NATIVE_DRIVER }),
     ]);
     const loop = Animated.loop(beat);
     const start = setTimeout(() => loop.start(), PULSE_DELAY_MS);

@@ -20,7 +20,7 @@ export function PullOutImage({ imageUrl, margin, onPress }: PullOutImageProps) {
   }
   return (
     <TouchableOpacity testID="pullout-image" accessibilityRole="button" onPress={onPress} style={[styles.box, margin && styles.inset]}>
-      <WidthImage uri={imageUrl} width={margin ? 248 : 280} style={margin ? styles.rounded : undefined} />
+      <WidthImage testID="pullout-image-picture" uri={imageUrl} width={margin ? 248 : 280} style={margin ? styles.rounded : undefined} />
     </TouchableOpacity>
   );
 }

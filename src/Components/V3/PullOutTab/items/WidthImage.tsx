@@ -15,13 +15,17 @@ export function WidthImage({ uri, width, style, testID }: WidthImageProps) {
     let live = true;
     setRatio(null);
     if (uri === '') return undefined;
-    Image.getSize(
-      uri,
-      (w, h) => {
-        if (live && w > 0) setRatio(h / w);
-      },
-      () => undefined,
-    );
+    try {
+      Image.getSize(
+        uri,
+        (w, h) => {
+          if (live && w > 0) setRatio(h / w);
+        },
+        () => undefined,
+      );
+    } catch {
+      // A platform without a size query leaves the picture at no height rather than failing.
+    }
     return () => {
       live = false;
     };
