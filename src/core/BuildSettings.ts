@@ -41,6 +41,9 @@ export const BuildSettings = {
   TEST_BUBBLE_IMAGE_URL: setting(process.env.EXPO_PUBLIC_TEST_BUBBLE_IMAGE_URL, 'https://assets.dacrova.app/popups/test-bubble.png'),
   /** Remote Config values are fetched from here when set (the local API serves them). */
   REMOTE_CONFIG_URL: setting(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, ''),
+  /** The video service's thumbnail host and short-link host, for review videos. */
+  YOUTUBE_THUMBNAIL_HOST: setting(process.env.EXPO_PUBLIC_YOUTUBE_THUMBNAIL_HOST, 'https://i.ytimg.com'),
+  YOUTUBE_SHORT_LINK_HOST: setting(process.env.EXPO_PUBLIC_YOUTUBE_SHORT_LINK_HOST, 'youtu.be'),
 };
 
 export default BuildSettings;

@@ -263,6 +263,7 @@ describe('NPS and rating replies', () => {
     await answerMutation({ data: { rateProduct: NPS } });
     expect(npsRecord()).toEqual({ rated: true, total: 4 });
     expect(shown.fetching).toBe(false);
+    expect(shown.npsFailures).toBe(0);
     expect(awardPoints).toHaveBeenCalledWith('product_rate_nps', { productId: 'p1', waitPeriod: 100 });
     expect(events('product_rate_nps')).toEqual([expect.objectContaining({ id: 'p1', score: 9 })]);
   });
@@ -279,6 +280,8 @@ describe('NPS and rating replies', () => {
     expect(awardPoints).not.toHaveBeenCalled();
     expect(events('product_rate_nps')).toEqual([]);
     expect(screen.getByText(/803/)).toBeTruthy();
+    // The card hears of the failure, so it asks again.
+    expect(shown.npsFailures).toBe(1);
   });
 
   it('a lost score clears fetching without points', async () => {
@@ -287,6 +290,7 @@ describe('NPS and rating replies', () => {
     act(() => shown.onRateProduct('p1', 9));
     await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));
     expect(shown.fetching).toBe(false);
+    expect(shown.npsFailures).toBe(1);
     expect(awardPoints).not.toHaveBeenCalled();
     error.mockRestore();
   });

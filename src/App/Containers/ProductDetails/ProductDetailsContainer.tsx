@@ -161,6 +161,7 @@ function ProductDetailsPage({ productId, addFavouriteProduct, removeFavouritePro
   const pending = useRef<{ data: PollUser | null | undefined; answers: ReadonlyArray<PollAnswer>; answer: string }>({ data: undefined, answers: [], answer: '' });
   const [defaultAnswer, setDefaultAnswer] = useState('');
   const [fetching, setFetching] = useState(false);
+  const [npsFailures, setNpsFailures] = useState(0);
   const [refetch, setRefetch] = useState(0);
   const [attempt, setAttempt] = useState(0);
   const loaded = useRef<QueryData | null>(null);
@@ -268,6 +269,7 @@ function ProductDetailsPage({ productId, addFavouriteProduct, removeFavouritePro
             setFetching(false);
             if (failed(errors) || !response?.rateProduct) {
               failureSnackbar();
+              setNpsFailures((n) => n + 1);
               return;
             }
             app.points.awardPoints('product_rate_nps', { productId: id, waitPeriod: 100 }).catch(() => undefined);
@@ -277,12 +279,14 @@ function ProductDetailsPage({ productId, addFavouriteProduct, removeFavouritePro
             console.error('Error during handleRateProduct mutation:', errorMessage(error));
             setFetching(false);
             failureSnackbar();
+            setNpsFailures((n) => n + 1);
           },
         });
       } catch (error) {
         console.error('Error during handleRateProduct mutation:', errorMessage(error));
         setFetching(false);
         failureSnackbar();
+        setNpsFailures((n) => n + 1);
       }
     },
     [app, environment],
@@ -406,6 +410,7 @@ function ProductDetailsPage({ productId, addFavouriteProduct, removeFavouritePro
     photoVisible,
     pollModalVisible,
     fetching,
+    npsFailures,
     refetch,
     setRefetch,
     onBack,
@@ -514,7 +519,7 @@ function LoadedPage({ variables, fetchKey, screenProps, loaded, onUser, overlays
       />
     ),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [data, p.locale, p.country, p.priceAlertVisible, p.photoVisible, p.pollModalVisible, p.fetching, p.refetch, ratingSentiments],
+    [data, p.locale, p.country, p.priceAlertVisible, p.photoVisible, p.pollModalVisible, p.fetching, p.npsFailures, p.refetch, ratingSentiments],
   );
   const product = data.product;
   return (
