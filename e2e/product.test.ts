@@ -58,6 +58,10 @@ describe('the product page', () => {
     const page = await newPhonePage(browser);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    // Tester reviews show their video's still from the video service: answered here, as nothing leaves the machine.
+    await page.route(/^https:\/\/i\.ytimg\.com\//, (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=', 'base64') }),
+    );
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text());
       if (process.env.E2E_DEBUG) console.log('CONSOLE', message.type(), message.text().slice(0, 200));

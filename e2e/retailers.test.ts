@@ -128,8 +128,15 @@ async function pick(page: Page, id: string): Promise<void> {
 
 /** Every picture in the page has loaded. */
 async function assertPicturesLoaded(page: Page, what: string): Promise<void> {
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete), undefined, { timeout: 10000 });
-  const broken = await page.evaluate(() => [...document.images].filter((img) => img.naturalWidth === 0).map((img) => img.src));
+  // A list that is still laying out can swap a picture's element while the check runs: a picture
+  // that does not load stays broken, so the check is asked again for a while before it counts.
+  let broken: string[] = [];
+  const deadline = Date.now() + 10000;
+  do {
+    await page.waitForFunction(() => [...document.images].every((img) => img.complete), undefined, { timeout: 10000 });
+    broken = await page.evaluate(() => [...document.images].filter((img) => img.naturalWidth === 0).map((img) => img.src));
+    if (broken.length > 0) await page.waitForTimeout(250);
+  } while (broken.length > 0 && Date.now() < deadline);
   assert.deepEqual(broken, [], `${what}: every picture loads`);
 }
 

@@ -46,7 +46,7 @@ const FAVOURITE_RETAILERS = [
 type Hooks = {
   currentUid(): string | null;
   signInWithEmail(email: string, password: string): Promise<string>;
-  app(): { currentUser: { isLoggedIn: boolean } | null };
+  app(): { currentUser: { isLoggedIn: boolean } | null; services: { navigationService: { getIsAppStartingUp(): boolean } } };
   navigation(): { navToMyList(): void; navToMain(): void };
 };
 declare const __DACROVA_E2E__: Hooks;
@@ -163,9 +163,17 @@ async function signedInPage(browser: Browser, account: Account): Promise<Page> {
   await page.waitForFunction(() => __DACROVA_E2E__.currentUid(), undefined, { timeout: 20000 });
   await page.evaluate(([email, password]) => __DACROVA_E2E__.signInWithEmail(email, password), [account.email, PASSWORD]);
   await page.waitForFunction(() => __DACROVA_E2E__.app().currentUser?.isLoggedIn === true, undefined, { timeout: 20000 });
-  // The session router resets to the splash and stacks its screens after a change of account;
-  // it is left to finish before the tab is opened.
-  await page.waitForTimeout(3000);
+  // The session router resets to the splash and stacks its screens after a change of account,
+  // then shows the startup advert, which goes back by itself when its countdown ends: both are
+  // left to finish before the tab is opened, else that late step back would close the tab.
+  await page.waitForTimeout(1000);
+  await page.waitForFunction(
+    () =>
+      !__DACROVA_E2E__.app().services.navigationService.getIsAppStartingUp() &&
+      !document.querySelector('[data-testid="route-StartupAd"]'),
+    undefined,
+    { timeout: 30000, polling: 100 },
+  );
   await page.evaluate(() => __DACROVA_E2E__.navigation().navToMain());
   await page.waitForTimeout(500);
   return page;

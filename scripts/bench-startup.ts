@@ -1,10 +1,20 @@
 /**
  * Start-up benchmark: loads the web build in headless chromium against the local API and the Auth
  * emulator, several times, and prints medians of the time from navigation start to the tabs of
- * "Main", the API requests made before that, how many of them ran one after another (the longest
- * chain of requests each starting after the one before it ended), and the API's own time for them.
- * Run through scripts/bench-startup.sh, which starts and stops the services.
+ * "Main", split into the script load, the first request, the requests on the critical path (the
+ * heaviest chain of requests each starting after the one before it ended, with the local API's
+ * own time for them), the waits the session router makes by design, and what is left (the
+ * script's own work, drawing). It also prints the size of the script loaded before the tabs and
+ * checks the goal: a first start within 20 % of script load + waits + critical path, a returning
+ * start under half a second.
+ *
+ * Needs the services running (scripts/bench-startup.sh starts them); settings: WEB_URL, API_URL,
+ * AUTH_EMULATOR_HOST, CHROMIUM_PATH (else chromium on PATH), RUNS (7).
  */
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { chromium, type Page, type Request } from 'playwright-core';
 
 const WEB_URL = process.env.WEB_URL ?? 'http://127.0.0.1:8890';
@@ -12,6 +22,7 @@ const API_URL = process.env.API_URL ?? 'http://127.0.0.1:4800/graphql';
 const AUTH_HOST = process.env.AUTH_EMULATOR_HOST ?? '127.0.0.1:9899';
 const RUNS = Number(process.env.RUNS ?? 7);
 const TAB_BAR = '[data-testid="main-tab-bar"]';
+const ROOT = join(__dirname, '..');
 
 interface Span {
   start: number;
@@ -21,14 +32,30 @@ interface Span {
   serverMs: number;
 }
 
+interface ScriptEntry {
+  name: string;
+  bytes: number;
+  responseEnd: number;
+}
+
 interface RunResult {
   toTabsMs: number;
+  downloadedMs: number;
+  executedMs: number;
+  scriptLoadMs: number;
+  firstRequestMs: number;
+  criticalMs: number;
+  criticalApiServerMs: number;
+  criticalRequests: number;
+  waitsMs: number;
+  restMs: number;
+  entryBytes: number;
+  chunkBytes: number;
+  chunks: number;
   apiRequests: number;
   authRequests: number;
   apiChain: number;
-  allChain: number;
   apiServerMs: number;
-  apiWallMs: number;
 }
 
 const median = (values: number[]) => {
@@ -49,6 +76,51 @@ export function longestChain(spans: Array<{ start: number; end: number }>): numb
   return best.length ? Math.max(...best) : 0;
 }
 
+/** The chain (each span starting after the one before ended) with the most time in flight. */
+export function heaviestChain<T extends { start: number; end: number }>(spans: T[]): T[] {
+  const sorted = [...spans].sort((a, b) => a.end - b.end);
+  const weight: number[] = [];
+  const before: number[] = [];
+  sorted.forEach((span, i) => {
+    let best = 0;
+    let from = -1;
+    for (let j = 0; j < i; j++) {
+      if (sorted[j].end <= span.start && weight[j] > best) {
+        best = weight[j];
+        from = j;
+      }
+    }
+    weight.push(best + (span.end - span.start));
+    before.push(from);
+  });
+  if (!sorted.length) return [];
+  let at = weight.indexOf(Math.max(...weight));
+  const chain: T[] = [];
+  while (at >= 0) {
+    chain.unshift(sorted[at]);
+    at = before[at];
+  }
+  return chain;
+}
+
+/** A constant of the app's source, so the figures follow the code. */
+function sourceConstant(file: string, name: string): number {
+  const match = new RegExp(`export const ${name} = (\\d+);`).exec(readFileSync(join(ROOT, file), 'utf8'));
+  if (!match) throw new Error(`${name} not found in ${file}`);
+  return Number(match[1]);
+}
+
+/**
+ * The session router's waits before "Main" is stacked: a fresh start makes its anonymous account
+ * in a first run, and the account change reaches the router after the user debounce; every run
+ * that routes waits for a held link to land before it stacks "Main".
+ */
+export function specifiedWaits(fresh: boolean): number {
+  const debounce = sourceConstant('src/core/contexts/AppContextHost.tsx', 'USER_DEBOUNCE_MS');
+  const linkLanding = sourceConstant('src/core/session/changeUser.ts', 'LINK_LANDING_MS');
+  return (fresh ? debounce : 0) + linkLanding;
+}
+
 async function spanOf(request: Request, kind: Span['kind']): Promise<Span | null> {
   const response = await request.response();
   if (!response) return null;
@@ -61,7 +133,7 @@ async function spanOf(request: Request, kind: Span['kind']): Promise<Span | null
   return { start: timing.startTime, end: timing.startTime + timing.responseEnd, kind, name, serverMs };
 }
 
-async function measure(page: Page, reload: boolean): Promise<RunResult> {
+async function measure(page: Page, fresh: boolean): Promise<RunResult> {
   const pending: Array<Promise<Span | null>> = [];
   const listener = (request: Request) => {
     const url = request.url();
@@ -70,76 +142,153 @@ async function measure(page: Page, reload: boolean): Promise<RunResult> {
     else if (url.includes(AUTH_HOST)) pending.push(spanOf(request, 'auth'));
   };
   page.on('request', listener);
-  if (reload) await page.reload();
-  else await page.goto(WEB_URL);
+  if (fresh) await page.goto(WEB_URL);
+  else await page.reload();
   // On a fresh device the onboarding and the ad lie over "Main": its tabs count once they are drawn.
   await page.waitForSelector(TAB_BAR, { state: 'attached', timeout: 60000 });
-  const { shownAt, origin } = await page.evaluate(() => ({ shownAt: performance.now(), origin: performance.timeOrigin }));
+  const { shownAt, origin, entry, chunks, executedAt, evaluatedAt } = await page.evaluate(() => {
+    // When the tab bar was drawn, as the page's observer saw it (not when this call got round to it).
+    const shown = (globalThis as { __tabsShownAt?: number }).__tabsShownAt ?? performance.now();
+    const evaluated = performance.getEntriesByName('dacrova:script-evaluated')[0]?.startTime ?? Number.NaN;
+    const executed = ((globalThis as { __BUNDLE_START_TIME__?: number }).__BUNDLE_START_TIME__ ?? Number.NaN) - performance.timeOrigin;
+    // The scripts the page itself names; chunks fetched later add script tags of their own.
+    const entryNames = new Set((globalThis as { __initialScripts?: string[] }).__initialScripts ?? []);
+    const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((r) => r.initiatorType === 'script' || /\.js(\?|$)/.test(r.name))
+      .filter((r) => r.startTime <= shown)
+      // Sizes as served; a reload from the cache reports no transfer, so the body's size is taken.
+      .map((r) => ({ name: r.name, bytes: r.decodedBodySize || r.encodedBodySize, responseEnd: r.responseEnd, entry: false }));
+    const initial = scripts.filter((s) => entryNames.has(s.name));
+    return {
+      shownAt: shown,
+      executedAt: executed,
+      evaluatedAt: evaluated,
+      origin: performance.timeOrigin,
+      entry: initial,
+      chunks: scripts.filter((s) => !initial.includes(s)),
+    };
+  });
   page.off('request', listener);
   const cutoff = origin + shownAt;
   const spans = (await Promise.all(pending)).filter((s): s is Span => s != null && s.start <= cutoff);
   const api = spans.filter((s) => s.kind === 'api');
+  const critical = heaviestChain(spans);
+  const downloadedMs = Math.max(0, ...entry.map((s: ScriptEntry) => s.responseEnd));
+  // Script load: fetched, compiled and run, up to the app's first render.
+  const scriptLoadMs = Number.isFinite(evaluatedAt) ? evaluatedAt : downloadedMs;
+  const firstRequestMs = spans.length ? Math.min(...spans.map((s) => s.start)) - origin : shownAt;
+  const criticalMs = critical.reduce((sum, s) => sum + (s.end - s.start), 0);
+  const waitsMs = specifiedWaits(fresh);
   if (process.env.BENCH_TRACE) {
-    const t0 = origin;
     for (const s of [...spans].sort((a, b) => a.start - b.start)) {
-      console.info(`    ${(s.start - t0).toFixed(0).padStart(5)}–${(s.end - t0).toFixed(0).padStart(5)} ms  ${s.kind} ${s.name}`);
+      const mark = critical.includes(s) ? '*' : ' ';
+      console.info(`   ${mark}${(s.start - origin).toFixed(0).padStart(5)}–${(s.end - origin).toFixed(0).padStart(5)} ms  ${s.kind} ${s.name} (server ${s.serverMs.toFixed(1)} ms)`);
     }
-    console.info(`    tabs at ${shownAt.toFixed(0)} ms`);
+    for (const c of chunks) console.info(`     chunk ${c.name.split('/').pop()} ${c.bytes} B by ${c.responseEnd.toFixed(0)} ms`);
+    console.info(`    script downloaded by ${downloadedMs.toFixed(0)} ms, run from ${executedAt.toFixed(0)} ms, evaluated by ${scriptLoadMs.toFixed(0)} ms; tabs at ${shownAt.toFixed(0)} ms`);
   }
   return {
     toTabsMs: shownAt,
+    downloadedMs,
+    executedMs: executedAt,
+    scriptLoadMs,
+    firstRequestMs,
+    criticalMs,
+    criticalApiServerMs: critical.filter((s) => s.kind === 'api').reduce((sum, s) => sum + s.serverMs, 0),
+    criticalRequests: critical.length,
+    waitsMs,
+    restMs: shownAt - scriptLoadMs - criticalMs - waitsMs,
+    entryBytes: entry.reduce((sum: number, s: ScriptEntry) => sum + s.bytes, 0),
+    chunkBytes: chunks.reduce((sum: number, s: ScriptEntry) => sum + s.bytes, 0),
+    chunks: chunks.length,
     apiRequests: api.length,
     authRequests: spans.length - api.length,
     apiChain: longestChain(api),
-    allChain: longestChain(spans),
     apiServerMs: api.reduce((sum, s) => sum + s.serverMs, 0),
-    apiWallMs: api.reduce((sum, s) => sum + (s.end - s.start), 0),
   };
 }
 
-function report(label: string, runs: RunResult[]) {
+/** In the page from its first script on: notes the page's own scripts and when the tab bar is first in the document. */
+const TABS_OBSERVER = `(() => {
+  document.addEventListener('DOMContentLoaded', () => {
+    globalThis.__initialScripts = Array.from(document.querySelectorAll('script[src]'), (s) => s.src);
+  });
+  const observer = new MutationObserver(() => {
+    if (document.querySelector('${TAB_BAR}')) {
+      globalThis.__tabsShownAt = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { subtree: true, childList: true });
+})();`;
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+
+function report(label: string, runs: RunResult[], goal: (r: { toTabs: number; budget: number }) => string) {
   const m = (pick: (r: RunResult) => number) => median(runs.map(pick));
   const toTabs = m((r) => r.toTabsMs);
-  const server = m((r) => r.apiServerMs);
+  const script = m((r) => r.scriptLoadMs);
+  const critical = m((r) => r.criticalMs);
+  const waits = m((r) => r.waitsMs);
+  const budget = (script + waits + critical) * 1.2;
   console.info(
     [
       `${label} (median of ${runs.length} runs):`,
-      `  navigation start → tabs of "Main": ${toTabs.toFixed(0)} ms`,
-      `  API requests before the tabs: ${m((r) => r.apiRequests)} (auth emulator requests: ${m((r) => r.authRequests)})`,
-      `  API requests one after another (critical path): ${m((r) => r.apiChain)}; counting auth requests: ${m((r) => r.allChain)}`,
-      `  the local API's own time for those requests: ${server.toFixed(1)} ms (their wall time as the page saw it: ${m((r) => r.apiWallMs).toFixed(1)} ms)`,
-      `  ratio of start-up time to API time: ${(toTabs / Math.max(server, 0.001)).toFixed(1)}`,
+      `  navigation start → tabs of "Main": ${toTabs.toFixed(0)} ms   (runs: ${runs.map((r) => r.toTabsMs.toFixed(0)).join(', ')})`,
+      `  script before the tabs: ${kb(m((r) => r.entryBytes))} initial, ${kb(m((r) => r.chunkBytes))} more in ${m((r) => r.chunks)} chunk(s)`,
+      `  split: script load ${script.toFixed(0)} ms (downloaded by ${m((r) => r.downloadedMs).toFixed(0)} ms, run from ${m((r) => r.executedMs).toFixed(0)} ms) | first request sent at ${m((r) => r.firstRequestMs).toFixed(0)} ms | ` +
+        `critical path of requests ${critical.toFixed(0)} ms (${m((r) => r.criticalRequests)} requests; local API's own time on it ${m((r) => r.criticalApiServerMs).toFixed(1)} ms) | ` +
+        `session router's specified waits ${waits.toFixed(0)} ms | rest (script work, drawing) ${m((r) => r.restMs).toFixed(0)} ms`,
+      `  API requests before the tabs: ${m((r) => r.apiRequests)} (auth emulator requests: ${m((r) => r.authRequests)}); one after another: ${m((r) => r.apiChain)}; local API's own time for all: ${m((r) => r.apiServerMs).toFixed(1)} ms`,
+      `  goal: ${goal({ toTabs, budget })}`,
     ].join('\n'),
   );
 }
 
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+    } catch {
+      // next
+    }
+  }
+  throw new Error('chromium not found: install it or set CHROMIUM_PATH');
+}
+
 async function main() {
-  const executablePath = process.env.CHROMIUM_PATH;
-  if (!executablePath) throw new Error('CHROMIUM_PATH is not set');
   const browser = await chromium.launch({
-    executablePath,
+    executablePath: chromiumPath(),
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   const fresh: RunResult[] = [];
   const returning: RunResult[] = [];
+  const newContext = async (options?: Parameters<typeof browser.newContext>[0]) => {
+    const context = await browser.newContext(options);
+    await context.addInitScript(TABS_OBSERVER);
+    return context;
+  };
   try {
     // One warm-up so the first figure does not carry the server's own first-request costs.
-    const warm = await browser.newContext();
-    await measure(await warm.newPage(), false);
+    const warm = await newContext();
+    await measure(await warm.newPage(), true);
     await warm.close();
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const context = await newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
-      fresh.push(await measure(page, false));
-      returning.push(await measure(page, true));
+      fresh.push(await measure(page, true));
+      returning.push(await measure(page, false));
       await context.close();
     }
   } finally {
     await browser.close();
   }
-  report('First start (new anonymous account)', fresh);
-  report('Returning start (kept account, page reloaded)', returning);
+  report('First start (new anonymous account)', fresh, ({ toTabs, budget }) =>
+    `≤ 1.2 × (script load + waits + critical path) = ${budget.toFixed(0)} ms: ${toTabs <= budget ? 'met' : 'missed'} (×${(toTabs / (budget / 1.2)).toFixed(2)})`,
+  );
+  report('Returning start (kept account, page reloaded)', returning, ({ toTabs }) => `< 500 ms: ${toTabs < 500 ? 'met' : 'missed'}`);
 }
 
 if (require.main === module) {

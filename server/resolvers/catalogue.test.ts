@@ -106,6 +106,16 @@ describe('Product prices', () => {
     expect(new Set(data.products[0].some.map((p: { retailer: { id: string } }) => p.retailer.id))).toEqual(new Set([a, b]));
   });
 
+  it('serves a price added after an earlier read, in the list and in the summary', async () => {
+    const ctx = contextFor('shopper-1');
+    const before = await run(ctx, PRODUCT_PRICES, { ids: ['1001'], region: 1 });
+    const template = ctx.db.prices.find((p) => p.productId === '1001' && p.region === 1)!;
+    ctx.db.prices.push({ ...template, id: 'added-price', price: 0.5, valid_from: '2000-01-01T00:00:00Z', valid_till: '2999-01-01T00:00:00Z' });
+    const after = await run(ctx, PRODUCT_PRICES, { ids: ['1001'], region: 1 });
+    expect(after.data.products[0].prices.map((p: { id: string }) => p.id)).toEqual([...before.data.products[0].prices.map((p: { id: string }) => p.id), 'added-price']);
+    expect(after.data.products[0].price_summary.low).toBe(0.5);
+  });
+
   it('gives a product with only past prices an empty list and still a summary', async () => {
     const ctx = contextFor('shopper-1');
     const now = Date.now();

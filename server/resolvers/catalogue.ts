@@ -21,6 +21,29 @@ function isCurrent(price: PriceRecord, now: number): boolean {
   return from <= now && now <= till;
 }
 
+type PriceIndex = { size: number; byProductRegion: Map<string, PriceRecord[]> };
+const priceIndexes = new WeakMap<PriceRecord[], PriceIndex>();
+
+/**
+ * The prices of one product in one region, in list order. A list of favourites asks this for every
+ * product, so the prices are grouped once rather than scanned whole per product; prices are only
+ * ever appended, so the grouping is redone when the list has grown (or been replaced).
+ */
+function pricesOf(prices: PriceRecord[], productId: string, regionId: number): PriceRecord[] {
+  let index = priceIndexes.get(prices);
+  if (!index || index.size !== prices.length) {
+    index = { size: prices.length, byProductRegion: new Map() };
+    for (const price of prices) {
+      const key = `${price.productId}|${price.region}`;
+      const list = index.byProductRegion.get(key);
+      if (list) list.push(price);
+      else index.byProductRegion.set(key, [price]);
+    }
+    priceIndexes.set(prices, index);
+  }
+  return index.byProductRegion.get(`${productId}|${regionId}`) ?? [];
+}
+
 function priceView(ctx: Context, price: PriceRecord) {
   const { productId: _p, region: _r, retailerId, decorationIds, ...fields } = price;
   return {
@@ -72,8 +95,8 @@ export const catalogueResolvers = {
       const regionId = regionOf(region);
       const now = Date.now();
       const wanted = Array.isArray(retailers) ? new Set((retailers as unknown[]).map(String)) : null;
-      return ctx.db.prices
-        .filter((p) => p.productId === product.id && p.region === regionId && isCurrent(p, now))
+      return pricesOf(ctx.db.prices, product.id, regionId)
+        .filter((p) => isCurrent(p, now))
         .filter((p) => (retailer == null ? true : p.retailerId === String(retailer)))
         .filter((p) => (wanted ? wanted.has(p.retailerId) : true))
         .map((p) => priceView(ctx, p));
@@ -81,7 +104,7 @@ export const catalogueResolvers = {
     /** Over every price of the region, past ones included: the last months, not only today. */
     price_summary: (product: ProductParent, { region }: Args, ctx: Context) => {
       const regionId = regionOf(region);
-      const values = ctx.db.prices.filter((p) => p.productId === product.id && p.region === regionId).map((p) => p.price);
+      const values = pricesOf(ctx.db.prices, product.id, regionId).map((p) => p.price);
       if (values.length === 0) return null;
       const currency = ctx.db.regions.find((r) => r.id === String(regionId))?.currency ?? 'MYR';
       const mean = Math.round((values.reduce((a, b) => a + b, 0) / values.length) * 100) / 100;

@@ -1,8 +1,10 @@
 import { catalogueResolvers } from './catalogue';
+import { exploreResolvers } from './explore';
 import { myListResolvers } from './mylist';
 import { scannerResolvers } from './scanner';
 import { retailerResolvers } from './retailers';
 import { productPageResolvers } from './productPage';
+import { promotionResolvers } from './promotions';
 import { specialsResolvers } from './specials';
 import { userResolvers } from './user';
 import { voucherResolvers } from './vouchers';
@@ -18,4 +20,6 @@ export const resolvers = [
   voucherResolvers,
   retailerResolvers,
   productPageResolvers,
+  promotionResolvers,
+  exploreResolvers,
 ];

@@ -278,7 +278,6 @@ export const productPageResolvers = {
   Product: {
     button_ad_group: (product: { button_ad_group?: unknown }) => product.button_ad_group ?? null,
     productWithCustomPriceHighlight: (product: { productWithCustomPriceHighlight?: unknown }) => product.productWithCustomPriceHighlight ?? null,
-    simple_voucher: (product: { simple_voucher?: unknown }) => product.simple_voucher ?? [],
     /** The first seeded special that lists the product; the page reads the special by its own query. */
     special: (product: { id: string }, _: Args, ctx: Context) => {
       for (const special of ctx.db.specials.values()) if (special.productIds.includes(product.id)) return { id: special.id };

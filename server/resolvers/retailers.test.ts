@@ -147,7 +147,7 @@ describe('brochures, promotions, picker and footer', () => {
     expect(new Set(one.data.sources.map((s: { retailer: { id: string } }) => s.retailer.id))).toEqual(new Set(['1']));
   });
 
-  it('pages an online retailer’s promotions by sort key over three pages', async () => {
+  it('pages an online retailer’s promotions by sort key over several pages, none repeated', async () => {
     const ctx = contextFor('u1');
     const query = 'query ($key: ID) { productPromotions(retailer: "01CCFV1GTNW07G9TZPTDXGCPQY", region: 1, startSortKey: $key, limit: 25) { id sort_key_name } }';
     const keys: string[] = [];
@@ -160,7 +160,8 @@ describe('brochures, promotions, picker and footer', () => {
       if (list.length <= 24) break;
       key = list[23].sort_key_name;
     }
-    expect(pages).toBe(3);
+    expect(pages).toBeGreaterThanOrEqual(3);
+    expect(new Set(keys).size).toBe(keys.length);
     expect(keys).toEqual([...keys].sort());
   });
 

@@ -147,7 +147,7 @@ export const retailerResolvers = {
         .map(({ product }) => productView(ctx.db, product));
     },
     buttonAdGroups: (_: unknown, { button_type }: Args, ctx: Context) =>
-      ctx.db.buttonAdGroups.filter((g) => button_type == null || g.button_type === button_type),
+      [...ctx.db.brochureButtonGroups, ...ctx.db.buttonAdGroups.values()].filter((g) => button_type == null || g.button_type === button_type),
     retailer: (_: unknown, { id }: Args, ctx: Context) => ctx.db.retailers.get(String(id)) ?? null,
   },
   Mutation: {

@@ -51,7 +51,7 @@ declare module '../db' {
   interface Db {
     /** Brochures and other price sources with pages, per retailer and region. */
     sources: SourceRecordRow[];
-    buttonAdGroups: ButtonAdGroupRecord[];
+    brochureButtonGroups: ButtonAdGroupRecord[];
     /** Outlets of each retailer, in seed order. */
     retailerStores: RetailerStoreRecord[];
   }
@@ -173,7 +173,7 @@ function seedButtonAds(db: Db): void {
     image_url: picture(`buttons/${id}.png`, { kind: 'icon', title: en, colour, symbol }),
     action_url,
   });
-  db.buttonAdGroups.push({
+  db.brochureButtonGroups.push({
     id: 'bag-brochure',
     name: 'Brochure footer',
     title: { en: 'More deals', ms: 'Lebih tawaran', zh: '更多优惠' },
@@ -193,7 +193,7 @@ function seedButtonAds(db: Db): void {
     ],
     audiences: [{ id: 'aud-all', name: 'Everyone' }],
   });
-  db.buttonAdGroups.push({
+  db.brochureButtonGroups.push({
     id: 'bag-home',
     name: 'Home shortcuts',
     title: { en: 'Shortcuts', ms: 'Pintasan', zh: '快捷方式' },
@@ -234,7 +234,7 @@ function seedStores(db: Db): void {
 export function seedBrochures(db: Db): void {
   const now = Date.now();
   db.sources = [];
-  db.buttonAdGroups = [];
+  db.brochureButtonGroups = [];
   db.retailerStores = [];
   seedSources(db, now);
   if (process.env.SEED_BROCHURES === 'bench') seedBenchmarkSources(db, now);

@@ -2,9 +2,11 @@ import type { Db } from '../db';
 import { seedCatalogue } from './catalogue';
 import { seedCatalogueBase } from './catalogueBase';
 import { seedBrochures } from './brochures';
+import { seedExplore } from './explore';
 import { seedMyList } from './mylist';
 import { seedScanner } from './scanner';
 import { seedProductPage } from './productPage';
+import { seedPromotions } from './promotions';
 import { seedSession } from './session';
 import { seedSpecials } from './specials';
 import { seedVouchers } from './vouchers';
@@ -21,6 +23,8 @@ const seeds: Array<(db: Db) => void> = [
   seedVouchers,
   seedBrochures,
   seedProductPage,
+  seedPromotions,
+  seedExplore,
 ];
 
 export function createDb(): Db {
@@ -57,8 +61,14 @@ export function createDb(): Db {
     barcodeSubmissions: [],
     vouchers: new Map(),
     sources: [],
-    buttonAdGroups: [],
+    brochureButtonGroups: [],
     retailerStores: [],
+    popups: [],
+    buttonAdGroups: new Map(),
+    pullOuts: [],
+    simpleVouchers: new Map(),
+    advertBanners: [],
+    pollAnswers: [],
     popularity: new Map(),
   } as Db;
   for (const seed of seeds) seed(db);

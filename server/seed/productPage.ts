@@ -1,5 +1,6 @@
 import type { Db, ProductRecord } from '../db';
 import { picture } from '../media';
+import { BUTTON_AD_GROUP_IDS } from './promotions';
 
 /**
  * The product page's records: the aspects products are rated on (per top-level category), the
@@ -124,6 +125,7 @@ const REVIEW_TEXTS = [
   'Good quality for the price. The pack is easy to store and keeps well after opening. Will buy again.',
   'Tried it because of the tester programme. The taste is nice and not too strong, my kids like it with breakfast. The only thing is the price went up a bit compared with last year, so I wait for the brochure deals before stocking up.',
   'Not bad but I prefer the older version. Packaging is nicer now though.',
+  'I joined the tester programme for this one and used it every morning for three weeks. It dissolves quickly in warm water, the smell is pleasant and it is not as sweet as the other brands I tried, which my husband likes. My two children drink it before school and they ask for a second cup. I compared the price at four shops near my house and the hypermarket brochure had the best deal by almost two ringgit. Will definitely buy the bigger pack next time.',
 ];
 
 function random(seed: number): () => number {
@@ -152,6 +154,10 @@ export function topCategoryOf(db: Db, product: ProductRecord): string | null {
 /** The product with enough reviews to page through. */
 export const MANY_REVIEWS_PRODUCT = '1001';
 
+/** The reviews benchmark's product: 300 reviews, tester reviews with photos among them. */
+export const BENCH_REVIEWS_PRODUCT = '1009';
+const BENCH_REVIEWS = 300;
+
 /**
  * Products that carry every block around the prices: shrinkflation, custom price highlights, a
  * button group. The first of them is the one the browser road opens.
@@ -161,7 +167,7 @@ export const PROMOTED_PRODUCTS = ['1001', '1002', '1003'];
 export const ONLY_MEAN_PRODUCT = '1011';
 export const UNPRICED_PRODUCT = '1008';
 /** Button groups seeded by the promotion units. */
-const PRODUCT_BUTTON_GROUPS = ['bag-6a9d41', 'bag-5f1c2e'];
+const PRODUCT_BUTTON_GROUPS = [BUTTON_AD_GROUP_IDS.six, BUTTON_AD_GROUP_IDS.five];
 
 const DAY = 86400000;
 
@@ -299,7 +305,7 @@ export function seedProductPage(db: Db): void {
     }
     if (aspects.length === 0) continue;
     const many = product.id === MANY_REVIEWS_PRODUCT;
-    const count = many ? 57 : index % 3 === 0 ? 1 + Math.floor(rand() * 6) : 0;
+    const count = many ? 57 : product.id === BENCH_REVIEWS_PRODUCT ? BENCH_REVIEWS : index % 3 === 0 ? 1 + Math.floor(rand() * 6) : 0;
     for (let i = 0; i < count; i++) {
       seq++;
       const tester = i % 7 === 1;

@@ -9,6 +9,7 @@ import { errorMessage } from '../core/Log';
 import { Utils } from '../core/utils/Utils';
 import { I18n } from '../i18n';
 import { useConnectivity } from '../platform/Connectivity';
+import { AppFonts } from '../themes/AppFonts';
 import { AppDrawerNavigator } from './AppDrawerNavigator';
 import { APP_OPEN_AWARD_DELAY_MS, countAppOpen } from './appOpen';
 import { DrawerContent } from './DrawerContent/DrawerContent';
@@ -107,6 +108,7 @@ export function AppNavigatorV3() {
 
   return (
     <View style={styles.root} testID="app-navigator">
+      <AppFonts />
       <NavigationContainer
         ref={navigationRef}
         linking={linking}

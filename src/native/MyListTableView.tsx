@@ -150,6 +150,10 @@ function HeaderRow({ columnHeaders, columnStyles }: { columnHeaders: string[]; c
   );
 }
 
+const ROWS_PER_BATCH = 3;
+const BATCH_PERIOD_MS = 16;
+const WINDOW_SIZE = 11;
+
 const getItemLayout = (_: unknown, index: number) => ({ length: TABLE_ROW_HEIGHT, offset: TABLE_ROW_HEIGHT * index, index });
 const keyOf = (_: TableRow, index: number) => String(index);
 
@@ -209,8 +213,10 @@ export function MyListTableView({
             renderItem={renderItem}
             getItemLayout={getItemLayout}
             initialNumToRender={visibleRows + 2}
-            maxToRenderPerBatch={visibleRows}
-            windowSize={5}
+            // Small batches often, with rows drawn well ahead: a fling never waits on a big batch.
+            maxToRenderPerBatch={ROWS_PER_BATCH}
+            updateCellsBatchingPeriod={BATCH_PERIOD_MS}
+            windowSize={WINDOW_SIZE}
             bounces={false}
             style={styles.rows}
           />

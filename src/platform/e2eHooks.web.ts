@@ -4,6 +4,7 @@ import { fetchQuery } from 'relay-runtime';
 
 import * as NavigationHelpers from '../AppNavigatorV3/NavigationHelpers';
 import { KitGallery } from '../Components/V3/KitGallery/KitGallery';
+import { PromotionsPreview } from '../Components/V3/PromotionsPreview/PromotionsPreview';
 import { SpecialsPreviewRoot } from '../Components/V3/SpecialsPreview/SpecialsPreview';
 import { VoucherCardTestPage } from './VoucherCardTestPage';
 import { app } from '../core/contexts/AppContextProvider';
@@ -46,6 +47,7 @@ const PREVIEWS: Record<string, ComponentType> = {
   '/__kit': KitGallery,
   '/__specials': SpecialsPreviewRoot,
   '/__voucher_card': VoucherCardTestPage,
+  '/__promotions': PromotionsPreview,
 };
 
 /** The browser-test build's wrapper around the root: a preview path shows its preview instead of the app. */

@@ -1,14 +1,17 @@
 import type { ComponentType } from 'react';
 
-import { DcTvContainer } from '../../App/Containers/DCTV/DcTvContainer';
 import { HomeContainer } from '../../App/Containers/Home/HomeContainer';
-import { LayoutContainer } from '../../App/Containers/Layout/LayoutContainer';
-import { MinisiteContainer } from '../../App/Containers/Minisite/MinisiteContainer';
-import { MyList } from '../../App/Containers/MyList/MyList';
-import { ProfileContainer } from '../../App/Containers/Profile/ProfileContainer';
-import { Versus } from '../../App/Containers/Versus/Versus';
-import { VoucherContainer } from '../../App/Containers/Voucher/VoucherContainer';
+import { lazyScreen } from '../lazyScreens/lazyScreen';
 import type { TabRouteName } from './tabMenu';
+
+// The first tab comes with "Main"; the others are read when first opened.
+const VoucherContainer = lazyScreen(() => import('../../App/Containers/Voucher/VoucherContainer'), 'VoucherContainer');
+const Versus = lazyScreen(() => import('../../App/Containers/Versus/Versus'), 'Versus');
+const MyList = lazyScreen(() => import('../../App/Containers/MyList/MyList'), 'MyList');
+const ProfileContainer = lazyScreen(() => import('../../App/Containers/Profile/ProfileContainer'), 'ProfileContainer');
+const LayoutContainer = lazyScreen(() => import('../../App/Containers/Layout/LayoutContainer'), 'LayoutContainer');
+const MinisiteContainer = lazyScreen(() => import('../../App/Containers/Minisite/MinisiteContainer'), 'MinisiteContainer');
+const DcTvContainer = lazyScreen(() => import('../../App/Containers/DCTV/DcTvContainer'), 'DcTvContainer');
 
 /** The screen that serves each menu item name. */
 export const TabScreens: Readonly<Record<TabRouteName, ComponentType<any>>> = {

@@ -1,156 +1,201 @@
-import Feather from '@expo/vector-icons/Feather';
-import React, { useEffect, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { AnalyticsEvents } from '../../../analytics';
 import { PollCheckBox } from '../../../Components/V3/PollCheckBox/PollCheckBox';
+import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
+import { fontFamilyFor } from '../../../i18n/fonts';
 import { I18n } from '../../../i18n';
 import type { RatingSentiment } from './productDetailsRules';
+import {
+  canSubmit,
+  nameIn,
+  prefillFrom,
+  rateAspect,
+  SENTIMENT_LIMIT,
+  sentimentGroups,
+  takeGroup,
+  type AspectRating,
+  type CategoryAspectOption,
+  type EarlierRating,
+  type SentimentGroup,
+} from './rateRules';
+import { SentimentSelector } from './SentimentSelector';
+import { StarRatingInput } from './StarRatingInput';
 
-type Titles = { readonly en?: string | null; readonly ms?: string | null; readonly zh?: string | null } | null | undefined;
-export interface CategoryAspectOption {
-  readonly id: string;
-  readonly names?: Titles;
-}
-export interface AspectRating {
-  aspectId: string;
-  rating: number;
-}
-type EarlierRating = {
-  readonly id?: string | null;
-  readonly aspects?: ReadonlyArray<{ readonly rating?: number | null; readonly aspect?: { readonly id?: string | null } | null } | null> | null;
-  readonly sentiments?: ReadonlyArray<{ readonly sentimentMobile?: { readonly id?: string | null; readonly public_id?: string | null } | null } | null> | null;
-} | null;
+export type { AspectRating, CategoryAspectOption } from './rateRules';
 
 export interface ModalRateProductProps {
   isVisible: boolean;
   onClose: () => void;
   locale?: string;
-  product: { readonly id?: string | null; readonly short_name?: string | null } | null | undefined;
+  product:
+    | {
+        readonly id?: string | null;
+        readonly short_name?: string | null;
+        readonly image?: { readonly small?: string | null } | null;
+        readonly brand?: { readonly name?: string | null } | null;
+      }
+    | null
+    | undefined;
   categoryAspects: ReadonlyArray<CategoryAspectOption>;
   ratingSentiments: ReadonlyArray<RatingSentiment>;
   userRatings: EarlierRating | undefined;
   onRateAndReviewProduct: (productId: string, aspects: AspectRating[], sentimentIds: string[], isAnonymous: boolean) => void;
 }
 
-const LIMIT = 5;
-
-function nameIn(titles: Titles, locale: string | undefined): string {
-  const key = locale === 'ms' || locale === 'zh' ? locale : 'en';
-  return titles?.[key] ?? '';
-}
+const GROUP_LABELS: ReadonlyArray<[SentimentGroup, string, () => string]> = [
+  ['positive', '\u{1F44D} ', () => I18n.Rate.positive],
+  ['neutral', '\u{1F937}\u200D\u2642\uFE0F ', () => I18n.Rate.neutral],
+  ['negative', '\u{1F44E} ', () => I18n.Rate.negative],
+];
+const NO_GROUPS: Record<SentimentGroup, RatingSentiment[]> = { positive: [], neutral: [], negative: [] };
 
 /** The rate-and-review sheet: stars per aspect, up to five traits, optionally anonymous. */
 export function ModalRateProduct({ isVisible, onClose, locale, product, categoryAspects, ratingSentiments, userRatings, onRateAndReviewProduct }: ModalRateProductProps) {
+  const [shownAspects, setShownAspects] = useState<ReadonlyArray<CategoryAspectOption>>(categoryAspects);
   const [ratings, setRatings] = useState<AspectRating[]>([]);
-  const [selection, setSelection] = useState<RatingSentiment[]>([]);
+  const [selection, setSelection] = useState<ReadonlyArray<RatingSentiment>>([]);
   const [anonymous, setAnonymous] = useState(false);
+  // The sheet's content goes while it is hidden; what it showed is kept here.
+  const [expanded, setExpanded] = useState<Record<SentimentGroup, boolean>>({ positive: false, neutral: false, negative: false });
+  const onExpand = useMemo(() => {
+    const make = (type: SentimentGroup) => () => setExpanded((current) => ({ ...current, [type]: true }));
+    return { positive: make('positive'), neutral: make('neutral'), negative: make('negative') };
+  }, []);
 
+  // An empty list leaves the aspects shown as they were.
   useEffect(() => {
-    if (!userRatings?.id) return;
-    const known = new Set(categoryAspects.map((a) => a.id));
-    const earlier = (userRatings.aspects ?? [])
-      .filter((entry) => entry?.aspect?.id && known.has(entry.aspect.id) && entry.rating)
-      .map((entry) => ({ aspectId: entry!.aspect!.id as string, rating: entry!.rating as number }));
-    if (earlier.length > 0) setRatings(earlier);
-    const chosen = new Set((userRatings.sentiments ?? []).map((s) => s?.sentimentMobile?.id).filter(Boolean));
-    setSelection(ratingSentiments.filter((s) => chosen.has(s.id)));
-  }, [userRatings, categoryAspects, ratingSentiments]);
+    if (categoryAspects.length > 0) setShownAspects(categoryAspects);
+  }, [categoryAspects]);
 
-  const rate = (aspectId: string, rating: number) =>
-    setRatings((list) => (list.some((r) => r.aspectId === aspectId) ? list.map((r) => (r.aspectId === aspectId ? { aspectId, rating } : r)) : [...list, { aspectId, rating }]));
-  const toggle = (sentiment: RatingSentiment) =>
-    setSelection((list) => (list.some((s) => s.id === sentiment.id) ? list.filter((s) => s.id !== sentiment.id) : list.length >= LIMIT ? list : [...list, sentiment]));
-  const canSubmit = categoryAspects.length > 0 && ratings.length === categoryAspects.length && selection.length > 0;
+  // The earlier rating fills the stars and the selection, at load and after each submission.
+  const offered = useRef(ratingSentiments);
+  offered.current = ratingSentiments;
+  useEffect(() => {
+    const prefill = prefillFrom(userRatings, categoryAspects, offered.current);
+    if (!prefill) return;
+    if (prefill.ratings) setRatings(prefill.ratings);
+    setSelection(prefill.selection);
+  }, [userRatings, categoryAspects]);
+
+  // Groups follow a new list of offered traits; an empty list keeps the groups there are.
+  const lastGroups = useRef(NO_GROUPS);
+  const groups = useMemo(() => {
+    if (ratingSentiments.length > 0) lastGroups.current = sentimentGroups(ratingSentiments);
+    return lastGroups.current;
+  }, [ratingSentiments]);
+
+  const chosenIn = useMemo(() => {
+    const byGroup: Record<SentimentGroup, Array<{ id: string }>> = { positive: [], neutral: [], negative: [] };
+    for (const group of Object.keys(byGroup) as SentimentGroup[]) {
+      byGroup[group] = selection.filter((s) => groups[group].some((g) => g.id === s.id)).map((s) => ({ id: s.id }));
+    }
+    return byGroup;
+  }, [selection, groups]);
+
+  // A row starts from the earlier rating of its aspect; one shown again starts from what was rated.
+  const earlierStars = useMemo(() => {
+    const stars = new Map<string, number>();
+    for (const entry of userRatings?.aspects ?? []) {
+      if (entry?.aspect?.id && entry.rating != null && !stars.has(entry.aspect.id)) stars.set(entry.aspect.id, entry.rating);
+    }
+    return stars;
+  }, [userRatings]);
+
+  const onRate = useCallback((aspectId: string, rating: number) => setRatings((list) => rateAspect(list, aspectId, rating)), []);
+  const onSelect = useMemo(() => {
+    const make = (type: SentimentGroup) => (chosen: RatingSentiment[]) => setSelection((current) => takeGroup(current, type, chosen));
+    return { positive: make('positive'), neutral: make('neutral'), negative: make('negative') };
+  }, []);
+
+  const enabled = canSubmit(ratings, categoryAspects.length, selection);
+  const full = selection.length >= SENTIMENT_LIMIT;
+  const font = (family: string) => ({ fontFamily: fontFamilyFor(locale, family) });
 
   const submit = () => {
     if (!product?.id) {
       console.error('Product ID not found');
       return;
     }
-    onRateAndReviewProduct(product.id, ratings, selection.map((s) => s.public_id), anonymous);
-    setAnonymous(false);
+    try {
+      onRateAndReviewProduct(product.id, ratings, selection.map((s) => s.public_id), anonymous);
+      AnalyticsEvents.Product.submitRating('product_details', product.id, product.short_name ?? '', product.brand?.name ?? '');
+      setAnonymous(false);
+    } catch (error) {
+      console.warn('Rating:', error instanceof Error ? error.message : String(error));
+    }
     onClose();
   };
 
   return (
     <Modal visible={isVisible} animationType="slide" onRequestClose={onClose}>
-      <View style={styles.header}>
-        <TouchableOpacity testID="rate-close" accessibilityRole="button" onPress={onClose} style={styles.close}>
-          <Feather name="x" size={24} color="#ffffff" />
-        </TouchableOpacity>
-        <Text style={styles.headerTitle}>{I18n.Rate.rateThisProduct}</Text>
+      <View style={styles.sheet} testID="rate-product-sheet">
+        <ScreenHeader locale={locale} title={I18n.Rate.rateThisProduct} titleColor="#ffffff" color="#304FFE" statusColor="#304FFE" iconColor="#ffffff" iconLeft="x" actionLeft={onClose} />
+        <ScrollView contentContainerStyle={styles.body}>
+          <View style={styles.productRow}>
+            {product?.image?.small ? <Image source={{ uri: product.image.small }} style={styles.productImage} resizeMode="contain" /> : <View style={styles.productImage} />}
+            <Text style={[styles.productName, font('SFRounded-Bold')]}>{product?.short_name ?? ''}</Text>
+          </View>
+          <View style={styles.block}>
+            {shownAspects.map((aspect) => (
+              <StarRatingInput
+                key={aspect.id}
+                locale={locale}
+                label={nameIn(aspect.names, locale)}
+                selectedRate={ratings.find((r) => r.aspectId === aspect.id)?.rating ?? earlierStars.get(aspect.id) ?? null}
+                onRate={(rating) => onRate(aspect.id, rating)}
+              />
+            ))}
+          </View>
+          <View style={styles.block}>
+            <Text style={[styles.heading, font('SFRounded-Bold')]}>{I18n.Rate.whatTraits}</Text>
+            <Text style={[styles.hint, font('SFRounded-Medium')]}>{I18n.formatString(I18n.Rate.pleaseSelect, SENTIMENT_LIMIT)}</Text>
+            {GROUP_LABELS.map(([type, emoji, label]) => (
+              <SentimentSelector
+                key={type}
+                locale={locale}
+                type={type}
+                label={`${emoji}${label()}`}
+                data={groups[type]}
+                value={chosenIn[type]}
+                disabled={full}
+                onSelect={onSelect[type]}
+                expanded={expanded[type]}
+                onExpand={onExpand[type]}
+              />
+            ))}
+          </View>
+          <View style={styles.block}>
+            <PollCheckBox size="small" label={I18n.Rate.rateAnonymous} selected={anonymous} onPress={() => setAnonymous((value) => !value)} />
+          </View>
+          <TouchableOpacity
+            testID="rate-submit"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !enabled }}
+            disabled={!enabled}
+            style={[styles.submit, { backgroundColor: enabled ? '#02C852' : '#EEEEEE' }]}
+            onPress={submit}
+          >
+            <Text style={[styles.submitText, font('SFRounded-Bold'), { color: enabled ? '#ffffff' : '#9E9E9E' }]}>{I18n.Rate.submit}</Text>
+          </TouchableOpacity>
+        </ScrollView>
       </View>
-      <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.name}>{product?.short_name ?? ''}</Text>
-        {categoryAspects.map((aspect) => {
-          const shown = ratings.find((r) => r.aspectId === aspect.id)?.rating ?? 0;
-          return (
-            <View key={aspect.id} style={styles.aspectRow}>
-              <Text style={styles.aspectLabel}>{nameIn(aspect.names, locale)}</Text>
-              {[1, 2, 3, 4, 5].map((star) => (
-                <TouchableOpacity key={star} accessibilityRole="button" accessibilityLabel={`${nameIn(aspect.names, locale)} ${star}`} onPress={() => rate(aspect.id, star)}>
-                  <Text style={[styles.star, { color: star <= shown ? '#FFD600' : '#eaeaea' }]}>★</Text>
-                </TouchableOpacity>
-              ))}
-            </View>
-          );
-        })}
-        <Text style={styles.heading}>{I18n.Rate.whatTraits}</Text>
-        <Text style={styles.hint}>{I18n.formatString(I18n.Rate.pleaseSelect, LIMIT)}</Text>
-        <View style={styles.chips}>
-          {ratingSentiments
-            .filter((s) => s.type === 'positive' || s.type === 'neutral' || s.type === 'negative')
-            .map((sentiment) => {
-              const chosen = selection.some((s) => s.id === sentiment.id);
-              const locked = !chosen && selection.length >= LIMIT;
-              return (
-                <TouchableOpacity
-                  key={sentiment.id}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen, disabled: locked }}
-                  disabled={locked}
-                  style={[styles.chip, chosen && styles.chipChosen]}
-                  onPress={() => toggle(sentiment)}
-                >
-                  <Text style={locked ? styles.chipLocked : styles.chipText}>{nameIn(sentiment.name, locale)}</Text>
-                </TouchableOpacity>
-              );
-            })}
-        </View>
-        <PollCheckBox size="small" label={I18n.Rate.rateAnonymous} selected={anonymous} onPress={() => setAnonymous((v) => !v)} />
-        <TouchableOpacity
-          testID="rate-submit"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canSubmit }}
-          disabled={!canSubmit}
-          style={[styles.submit, { backgroundColor: canSubmit ? '#02C852' : '#EEEEEE' }]}
-          onPress={submit}
-        >
-          <Text style={styles.submitText}>{I18n.Rate.submit}</Text>
-        </TouchableOpacity>
-      </ScrollView>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: '#304FFE', paddingTop: 24, height: 80, flexDirection: 'row', alignItems: 'center' },
-  close: { padding: 12 },
-  headerTitle: { color: '#ffffff', fontSize: 17, fontWeight: 'bold' },
-  body: { padding: 16 },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#333333', marginBottom: 12 },
-  aspectRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  aspectLabel: { flex: 1, color: '#333333' },
-  star: { fontSize: 30, marginHorizontal: 2 },
-  heading: { marginTop: 16, fontWeight: 'bold', color: '#333333' },
-  hint: { color: '#888888', fontSize: 12, marginBottom: 8 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 12 },
-  chip: { backgroundColor: '#F3F3F3', borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6, margin: 3 },
-  chipChosen: { backgroundColor: '#E5FFE8' },
-  chipText: { color: '#1a1a1a' },
-  chipLocked: { color: 'rgba(0,0,0,0.3)' },
-  submit: { marginTop: 16, padding: 14, borderRadius: 8, alignItems: 'center' },
-  submitText: { color: 'white', fontWeight: 'bold' },
+  sheet: { flex: 1, backgroundColor: 'white' },
+  body: { paddingHorizontal: 16, paddingBottom: 40 },
+  productRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  productImage: { width: 70, height: 70 },
+  productName: { flex: 1, marginLeft: 12, fontSize: 16, color: '#1a1a1a' },
+  block: { marginTop: 16 },
+  heading: { fontSize: 16, color: '#1a1a1a' },
+  hint: { fontSize: 12, color: '#9E9E9E', marginTop: 2 },
+  submit: { marginTop: 24, paddingVertical: 14, borderRadius: 8, alignItems: 'center' },
+  submitText: { fontSize: 15 },
 });
 
 export default ModalRateProduct;

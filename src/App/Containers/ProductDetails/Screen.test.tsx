@@ -128,7 +128,11 @@ describe('the product page view', () => {
     await mount();
     await act(async () => fireEvent.press(screen.getByText('RATE & REVIEW')));
     await act(async () => fireEvent.press(screen.getByText('Rate this product')));
-    await act(async () => fireEvent.press(screen.getByLabelText('Taste 4')));
+    await act(async () => {
+      for (let star = 1; star <= 5; star++) fireEvent(screen.getByTestId(`star-input-Taste-${star}`), 'layout', { nativeEvent: { layout: { x: (star - 1) * 30, y: 0, width: 30, height: 30 } } });
+      fireEvent(screen.getByTestId('star-input-Taste'), 'responderGrant', { nativeEvent: { locationX: 100 } });
+      fireEvent(screen.getByTestId('star-input-Taste'), 'responderRelease', { nativeEvent: { locationX: 100 } });
+    });
     await act(async () => fireEvent.press(screen.getByText('Great value')));
     await act(async () => fireEvent.press(screen.getByTestId('rate-submit')));
     const rating = environment.mock.getMostRecentOperation();

@@ -46,8 +46,10 @@ import { ProductButtonGroup } from './ProductButtonGroup';
 import { ProductCard } from './ProductCard';
 import { ProductNps } from './ProductNps';
 import { ProductSpecial } from './ProductSpecial';
+import { RatingAspects } from './RatingAspects';
 import { RatingBadge } from './RatingBadge';
-import { RatingAspects, RatingReviewItem, RatingSummary } from './RatingParts';
+import { RatingReviewItem } from './RatingReviewItem';
+import { RatingSummary } from './RatingSummary';
 import { ratingFigures, recentProductsWith, reviewItemInputs, type RatingFigures, type RatingSentiment } from './productDetailsRules';
 import { countProductView, REMINDER_ANSWERED, reminderKey } from './viewCounters';
 
@@ -313,6 +315,8 @@ export interface ScreenProps {
   photoVisible: boolean;
   pollModalVisible: boolean;
   fetching: boolean;
+  /** Failed NPS requests of this visit; the NPS card asks again after one. */
+  npsFailures?: number;
   refetch: number;
   setRefetch: (value: number) => void;
   onBack: () => void;
@@ -556,6 +560,21 @@ export function Screen(props: ScreenProps) {
   }, [product, hasAspects, shownTab, reviews, loadingRatings, reloading]);
 
   const { onPhoto, onBuy } = props;
+  const openReviewPhoto = useCallback((url: string) => setReviewPhoto({ visible: true, url }), []);
+  // The store keeps a review's object while the review is unchanged: its inputs are made once, so
+  // the rows already drawn are not drawn again when a page arrives.
+  const reviewInputs = useMemo(() => new WeakMap<object, ReturnType<typeof reviewItemInputs>>(), [locale]);
+  const reviewInputsOf = useCallback(
+    (node: ReviewNode) => {
+      let inputs = reviewInputs.get(node);
+      if (!inputs) {
+        inputs = reviewItemInputs(node, locale);
+        reviewInputs.set(node, inputs);
+      }
+      return inputs;
+    },
+    [reviewInputs, locale],
+  );
   const renderRow = useCallback(
     ({ item }: ListRenderItemInfo<Row>) => {
       if (!product) return null;
@@ -613,6 +632,7 @@ export function Screen(props: ScreenProps) {
               detractorCount={npsFigures.detractors_percent}
               rated={ratedBefore}
               fetching={props.fetching}
+              failures={props.npsFailures}
               onSubmit={onNpsSubmit}
             />
           );
@@ -633,13 +653,7 @@ export function Screen(props: ScreenProps) {
         case 'review': {
           const node = reviews[item.index] as ReviewNode | null;
           if (!node) return <View />;
-          return (
-            <RatingReviewItem
-              {...reviewItemInputs(node, locale)}
-              locale={locale}
-              onPhoto={(url) => setReviewPhoto({ visible: true, url })}
-            />
-          );
+          return <RatingReviewItem {...reviewInputsOf(node)} locale={locale} onPhoto={openReviewPhoto} />;
         }
         case 'loading':
           return <LoadingFooter />;
@@ -654,7 +668,7 @@ export function Screen(props: ScreenProps) {
           return null;
       }
     },
-    [product, figures, onPhoto, tab, chooseTab, locale, npsFigures, ratedBefore, props.fetching, onNpsSubmit, country, onBuy, reviews],
+    [product, figures, onPhoto, tab, chooseTab, locale, npsFigures, ratedBefore, props.fetching, props.npsFailures, onNpsSubmit, country, onBuy, reviews, openReviewPhoto, reviewInputsOf],
   );
 
   const productRecord = product;
@@ -706,7 +720,7 @@ export function Screen(props: ScreenProps) {
             </Text>
             <View style={styles.ratingSmallContainer}>
               {figures.average > 0 ? <RatingBadge ratingCount={figures.average} totalCount={figures.count} /> : null}
-              <RatingAspects aspect={figures.aspects} inline />
+              <RatingAspects aspect={figures.aspects} />
             </View>
           </View>
         </View>

@@ -1,0 +1,2 @@
+/** Layout animations run without being switched on everywhere but on Android. */
+export function enableLayoutAnimation(): void {}

@@ -1,0 +1,74 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { lazyScreen } from './lazyScreen';
+
+// As on the web build: nothing is read until the screen is first drawn.
+jest.mock('./loadsAtStart', () => ({ LOADS_AT_START: false }));
+
+function Shown({ label }: { label: string }) {
+  return <Text testID="shown">{label}</Text>;
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('lazyScreen', () => {
+  it('reads the module on first use only, shows the quiet fallback meanwhile, then the screen with its props', async () => {
+    const module = deferred<{ Shown: typeof Shown }>();
+    const load = jest.fn(() => module.promise);
+    const Screen = lazyScreen(load, 'Shown');
+    expect(load).not.toHaveBeenCalled();
+
+    render(<Screen label="Explore" />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => module.resolve({ Shown }));
+    expect(screen.getByTestId('shown').props.children).toBe('Explore');
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+
+    // A later use draws at once from the module already read.
+    render(<Screen label="again" />);
+    expect(screen.getByTestId('shown').props.children).toBe('again');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the mounted screen (and its state) when it renders again after the module arrived', async () => {
+    const mounts = jest.fn();
+    function Counting({ label }: { label: string }) {
+      React.useEffect(() => mounts(), []);
+      return <Text testID="shown">{label}</Text>;
+    }
+    const Screen = lazyScreen(() => Promise.resolve({ Counting }), 'Counting');
+    const view = render(<Screen label="one" />);
+    expect(await screen.findByText('one')).toBeTruthy();
+    view.rerender(<Screen label="two" />);
+    expect(screen.getByText('two')).toBeTruthy();
+    expect(mounts).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers a retry when the script cannot be fetched, and fetches it again on Refresh', async () => {
+    const load = jest.fn<Promise<{ Shown: typeof Shown }>, []>().mockRejectedValueOnce(new Error('Loading chunk failed')).mockResolvedValue({ Shown });
+    const Screen = lazyScreen(load, 'Shown');
+    render(<Screen label="Brochures" />);
+    expect(await screen.findByText('Refresh')).toBeTruthy();
+    expect(console.warn).toHaveBeenCalledWith('Screen:', expect.stringContaining('Loading chunk failed'));
+
+    fireEvent.press(screen.getByText('Refresh'));
+    expect(await screen.findByTestId('shown')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

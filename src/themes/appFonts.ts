@@ -1,0 +1,76 @@
+import { NotoSansSC_400Regular } from '@expo-google-fonts/noto-sans-sc/400Regular';
+import { NotoSansSC_500Medium } from '@expo-google-fonts/noto-sans-sc/500Medium';
+import { NotoSansSC_700Bold } from '@expo-google-fonts/noto-sans-sc/700Bold';
+import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
+import { Nunito_500Medium } from '@expo-google-fonts/nunito/500Medium';
+import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
+import { Nunito_900Black } from '@expo-google-fonts/nunito/900Black';
+import { RobotoCondensed_400Regular } from '@expo-google-fonts/roboto-condensed/400Regular';
+import { RobotoCondensed_700Bold } from '@expo-google-fonts/roboto-condensed/700Bold';
+import * as Font from 'expo-font';
+
+import { errorMessage } from '../core/Log';
+
+/**
+ * The open faces shipped under the family names the style sheets use. Each weight is imported
+ * from its own file so that only these weights are bundled.
+ */
+export const LATIN_FACES: Readonly<Record<string, number>> = Object.freeze({
+  'SFRounded-Regular': Nunito_400Regular,
+  'SFRounded-Medium': Nunito_500Medium,
+  'SFRounded-Bold': Nunito_700Bold,
+  'SFRounded-Black': Nunito_900Black,
+  'Gotham Rounded': Nunito_700Bold,
+  'TTRoundsCondensed-Bold': RobotoCondensed_700Bold,
+  'Roboto Condensed': RobotoCondensed_400Regular,
+  'sans-serif-condensed': RobotoCondensed_400Regular,
+});
+
+/** The Chinese faces are about 10 MB each: they are loaded only once the locale is "zh". */
+export const CHINESE_FACES: Readonly<Record<string, number>> = Object.freeze({
+  TensentypeB: NotoSansSC_700Bold,
+  TensentypeM: NotoSansSC_500Medium,
+  'NotoSansSC-Regular': NotoSansSC_400Regular,
+});
+
+/** Every family name shipped, for the web build's fallback sheet to leave alone. */
+export const SHIPPED_FAMILIES: readonly string[] = [...Object.keys(LATIN_FACES), ...Object.keys(CHINESE_FACES)];
+
+type FontLoader = { loadAsync(faces: Record<string, Font.FontSource>): Promise<void> };
+
+const loads = new Map<Readonly<Record<string, number>>, Promise<boolean>>();
+
+/**
+ * Loads a set of faces once. Nothing waits on it: until a face is in, its texts draw in the
+ * platform's fallback face ("swap" on the web build, never invisible text). A failure is logged
+ * and the fallback stays; the next call tries again.
+ */
+export function loadFaces(faces: Readonly<Record<string, number>>, loader: FontLoader = Font): Promise<boolean> {
+  const pending = loads.get(faces);
+  if (pending) return pending;
+  const sources: Record<string, Font.FontSource> = Object.fromEntries(
+    Object.entries(faces).map(([family, asset]) => [family, { uri: asset, display: Font.FontDisplay.SWAP }]),
+  );
+  const load = loader
+    .loadAsync(sources)
+    .then(() => true)
+    .catch((error: unknown) => {
+      loads.delete(faces);
+      console.warn('Fonts:', errorMessage(error));
+      return false;
+    });
+  loads.set(faces, load);
+  return load;
+}
+
+/** The faces a locale needs: the Latin ones always, the Chinese ones under "zh". */
+export function loadAppFonts(locale: string | null | undefined, loader: FontLoader = Font): Promise<boolean> {
+  const latin = loadFaces(LATIN_FACES, loader);
+  if (locale !== 'zh') return latin;
+  return Promise.all([latin, loadFaces(CHINESE_FACES, loader)]).then((done) => done.every(Boolean));
+}
+
+/** For tests: forgets what was loaded. */
+export function resetLoadedFaces(): void {
+  loads.clear();
+}
