@@ -28,7 +28,7 @@ function mount(category: { id: string } | null, regionId = 1) {
 }
 
 const entry = (id: string, prices: Array<{ price: number }> = [{ price: 3.9 }], mean: number | null = 4) => ({
-  product: { id, name: `Product ${id}`, short_name: `P${id}`, image: { small: `http://127.0.0.1/${id}.png`, large: '' }, prices: prices.map((p, i) => ({ id: `${id}-${i}`, currency: 'MYR', decorations: [], ...p })), price_summary: mean == null ? null : { currency: 'MYR', low: 1, mean, high: 9 } },
+  product: { id, name: `Product ${id}`, short_name: `P${id}`, image: { small: `http://127.0.0.1/${id}.png`, large: '' }, prices: prices.map((p, i) => ({ id: `${id}-${i}`, currency: 'MYR', decorations: [], retailer: { id: 'r1', name: 'Shop', logo: null }, ...p })), price_summary: mean == null ? null : { currency: 'MYR', low: 1, mean, high: 9 } },
 });
 
 async function answer(topProducts: unknown) {
@@ -76,11 +76,15 @@ describe('popular products', () => {
 
   it('draws nothing while loading and after a failure', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // React reports the error its boundary caught.
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mount({ id: '101' });
     expect(screen.toJSON()).toBeNull();
     await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));
     expect(screen.toJSON()).toBeNull();
+    expect(warn).toHaveBeenCalledWith('Popular products:', 'offline');
     warn.mockRestore();
+    error.mockRestore();
   });
 
   it('opens the tapped product and logs the page’s origin', async () => {
