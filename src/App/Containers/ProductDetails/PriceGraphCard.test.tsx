@@ -55,7 +55,8 @@ describe('the price range card', () => {
     const { createOperationDescriptor, getRequest } = require('relay-runtime');
     const operation = createOperationDescriptor(getRequest(query), {});
     await act(async () => {
-      environment.commitPayload(operation, MockPayloadGenerator.generate(operation, { Product: () => ({ id: 'p1', price_summary: summary, prices: [{ id: 'c', price: 5.9, decorations: [] }] }) }).data as never);
+      const reply = MockPayloadGenerator.generate(operation, { Product: () => ({ id: 'p1', price_summary: summary, prices: [{ id: 'c', price: 5.9, decorations: [] }] }) }) as { data: never };
+      environment.commitPayload(operation, reply.data);
     });
     expect(screen.getByTestId('price-range-badge')).toBeTruthy();
     expect(screen.getByText('RM6.20')).toBeTruthy();
