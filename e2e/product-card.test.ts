@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { AUTH_HOST, launchBrowser, loadAdverts, markReturningInstall, newPhonePage, screenshot, settled, WEB_URL } from './support';
+
+type Hooks = {
+  currentUid(): string | null;
+  signInWithEmail(email: string, password: string): Promise<string>;
+  app(): { currentUser: { isLoggedIn: boolean } | null };
+  navigation(): { navToProductDetails(id: string): void };
+};
+declare const __DACROVA_E2E__: Hooks;
+
+const PASSWORD = 'secret1';
+const PRODUCT = '1001';
+
+async function createEmailAccount(): Promise<{ idToken: string; email: string }> {
+  const email = `card-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@example.com`;
+  const response = await fetch(`http://${AUTH_HOST}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: PASSWORD, returnSecureToken: true }),
+  });
+  const body = (await response.json()) as { idToken: string };
+  assert.ok(response.ok);
+  return { idToken: body.idToken, email };
+}
+
+/** Opens a product until its page shows `expected` (a change of account resets to the splash for a moment). */
+async function openProduct(page: Page, id: string, expected: string): Promise<void> {
+  const shown = page.getByTestId('product-card').getByText(expected, { exact: true }).last();
+  for (let attempt = 0; attempt < 20; attempt++) {
+    await page.evaluate((productId) => __DACROVA_E2E__.navigation().navToProductDetails(productId), id);
+    if (await shown.waitFor({ timeout: 2000 }).then(() => true, () => false)) {
+      await page.waitForTimeout(500);
+      if (await shown.isVisible()) return;
+    }
+  }
+  await shown.waitFor({ timeout: 1000 });
+}
+
+/** Every picture of the page once loading has settled: those that did not load. */
+async function brokenPictures(page: Page): Promise<string[]> {
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete), undefined, { timeout: 15000 }).catch(() => undefined);
+  return page.evaluate(() => [...document.images].filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.src));
+}
+
+describe('around the prices on the product page', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('opens the photo and the nutrition label, shows the range card and custom prices, and leads to a popular product', async () => {
+    const account = await createEmailAccount();
+    const page = await newPhonePage(browser);
+    const errors: string[] = [];
+    const outside: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    // Nothing leaves the machine: outside requests (video stills, shop pages) are recorded and answered here.
+    await page.context().route(
+      (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
+      (route) => {
+        outside.push(route.request().url());
+        if (route.request().resourceType() === 'image') {
+          return route.fulfill({ status: 200, contentType: 'image/png', body: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=', 'base64') });
+        }
+        return route.abort();
+      },
+    );
+    await markReturningInstall(page, await loadAdverts(account.idToken));
+    await page.goto(WEB_URL);
+    await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
+    await page.waitForFunction(() => __DACROVA_E2E__.currentUid(), undefined, { timeout: 15000 });
+    await page.evaluate(([email, password]) => __DACROVA_E2E__.signInWithEmail(email, password), [account.email, PASSWORD]);
+    await page.waitForFunction(() => __DACROVA_E2E__.app().currentUser?.isLoggedIn === true, undefined, { timeout: 15000 });
+    await settled(page);
+
+    await openProduct(page, PRODUCT, 'Milo 1kg');
+    const card = page.getByTestId('product-card').last();
+    await card.getByTestId('shrinkflation-label').waitFor();
+
+    // The range card's four labels, and the custom price strips, the light one in black.
+    const range = page.getByTestId('price-graph-card').last();
+    for (const label of ['Lowest', 'Usual', 'Highest', 'Today']) await range.getByText(label, { exact: true }).waitFor();
+    assert.match((await range.getByTestId('price-range-lowest').textContent()) ?? '', /^RM\d+\.\d\d$/);
+    const strips = page.getByTestId('custom-price-button');
+    await strips.first().waitFor();
+    assert.equal(await strips.count(), 4);
+    assert.ok(await strips.nth(1).getByText('13.50', { exact: true }).isVisible());
+    await screenshot(page, 'product-card');
+
+    // The photo opens in its dialog with the watermark; back (Escape on the web) closes it.
+    await card.getByTestId('product-card-photo').click();
+    const photo = page.getByTestId('product-photo');
+    await photo.waitFor();
+    await page.waitForFunction(() => {
+      const img = document.querySelector('[data-testid="product-photo-image"] img, img[data-testid="product-photo-image"]') as HTMLImageElement | null;
+      return img != null && img.complete && img.naturalWidth > 0;
+    }, undefined, { timeout: 15000 }).catch(() => undefined);
+    assert.equal(await page.getByTestId('product-photo-image-loading').count(), 0, 'the large photo has loaded');
+    await page.waitForTimeout(600);
+    await screenshot(page, 'product-photo');
+    await page.keyboard.press('Escape');
+    await photo.waitFor({ state: 'detached', timeout: 5000 });
+
+    // The nutrition box opens the label with the guideline; its close button shuts it.
+    await card.getByTestId('nutrition-box').click();
+    const label = page.getByTestId('nutrition-label');
+    await label.getByText('RUVIDEVIV', { exact: true }).waitFor();
+    assert.ok(await label.getByText('55g - 67g', { exact: true }).isVisible());
+    assert.ok(await label.getByText('Read More', { exact: true }).isVisible());
+    await page.waitForTimeout(600);
+    await screenshot(page, 'product-nutrition-label');
+    await page.getByTestId('nutrition-label-close').click();
+    await label.waitFor({ state: 'detached', timeout: 5000 });
+
+    // Popular products of the category, the page's own product left out; the first opens its page.
+    const popular = page.getByTestId('popular-products');
+    for (let i = 0; i < 20 && !(await popular.isVisible()); i++) {
+      await page.mouse.move(195, 600);
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(200);
+    }
+    await popular.getByText('Explore popular products').waitFor({ timeout: 10000 });
+    await popular.getByTestId('popular-medal-1').waitFor();
+    assert.equal(await popular.getByText('Milo 1kg', { exact: true }).count(), 0);
+    await popular.getByTestId('popular-card-1').scrollIntoViewIfNeeded();
+    await screenshot(page, 'product-popular');
+    assert.deepEqual(await brokenPictures(page), []);
+    await popular.getByTestId('popular-card-1').getByText('Milo 2kg', { exact: true }).click();
+    await page.getByTestId('product-card').getByText('Milo 2kg', { exact: true }).last().waitFor({ timeout: 10000 });
+    await screenshot(page, 'product-popular-opened');
+
+    assert.deepEqual(errors, []);
+    assert.ok(outside.every((url) => /^https:\/\/i\.ytimg\.com\//.test(url)), `outside requests: ${outside.join(', ')}`);
+  });
+});
