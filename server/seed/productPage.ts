@@ -1,5 +1,6 @@
 import type { Db, ProductRecord } from '../db';
 import { picture } from '../media';
+import { productImage } from './pictures';
 import { BUTTON_AD_GROUP_IDS } from './promotions';
 
 /**
@@ -163,9 +164,12 @@ const BENCH_REVIEWS = 300;
  * button group. The first of them is the one the browser road opens.
  */
 export const PROMOTED_PRODUCTS = ['1001', '1002', '1003'];
-/** In the first product's category: a product with only past prices in region 1, and one with none. */
-export const ONLY_MEAN_PRODUCT = '1011';
-export const UNPRICED_PRODUCT = '1008';
+/**
+ * Two products of the first product's category of this area's own, so other areas' records keep
+ * their prices: one with only past prices in region 1 (a summary, no current price), one unpriced.
+ */
+export const ONLY_MEAN_PRODUCT = '9101';
+export const UNPRICED_PRODUCT = '9102';
 /** Button groups seeded by the promotion units. */
 const PRODUCT_BUTTON_GROUPS = [BUTTON_AD_GROUP_IDS.six, BUTTON_AD_GROUP_IDS.five];
 
@@ -210,6 +214,42 @@ function highlightsFor(product: ProductRecord, index: number, now: number): High
   }));
 }
 
+function seedEdgeProducts(db: Db, first: ProductRecord, now: number): void {
+  const category = first.categoryIds[0];
+  const peer = [...db.products.values()].find((p) => p.id !== first.id && p.categoryIds[0] === category && db.prices.some((x) => x.productId === p.id && x.region === 1));
+  const entries: Array<[string, string, string, string, string]> = [
+    [ONLY_MEAN_PRODUCT, 'Vico', 'Vico Less Sugar Chocolate Malt Drink', '900g', '604'],
+    [UNPRICED_PRODUCT, 'Milo', 'Milo Fuze Chocolate Malt', '600g', first.brand?.id ?? ''],
+  ];
+  for (const [id, brand, line, size, brandId] of entries) {
+    const name = `${line} ${size}`;
+    db.products.set(id, {
+      id,
+      name,
+      short_name: `${brand} ${line.split(' ').slice(1, 3).join(' ')} ${size}`,
+      slug: name.toLowerCase().replace(/[^a-z0-9]+/g, '-'),
+      brand: { id: brandId, name: brand },
+      categoryIds: [category],
+      image: productImage({ id, name, brand, size, shape: 'tin' }),
+      is_new: false,
+      is_mustbuy: false,
+      sponsored_until: null,
+    });
+  }
+  db.popularity.set(ONLY_MEAN_PRODUCT, 1200);
+  db.popularity.set(UNPRICED_PRODUCT, 1100);
+  // Last month's prices of a peer, ended: they count in the summary, none is current.
+  for (const [k, price] of db.prices.filter((x) => x.productId === peer?.id && x.region === 1).entries()) {
+    db.prices.push({
+      ...price,
+      id: `price-${ONLY_MEAN_PRODUCT}-${k + 1}`,
+      productId: ONLY_MEAN_PRODUCT,
+      valid_from: new Date(now - 60 * DAY).toISOString(),
+      valid_till: new Date(now - 30 * DAY).toISOString(),
+    });
+  }
+}
+
 /** The blocks around the prices, popularity for the top lists, and two edge products of the first category. */
 function seedAroundPrices(db: Db, rand: () => number): void {
   const now = Date.now();
@@ -222,15 +262,7 @@ function seedAroundPrices(db: Db, rand: () => number): void {
     const leader = [...db.products.values()].find((p) => p.id !== first.id && p.categoryIds[0] === first.categoryIds[0]);
     if (leader) db.popularity.set(leader.id, 2000);
   }
-  db.popularity.set(ONLY_MEAN_PRODUCT, 1200);
-  db.popularity.set(UNPRICED_PRODUCT, 1100);
-  for (const price of db.prices) {
-    if (price.productId === ONLY_MEAN_PRODUCT && price.region === 1) {
-      price.valid_from = new Date(now - 60 * DAY).toISOString();
-      price.valid_till = new Date(now - 30 * DAY).toISOString();
-    }
-  }
-  db.prices = db.prices.filter((price) => !(price.productId === UNPRICED_PRODUCT && price.region === 1));
+  if (first) seedEdgeProducts(db, first, now);
 
   PROMOTED_PRODUCTS.forEach((id, index) => {
     const product = db.products.get(id);
