@@ -1,7 +1,8 @@
+import { campaignsResolvers } from './campaigns';
 import { catalogueResolvers } from './catalogue';
 import { myListResolvers } from './mylist';
 import { specialsResolvers } from './specials';
 import { userResolvers } from './user';
 
 /** Resolver maps of every area; makeExecutableSchema merges them. */
-export const resolvers = [userResolvers, catalogueResolvers, myListResolvers, specialsResolvers];
+export const resolvers = [userResolvers, catalogueResolvers, myListResolvers, specialsResolvers, campaignsResolvers];

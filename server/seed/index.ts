@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import { seedCampaigns } from './campaigns';
 import { seedCatalogue } from './catalogue';
 import { seedCatalogueBase } from './catalogueBase';
 import { seedMyList } from './mylist';
@@ -6,7 +7,7 @@ import { seedSession } from './session';
 import { seedSpecials } from './specials';
 
 /** Seed modules, in order; an area adds its own here. */
-const seeds: Array<(db: Db) => void> = [seedCatalogueBase, seedCatalogue, seedSession, seedMyList, seedSpecials];
+const seeds: Array<(db: Db) => void> = [seedCatalogueBase, seedCatalogue, seedSession, seedMyList, seedSpecials, seedCampaigns];
 
 export function createDb(): Db {
   const db: Db = {
@@ -30,6 +31,8 @@ export function createDb(): Db {
     marketplaceWhiteLogos: { shopee: '', lazada: '' },
     specials: new Map(),
     mustBuy: [],
+    events: new Map(),
+    newProducts: [],
   } as Db;
   for (const seed of seeds) seed(db);
   return db;
