@@ -3,11 +3,12 @@ import { seedCampaigns } from './campaigns';
 import { seedCatalogue } from './catalogue';
 import { seedCatalogueBase } from './catalogueBase';
 import { seedMyList } from './mylist';
+import { seedPromotions } from './promotions';
 import { seedSession } from './session';
 import { seedSpecials } from './specials';
 
 /** Seed modules, in order; an area adds its own here. */
-const seeds: Array<(db: Db) => void> = [seedCatalogueBase, seedCatalogue, seedSession, seedMyList, seedSpecials, seedCampaigns];
+const seeds: Array<(db: Db) => void> = [seedCatalogueBase, seedCatalogue, seedSession, seedMyList, seedSpecials, seedCampaigns, seedPromotions];
 
 export function createDb(): Db {
   const db: Db = {
@@ -33,6 +34,9 @@ export function createDb(): Db {
     mustBuy: [],
     events: new Map(),
     newProducts: [],
+    popups: [],
+    buttonAdGroups: new Map(),
+    pullOuts: [],
   } as Db;
   for (const seed of seeds) seed(db);
   return db;

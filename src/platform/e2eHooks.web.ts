@@ -4,6 +4,7 @@ import { fetchQuery } from 'relay-runtime';
 
 import * as NavigationHelpers from '../AppNavigatorV3/NavigationHelpers';
 import { KitGallery } from '../Components/V3/KitGallery/KitGallery';
+import { PromotionsPreview } from '../Components/V3/PromotionsPreview/PromotionsPreview';
 import { SpecialsPreviewRoot } from '../Components/V3/SpecialsPreview/SpecialsPreview';
 import { app } from '../core/contexts/AppContextProvider';
 import { commitPriceAlert } from '../core/favourites/FavouritesProvider';
@@ -41,6 +42,7 @@ export function installE2EHooks(): void {
 const PREVIEWS: Record<string, ComponentType> = {
   '/__kit': KitGallery,
   '/__specials': SpecialsPreviewRoot,
+  '/__promotions': PromotionsPreview,
 };
 
 /** The browser-test build's wrapper around the root: a preview path shows its preview instead of the app. */
