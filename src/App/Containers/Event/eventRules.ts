@@ -3,7 +3,7 @@ import type { Maybe, ProductRecord, RetailerRecord } from '../../../core/model/t
 import { formatZoned, parseDate } from '../../../core/utils/zonedDate';
 import { I18n } from '../../../i18n';
 
-type PricedProduct = { prices?: Maybe<ReadonlyArray<Maybe<{ modified_at?: unknown }>>> };
+type PricedProduct = { prices?: Maybe<ReadonlyArray<Maybe<{ modified_at?: unknown; [field: string]: unknown }>>> };
 
 /** "Last updated on, …" for the newest price change of the event's products; "" when none has a time. */
 export function getLastUpdated(products: Maybe<ReadonlyArray<Maybe<PricedProduct>>>): string {
