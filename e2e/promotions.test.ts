@@ -6,10 +6,6 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, screenshot, WEB_URL } from './support';
 
 const LOOPBACK = /^(https?:\/\/)(127\.0\.0\.1|localhost)(:\d+)?\//;
-// The catalogue's product pictures name the product photo host; nothing serves it here, so the
-// test answers those requests with a plain picture of its own.
-const PRODUCT_PHOTOS = /^https:\/\/cdn\.dacrova\.app\/products\//;
-const PHOTO = `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200"><rect width="200" height="200" fill="#ddd"/></svg>`;
 
 let browser: Browser;
 
@@ -28,7 +24,6 @@ async function openPreview(): Promise<Road> {
   await context.route('**/*', (route) => {
     const url = route.request().url();
     if (LOOPBACK.test(url) || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
-    if (PRODUCT_PHOTOS.test(url)) return route.fulfill({ status: 200, contentType: 'image/svg+xml', body: PHOTO });
     // Outside pages (a partner's site in a new tab, YouTube) stay off the machine.
     road.outside.push(url);
     return route.abort();

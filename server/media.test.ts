@@ -115,8 +115,9 @@ describe('media', () => {
     expect(media.length).toBeGreaterThan(400);
     for (const [, url] of media) expect(pictureSpec(decodeURIComponent(new URL(url).pathname.slice('/media/'.length)))).toBeDefined();
     const outside = new Set(found.filter(([, url]) => !url.startsWith(`${mediaBase()}/media/`)).map(([key]) => key));
-    // `url`: the shop pages of the specials' custom tiles.
-    expect([...outside].sort()).toEqual(['location', 'url', 'urls', 'video_url']);
+    // `url`: the shop pages of the specials' custom tiles; `action_url`: the pages popups and button
+    // ads lead to; `outbound_url`: the partner pages of partner vouchers.
+    expect([...outside].sort()).toEqual(['action_url', 'location', 'outbound_url', 'url', 'urls', 'video_url']);
   });
 
   it('draws one of each seeded kind of picture', async () => {
