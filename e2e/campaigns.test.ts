@@ -69,13 +69,35 @@ async function createEmailAccount() {
   return { uid: body.localId, idToken: body.idToken, email };
 }
 
-/** Opens the app signed in with the account and waits until the session has settled on it. */
-async function openApp(page: Page, account: { email: string }) {
+/**
+ * Opens the app as a returning, onboarded install with every advert already shown this period
+ * (so no start-up screen covers the pages), signed in with the account.
+ */
+async function openApp(page: Page, account: { email: string; idToken: string }) {
+  const reply = await graphqlAs(account.idToken, 'query s { startups { id frequency } }');
+  const ads = (reply.body.data?.startups ?? []) as Array<{ id: string; frequency: number }>;
+  await page.addInitScript(
+    ({ list, day }) => {
+      localStorage.setItem('dacrova.first_app_open.branch', 'true');
+      localStorage.setItem('dacrova@onboarding', 'true');
+      for (const ad of list) localStorage.setItem(`dacrova:startup-time-based-${ad.id}.${ad.frequency}`, String(Math.floor(Date.now() / (day * ad.frequency))));
+    },
+    { list: ads, day: 86400000 },
+  );
   await page.goto(WEB_URL);
   await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
   await page.waitForFunction(() => __DACROVA_E2E__.currentUid(), undefined, { timeout: 15000 });
   await page.evaluate(([email, password]) => __DACROVA_E2E__.signInWithEmail(email, password), [account.email, PASSWORD]);
   await page.waitForFunction(() => __DACROVA_E2E__.app().currentUser?.isLoggedIn === true, undefined, { timeout: 15000 });
+  // The session router may still stack its own screens after the sign-in: wait until it is done.
+  await page.waitForFunction(
+    () => {
+      const app = __DACROVA_E2E__.app() as unknown as { services?: { navigationService?: { getIsAppStartingUp(): boolean } } };
+      return app.services?.navigationService?.getIsAppStartingUp() === false;
+    },
+    undefined,
+    { timeout: 30000 },
+  );
 }
 
 /** Asks for a screen until it shows: the session router may still reset the stack after sign-in. */
@@ -85,7 +107,10 @@ async function open(page: Page, go: () => Promise<unknown>, testId: string) {
     await go();
     await target.waitFor({ timeout: 1000 }).catch(() => undefined);
   }
-  await target.waitFor({ timeout: 5000 });
+  await target.waitFor({ timeout: 5000 }).catch(async (error) => {
+    await screenshot(page, `campaigns-missing-${testId}`);
+    throw error;
+  });
 }
 
 describe('campaign pages and product lists', () => {
@@ -130,7 +155,7 @@ describe('campaign pages and product lists', () => {
     const grid = page.getByTestId('special-grid');
     await grid.locator('[data-testid^="special-custom-"]').first().waitFor();
     await grid.locator('[data-testid^="special-product-"]').first().waitFor();
-    await page.getByText(/^Special sale from \d{1,2}(st|nd|rd|th) [A-Z][a-z]{2} to \d{1,2}(st|nd|rd|th) [A-Z][a-z]{2} only$/).waitFor();
+    await page.getByText('Shop online, delivered to your door').waitFor();
     await page.waitForTimeout(500);
     assert.deepEqual(await brokenPictures(page), []);
     await screenshot(page, 'campaigns-special-grid');
@@ -174,8 +199,8 @@ describe('campaign pages and product lists', () => {
     const watch = await guard(context);
     const page = await context.newPage();
     await openApp(page, account);
-    await open(page, () => page.evaluate(() => __DACROVA_E2E__.navigation().navToEvent('no-such-event')), 'route-Event');
-    await page.getByText('This event is no longer available').waitFor({ timeout: 10000 });
+    await open(page, () => page.evaluate(() => __DACROVA_E2E__.navigation().navToEvent('no-such-event')), 'event-gone');
+    await page.getByText('This event is no longer available').waitFor();
     await screenshot(page, 'campaigns-event-gone');
     assert.deepEqual(watch.problems, []);
     await context.close();

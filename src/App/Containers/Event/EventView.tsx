@@ -48,7 +48,11 @@ export function EventView<P extends ProductRecord>(props: EventViewProps<P>) {
   } else if (loading) {
     body = <LoadingView label={I18n.Event.loading} />;
   } else if (!data) {
-    body = <EmptyState title={I18n.whoops} subTitle={I18n.Event.notValid} locale={locale} />;
+    body = (
+      <View testID="event-gone">
+        <EmptyState title={I18n.whoops} subTitle={I18n.Event.notValid} locale={locale} />
+      </View>
+    );
   } else {
     const table = eventTable(data, shopeeLazadaRetailers, customLogos);
     body = (

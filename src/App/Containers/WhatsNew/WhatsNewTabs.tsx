@@ -36,6 +36,7 @@ export function WhatsNewTabs({ pages }: { pages: ReadonlyArray<TabPage> }) {
               testID={`whatsnew-tab-${index}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: index === current }}
+              aria-selected={index === current}
               onPress={() => goTo(index)}
               style={[styles.tab, index === current && styles.tabActive]}
             >
