@@ -1,4 +1,5 @@
 import type { Db, ProductRecord } from '../db';
+import { seedCampaignsBench } from './campaignsBench';
 import { productImage } from './pictures';
 import { LAZADA_RETAILER_ID, SHOPEE_RETAILER_ID } from './mylist';
 
@@ -180,4 +181,5 @@ export function seedCampaigns(db: Db): void {
     const picked = acrossRoots(db, ids.reverse(), 48);
     db.newProducts.push({ country, productId: uncategorised.id }, ...picked.map((productId) => ({ country, productId })));
   }
+  if (process.env.DACROVA_BENCH_SEED === '1') seedCampaignsBench(db);
 }
