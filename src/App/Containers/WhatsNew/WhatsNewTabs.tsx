@@ -1,5 +1,15 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 export type TabPage = { key: string; label: string; content: React.ReactNode };
 
@@ -11,6 +21,12 @@ export function WhatsNewTabs({ pages }: { pages: ReadonlyArray<TabPage> }) {
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
   const [active, setActive] = useState(0);
+  // Each page is as tall as the pager, so its list scrolls and virtualises within it.
+  const [height, setHeight] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const next = Math.round(event.nativeEvent.layout.height);
+    setHeight((old) => (old === next ? old : next));
+  }, []);
   const current = Math.min(active, Math.max(0, pages.length - 1));
 
   const onScroll = useCallback(
@@ -54,9 +70,10 @@ export function WhatsNewTabs({ pages }: { pages: ReadonlyArray<TabPage> }) {
         onScroll={onScroll}
         scrollEventThrottle={32}
         style={styles.pager}
+        onLayout={onLayout}
       >
         {pages.map((page, index) => (
-          <View key={page.key} testID={`whatsnew-page-${index}`} style={{ width }}>
+          <View key={page.key} testID={`whatsnew-page-${index}`} style={{ width, height }}>
             {page.content}
           </View>
         ))}
