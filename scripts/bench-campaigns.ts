@@ -40,6 +40,8 @@ declare const __DACROVA_E2E__: Hooks;
 
 interface RunResult {
   shownMs: number;
+  /** When the screen's GraphQL answer had arrived, from the same start. */
+  answerMs: number;
   frames: number;
   dropped: number;
   tabs?: number;
@@ -130,6 +132,8 @@ async function whatsNewRun(page: Page): Promise<RunResult> {
         if (performance.now() - started > 30000) throw new Error('the first tab did not show');
       }
       const shownMs = performance.now() - started;
+      const answers = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.name.includes('/graphql') && e.startTime >= started);
+      const answerMs = Math.max(0, ...answers.map((e) => e.responseEnd)) - started;
       for (let i = 0; i < 30; i++) await frame();
 
       const tabs = document.querySelectorAll('[data-testid^="whatsnew-tab-"]').length;
@@ -152,7 +156,7 @@ async function whatsNewRun(page: Page): Promise<RunResult> {
           await record();
         }
       }
-      return { shownMs, frames: deltas.length, dropped: deltas.filter((d) => d > droppedMs).length, tabs };
+      return { shownMs, answerMs, frames: deltas.length, dropped: deltas.filter((d) => d > droppedMs).length, tabs };
     },
     { step: SCROLL_STEP, droppedMs: DROPPED_MS },
   );
@@ -170,6 +174,8 @@ async function eventRun(page: Page): Promise<RunResult> {
         if (performance.now() - started > 30000) throw new Error('the table did not show');
       }
       const shownMs = performance.now() - started;
+      const answers = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.name.includes('/graphql') && e.startTime >= started);
+      const answerMs = Math.max(0, ...answers.map((e) => e.responseEnd)) - started;
       for (let i = 0; i < 30; i++) await frame();
       const marked = document.querySelector('[data-testid="route-Event"] [data-testid="mylist-table-rows"]') as HTMLElement | null;
       const candidates = marked ? [marked, ...marked.querySelectorAll<HTMLElement>('*')] : [];
@@ -184,7 +190,7 @@ async function eventRun(page: Page): Promise<RunResult> {
         deltas.push(now - last);
         last = now;
       }
-      return { shownMs, frames: deltas.length, dropped: deltas.filter((d) => d > droppedMs).length };
+      return { shownMs, answerMs, frames: deltas.length, dropped: deltas.filter((d) => d > droppedMs).length };
     },
     { step: SCROLL_STEP, droppedMs: DROPPED_MS },
   );
@@ -232,6 +238,7 @@ function summary(label: string, runs: RunResult[], what: string) {
     [
       `${label} (median of ${runs.length} runs${tabs != null ? `, ${tabs} tabs` : ''}):`,
       `  open → ${what} shown: ${shown.toFixed(0)} ms   (runs: ${runs.map((r) => r.shownMs.toFixed(0)).join(', ')})`,
+      `    of which waiting for the API's answer: ${median(runs.map((r) => r.answerMs)).toFixed(0)} ms; drawing after it: ${median(runs.map((r) => r.shownMs - r.answerMs)).toFixed(0)} ms`,
       `  ${tabs != null ? 'switching tabs and scrolling' : 'scrolling to the last row'}: ${dropped} of ${frames} frames dropped (${((dropped / Math.max(frames, 1)) * 100).toFixed(1)} %)`,
     ].join('\n'),
   );

@@ -76,8 +76,10 @@ function ProductGrid({ products, country }: { products: NewProduct[]; country: s
       renderItem={renderItem}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.grid}
+      // Four rows fill a phone; every tab's list is mounted at once, so each keeps its window small.
       initialNumToRender={12}
-      windowSize={5}
+      maxToRenderPerBatch={6}
+      windowSize={3}
     />
   );
 }
