@@ -66,7 +66,11 @@ export function selectNewProduct(product: Maybe<WhatsNewTapped>) {
   navToProductDetails(product.id);
 }
 
-function ProductGrid({ products, country }: { products: NewProduct[]; country: string }) {
+/** Rows drawn at once: a screenful on the first tab, one row on the others, which fill in after. */
+const FIRST_TAB_CARDS = 12;
+const OTHER_TAB_CARDS = 3;
+
+function ProductGrid({ products, country, initial }: { products: NewProduct[]; country: string; initial: number }) {
   const renderItem = useCallback(({ item }: { item: NewProduct }) => <WhatsNewItem product={item} country={country} onPress={selectNewProduct} />, [country]);
   return (
     <FlatList
@@ -76,8 +80,8 @@ function ProductGrid({ products, country }: { products: NewProduct[]; country: s
       renderItem={renderItem}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.grid}
-      // Four rows fill a phone; every tab's list is mounted at once, so each keeps its window small.
-      initialNumToRender={12}
+      // Every tab's list is mounted at once, so each keeps its window small.
+      initialNumToRender={initial}
       maxToRenderPerBatch={6}
       windowSize={3}
     />
@@ -91,7 +95,7 @@ function WhatsNewBody({ data, error, retry, country, locale }: { data: Maybe<Wha
       groupNewProducts(data?.newProducts, data?.categories).map((group, index) => ({
         key: `${index}-${group.label}`,
         label: group.label,
-        content: <ProductGrid products={group.products} country={country} />,
+        content: <ProductGrid products={group.products} country={country} initial={index === 0 ? FIRST_TAB_CARDS : OTHER_TAB_CARDS} />,
       })),
     [data, country],
   );
