@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import { seedCampaigns } from './campaigns';
 import { seedCatalogue } from './catalogue';
 import { seedCatalogueBase } from './catalogueBase';
 import { seedBrochures } from './brochures';
@@ -25,6 +26,7 @@ const seeds: Array<(db: Db) => void> = [
   seedProductPage,
   seedPromotions,
   seedExplore,
+  seedCampaigns,
 ];
 
 export function createDb(): Db {
@@ -63,6 +65,8 @@ export function createDb(): Db {
     sources: [],
     brochureButtonGroups: [],
     retailerStores: [],
+    events: new Map(),
+    newProducts: [],
     popups: [],
     buttonAdGroups: new Map(),
     pullOuts: [],
