@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { assertSelf, selfRecord, type Context } from '../context';
-import type { ProductRecord } from '../db';
+import type { ProductRecord, RetailerRecord } from '../db';
 import type { CompareEventRecord, CompareItemRecord } from '../seed/mylist';
 import { categoryView, favouritesView, productView } from './user';
 
@@ -48,8 +48,15 @@ export const myListResolvers = {
       return typeof limit === 'number' && limit >= 0 ? all.slice(0, limit) : all;
     },
     mergedRetailers: (_: unknown, __: Args, ctx: Context) => ctx.db.mergedRetailers,
-    retailers: (_: unknown, { ids }: Args, ctx: Context) =>
-      (Array.isArray(ids) ? ids : []).map((id) => ctx.db.retailers.get(String(id))).filter(Boolean),
+    /** By ids; or, without ids, the retailers of a region (the picker's list), online ones left out on request. */
+    retailers: (_: unknown, { ids, region, excludeOnline }: Args, ctx: Context) => {
+      const listed = Array.isArray(ids)
+        ? ids.map((id) => ctx.db.retailers.get(String(id))).filter((r): r is RetailerRecord => r != null)
+        : region == null
+          ? []
+          : [...ctx.db.retailers.values()].filter((r) => Array.isArray(r.regions) && r.regions.includes(regionOf(region)));
+      return excludeOnline === true ? listed.filter((r) => r.channel !== 'ONLINE') : listed;
+    },
     compareEvents: (_: unknown, __: Args, ctx: Context) => ctx.db.compareEvents.map((event) => eventView(ctx, event)),
   },
   Mutation: {

@@ -1,12 +1,13 @@
 import type { Db } from '../db';
 import { seedCatalogue } from './catalogue';
 import { seedCatalogueBase } from './catalogueBase';
+import { seedBrochures } from './brochures';
 import { seedMyList } from './mylist';
 import { seedProductPage } from './productPage';
 import { seedSession } from './session';
 
 /** Seed modules, in order; an area adds its own here. */
-const seeds: Array<(db: Db) => void> = [seedCatalogueBase, seedCatalogue, seedSession, seedMyList, seedProductPage];
+const seeds: Array<(db: Db) => void> = [seedCatalogueBase, seedCatalogue, seedSession, seedMyList, seedProductPage, seedBrochures];
 
 export function createDb(): Db {
   const db: Db = {
@@ -33,6 +34,9 @@ export function createDb(): Db {
     reviewers: new Map(),
     ratings: [],
     nps: new Map(),
+    sources: [],
+    buttonAdGroups: [],
+    retailerStores: [],
   } as Db;
   for (const seed of seeds) seed(db);
   return db;

@@ -1,7 +1,82 @@
-import React from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
+import { graphql, QueryRenderer, useRelayEnvironment } from 'react-relay';
 
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { AnalyticsEvents } from '../../../analytics';
+import { navBack } from '../../../AppNavigatorV3/NavigationHelpers';
+import type { GalleryPage } from '../../../Components/V3/BrochureGallery/BrochureGallery';
+import { useSettingsContext } from '../../../core/contexts/contexts';
+import type {
+  BrochuresAllContainerQuery as QueryType,
+  BrochuresAllContainerQuery$data,
+} from '../../../__generated__/BrochuresAllContainerQuery.graphql';
+import { BrochuresAllView } from './BrochuresAllView';
 
+export const BrochuresAllQuery = graphql`
+  query BrochuresAllContainerQuery($limit: Int, $retailer: ID, $region: Int) {
+    sources(limit: $limit, retailer: $retailer, region: $region) {
+      id
+      type
+      pages {
+        id
+        page
+        small
+        large
+      }
+      publication_date
+      retailer {
+        id
+        channel
+        logo {
+          small
+          large
+        }
+        name
+      }
+    }
+  }
+`;
+
+export type BrochureSource = NonNullable<NonNullable<BrochuresAllContainerQuery$data['sources']>[number]>;
+
+const EMPTY: readonly never[] = [];
+
+/** Every retailer's current brochures in the region, by channel; a tap opens one in the gallery. */
 export function BrochuresAllContainer() {
-  return <RoutePlaceholder />;
+  const environment = useRelayEnvironment();
+  const settings = useSettingsContext();
+  const region = settings?.regionId ?? 1;
+  const locale = settings?.locale ?? 'en';
+  const variables = useMemo(() => ({ limit: 1000, retailer: null, region }), [region]);
+  const [gallery, setGallery] = useState<{ visible: boolean; items: ReadonlyArray<GalleryPage | null | undefined> }>({ visible: false, items: EMPTY });
+
+  const onSelectSource = useCallback((source: BrochureSource) => {
+    AnalyticsEvents.Brochure.view(source.id, 'brochure-all');
+    setGallery({ visible: true, items: source.pages ?? EMPTY });
+  }, []);
+  const onCloseGallery = useCallback(() => setGallery((g) => ({ ...g, visible: false })), []);
+
+  return (
+    <QueryRenderer<QueryType>
+      environment={environment}
+      query={BrochuresAllQuery}
+      variables={variables}
+      fetchPolicy="store-or-network"
+      render={({ error, props: data, retry }) => (
+        <BrochuresAllView
+          sources={(data?.sources ?? EMPTY) as ReadonlyArray<BrochureSource | null>}
+          loading={!data && !error}
+          error={error}
+          onRetry={retry ?? undefined}
+          locale={locale}
+          galleryVisible={gallery.visible}
+          galleryItems={gallery.items}
+          onBack={navBack}
+          onSelectSource={onSelectSource}
+          onCloseGallery={onCloseGallery}
+        />
+      )}
+    />
+  );
 }
+
+export default BrochuresAllContainer;

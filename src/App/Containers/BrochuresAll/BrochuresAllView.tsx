@@ -1,0 +1,105 @@
+import React, { memo, useCallback, useMemo } from 'react';
+import { FlatList, Image, Platform, SectionList, StyleSheet, View } from 'react-native';
+
+import { BrochureGallery, type GalleryPage } from '../../../Components/V3/BrochureGallery/BrochureGallery';
+import { BrochureThumbnail } from '../../../Components/V3/BrochureThumbnail/BrochureThumbnail';
+import { EmptyState } from '../../../Components/V3/EmptyState/EmptyState';
+import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
+import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
+import { SectionBar } from '../../../Components/V3/SectionBar/SectionBar';
+import { WebScreenStyles } from '../../../Components/V3/WebScreenStyles/WebScreenStyles';
+import ModelHelper from '../../../core/model/ModelHelper';
+import { I18n } from '../../../i18n';
+import type { BrochureSource } from './BrochuresAllContainer';
+import { buildBrochureSections, type BrochureRow } from './brochureSections';
+
+export type BrochuresAllViewProps = {
+  sources: ReadonlyArray<BrochureSource | null>;
+  loading: boolean;
+  error?: Error | null;
+  onRetry?: () => void;
+  locale: string;
+  galleryVisible: boolean;
+  galleryItems: ReadonlyArray<GalleryPage | null | undefined>;
+  onBack: () => void;
+  onSelectSource: (source: BrochureSource) => void;
+  onCloseGallery: () => void;
+};
+
+const RetailerRow = memo(function RetailerRow({ row, onSelectSource }: { row: BrochureRow<BrochureSource>; onSelectSource: (source: BrochureSource) => void }) {
+  const renderItem = useCallback(
+    ({ item }: { item: BrochureSource }) => (
+      <BrochureThumbnail
+        imageUrl={item.pages?.[0]?.small ?? ''}
+        date={ModelHelper.Source.getFormattedPublicationDate(item)}
+        type={item.type}
+        onPress={() => onSelectSource(item)}
+      />
+    ),
+    [onSelectSource],
+  );
+  const logo = row.retailer.logo?.small;
+  return (
+    <View style={styles.row} testID={`brochures-row-${row.retailer.id}`}>
+      <Image source={logo ? { uri: logo } : undefined} style={styles.logo} resizeMode="contain" />
+      <FlatList
+        data={row.sources}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(item) => item.id}
+        renderItem={renderItem}
+        initialNumToRender={4}
+        windowSize={3}
+      />
+    </View>
+  );
+});
+
+export function BrochuresAllView(props: BrochuresAllViewProps) {
+  const { sources, loading, error, onRetry, locale, galleryVisible, galleryItems, onBack, onSelectSource, onCloseGallery } = props;
+  const sections = useMemo(() => buildBrochureSections(sources), [sources]);
+  const renderItem = useCallback(
+    ({ item }: { item: BrochureRow<BrochureSource> }) => <RetailerRow row={item} onSelectSource={onSelectSource} />,
+    [onSelectSource],
+  );
+
+  let body: React.ReactNode = null;
+  if (error) body = <ErrorBox error={error} locale={locale} onRetry={onRetry} />;
+  else if (!loading && sections.length === 0) body = <EmptyState locale={locale} title={I18n.whoops} subTitle={I18n.noItems} />;
+  else if (!loading)
+    body = (
+      <SectionList
+        testID="brochures-all-list"
+        sections={sections}
+        keyExtractor={(item) => item.retailer.id}
+        renderItem={renderItem}
+        renderSectionHeader={({ section }) => <SectionBar label={section.title} />}
+        stickySectionHeadersEnabled
+        showsVerticalScrollIndicator={false}
+        // Headers count as items: enough for a phone screen of rows.
+        initialNumToRender={10}
+        windowSize={5}
+      />
+    );
+
+  return (
+    <View style={WebScreenStyles.container} testID="route-BrochuresAll">
+      {body}
+      <ScreenHeader
+        locale={locale}
+        title={I18n.allRetailers}
+        iconLeft={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'}
+        actionLeft={onBack}
+        busy={loading}
+      />
+      <BrochureGallery visible={galleryVisible} pages={galleryItems} onClose={onCloseGallery} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 8, paddingHorizontal: 8 },
+  logo: { width: 60, height: 21, marginBottom: 4, marginLeft: 4 },
+});
+
+export default BrochuresAllView;

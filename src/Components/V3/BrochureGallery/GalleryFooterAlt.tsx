@@ -1,0 +1,191 @@
+import React, { memo, useCallback, useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { graphql, QueryRenderer, useRelayEnvironment } from 'react-relay';
+
+import { AnalyticsEvents } from '../../../analytics';
+import { openRecordLink } from '../../../core/links/recordLinks';
+import { errorMessage } from '../../../core/Log';
+import { isActionWithinDacrova } from '../../../core/utils/Utils';
+import type {
+  GalleryFooterAltQuery as GalleryFooterAltQueryType,
+  GalleryFooterAltQuery$data,
+} from '../../../__generated__/GalleryFooterAltQuery.graphql';
+import { pageCounter } from './galleryRules';
+
+export const GalleryFooterAltQuery = graphql`
+  query GalleryFooterAltQuery {
+    buttonAdGroups(button_type: "brochureButton") {
+      id
+      name
+      title {
+        en
+        ms
+        zh
+      }
+      background_color
+      title_color
+      show_more_color
+      button_title_color
+      button_type
+      buttons {
+        id
+        title {
+          en
+          ms
+          zh
+        }
+        color
+        image_url
+        action_url
+      }
+      audiences {
+        id
+        name
+      }
+    }
+  }
+`;
+
+export type GalleryFooterAltProps = {
+  locale: string;
+  currentIndex: number;
+  imagesCount: number;
+  onCloseModal: () => void;
+};
+
+type Group = NonNullable<NonNullable<GalleryFooterAltQuery$data['buttonAdGroups']>[number]>;
+type Button = NonNullable<NonNullable<Group['buttons']>[number]>;
+
+const PLAIN_ROW_MAX = 5;
+
+/** A footer button's tap: logged and opened by the link rule; an own link closes the gallery first. */
+export function pressFooterButton(actionUrl: string | null | undefined, id: string | null | undefined, onCloseModal: () => void): void {
+  if (!actionUrl) return;
+  AnalyticsEvents.Deeplink.navigate(actionUrl, 'gallery_buttons', id ?? '');
+  void openRecordLink(actionUrl, { origin: 'Gallery Footer' });
+  if (isActionWithinDacrova(actionUrl)) onCloseModal();
+}
+
+function titleIn(title: Button['title'], locale: string): string {
+  if (!title) return '';
+  return (locale === 'ms' ? title.ms : locale === 'zh' ? title.zh : title.en) ?? '';
+}
+
+/** One footer button, drawn as the button-ad tile: a square picture above a two-line label. */
+const FooterButton = memo(function FooterButton({ button, locale, labelColor, onCloseModal }: { button: Button; locale: string; labelColor: string; onCloseModal: () => void }) {
+  const { width } = useWindowDimensions();
+  const tileWidth = Math.ceil(width / 5 - 8);
+  const imageSize = width * 0.14;
+  const imageUrl = button.image_url ?? '';
+  return (
+    <Pressable
+      testID={`gallery-button-${button.id}`}
+      style={({ pressed }) => [styles.tile, { width: tileWidth }, pressed && styles.pressed]}
+      onPress={() => pressFooterButton(button.action_url, button.id, onCloseModal)}
+    >
+      {imageUrl !== '' ? <Image source={{ uri: imageUrl }} style={{ width: imageSize, height: imageSize }} resizeMode="contain" /> : null}
+      <Text numberOfLines={2} style={[styles.label, { color: labelColor }, locale === 'zh' && styles.labelZh]}>
+        {titleIn(button.title, locale)}
+      </Text>
+    </Pressable>
+  );
+});
+
+/** The strip of more than five buttons, with a short track whose thumb shows the part in view. */
+function ScrollingButtons({ children }: { children: React.ReactNode }) {
+  const { width } = useWindowDimensions();
+  const [view, setView] = useState({ offset: 0, content: 1, visible: 1 });
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    setView({ offset: contentOffset.x, content: contentSize.width, visible: layoutMeasurement.width });
+  };
+  const track = 40;
+  const ratio = Math.min(1, view.visible / Math.max(1, view.content));
+  const thumb = Math.max(8, track * ratio);
+  const left = view.content > view.visible ? ((track - thumb) * view.offset) / (view.content - view.visible) : 0;
+  return (
+    <View>
+      <ScrollView
+        testID="gallery-buttons-scroll"
+        horizontal
+        style={{ width: width - 16 }}
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        onLayout={(e: LayoutChangeEvent) => setView((v) => ({ ...v, visible: e.nativeEvent.layout.width }))}
+        onContentSizeChange={(content) => setView((v) => ({ ...v, content }))}
+        contentContainerStyle={styles.scrollContent}
+      >
+        {children}
+      </ScrollView>
+      <View style={[styles.track, { width: track }]} testID="gallery-buttons-indicator">
+        <View style={[styles.thumb, { width: thumb, left: Math.max(0, Math.min(track - thumb, left)) }]} />
+      </View>
+    </View>
+  );
+}
+
+export function GalleryFooterButtons({ group, locale, currentIndex, imagesCount, onCloseModal }: GalleryFooterAltProps & { group: Group | null | undefined }) {
+  const buttons = (group?.buttons ?? []).filter((b): b is Button => b != null);
+  if (!group || buttons.length === 0) return null;
+  const labelColor = group.button_title_color ?? '#ffffff';
+  const tiles = buttons.map((button) => <FooterButton key={button.id} button={button} locale={locale} labelColor={labelColor} onCloseModal={onCloseModal} />);
+  return (
+    <View style={styles.footer} testID="gallery-footer">
+      <View style={styles.counter}>
+        <Text style={styles.counterText} testID="gallery-counter">
+          {pageCounter(currentIndex, imagesCount)}
+        </Text>
+      </View>
+      <View style={[styles.box, { backgroundColor: group.background_color ?? 'rgba(0,0,0,0.9)' }]}>
+        {buttons.length > PLAIN_ROW_MAX ? <ScrollingButtons>{tiles}</ScrollingButtons> : <View style={styles.row}>{tiles}</View>}
+      </View>
+    </View>
+  );
+}
+
+function LoggedError({ error }: { error: Error }) {
+  useEffect(() => {
+    console.warn('Gallery Footer', errorMessage(error));
+  }, [error]);
+  return null;
+}
+
+/** The page counter above the brochure button ads; nothing at all without buttons. */
+export function GalleryFooterAlt(props: GalleryFooterAltProps) {
+  const environment = useRelayEnvironment();
+  const render = useCallback(
+    ({ error, props: data }: { error: Error | null; props: GalleryFooterAltQuery$data | null | undefined }) => {
+      if (error) return <LoggedError error={error} />;
+      return <GalleryFooterButtons {...props} group={data?.buttonAdGroups?.[0]} />;
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [props.locale, props.currentIndex, props.imagesCount, props.onCloseModal],
+  );
+  return (
+    <QueryRenderer<GalleryFooterAltQueryType>
+      environment={environment}
+      query={GalleryFooterAltQuery}
+      variables={{}}
+      fetchPolicy="store-or-network"
+      render={render}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { alignItems: 'center', marginBottom: 32 },
+  counter: { height: 30, paddingHorizontal: 14, borderRadius: 15, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', marginBottom: 16 },
+  counterText: { color: '#ffffff', fontWeight: 'bold' },
+  box: { borderRadius: 10, borderWidth: StyleSheet.hairlineWidth, borderColor: 'rgba(255,255,255,0.3)', paddingVertical: 8, overflow: 'hidden' },
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  scrollContent: { paddingRight: 14 },
+  tile: { alignItems: 'center', marginHorizontal: 4 },
+  pressed: { opacity: 0.8 },
+  label: { marginTop: 4, fontSize: 11, textAlign: 'center' },
+  labelZh: { fontFamily: 'NotoSansSC-Regular' },
+  track: { alignSelf: 'center', height: 3, borderRadius: 2, marginTop: 6, backgroundColor: 'rgba(255,255,255,0.25)' },
+  thumb: { position: 'absolute', top: 0, height: 3, borderRadius: 2, backgroundColor: '#ffffff' },
+});
+
+export default GalleryFooterAlt;
