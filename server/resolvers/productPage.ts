@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import { assertSelf, selfRecord, type Context } from '../context';
 import type { ProductRecord } from '../db';
 import { topCategoryOf, type RatingRecord } from '../seed/productPage';
+import { vouchersFor } from '../seed/prices';
 import { productView } from './user';
 
 type Args = Record<string, unknown>;
@@ -256,7 +257,7 @@ export const productPageResolvers = {
   Product: {
     button_ad_group: (product: { button_ad_group?: unknown }) => product.button_ad_group ?? null,
     productWithCustomPriceHighlight: (product: { productWithCustomPriceHighlight?: unknown }) => product.productWithCustomPriceHighlight ?? null,
-    simple_voucher: (product: { simple_voucher?: unknown }) => product.simple_voucher ?? [],
+    simple_voucher: (product: { id: string }, { region }: Args, ctx: Context) => vouchersFor(ctx.db, product.id, Number(region ?? 1) || 1),
     shrinkflation: (product: { shrinkflation?: unknown }) => product.shrinkflation === true,
   },
 };

@@ -3,11 +3,12 @@ import { seedCatalogue } from './catalogue';
 import { seedCatalogueBase } from './catalogueBase';
 import { seedBrochures } from './brochures';
 import { seedMyList } from './mylist';
+import { seedPrices } from './prices';
 import { seedProductPage } from './productPage';
 import { seedSession } from './session';
 
 /** Seed modules, in order; an area adds its own here. */
-const seeds: Array<(db: Db) => void> = [seedCatalogueBase, seedCatalogue, seedSession, seedMyList, seedProductPage, seedBrochures];
+const seeds: Array<(db: Db) => void> = [seedCatalogueBase, seedCatalogue, seedSession, seedMyList, seedProductPage, seedBrochures, seedPrices];
 
 export function createDb(): Db {
   const db: Db = {
@@ -37,6 +38,9 @@ export function createDb(): Db {
     sources: [],
     buttonAdGroups: [],
     retailerStores: [],
+    pricePages: new Map(),
+    openDosmBranches: new Map(),
+    simpleVouchers: [],
   } as Db;
   for (const seed of seeds) seed(db);
   return db;
