@@ -37,6 +37,8 @@ export const BuildSettings = {
   OBJECT_STORAGE_HOST: setting(process.env.EXPO_PUBLIC_OBJECT_STORAGE_HOST, 'objects.ap-southeast-1.dacrova.cloud'),
   /** Remote Config values are fetched from here when set (the local API serves them). */
   REMOTE_CONFIG_URL: setting(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, ''),
+  /** Scheme and host in front of map searches and places. */
+  MAPS_WEB_ADDRESS: setting(process.env.EXPO_PUBLIC_MAPS_WEB_ADDRESS, 'https://www.google.com'),
 };
 
 export default BuildSettings;
