@@ -88,6 +88,7 @@ describe('the product page', () => {
     await page.getByTestId('product-header-bell').click();
     await page.getByText('added to Price Tracker', { exact: false }).waitFor({ timeout: 5000 });
     await page.getByTestId('price-alert-input').waitFor({ timeout: 5000 });
+    assert.equal(await page.getByTestId('product-header-bell').getAttribute('aria-label'), 'Tracking');
     await page.getByTestId('dialog-cancel').click();
     const favourites = await graphqlAs(account.idToken, 'query ($u: ID) { favoriteProducts(user: $u) { products { id } } }', { u: account.uid });
     assert.ok(JSON.stringify(favourites.body.data).includes(`"${PRODUCT}"`));
@@ -121,7 +122,7 @@ describe('the product page', () => {
     await page.waitForFunction(() => __DACROVA_E2E__.app().currentUser?.isLoggedIn === true, undefined, { timeout: 15000 });
     await openProduct(page, PRODUCT, 'Chocolate & Malt Drinks');
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="product-header-bell"]')?.getAttribute('aria-selected') === 'true',
+      () => document.querySelector('[data-testid="product-header-bell"]')?.getAttribute('aria-label') === 'Tracking',
       undefined,
       { timeout: 10000 },
     );

@@ -24,6 +24,8 @@ async function openInstall(shownAds: Array<{ id: string; frequency: number }> = 
   await page.route(/youtube(-nocookie)?\.com/, (route) => route.abort());
   await page.addInitScript(
     ({ ads, day }) => {
+      // Init scripts run in every frame; the video embed's (aborted) frame has no storage.
+      if (window.top !== window) return;
       for (const ad of ads) {
         localStorage.setItem(`dacrova:startup-time-based-${ad.id}.${ad.frequency}`, String(Math.floor(Date.now() / (day * ad.frequency))));
       }
@@ -101,8 +103,9 @@ describe('start-up to the bottom tabs', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('shows a due advert, and SKIP leads to Main', async () => {
-    const page = await openInstall();
+  it('shows a due video advert, and SKIP leads to Main', async () => {
+    // The picture advert comes first on a fresh device (it goes back by itself): counted as shown.
+    const page = await openInstall([{ id: 'startup-weekly-brochures', frequency: 0.5 }]);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await settledUid(page);

@@ -1,40 +1,141 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import { request } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
-import { picture, serveMedia } from './media';
+import sharp from 'sharp';
 
-function fakeResponse() {
-  const res = { status: 0, headers: {} as Record<string, string>, body: '' as unknown };
-  const response = {
-    writeHead: (status: number, headers: Record<string, string>) => {
-      res.status = status;
-      res.headers = headers;
-    },
-    end: (body?: unknown) => {
-      res.body = body;
-    },
-  };
-  return { res, response: response as unknown as ServerResponse };
+import { createApi } from './app';
+import { mediaBase, picture, pictureSpec, renderPicture, type PictureSpec } from './media';
+import { createDb } from './seed';
+
+const PNG = [0x89, 0x50, 0x4e, 0x47];
+const JPEG = [0xff, 0xd8, 0xff];
+
+interface Reply {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: Buffer;
+}
+
+/** A plain HTTP request (the test environment's fetch is the app's, not Node's). */
+function get(url: string, { method = 'GET', headers = {} }: { method?: string; headers?: Record<string, string> } = {}): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const req = request(url, { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
 }
 
 describe('media', () => {
-  it('names a registered picture on the API origin and serves it', () => {
-    const url = picture('test/pack-1.png', { kind: 'pack', title: 'Milo <1kg>' });
-    expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\/test\/pack-1\.png$/);
-    const { res, response } = fakeResponse();
-    expect(serveMedia({ method: 'GET' } as IncomingMessage, response, '/media/test/pack-1.png')).toBe(true);
-    expect(res.status).toBe(200);
-    expect(res.headers['Cache-Control']).toContain('max-age=31536000');
-    expect(String(res.body)).toContain('Milo &lt;1kg&gt;');
+  let base: string;
+  let close: () => Promise<void>;
+
+  beforeAll(async () => {
+    const { server } = createApi({ auth: { projectId: 'demo-test', emulatorHost: '127.0.0.1:1' }, db: createDb() });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    close = () => new Promise((resolve) => server.close(() => resolve()));
+  });
+  afterAll(() => close());
+
+  /** The address as the running test server answers it (records name the configured origin). */
+  const local = (url: string) => url.replace(mediaBase(), base);
+
+  it.each([
+    ['test/pack.png', 'image/png', PNG, { kind: 'pack', title: 'Milo <Activ-Go> & Co', subtitle: '1kg', shape: 'tin', width: 120, height: 120 }],
+    ['test/advert.jpg', 'image/jpeg', JPEG, { kind: 'advert', title: 'Weekly deals', width: 100, height: 160 }],
+    ['test/logo.jpeg', 'image/jpeg', JPEG, { kind: 'logo', title: 'Giant', colour: '#E31E24', width: 100, height: 50 }],
+  ] as Array<[string, string, number[], PictureSpec]>)('serves %s as %s at its size, to be kept for good', async (path, type, signature, spec) => {
+    const url = picture(path, spec);
+    expect(url).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:\\d+/media/${path.replace('.', '\\.')}\\?v=\\w+$`));
+    const reply = await get(local(url));
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toBe(type);
+    expect(reply.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    const { body } = reply;
+    expect([...body.subarray(0, signature.length)]).toEqual(signature);
+    const meta = await sharp(body).metadata();
+    expect([meta.width, meta.height]).toEqual([spec.width, spec.height]);
+
+    const again = await get(local(url), { headers: { 'If-None-Match': String(reply.headers.etag) } });
+    expect(again.status).toBe(304);
+  });
+
+  it('draws the same bytes for the same picture every time, and a new address when what it shows changes', async () => {
+    const spec: PictureSpec = { kind: 'pack', title: 'Dutch Lady Full Cream Milk', brand: 'Dutch Lady', subtitle: '1L', shape: 'bottle', width: 90, height: 90 };
+    const [a, b] = await Promise.all([renderPicture('x/a.jpg', spec), renderPicture('x/a.jpg', { ...spec })]);
+    expect(a.body.equals(b.body)).toBe(true);
+    expect(picture('x/a.jpg', spec)).not.toBe(picture('x/a.jpg', { ...spec, subtitle: '2L' }));
+  });
+
+  it('names the public address from its setting', () => {
+    const before = process.env.API_PUBLIC_URL;
+    process.env.API_PUBLIC_URL = 'http://192.0.2.10:4100/';
+    try {
+      expect(picture('test/lan.png', { kind: 'icon', title: 'x' })).toMatch(/^http:\/\/192\.0\.2\.10:4100\/media\/test\/lan\.png\?v=/);
+    } finally {
+      if (before === undefined) delete process.env.API_PUBLIC_URL;
+      else process.env.API_PUBLIC_URL = before;
+    }
   });
 
   it.each(['../secret.png', '/abs.png', 'a b.png'])('refuses the path %p', (path) => {
     expect(() => picture(path, { kind: 'generic', title: 'x' })).toThrow();
   });
 
-  it('answers 404 for an unknown picture and leaves other paths alone', () => {
-    const { res, response } = fakeResponse();
-    expect(serveMedia({ method: 'GET' } as IncomingMessage, response, '/media/none.png')).toBe(true);
-    expect(res.status).toBe(404);
-    expect(serveMedia({ method: 'GET' } as IncomingMessage, response, '/graphql')).toBe(false);
+  it.each([
+    ['an unknown picture', 'GET', '/media/none.png', 404],
+    ['a bad escape', 'GET', '/media/%E0%A4%A.png', 404],
+    ['a write to a picture', 'POST', '/media/test/pack.png', 404],
+  ])('answers %s (%s %s) with %i', async (_, method, path, status) => {
+    picture('test/pack.png', { kind: 'pack', title: 'Milo' });
+    expect((await get(`${base}${path}`, { method })).status).toBe(status);
+  });
+
+  /** Every http(s) string in the seeded records, with the field it sits in. */
+  function addresses(value: unknown, key = '', out: Array<[string, string]> = []): Array<[string, string]> {
+    if (typeof value === 'string') {
+      if (/^https?:\/\//.test(value)) out.push([key, value]);
+    } else if (value instanceof Map || value instanceof Set) {
+      for (const item of value.values()) addresses(item, key, out);
+    } else if (Array.isArray(value)) {
+      for (const item of value) addresses(item, key, out);
+    } else if (value && typeof value === 'object') {
+      for (const [k, item] of Object.entries(value)) addresses(item, k, out);
+    }
+    return out;
+  }
+
+  it('seeds only pictures the API serves; outside addresses are pages and videos', () => {
+    const found = addresses(createDb());
+    const media = found.filter(([, url]) => url.startsWith(`${mediaBase()}/media/`));
+    expect(media.length).toBeGreaterThan(400);
+    for (const [, url] of media) expect(pictureSpec(decodeURIComponent(new URL(url).pathname.slice('/media/'.length)))).toBeDefined();
+    const outside = new Set(found.filter(([, url]) => !url.startsWith(`${mediaBase()}/media/`)).map(([key]) => key));
+    expect([...outside].sort()).toEqual(['location', 'urls', 'video_url']);
+  });
+
+  it('draws one of each seeded kind of picture', async () => {
+    const db = createDb();
+    const product = db.products.get('1001')!;
+    const samples = [
+      product.image!.small,
+      (db.retailers.get('1') as unknown as { logo: { center: string } }).logo.center,
+      db.marketplaceWhiteLogos.shopee,
+      db.startups[0].image as string,
+      db.compareEvents[0].image,
+      db.decorations.get('deco-member')!.secondary_image!,
+      db.categories.get('10')!.icon_url as string,
+      db.tabMenus.get('99940252-8e0c-11eb-8ffa-02e5196a6f66')!.items[1].iconActive as string,
+      db.tabMenus.get('99940252-8e0c-11eb-8ffa-02e5196a6f66')!.items[1].frame as string,
+    ];
+    for (const url of samples) {
+      const reply = await get(local(url));
+      expect([url, reply.status]).toEqual([url, 200]);
+      expect(reply.body.length).toBeGreaterThan(200);
+    }
   });
 });

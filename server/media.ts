@@ -1,4 +1,10 @@
+import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import sharp from 'sharp';
+
+import { rasteriseAsync } from './pictures/svg';
+import { drawPicture } from './pictures/templates';
 
 /**
  * Pictures the seeded records name. A seed registers what a picture shows and gets back its
@@ -14,8 +20,11 @@ export type PictureKind =
   | 'page' // a page of a brochure
   | 'photo' // a photo (reviews, submissions)
   | 'thumbnail' // a video's still
-  | 'decoration' // a price badge
-  | 'generic';
+  | 'decoration' // a price badge (white: its background band)
+  | 'generic'
+  | 'versus' // a comparison's banner: title "Left vs Right", colour left, accent right
+  | 'voucher' // a voucher's ticket
+  | 'frame'; // a ring laid over a raised tab's icon (transparent inside)
 
 export type PackShape = 'bottle' | 'tin' | 'box' | 'bag' | 'loose' | 'jar' | 'pouch' | 'tube';
 
@@ -35,8 +44,12 @@ export interface PictureSpec {
   shape?: PackShape;
   /** Logos: the white variant drawn for dark backgrounds. */
   white?: boolean;
-  /** Tab icons: the selected form. */
+  /** Tab icons: the selected form (set either way to draw a tab icon). */
   selected?: boolean;
+  /** Pack shots: the brand, set apart on the label when the title starts with it. */
+  brand?: string;
+  /** Icons, adverts, banners, decorations: a Material Design Icons name drawn on the picture. */
+  symbol?: string;
 }
 
 export const MEDIA_PATH = '/media/';
@@ -56,66 +69,105 @@ const SAFE_PATH = /^[A-Za-z0-9][A-Za-z0-9._/-]*$/;
 export function picture(path: string, spec: PictureSpec): string {
   if (!SAFE_PATH.test(path) || path.includes('..')) throw new Error(`Bad media path: ${path}`);
   registry.set(path, spec);
-  return `${mediaBase()}${MEDIA_PATH}${path}`;
+  drawn.delete(path);
+  return `${mediaBase()}${MEDIA_PATH}${path}?v=${versionOf(spec)}`;
+}
+
+/** Changes with what the picture shows and with the drawing code's revision, so a kept copy is never stale. */
+const DRAWING_REVISION = 1;
+function versionOf(spec: PictureSpec): string {
+  return createHash('sha1').update(`${DRAWING_REVISION}:${JSON.stringify(spec)}`).digest('hex').slice(0, 10);
 }
 
 export function pictureSpec(path: string): PictureSpec | undefined {
   return registry.get(path);
 }
 
-const DEFAULT_SIZES: Record<PictureKind, [number, number]> = {
-  pack: [400, 400],
-  logo: [500, 250],
-  icon: [96, 96],
-  banner: [1200, 400],
-  advert: [750, 1334],
-  page: [800, 1130],
-  photo: [800, 800],
-  thumbnail: [480, 360],
-  decoration: [160, 48],
-  generic: [400, 400],
-};
-
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c]!);
+/** The drawing of the picture, as SVG: the template of its kind filled in from its spec. */
+export function drawSvg(spec: PictureSpec): string {
+  return drawPicture(spec);
 }
 
-/** A plain drawing of the picture: its colour, its title and subtitle. */
-export function drawSvg(spec: PictureSpec): string {
-  const [dw, dh] = DEFAULT_SIZES[spec.kind];
-  const width = spec.width ?? dw;
-  const height = spec.height ?? dh;
-  const colour = spec.white ? 'none' : (spec.colour ?? '#1e88e5');
-  const ink = spec.white ? '#ffffff' : (spec.accent ?? '#ffffff');
-  const size = Math.max(10, Math.round(Math.min(width / Math.max(6, spec.title.length * 0.6), height / 4)));
-  const sub = spec.subtitle
-    ? `<text x="50%" y="${Math.round(height / 2 + size * 1.2)}" font-family="sans-serif" font-size="${Math.round(size * 0.6)}" fill="${ink}" text-anchor="middle">${escapeXml(spec.subtitle)}</text>`
-    : '';
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-    `<rect width="${width}" height="${height}" rx="${Math.round(Math.min(width, height) / 12)}" fill="${colour}"/>` +
-    `<text x="50%" y="${Math.round(height / 2 + size / 3)}" font-family="sans-serif" font-weight="bold" font-size="${size}" fill="${ink}" text-anchor="middle">${escapeXml(spec.title)}</text>` +
-    sub +
-    `</svg>`
-  );
+interface Drawn {
+  body: Buffer;
+  type: string;
+  etag: string;
+}
+
+/** Pictures drawn so far, by path: each is drawn on its first request and kept for the process's life. */
+const drawn = new Map<string, Promise<Drawn>>();
+
+const TYPES: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg', webp: 'image/webp', svg: 'image/svg+xml' };
+
+function formatOf(path: string): keyof typeof TYPES {
+  const ext = /\.([a-z0-9]+)$/i.exec(path)?.[1]?.toLowerCase() ?? 'png';
+  return ext in TYPES ? ext : 'png';
+}
+
+/** Draws a picture in the format its path names (PNG for any other name). */
+export async function renderPicture(path: string, spec: PictureSpec): Promise<Drawn> {
+  const svg = drawPicture(spec);
+  const format = formatOf(path);
+  let body: Buffer;
+  if (format === 'svg') body = Buffer.from(svg);
+  else {
+    const raster = await rasteriseAsync(svg);
+    if (format === 'png') body = raster.png;
+    else {
+      const image = sharp(raster.pixels, { raw: { width: raster.width, height: raster.height, channels: 4 } });
+      body = format === 'webp' ? await image.webp({ quality: 88 }).toBuffer() : await image.flatten({ background: '#ffffff' }).jpeg({ quality: 88 }).toBuffer();
+    }
+  }
+  return { body, type: TYPES[format], etag: `"${createHash('sha1').update(body).digest('base64url').slice(0, 20)}"` };
+}
+
+function respond(req: IncomingMessage, res: ServerResponse, picture: Drawn): void {
+  const headers = {
+    'Content-Type': picture.type,
+    'Content-Length': String(picture.body.length),
+    // Addresses carry a version of what they show, so a browser may keep a copy for good.
+    'Cache-Control': 'public, max-age=31536000, immutable',
+    ETag: picture.etag,
+    'Access-Control-Allow-Origin': '*',
+    'Cross-Origin-Resource-Policy': 'cross-origin',
+  };
+  if (req.headers['if-none-match'] === picture.etag) {
+    res.writeHead(304, { ETag: picture.etag, 'Cache-Control': headers['Cache-Control'] });
+    res.end();
+    return;
+  }
+  res.writeHead(200, headers);
+  res.end(req.method === 'HEAD' ? undefined : picture.body);
 }
 
 /** Answers a request under the media path; false when the request is not one. */
 export function serveMedia(req: IncomingMessage, res: ServerResponse, pathname: string): boolean {
   if (!pathname.startsWith(MEDIA_PATH)) return false;
-  const path = decodeURIComponent(pathname.slice(MEDIA_PATH.length));
+  let path: string;
+  try {
+    path = decodeURIComponent(pathname.slice(MEDIA_PATH.length));
+  } catch {
+    path = '';
+  }
   const spec = registry.get(path);
   if (!spec || (req.method !== 'GET' && req.method !== 'HEAD')) {
     res.writeHead(404, { 'Content-Type': 'text/plain' });
     res.end('Not found');
     return true;
   }
-  const body = drawSvg(spec);
-  res.writeHead(200, {
-    'Content-Type': 'image/svg+xml',
-    'Cache-Control': 'public, max-age=31536000, immutable',
-    'Access-Control-Allow-Origin': '*',
-  });
-  res.end(req.method === 'HEAD' ? undefined : body);
+  let pending = drawn.get(path);
+  if (!pending) {
+    pending = renderPicture(path, spec);
+    drawn.set(path, pending);
+  }
+  pending.then(
+    (picture) => respond(req, res, picture),
+    (error: unknown) => {
+      drawn.delete(path);
+      console.error('[media]', path, error instanceof Error ? error.message : error);
+      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain' });
+      res.end('Picture not drawn');
+    },
+  );
   return true;
 }

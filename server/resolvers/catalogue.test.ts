@@ -73,7 +73,7 @@ describe('Product prices', () => {
       expect(price.currency).toBe('MYR');
       expect(Date.parse(price.valid_from)).toBeLessThanOrEqual(now);
       expect(Date.parse(price.valid_till)).toBeGreaterThanOrEqual(now);
-      expect(price.retailer.logo.small).toMatch(/^https:/);
+      expect(price.retailer.logo.small).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\/retailers\//);
       if (price.source_type === 'ONLINE') expect(price.location).toMatch(/^https:\/\//);
     }
     const { low, high, mean, mode } = milo.price_summary;

@@ -132,13 +132,13 @@ describe('My List reads', () => {
     expect(reply.errors).toBeUndefined();
     const { data } = reply;
     expect(data.shopee_lazada_retailer.map((r: any) => r.name)).toEqual(['Shopee', 'Lazada']);
-    expect(data.favoriteProducts.shopee_white_logo).toMatch(/^https:\/\/.+white\.png$/);
-    expect(data.favoriteProducts.lazada_white_logo).toMatch(/^https:\/\/.+white\.png$/);
+    expect(data.favoriteProducts.shopee_white_logo).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\/retailers\/.+-white\.png\?v=\w+$/);
+    expect(data.favoriteProducts.lazada_white_logo).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\/retailers\/.+-white\.png\?v=\w+$/);
     expect(data.mergedRetailers).toContainEqual({ child_retailer: '01F32GA2P5C8YNJEG1BZNGSR4H', parent_retailer: '1' });
     expect(data.categories.find((c: any) => c.id === '10')).toEqual({
       id: '10',
       name: 'Minuman',
-      icon_url: 'https://cdn.dacrova.app/categories/10.png',
+      icon_url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/media\/categories\/10\.png\?v=\w+$/),
       parent: { id: '1' },
     });
   });

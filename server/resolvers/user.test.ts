@@ -123,8 +123,8 @@ describe('the user operations on the local API', () => {
   it('serves the seeded startups, with fractional frequencies, without variables', async () => {
     const { data } = await run(createDb(), 'u1', startups as ConcreteRequest);
     expect(data?.startups.map((s: { id: string; frequency: number }) => [s.id, s.frequency])).toEqual([
-      ['startup-cny-2027', 1],
       ['startup-weekly-brochures', 0.5],
+      ['startup-cny-2027', 1],
     ]);
   });
 

@@ -1,5 +1,6 @@
 import type { Db, ProductRecord } from '../db';
-import { CATEGORY_TABLE, DECORATIONS, PRODUCT_LINES, REGION_TABLE, RETAILER_TABLE, type RetailerRow } from './catalogueTables';
+import { packShape, productImage, retailerLogo } from './pictures';
+import { CATEGORY_TABLE, decorationRows, PRODUCT_LINES, REGION_TABLE, RETAILER_TABLE, type RetailerRow } from './catalogueTables';
 
 export type PriceRecord = {
   id: string;
@@ -66,12 +67,6 @@ const shelfPrice = (v: number) => {
   const tenSen = Math.max(1, Math.round(v * 10));
   return round2(tenSen / 10 - (tenSen % 3 === 0 ? 0.01 : 0));
 };
-
-const logoUrls = (file: string) => ({
-  small: `https://cdn.dacrova.app/retailers/${file}-250.png`,
-  center: `https://objects.ap-southeast-1.dacrova.cloud/assets.dacrova.app/retailers/${file}.png`,
-  large: `https://assets.dacrova.app/retailers/${file}-1000.png`,
-});
 
 function slugOf(text: string): string {
   return text
@@ -146,7 +141,7 @@ export function seedCatalogue(db: Db): void {
   const today = now - (now % DAY);
 
   db.regions = REGION_TABLE.map((r) => ({ id: String(r.id), name: r.name, country: r.country, currency: r.currency }));
-  db.decorations = new Map(DECORATIONS.map((d) => [d.id, d]));
+  db.decorations = new Map(decorationRows().map((d) => [d.id, d]));
   db.priceAlerts = new Map();
   db.prices = [];
 
@@ -170,7 +165,7 @@ export function seedCatalogue(db: Db): void {
       id: r.id,
       internal_id: r.internal_id,
       name: r.name,
-      logo: logoUrls(r.logoFile),
+      logo: retailerLogo(r.logoFile, r.name, r.internal_id),
       channel: r.channel,
       branches: branches.map(({ name, address, geocode }) => ({ name, address, geocode })),
       regions: r.regions,
@@ -196,7 +191,7 @@ export function seedCatalogue(db: Db): void {
         slug,
         brand: { id: brandIds.get(brand) as string, name: brand },
         categoryIds: [categoryId],
-        image: { small: `https://cdn.dacrova.app/products/${id}-s.jpg`, large: `https://cdn.dacrova.app/products/${id}-l.jpg` },
+        image: productImage({ id, name: base?.name ?? fullName, brand, size, shape: packShape(categoryId, line, size) }),
         is_new: rand() < 0.08,
         is_mustbuy: rand() < 0.1,
         // A few products are sponsored; one of them only in the past, which still counts.
@@ -271,7 +266,7 @@ export function seedCatalogue(db: Db): void {
           valid_till: iso(start + length * DAY),
           created_at: iso(start - DAY),
           modified_at: iso(start + Math.floor(rand() * 3) * DAY),
-          decorationIds: promo && rand() < 0.25 ? [pick(DECORATIONS).id] : [],
+          decorationIds: promo && rand() < 0.25 ? [pick([...db.decorations.keys()])] : [],
           pwp_price: !online && rand() < 0.06 ? shelfPrice(itemPrice * 0.9) : null,
           is_field: false,
           is_promo: promo,

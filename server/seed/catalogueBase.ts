@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import { productImage } from './pictures';
 
 const name = (en: string, ms: string, zh: string) => ({ en, ms, zh });
 
@@ -24,7 +25,7 @@ export function seedCatalogueBase(db: Db): void {
     short_name: 'Milo 1kg',
     brand: { id: '501', name: 'Milo' },
     categoryIds: ['101'],
-    image: { small: 'https://cdn.dacrova.app/products/1001-s.jpg', large: 'https://cdn.dacrova.app/products/1001-l.jpg' },
+    image: productImage({ id: '1001', name: 'Milo Activ-Go Chocolate Malt Powder 1kg', brand: 'Milo', size: '1kg', shape: 'tin' }),
   });
   db.products.set('1002', {
     id: '1002',
@@ -32,6 +33,6 @@ export function seedCatalogueBase(db: Db): void {
     short_name: 'Dutch Lady Milk 1L',
     brand: { id: '502', name: 'Dutch Lady' },
     categoryIds: ['201'],
-    image: { small: 'https://cdn.dacrova.app/products/1002-s.jpg', large: 'https://cdn.dacrova.app/products/1002-l.jpg' },
+    image: productImage({ id: '1002', name: 'Dutch Lady Pure Farm Full Cream Milk 1L', brand: 'Dutch Lady', size: '1L', shape: 'bottle' }),
   });
 }

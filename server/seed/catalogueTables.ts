@@ -1,3 +1,5 @@
+import { picture } from '../media';
+
 /**
  * Tables the catalogue seed builds from: categories, retailers with their channels and regions,
  * and product lines by brand with their pack sizes and usual West Malaysia prices (RM).
@@ -291,11 +293,16 @@ export const PRODUCT_LINES: ProductLine[] = [
 ];
 
 /** Price decorations shown beside a price. */
-export const DECORATIONS = [
-  { id: 'deco-member', name: 'Member Price', primary_image: 'https://cdn.dacrova.app/decorations/member.png', secondary_image: 'https://cdn.dacrova.app/decorations/member-bg.png' },
-  { id: 'deco-lowest30', name: 'Lowest in 30 Days', primary_image: 'https://cdn.dacrova.app/decorations/lowest30.png', secondary_image: 'https://cdn.dacrova.app/decorations/lowest30-bg.png' },
-  { id: 'deco-bundle', name: 'Bundle Deal', primary_image: 'https://cdn.dacrova.app/decorations/bundle.png', secondary_image: null },
-];
+export const decorationRows = () => {
+  const badge = (file: string, title: string, colour: string, symbol: string) =>
+    picture(`decorations/${file}.png`, { kind: 'decoration', title, colour, symbol, width: 240, height: 60 });
+  const band = (file: string, colour: string) => picture(`decorations/${file}-bg.png`, { kind: 'decoration', title: '', colour, white: true, width: 320, height: 60 });
+  return [
+    { id: 'deco-member', name: 'Member Price', primary_image: badge('member', 'Member Price', '#8E24AA', 'card-account-details-star'), secondary_image: band('member', '#8E24AA') },
+    { id: 'deco-lowest30', name: 'Lowest in 30 Days', primary_image: badge('lowest30', 'Lowest in 30 Days', '#00C853', 'trending-down'), secondary_image: band('lowest30', '#00C853') },
+    { id: 'deco-bundle', name: 'Bundle Deal', primary_image: badge('bundle', 'Bundle Deal', '#FF6D00', 'package-variant-closed'), secondary_image: null },
+  ];
+};
 
 /** Region: id, name, country, currency, price factor over West Malaysia, currency units per RM. */
 export const REGION_TABLE = [

@@ -1,4 +1,6 @@
 import type { Db } from '../db';
+import { picture } from '../media';
+import { brandColour, categoryIcon, whiteRetailerLogo } from './pictures';
 
 export const SHOPEE_RETAILER_ID = '01CCFV1GTNW07G9TZPTDXGCPQY';
 export const LAZADA_RETAILER_ID = '01CBTNN0F36HM71ZV9B6ZFZ3PM';
@@ -37,7 +39,9 @@ declare module '../db' {
   }
 }
 
-const ASSETS = 'https://objects.ap-southeast-1.dacrova.cloud/assets.dacrova.app';
+/** A comparison's banner, drawn at the width-to-height ratio the tab shows it at. */
+const versusBanner = (file: string, title: string, colour: string, accent: string, subtitle?: string) =>
+  picture(`versus/${file}.jpg`, { kind: 'versus', title, subtitle, colour, accent, width: 1200, height: 288 });
 const DAY = 86400000;
 
 /**
@@ -69,8 +73,8 @@ export function seedMyList(db: Db): void {
   const iso = (ms: number) => new Date(ms).toISOString();
 
   db.marketplaceWhiteLogos = {
-    shopee: `${ASSETS}/retailers/${SHOPEE_RETAILER_ID}-white.png`,
-    lazada: `${ASSETS}/retailers/${LAZADA_RETAILER_ID}-white.png`,
+    shopee: whiteRetailerLogo(SHOPEE_RETAILER_ID, 'Shopee'),
+    lazada: whiteRetailerLogo(LAZADA_RETAILER_ID, 'Lazada'),
   };
 
   // Giant Mini prices count for Giant Supermarket, AEON Big's for AEON.
@@ -80,7 +84,7 @@ export function seedMyList(db: Db): void {
   ];
 
   for (const category of db.categories.values()) {
-    if (category.icon_url === undefined) category.icon_url = `https://cdn.dacrova.app/categories/${category.id}.png`;
+    if (category.icon_url === undefined) category.icon_url = categoryIcon(category.id, category.parentId, category.color as string | undefined, category.name.en);
   }
 
   const hypermarkets = ['2', '3', '01C1M7NH20F6NR5X9YRQW6EBW8', '01C030QYVCG5ZTAHBJX2A27KRR'];
@@ -98,7 +102,7 @@ export function seedMyList(db: Db): void {
     {
       id: 'versus-hyper-online',
       name: 'Hypermarkets vs Online',
-      image: `${ASSETS}/versus/hyper-vs-online.jpg`,
+      image: versusBanner('hyper-vs-online', 'Hypermarkets vs Online', '#3369FF', '#EE4D2D'),
       leftIds: hypermarkets,
       rightIds: marketplaces,
       items: [
@@ -108,7 +112,7 @@ export function seedMyList(db: Db): void {
           name: 'Raya Cookie Hamper',
           notes: ['', 'Free delivery above RM50'],
           categoryId: '12',
-          custom_image: `${ASSETS}/versus/raya-hamper.jpg`,
+          custom_image: picture('versus/raya-hamper.jpg', { kind: 'pack', title: 'Raya Cookie Hamper', brand: 'Raya', colour: brandColour('Raya'), shape: 'box', width: 400, height: 400 }),
           custom_prices: ['RM 89.90', 'RM84.50'],
           urls: ['https://www.lotuss.example.my/hampers/raya-cookie', 'https://shopee.example.com/product/raya-cookie-hamper'],
         }),
@@ -117,7 +121,7 @@ export function seedMyList(db: Db): void {
           name: 'Local White Rice 10kg',
           notes: ['', '', 'Price per bag, limit 2'],
           categoryId: '7',
-          custom_image: `${ASSETS}/versus/rice-10kg.jpg`,
+          custom_image: picture('versus/rice-10kg.jpg', { kind: 'pack', title: 'Local White Rice', brand: 'Local', subtitle: '10kg', colour: '#2E7D32', shape: 'bag', width: 400, height: 400 }),
           custom_prices: ['RM 26.00', 'RM 28.90'],
           urls: ['https://www.aeon.example.my/rice-10kg', 'https://lazada.example.com/products/rice-10kg'],
         }),
@@ -126,7 +130,7 @@ export function seedMyList(db: Db): void {
     {
       id: 'versus-super-pharmacy',
       name: 'Supermarkets vs Pharmacies',
-      image: `${ASSETS}/versus/super-vs-pharmacy.jpg`,
+      image: versusBanner('super-vs-pharmacy', 'Supermarkets vs Pharmacies', '#00C853', '#E4002B'),
       leftIds: supermarkets,
       rightIds: pharmacies,
       items: [
@@ -136,7 +140,7 @@ export function seedMyList(db: Db): void {
           name: 'Vitamin C 1000mg 30s',
           notes: ['Member price', ''],
           categoryId: '15',
-          custom_image: `${ASSETS}/versus/vitamin-c.jpg`,
+          custom_image: picture('versus/vitamin-c.jpg', { kind: 'pack', title: 'Vitamin C 1000mg', brand: 'Vitamin', subtitle: '30s', colour: '#EF6C00', shape: 'jar', width: 400, height: 400 }),
           custom_prices: ['RM 32.90', 'RM 29.90'],
           urls: ['https://www.jayagrocer.example.my/vitamin-c', 'https://www.guardian.example.my/vitamin-c'],
         }),
@@ -145,7 +149,7 @@ export function seedMyList(db: Db): void {
     {
       id: 'versus-weekend-flash',
       name: 'Weekend Flash Deals',
-      image: `${ASSETS}/versus/weekend-flash.jpg`,
+      image: versusBanner('weekend-flash', 'Lotus’s vs AEON', '#00A19A', '#B5137D', 'Weekend Flash Deals'),
       leftIds: ['2'],
       rightIds: ['3'],
       items: products(comparable(db, ['2'], ['3'], 8, now)),

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<d3cae44482f79dd6c6f03e0679ea08f8>>
+ * @generated SignedSource<<49d4e2de42bc131659f9c7ddc964c3e6>>
  * @lightSyntaxTransform
  */
 
@@ -180,7 +180,7 @@ return {
       "name": "productId"
     },
     {
-      "defaultValue": "RATED_AT",
+      "defaultValue": null,
       "kind": "LocalArgument",
       "name": "sortBy"
     }
@@ -475,6 +475,6 @@ return {
 };
 })();
 
-(node as any).hash = "0b950cb234d77a98d4b105d88949b4d2";
+(node as any).hash = "b972f8ef560e7c4b8f28e6dc953aaa1e";
 
 export default node;

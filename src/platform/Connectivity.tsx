@@ -15,6 +15,10 @@ export interface ConnectivityState {
   cellularGeneration: string | null;
 }
 
+// The provider pings its own reachability address while offline. NetInfo's own check would add a
+// request of its own (on the web a HEAD of the page's origin, cancelled whenever the state changes).
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
 const ConnectivityContext = createContext<ConnectivityState>({ isConnected: true, type: 'unknown', cellularGeneration: null });
 
 export interface ConnectivityProviderProps {

@@ -1,4 +1,6 @@
-import { fetchGraphQL, requestHeaders, type TransportDeps } from './fetchGraphQL';
+import type { User } from 'firebase/auth';
+
+import { accountReady, fetchGraphQL, requestHeaders, type AccountSource, type TransportDeps } from './fetchGraphQL';
 
 function fakeDeps(overrides: Partial<TransportDeps> = {}) {
   const sent: Array<{ url: string; init: RequestInit }> = [];
@@ -60,5 +62,40 @@ describe('fetchGraphQL', () => {
 
   it('keeps the "x-application-version" constant whatever the build', () => {
     expect(requestHeaders('t', '999')['x-application-version']).toBe('2');
+  });
+});
+
+describe('accountReady', () => {
+  /** An auth state whose listeners the test calls, as the SDK does on each change of account. */
+  function fakeAuth(current: User | null) {
+    const listeners = new Set<(user: User | null) => void>();
+    const source: AccountSource = {
+      currentUser: current,
+      onAccount: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    return { source, listeners, notify: (user: User | null) => [...listeners].forEach((l) => l(user)) };
+  }
+  const alice = { uid: 'alice' } as User;
+
+  it('gives the current account at once', async () => {
+    const { source, listeners } = fakeAuth(alice);
+    await expect(accountReady(source)).resolves.toBe(alice);
+    expect(listeners.size).toBe(0);
+  });
+
+  it('waits through "no account" for the first account to sign in, then stops listening', async () => {
+    const { source, listeners, notify } = fakeAuth(null);
+    let got: User | null = null;
+    const ready = accountReady(source).then((user) => (got = user));
+    notify(null);
+    await Promise.resolve();
+    expect(got).toBeNull();
+    notify(alice);
+    await ready;
+    expect(got).toBe(alice);
+    expect(listeners.size).toBe(0);
   });
 });

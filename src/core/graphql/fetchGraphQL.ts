@@ -1,4 +1,4 @@
-import { getIdToken } from 'firebase/auth';
+import { getIdToken, onAuthStateChanged, type Auth, type User } from 'firebase/auth';
 
 import { graphqlEndpoint } from '../BuildSettings';
 import { firebaseAuth } from '../firebase/auth';
@@ -14,9 +14,30 @@ export interface TransportDeps {
   fetch: typeof fetch;
 }
 
+export type AccountSource = Pick<Auth, 'currentUser'> & { onAccount(listener: (user: User | null) => void): () => void };
+
+/**
+ * The current account, or the next one to sign in. A request made before the session has its
+ * account (the first start signs in on its own) waits for it rather than fail.
+ */
+export function accountReady(source: AccountSource): Promise<User> {
+  if (source.currentUser) return Promise.resolve(source.currentUser);
+  return new Promise((resolve) => {
+    let done = false;
+    let stop: (() => void) | null = null;
+    stop = source.onAccount((user) => {
+      if (done || !user) return;
+      done = true;
+      stop?.();
+      resolve(user);
+    });
+    if (done) stop();
+  });
+}
+
 async function currentIdToken(): Promise<string> {
-  const account = firebaseAuth().currentUser;
-  if (!account) throw new Error('No current account: the request was not sent.');
+  const auth = firebaseAuth();
+  const account = await accountReady({ get currentUser() { return auth.currentUser; }, onAccount: (listener) => onAuthStateChanged(auth, listener) });
   return getIdToken(account);
 }
 

@@ -4,6 +4,7 @@ import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { BarIndicator } from '../../../Components/V3/BarIndicator/BarIndicator';
+import { I18n } from '../../../i18n';
 import styles, { BELL_ACTIVE, ICON_GREY } from './HeaderStyles';
 
 export interface HeaderVariantProps {
@@ -20,7 +21,13 @@ export interface HeaderVariantProps {
 
 function Bell({ isFav, onFav }: { isFav: boolean; onFav: () => void }) {
   return (
-    <TouchableOpacity testID="product-header-bell" accessibilityRole="button" accessibilityState={{ selected: isFav }} style={styles.bell} onPress={onFav}>
+    <TouchableOpacity
+      testID="product-header-bell"
+      accessibilityRole="button"
+      accessibilityLabel={isFav ? I18n.ProductDetails.tracking : I18n.ProductDetails.addList}
+      style={styles.bell}
+      onPress={onFav}
+    >
       <MaterialCommunityIcons name={isFav ? 'bell-remove' : 'bell-plus'} size={24} color={isFav ? BELL_ACTIVE : ICON_GREY} />
     </TouchableOpacity>
   );

@@ -124,7 +124,7 @@ const pollStorage = {
 type RouteProps = { route?: { params?: { id?: string } } };
 
 /** The route: a page per product id, so nothing of one product shows on the next. */
-function ProductDetailsRoute(props: FavouritesProps & RouteProps & { sendPollAnswer?: SendPollAnswer }) {
+export function ProductDetailsRoute(props: FavouritesProps & RouteProps & { sendPollAnswer?: SendPollAnswer }) {
   const id = String(props.route?.params?.id ?? '');
   return <ProductDetailsPage key={id} productId={id} {...props} />;
 }
@@ -156,7 +156,8 @@ function ProductDetailsPage({ productId, addFavouriteProduct, removeFavouritePro
   const loaded = useRef<QueryData | null>(null);
 
   const variables = useMemo(
-    () => (userId ? { id: productId, user: userId, region, locale, after: null, first: FIRST_RATINGS } : null),
+    // sortBy goes as null, so that later pages land in the same list as the first.
+    () => (userId ? { id: productId, user: userId, region, locale, after: null, first: FIRST_RATINGS, sortBy: null } : null),
     [productId, userId, region, locale],
   );
 

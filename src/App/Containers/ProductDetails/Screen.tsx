@@ -139,6 +139,8 @@ export const ScreenProductFragment = graphql`
   }
 `;
 
+// sortBy has no default here: the page query sends it as null, and the client would put a default
+// in place of null in the query for further pages, which would then fill a list of their own.
 export const ScreenQueryFragment = graphql`
   fragment Screen_query on Query
   @refetchable(queryName: "ScreenProductMoreQuery")
@@ -146,7 +148,7 @@ export const ScreenQueryFragment = graphql`
     after: { type: "String" }
     first: { type: "Int", defaultValue: 10 }
     productId: { type: "ID!" }
-    sortBy: { type: "SortBy", defaultValue: RATED_AT }
+    sortBy: { type: "SortBy" }
   ) {
     productUserRatingsPaginated(productId: $productId, sortBy: $sortBy, after: $after, first: $first)
       @connection(key: "ProductUserRatingsPaginated_productUserRatingsPaginated", filters: ["productId", "sortBy"]) {

@@ -33,7 +33,8 @@ export function applyRatingReply(store: RecordSourceSelectorProxy, userId: strin
   const root = store.getRoot();
   const args = { userId, productId };
   const own = root.getLinkedRecord('userRating', args);
-  if (own) own.copyFieldsFrom(reply);
-  else root.setLinkedRecord(reply, 'userRating', args);
+  // The reply of an earlier rating is that same record, already up to date.
+  if (own && own.getDataID() !== reply.getDataID()) own.copyFieldsFrom(reply);
+  else if (!own) root.setLinkedRecord(reply, 'userRating', args);
   return true;
 }

@@ -1,0 +1,228 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page, Request } from 'playwright-core';
+
+import type * as NavigationHelpers from '../src/AppNavigatorV3/NavigationHelpers';
+import type { AppServices } from '../src/core/App';
+import { AUTH_HOST, createAnonymousAccount, graphqlAs, launchBrowser, newPhonePage, screenshot, WEB_URL } from './support';
+
+// The page functions below run in the browser: they reach the app only through its test hooks.
+type Hooks = {
+  currentUid(): string | null;
+  app(): { currentUser: { isLoggedIn: boolean } | null; services: AppServices } | null;
+  navigation(): typeof NavigationHelpers;
+  signInWithEmail(email: string, password: string): Promise<string>;
+};
+declare const __DACROVA_E2E__: Hooks;
+
+const DAY_MS = 86400000;
+const STARTUPS = 'query s { startups { id frequency image video_url } }';
+const PASSWORD = 'secret1';
+const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
+
+type Advert = { id: string; frequency: number; image: string | null; video_url: string | null };
+
+/**
+ * What went wrong on a page: console errors, uncaught errors, failed requests (to any host), and
+ * requests that tried to leave the machine (answered with an abort, and counted as failures).
+ * It also follows the pictures in flight, so a check can wait until every one has answered.
+ */
+function watch(page: Page) {
+  const problems: string[] = [];
+  const pictures = new Set<Request>();
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image') pictures.add(request);
+  });
+  page.on('requestfinished', (request) => pictures.delete(request));
+  page.on('requestfailed', (request) => {
+    pictures.delete(request);
+    problems.push(`failed: ${request.url()} (${request.failure()?.errorText})`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
+  });
+  void page.route(
+    (url) => !LOOPBACK.test(url.hostname),
+    (route) => {
+      problems.push(`left the machine: ${route.request().url()}`);
+      return route.abort();
+    },
+  );
+  return {
+    problems,
+    /** Waits until no picture is in flight and every <img> is complete, then gives those that drew nothing. */
+    async brokenPictures(): Promise<string[]> {
+      const deadline = Date.now() + 15000;
+      for (;;) {
+        const settled =
+          pictures.size === 0 && (await page.evaluate(() => [...document.images].every((img) => img.complete)));
+        if (settled || Date.now() > deadline) break;
+        await page.waitForTimeout(100);
+      }
+      return page.evaluate(() => [...document.images].filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.src));
+    },
+  };
+}
+
+/** The pictures drawn inside an element, with their natural widths. */
+function picturesIn(page: Page, testId: string): Promise<Array<[string, number]>> {
+  return page.evaluate(
+    (id) => [...(document.querySelector(`[data-testid="${id}"]`)?.querySelectorAll('img') ?? [])].map((img) => [img.src, img.naturalWidth] as [string, number]),
+    testId,
+  );
+}
+
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const app = __DACROVA_E2E__.app();
+      return app?.currentUser != null && !app.services.navigationService.getIsAppStartingUp();
+    },
+    undefined,
+    { timeout: 30000 },
+  );
+}
+
+let browser: Browser;
+let adverts: Advert[] = [];
+
+/** An install whose first open and onboarding are behind it and whose adverts were all shown today. */
+async function openReturningInstall(): Promise<{ page: Page; seen: ReturnType<typeof watch> }> {
+  const page = await newPhonePage(browser);
+  const seen = watch(page);
+  await page.addInitScript(
+    ({ ads, day }) => {
+      localStorage.setItem('dacrova.first_app_open.branch', 'true');
+      localStorage.setItem('dacrova@onboarding', 'true');
+      for (const ad of ads) {
+        localStorage.setItem(`dacrova:startup-time-based-${ad.id}.${ad.frequency}`, String(Math.floor(Date.now() / (day * ad.frequency))));
+      }
+    },
+    { ads: adverts, day: DAY_MS },
+  );
+  await page.goto(WEB_URL);
+  await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
+  await settled(page);
+  return { page, seen };
+}
+
+async function createEmailAccount(): Promise<{ uid: string; idToken: string; email: string }> {
+  const email = `pictures-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@example.com`;
+  const response = await fetch(`http://${AUTH_HOST}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: PASSWORD, returnSecureToken: true }),
+  });
+  const body = (await response.json()) as { localId: string; idToken: string };
+  assert.ok(response.ok, 'the emulator created the account');
+  return { uid: body.localId, idToken: body.idToken, email };
+}
+
+describe('pictures on every road', () => {
+  before(async () => {
+    browser = await launchBrowser();
+    const account = await createAnonymousAccount();
+    adverts = (await graphqlAs(account.idToken, STARTUPS)).body.data?.startups as Advert[];
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('a fresh start shows the picture advert, drawn, then goes on by itself, with nothing logged as an error', async () => {
+    assert.equal(adverts[0].video_url, null, 'the first advert a fresh device is due is a picture advert');
+    const page = await newPhonePage(browser);
+    const seen = watch(page);
+    await page.goto(WEB_URL);
+    const ad = page.getByTestId('route-StartupAd');
+    await ad.waitFor({ timeout: 20000 });
+    await page.getByTestId('startup-ad-picture').waitFor({ timeout: 5000 });
+    assert.deepEqual(await seen.brokenPictures(), []);
+    const drawn = await picturesIn(page, 'startup-ad-picture');
+    assert.ok(drawn.length === 1 && drawn[0][0].startsWith(new URL(adverts[0].image!).origin) && drawn[0][1] > 0, `advert picture drawn: ${JSON.stringify(drawn)}`);
+    await screenshot(page, 'pictures-startup-ad');
+
+    await ad.waitFor({ state: 'detached', timeout: 15000 });
+    await settled(page);
+    assert.deepEqual(await seen.brokenPictures(), []);
+    await screenshot(page, 'pictures-after-advert');
+    assert.deepEqual(seen.problems, []);
+  });
+
+  it('every tab and the drawer draw their pictures', async () => {
+    const { page, seen } = await openReturningInstall();
+    await page.getByTestId('route-Home').waitFor({ state: 'visible', timeout: 15000 });
+    const tabBar = page.getByTestId('main-tab-bar');
+    assert.equal((await picturesIn(page, 'main-tab-bar')).filter(([, w]) => w > 0).length, 5, 'five tab icons');
+
+    await page.getByTestId('route-Home').getByTestId('header-left').click();
+    const drawer = page.getByTestId('drawer-content');
+    await drawer.getByText('Explore Categories').waitFor({ state: 'visible', timeout: 10000 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="drawer-content"]')?.getBoundingClientRect().left === 0);
+    assert.deepEqual(await seen.brokenPictures(), []);
+    assert.ok((await picturesIn(page, 'drawer-content')).filter(([, w]) => w > 0).length >= 3, 'the drawer rows carry their icons');
+    await screenshot(page, 'pictures-drawer');
+    await page.mouse.click(370, 420);
+    await page.waitForFunction(() => (document.querySelector('[data-testid="drawer-content"]')?.getBoundingClientRect().right ?? 0) <= 0);
+
+    for (const [title, route, screen] of [
+      ['Voucher', 'Voucher', 'route-Voucher'],
+      ['My List', 'MyList', 'mylist-screen'],
+      ['Versus', 'Versus', 'versus-screen'],
+      ['Profile', 'Profile', 'route-Profile'],
+      ['Home', 'Home', 'route-Home'],
+    ]) {
+      await tabBar.getByText(title, { exact: true }).click();
+      await page.getByTestId(screen).waitFor({ state: 'visible', timeout: 15000 });
+      assert.deepEqual([route, await seen.brokenPictures()], [route, []]);
+      await screenshot(page, `pictures-tab-${route}`);
+    }
+    assert.deepEqual(seen.problems, []);
+  });
+
+  it('Versus draws its banner and every row’s pictures', async () => {
+    const { page, seen } = await openReturningInstall();
+    await page.getByTestId('main-tab-bar').getByText('Versus', { exact: true }).click();
+    await page.getByTestId('versus-screen').waitFor({ state: 'visible', timeout: 15000 });
+    await page.waitForFunction(() => (document.querySelector('[data-testid="versus-screen"]')?.querySelectorAll('img').length ?? 0) > 4, undefined, { timeout: 15000 });
+    assert.deepEqual(await seen.brokenPictures(), []);
+    const drawn = await picturesIn(page, 'versus-screen');
+    assert.ok(drawn.some(([src]) => src.includes('/media/versus/')), 'the comparison banner');
+    assert.ok(drawn.some(([src]) => src.includes('/media/products/')), 'product pictures in the rows');
+    assert.ok(drawn.every(([, w]) => w > 0));
+    await screenshot(page, 'pictures-versus');
+    assert.deepEqual(seen.problems, []);
+  });
+
+  it('My List with favourites draws the products’ and retailers’ pictures', async () => {
+    const account = await createEmailAccount();
+    for (const product of ['1001', '1002', '1005', '1010']) {
+      const reply = await graphqlAs(account.idToken, 'mutation ($user: ID!, $product: ID!) { addFavoriteProduct(user: $user, product: $product, region: 1) { id } }', {
+        user: account.uid,
+        product,
+      });
+      assert.equal(reply.body.errors, undefined, `favourite ${product}`);
+    }
+    const { page, seen } = await openReturningInstall();
+    await page.evaluate(([email, password]) => __DACROVA_E2E__.signInWithEmail(email, password), [account.email, PASSWORD]);
+    await page.waitForFunction(() => __DACROVA_E2E__.app()?.currentUser?.isLoggedIn === true, undefined, { timeout: 15000 });
+    const table = page.getByTestId('mylist-table');
+    // The session router resets to the splash after a change of account: ask for the tab until it shows.
+    for (let attempt = 0; attempt < 20 && !(await table.isVisible()); attempt++) {
+      await page.evaluate(() => __DACROVA_E2E__.navigation().navToMyList());
+      await table.waitFor({ timeout: 1000 }).catch(() => undefined);
+    }
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="mylist-row-"]').length === 4, undefined, { timeout: 15000 });
+    await page.waitForFunction(() => (document.querySelector('[data-testid="mylist-table"]')?.querySelectorAll('img').length ?? 0) >= 4, undefined, { timeout: 15000 });
+    assert.deepEqual(await seen.brokenPictures(), []);
+    const drawn = await picturesIn(page, 'mylist-table');
+    assert.ok(drawn.filter(([src]) => src.includes('/media/products/')).length >= 4, `product pictures: ${JSON.stringify(drawn)}`);
+    assert.ok(drawn.every(([, w]) => w > 0));
+    await screenshot(page, 'pictures-mylist');
+    assert.deepEqual(seen.problems, []);
+  });
+});

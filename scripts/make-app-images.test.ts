@@ -1,0 +1,25 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import sharp from 'sharp';
+
+import { PICTURES } from './make-app-images';
+
+const dir = join(__dirname, '..', 'assets', 'images');
+const imagesSource = readFileSync(join(__dirname, '..', 'src', 'themes', 'Images.ts'), 'utf8');
+
+describe('the app’s own pictures', () => {
+  it('draws one row for each file the theme names', () => {
+    const named = [...imagesSource.matchAll(/assets\/images\/([^']+)'/g)].map((m) => m[1]).sort();
+    expect(PICTURES.map(([file]) => file).sort()).toEqual(named);
+  });
+
+  it.each(PICTURES.map(([file, width, height]) => [file, width, height] as const))('%s is %ix%i, and a GIF animates', async (file, width, height) => {
+    const meta = await sharp(readFileSync(join(dir, file)), { animated: true }).metadata();
+    expect([meta.width, meta.pageHeight ?? meta.height]).toEqual([width, height]);
+    if (file.endsWith('.gif')) expect(meta.pages).toBeGreaterThan(1);
+    // Not one flat colour: something is drawn on it.
+    const { channels } = await sharp(readFileSync(join(dir, file))).stats();
+    expect(Math.max(...channels.map((c) => c.stdev))).toBeGreaterThan(2);
+  });
+});

@@ -1,0 +1,258 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Share } from 'react-native';
+import { RelayEnvironmentProvider } from 'react-relay';
+import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
+
+import { AppContext, CurrentUserContext, SettingsContext } from '../../../core/contexts/contexts';
+import type { App } from '../../../core/App';
+import { getDataID } from '../../../core/graphql/Environment';
+import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
+import { hideSnackbar } from '../../../core/snackbar/showSnackbar';
+import { makeUser } from '../../../core/testing/fakeServices';
+import { Analytics } from '../../../native/Analytics';
+import { OverlayHost } from '../../../platform/Overlay';
+import { openURL } from '../../../platform/SystemLinks';
+import { ProductDetailsRoute } from './ProductDetailsContainer';
+import type { ScreenProps } from './Screen';
+
+jest.mock('../../../platform/SystemLinks', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
+
+// The view is another unit: the container's part is what it hands the view and does with its calls.
+let shown: ScreenProps;
+jest.mock('./Screen', () => {
+  const actual = jest.requireActual('./Screen');
+  return {
+    ...actual,
+    Screen: (props: ScreenProps) => {
+      shown = props;
+      return null;
+    },
+  };
+});
+
+let environment: MockEnvironment;
+let queryVariables: Record<string, unknown>;
+const favourites = {
+  addFavouriteProduct: jest.fn(),
+  removeFavouriteProduct: jest.fn(),
+  addPriceAlert: jest.fn(),
+  addAllFavouriteProduct: jest.fn(),
+  busyFetching: {},
+};
+const awardPoints = jest.fn(() => Promise.resolve(undefined));
+const app = { points: { awardPoints }, search: { getRecentProducts: () => [], setRecentProducts: jest.fn(), whenLoaded: () => Promise.resolve() } } as unknown as App;
+
+async function mount({ loggedIn = true, rated = true } = {}) {
+  environment = createMockEnvironment({ getDataID } as never);
+  const user = makeUser('u1', { isLoggedIn: loggedIn });
+  render(
+    <OverlayHost>
+      <RelayEnvironmentProvider environment={environment}>
+        <AppContext.Provider value={app}>
+          <CurrentUserContext.Provider value={user}>
+            <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], regionId: 1, locale: 'en' }}>
+              <ProductDetailsRoute {...favourites} route={{ params: { id: 'p1' } }} />
+            </SettingsContext.Provider>
+          </CurrentUserContext.Provider>
+        </AppContext.Provider>
+      </RelayEnvironmentProvider>
+    </OverlayHost>,
+  );
+  expect(shown.busy).toBe(true);
+  queryVariables = environment.mock.getMostRecentOperation().request.variables;
+  await act(async () => {
+    environment.mock.resolveMostRecentOperation((op) =>
+      MockPayloadGenerator.generate(op, {
+        Product: () => ({ id: 'p1', short_name: 'Milo 1kg', brand: { id: 'b1', name: 'Milo' } }),
+        userProductNpsSubmission: () => ({ productRatedBeforeByUser: false, productNpsScore: { nps_score: 10, total_submission: 3 } }),
+        UserRating: () => ({ id: 'own-rating' }),
+        ...(rated ? {} : { Query: () => ({ userRating: null }) }),
+      }),
+    );
+  });
+}
+
+const PRODUCT = {
+  id: 'p1',
+  short_name: 'Milo 1kg',
+  slug: 'milo-1kg',
+  is_favorite: false,
+  prices: [
+    { id: 'web', price: 21.2, location: 'https://shopee.example.com/product/1', retailer: { name: 'Shopee' } },
+    { id: 'shop', price: 19.9, location: 'Giant Bangsar', retailer: { name: 'Giant' } },
+    { id: 'app', price: 19, location: 'intent://shop', retailer: { name: 'Other' } },
+  ],
+} as never;
+
+const events = (name: string) => Analytics.events.filter((e) => e.name === name).map((e) => e.params);
+
+beforeEach(() => {
+  Analytics.reset();
+  jest.clearAllMocks();
+});
+afterEach(() => act(() => hideSnackbar()));
+
+describe('the product page container', () => {
+  it('asks for the product, the user, NPS, traits and the first 15 ratings, with sortBy sent as null', async () => {
+    await mount();
+    expect(queryVariables).toEqual({ id: 'p1', user: 'u1', region: 1, locale: 'en', after: null, first: 15, sortBy: null });
+    expect(shown.busy).toBe(false);
+    expect(shown.notFound).toBe(false);
+  });
+
+  it.each([
+    ['a web shop price', 0, true],
+    ['an outlet address', 1, false],
+    ['another app’s link', 2, false],
+    ['an index past the end', 7, false],
+  ])('buying at %s', async (_, index, opens) => {
+    await mount();
+    act(() => shown.onBuy(PRODUCT, index));
+    await act(async () => undefined);
+    expect(events('product_buynow').length).toBe(opens ? 1 : 0);
+    expect(awardPoints).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
+    if (opens) {
+      expect(events('product_buynow')[0]).toMatchObject({ origin: 'product_details', id: 'web', name: 'Milo 1kg', brand: 'Milo', retailerName: 'Shopee' });
+      expect(awardPoints).toHaveBeenCalledWith('product_buynow', { retailerName: 'Shopee' });
+    }
+  });
+
+  it('tracking signed in: sent, the alert dialog opens, the snackbar shows at once', async () => {
+    await mount();
+    act(() => shown.onFavourite(PRODUCT));
+    expect(favourites.addFavouriteProduct).toHaveBeenCalledWith(PRODUCT);
+    expect(shown.priceAlertVisible).toBe(true);
+    expect(screen.getByText('Milo 1kg added to Price Tracker')).toBeTruthy();
+    act(() => shown.onFavourite({ ...(PRODUCT as object), is_favorite: true } as never));
+    expect(favourites.removeFavouriteProduct).toHaveBeenCalled();
+    expect(screen.getByText('Milo 1kg removed from Price Tracker')).toBeTruthy();
+  });
+
+  it('tracking signed out leaves it to the wrapper’s sign-in prompt', async () => {
+    await mount({ loggedIn: false });
+    act(() => shown.onFavourite(PRODUCT));
+    expect(favourites.addFavouriteProduct).toHaveBeenCalled();
+    expect(shown.priceAlertVisible).toBe(false);
+    expect(screen.queryByText(/added to Price Tracker/)).toBeNull();
+  });
+
+  it.each([
+    ['stored', () => Promise.resolve(true), true],
+    ['refused', () => Promise.resolve(false), false],
+    ['lost', () => Promise.reject(new Error('offline')), false],
+  ])('an alert price that is %s', async (_, answer, stored) => {
+    await mount();
+    act(() => shown.onFavourite(PRODUCT));
+    favourites.addPriceAlert.mockImplementation(answer);
+    await act(async () => shown.onSubmitAlert(PRODUCT, '12.5 please'));
+    expect(favourites.addPriceAlert).toHaveBeenCalledWith(PRODUCT, 12.5);
+    expect(shown.priceAlertVisible).toBe(!stored);
+    expect(screen.queryByText("We'll notify you when the price hits the set amount.") != null).toBe(stored);
+    expect(screen.queryByText('Error code: 803') != null || screen.queryByText(/803/) != null).toBe(!stored);
+  });
+
+  it.each([
+    ['shared', () => Promise.resolve({ action: Share.sharedAction, activityType: 'whatsapp' }), 'whatsapp'],
+    ['shared in the browser', () => Promise.resolve(undefined), 'android'],
+    ['dismissed', () => Promise.resolve({ action: Share.dismissedAction }), null],
+    ['failed', () => Promise.reject(new Error('no sheet')), null],
+  ])('a share that is %s', async (_, answer, type) => {
+    await mount();
+    const share = jest.spyOn(Share, 'share').mockImplementation(answer as never);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await act(async () => shown.onShare(PRODUCT));
+    expect(share).toHaveBeenCalledWith(expect.objectContaining({ url: 'https://dacrova.app/product/milo-1kg' }), expect.anything());
+    expect(events('product_share')).toEqual(type ? [expect.objectContaining({ origin: 'product_details', id: 'p1', type })] : []);
+    share.mockRestore();
+    warn.mockRestore();
+  });
+});
+
+describe('NPS and rating replies', () => {
+  const answerMutation = (payload: unknown) =>
+    act(async () => {
+      environment.mock.resolveMostRecentOperation(() => payload as never);
+    });
+  const NPS = { nps_score: 40, total_submission: 4, total_submission_within_six_month: 4, detractors_count: 1, passive_count: 0, promoter_count: 3, detractors_percent: 25, passive_percent: 0, promoter_percent: 75 };
+
+  function npsRecord() {
+    const root = environment.getStore().getSource().get('client:root') as Record<string, { __ref: string }>;
+    const key = Object.keys(root).find((k) => k.startsWith('userProductNps'))!;
+    const record = environment.getStore().getSource().get(root[key].__ref) as Record<string, unknown>;
+    const score = environment.getStore().getSource().get((record.productNpsScore as { __ref: string }).__ref) as Record<string, unknown>;
+    return { rated: record.productRatedBeforeByUser, total: score.total_submission };
+  }
+
+  it('a stored score updates the figures, awards points once and logs the score', async () => {
+    await mount();
+    act(() => shown.onRateProduct('p1', 9));
+    expect(shown.fetching).toBe(true);
+    act(() => shown.onRateProduct('p1', 3));
+    expect(environment.mock.getAllOperations()).toHaveLength(1);
+    await answerMutation({ data: { rateProduct: NPS } });
+    expect(npsRecord()).toEqual({ rated: true, total: 4 });
+    expect(shown.fetching).toBe(false);
+    expect(awardPoints).toHaveBeenCalledWith('product_rate_nps', { productId: 'p1', waitPeriod: 100 });
+    expect(events('product_rate_nps')).toEqual([expect.objectContaining({ id: 'p1', score: 9 })]);
+  });
+
+  it.each([
+    ['errors', { data: { rateProduct: null }, errors: [{ message: 'Bad' }] }],
+    ['no record', { data: { rateProduct: null } }],
+  ])('a score reply with %s is a failure', async (_, payload) => {
+    await mount();
+    act(() => shown.onRateProduct('p1', 9));
+    await answerMutation(payload);
+    expect(npsRecord()).toEqual({ rated: false, total: 3 });
+    expect(shown.fetching).toBe(false);
+    expect(awardPoints).not.toHaveBeenCalled();
+    expect(events('product_rate_nps')).toEqual([]);
+    expect(screen.getByText(/803/)).toBeTruthy();
+  });
+
+  it('a lost score clears fetching without points', async () => {
+    await mount();
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    act(() => shown.onRateProduct('p1', 9));
+    await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));
+    expect(shown.fetching).toBe(false);
+    expect(awardPoints).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
+  it('a rating reply becomes the user’s own rating, asks for the list again and awards points', async () => {
+    await mount();
+    act(() => shown.onRateAndReviewProduct('p1', [{ aspectId: 'a1', rating: 4 }], ['snt_1'], true));
+    const [operation] = environment.mock.getAllOperations();
+    expect(operation.request.variables.input).toEqual({ userId: 'u1', productId: 'p1', aspects: [{ aspectId: 'a1', rating: 4 }], isAnonymous: true, sentimentIds: ['snt_1'] });
+    await act(async () => {
+      environment.mock.resolveMostRecentOperation({ data: { submitUserRating: { id: 'own-rating', public_id: 'rt_new', user: null, product: null, aspects: [], sentiments: [] } } });
+    });
+    const own = environment.getStore().getSource().get('UserRating:own-rating') as Record<string, unknown>;
+    expect(own.public_id).toBe('rt_new');
+    expect(shown.refetch).toBeGreaterThan(0);
+    expect(awardPoints).toHaveBeenCalledWith('product_submit_rating', { productId: 'p1', waitPeriod: 100 });
+  });
+
+  it('a first rating is linked as the user’s own rating of the product', async () => {
+    await mount({ rated: false });
+    act(() => shown.onRateAndReviewProduct('p1', [{ aspectId: 'a1', rating: 5 }], ['snt_2'], false));
+    await act(async () => {
+      environment.mock.resolveMostRecentOperation({ data: { submitUserRating: { id: 'fresh', public_id: 'rt_1', user: null, product: null, aspects: [], sentiments: [] } } });
+    });
+    const root = environment.getStore().getSource().get('client:root') as Record<string, { __ref?: string } | null>;
+    const key = Object.keys(root).find((k) => k.startsWith('userRating'))!;
+    expect(root[key]?.__ref).toBe('UserRating:fresh');
+  });
+
+  it('a rating reply without the record reloads the list but awards nothing', async () => {
+    await mount();
+    act(() => shown.onRateAndReviewProduct('p1', [{ aspectId: 'a1', rating: 4 }], ['snt_1'], false));
+    await answerMutation({ data: { submitUserRating: null } });
+    expect(shown.refetch).toBeGreaterThan(0);
+    expect(awardPoints).not.toHaveBeenCalled();
+    expect(shown.fetching).toBe(false);
+  });
+});
