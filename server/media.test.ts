@@ -115,7 +115,8 @@ describe('media', () => {
     expect(media.length).toBeGreaterThan(400);
     for (const [, url] of media) expect(pictureSpec(decodeURIComponent(new URL(url).pathname.slice('/media/'.length)))).toBeDefined();
     const outside = new Set(found.filter(([, url]) => !url.startsWith(`${mediaBase()}/media/`)).map(([key]) => key));
-    expect([...outside].sort()).toEqual(['location', 'urls', 'video_url']);
+    // Shop and voucher pages, button-ad pages and review videos.
+    expect([...outside].sort()).toEqual(['action_url', 'location', 'url', 'urls', 'value', 'video_url']);
   });
 
   it('draws one of each seeded kind of picture', async () => {
