@@ -6,7 +6,7 @@ import { DialogModal } from '../../../Components/V3/DialogModal/DialogModal';
 import { TextField } from '../../../Components/V3/TextField/TextField';
 import { I18n } from '../../../i18n';
 import { Colors } from '../../../themes/Colors';
-import type { ModalPriceAlert_product$key } from '../../../__generated__/ModalPriceAlert_product.graphql';
+import type { ModalPriceAlert_product$data, ModalPriceAlert_product$key } from '../../../__generated__/ModalPriceAlert_product.graphql';
 import { acceptsAlert, alertMaximum } from './priceAlertRules';
 
 export const ModalPriceAlertFragment = graphql`
@@ -30,8 +30,14 @@ export interface ModalPriceAlertProps {
 }
 
 /** Asks for the price at which the shopper wants to hear of the product. */
-export function ModalPriceAlert({ product, isVisible, onClose, onSubmit }: ModalPriceAlertProps) {
+export function ModalPriceAlert({ product, ...props }: ModalPriceAlertProps) {
   const data = useFragment(ModalPriceAlertFragment, product ?? null);
+  return <PriceAlertDialog data={data} {...props} />;
+}
+
+export type PriceAlertDialogProps = Omit<ModalPriceAlertProps, 'product'> & { data: ModalPriceAlert_product$data | null | undefined };
+
+export function PriceAlertDialog({ data, isVisible, onClose, onSubmit }: PriceAlertDialogProps) {
   // Kept while the screen lives: reopening shows the last text, typed or filled in.
   const [text, setText] = useState('');
   if (!data) return null;

@@ -162,7 +162,7 @@ describe('the price comparison list', () => {
     ['a brochure price opens its page in the gallery', { source_type: 'MAILER', page: { id: 'pg1', small: 's', large: 'l' } }, 'gallery'],
     ['a second-hand online price calls the buy handler', { is_comp_asia_retailer: true, source_type: 'ONLINE', location: 'https://shop.test/a' }, 'buy'],
     ['a second-hand brochure price without a page shows the error', { is_comp_asia_retailer: true, source_type: 'MAILER' }, 'alert'],
-  ])('on a tap, %s', (_, over, outcome) => {
+  ])('on a tap, %s', (_, over: Record<string, unknown>, outcome) => {
     draw(product([price('x'), price('a', over)]));
     const card = screen.getAllByTestId(over.is_comp_asia_retailer ? 'second-hand-card' : 'price-row').slice(-1)[0];
     fireEvent.press(card);
