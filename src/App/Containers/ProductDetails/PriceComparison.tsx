@@ -153,6 +153,11 @@ export function PriceComparisonList({ data, locale, country, onBuy }: PriceCompa
   const prices = data.prices;
   const vouchers = useMemo(() => vouchersByRetailer(data.simple_voucher), [data.simple_voucher]);
   const unitMode = useMemo(() => isUnitPriceMode(topCategoryId(data.categories)), [data.categories]);
+  // Each survey price's branches without missing entries, worked out once per list of prices.
+  const dosmBranches = useMemo(
+    () => new Map((prices ?? []).map((p) => [p?.id, (p?.open_dosm_branches ?? []).filter((b): b is NonNullable<typeof b> => b != null)])),
+    [prices],
+  );
   const productId = data.id;
   const shortName = data.short_name ?? '';
   const brandName = data.brand?.name ?? '';
@@ -231,7 +236,7 @@ export function PriceComparisonList({ data, locale, country, onBuy }: PriceCompa
           />
         );
       case 'openDosm': {
-        const branches = (price.open_dosm_branches ?? []).filter((b): b is NonNullable<typeof b> => b != null);
+        const branches = dosmBranches.get(price.id) ?? [];
         return (
           <OpenDosmPriceCard
             key={price.id}

@@ -67,7 +67,7 @@ export const sheetStyles = StyleSheet.create({
   bannerText: { fontSize: 11, color: 'white', marginTop: 2 },
   siteButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#ECEFF1', height: 44, borderRadius: 8, paddingHorizontal: 16, marginTop: 12 },
   siteLabel: { fontSize: 14, fontWeight: 'bold', color: '#1a1a1a' },
-  disclaimer: { fontSize: 10, color: '#90A4AE', textAlign: 'center', marginTop: 12 },
+  disclaimer: { fontSize: 10, color: '#90A4AE', textAlign: 'center', marginTop: 12, marginBottom: 8 },
 });
 
 const styles = StyleSheet.create({
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     paddingHorizontal: 16,
     paddingTop: 16,
-    paddingBottom: 16 + Math.max(0, Metrics.modalPaddingBottom - 16),
+    paddingBottom: Math.max(0, Metrics.modalPaddingBottom - 16),
   },
   list: { maxHeight: 185 },
   row: { height: 52, flexDirection: 'row', alignItems: 'center' },
