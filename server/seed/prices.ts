@@ -102,12 +102,12 @@ export function seedPrices(db: Db): void {
       continue;
     }
     const retailer = db.retailers.get(price.retailerId)?.name ?? 'Brochure';
-    const spec = { kind: 'page' as const, title: retailer, subtitle: 'This week’s deals', colour: '#FFF3E0', accent: '#E65100' };
+    const drawing = { kind: 'page' as const, title: retailer, subtitle: 'This week’s deals', colour: '#FFF3E0', accent: '#E65100' };
     db.pricePages.set(price.id, {
       id: `page-${price.id}`,
       page: 1,
-      small: picture(`price-pages/${price.id}-s.svg`, { ...spec, width: 200, height: 283 }),
-      large: picture(`price-pages/${price.id}-l.svg`, spec),
+      small: picture(`price-pages/${price.id}-s.svg`, { ...drawing, width: 200, height: 283 }),
+      large: picture(`price-pages/${price.id}-l.svg`, drawing),
     });
   }
 
