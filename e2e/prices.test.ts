@@ -140,6 +140,7 @@ describe('prices by retailer and source', () => {
     const viewer = page.getByTestId('image-viewer');
     await viewer.waitFor({ timeout: 10000 });
     await page.getByTestId('image-viewer-page-0').locator('img').first().waitFor({ state: 'attached', timeout: 10000 });
+    await page.waitForTimeout(700);
     await screenshot(page, 'prices-brochure-page');
     await page.getByTestId('gallery-close').click();
     await viewer.waitFor({ state: 'detached', timeout: 10000 });
