@@ -179,6 +179,21 @@ export function PriceRow(props: PriceRowProps) {
           </TouchableOpacity>
         ) : null}
       </View>
+    </>
+  );
+
+  // The deals dialog sits beside the card, so that its presses never reach the card's own.
+  return (
+    <>
+      {tappable ? (
+        <TouchableOpacity testID="price-row" accessibilityRole="button" activeOpacity={0.8} style={styles.card} onPress={props.onPress}>
+          {body}
+        </TouchableOpacity>
+      ) : (
+        <View testID="price-row" style={styles.card}>
+          {body}
+        </View>
+      )}
       <ModalDeals
         isVisible={dealsVisible}
         simpleVoucher={voucher}
@@ -189,16 +204,6 @@ export function PriceRow(props: PriceRowProps) {
         onCancel={() => setDealsVisible(false)}
       />
     </>
-  );
-
-  return tappable ? (
-    <TouchableOpacity testID="price-row" accessibilityRole="button" activeOpacity={0.8} style={styles.card} onPress={props.onPress}>
-      {body}
-    </TouchableOpacity>
-  ) : (
-    <View testID="price-row" style={styles.card}>
-      {body}
-    </View>
   );
 }
 
