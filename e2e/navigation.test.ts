@@ -83,10 +83,11 @@ describe('navigation in the browser', () => {
 
     const product = page.getByTestId('route-ProductDetails');
     await product.waitFor({ timeout: 15000 });
-    assert.equal(await product.getByTestId('param-id').textContent(), 'id: 1001');
+    assert.deepEqual(await page.evaluate(() => __DACROVA_E2E__.navigation().navigationRef.getCurrentRoute()?.params), { id: '1001' });
+    await product.getByText('Chocolate & Malt Drinks').first().waitFor({ timeout: 10000 });
     await screenshot(page, 'navigation-launch-link');
 
-    await product.getByTestId('header-left').click();
+    await product.getByTestId('product-header-back').click();
     await page.getByTestId('route-Home').waitFor({ state: 'visible', timeout: 10000 });
     assert.equal(await focusedName(page), 'Home');
     assert.deepEqual(errors, []);
@@ -115,7 +116,7 @@ describe('navigation in the browser', () => {
     );
     assert.deepEqual(await mainStack(page), ['Main', 'AddProduct', 'ProductDetails'], 'a linked route in the stack is returned to');
 
-    await page.getByTestId('route-ProductDetails').getByTestId('header-left').click();
+    await page.getByTestId('route-ProductDetails').getByTestId('product-header-back').last().click();
     await page.getByTestId('route-AddProduct').waitFor({ state: 'visible', timeout: 10000 });
     assert.equal(await focusedName(page), 'AddProduct');
     assert.deepEqual(errors, []);

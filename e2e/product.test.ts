@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { AUTH_HOST, graphqlAs, launchBrowser, newPhonePage, screenshot, WEB_URL } from './support';
+import { AUTH_HOST, graphqlAs, launchBrowser, loadAdverts, markReturningInstall, newPhonePage, screenshot, settled, WEB_URL } from './support';
 
 type Hooks = {
   currentUid(): string | null;
@@ -72,11 +72,13 @@ describe('the product page', () => {
         value: function (data) { window.__shared.push(data); return Promise.resolve(); },
       });
     `);
+    await markReturningInstall(page, await loadAdverts(account.idToken));
     await page.goto(WEB_URL);
     await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
     await page.waitForFunction(() => __DACROVA_E2E__.currentUid(), undefined, { timeout: 15000 });
     await page.evaluate(([email, password]) => __DACROVA_E2E__.signInWithEmail(email, password), [account.email, PASSWORD]);
     await page.waitForFunction(() => __DACROVA_E2E__.app().currentUser?.isLoggedIn === true, undefined, { timeout: 15000 });
+    await settled(page);
 
     await openProduct(page, PRODUCT, 'Chocolate & Malt Drinks');
     const header = page.getByTestId('product-header');

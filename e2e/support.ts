@@ -71,3 +71,42 @@ export async function newPhonePage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   return context.newPage();
 }
+
+const DAY_MS = 86400000;
+
+/** The seeded startup adverts, as an install sees them. */
+export async function loadAdverts(token: string): Promise<Array<{ id: string; frequency: number }>> {
+  const reply = await graphqlAs(token, 'query s { startups { id frequency } }');
+  return (reply.body.data?.startups ?? []) as Array<{ id: string; frequency: number }>;
+}
+
+/**
+ * Marks the install as one whose first open and onboarding are behind it and whose adverts were
+ * all shown today, so nothing the session router stacks at start covers the road under test.
+ */
+export async function markReturningInstall(page: Page, adverts: Array<{ id: string; frequency: number }>): Promise<void> {
+  await page.addInitScript(
+    ({ ads, day }) => {
+      localStorage.setItem('dacrova.first_app_open.branch', 'true');
+      localStorage.setItem('dacrova@onboarding', 'true');
+      for (const ad of ads) {
+        localStorage.setItem(`dacrova:startup-time-based-${ad.id}.${ad.frequency}`, String(Math.floor(Date.now() / (day * ad.frequency))));
+      }
+    },
+    { ads: adverts, day: DAY_MS },
+  );
+}
+
+type SessionHooks = { app(): { currentUser: unknown; services: { navigationService: { getIsAppStartingUp(): boolean } } } | null };
+
+/** Waits until an account exists and the session router has stacked its screens. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const app = (globalThis as unknown as { __DACROVA_E2E__: SessionHooks }).__DACROVA_E2E__.app();
+      return app?.currentUser != null && !app.services.navigationService.getIsAppStartingUp();
+    },
+    undefined,
+    { timeout: 20000 },
+  );
+}

@@ -115,7 +115,8 @@ describe('media', () => {
     expect(media.length).toBeGreaterThan(400);
     for (const [, url] of media) expect(pictureSpec(decodeURIComponent(new URL(url).pathname.slice('/media/'.length)))).toBeDefined();
     const outside = new Set(found.filter(([, url]) => !url.startsWith(`${mediaBase()}/media/`)).map(([key]) => key));
-    // Shop and voucher pages, button-ad pages and review videos.
+    // `url`: the shop pages of the specials' custom tiles and the vouchers beside prices.
+    // `value`: a tester review's video, an answer of its survey. `action_url`: button-ad pages.
     expect([...outside].sort()).toEqual(['action_url', 'location', 'url', 'urls', 'value', 'video_url']);
   });
 

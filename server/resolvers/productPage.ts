@@ -258,6 +258,11 @@ export const productPageResolvers = {
     button_ad_group: (product: { button_ad_group?: unknown }) => product.button_ad_group ?? null,
     productWithCustomPriceHighlight: (product: { productWithCustomPriceHighlight?: unknown }) => product.productWithCustomPriceHighlight ?? null,
     simple_voucher: (product: { id: string }, { region }: Args, ctx: Context) => vouchersFor(ctx.db, product.id, Number(region ?? 1) || 1),
+    /** The first seeded special that lists the product; the page reads the special by its own query. */
+    special: (product: { id: string }, _: Args, ctx: Context) => {
+      for (const special of ctx.db.specials.values()) if (special.productIds.includes(product.id)) return { id: special.id };
+      return null;
+    },
     shrinkflation: (product: { shrinkflation?: unknown }) => product.shrinkflation === true,
   },
 };

@@ -6,9 +6,19 @@ import { seedMyList } from './mylist';
 import { seedPrices } from './prices';
 import { seedProductPage } from './productPage';
 import { seedSession } from './session';
+import { seedSpecials } from './specials';
 
-/** Seed modules, in order; an area adds its own here. */
-const seeds: Array<(db: Db) => void> = [seedCatalogueBase, seedCatalogue, seedSession, seedMyList, seedProductPage, seedBrochures, seedPrices];
+/** Seed modules, in order; an area adds its own here, one to a line. */
+const seeds: Array<(db: Db) => void> = [
+  seedCatalogueBase,
+  seedCatalogue,
+  seedSession,
+  seedMyList,
+  seedProductPage,
+  seedBrochures,
+  seedSpecials,
+  seedPrices,
+];
 
 export function createDb(): Db {
   const db: Db = {
@@ -41,6 +51,8 @@ export function createDb(): Db {
     pricePages: new Map(),
     openDosmBranches: new Map(),
     simpleVouchers: [],
+    specials: new Map(),
+    mustBuy: [],
   } as Db;
   for (const seed of seeds) seed(db);
   return db;

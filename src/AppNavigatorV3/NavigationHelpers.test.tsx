@@ -52,7 +52,7 @@ describe('links reaching the container', () => {
     await renderNavigator();
     await step(() => Nav.resetToMain());
     await step(() => Nav.navToProductDetails('1001'));
-    expect(screen.getByTestId('param-id').props.children).toBe('id: 1001');
+    expect(focused()).toMatchObject({ name: 'ProductDetails', params: { id: '1001' } });
     await step(() => Nav.navToSearch());
     expect(mainStack()).toEqual(['Main', 'ProductDetails', 'Search']);
     await step(() => Nav.navToProductDetails('1002'));

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<927ce0e915a6d910fd0178b931701def>>
+ * @generated SignedSource<<673aaf16da525b92a729682b8b422427>>
  * @lightSyntaxTransform
  */
 
@@ -88,6 +88,9 @@ export type Screen_product$data = {
   readonly short_name: string | null | undefined;
   readonly slug: string | null | undefined;
   readonly sodium: string | number | null | undefined;
+  readonly special: {
+    readonly id: string;
+  } | null | undefined;
   readonly sugar: string | number | null | undefined;
   readonly " $fragmentSpreads": FragmentRefs<"ModalPhoto_product" | "ModalPriceAlert_product" | "PriceComparison_product" | "PriceGraphCard_product" | "ProductCard_product">;
   readonly " $fragmentType": "Screen_product";
@@ -150,6 +153,9 @@ v7 = {
 },
 v8 = [
   (v5/*:: as any*/)
+],
+v9 = [
+  (v0/*:: as any*/)
 ];
 return {
   "argumentDefinitions": [
@@ -472,9 +478,17 @@ return {
       "kind": "LinkedField",
       "name": "button_ad_group",
       "plural": false,
-      "selections": [
-        (v0/*:: as any*/)
-      ],
+      "selections": (v9/*:: as any*/),
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "SpecialItem",
+      "kind": "LinkedField",
+      "name": "special",
+      "plural": false,
+      "selections": (v9/*:: as any*/),
       "storageKey": null
     },
     {
@@ -586,6 +600,6 @@ return {
 };
 })();
 
-(node as any).hash = "01b6ba54764811cbecc618bd4d621846";
+(node as any).hash = "8e6bc04ce0a2baf5f1f0a19e9f23d32b";
 
 export default node;

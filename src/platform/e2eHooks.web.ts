@@ -4,6 +4,7 @@ import { fetchQuery } from 'relay-runtime';
 
 import * as NavigationHelpers from '../AppNavigatorV3/NavigationHelpers';
 import { KitGallery } from '../Components/V3/KitGallery/KitGallery';
+import { SpecialsPreviewRoot } from '../Components/V3/SpecialsPreview/SpecialsPreview';
 import { app } from '../core/contexts/AppContextProvider';
 import { commitPriceAlert } from '../core/favourites/FavouritesProvider';
 import { firebaseAuth } from '../core/firebase/auth';
@@ -36,10 +37,17 @@ export function installE2EHooks(): void {
   };
 }
 
-/** The browser-test build's wrapper around the root: "/__kit" shows the UI kit gallery instead of the app. */
+/** Preview paths of the browser-test build, each shown instead of the app. */
+const PREVIEWS: Record<string, ComponentType> = {
+  '/__kit': KitGallery,
+  '/__specials': SpecialsPreviewRoot,
+};
+
+/** The browser-test build's wrapper around the root: a preview path shows its preview instead of the app. */
 export function testRoot(Root: ComponentType): ComponentType {
   function TestRoot() {
-    return createElement(globalThis.location?.pathname === '/__kit' ? KitGallery : Root);
+    const path = globalThis.location?.pathname ?? '';
+    return createElement(Object.hasOwn(PREVIEWS, path) ? PREVIEWS[path] : Root);
   }
   return TestRoot;
 }

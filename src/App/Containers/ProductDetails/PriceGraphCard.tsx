@@ -33,7 +33,7 @@ export interface PriceGraphCardProps {
 export function PriceGraphCard({ product }: PriceGraphCardProps) {
   const data = useFragment(PriceGraphCardFragment, product ?? null);
   const summary = data?.price_summary;
-  if (!summary || summary.low == null || summary.high == null) return null;
+  if (!summary || typeof summary.low !== 'number' || typeof summary.high !== 'number') return null;
   const currency = getFormattedCurrency(summary.currency ?? '');
   return (
     <View style={styles.card} testID="price-graph-card">

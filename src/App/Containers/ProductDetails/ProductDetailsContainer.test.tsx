@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, cleanup, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Share } from 'react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
@@ -67,6 +67,7 @@ async function mount({ loggedIn = true, rated = true } = {}) {
         Product: () => ({ id: 'p1', short_name: 'Milo 1kg', brand: { id: 'b1', name: 'Milo' } }),
         userProductNpsSubmission: () => ({ productRatedBeforeByUser: false, productNpsScore: { nps_score: 10, total_submission: 3 } }),
         UserRating: () => ({ id: 'own-rating' }),
+        ProductUserRatingsPaginated: () => ({ edges: [] }),
         ...(rated ? {} : { Query: () => ({ userRating: null }) }),
       }),
     );
@@ -88,10 +89,17 @@ const PRODUCT = {
 const events = (name: string) => Analytics.events.filter((e) => e.name === name).map((e) => e.params);
 
 beforeEach(() => {
+  // The client keeps a query it read for a while after the page goes: on the fake clock.
+  jest.useFakeTimers();
   Analytics.reset();
   jest.clearAllMocks();
 });
-afterEach(() => act(() => hideSnackbar()));
+afterEach(() => {
+  act(() => hideSnackbar());
+  cleanup();
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('the product page container', () => {
   it('asks for the product, the user, NPS, traits and the first 15 ratings, with sortBy sent as null', async () => {
@@ -99,6 +107,51 @@ describe('the product page container', () => {
     expect(queryVariables).toEqual({ id: 'p1', user: 'u1', region: 1, locale: 'en', after: null, first: 15, sortBy: null });
     expect(shown.busy).toBe(false);
     expect(shown.notFound).toBe(false);
+  });
+
+  it('a failed read shows the retry, which asks the server again; an unknown id says so', async () => {
+    environment = createMockEnvironment({ getDataID } as never);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <RelayEnvironmentProvider environment={environment}>
+        <AppContext.Provider value={app}>
+          <CurrentUserContext.Provider value={makeUser('u1', { isLoggedIn: true })}>
+            <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], regionId: 1, locale: 'en' }}>
+              <ProductDetailsRoute {...favourites} route={{ params: { id: 'gone' } }} />
+            </SettingsContext.Provider>
+          </CurrentUserContext.Provider>
+        </AppContext.Provider>
+      </RelayEnvironmentProvider>,
+    );
+    await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));
+    expect(shown.error).toBeTruthy();
+    act(() => shown.onRetry?.());
+    expect(environment.mock.getAllOperations()).toHaveLength(1);
+    await act(async () => {
+      environment.mock.resolveMostRecentOperation((op) => MockPayloadGenerator.generate(op, { Query: () => ({ product: null }) }));
+    });
+    expect(shown.error).toBeUndefined();
+    expect(shown.notFound).toBe(true);
+    log.mockRestore();
+    error.mockRestore();
+  });
+
+  it('waits for an account before it asks', () => {
+    environment = createMockEnvironment({ getDataID } as never);
+    render(
+      <RelayEnvironmentProvider environment={environment}>
+        <AppContext.Provider value={app}>
+          <CurrentUserContext.Provider value={null}>
+            <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], regionId: 1, locale: 'en' }}>
+              <ProductDetailsRoute {...favourites} route={{ params: { id: 'p1' } }} />
+            </SettingsContext.Provider>
+          </CurrentUserContext.Provider>
+        </AppContext.Provider>
+      </RelayEnvironmentProvider>,
+    );
+    expect(environment.mock.getAllOperations()).toHaveLength(0);
+    expect(shown.busy).toBe(true);
   });
 
   it.each([

@@ -45,6 +45,7 @@ import styles, { HEADER_TRAVEL } from './PriceComparisonStyles';
 import { ProductButtonGroup } from './ProductButtonGroup';
 import { ProductCard } from './ProductCard';
 import { ProductNps } from './ProductNps';
+import { ProductSpecial } from './ProductSpecial';
 import { RatingAspects, RatingBadge, RatingReviewItem, RatingSummary } from './RatingParts';
 import { ratingFigures, recentProductsWith, reviewItemInputs, type RatingFigures, type RatingSentiment } from './productDetailsRules';
 import { countProductView, REMINDER_ANSWERED, reminderKey } from './viewCounters';
@@ -114,6 +115,9 @@ export const ScreenProductFragment = graphql`
       }
     }
     button_ad_group {
+      id
+    }
+    special {
       id
     }
     productWithCustomPriceHighlight {
@@ -347,7 +351,7 @@ const BABY_CATEGORY_ID = 6;
 const CONTENT_TOP = (Platform.OS === 'ios' ? Metrics.screenTop : Metrics.androidTop) + 8;
 
 type Row =
-  | { key: string; kind: 'card' | 'custom' | 'graph' | 'switch' | 'nps' | 'buttons' | 'comparison' | 'popular' | 'disclaimer' }
+  | { key: string; kind: 'card' | 'custom' | 'graph' | 'switch' | 'nps' | 'special' | 'buttons' | 'comparison' | 'popular' | 'disclaimer' }
   | { key: string; kind: 'summary' | 'loading' | 'noRating' | 'busyRatings' }
   | { key: string; kind: 'review'; index: number };
 
@@ -536,6 +540,7 @@ export function Screen(props: ScreenProps) {
     if (hasAspects) list.push({ key: 'switch', kind: 'switch' });
     if (shownTab === 'promotions') {
       list.push({ key: 'nps', kind: 'nps' });
+      if (product.special?.id) list.push({ key: 'special', kind: 'special' });
       if (product.button_ad_group) list.push({ key: 'buttons-prices', kind: 'buttons' });
       list.push({ key: 'comparison', kind: 'comparison' }, { key: 'popular', kind: 'popular' }, { key: 'disclaimer', kind: 'disclaimer' });
     } else {
@@ -610,6 +615,8 @@ export function Screen(props: ScreenProps) {
               onSubmit={onNpsSubmit}
             />
           );
+        case 'special':
+          return <ProductSpecial productId={product.id} specialId={product.special?.id} />;
         case 'buttons':
           return <ProductButtonGroup productId={product.id} buttonId={product.button_ad_group?.id} />;
         case 'comparison':

@@ -1,0 +1,143 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { RelayEnvironmentProvider } from 'react-relay';
+import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
+
+import type { App } from '../../../core/App';
+import { AppContext, CurrentUserContext, SettingsContext } from '../../../core/contexts/contexts';
+import { getDataID } from '../../../core/graphql/Environment';
+import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
+import { hideSnackbar } from '../../../core/snackbar/showSnackbar';
+import { makeUser } from '../../../core/testing/fakeServices';
+import { OverlayHost } from '../../../platform/Overlay';
+import { ProductDetailsRoute } from './ProductDetailsContainer';
+import { reminderKey } from './viewCounters';
+
+jest.mock('../../../platform/SystemLinks', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
+
+let environment: MockEnvironment;
+let view: ReturnType<typeof render>;
+let loaded: () => void;
+const recent = { list: ['a', 'b'], setRecentProducts: jest.fn(async (list: string[]) => void (recent.list = list)) };
+
+function makeApp(): App {
+  const whenLoaded = new Promise<void>((resolve) => {
+    loaded = resolve;
+  });
+  return {
+    points: { awardPoints: jest.fn(() => Promise.resolve(undefined)) },
+    search: { getRecentProducts: () => recent.list, setRecentProducts: recent.setRecentProducts, whenLoaded: () => whenLoaded },
+  } as unknown as App;
+}
+
+const favourites = { addFavouriteProduct: jest.fn(), removeFavouriteProduct: jest.fn(), addPriceAlert: jest.fn(), addAllFavouriteProduct: jest.fn(), busyFetching: {} };
+
+const ASPECTS = [{ id: 'aspect-taste', public_id: 'asp_t', names: { en: 'Taste', ms: 'Rasa', zh: '味道' } }];
+
+async function mount({ aspects = ASPECTS, loggedIn = true, favourite = false } = {}) {
+  environment = createMockEnvironment({ getDataID } as never);
+  view = render(
+    <OverlayHost>
+      <RelayEnvironmentProvider environment={environment}>
+        <AppContext.Provider value={makeApp()}>
+          <CurrentUserContext.Provider value={makeUser('u1', { isLoggedIn: loggedIn })}>
+            <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], regionId: 1, locale: 'en' }}>
+              <ProductDetailsRoute {...favourites} route={{ params: { id: 'p1' } }} />
+            </SettingsContext.Provider>
+          </CurrentUserContext.Provider>
+        </AppContext.Provider>
+      </RelayEnvironmentProvider>
+    </OverlayHost>,
+  );
+  await act(async () => {
+    environment.mock.resolveMostRecentOperation((op) =>
+      MockPayloadGenerator.generate(op, {
+        Product: () => ({ id: 'p1', short_name: 'Milo 1kg', is_favorite: favourite, productWithCustomPriceHighlight: null, button_ad_group: null }),
+        Category: () => ({ id: '101', name: 'Chocolate & Malt Drinks', color: '#8D6E63', aspects, parent: { id: '1', name: 'root', parent: null } }),
+        ProductUserRatingsPaginated: () => ({ total_average_rating: 4.2, totalCount: 2, aspectsAverage: [], pageInfo: { hasNextPage: true, endCursor: 'c1' } }),
+        UserRating: () => ({ sample_club_review: [], average_rating: 4, total_ratings: 1, aspects: [], sentiments: [] }),
+        Sentiment: () => ({ id: 's1', public_id: 'snt_1', sentiment_type: 'POSITIVE', title: { en: 'Great value' }, order_index: 1 }),
+        PriceSummary: () => ({ currency: 'MYR', low: 17.99, mean: 19.5, mode: 19.9, high: 21.8 }),
+        ProductPrice: () => ({ price: 19.9, location: 'Giant Bangsar', source_type: 'INSTORE' }),
+      }),
+    );
+  });
+}
+
+beforeEach(async () => {
+  // The list's paging leaves a long timer behind when it unmounts: it runs on the fake clock.
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  recent.list = ['a', 'b'];
+  jest.clearAllMocks();
+});
+afterEach(() => {
+  act(() => hideSnackbar());
+  view.unmount();
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('the product page view', () => {
+  it('counts the view and writes the recent products only once the stored list is in', async () => {
+    await mount();
+    await act(async () => undefined);
+    expect(await AsyncStorage.getItem(reminderKey('p1'))).toBe('2');
+    expect(recent.setRecentProducts).not.toHaveBeenCalled();
+    await act(async () => loaded());
+    expect(recent.setRecentProducts).toHaveBeenCalledWith(['p1', 'a', 'b']);
+  });
+
+  it('offers tracking 2000 ms after the third view, and an answer stores 4', async () => {
+    await AsyncStorage.setItem(reminderKey('p1'), '3');
+    await mount();
+    await act(async () => undefined);
+    expect(screen.queryByText('Yes, Track Price')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(screen.getByText('Yes, Track Price')).toBeTruthy();
+    expect(await AsyncStorage.getItem(reminderKey('p1'))).toBe('3');
+    await act(async () => fireEvent.press(screen.getByText('Close')));
+    await act(async () => undefined);
+    expect(screen.queryByText('Yes, Track Price')).toBeNull();
+    expect(await AsyncStorage.getItem(reminderKey('p1'))).toBe('5');
+  });
+
+  it('a tracked product keeps the reminder to itself', async () => {
+    await AsyncStorage.setItem(reminderKey('p1'), '3');
+    await mount({ favourite: true });
+    await act(async () => jest.advanceTimersByTime(2500));
+    expect(screen.queryByText('Yes, Track Price')).toBeNull();
+  });
+
+  it('without rating aspects there are no tabs and no rate button', async () => {
+    await mount({ aspects: [] });
+    expect(screen.queryByText('RATE & REVIEW')).toBeNull();
+    expect(screen.getByText('Disclaimer: All prices and information herein are verified correct at the time of upload but are subject to change without prior notice by respective retailers.')).toBeTruthy();
+  });
+
+  it('under RATE & REVIEW a signed-out shopper is asked to sign in before rating', async () => {
+    await mount({ loggedIn: false });
+    await act(async () => fireEvent.press(screen.getByText('RATE & REVIEW')));
+    expect(screen.getByTestId('rating-summary')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Rate this product')));
+    expect(screen.getByText('Sign in or register to rate and review this product.')).toBeTruthy();
+  });
+
+  it('a rating reply reads the list again from its start', async () => {
+    await mount();
+    await act(async () => fireEvent.press(screen.getByText('RATE & REVIEW')));
+    await act(async () => fireEvent.press(screen.getByText('Rate this product')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Taste 4')));
+    await act(async () => fireEvent.press(screen.getByText('Great value')));
+    await act(async () => fireEvent.press(screen.getByTestId('rate-submit')));
+    const rating = environment.mock.getMostRecentOperation();
+    expect(rating.request.node.params.name).toBe('ProductDetailsRateAndReviewProductMutation');
+    await act(async () => {
+      environment.mock.resolveMostRecentOperation({ data: { submitUserRating: null } });
+    });
+    const reread = environment.mock.getMostRecentOperation();
+    expect(reread.request.node.params.name).toBe('ScreenProductMoreQuery');
+    expect(reread.request.variables).toMatchObject({ productId: 'p1', first: 15, after: null });
+  });
+});

@@ -1,0 +1,72 @@
+import { Platform, StyleSheet } from 'react-native';
+
+/** The special card's shared style sheet: card, row scroller, countdown tab, header and bottom row. */
+export const SpecialCardStyles = StyleSheet.create({
+  card: { backgroundColor: 'white', borderRadius: 12, overflow: 'hidden', marginLeft: 8, marginRight: 8, marginBottom: 8 },
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  scroller: { marginBottom: 14 },
+  scrollerContent: { paddingLeft: 6, paddingRight: 10, paddingTop: 4 },
+  comparisonPanel: { backgroundColor: 'white', borderTopLeftRadius: 14, borderTopRightRadius: 14, paddingTop: 6, paddingBottom: 8 },
+  // The tab's lowest 10 lie under the card, which is drawn over them.
+  tabRow: { flexDirection: 'row', marginLeft: 8, marginRight: 8, marginBottom: -10, alignItems: 'flex-start' },
+  tab: {
+    height: 44,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingLeft: 10,
+    paddingRight: 12,
+    paddingBottom: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  tabText: { fontSize: 15, fontFamily: 'SFRounded-Bold', textAlign: 'center' },
+  ear: {
+    width: 0,
+    height: 0,
+    borderStyle: 'solid',
+    // A right triangle: upright side against the tab, sloping side falling to the right.
+    borderBottomWidth: 29,
+    borderRightWidth: 16,
+    borderRightColor: 'transparent',
+    borderBottomColor: 'white',
+    marginTop: 44 - 29,
+  },
+  countdownBlock: { flexDirection: 'row', alignItems: 'center', marginLeft: 16 },
+  divider: { width: 1, alignSelf: 'stretch', backgroundColor: 'rgba(0,0,0,0.2)', marginRight: 16 },
+  countdownLabel: { fontSize: 11, fontWeight: '700', marginRight: 8 },
+  digitBox: { backgroundColor: 'rgba(0,0,0,0.9)', borderRadius: 3, marginLeft: 1, marginRight: 1, paddingLeft: 4, paddingRight: 4 },
+  digit: { color: 'white', fontSize: 13, fontWeight: 'bold', fontFamily: 'TTRoundsCondensed-Bold', textAlign: 'center' },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  titlePart: { flex: 1, marginRight: 4 },
+  title: { fontFamily: 'SFRounded-Bold' },
+  headerButton: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
+  headerButtonLabel: { fontSize: 12, fontFamily: 'SFRounded-Medium' },
+  taglineStrip: { paddingTop: 4, paddingBottom: 4, paddingLeft: 16, paddingRight: 16 },
+  tagline: {
+    fontSize: 13,
+    fontStyle: 'italic',
+    fontWeight: Platform.OS === 'ios' ? '800' : '700',
+    textAlign: 'center',
+  },
+  bottomRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
+  subheader: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
+  subheaderIcon: { marginRight: 4 },
+  subheaderText: { flex: 1, fontSize: 12, fontFamily: 'SFRounded-Medium' },
+  subheaderTextZh: { flex: 1, fontSize: 14, fontFamily: 'TensentypeM' },
+  share: {
+    height: 24,
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingLeft: 8,
+    paddingRight: 4,
+    marginLeft: 10,
+    marginRight: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  shareLabel: { fontSize: 11, fontFamily: 'SFRounded-Bold' },
+  shareLabelZh: { fontSize: 13, fontFamily: 'TensentypeB' },
+  shareIcon: { marginLeft: 4 },
+});
+
+export default SpecialCardStyles;

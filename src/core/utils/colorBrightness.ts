@@ -1,0 +1,28 @@
+import normalizeColor from '@react-native/normalize-colors';
+
+import type { Maybe } from '../model/types';
+
+export type Rgba = { r: number; g: number; b: number; a: number };
+
+/** A colour text as the UI toolkit reads it ("#F6463F", "rgba(0,0,0,0.2)", "white"), or null. */
+export function parseColor(color: Maybe<string>): Rgba | null {
+  if (typeof color !== 'string' || color.trim() === '') return null;
+  const value = normalizeColor(color.trim());
+  if (value == null) return null;
+  return { r: (value >>> 24) & 255, g: (value >>> 16) & 255, b: (value >>> 8) & 255, a: (value & 255) / 255 };
+}
+
+/**
+ * Light when the perceived brightness, (299 R + 587 G + 114 B) / 1000 on the 0–255 scale, is at
+ * least 128. Null for a missing or unreadable colour, which callers treat as no colour at all.
+ */
+export function isLightColor(color: Maybe<string>): boolean | null {
+  const rgba = parseColor(color);
+  if (!rgba) return null;
+  return (299 * rgba.r + 587 * rgba.g + 114 * rgba.b) / 1000 >= 128;
+}
+
+/** The colour text when it is readable, else undefined. */
+export function readableColor(color: Maybe<string>): string | undefined {
+  return parseColor(color) ? (color as string).trim() : undefined;
+}
