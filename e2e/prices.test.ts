@@ -3,18 +3,17 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page, Request } from 'playwright-core';
 
-import { AUTH_HOST, graphqlAs, launchBrowser, newPhonePage, screenshot, WEB_URL } from './support';
+import { AUTH_HOST, graphqlAs, launchBrowser, loadAdverts, markReturningInstall, newPhonePage, screenshot, settled, WEB_URL } from './support';
 
 type Hooks = {
   currentUid(): string | null;
   signInWithEmail(email: string, password: string): Promise<string>;
-  app(): { currentUser: { isLoggedIn: boolean } | null; services: { navigationService: { getIsAppStartingUp(): boolean } } };
+  app(): { currentUser: { isLoggedIn: boolean } | null };
   navigation(): { navToProductDetails(id: string): void };
 };
 declare const __DACROVA_E2E__: Hooks;
 
 const PASSWORD = 'secret1';
-const DAY_MS = 86400000;
 /** The seeded product with more than ten prices of every kind in region 1. */
 const PRODUCT = '1001';
 const LOOPBACK = /^(127\.0\.0\.1|localhost|\[::1\])$/;
@@ -102,15 +101,7 @@ describe('prices by retailer and source', () => {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: WEB_URL });
     const watcher = watch(page);
     // A returning install whose adverts were all shown today, so none covers the page.
-    const adverts = (await graphqlAs(account.idToken, 'query s { startups { id frequency } }')).body.data?.startups as Array<{ id: string; frequency: number }>;
-    await page.addInitScript(
-      ({ ads, day }) => {
-        localStorage.setItem('dacrova.first_app_open.branch', 'true');
-        localStorage.setItem('dacrova@onboarding', 'true');
-        for (const ad of ads) localStorage.setItem(`dacrova:startup-time-based-${ad.id}.${ad.frequency}`, String(Math.floor(Date.now() / (day * ad.frequency))));
-      },
-      { ads: adverts, day: DAY_MS },
-    );
+    await markReturningInstall(page, await loadAdverts(account.idToken));
     // Addresses the app opens in a new tab: record them.
     await page.addInitScript(`
       window.__opened = [];
@@ -121,7 +112,7 @@ describe('prices by retailer and source', () => {
     await page.waitForFunction(() => __DACROVA_E2E__.currentUid(), undefined, { timeout: 15000 });
     await page.evaluate(([email, password]) => __DACROVA_E2E__.signInWithEmail(email, password), [account.email, PASSWORD]);
     await page.waitForFunction(() => __DACROVA_E2E__.app().currentUser?.isLoggedIn === true, undefined, { timeout: 15000 });
-    await page.waitForFunction(() => !__DACROVA_E2E__.app().services.navigationService.getIsAppStartingUp(), undefined, { timeout: 30000 });
+    await settled(page);
 
     await openProduct(page, PRODUCT);
     const list = page.getByTestId('price-comparison');
