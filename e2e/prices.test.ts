@@ -17,8 +17,6 @@ const PASSWORD = 'secret1';
 /** The seeded product with more than ten prices of every kind in region 1. */
 const PRODUCT = '1001';
 const LOOPBACK = /^(127\.0\.0\.1|localhost|\[::1\])$/;
-/** A 1 by 1 PNG: the flag pictures of the app's asset store, answered here. */
-const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
 async function createEmailAccount(): Promise<{ uid: string; idToken: string; email: string }> {
   const email = `prices-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@example.com`;
@@ -51,9 +49,7 @@ function watch(page: Page) {
   void page.route(
     (url) => !LOOPBACK.test(url.hostname),
     (route) => {
-      const url = new URL(route.request().url());
-      if (/\/flags\/[A-Z]{2}\.png$/.test(url.pathname)) return route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL });
-      problems.push(`left the machine: ${url.href}`);
+      problems.push(`left the machine: ${route.request().url()}`);
       return route.abort();
     },
   );

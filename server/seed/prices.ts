@@ -73,7 +73,16 @@ const MARKETS: OpenDosmRecord[] = [
   { id: 'dosm-5', name: 'Lotus’s Kajang', address: 'Jalan Reko, Kajang', chain: 'Lotus’s' },
 ];
 
+/** Flag codes of the countries of origin the app knows, and the regions' own. */
+const FLAG_CODES = [
+  'AU', 'NZ', 'CN', 'IN', 'AZ', 'KR', 'TW', 'JP', 'PH', 'ID', 'TH', 'PK', 'VN', 'IR', 'TN', 'HK', 'BD', 'MY', 'MM', 'FR', 'BE', 'DE', 'ES',
+  'IT', 'TR', 'MA', 'BG', 'GR', 'IE', 'UY', 'NO', 'US', 'BR', 'AR', 'CL', 'PE', 'MX', 'CA', 'EC', 'HN', 'KE', 'ZA', 'EG', 'MG', 'UA', 'SG',
+];
+
 export function seedPrices(db: Db): void {
+  // Test builds read the flags of the price rows from here, in place of the app's asset store.
+  for (const code of FLAG_CODES) picture(`flags/${code}.png`, { kind: 'icon', title: code, colour: '#ECEFF1', accent: '#37474F', width: 64, height: 64 });
+
   const now = Date.now();
   // Midnight in Singapore time, so a one-day price reads as one date on the phone.
   const today = Math.floor((now + SGT) / DAY) * DAY - SGT;

@@ -39,6 +39,8 @@ export const BuildSettings = {
   REMOTE_CONFIG_URL: setting(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, ''),
   /** Scheme and host in front of map searches and places. */
   MAPS_WEB_ADDRESS: setting(process.env.EXPO_PUBLIC_MAPS_WEB_ADDRESS, 'https://www.google.com'),
+  /** The folder of the asset store that holds the flag pictures ("MY.png" and so on). */
+  FLAG_ASSET_URL: setting(process.env.EXPO_PUBLIC_FLAG_ASSET_URL, `https://${setting(process.env.EXPO_PUBLIC_ASSET_HOST, 'assets.dacrova.app')}/flags`),
 };
 
 export default BuildSettings;

@@ -302,5 +302,5 @@ export function priceSharingSignUpUrl(): string {
 
 /** A flag picture of the app's asset store; none for an origin without a code. */
 export function flagUrl(code: Maybe<string>): string | null {
-  return code ? `https://${BuildSettings.ASSET_HOST}/flags/${code}.png` : null;
+  return code ? `${BuildSettings.FLAG_ASSET_URL.replace(/\/+$/, '')}/${code}.png` : null;
 }
