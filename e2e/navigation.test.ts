@@ -104,7 +104,8 @@ describe('navigation in the browser', () => {
     await page.evaluate((code) => __DACROVA_E2E__.navigation().navToAddProduct(code), barcode);
     const screenFor = page.getByTestId('route-AddProduct');
     await screenFor.waitFor({ timeout: 10000 });
-    assert.equal(await screenFor.getByTestId('param-barcode').textContent(), `barcode: ${barcode}`);
+    const params = await page.evaluate(() => __DACROVA_E2E__.navigation().navigationRef.getCurrentRoute()?.params);
+    assert.deepEqual(params, { barcode }, 'the barcode arrives whole, decoded once');
     assert.deepEqual(await mainStack(page), ['Main', 'AddProduct']);
     assert.equal(new URL(page.url()).pathname, `/add_product/${encodeURIComponent(barcode)}`);
 

@@ -6,6 +6,7 @@ import { AuthError, verifyIdToken, type AuthConfig, type VerifiedUser } from './
 import type { Context } from './context';
 import type { Db } from './db';
 import { serveMedia } from './media';
+import { serveUploads } from './uploads';
 import { buildSchema } from './schema';
 import { createDb } from './seed';
 
@@ -24,7 +25,7 @@ function cors(req: IncomingMessage, res: ServerResponse): void {
   if (origin && LOOPBACK_ORIGIN.test(origin)) {
     res.setHeader('Access-Control-Allow-Origin', origin);
     res.setHeader('Vary', 'Origin');
-    res.setHeader('Access-Control-Allow-Methods', 'POST, GET, OPTIONS');
+    res.setHeader('Access-Control-Allow-Methods', 'POST, GET, PUT, OPTIONS');
     const requested = String(req.headers['access-control-request-headers'] ?? '')
       .split(',')
       .map((h) => h.trim().toLowerCase())
@@ -81,6 +82,7 @@ export function createApi(options: ApiOptions): { server: Server; db: Db } {
       sendJson(res, 200, options.remoteConfig ?? {});
       return;
     }
+    if (serveUploads(req, res, url.pathname, db)) return;
     if (serveMedia(req, res, url.pathname)) return;
     if (url.pathname !== '/graphql') {
       sendJson(res, 404, { errors: [{ message: 'Not found' }] });

@@ -115,9 +115,10 @@ describe('media', () => {
     expect(media.length).toBeGreaterThan(400);
     for (const [, url] of media) expect(pictureSpec(decodeURIComponent(new URL(url).pathname.slice('/media/'.length)))).toBeDefined();
     const outside = new Set(found.filter(([, url]) => !url.startsWith(`${mediaBase()}/media/`)).map(([key]) => key));
-    // `url`: the shop pages of the specials' custom tiles and the vouchers beside prices.
-    // `value`: a tester review's video, an answer of its survey. `action_url`: button-ad pages.
-    expect([...outside].sort()).toEqual(['action_url', 'location', 'url', 'urls', 'value', 'video_url']);
+    // `url`: the shop pages of the specials' custom tiles; `action_url`: the pages popups and button
+    // ads lead to; `outbound_url`: the partner pages of partner vouchers; `value`: a tester review's
+    // video, an answer of its survey.
+    expect([...outside].sort()).toEqual(['action_url', 'location', 'outbound_url', 'url', 'urls', 'value', 'video_url']);
   });
 
   it('draws one of each seeded kind of picture', async () => {

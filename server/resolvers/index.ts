@@ -1,16 +1,25 @@
 import { catalogueResolvers } from './catalogue';
+import { exploreResolvers } from './explore';
 import { myListResolvers } from './mylist';
-import { productPageResolvers } from './productPage';
+import { scannerResolvers } from './scanner';
 import { retailerResolvers } from './retailers';
+import { productPageResolvers } from './productPage';
+import { promotionResolvers } from './promotions';
 import { specialsResolvers } from './specials';
 import { userResolvers } from './user';
+import { voucherResolvers } from './vouchers';
 
-/** Resolver maps of every area, one to a line; makeExecutableSchema merges them. */
+/** Every area's entry, in order, one to a line. */
+/** Every area's entry, in order, one to a line. */
 export const resolvers = [
   userResolvers,
   catalogueResolvers,
   myListResolvers,
-  productPageResolvers,
-  retailerResolvers,
   specialsResolvers,
+  scannerResolvers,
+  voucherResolvers,
+  retailerResolvers,
+  productPageResolvers,
+  promotionResolvers,
+  exploreResolvers,
 ];

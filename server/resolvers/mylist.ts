@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import { assertSelf, selfRecord, type Context } from '../context';
 import type { ProductRecord, RetailerRecord } from '../db';
 import type { CompareEventRecord, CompareItemRecord } from '../seed/mylist';
+import { sortKeyOf } from './explore';
 import { categoryView, favouritesView, productView } from './user';
 
 type Args = Record<string, unknown>;
@@ -95,8 +96,7 @@ export const myListResolvers = {
     },
   },
   Product: {
-    sort_key_name: (product: { short_name?: string | null; name?: string | null }) =>
-      (product.short_name || product.name || '').toLowerCase(),
+    sort_key_name: (product: { id: string; short_name?: string | null; name?: string | null }) => sortKeyOf(product),
   },
   CompareItem: {
     __resolveType: (item: Record<string, unknown>) => ('custom_prices' in item ? 'CustomCompareProduct' : 'Product'),

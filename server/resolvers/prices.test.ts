@@ -70,11 +70,11 @@ describe('prices by source on the product page', () => {
     expect(new Set(prices.map((p) => p.origin))).toEqual(new Set(['Local', 'N/A', 'Australia', null]));
 
     // Vouchers in order; a voucher's promotions of every type, with and without codes.
-    expect(vouchers.map((v) => v.id)).toEqual(['sv-1', 'sv-2', 'sv-3']);
-    expect(vouchers[1].promotion.map((p: Price | null) => p?.type ?? null)).toEqual(['percentage', 'free_shipping', null, 'amount']);
-    expect(vouchers[1].promotion.map((p: Price | null) => p?.code ?? null)).toEqual(['SAVE10', '', null, 'RM5OFF']);
-    expect(vouchers[1].retailers.map((r: Price) => r.name)).toEqual(['Giant Hyper', 'Mydin']);
-    expect(servedPicture(vouchers[1].thumbnail)).toBeDefined();
+    expect(vouchers.map((v) => v.id)).toEqual(['sv-1001', 'sv-1', 'sv-2', 'sv-3']);
+    expect(vouchers[2].promotion.map((p: Price | null) => p?.type ?? null)).toEqual(['percentage', 'free_shipping', null, 'amount']);
+    expect(vouchers[2].promotion.map((p: Price | null) => p?.code ?? null)).toEqual(['SAVE10', '', null, 'RM5OFF']);
+    expect(vouchers[2].retailers.map((r: Price) => r.name)).toEqual(['Giant Hyper', 'Mydin']);
+    expect(servedPicture(vouchers[2].thumbnail)).toBeDefined();
   });
 
   it('keeps a region’s vouchers and pages to that region, and gives most printed prices a page', async () => {
@@ -87,7 +87,7 @@ describe('prices by source on the product page', () => {
     expect(withPage).toBeLessThan(printed.length);
     for (const region of db.regions) {
       expect(db.prices.some((p) => p.region === Number(region.id) && p.is_rps)).toBe(true);
-      expect(db.simpleVouchers.some((v) => v.region === Number(region.id))).toBe(true);
+      expect([...db.simpleVouchers.values()].flat().some((v) => v.regions.includes(Number(region.id)))).toBe(true);
     }
   });
 });

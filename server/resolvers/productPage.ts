@@ -3,8 +3,6 @@ import { GraphQLError } from 'graphql';
 import { assertSelf, selfRecord, type Context } from '../context';
 import type { ProductRecord } from '../db';
 import { topCategoryOf, type RatingRecord } from '../seed/productPage';
-import { vouchersFor } from '../seed/prices';
-import { productView } from './user';
 
 type Args = Record<string, unknown>;
 
@@ -134,10 +132,6 @@ let ratingSeq = 0;
 
 export const productPageResolvers = {
   Query: {
-    product: (_: unknown, { id }: Args, ctx: Context) => {
-      const product = ctx.db.products.get(String(id));
-      return product ? productView(ctx.db, product) : null;
-    },
     userProductNps: (_: unknown, { productId }: Args, ctx: Context) => {
       const product = ctx.db.products.get(String(productId));
       if (!product) return null;
@@ -257,7 +251,6 @@ export const productPageResolvers = {
   Product: {
     button_ad_group: (product: { button_ad_group?: unknown }) => product.button_ad_group ?? null,
     productWithCustomPriceHighlight: (product: { productWithCustomPriceHighlight?: unknown }) => product.productWithCustomPriceHighlight ?? null,
-    simple_voucher: (product: { id: string }, { region }: Args, ctx: Context) => vouchersFor(ctx.db, product.id, Number(region ?? 1) || 1),
     /** The first seeded special that lists the product; the page reads the special by its own query. */
     special: (product: { id: string }, _: Args, ctx: Context) => {
       for (const special of ctx.db.specials.values()) if (special.productIds.includes(product.id)) return { id: special.id };

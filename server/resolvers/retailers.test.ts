@@ -147,7 +147,7 @@ describe('brochures, promotions, picker and footer', () => {
     expect(new Set(one.data.sources.map((s: { retailer: { id: string } }) => s.retailer.id))).toEqual(new Set(['1']));
   });
 
-  it('pages an online retailer’s promotions by sort key over three pages', async () => {
+  it('pages an online retailer’s promotions by sort key over several pages, none repeated', async () => {
     const ctx = contextFor('u1');
     const query = 'query ($key: ID) { productPromotions(retailer: "01CCFV1GTNW07G9TZPTDXGCPQY", region: 1, startSortKey: $key, limit: 25) { id sort_key_name } }';
     const keys: string[] = [];
@@ -160,7 +160,8 @@ describe('brochures, promotions, picker and footer', () => {
       if (list.length <= 24) break;
       key = list[23].sort_key_name;
     }
-    expect(pages).toBe(3);
+    expect(pages).toBeGreaterThanOrEqual(3);
+    expect(new Set(keys).size).toBe(keys.length);
     expect(keys).toEqual([...keys].sort());
   });
 
@@ -176,5 +177,22 @@ describe('brochures, promotions, picker and footer', () => {
     const reply = await run(contextFor('u1'), 'query { buttonAdGroups(button_type: "brochureButton") { button_type buttons { id image_url action_url } } }');
     expect(reply.data.buttonAdGroups).toHaveLength(1);
     expect(reply.data.buttonAdGroups[0].buttons.length).toBeGreaterThan(5);
+  });
+});
+
+describe('benchmark seed', () => {
+  it('adds about 400 brochures over 40 retailers, a 40-page one first', async () => {
+    process.env.SEED_BROCHURES = 'bench';
+    let db;
+    try {
+      db = createDb();
+    } finally {
+      delete process.env.SEED_BROCHURES;
+    }
+    const reply = await run(contextFor('u1', db), 'query { sources(limit: 1000, region: 1) { id pages { id } retailer { id } } }');
+    const bench = (reply.data.sources as Array<{ pages: unknown[]; retailer: { id: string } }>).filter((s) => s.retailer.id.startsWith('bench-'));
+    expect(bench).toHaveLength(400);
+    expect(new Set(bench.map((s) => s.retailer.id)).size).toBe(40);
+    expect(reply.data.sources[0].pages).toHaveLength(40);
   });
 });

@@ -147,7 +147,7 @@ export const retailerResolvers = {
         .map(({ product }) => productView(ctx.db, product));
     },
     buttonAdGroups: (_: unknown, { button_type }: Args, ctx: Context) =>
-      ctx.db.buttonAdGroups.filter((g) => button_type == null || g.button_type === button_type),
+      [...ctx.db.brochureButtonGroups, ...ctx.db.buttonAdGroups.values()].filter((g) => button_type == null || g.button_type === button_type),
     retailer: (_: unknown, { id }: Args, ctx: Context) => ctx.db.retailers.get(String(id)) ?? null,
   },
   Mutation: {
@@ -173,7 +173,12 @@ export const retailerResolvers = {
       const page = stores.slice(start, start + bounded(first, 24, 0, 100));
       return {
         edges: page.map((s) => ({ cursor: s.id, node: { ...s, retailer } })),
-        pageInfo: { endCursor: page.length ? page[page.length - 1].id : null, hasNextPage: start + page.length < stores.length },
+        pageInfo: {
+          startCursor: page.length ? page[0].id : null,
+          endCursor: page.length ? page[page.length - 1].id : null,
+          hasNextPage: start + page.length < stores.length,
+          hasPreviousPage: start > 0,
+        },
       };
     },
   },

@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { assertSelf, selfRecord, type Context } from '../context';
 import type { CategoryRecord, KeyValue, ProductRecord, UserRecord } from '../db';
+import { keysetProducts } from './explore';
 
 type Args = Record<string, unknown>;
 
@@ -92,8 +93,10 @@ export const userResolvers = {
     },
     appStatus: (_: unknown, { platform }: Args, ctx: Context) => ctx.db.appStatus[String(platform ?? 'android')] ?? null,
     tabMenu: (_: unknown, { id }: Args, ctx: Context) => ctx.db.tabMenus.get(String(id)) ?? null,
-    products: (_: unknown, { ids }: Args, ctx: Context) =>
-      ((ids as string[] | null) ?? [])
+    products: (_: unknown, args: Args, ctx: Context) =>
+      args.ids == null
+        ? keysetProducts(ctx, args)
+        : (args.ids as string[])
         .map((id) => ctx.db.products.get(String(id)))
         .filter((p): p is ProductRecord => Boolean(p))
         .map((p) => productView(ctx.db, p)),

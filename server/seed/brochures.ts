@@ -1,6 +1,7 @@
 import type { Db, RetailerRecord } from '../db';
 import { picture } from '../media';
 import { RETAILER_TABLE } from './catalogueTables';
+import { retailerLogo } from './pictures';
 
 export type SourcePageRecord = { id: string; page: number; small: string; large: string };
 
@@ -50,7 +51,7 @@ declare module '../db' {
   interface Db {
     /** Brochures and other price sources with pages, per retailer and region. */
     sources: SourceRecordRow[];
-    buttonAdGroups: ButtonAdGroupRecord[];
+    brochureButtonGroups: ButtonAdGroupRecord[];
     /** Outlets of each retailer, in seed order. */
     retailerStores: RetailerStoreRecord[];
   }
@@ -90,8 +91,8 @@ function pagesOf(sourceId: string, retailerName: string, count: number, colour: 
     return {
       id: `${sourceId}-p${page}`,
       page,
-      small: picture(`brochures/${sourceId}/${page}-s.svg`, { ...spec, width: 200, height: 283 }),
-      large: picture(`brochures/${sourceId}/${page}-l.svg`, spec),
+      small: picture(`brochures/${sourceId}/${page}-s.jpg`, { ...spec, width: 200, height: 283 }),
+      large: picture(`brochures/${sourceId}/${page}-l.jpg`, spec),
     };
   });
 }
@@ -131,6 +132,7 @@ function seedSources(db: Db, now: number): void {
 /** About 400 brochures over 40 retailers in West Malaysia, for the brochures benchmark. */
 function seedBenchmarkSources(db: Db, now: number): void {
   const today = now - (now % DAY);
+  const list: SourceRecordRow[] = [];
   const channels = ['HYPERMARKET', 'SUPERMARKET', 'PHARMACY', 'CVS', 'CMH', 'MINIMARKET'];
   for (let r = 0; r < 40; r++) {
     const retailerId = `bench-retailer-${r + 1}`;
@@ -140,14 +142,14 @@ function seedBenchmarkSources(db: Db, now: number): void {
       internal_id: `bench_${r + 1}`,
       name,
       channel: channels[r % channels.length],
-      logo: retailerLogo(retailerId, name, COLOURS[r % COLOURS.length]),
+      logo: retailerLogo(retailerId, name, `bench_${r + 1}`),
       branches: [],
       regions: [1],
     };
     db.retailers.set(retailerId, retailer);
     for (let k = 0; k < 10; k++) {
       const id = `bench-src-${r + 1}-${k + 1}`;
-      db.sources.push({
+      list.push({
         id,
         retailerId,
         region: 1,
@@ -159,25 +161,19 @@ function seedBenchmarkSources(db: Db, now: number): void {
       });
     }
   }
-}
-
-function retailerLogo(id: string, name: string, colour: string) {
-  return {
-    small: picture(`retailers/${id}-small.svg`, { kind: 'logo', title: name, colour, width: 250, height: 88 }),
-    center: picture(`retailers/${id}-center.svg`, { kind: 'logo', title: name, colour, width: 320, height: 156 }),
-    large: picture(`retailers/${id}-large.svg`, { kind: 'logo', title: name, colour, width: 1000, height: 500 }),
-  };
+  // First in the answer, so the 40-page brochure heads the first row.
+  db.sources.unshift(...list);
 }
 
 function seedButtonAds(db: Db): void {
-  const button = (id: string, en: string, ms: string, zh: string, colour: string, action_url: string | null): ButtonAdRecord => ({
+  const button = (id: string, en: string, ms: string, zh: string, colour: string, action_url: string | null, symbol: string): ButtonAdRecord => ({
     id,
     title: { en, ms, zh },
     color: colour,
-    image_url: picture(`buttons/${id}.svg`, { kind: 'icon', title: en.slice(0, 2).toUpperCase(), colour }),
+    image_url: picture(`buttons/${id}.png`, { kind: 'icon', title: en, colour, symbol }),
     action_url,
   });
-  db.buttonAdGroups.push({
+  db.brochureButtonGroups.push({
     id: 'bag-brochure',
     name: 'Brochure footer',
     title: { en: 'More deals', ms: 'Lebih tawaran', zh: '更多优惠' },
@@ -187,17 +183,17 @@ function seedButtonAds(db: Db): void {
     button_title_color: '#ffffff',
     button_type: 'brochureButton',
     buttons: [
-      button('btn-all-brochures', 'All Brochures', 'Semua Risalah', '所有传单', '#3369FF', 'dacrova://dacrova.app/brochure'),
-      button('btn-my-retailers', 'My Retailers', 'Peruncit Saya', '我的零售商', '#48DC6C', 'dacrova://dacrova.app/my_retailers'),
-      button('btn-must-buy', 'Must Buy', 'Wajib Beli', '必买', '#F6463F', 'dacrova://dacrova.app/must_buy'),
-      button('btn-whats-new', "What's New", 'Terbaru', '新品', '#FB8C00', 'dacrova://dacrova.app/whats_new'),
-      button('btn-vouchers', 'Vouchers', 'Baucar', '优惠券', '#8E24AA', 'https://dacrova.app/vouchers'),
-      button('btn-recipes', 'Recipes', 'Resipi', '食谱', '#00897B', 'https://blog.dacrova.app/recipes'),
-      button('btn-survey', 'Survey', 'Tinjauan', '调查', '#5D4037', null),
+      button('btn-all-brochures', 'All Brochures', 'Semua Risalah', '所有传单', '#3369FF', 'dacrova://dacrova.app/brochure', 'book-open-page-variant'),
+      button('btn-my-retailers', 'My Retailers', 'Peruncit Saya', '我的零售商', '#48DC6C', 'dacrova://dacrova.app/my_retailers', 'store'),
+      button('btn-must-buy', 'Must Buy', 'Wajib Beli', '必买', '#F6463F', 'dacrova://dacrova.app/must_buy', 'star'),
+      button('btn-whats-new', "What's New", 'Terbaru', '新品', '#FB8C00', 'dacrova://dacrova.app/whats_new', 'new-box'),
+      button('btn-vouchers', 'Vouchers', 'Baucar', '优惠券', '#8E24AA', 'https://dacrova.app/vouchers', 'ticket-percent'),
+      button('btn-recipes', 'Recipes', 'Resipi', '食谱', '#00897B', 'https://blog.dacrova.app/recipes', 'chef-hat'),
+      button('btn-survey', 'Survey', 'Tinjauan', '调查', '#5D4037', null, 'clipboard-text'),
     ],
     audiences: [{ id: 'aud-all', name: 'Everyone' }],
   });
-  db.buttonAdGroups.push({
+  db.brochureButtonGroups.push({
     id: 'bag-home',
     name: 'Home shortcuts',
     title: { en: 'Shortcuts', ms: 'Pintasan', zh: '快捷方式' },
@@ -206,7 +202,7 @@ function seedButtonAds(db: Db): void {
     show_more_color: '#3369FF',
     button_title_color: '#1a1a1a',
     button_type: 'homeButton',
-    buttons: [button('btn-home-explore', 'Explore', 'Teroka', '探索', '#3369FF', 'dacrova://dacrova.app/explore/1')],
+    buttons: [button('btn-home-explore', 'Explore', 'Teroka', '探索', '#3369FF', 'dacrova://dacrova.app/explore/1', 'compass')],
     audiences: [],
   });
 }
@@ -238,7 +234,7 @@ function seedStores(db: Db): void {
 export function seedBrochures(db: Db): void {
   const now = Date.now();
   db.sources = [];
-  db.buttonAdGroups = [];
+  db.brochureButtonGroups = [];
   db.retailerStores = [];
   seedSources(db, now);
   if (process.env.SEED_BROCHURES === 'bench') seedBenchmarkSources(db, now);

@@ -2,21 +2,30 @@ import type { Db } from '../db';
 import { seedCatalogue } from './catalogue';
 import { seedCatalogueBase } from './catalogueBase';
 import { seedBrochures } from './brochures';
+import { seedExplore } from './explore';
 import { seedMyList } from './mylist';
 import { seedPrices } from './prices';
+import { seedScanner } from './scanner';
 import { seedProductPage } from './productPage';
+import { seedPromotions } from './promotions';
 import { seedSession } from './session';
 import { seedSpecials } from './specials';
+import { seedVouchers } from './vouchers';
 
-/** Seed modules, in order; an area adds its own here, one to a line. */
+/** Every area's entry, in order, one to a line. */
+/** Every area's entry, in order, one to a line. */
 const seeds: Array<(db: Db) => void> = [
   seedCatalogueBase,
   seedCatalogue,
   seedSession,
   seedMyList,
-  seedProductPage,
-  seedBrochures,
   seedSpecials,
+  seedScanner,
+  seedVouchers,
+  seedBrochures,
+  seedProductPage,
+  seedPromotions,
+  seedExplore,
   seedPrices,
 ];
 
@@ -45,14 +54,25 @@ export function createDb(): Db {
     reviewers: new Map(),
     ratings: [],
     nps: new Map(),
-    sources: [],
-    buttonAdGroups: [],
-    retailerStores: [],
-    pricePages: new Map(),
-    openDosmBranches: new Map(),
-    simpleVouchers: [],
     specials: new Map(),
     mustBuy: [],
+    barcodes: new Map(),
+    scanPrices: [],
+    uploads: new Map(),
+    photos: new Map(),
+    barcodeSubmissions: [],
+    vouchers: new Map(),
+    sources: [],
+    brochureButtonGroups: [],
+    retailerStores: [],
+    popups: [],
+    buttonAdGroups: new Map(),
+    pullOuts: [],
+    simpleVouchers: new Map(),
+    advertBanners: [],
+    pollAnswers: [],
+    pricePages: new Map(),
+    openDosmBranches: new Map(),
   } as Db;
   for (const seed of seeds) seed(db);
   return db;

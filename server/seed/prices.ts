@@ -2,6 +2,7 @@ import type { Db } from '../db';
 import { picture } from '../media';
 import type { PriceRecord } from './catalogue';
 import type { SourcePageRecord } from './brochures';
+import type { SimpleVoucherRecord } from './explore';
 
 /**
  * Prices by source for the product page's comparison: brochure pages of printed and posted
@@ -20,15 +21,12 @@ export type SimpleVoucherPromotionRecord = {
   code: string | null;
 };
 
-export type SimpleVoucherRecord = {
-  id: string;
-  name: string;
-  url: string | null;
-  thumbnail: string | null;
-  region: number;
-  productIds: string[];
-  retailerIds: string[];
-  promotion: Array<SimpleVoucherPromotionRecord | null>;
+/** A voucher beside a product's prices: the product-browsing record with its deals and retailers. */
+export type PriceVoucherRecord = SimpleVoucherRecord & {
+  url?: string | null;
+  thumbnail?: string | null;
+  retailerIds?: string[];
+  promotion?: Array<SimpleVoucherPromotionRecord | null>;
 };
 
 declare module '../db' {
@@ -37,7 +35,6 @@ declare module '../db' {
     pricePages: Map<string, SourcePageRecord>;
     /** Where an OpenDOSM price was collected, by price id; entries may be missing. */
     openDosmBranches: Map<string, Array<OpenDosmRecord | null>>;
-    simpleVouchers: SimpleVoucherRecord[];
   }
 }
 
@@ -88,7 +85,6 @@ export function seedPrices(db: Db): void {
   const today = Math.floor((now + SGT) / DAY) * DAY - SGT;
   db.pricePages = new Map();
   db.openDosmBranches = new Map();
-  db.simpleVouchers = [];
 
   const jaya = db.retailers.get(JAYA_GROCER);
   if (jaya && Array.isArray(jaya.branches)) {
@@ -206,14 +202,18 @@ export function seedPrices(db: Db): void {
 
   // Vouchers beside the showcase's prices; the later voucher wins for Mydin.
   const thumb = (id: string, title: string, colour: string) => picture(`vouchers/${id}.svg`, { kind: 'icon', title, colour, width: 180, height: 180 });
-  db.simpleVouchers.push(
+  const offer = (productId: string, voucher: PriceVoucherRecord) => {
+    const list: PriceVoucherRecord[] = db.simpleVouchers.get(productId) ?? [];
+    list.push(voucher);
+    db.simpleVouchers.set(productId, list);
+  };
+  const showcaseVouchers: PriceVoucherRecord[] = [
     {
       id: 'sv-1',
       name: 'New year savings',
       url: 'https://www.mydin.com.my/vouchers/new-year',
       thumbnail: null,
-      region: R,
-      productIds: [P],
+      regions: [R],
       retailerIds: [MYDIN, TF_VALUE_MART],
       promotion: [{ type: 'amount', value: 3, currency: 'RM', minimum: 30, url: null, code: 'TFNY3' }],
     },
@@ -222,8 +222,7 @@ export function seedPrices(db: Db): void {
       name: 'Hyper deals',
       url: 'https://www.giant.com.my/deals',
       thumbnail: thumb('sv-2', 'Deals', '#F1582C'),
-      region: R,
-      productIds: [P],
+      regions: [R],
       retailerIds: [GIANT_HYPER, MYDIN],
       promotion: [
         { type: 'percentage', value: 10, currency: 'RM', minimum: 50, url: null, code: 'SAVE10' },
@@ -237,36 +236,37 @@ export function seedPrices(db: Db): void {
       name: 'Marketplace voucher',
       url: 'https://shopee.com.my/m/vouchers',
       thumbnail: null,
-      region: R,
-      productIds: [P],
+      regions: [R],
       retailerIds: [SHOPEE],
       promotion: [{ type: 'free_shipping', value: null, currency: 'RM', minimum: 15, url: null, code: null }],
     },
-  );
+  ];
+  for (const voucher of showcaseVouchers) offer(P, voucher);
   // One voucher per other region, on the first product a voucher retailer prices there.
   for (const region of db.regions.map((r) => Number(r.id)).filter((r) => r !== R)) {
     const price = db.prices.find((p) => p.region === region && !p.id.startsWith('price-src-'));
     if (!price) continue;
     const token = db.regions.find((r) => r.id === String(region))?.currency === 'SGD' ? '$' : db.regions.find((r) => r.id === String(region))?.currency === 'IDR' ? 'Rp' : 'RM';
-    db.simpleVouchers.push({
+    offer(price.productId, {
       id: `sv-r${region}`,
       name: 'Regional voucher',
       url: 'https://www.dacrova.app/vouchers',
       thumbnail: thumb(`sv-r${region}`, 'Voucher', '#3369FF'),
-      region,
-      productIds: [price.productId],
+      regions: [region],
       retailerIds: [price.retailerId],
       promotion: [{ type: 'percentage', value: 5, currency: token, minimum: 20, url: null, code: `SAVE5R${region}` }],
     });
   }
 }
 
-/** The vouchers of a region that a product's prices offer, with their retailers. */
-export function vouchersFor(db: Db, productId: string, region: number) {
-  return (db.simpleVouchers ?? [])
-    .filter((v) => v.region === region && v.productIds.includes(productId))
-    .map(({ region: _r, productIds: _p, retailerIds, ...voucher }) => ({
-      ...voucher,
-      retailers: retailerIds.map((id) => db.retailers.get(id)).filter(Boolean),
-    }));
+/** What the API gives of a voucher: its deals and the retailers it applies to. */
+export function voucherView(db: Db, voucher: PriceVoucherRecord) {
+  return {
+    id: voucher.id,
+    name: voucher.name,
+    url: voucher.url ?? null,
+    thumbnail: voucher.thumbnail ?? null,
+    promotion: voucher.promotion ?? [],
+    retailers: (voucher.retailerIds ?? []).map((id) => db.retailers.get(id)).filter(Boolean),
+  };
 }

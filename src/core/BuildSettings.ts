@@ -7,6 +7,7 @@ function setting(value: string | undefined, fallback: string): string {
 }
 
 const API_HOST = setting(process.env.EXPO_PUBLIC_GRAPHQL_API_HOST, 'api.dacrova.com');
+const APP_WEB_DOMAIN = setting(process.env.EXPO_PUBLIC_APP_WEB_DOMAIN, 'dacrova.app');
 
 /** Full URL of the GraphQL API; the built-in default is the secure API host's "/graphql". */
 export function graphqlEndpoint(configured: string | undefined = process.env.EXPO_PUBLIC_GRAPHQL_API): string {
@@ -19,9 +20,9 @@ export const BuildSettings = {
   AUTH_EMULATOR_HOST: setting(process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST, ''),
   FIREBASE_PROJECT_ID: setting(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'demo-dacrova'),
   FIREBASE_API_KEY: setting(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'demo-api-key'),
-  APP_WEB_DOMAIN: setting(process.env.EXPO_PUBLIC_APP_WEB_DOMAIN, 'dacrova.app'),
+  APP_WEB_DOMAIN,
   /** The public web host of product pages, sent in share messages. */
-  WEB_HOST: setting(process.env.EXPO_PUBLIC_WEB_HOST, `https://${setting(process.env.EXPO_PUBLIC_APP_WEB_DOMAIN, 'dacrova.app')}`),
+  WEB_HOST: setting(process.env.EXPO_PUBLIC_WEB_HOST, `https://${APP_WEB_DOMAIN}`),
   LINK_SERVICE_LIVE_DOMAIN: setting(process.env.EXPO_PUBLIC_LINK_SERVICE_LIVE_DOMAIN, 'dacrova.app.link'),
   LINK_SERVICE_TEST_DOMAIN: setting(process.env.EXPO_PUBLIC_LINK_SERVICE_TEST_DOMAIN, 'dacrova.test-app.link'),
   /** Address the connectivity provider pings while the device reports no connection. */
@@ -29,12 +30,15 @@ export const BuildSettings = {
   SUPPORT_EMAIL: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@dacrova.app'),
   IOS_STORE_ID: setting(process.env.EXPO_PUBLIC_IOS_STORE_ID, '0000000000'),
   ANDROID_STORE_ID: setting(process.env.EXPO_PUBLIC_ANDROID_STORE_ID, 'com.dacrova.app'),
-  YOUTUBE_PLAYER_BASE_URL: setting(process.env.EXPO_PUBLIC_YOUTUBE_PLAYER_BASE_URL, 'https://dacrova.app/youtube-player.html'),
+  /** The one YouTube player page, on the app's web host. */
+  YOUTUBE_PLAYER_BASE_URL: setting(process.env.EXPO_PUBLIC_YOUTUBE_PLAYER_BASE_URL, `https://${APP_WEB_DOMAIN}/ytframe.html`),
   HOW_TO_PLAYLIST_URL: setting(process.env.EXPO_PUBLIC_HOW_TO_PLAYLIST_URL, 'https://www.youtube.com/playlist?list=dacrova-how-to'),
   /** The app's two asset hosts and the regional object-storage host that can front them. */
   ASSET_HOST: setting(process.env.EXPO_PUBLIC_ASSET_HOST, 'assets.dacrova.app'),
   ASSET_HOST_2: setting(process.env.EXPO_PUBLIC_ASSET_HOST_2, 'cdn.dacrova.app'),
   OBJECT_STORAGE_HOST: setting(process.env.EXPO_PUBLIC_OBJECT_STORAGE_HOST, 'objects.ap-southeast-1.dacrova.cloud'),
+  /** The bubble picture of the built-in test popup, on the asset host. */
+  TEST_BUBBLE_IMAGE_URL: setting(process.env.EXPO_PUBLIC_TEST_BUBBLE_IMAGE_URL, 'https://assets.dacrova.app/popups/test-bubble.png'),
   /** Remote Config values are fetched from here when set (the local API serves them). */
   REMOTE_CONFIG_URL: setting(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, ''),
   /** Scheme and host in front of map searches and places. */

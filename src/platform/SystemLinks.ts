@@ -8,6 +8,14 @@ export function openURL(url: string): Promise<void> {
   return Promise.resolve(Linking.openURL(url)).then(() => undefined);
 }
 
+/** Whether the phone has an app for the address; a failed check reads as no. */
+export function canOpenURL(url: string): Promise<boolean> {
+  return Promise.resolve(Linking.canOpenURL(url)).then(
+    (can) => can === true,
+    () => false,
+  );
+}
+
 /** The link that launched the app, or null. */
 export async function getLaunchURL(): Promise<string | null> {
   return (await Linking.getInitialURL()) ?? null;

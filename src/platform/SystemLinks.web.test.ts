@@ -1,4 +1,4 @@
-import { getLaunchURL, openURL, subscribeToIncomingLinks } from './SystemLinks.web';
+import { canOpenURL, getLaunchURL, openURL, subscribeToIncomingLinks } from './SystemLinks.web';
 
 describe('system links in the browser', () => {
   const g = globalThis as unknown as { window?: unknown };
@@ -39,5 +39,17 @@ describe('system links in the browser', () => {
   ])('takes the page at %s%s as the launch link %s', async (pathname, search, link) => {
     g.window = { open, location: { pathname, search } };
     expect(await getLaunchURL()).toBe(link);
+  });
+
+  it.each([
+    ['https://www.lotuss.com.my/en/promotions', true],
+    ['http://example.com', true],
+    ['dacrova://dacrova.app/explore_more/611', true],
+    ['javascript:alert(1)', false],
+    ['tel:123', false],
+    ['otherapp://x', false],
+    ['', false],
+  ])('can open %s: %s', async (url, expected) => {
+    expect(await canOpenURL(url)).toBe(expected);
   });
 });

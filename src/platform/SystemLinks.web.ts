@@ -19,6 +19,11 @@ export function openURL(url: string): Promise<void> {
   return Promise.resolve();
 }
 
+/** The browser opens web addresses and hands own-scheme links to the page; nothing else. */
+export function canOpenURL(url: string): Promise<boolean> {
+  return Promise.resolve(/^https?:\/\/[^\s/?#]+/i.test(url.trim()) || isOwnSchemeLink(url.trim()));
+}
+
 /**
  * The page's own address stands for the app's web domain: a page opened at a path is the
  * own-scheme link of that path; the bare start page is no link.

@@ -4,12 +4,15 @@ import { fetchQuery } from 'relay-runtime';
 
 import * as NavigationHelpers from '../AppNavigatorV3/NavigationHelpers';
 import { KitGallery } from '../Components/V3/KitGallery/KitGallery';
+import { PromotionsPreview } from '../Components/V3/PromotionsPreview/PromotionsPreview';
 import { SpecialsPreviewRoot } from '../Components/V3/SpecialsPreview/SpecialsPreview';
+import { VoucherCardTestPage } from './VoucherCardTestPage';
 import { app } from '../core/contexts/AppContextProvider';
 import { commitPriceAlert } from '../core/favourites/FavouritesProvider';
 import { firebaseAuth } from '../core/firebase/auth';
 import { Environment } from '../core/graphql/Environment';
 import { FCMService } from '../core/services/FCMService';
+import { FCM } from '../native/FCM';
 import * as userUseCases from '../core/usecases/user';
 import { userGetStartupsQuery } from '../core/usecases/user';
 import type { userGetStartupsQuery as StartupsQuery } from '../__generated__/userGetStartupsQuery.graphql';
@@ -28,6 +31,8 @@ export function installE2EHooks(): void {
     app: () => app,
     user: () => userUseCases,
     cloudMessaging: () => new FCMService(),
+    // The push stand-in itself, whose recorded topic calls a test reads back.
+    fcm: () => FCM,
     // A signed-in account and the app's own navigation functions, for the roads behind sign-in.
     signInWithEmail: async (email: string, password: string) => (await signInWithEmailAndPassword(firebaseAuth(), email, password)).user.uid,
     navigation: () => NavigationHelpers,
@@ -41,6 +46,8 @@ export function installE2EHooks(): void {
 const PREVIEWS: Record<string, ComponentType> = {
   '/__kit': KitGallery,
   '/__specials': SpecialsPreviewRoot,
+  '/__voucher_card': VoucherCardTestPage,
+  '/__promotions': PromotionsPreview,
 };
 
 /** The browser-test build's wrapper around the root: a preview path shows its preview instead of the app. */

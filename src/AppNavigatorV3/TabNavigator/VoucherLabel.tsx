@@ -15,13 +15,10 @@ export function VoucherLabel({ locale }: { locale: string }) {
   const progress = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
+    // An endless motion is no interaction: lists waiting for interactions to end would never draw on.
+    const step = (toValue: number, duration: number) => Animated.timing(progress, { toValue, duration, isInteraction: false, useNativeDriver });
     const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(progress, { toValue: 1, duration: VOUCHER_POP_MS, useNativeDriver }),
-        Animated.delay(VOUCHER_PAUSE_MS),
-        Animated.timing(progress, { toValue: 0, duration: VOUCHER_POP_MS, useNativeDriver }),
-        Animated.delay(VOUCHER_PAUSE_MS),
-      ]),
+      Animated.sequence([step(1, VOUCHER_POP_MS), step(1, VOUCHER_PAUSE_MS), step(0, VOUCHER_POP_MS), step(0, VOUCHER_PAUSE_MS)]),
     );
     loop.start();
     return () => loop.stop();

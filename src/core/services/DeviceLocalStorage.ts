@@ -16,6 +16,10 @@ export class DeviceLocalStorage implements ILocalStorage {
   setItem(key: string, value: string): Promise<void> {
     return AsyncStorage.setItem(key, value);
   }
+
+  removeItem(key: string): Promise<void> {
+    return AsyncStorage.removeItem(key);
+  }
 }
 
 export default DeviceLocalStorage;

@@ -1,7 +1,285 @@
-import React from 'react';
+import { useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { graphql, QueryRenderer, useRelayEnvironment } from 'react-relay';
+import { createOperationDescriptor, getRequest, type Disposable } from 'relay-runtime';
 
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { AnalyticsEvents } from '../../../analytics';
+import { navBack as goBack, navToProductDetails, navToSearch } from '../../../AppNavigatorV3/NavigationHelpers';
+import { BABY_CATEGORY_ID, EXPLORE_MORE_HOST, type PollUser } from '../../../Components/V3/ModalPollQuestions/babyPoll';
+import { useBabyPollHost } from '../../../Components/V3/ModalPollQuestions/useBabyPollHost';
+import { useAppContext, useCurrentUserContext, useSettingsContext } from '../../../core/contexts/contexts';
+import { errorMessage } from '../../../core/Log';
+import { getCountryFromRegionId } from '../../../core/region';
+import { getRootCategory } from '../../../core/utils/Utils';
+import type { ExploreMoreCategoryQuery as CategoryQueryType } from '../../../__generated__/ExploreMoreCategoryQuery.graphql';
+import type { ExploreMoreQuery as PageQueryType, ExploreMoreQuery$data, ExploreMoreQuery$variables } from '../../../__generated__/ExploreMoreQuery.graphql';
+import type { ExploreMoreProduct } from './ExploreMoreCard';
+import { ExploreMoreView, type HeaderCategory } from './ExploreMoreView';
+
+export const ExploreMoreCategoryQuery = graphql`
+  query ExploreMoreCategoryQuery($id: ID!, $locale: String) {
+    category(id: $id) {
+      id
+      color
+      name(locale: $locale)
+      parent {
+        id
+        name(locale: $locale)
+      }
+    }
+  }
+`;
+
+export const ExploreMoreQuery = graphql`
+  query ExploreMoreQuery(
+    $country: String
+    $category: ID
+    $user: ID!
+    $startSortKey: ID
+    $limit: Int
+    $retailer: ID
+    $locale: String
+    $region: Int
+  ) {
+    user(id: $user) {
+      id
+      name
+      properties {
+        key
+        value
+      }
+    }
+    sponsoredProducts(country: $country, category: $category, limit: 1, region: $region) {
+      id
+      sort_key_name
+      sponsored_until
+      ...ExploreMoreCard_product @arguments(locale: $locale, region: $region, user: $user)
+    }
+    products(country: $country, category: $category, startSortKey: $startSortKey, limit: $limit, retailer: $retailer) {
+      id
+      simple_voucher(region: $region) {
+        id
+      }
+      categories {
+        id
+        parent {
+          id
+          name(locale: $locale)
+          parent {
+            id
+            name(locale: $locale)
+          }
+        }
+      }
+      name
+      short_name
+      price_summary(region: $region) {
+        currency
+        low
+        mean
+        high
+        mode
+      }
+      prices(retailer: $retailer, region: $region) {
+        location
+        id
+        currency
+        price
+        retailer {
+          id
+          name
+          logo {
+            small
+            center
+          }
+        }
+        unit_price
+        valid_from
+        valid_till
+        note
+        source_type
+        created_at
+        modified_at
+        decorations {
+          id
+          name
+          primary_image
+          secondary_image
+        }
+      }
+      sort_key_name
+      is_new
+      is_favorite(user: $user, region: $region)
+      is_alert(user: $user, region: $region) {
+        id
+        price
+      }
+      image {
+        small
+        large
+      }
+      ...ExploreMoreCard_product @arguments(locale: $locale, region: $region, retailer: $retailer, user: $user)
+    }
+  }
+`;
+
+/** Every request asks one more than it shows: the extra one only says that another page exists. */
+export const PAGE_LIMIT = 25;
+export const PAGE_SHOWN = 24;
+
+export type PageProduct = NonNullable<NonNullable<ExploreMoreQuery$data['products']>[number]>;
+export type SponsoredProduct = NonNullable<NonNullable<ExploreMoreQuery$data['sponsoredProducts']>[number]>;
+type Carried = { readonly id: string } | null;
+
+/** The top-level category of a product's first category, walking the parents the reply carries. */
+export function rootIdOfFirstProduct(products: ReadonlyArray<PageProduct>): number | null {
+  const first = products[0]?.categories?.[0];
+  if (!first) return null;
+  return parseInt(getRootCategory(first as never as { id: string; parent?: null }).id, 10);
+}
 
 export function ExploreMore() {
-  return <RoutePlaceholder />;
+  const environment = useRelayEnvironment();
+  const app = useAppContext();
+  const route = useRoute();
+  const routeId = String((route.params as { categoryId?: string } | undefined)?.categoryId ?? '');
+  const currentUser = useCurrentUserContext();
+  const settings = useSettingsContext();
+  const userId = currentUser?.id ?? '';
+  const locale = settings?.locale ?? 'en';
+  const region = settings?.regionId ?? 1;
+  const country = getCountryFromRegionId(region) ?? 'MY';
+
+  const [category] = useState<{ id: string }>({ id: routeId });
+  const [products, setProducts] = useState<ReadonlyArray<PageProduct>>([]);
+  const [sponsoredProducts, setSponsoredProducts] = useState<ReadonlyArray<SponsoredProduct>>([]);
+  const [hasMore, setHasMore] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const [firstPageError, setFirstPageError] = useState<unknown>(null);
+  const [viewReady, setViewReady] = useState(false);
+  const started = useRef(false);
+  const mounted = useRef(true);
+  const retained = useRef<Disposable[]>([]);
+
+  const poll = useBabyPollHost({ mode: EXPLORE_MORE_HOST, keysFrom: 'record', currentUserId: userId });
+  const pollRef = useRef(poll);
+  pollRef.current = poll;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // The pages shown stay in the store while the screen lives, and no longer.
+      for (const hold of retained.current.splice(0)) hold.dispose();
+    };
+  }, []);
+
+  const fetchContent = useCallback(
+    async (variables: ExploreMoreQuery$variables, carried: Carried, append: boolean) => {
+      setBusy(true);
+      try {
+        const reply = await app.api.query<PageQueryType>(ExploreMoreQuery, variables);
+        if (!reply) throw new Error('no result');
+        if (!mounted.current) return;
+        // A reply for a category other than the screen's is dropped.
+        if (carried && String(carried.id) !== String(category.id)) return;
+        if (!Array.isArray(reply.products)) throw new Error('invalid response');
+        retained.current.push(environment.retain(createOperationDescriptor(getRequest(ExploreMoreQuery), variables)));
+        const list = reply.products.filter((p): p is PageProduct => p != null);
+        setHasMore(list.length > PAGE_SHOWN);
+        if (rootIdOfFirstProduct(list) === BABY_CATEGORY_ID) void pollRef.current.handleModalPollQuestion(reply.user as PollUser | null);
+        const page = list.slice(0, PAGE_SHOWN);
+        setProducts((shown) => (append ? [...shown, ...page] : page));
+        setSponsoredProducts((reply.sponsoredProducts ?? []).filter((p): p is SponsoredProduct => p != null));
+        pollRef.current.setUserPropetiesData((reply.user as PollUser | null) ?? null);
+        setFirstPageError(null);
+      } catch (error) {
+        console.log('error', errorMessage(error));
+        if (!append && mounted.current) setFirstPageError(error);
+      } finally {
+        if (mounted.current) setBusy(false);
+      }
+    },
+    [app, category.id, environment],
+  );
+
+  const handleScreenReady = useCallback(
+    (pageLocale: string, pageCountry: string, pageRegion: number, user: string) => {
+      setProducts([]);
+      setSponsoredProducts([]);
+      void fetchContent(
+        { country: pageCountry, category: category.id, user, startSortKey: null, limit: PAGE_LIMIT, retailer: null, locale: pageLocale, region: pageRegion },
+        category,
+        false,
+      );
+    },
+    [category, fetchContent],
+  );
+
+  // The first page names the user: it is asked once the view is up and an account exists.
+  useEffect(() => {
+    if (!viewReady || userId === '' || started.current) return;
+    started.current = true;
+    handleScreenReady(locale, country, region, userId);
+  }, [viewReady, userId, locale, country, region, handleScreenReady]);
+
+  const handleLoadMore = useCallback(
+    (headerCategory: HeaderCategory, shown: ReadonlyArray<PageProduct>) => {
+      if (shown.length === 0) return;
+      const last = shown[shown.length - 1];
+      void fetchContent(
+        { country, category: headerCategory.id, user: userId, startSortKey: last?.sort_key_name ?? null, limit: PAGE_LIMIT, retailer: null, locale, region },
+        headerCategory,
+        true,
+      );
+    },
+    [country, fetchContent, locale, region, userId],
+  );
+
+  const handleProductDetails = useCallback(
+    (product: ExploreMoreProduct) => {
+      const id = category.id === '' ? '1' : category.id;
+      AnalyticsEvents.Screens.navProductDetails('explore-more', product.id, product.name, undefined, product.sponsored_until ? category.id : undefined, id);
+      navToProductDetails(product.id);
+    },
+    [category.id],
+  );
+
+  const retryFirstPage = useCallback(() => handleScreenReady(locale, country, region, userId), [handleScreenReady, locale, country, region, userId]);
+  const onScreenReady = useCallback(() => setViewReady(true), []);
+  const headerVariables = useMemo(() => ({ id: category.id, locale }), [category.id, locale]);
+
+  return (
+    <QueryRenderer<CategoryQueryType>
+      environment={environment}
+      query={ExploreMoreCategoryQuery}
+      variables={headerVariables}
+      render={({ error, props: data, retry }) => (
+        <ExploreMoreView
+          category={data?.category ?? null}
+          categoryError={error}
+          categoryMissing={data != null && data.category == null}
+          onRetryCategory={() => retry?.()}
+          loading={busy}
+          hasMore={hasMore}
+          products={products}
+          sponsoredProducts={sponsoredProducts}
+          firstPageError={firstPageError}
+          onRetryFirstPage={retryFirstPage}
+          locale={locale}
+          country={country}
+          onBack={goBack}
+          onSelectSearch={navToSearch}
+          onSelectProduct={handleProductDetails}
+          onEndReached={handleLoadMore}
+          onScreenReady={onScreenReady}
+          pollModalVisible={poll.pollModalVisible}
+          user={poll.userPropetiesData}
+          handlePollModal={poll.handlePollModal}
+        />
+      )}
+    />
+  );
 }
+
+export default ExploreMore;

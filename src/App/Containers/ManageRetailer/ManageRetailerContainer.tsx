@@ -1,17 +1,200 @@
-import { useNavigation } from '@react-navigation/native';
-import React from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+import { commitMutation, graphql, QueryRenderer, useRelayEnvironment } from 'react-relay';
+import type { Environment, RecordSourceSelectorProxy } from 'relay-runtime';
 
+import { AnalyticsEvents } from '../../../analytics';
 import { navBack } from '../../../AppNavigatorV3/NavigationHelpers';
-import { useHardwareBack } from '../../../AppNavigatorV3/useHardwareBack';
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import type { PickedRetailer } from '../../../Components/V3/ModalRetailers/ModalRetailers';
+import { useAppContext, useCurrentUserContext, useSettingsContext } from '../../../core/contexts/contexts';
+import type { IGraphQLApiService } from '../../../core/graphql/GraphQLApiService';
+import { errorMessage } from '../../../core/Log';
+import { FCMService } from '../../../core/services/FCMService';
+import { resyncTopicSubscriptions } from '../../../core/usecases/fcm';
+import { I18n } from '../../../i18n';
+import { FCM } from '../../../native/FCM';
+import { showAlert } from '../../../platform/AlertLayer';
+import type {
+  ManageRetailerContainerMutation as MutationType,
+  ManageRetailerContainerMutation$data,
+} from '../../../__generated__/ManageRetailerContainerMutation.graphql';
+import type {
+  ManageRetailerContainerQuery as QueryType,
+  ManageRetailerContainerQuery$data,
+} from '../../../__generated__/ManageRetailerContainerQuery.graphql';
+import { ManageRetailerView } from './ManageRetailerView';
+import { actionsToSend, type QueuedAction, type ShownRow } from './retailerQueue';
 
-/** Hardware back leaves this screen while it is focused; otherwise the press goes on to the next handler. */
-export function ManageRetailerContainer() {
-  const navigation = useNavigation();
-  useHardwareBack(() => {
-    if (!navigation.isFocused()) return false;
-    navBack();
-    return true;
-  });
-  return <RoutePlaceholder />;
+export const ManageRetailerQuery = graphql`
+  query ManageRetailerContainerQuery($user: ID!, $region: Int!) {
+    favoriteRetailers(user: $user, region: $region) {
+      id
+      name
+      logo {
+        small
+        center
+      }
+    }
+  }
+`;
+
+export const ManageRetailerMutation = graphql`
+  mutation ManageRetailerContainerMutation($user: ID!, $region: Int!, $actions: [UserRetailerAction]!) {
+    retailerBulkActions(user: $user, region: $region, actions: $actions) {
+      id
+      name
+      logo {
+        small
+        center
+      }
+    }
+  }
+`;
+
+export type ManagedRetailer = NonNullable<NonNullable<ManageRetailerContainerQuery$data['favoriteRetailers']>[number]>;
+
+/** Replaces the cached favourites of the user and region with the server's list, when both exist. */
+export function replaceCachedFavourites(store: RecordSourceSelectorProxy<ManageRetailerContainerMutation$data>, user: string, region: number): void {
+  const returned = store.getPluralRootField('retailerBulkActions');
+  if (!returned) return;
+  const root = store.getRoot();
+  const args = { user, region };
+  if (root.getLinkedRecords('favoriteRetailers', args) == null) return;
+  root.setLinkedRecords(returned.filter((r): r is NonNullable<typeof r> => r != null), 'favoriteRetailers', args);
 }
+
+/** Sends the queue in one bulk action; resolves when the outcome is known, rejects on a failure. */
+function sendQueue(environment: Environment, user: string, region: number, actions: QueuedAction[]): Promise<void> {
+  return new Promise((resolve, reject) => {
+    commitMutation<MutationType>(environment, {
+      mutation: ManageRetailerMutation,
+      variables: { user, region, actions },
+      updater: (store) => replaceCachedFavourites(store, user, region),
+      onCompleted: (response, errors) => {
+        if (errors && errors.length > 0) reject(new Error(errors.map((e) => e.message).join('; ')));
+        else if (!Array.isArray(response?.retailerBulkActions)) reject(new Error('no favourite list in the answer'));
+        else resolve();
+      },
+      onError: reject,
+    });
+  });
+}
+
+export function ManageRetailerContainer() {
+  const environment = useRelayEnvironment();
+  const app = useAppContext();
+  const user = useCurrentUserContext();
+  const settings = useSettingsContext();
+  const navigation = useContext(NavigationContext);
+  const regionId = settings?.regionId ?? 1;
+  const locale = settings?.locale ?? 'en';
+  const currentUserId = user?.id ?? null;
+
+  const queue = useRef<QueuedAction[]>([]);
+  const written = useRef<{ userId: string | null; regionId: number }>({ userId: currentUserId, regionId });
+  const leaving = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const pickerRef = useRef(false);
+  pickerRef.current = pickerVisible;
+
+  const enqueue = useCallback(
+    (name: QueuedAction['name'], retailer: string, move = 0) => {
+      queue.current.push({ name, retailer, delta_time: Date.now(), move });
+      written.current = { userId: currentUserId, regionId };
+    },
+    [currentUserId, regionId],
+  );
+
+  const onSelectRetailer = useCallback(
+    (retailer: PickedRetailer) => {
+      enqueue('ADD', retailer.id);
+      FCM.subscribeToTopic(retailer.id).catch(() => undefined);
+      AnalyticsEvents.MyRetailers.add(retailer.id, retailer.name ?? undefined);
+    },
+    [enqueue],
+  );
+  const onDeleteRetailer = useCallback(
+    (row: ShownRow) => {
+      enqueue('REM', row.id);
+      FCM.unsubscribeFromTopic(row.id).catch(() => undefined);
+      AnalyticsEvents.MyRetailers.remove(row.id, row.text);
+    },
+    [enqueue],
+  );
+  const onChangeOrder = useCallback((_user: string | null, _region: number, retailerId: string, move: number) => enqueue('MOV', retailerId, move), [enqueue]);
+
+  const onBack = useCallback(async () => {
+    // A second leave while the send runs sends nothing more.
+    if (leaving.current) return;
+    leaving.current = true;
+    setBusy(true);
+    const sendTime = Date.now();
+    const { userId, regionId: region } = written.current;
+    if (userId && queue.current.length > 0) {
+      try {
+        await sendQueue(environment, userId, region, actionsToSend(queue.current, sendTime));
+      } catch (error) {
+        console.warn('Manage Retailer:', errorMessage(error));
+        void showAlert(I18n.whoops, I18n.Errors.generic);
+        resyncTopicSubscriptions(
+          { apiService: app.api as unknown as IGraphQLApiService, cloudMessagingService: new FCMService() },
+          { userId, regionId: region },
+        ).catch((resyncError: unknown) => console.warn('Manage Retailer:', errorMessage(resyncError)));
+      }
+    }
+    setBusy(false);
+    navBack();
+  }, [environment, app]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (navigation && !navigation.isFocused()) return false;
+      if (pickerRef.current) {
+        setPickerVisible(false);
+        return true;
+      }
+      void onBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation, onBack]);
+
+  const variables = useMemo(() => ({ user: currentUserId ?? '', region: regionId }), [currentUserId, regionId]);
+  const view = (retailers: ReadonlyArray<ManagedRetailer | null | undefined>, loading: boolean, error: Error | null, retry: () => void) => (
+    <ManageRetailerView
+      retailers={retailers}
+      loading={loading}
+      error={error}
+      onRetry={retry}
+      locale={locale}
+      busy={busy}
+      userId={currentUserId}
+      regionId={regionId}
+      pickerVisible={pickerVisible}
+      onOpenPicker={() => setPickerVisible(true)}
+      onClosePicker={() => setPickerVisible(false)}
+      onBack={onBack}
+      onChangeOrder={onChangeOrder}
+      onSelectRetailer={onSelectRetailer}
+      onDeleteRetailer={onDeleteRetailer}
+    />
+  );
+
+  // The list is asked for only once an account exists.
+  if (!currentUserId) return view(EMPTY, true, null, () => undefined);
+  return (
+    <QueryRenderer<QueryType>
+      environment={environment}
+      query={ManageRetailerQuery}
+      variables={variables}
+      fetchPolicy="network-only"
+      render={({ error, props: data, retry }) => view(data?.favoriteRetailers ?? EMPTY, !data && !error, error, () => retry?.())}
+    />
+  );
+}
+
+const EMPTY: readonly never[] = [];
+
+export default ManageRetailerContainer;

@@ -1,7 +1,200 @@
-import React from 'react';
+import { useRoute } from '@react-navigation/native';
+import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
 
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { AnalyticsEvents } from '../../../analytics';
+import { navBack, navToVoucherDetails } from '../../../AppNavigatorV3/NavigationHelpers';
+import { LoadingView } from '../../../Components/V3/LoadingView/LoadingView';
+import { QueryBoundary } from '../../../Components/V3/QueryBoundary/QueryBoundary';
+import { useSettingsContext } from '../../../core/contexts/contexts';
+import { errorMessage } from '../../../core/Log';
+import type { ModalVoucherContainerClaimVoucherMutation as ClaimMutationType } from '../../../__generated__/ModalVoucherContainerClaimVoucherMutation.graphql';
+import type { ModalVoucherContainerQuery as QueryType } from '../../../__generated__/ModalVoucherContainerQuery.graphql';
+import { claimVoucher } from './claimVoucher';
+import { ModalVoucher } from './ModalVoucher';
+import { commitVoucherMutation } from './voucherUpdater';
 
-export function ModalVoucherContainer() {
-  return <RoutePlaceholder />;
+export const ModalVoucherContainerQuery = graphql`
+  query ModalVoucherContainerQuery($id: ID!) {
+    voucher(id: $id) {
+      id
+      client
+      name {
+        en
+        ms
+        zh
+      }
+      description {
+        en
+        ms
+        zh
+      }
+      conditions {
+        en
+        ms
+        zh
+      }
+      expiry
+      location
+      url
+      type
+      is_timer
+      header
+      thumbnail
+      terms
+      code {
+        id
+        code
+        claimed_at
+        used_at
+      }
+      voucher_code_count
+      voucher_code_remaining
+      promo_type
+      promo_value
+    }
+  }
+`;
+
+export const ModalVoucherContainerClaimVoucherMutation = graphql`
+  mutation ModalVoucherContainerClaimVoucherMutation($id: ID!) {
+    claimVoucherFull(id: $id) {
+      id
+      client
+      name {
+        en
+        ms
+        zh
+      }
+      description {
+        en
+        ms
+        zh
+      }
+      conditions {
+        en
+        ms
+        zh
+      }
+      expiry
+      audiences(useNew: true) {
+        id
+        name
+      }
+      location
+      url
+      type
+      header
+      thumbnail
+      terms
+      code {
+        id
+        code
+        claimed_at
+        used_at
+        claimed_by
+      }
+      voucher_code_count
+      voucher_code_remaining
+      promo_type
+      promo_value
+    }
+  }
+`;
+
+const GO_BACK_DELAY = 100;
+
+/** A reply without a voucher fails like a failed query. */
+class NoVoucher extends Error {
+  constructor() {
+    super('No voucher');
+  }
 }
+
+type SheetProps = { voucherId: string; origin: string; visible: boolean; onCancel: () => void; onView: () => void };
+
+function VoucherSheet({ voucherId, origin, visible, onCancel, onView }: SheetProps) {
+  const data = useLazyLoadQuery<QueryType>(ModalVoucherContainerQuery, { id: voucherId }, { fetchPolicy: 'store-or-network' });
+  const environment = useRelayEnvironment();
+  const settings = useSettingsContext();
+  const [busy, setBusy] = useState(false);
+  if (!data.voucher) throw new NoVoucher();
+
+  const onClaim = () => {
+    if (busy) return;
+    setBusy(true);
+    void claimVoucher({
+      voucherId,
+      origin,
+      send: (id) =>
+        commitVoucherMutation<ClaimMutationType>(environment, ModalVoucherContainerClaimVoucherMutation, { id }, 'claimVoucherFull', id),
+      dismiss: onCancel,
+    }).finally(() => setBusy(false));
+  };
+
+  return (
+    <ModalVoucher
+      voucher={visible ? data.voucher : null}
+      busy={busy}
+      locale={settings?.locale || 'en'}
+      onClaim={onClaim}
+      onView={onView}
+      onCancel={onCancel}
+    />
+  );
+}
+
+/** The claim sheet over the screen below, opened by a link for one voucher. */
+export function ModalVoucherContainer() {
+  const params = (useRoute().params ?? {}) as { voucherId?: string; origin?: string };
+  const voucherId = params.voucherId ?? '';
+  const origin = params.origin || 'deeplink';
+  const [visible, setVisible] = useState(true);
+  const wentBack = useRef(false);
+
+  useEffect(() => {
+    AnalyticsEvents.Voucher.preview(voucherId, origin);
+    // Once, when the route opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onCancel = useCallback(() => {
+    setVisible(false);
+    setTimeout(() => navBack(), GO_BACK_DELAY);
+  }, []);
+
+  const onView = useCallback(() => {
+    setVisible(false);
+    AnalyticsEvents.Voucher.open(voucherId, 'voucher_modal');
+    navToVoucherDetails(voucherId);
+  }, [voucherId]);
+
+  const onFailed = useCallback((error: unknown) => {
+    console.log('Modal Voucher:', errorMessage(error));
+    if (wentBack.current) return;
+    wentBack.current = true;
+    navBack();
+  }, []);
+
+  return (
+    <View style={styles.page} testID="route-ModalVoucherContainer">
+      {Platform.OS === 'android' ? (
+        <StatusBar barStyle="light-content" backgroundColor="rgba(0,0,0,0.7)" translucent />
+      ) : (
+        <StatusBar barStyle="dark-content" backgroundColor="#ffffff" />
+      )}
+      <QueryBoundary fallback={() => null} onError={onFailed}>
+        <Suspense fallback={<LoadingView onPress={onCancel} />}>
+          <VoucherSheet voucherId={voucherId} origin={origin} visible={visible} onCancel={onCancel} onView={onView} />
+        </Suspense>
+      </QueryBoundary>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'transparent', justifyContent: 'center' },
+});
+
+export default ModalVoucherContainer;

@@ -1,7 +1,81 @@
-import React from 'react';
+import { useRoute } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { graphql, QueryRenderer, useRelayEnvironment } from 'react-relay';
 
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { navBack } from '../../../AppNavigatorV3/NavigationHelpers';
+import { EmptyState } from '../../../Components/V3/EmptyState/EmptyState';
+import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
+import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
+import { WebScreenStyles } from '../../../Components/V3/WebScreenStyles/WebScreenStyles';
+import { I18n } from '../../../i18n';
+import type { OutletLocationsMainQuery as QueryType } from '../../../__generated__/OutletLocationsMainQuery.graphql';
+import type { ChosenState } from './ModalSelectState';
+import { ScreenOutletLocation } from './ScreenOutletLocation';
 
-export function OutletLocations() {
-  return <RoutePlaceholder />;
+export const OutletLocationsMainQuery = graphql`
+  query OutletLocationsMainQuery($retailerId: ID!) {
+    retailer(id: $retailerId) {
+      id
+      name
+      logo {
+        small
+        center
+      }
+      ...ScreenOutletLocation_retailer
+    }
+  }
+`;
+
+/** The header alone, with its back button, while the screen has no retailer to show. */
+function Bare({ busy, children }: { busy: boolean; children?: React.ReactNode }) {
+  return (
+    <View style={WebScreenStyles.container} testID="route-OutletLocations">
+      <View style={styles.body}>{children}</View>
+      <ScreenHeader iconLeft={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'} actionLeft={navBack} busy={busy} />
+    </View>
+  );
 }
+
+/** A retailer's outlets from the link "outlet/:retailerId", filtered by a chosen state. */
+export function OutletLocations() {
+  const environment = useRelayEnvironment();
+  const route = useRoute();
+  const retailerId = String((route.params as { retailerId?: string } | undefined)?.retailerId ?? '');
+  const [state, setState] = useState<ChosenState>(null);
+
+  return (
+    <QueryRenderer<QueryType>
+      environment={environment}
+      query={OutletLocationsMainQuery}
+      variables={{ retailerId }}
+      fetchPolicy="store-or-network"
+      render={({ error, props: data, retry }) => {
+        if (error) {
+          return (
+            <Bare busy={false}>
+              <ErrorBox error={error} onRetry={() => retry?.()} />
+            </Bare>
+          );
+        }
+        if (!data) return <Bare busy />;
+        const retailer = data.retailer;
+        if (!retailer) {
+          return (
+            <Bare busy={false}>
+              <EmptyState title={I18n.whoops} />
+            </Bare>
+          );
+        }
+        const logo = (Platform.OS === 'ios' ? retailer.logo?.center : retailer.logo?.small) ?? '';
+        return <ScreenOutletLocation retailer={retailer} logo={logo} state={state} onSetState={setState} onBack={navBack} />;
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});
+
+export default OutletLocations;

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Share } from 'react-native';
@@ -31,6 +32,18 @@ jest.mock('./Screen', () => {
   };
 });
 
+// The promotion units and the poll dialog are units of their own: the page's part is what it hands them.
+jest.mock('../../../Components/V3/AOIBubble/AOIBubble', () => ({ AOIBubble: () => null }));
+jest.mock('../../../Components/V3/PullOutTab/PullOutTab', () => ({ PullOutTab: () => null }));
+let poll: { isVisible: boolean; handleData: (...args: unknown[]) => void; onPress: () => void; defaultAnswer: string };
+jest.mock('../../../Components/V3/ModalPollQuestions/ModalPollQuestions', () => ({
+  ...jest.requireActual('../../../Components/V3/ModalPollQuestions/ModalPollQuestions'),
+  ModalPollQuestions: (props: typeof poll) => {
+    poll = props;
+    return null;
+  },
+}));
+
 let environment: MockEnvironment;
 let queryVariables: Record<string, unknown>;
 const favourites = {
@@ -43,6 +56,8 @@ const favourites = {
 const awardPoints = jest.fn(() => Promise.resolve(undefined));
 const app = { points: { awardPoints }, search: { getRecentProducts: () => [], setRecentProducts: jest.fn(), whenLoaded: () => Promise.resolve() } } as unknown as App;
 
+const sendPollAnswer = jest.fn();
+
 async function mount({ loggedIn = true, rated = true } = {}) {
   environment = createMockEnvironment({ getDataID } as never);
   const user = makeUser('u1', { isLoggedIn: loggedIn });
@@ -52,7 +67,7 @@ async function mount({ loggedIn = true, rated = true } = {}) {
         <AppContext.Provider value={app}>
           <CurrentUserContext.Provider value={user}>
             <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], regionId: 1, locale: 'en' }}>
-              <ProductDetailsRoute {...favourites} route={{ params: { id: 'p1' } }} />
+              <ProductDetailsRoute {...favourites} sendPollAnswer={sendPollAnswer} route={{ params: { id: 'p1' } }} />
             </SettingsContext.Provider>
           </CurrentUserContext.Provider>
         </AppContext.Provider>
@@ -67,6 +82,7 @@ async function mount({ loggedIn = true, rated = true } = {}) {
         Product: () => ({ id: 'p1', short_name: 'Milo 1kg', brand: { id: 'b1', name: 'Milo' } }),
         userProductNpsSubmission: () => ({ productRatedBeforeByUser: false, productNpsScore: { nps_score: 10, total_submission: 3 } }),
         UserRating: () => ({ id: 'own-rating' }),
+        User: () => ({ id: 'u1', properties: [] }),
         ProductUserRatingsPaginated: () => ({ edges: [] }),
         ...(rated ? {} : { Query: () => ({ userRating: null }) }),
       }),
@@ -307,5 +323,50 @@ describe('NPS and rating replies', () => {
     expect(shown.refetch).toBeGreaterThan(0);
     expect(awardPoints).not.toHaveBeenCalled();
     expect(shown.fetching).toBe(false);
+  });
+});
+
+describe('the baby-category poll on the product page', () => {
+  const views = () => AsyncStorage.getItem('dacrova:baby-categories-view-u1');
+
+  beforeEach(() => AsyncStorage.clear());
+
+  it('shows at the fifth counted view, one count at a time, and "no" snoozes it without sending', async () => {
+    await mount();
+    await act(async () => {
+      await Promise.all([1, 2, 3, 4].map(() => shown.handleViewForBaby(true)));
+    });
+    expect(await views()).toBe('5');
+    expect(poll.isVisible).toBe(false);
+    await act(async () => shown.handleViewForBaby(true));
+    expect(poll.isVisible).toBe(true);
+    expect(events('poll_baby_show')).toEqual([{ id: 'u1' }]);
+    act(() => poll.handleData({ id: 'u1', properties: [] }, [], 'no'));
+    await act(async () => poll.onPress());
+    expect(poll.isVisible).toBe(false);
+    expect(sendPollAnswer).not.toHaveBeenCalled();
+    expect(Number(await AsyncStorage.getItem('dacrova:baby-categories-view-half-year-u1'))).toBeGreaterThan(Date.now() / 1000);
+  });
+
+  it('"Yes!" sends the answers one after another; a stored answer ends the counting', async () => {
+    await mount();
+    await AsyncStorage.setItem('dacrova:baby-categories-view-u1', '5');
+    await act(async () => shown.handleViewForBaby(true));
+    expect(poll.isVisible).toBe(true);
+    const order: string[] = [];
+    sendPollAnswer.mockImplementation(async (entry: { id: string }) => {
+      order.push(`start ${entry.id}`);
+      await Promise.resolve();
+      order.push(`end ${entry.id}`);
+      return entry.id === 'm';
+    });
+    const updated = { id: 'u1', properties: [{ key: 'kid_age', value: 'yes' }] };
+    act(() => poll.handleData(updated, [{ id: 'm', answer: 'married', userId: 'u1' }, { id: 'k', answer: 'yes', userId: 'u1' }], 'yes'));
+    await act(async () => poll.onPress());
+    expect(order).toEqual(['start m', 'end m', 'start k', 'end k']);
+    expect(await views()).toBe('6');
+    expect(poll.isVisible).toBe(false);
+    await act(async () => shown.handleViewForBaby(true));
+    expect(await views()).toBe('6');
   });
 });

@@ -25,7 +25,19 @@ import { applyNpsReply, applyRatingReply } from './productDetailsUpdaters';
 import { readLeadingDecimal } from './priceAlertRules';
 import { normaliseSentiments, shareContent } from './productDetailsRules';
 import { Screen, type Mode, type ScreenProduct, type ScreenProps } from './Screen';
-import { countBabyView, countStoredAnswer, snoozeEnd, babySnoozeKey, type PollUser } from './viewCounters';
+import { AOIBubble } from '../../../Components/V3/AOIBubble/AOIBubble';
+import { ModalPollQuestions, ModalPollQuestions_saveMutation } from '../../../Components/V3/ModalPollQuestions/ModalPollQuestions';
+import {
+  checkView,
+  countView,
+  PRODUCT_HOST,
+  submitPollAnswers,
+  viewKey,
+  type PollAnswer,
+  type PollUser,
+} from '../../../Components/V3/ModalPollQuestions/babyPoll';
+import { PullOutTab } from '../../../Components/V3/PullOutTab/PullOutTab';
+import type { ModalPollQuestionsMutation } from '../../../__generated__/ModalPollQuestionsMutation.graphql';
 import type { AspectRating } from './ModalRateProduct';
 
 export const ProductDetailsContainerQuery = graphql`
@@ -98,10 +110,9 @@ export const ProductDetailsContainerMutation = graphql`
 `;
 
 type QueryData = ProductDetailsContainerQuery$data;
-type PollAnswer = { id: string; answer: string; userId?: string | null };
 
-/** Sends one poll answer; true when the server stored it. The poll dialog's own mutation is bound by the host. */
-export type SendPollAnswer = (answer: PollAnswer) => Promise<boolean>;
+/** Sends one poll answer; true when the server stored it. */
+export type SendPollAnswer = (answer: PollAnswer) => Promise<boolean | null | undefined>;
 
 const ERROR_CODE = '803';
 const FIRST_RATINGS = 15;
@@ -147,8 +158,8 @@ function ProductDetailsPage({ productId, addFavouriteProduct, removeFavouritePro
   const [priceAlertVisible, setPriceAlertVisible] = useState(false);
   const [photoVisible, setPhotoVisible] = useState(false);
   const [pollModalVisible, setPollModalVisible] = useState(false);
-  const [userPropetiesData, setUserPropetiesData] = useState<PollUser>(undefined);
-  const pending = useRef<{ data: PollUser; answers: PollAnswer[]; answer: string }>({ data: undefined, answers: [], answer: '' });
+  const [userPropetiesData, setUserPropetiesData] = useState<PollUser | null | undefined>(undefined);
+  const pending = useRef<{ data: PollUser | null | undefined; answers: ReadonlyArray<PollAnswer>; answer: string }>({ data: undefined, answers: [], answer: '' });
   const [defaultAnswer, setDefaultAnswer] = useState('');
   const [fetching, setFetching] = useState(false);
   const [refetch, setRefetch] = useState(0);
@@ -162,7 +173,13 @@ function ProductDetailsPage({ productId, addFavouriteProduct, removeFavouritePro
   );
 
   // The latest values the callbacks read, so the callbacks keep their identity across renders.
-  const latest = useRef({ userId, isLoggedIn, region, userPropetiesData, fetching });
+  const latest = useRef<{ userId: string | null; isLoggedIn: boolean; region: number; userPropetiesData: PollUser | null | undefined; fetching: boolean }>({
+    userId,
+    isLoggedIn,
+    region,
+    userPropetiesData,
+    fetching,
+  });
   latest.current = { userId, isLoggedIn, region, userPropetiesData, fetching };
 
   const onBuy = useCallback(
@@ -319,12 +336,12 @@ function ProductDetailsPage({ productId, addFavouriteProduct, removeFavouritePro
     const run = babyQueue.current.then(async () => {
       const owner = latest.current.userId;
       if (!owner) return;
-      const outcome = await countBabyView(
-        { storage: pollStorage, now: () => new Date(), logError: (message, error) => console.error(message, error ? errorMessage(error) : '') },
-        owner,
-        latest.current.userPropetiesData,
-      );
-      if (outcome === 'show') setPollModalVisible(true);
+      let counting: Promise<void> = Promise.resolve();
+      await checkView(pollStorage, owner, latest.current.userPropetiesData, () => {
+        counting = countView(pollStorage, viewKey(owner), () => setPollModalVisible(true));
+        return counting;
+      });
+      await counting;
     });
     babyQueue.current = run.catch(() => undefined);
     return run;
@@ -336,38 +353,43 @@ function ProductDetailsPage({ productId, addFavouriteProduct, removeFavouritePro
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pollModalVisible]);
 
-  /** The poll dialog hands over the shopper's pick. */
-  const handlePollData = useCallback((data: PollUser, answers: PollAnswer[], answer: string) => {
+  /** The poll dialog hands over the shopper's pick; it is sent on submit. */
+  const handlePollData = useCallback((data: PollUser | null | undefined, answers: ReadonlyArray<PollAnswer>, answer: string) => {
     setDefaultAnswer(answer);
     pending.current = { data, answers, answer };
   }, []);
 
-  /** The poll dialog's submit: "no" snoozes, stored answers move the count on. */
+  const sendAnswer = useCallback<SendPollAnswer>(
+    (entry) =>
+      sendPollAnswer
+        ? sendPollAnswer(entry)
+        : app.api.mutate<ModalPollQuestionsMutation>(ModalPollQuestions_saveMutation, entry).then((reply) => reply?.answerPoll),
+    [app, sendPollAnswer],
+  );
+
+  /** The poll dialog's submit: "no" snoozes, answers go one after another, stored ones move the count on. */
   const submitPoll = useCallback(async () => {
     const { data, answers, answer } = pending.current;
-    const owner = latest.current.userId;
-    if (answer === 'no' && owner) {
-      await pollStorage.setItem(babySnoozeKey(owner), String(snoozeEnd(new Date()))).catch(() => undefined);
-    }
-    if (answers.length > 0) {
-      for (const entry of answers) {
-        try {
-          const stored = sendPollAnswer ? await sendPollAnswer(entry) : false;
-          if (stored) {
-            setUserPropetiesData(data);
-            latest.current.userPropetiesData = data;
-            setDefaultAnswer('');
-            if (owner) await countStoredAnswer(pollStorage, owner);
-          }
-        } catch (error) {
-          console.warn('Poll:', errorMessage(error));
-        }
-      }
-    } else {
-      setDefaultAnswer('');
-    }
-    setPollModalVisible(false);
-  }, [sendPollAnswer]);
+    const owner = latest.current.userId ?? '';
+    if (answers.length === 0) setDefaultAnswer('');
+    await submitPollAnswers(
+      PRODUCT_HOST,
+      {
+        storage: pollStorage,
+        send: sendAnswer,
+        onRecorded: (updated) => {
+          setUserPropetiesData(updated);
+          latest.current.userPropetiesData = updated;
+          setDefaultAnswer('');
+        },
+        onDone: () => setPollModalVisible(false),
+      },
+      owner,
+      data,
+      answers,
+      answer,
+    );
+  }, [sendAnswer]);
 
   const onBack = useCallback(() => navBack(), []);
   const onPhoto = useCallback(() => setPhotoVisible(true), []);
@@ -430,9 +452,9 @@ export interface PageOverlays {
   hideAway: boolean;
   pollModalVisible: boolean;
   defaultAnswer: string;
-  userPropetiesData: PollUser;
+  userPropetiesData: PollUser | null | undefined;
   locale: string;
-  handlePollData: (data: PollUser, answers: PollAnswer[], answer: string) => void;
+  handlePollData: (data: PollUser | null | undefined, answers: ReadonlyArray<PollAnswer>, answer: string) => void;
   submitPoll: () => Promise<void>;
 }
 
@@ -441,13 +463,27 @@ type LoadedProps = {
   fetchKey: number;
   screenProps: Omit<ScreenProps, 'product' | 'query' | 'npsDataRes' | 'userRatings' | 'ratingSentiments' | 'busy'>;
   loaded: React.MutableRefObject<QueryData | null>;
-  onUser: (user: PollUser) => void;
+  onUser: (user: PollUser | null | undefined) => void;
   overlays: PageOverlays;
 };
 
-/** Promotion units the page hosts while its prices show; they slide away while the page scrolls. */
-export function PageUnits(_: { overlays: PageOverlays; brandId?: string | null; categoryId?: string | null }) {
-  return null;
+/** What the page hosts beside its prices: the side tab, the baby-category poll and the bubble, in that order. */
+export function PageUnits({ overlays, brandId, categoryId }: { overlays: PageOverlays; brandId?: string | null; categoryId?: string | null }) {
+  const ids = { brandId: brandId ?? undefined, categoryId: categoryId ?? undefined };
+  return (
+    <>
+      <PullOutTab screen="ProductDetails" hideAway={overlays.hideAway} {...ids} />
+      <ModalPollQuestions
+        locale={overlays.locale}
+        isVisible={overlays.pollModalVisible}
+        userPropetiesData={overlays.userPropetiesData ?? null}
+        defaultAnswer={overlays.defaultAnswer}
+        handleData={overlays.handlePollData}
+        onPress={() => void overlays.submitPoll()}
+      />
+      <AOIBubble screen="ProductDetails" hideAway={overlays.hideAway} {...ids} />
+    </>
+  );
 }
 
 function LoadedPage({ variables, fetchKey, screenProps, loaded, onUser, overlays }: LoadedProps) {

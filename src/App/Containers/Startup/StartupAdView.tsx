@@ -12,7 +12,7 @@ import { useCountDown } from '../../../hooks/useCountDownSeconds';
 import { Colors } from '../../../themes';
 import { startupAdBucket, startupAdSizes, videoBoxScript } from './startupAd';
 import { BACKGROUND_BLUR, CARD_WIDTH, StartupAdStyles as styles } from './StartupAdStyles';
-import { YouTubePlayer } from './YouTubePlayer';
+import { YouTubePlayer } from '../../../Components/V3/YouTubePlayer/YouTubePlayer';
 
 export type StartupAd = StartupAdRecord & { readonly id: string };
 
@@ -92,7 +92,7 @@ export function StartupAdView({ ad, storage = defaultStorage }: StartupAdViewPro
                   <ActivityIndicator color={Colors.green} size={32} />
                 </View>
                 {videoId ? (
-                  <YouTubePlayer videoId={videoId} height={videoHeight} play={play} onEnded={onEnded} injectedScript={videoBoxScript(videoHeight)} />
+                  <YouTubePlayer testID="startup-video" videoId={videoId} height={videoHeight} play={play} onEnded={onEnded} injectedScript={videoBoxScript(videoHeight)} />
                 ) : null}
               </View>
               <TouchableHighlight

@@ -21,7 +21,4 @@ export function startupAdBucket(now: number, frequency: number | null | undefine
   return String(Math.floor(now / (DAY_MS * Number(frequency ?? Number.NaN))));
 }
 
-/** Makes the player page's video box fill the given height. */
-export function videoBoxScript(height: number): string {
-  return `(function(){var v=document.getElementsByClassName('video')[0];if(v){v.style.position='unset';v.style.height='${Math.round(height)}px';}})();true;`;
-}
+export { videoBoxScript } from '../../../Components/V3/YouTubePlayer/playerPolicy';

@@ -1,7 +1,174 @@
-import React from 'react';
+import { useRoute } from '@react-navigation/native';
+import React, { Suspense, useCallback, useState } from 'react';
+import { Platform, View } from 'react-native';
+import { graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
 
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { AnalyticsEvents } from '../../../analytics';
+import { navBack } from '../../../AppNavigatorV3/NavigationHelpers';
+import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
+import { QueryBoundary } from '../../../Components/V3/QueryBoundary/QueryBoundary';
+import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
+import { useSettingsContext } from '../../../core/contexts/contexts';
+import { openableRecordLink, openRecordLink } from '../../../core/links/recordLinks';
+import { errorMessage } from '../../../core/Log';
+import type { VoucherDetailsQuery as QueryType } from '../../../__generated__/VoucherDetailsQuery.graphql';
+import type { VoucherDetailsUserVoucherMutation as UseMutationType } from '../../../__generated__/VoucherDetailsUserVoucherMutation.graphql';
+import { commitVoucherMutation } from '../ModalVoucherContainer/voucherUpdater';
+import { VoucherDetailsItem } from './VoucherDetailsItem';
+import { VoucherDetailsStyles as styles } from './VoucherDetailsStyles';
 
-export function VoucherDetails() {
-  return <RoutePlaceholder />;
+export const VoucherDetailsQuery = graphql`
+  query VoucherDetailsQuery($id: ID!) {
+    voucher(id: $id) {
+      id
+      client
+      name {
+        en
+        ms
+        zh
+      }
+      description {
+        en
+        ms
+        zh
+      }
+      conditions {
+        en
+        ms
+        zh
+      }
+      expiry
+      location
+      url
+      type
+      is_timer
+      header
+      thumbnail
+      terms
+      code {
+        id
+        code
+        claimed_at
+        used_at
+      }
+      voucher_code_count
+      voucher_code_remaining
+      promo_type
+      promo_value
+      ...VoucherDetailsItem_voucher
+    }
+  }
+`;
+
+export const VoucherDetailsUserVoucherMutation = graphql`
+  mutation VoucherDetailsUserVoucherMutation($id: ID!) {
+    useVoucherFull(id: $id) {
+      id
+      client
+      name {
+        en
+        ms
+        zh
+      }
+      description {
+        en
+        ms
+        zh
+      }
+      conditions {
+        en
+        ms
+        zh
+      }
+      expiry
+      location
+      url
+      type
+      is_timer
+      header
+      thumbnail
+      terms
+      code {
+        id
+        code
+        claimed_at
+        used_at
+      }
+      voucher_code_count
+      voucher_code_remaining
+      promo_type
+      promo_value
+    }
+  }
+`;
+
+const DEFAULT_TITLE = 'Dacrova';
+
+function Header({ title, busy }: { title?: string | null; busy: boolean }) {
+  const locale = useSettingsContext()?.locale || 'en';
+  return <ScreenHeader title={title || DEFAULT_TITLE} busy={busy} iconLeft={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'} actionLeft={navBack} locale={locale} />;
 }
+
+function VoucherDetailsBody({ voucherId, fetchKey }: { voucherId: string; fetchKey: number }) {
+  const data = useLazyLoadQuery<QueryType>(VoucherDetailsQuery, { id: voucherId }, { fetchPolicy: 'store-or-network', fetchKey });
+  const environment = useRelayEnvironment();
+  const [loading, setLoading] = useState(false);
+  const voucher = data.voucher;
+
+  const onUse = useCallback(() => {
+    if (!voucher) return;
+    AnalyticsEvents.Voucher.use(voucher.id);
+    if (openableRecordLink(voucher.url) === null) {
+      console.log('Voucher Details: no link to open', voucher.url ?? '');
+      return;
+    }
+    void openRecordLink(voucher.url, { origin: 'Voucher Details' });
+  }, [voucher]);
+
+  const markVoucherUsed = useCallback(() => {
+    const codeId = voucher?.code?.id;
+    if (!voucher || !codeId || loading) return;
+    AnalyticsEvents.Voucher.use(voucher.id);
+    setLoading(true);
+    commitVoucherMutation<UseMutationType>(environment, VoucherDetailsUserVoucherMutation, { id: codeId }, 'useVoucherFull', voucher.id)
+      .catch((error: unknown) => console.log('Voucher Details:', errorMessage(error)))
+      .finally(() => setLoading(false));
+  }, [environment, voucher, loading]);
+
+  return (
+    <>
+      <Header title={voucher?.name?.en} busy={false} />
+      {voucher && voucher.code ? (
+        <VoucherDetailsItem voucherId={voucherId} voucher={voucher} onUse={onUse} markVoucherUsed={markVoucherUsed} loading={loading} />
+      ) : null}
+    </>
+  );
+}
+
+/** One claimed voucher: its code to show, copy or mark as used, and its texts and terms. */
+export function VoucherDetails() {
+  const params = (useRoute().params ?? {}) as { voucherId?: string };
+  const voucherId = params.voucherId ?? '';
+  const [fetchKey, setFetchKey] = useState(0);
+  const locale = useSettingsContext()?.locale || 'en';
+  return (
+    <View style={styles.page} testID="route-VoucherDetails">
+      <QueryBoundary
+        key={fetchKey}
+        onError={(error) => console.log('Voucher Details:', errorMessage(error))}
+        fallback={(error) => (
+          <>
+            <Header busy={false} />
+            <ErrorBox error={error} locale={locale} onRetry={() => setFetchKey((key) => key + 1)} />
+          </>
+        )}
+      >
+        <Suspense fallback={<Header busy />}>
+          <VoucherDetailsBody voucherId={voucherId} fetchKey={fetchKey} />
+        </Suspense>
+      </QueryBoundary>
+    </View>
+  );
+}
+
+export default VoucherDetails;

@@ -15,7 +15,8 @@ export function BarIndicator({ color, size = 20, count = 5, style }: Props) {
 
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(phase, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: true }),
+      // An endless motion is no interaction: lists waiting for interactions to end would never draw on.
+      Animated.timing(phase, { toValue: 1, duration: 1200, easing: Easing.linear, isInteraction: false, useNativeDriver: true }),
     );
     loop.start();
     return () => loop.stop();

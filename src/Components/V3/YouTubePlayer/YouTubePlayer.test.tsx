@@ -8,7 +8,7 @@ import { YouTubePlayer } from './YouTubePlayer';
 describe('YouTubePlayer on the phone: what the player may load or open', () => {
   const player = () => {
     render(<YouTubePlayer videoId="dQw4w9WgXcQ" height={197} play onEnded={() => {}} />);
-    return screen.getByTestId('startup-video').props as Record<string, unknown>;
+    return screen.getByTestId('youtube-player').props as Record<string, unknown>;
   };
   const page = BuildSettings.YOUTUBE_PLAYER_BASE_URL;
 

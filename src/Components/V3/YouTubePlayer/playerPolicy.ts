@@ -69,3 +69,8 @@ export function isEndedMessage(raw: unknown): boolean {
   if (event === 'infoDelivery' && info && typeof info === 'object') return (info as { playerState?: unknown }).playerState === YT_ENDED;
   return false;
 }
+
+/** Makes the player page's video box fill the given height. */
+export function videoBoxScript(height: number): string {
+  return `(function(){var v=document.getElementsByClassName('video')[0];if(v){v.style.position='unset';v.style.height='${Math.round(height)}px';}})();true;`;
+}

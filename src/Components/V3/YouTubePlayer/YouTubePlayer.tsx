@@ -13,6 +13,7 @@ export type YouTubePlayerProps = {
   onEnded: () => void;
   /** Run in the player page once it has loaded. */
   injectedScript?: string;
+  testID?: string;
 };
 
 // The player page holds the IFrame API's player as `window.player` and passes its events on
@@ -32,7 +33,7 @@ function userStartedLoad(navigationType: string | undefined): boolean {
 }
 
 /** A YouTube video in our own player page on the phone; the page may frame only YouTube's embeds. */
-export function YouTubePlayer({ videoId, height, play, onEnded, injectedScript }: YouTubePlayerProps) {
+export function YouTubePlayer({ videoId, height, play, onEnded, injectedScript, testID = 'youtube-player' }: YouTubePlayerProps) {
   const view = useRef<WebView>(null);
   const playerPage = BuildSettings.YOUTUBE_PLAYER_BASE_URL;
   // Android plays only when asked to at load.
@@ -63,7 +64,7 @@ export function YouTubePlayer({ videoId, height, play, onEnded, injectedScript }
   return (
     <WebView
       ref={view}
-      testID="startup-video"
+      testID={testID}
       style={[styles.player, { height }]}
       source={{ uri }}
       // The library sends an address outside its whitelist to the system opener without asking

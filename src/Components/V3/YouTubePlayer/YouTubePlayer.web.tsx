@@ -9,7 +9,7 @@ const EMBED_ORIGIN = YOUTUBE_EMBED_ORIGINS[1];
 const SANDBOX = 'allow-scripts allow-same-origin allow-presentation allow-popups allow-popups-to-escape-sandbox';
 
 /** In the web build the app's page frames YouTube's embed itself, talking to it by messages. */
-export function YouTubePlayer({ videoId, height, play, onEnded }: YouTubePlayerProps) {
+export function YouTubePlayer({ videoId, height, play, onEnded, testID = 'youtube-player' }: YouTubePlayerProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const latestEnded = useRef(onEnded);
   latestEnded.current = onEnded;
@@ -35,14 +35,14 @@ export function YouTubePlayer({ videoId, height, play, onEnded }: YouTubePlayerP
   return (
     <iframe
       ref={frame}
-      data-testid="startup-video"
+      data-testid={testID}
       title="video"
       src={src}
       sandbox={SANDBOX}
       allow="autoplay; encrypted-media; picture-in-picture"
       referrerPolicy="strict-origin-when-cross-origin"
       // The embed reports its state only to a page that says it is listening.
-      onLoad={() => post({ event: 'listening', id: 'startup-video' })}
+      onLoad={() => post({ event: 'listening', id: testID })}
       style={{ width: '100%', height, border: 0 }}
     />
   );

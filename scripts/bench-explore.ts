@@ -1,0 +1,298 @@
+/**
+ * Explore benchmark: opens Explore on the benchmark category of about 300 products (the local
+ * API's benchmark seed, BENCH_EXPLORE=1) and Explore More on one of its sub-categories (150
+ * products) in the web build, several runs each, and prints medians of:
+ *   - opening the screen's link to its first 24 cards shown,
+ *   - an end signal of the grid to the next page's first card shown, for five pages, with the
+ *     ratio of the fifth page's cost to the first's (the cost per page should stay flat),
+ *   - frames dropped while scrolling through five pages (a frame counts as dropped when it took
+ *     more than 1.5 × 16.7 ms).
+ *
+ *   npx tsx scripts/bench-explore.ts      (RUNS=5 by default)
+ *
+ * It starts its own services through scripts/bench-explore.sh (Auth emulator 9799, local API 4700,
+ * web server 8790) and stops them when it ends.
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { join } from 'node:path';
+import { createInterface } from 'node:readline';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+const ROOT = join(__dirname, '..');
+const AUTH_PORT = Number(process.env.AUTH_PORT ?? 9799);
+const API_PORT = Number(process.env.API_PORT ?? 4700);
+const WEB_PORT = Number(process.env.WEB_PORT ?? 8790);
+const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
+const API_URL = `http://127.0.0.1:${API_PORT}/graphql`;
+const IDENTITY = `http://127.0.0.1:${AUTH_PORT}/identitytoolkit.googleapis.com/v1`;
+const RUNS = Math.max(3, Number(process.env.RUNS ?? 5));
+const PAGES = 5;
+const FRAME_MS = 1000 / 60;
+const DROPPED_MS = 1.5 * FRAME_MS;
+/** Pixels scrolled per frame: a brisk fling, about 2400 points a second. */
+const SCROLL_STEP = 40;
+const DAY_MS = 86400000;
+
+type Hooks = {
+  currentUid(): string | null;
+  app(): { currentUser: unknown; services: { navigationService: { getIsAppStartingUp(): boolean } } } | null;
+};
+declare const __DACROVA_E2E__: Hooks;
+
+interface Screen {
+  label: string;
+  path: string;
+  grid: string;
+  /** The first product of each page, in the order the grid shows them. */
+  firstOfPage: string[];
+}
+
+interface RunResult {
+  openMs: number;
+  pageMs: number[];
+  frames: number;
+  dropped: number;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function post<T>(url: string, body: unknown, headers: Record<string, string> = {}): Promise<T> {
+  const response = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
+  const json = (await response.json()) as T & { errors?: Array<{ message: string }>; error?: { message: string } };
+  if (!response.ok || json.errors || json.error) throw new Error(`${url}: ${JSON.stringify(json.errors ?? json.error ?? response.status)}`);
+  return json;
+}
+
+// ---------------------------------------------------------------- services
+
+async function startServices(): Promise<{ child: ChildProcess; chromiumPath: string }> {
+  const child = spawn('bash', [join(ROOT, 'scripts', 'bench-explore.sh')], {
+    cwd: ROOT,
+    env: { ...process.env, AUTH_PORT: String(AUTH_PORT), API_PORT: String(API_PORT), WEB_PORT: String(WEB_PORT) },
+    stdio: ['pipe', 'pipe', 'inherit'],
+  });
+  const lines = createInterface({ input: child.stdout! });
+  const chromiumPath = await new Promise<string>((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`the benchmark services ended early (exit ${code})`)));
+    lines.on('line', (line) => {
+      const ready = /^READY (.+)$/.exec(line);
+      if (ready) resolve(ready[1]);
+      else console.info(line);
+    });
+  });
+  return { child, chromiumPath };
+}
+
+function stopServices(child: ChildProcess): Promise<void> {
+  return new Promise((resolve) => {
+    if (child.exitCode != null) return resolve();
+    child.once('exit', () => resolve());
+    // Closing its input lets the script's trap stop the services it started.
+    child.stdin?.end();
+  });
+}
+
+// ---------------------------------------------------------------- what the grids will show
+
+async function screens(): Promise<{ screens: Screen[]; startups: Array<{ id: string; frequency: number }> }> {
+  const account = await post<{ idToken: string }>(`${IDENTITY}/accounts:signUp?key=demo-api-key`, { returnSecureToken: true });
+  const ask = <T>(query: string, variables: Record<string, unknown> = {}) =>
+    post<{ data: T }>(API_URL, { query, variables }, { Authorization: `Bearer ${account.idToken}` }).then((r) => r.data);
+  // The listings in the order the grids show them, page after page.
+  const exploreNames: string[] = [];
+  let after: string | null = null;
+  while (exploreNames.length < 24 * (PAGES + 1)) {
+    const page: { productsPaginated: { edges: Array<{ cursor: string; node: { short_name: string } }>; pageInfo: { hasNextPage: boolean } } } = await ask(
+      'query ($after: ID) { productsPaginated(region: 1, category: "90", first: 24, after: $after) { edges { cursor node { short_name } } pageInfo { hasNextPage } } }',
+      { after },
+    );
+    exploreNames.push(...page.productsPaginated.edges.map((e) => e.node.short_name));
+    if (!page.productsPaginated.pageInfo.hasNextPage) break;
+    after = page.productsPaginated.edges[page.productsPaginated.edges.length - 1].cursor;
+  }
+  const moreNames: string[] = [];
+  let start: string | null = null;
+  while (moreNames.length < 24 * (PAGES + 1)) {
+    const page: { products: Array<{ short_name: string; sort_key_name: string }> } = await ask(
+      'query ($start: ID) { products(country: "MY", category: "901", startSortKey: $start, limit: 24) { short_name sort_key_name } }',
+      { start },
+    );
+    moreNames.push(...page.products.map((p) => p.short_name));
+    if (page.products.length < 24) break;
+    start = page.products[page.products.length - 1].sort_key_name;
+  }
+  const { startups } = await ask<{ startups: Array<{ id: string; frequency: number }> }>('query { startups { id frequency } }');
+  const every24 = (names: string[], size: number) => Array.from({ length: PAGES + 1 }, (_, page) => names[page * size]);
+  if (exploreNames.length < 24 * (PAGES + 1) || moreNames.length < 24 * (PAGES + 1)) throw new Error('the benchmark seed is missing (BENCH_EXPLORE=1)');
+  return {
+    startups,
+    screens: [
+      { label: 'Explore "Bulk Buys" (300 products)', path: '/explore/90', grid: 'explore-grid', firstOfPage: every24(exploreNames, 24) },
+      { label: 'Explore More "Pantry Bulk" (150 products)', path: '/explore_more/901', grid: 'explore-more-grid', firstOfPage: every24(moreNames, 24) },
+    ],
+  };
+}
+
+// ---------------------------------------------------------------- one run
+
+/** A fresh install, onboarded and past its adverts, settled on its anonymous account. */
+async function freshPage(browser: Browser, startups: Array<{ id: string; frequency: number }>): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f);' });
+  await context.addInitScript(
+    ({ ads, day }) => {
+      localStorage.setItem('dacrova.first_app_open.branch', 'true');
+      localStorage.setItem('dacrova@onboarding', 'true');
+      for (const ad of ads) localStorage.setItem(`dacrova:startup-time-based-${ad.id}.${ad.frequency}`, String(Math.floor(Date.now() / (day * ad.frequency))));
+    },
+    { ads: startups, day: DAY_MS },
+  );
+  await context.route((url) => !/^(127\.0\.0\.1|localhost)$/.test(url.hostname), (route) => route.abort());
+  const page = await context.newPage();
+  await page.goto(WEB_URL);
+  await page.waitForSelector('[data-testid="app-navigator"]', { timeout: 60000 });
+  await page.waitForFunction(
+    () => {
+      const app = __DACROVA_E2E__.app();
+      return app?.currentUser != null && !app.services.navigationService.getIsAppStartingUp();
+    },
+    undefined,
+    { timeout: 30000 },
+  );
+  return page;
+}
+
+/** In the page: waits for a card name to be drawn inside the grid. */
+function waitForName(page: Page, grid: string, name: string, timeoutMs = 30000): Promise<number> {
+  return page.evaluate(
+    async ({ grid: id, name: wanted, timeoutMs: limit }) => {
+      const started = performance.now();
+      const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+      for (;;) {
+        const root = document.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
+        const texts = root ? [...root.querySelectorAll('div[dir="auto"]')].map((t) => t.textContent) : [];
+        if (texts.includes(wanted)) return performance.now();
+        // The grid is held at its end, as a fling leaves it, while the list draws its last rows.
+        if (root) root.scrollTop = root.scrollHeight;
+        if (performance.now() - started > limit) throw new Error(`${wanted} was not shown`);
+        await frame();
+      }
+    },
+    { grid, name, timeoutMs },
+  );
+}
+
+async function measure(page: Page, screen: Screen): Promise<RunResult> {
+  // Opening the link: the app opens at it (the session's account already exists).
+  const started = Date.now();
+  await page.goto(`${WEB_URL}${screen.path}`);
+  await page.waitForSelector(`[data-testid="${screen.grid}"]`, { timeout: 60000 });
+  // The 24th card of the first page drawn (the sponsored card comes before them).
+  const firstShown = await page.evaluate(
+    async ({ grid }) => {
+      const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+      for (let guard = 0; guard < 3000; guard++) {
+        const root = document.querySelector(`[data-testid="${grid}"]`);
+        if (root && root.querySelectorAll('[data-testid="product-card-press"]').length >= 24) return performance.timeOrigin + performance.now();
+        await frame();
+      }
+      throw new Error('the first page did not show');
+    },
+    { grid: screen.grid },
+  );
+  const openMs = firstShown - started;
+
+  // Paging: from the end signal (the grid scrolled to its end) to the next page's first card drawn.
+  const pageMs: number[] = [];
+  for (let p = 1; p <= PAGES; p++) {
+    const signal = await page.evaluate(({ grid }) => {
+      const root = document.querySelector(`[data-testid="${grid}"]`) as HTMLElement;
+      root.scrollTop = root.scrollHeight;
+      root.dispatchEvent(new Event('scroll'));
+      return performance.now();
+    }, { grid: screen.grid });
+    const shown = await waitForName(page, screen.grid, screen.firstOfPage[p]);
+    pageMs.push(shown - signal);
+  }
+
+  // Frames while scrolling back to the top and through the five pages again, frame by frame.
+  const { frames, dropped } = await page.evaluate(
+    async ({ grid, step, droppedMs }) => {
+      const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+      const root = document.querySelector(`[data-testid="${grid}"]`) as HTMLElement;
+      root.scrollTop = 0;
+      for (let i = 0; i < 10; i++) await frame();
+      const deltas: number[] = [];
+      let last = await frame();
+      for (let guard = 0; guard < 5000; guard++) {
+        if (root.scrollTop + root.clientHeight >= root.scrollHeight - 1) break;
+        root.scrollTop += step;
+        const now = await frame();
+        deltas.push(now - last);
+        last = now;
+      }
+      return { frames: deltas.length, dropped: deltas.filter((d) => d > droppedMs).length };
+    },
+    { grid: screen.grid, step: SCROLL_STEP, droppedMs: DROPPED_MS },
+  );
+  return { openMs, pageMs, frames, dropped };
+}
+
+// ---------------------------------------------------------------- report
+
+function summary(screen: Screen, runs: RunResult[]): void {
+  const open = median(runs.map((r) => r.openMs));
+  const perPage = Array.from({ length: PAGES }, (_, i) => median(runs.map((r) => r.pageMs[i])));
+  const frames = median(runs.map((r) => r.frames));
+  const dropped = median(runs.map((r) => r.dropped));
+  console.info(
+    [
+      `${screen.label} (median of ${runs.length} runs):`,
+      `  link → first 24 cards shown: ${open.toFixed(0)} ms   (runs: ${runs.map((r) => r.openMs.toFixed(0)).join(', ')})`,
+      `  end signal → next page shown, pages 2 to ${PAGES + 1}: ${perPage.map((ms) => `${ms.toFixed(0)} ms`).join(', ')}`,
+      `  fifth page / first page: ×${(perPage[PAGES - 1] / Math.max(perPage[0], 1)).toFixed(2)}`,
+      `  scrolling through ${PAGES + 1} pages: ${dropped} of ${frames} frames dropped (${((dropped / Math.max(frames, 1)) * 100).toFixed(1)} %)`,
+    ].join('\n'),
+  );
+}
+
+async function main() {
+  const { child, chromiumPath } = await startServices();
+  try {
+    const { screens: list, startups } = await screens();
+    const browser = await chromium.launch({
+      executablePath: chromiumPath,
+      headless: true,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+    const results = new Map<string, RunResult[]>();
+    try {
+      // One warm-up run, so the first figure does not carry the server's and browser's first-use costs.
+      const warm = await freshPage(browser, startups);
+      await measure(warm, list[0]);
+      await warm.context().close();
+      for (let run = 0; run < RUNS; run++) {
+        for (const screen of list) {
+          const page = await freshPage(browser, startups);
+          results.set(screen.label, [...(results.get(screen.label) ?? []), await measure(page, screen)]);
+          await page.context().close();
+        }
+      }
+    } finally {
+      await browser.close();
+    }
+    for (const screen of list) summary(screen, results.get(screen.label) ?? []);
+  } finally {
+    await stopServices(child);
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,214 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { RelayEnvironmentProvider } from 'react-relay';
+import type { OperationDescriptor } from 'relay-runtime';
+import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
+
+import * as NavigationHelpers from '../../../AppNavigatorV3/NavigationHelpers';
+import { viewKey } from '../../../Components/V3/ModalPollQuestions/babyPoll';
+import { AppContext, CurrentUserContext, SettingsContext } from '../../../core/contexts/contexts';
+import { getDataID } from '../../../core/graphql/Environment';
+import { GraphQLApiService } from '../../../core/graphql/GraphQLApiService';
+import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
+import { makeUser } from '../../../core/testing/fakeServices';
+import { Analytics } from '../../../native/Analytics';
+import { ExploreMore } from './ExploreMore';
+
+// The promotion units run queries of their own: here they only record what they are given.
+const mockUnits: Array<{ unit: string; screen: string; categoryId?: string | null; hideAway?: boolean }> = [];
+jest.mock('../../../Components/V3/AOIBubble/AOIBubble', () => ({
+  AOIBubble: (props: { screen: string; categoryId?: string | null; hideAway?: boolean }) => {
+    mockUnits.push({ unit: 'bubble', ...props });
+    return null;
+  },
+}));
+jest.mock('../../../Components/V3/PullOutTab/PullOutTab', () => ({
+  PullOutTab: (props: { screen: string; categoryId?: string | null; hideAway?: boolean }) => {
+    mockUnits.push({ unit: 'tab', ...props });
+    return null;
+  },
+}));
+
+let mockParams: Record<string, string> = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ name: 'ExploreMore', key: 'em', params: mockParams }),
+}));
+
+const BABY_CHAIN = { id: '611', name: 'Growing Up Milk', color: '#F48FB1', parent: { id: '61', name: 'Infant Formula', color: '#F48FB1', parent: { id: '6', name: 'Baby & Kids', color: '#F48FB1' } } };
+const DRINK_CHAIN = { id: '101', name: 'Malt', color: '#8D6E63', parent: { id: '10', name: 'Beverages', color: '#8D6E63', parent: { id: '1', name: 'All', color: null } } };
+
+const product = (i: number, chain: unknown, extra: Record<string, unknown> = {}) => ({
+  id: `p${i}`,
+  name: `Product ${i} full`,
+  short_name: `Product ${i}`,
+  sort_key_name: `k${String(i).padStart(3, '0')}`,
+  sponsored_until: null,
+  categories: [chain],
+  prices: [],
+  price_summary: null,
+  simple_voucher: [],
+  image: { small: '', large: '' },
+  ...extra,
+});
+
+const name = (op: OperationDescriptor) => op.request.node.params.name;
+
+function pending(env: MockEnvironment, operation: string) {
+  return env.mock.getAllOperations().filter((op) => name(op) === operation);
+}
+
+function answerHeader(env: MockEnvironment, category: unknown) {
+  const [op] = pending(env, 'ExploreMoreCategoryQuery');
+  act(() => env.mock.resolve(op, MockPayloadGenerator.generate(op, { Query: () => ({ category }) })));
+}
+
+async function answerPage(env: MockEnvironment, products: unknown[], sponsored: unknown[] = []) {
+  const [op] = pending(env, 'ExploreMoreQuery');
+  expect(op).toBeDefined();
+  await act(async () => {
+    env.mock.resolve(
+      op,
+      MockPayloadGenerator.generate(op, {
+        Query: () => ({ products, sponsoredProducts: sponsored, user: { id: 'u1', name: 'U', properties: [] } }),
+      }),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return op.request.variables;
+}
+
+function show(categoryId = '611') {
+  mockParams = { categoryId };
+  const env = createMockEnvironment({ getDataID } as never);
+  const app = { api: new GraphQLApiService(env as never) };
+  render(
+    <RelayEnvironmentProvider environment={env}>
+      <AppContext.Provider value={app as never}>
+        <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, locale: 'en', regionId: 1 } as never}>
+          <CurrentUserContext.Provider value={makeUser('u1')}>
+            <ExploreMore />
+          </CurrentUserContext.Provider>
+        </SettingsContext.Provider>
+      </AppContext.Provider>
+    </RelayEnvironmentProvider>,
+  );
+  return env;
+}
+
+const HEADER = { id: '611', name: 'Growing Up Milk', color: '#F48FB1', parent: { id: '61', name: 'Infant Formula' } };
+const range = (from: number, count: number, chain: unknown = DRINK_CHAIN) => Array.from({ length: count }, (_, i) => product(from + i, chain));
+const endOfGrid = () => fireEvent(screen.getByTestId('explore-more-grid'), 'onEndReached');
+
+beforeEach(async () => {
+  Analytics.reset();
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('ExploreMore', () => {
+  it('asks 25 and shows 24, pages on from the last shown key, and stops after a short page', async () => {
+    const env = show();
+    // The header query and the first page go out together.
+    expect(env.mock.getAllOperations().map(name).sort()).toEqual(['ExploreMoreCategoryQuery', 'ExploreMoreQuery']);
+    answerHeader(env, HEADER);
+    const first = await answerPage(env, range(0, 25), [product(99, DRINK_CHAIN, { sponsored_until: '2030-01-01', short_name: 'Sponsored One' })]);
+    expect(first).toEqual({ country: 'MY', category: '611', user: 'u1', startSortKey: null, limit: 25, retailer: null, locale: 'en', region: 1 });
+    expect(screen.getByText('Growing Up Milk')).toBeTruthy();
+    expect(screen.getByText('Infant Formula')).toBeTruthy();
+    expect(screen.getAllByTestId('product-card-press').length).toBeGreaterThan(0);
+    expect(screen.getByText('Sponsored One')).toBeTruthy();
+    expect(screen.queryByText('Product 24')).toBeNull();
+
+    endOfGrid();
+    // While a page is asked, a second end signal asks nothing.
+    endOfGrid();
+    expect(pending(env, 'ExploreMoreQuery')).toHaveLength(1);
+    const second = await answerPage(env, range(24, 3));
+    expect(second).toMatchObject({ startSortKey: 'k023', limit: 25, category: '611' });
+    endOfGrid();
+    expect(pending(env, 'ExploreMoreQuery')).toHaveLength(0);
+  });
+
+  it('drops next pages for a category other than the header names, and clears busy', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const env = show('611');
+    answerHeader(env, { ...HEADER, id: 'other' });
+    await answerPage(env, range(0, 25));
+    endOfGrid();
+    await answerPage(env, range(24, 25));
+    expect(screen.queryByText('Product 30')).toBeNull();
+    // Not busy: the end of the grid asks again.
+    endOfGrid();
+    expect(pending(env, 'ExploreMoreQuery')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a third-level baby category', BABY_CHAIN, '2'],
+    ['a second-level baby category', { id: '62', name: 'Diapers', color: '#F48FB1', parent: { id: '6', name: 'Baby & Kids', color: '#F48FB1', parent: { id: '1', name: 'All', color: null } } }, '2'],
+    ['another top-level category', DRINK_CHAIN, null],
+  ])('counts a view for a page whose first product lies in %s', async (_label, chain, counter) => {
+    const env = show();
+    answerHeader(env, HEADER);
+    await answerPage(env, [product(1, chain), product(2, DRINK_CHAIN)]);
+    expect(await AsyncStorage.getItem(viewKey('u1'))).toBe(counter);
+  });
+
+  it('moves the bubble and the tab aside while the grid flings', async () => {
+    const env = show();
+    answerHeader(env, HEADER);
+    await answerPage(env, range(0, 3));
+    const last = () => mockUnits.slice(-2).map(({ unit, screen: name, categoryId, hideAway }) => [unit, name, categoryId, hideAway]);
+    expect(last()).toEqual([['tab', 'ExploreMore', '611', false], ['bubble', 'ExploreMore', '611', false]]);
+    fireEvent(screen.getByTestId('explore-more-grid'), 'onMomentumScrollBegin');
+    expect(last()).toEqual([['tab', 'ExploreMore', '611', true], ['bubble', 'ExploreMore', '611', true]]);
+    fireEvent(screen.getByTestId('explore-more-grid'), 'onMomentumScrollEnd');
+    expect(last().map((entry) => entry[3])).toEqual([false, false]);
+  });
+
+  it('logs a tap with the screen category and opens the product', async () => {
+    const nav = jest.spyOn(NavigationHelpers, 'navToProductDetails').mockImplementation(() => undefined);
+    const env = show();
+    answerHeader(env, HEADER);
+    await answerPage(env, range(0, 1), [product(99, DRINK_CHAIN, { sponsored_until: '2030-01-01' })]);
+    const cards = screen.getAllByTestId('product-card-press');
+    fireEvent.press(cards[0]);
+    fireEvent.press(cards[1]);
+    expect(nav.mock.calls).toEqual([['p99'], ['p0']]);
+    expect(Analytics.events.filter((e) => e.name === 'nav_product_details').map((e) => e.params)).toEqual([
+      { origin: 'explore-more', id: 'p99', name: 'Product 99 full', sponsoredCategory: '611', category: '611' },
+      { origin: 'explore-more', id: 'p0', name: 'Product 0 full', category: '611' },
+    ]);
+  });
+
+  it('shows "Whoops!" for an empty category, and ErrorBox with a retry for a failed first page', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const env = show();
+    answerHeader(env, HEADER);
+    await answerPage(env, []);
+    expect(screen.getByText("Looks like there aren't any items to show here 😥")).toBeTruthy();
+
+    const failing = show('612');
+    answerHeader(failing, { ...HEADER, id: '612' });
+    await act(async () => failing.mock.reject(pending(failing, 'ExploreMoreQuery')[0], new Error('offline')));
+    expect(screen.getByText('Refresh')).toBeTruthy();
+    fireEvent.press(screen.getByText('Refresh'));
+    await answerPage(failing, range(0, 2));
+    expect(screen.getByText('Product 1')).toBeTruthy();
+  });
+
+  it.each([
+    ['fails', (env: MockEnvironment) => act(() => env.mock.reject(pending(env, 'ExploreMoreCategoryQuery')[0], new Error('x'))), 'Refresh'],
+    ['knows no such category', (env: MockEnvironment) => answerHeader(env, null), 'Whoops!'],
+  ])('keeps back and search when the header query %s', async (_label, act_, text) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const env = show();
+    act_(env);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId('header-left')).toBeTruthy();
+    expect(screen.getByTestId('header-right-primary')).toBeTruthy();
+    expect(screen.queryByTestId('explore-more-grid')).toBeNull();
+  });
+});

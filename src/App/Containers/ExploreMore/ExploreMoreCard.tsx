@@ -1,0 +1,100 @@
+import React, { memo, useCallback, useState } from 'react';
+import { graphql, useFragment } from 'react-relay';
+
+import { HalfWidthProductCard } from '../../../Components/V3/ProductCard';
+import type { ExploreMoreCard_product$data, ExploreMoreCard_product$key } from '../../../__generated__/ExploreMoreCard_product.graphql';
+import { exploreCardValues } from '../Explore/exploreCardValues';
+
+export const ExploreMoreCardFragment = graphql`
+  fragment ExploreMoreCard_product on Product
+  @argumentDefinitions(locale: { type: "String" }, region: { type: "Int" }, retailer: { type: "ID" }, user: { type: "ID" }) {
+    id
+    simple_voucher(region: $region) {
+      id
+    }
+    is_mustbuy
+    is_new
+    sponsored_until
+    name
+    short_name
+    image {
+      small
+      large
+    }
+    categories {
+      id
+      name(locale: $locale)
+      color
+      parent {
+        id
+        name(locale: $locale)
+        color
+        parent {
+          id
+          name(locale: $locale)
+          color
+        }
+      }
+    }
+    prices(region: $region, retailer: $retailer) {
+      location
+      id
+      currency
+      price
+      retailer {
+        id
+        name
+        logo {
+          small
+          center
+        }
+      }
+      unit_price
+      valid_from
+      valid_till
+      note
+      source_type
+      created_at
+      modified_at
+      decorations {
+        id
+        name
+        primary_image
+        secondary_image
+      }
+    }
+    price_summary(region: $region) {
+      currency
+      low
+      mean
+      high
+      mode
+    }
+    is_alert(user: $user, region: $region) {
+      id
+      price
+    }
+    is_favorite(user: $user, region: $region)
+    sort_key_name
+  }
+`;
+
+export type ExploreMoreProduct = ExploreMoreCard_product$data;
+
+type Props = {
+  product: ExploreMoreCard_product$key;
+  country: string;
+  onSelectProduct: (product: ExploreMoreProduct) => void;
+};
+
+/** A half-width card drawn from the record it was first given: later store changes leave it as it is. */
+function ExploreMoreCardBase({ product: ref, country, onSelectProduct }: Props) {
+  const data = useFragment(ExploreMoreCardFragment, ref);
+  const [kept] = useState(data);
+  const [values] = useState(() => exploreCardValues(kept as never, country));
+  const onPress = useCallback(() => onSelectProduct(kept), [kept, onSelectProduct]);
+  return <HalfWidthProductCard {...values} onPress={onPress} />;
+}
+
+export const ExploreMoreCard = memo(ExploreMoreCardBase);
+export default ExploreMoreCard;

@@ -1,0 +1,171 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { AOIBubble } from '../../../Components/V3/AOIBubble/AOIBubble';
+import { EmptyState } from '../../../Components/V3/EmptyState/EmptyState';
+import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
+import { LoadingFooter } from '../../../Components/V3/LoadingFooter/LoadingFooter';
+import type { PollAnswer, PollUser } from '../../../Components/V3/ModalPollQuestions/babyPoll';
+import { ModalPollQuestions } from '../../../Components/V3/ModalPollQuestions/ModalPollQuestions';
+import { PullOutTab } from '../../../Components/V3/PullOutTab/PullOutTab';
+import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
+import { useCurrentUserContext } from '../../../core/contexts/contexts';
+import { I18n } from '../../../i18n';
+import { Colors, Metrics } from '../../../themes';
+import type { ExploreMoreCard_product$key } from '../../../__generated__/ExploreMoreCard_product.graphql';
+import { DRAG_HIDES_UNITS } from '../Explore/dragHidesUnits';
+import { ExploreMoreCard, type ExploreMoreProduct } from './ExploreMoreCard';
+
+export type HeaderCategory = {
+  readonly id: string;
+  readonly color?: string | null;
+  readonly name?: string | null;
+  readonly parent?: { readonly id: string; readonly name?: string | null } | null;
+};
+
+type GridEntry = ExploreMoreCard_product$key & { readonly id: string };
+
+export type ExploreMoreViewProps<P extends GridEntry> = {
+  category: HeaderCategory | null;
+  /** The header query failed: back and search over a retry. */
+  categoryError?: unknown;
+  /** The server knows no category of that id. */
+  categoryMissing?: boolean;
+  onRetryCategory?: () => void;
+  loading: boolean;
+  hasMore: boolean;
+  products: ReadonlyArray<P>;
+  sponsoredProducts: ReadonlyArray<GridEntry>;
+  firstPageError?: unknown;
+  onRetryFirstPage?: () => void;
+  locale: string;
+  country: string;
+  onBack: () => void;
+  onSelectSearch: () => void;
+  onSelectProduct: (product: ExploreMoreProduct) => void;
+  onEndReached: (category: HeaderCategory, products: ReadonlyArray<P>) => void;
+  onScreenReady: () => void;
+  pollModalVisible: boolean;
+  user: PollUser | null;
+  handlePollModal: (updated: PollUser | null, answers: ReadonlyArray<PollAnswer>, answer: string) => void;
+};
+
+type Item = { key: string; product: GridEntry };
+
+export function ExploreMoreView<P extends GridEntry>(props: ExploreMoreViewProps<P>) {
+  const { category, loading, hasMore, products, sponsoredProducts, locale, country, onSelectProduct, onEndReached, onScreenReady, handlePollModal } = props;
+  const [hideAway, setHideAway] = useState(false);
+  // The units ask the server for themselves: not before an account exists.
+  const hasAccount = useCurrentUserContext() != null;
+  const [dialogVisible, setDialogVisible] = useState(props.pollModalVisible);
+  const [result, setResult] = useState<{ updated: PollUser | null; answers: ReadonlyArray<PollAnswer>; answer: string }>({ updated: null, answers: [], answer: '' });
+  useEffect(() => setDialogVisible(props.pollModalVisible), [props.pollModalVisible]);
+
+  useEffect(() => {
+    onScreenReady();
+    // Once, when the view first mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const items = useMemo<Item[]>(
+    () => [
+      ...sponsoredProducts.map((product, i) => ({ key: `sponsored-${product.id ?? i}`, product })),
+      ...products.map((product, i) => ({ key: product.id ?? String(i), product })),
+    ],
+    [sponsoredProducts, products],
+  );
+
+  const endReached = useCallback(() => {
+    if (hasMore && !loading && category) onEndReached(category, products);
+  }, [hasMore, loading, category, onEndReached, products]);
+
+  const renderItem = useCallback<ListRenderItem<Item>>(
+    ({ item }) => <ExploreMoreCard product={item.product} country={country} onSelectProduct={onSelectProduct} />,
+    [country, onSelectProduct],
+  );
+
+  const back = Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left';
+  if (!category) {
+    return (
+      <View style={styles.screen} testID="route-ExploreMore">
+        <ScreenHeader iconLeft={back} actionLeft={props.onBack} iconRightPrimary="search" actionRightPrimary={props.onSelectSearch} busy={loading} />
+        <View style={styles.body}>
+          {props.categoryError ? (
+            <ErrorBox locale={locale} error={props.categoryError} onRetry={props.onRetryCategory} />
+          ) : props.categoryMissing ? (
+            <EmptyState locale={locale} title={I18n.whoops} subTitle={I18n.noItems} />
+          ) : null}
+        </View>
+      </View>
+    );
+  }
+
+  const empty = loading ? null : props.firstPageError ? (
+    <View style={styles.fill}>
+      <ErrorBox locale={locale} error={props.firstPageError} onRetry={props.onRetryFirstPage} />
+    </View>
+  ) : (
+    <View style={styles.fill}>
+      <EmptyState locale={locale} title={I18n.whoops} subTitle={I18n.noItems} />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="route-ExploreMore">
+      <ScreenHeader
+        locale={locale}
+        title={category.name ?? ''}
+        subTitle={category.parent?.name ?? undefined}
+        titleColor={category.color ?? Colors.blue}
+        busy={loading}
+        iconLeft={back}
+        actionLeft={props.onBack}
+        iconRightPrimary="search"
+        actionRightPrimary={props.onSelectSearch}
+      />
+      <View style={styles.body}>
+        <FlatList
+          testID="explore-more-grid"
+          style={styles.grid}
+          data={items}
+          keyExtractor={(item) => item.key}
+          renderItem={renderItem}
+          numColumns={2}
+          contentContainerStyle={styles.gridContent}
+          showsVerticalScrollIndicator={false}
+          ListFooterComponent={loading ? <LoadingFooter /> : null}
+          ListEmptyComponent={empty}
+          onEndReached={endReached}
+          onScrollBeginDrag={DRAG_HIDES_UNITS ? () => setHideAway(true) : undefined}
+          onMomentumScrollBegin={() => setHideAway(true)}
+          onMomentumScrollEnd={() => setHideAway(false)}
+        />
+      </View>
+      {hasAccount ? (
+        <>
+          <PullOutTab screen="ExploreMore" categoryId={category.id} hideAway={hideAway} />
+          <AOIBubble screen="ExploreMore" categoryId={category.id} hideAway={hideAway} />
+        </>
+      ) : null}
+      <ModalPollQuestions
+        locale={locale}
+        isVisible={dialogVisible}
+        userPropetiesData={props.user}
+        defaultAnswer={result.answer}
+        handleData={(updated, answers, answer) => setResult({ updated, answers, answer })}
+        onPress={() => handlePollModal(result.updated, result.answers, result.answer)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Pinned to the screen's box: the grid inside scrolls rather than growing the screen to its content.
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.bg },
+  body: { flex: 1, paddingTop: Metrics.androidTop },
+  grid: { flex: 1 },
+  gridContent: { paddingHorizontal: 8, paddingTop: 8, paddingBottom: Metrics.screenBottom, flexGrow: 1 },
+  fill: { flex: 1, minHeight: 320, justifyContent: 'center' },
+});
+
+export default ExploreMoreView;

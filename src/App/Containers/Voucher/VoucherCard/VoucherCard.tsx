@@ -1,0 +1,128 @@
+import React, { Suspense, memo, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { graphql, useLazyLoadQuery } from 'react-relay';
+
+import { Card } from '../../../../Components/V3/Card/Card';
+import { HomeCardStyles } from '../../../../Components/V3/HomeCardStyles/HomeCardStyles';
+import { LoadingView } from '../../../../Components/V3/LoadingView/LoadingView';
+import { QueryBoundary } from '../../../../Components/V3/QueryBoundary/QueryBoundary';
+import { SectionTitle } from '../../../../Components/V3/SectionTitle/SectionTitle';
+import { errorMessage } from '../../../../core/Log';
+import type { VoucherCardQuery as QueryType, VoucherCardQuery$data } from '../../../../__generated__/VoucherCardQuery.graphql';
+import { groupByStatus } from '../voucherStatus';
+import { CardVoucherMiniAlt } from './CardVoucherMiniAlt';
+
+export const VoucherCardQuery = graphql`
+  query VoucherCardQuery($region: ID!) {
+    vouchers(region: $region) {
+      id
+      client
+      name {
+        en
+        ms
+        zh
+      }
+      description {
+        en
+        ms
+        zh
+      }
+      conditions {
+        en
+        ms
+        zh
+      }
+      expiry
+      audiences(useNew: true) {
+        id
+        name
+      }
+      location
+      url
+      type
+      header
+      thumbnail
+      terms
+      code {
+        id
+        code
+        claimed_at
+        used_at
+      }
+      voucher_code_count
+      voucher_code_remaining
+      promo_type
+      promo_value
+      ...CardVoucherMiniAlt_voucher
+    }
+  }
+`;
+
+export type VoucherCardVoucher = NonNullable<NonNullable<VoucherCardQuery$data['vouchers']>[number]>;
+
+export interface VoucherCardProps {
+  isLoggedIn: boolean;
+  region: number;
+  locale: string;
+  label: string;
+  btnLabel: string;
+  onPress: (voucher: VoucherCardVoucher) => void;
+  onPressClaimed?: (voucherId: string) => void;
+  onViewMore?: () => void;
+}
+
+function VoucherStrip({ region, locale, label, btnLabel, onPress, onPressClaimed, onViewMore }: Omit<VoucherCardProps, 'isLoggedIn'>) {
+  const data = useLazyLoadQuery<QueryType>(VoucherCardQuery, { region: String(region) }, { fetchPolicy: 'store-or-network' });
+  // Regrouped on each delivery, so a claim moves its ticket at once.
+  const vouchers = useMemo(() => (data.vouchers ? groupByStatus(data.vouchers) : []), [data.vouchers]);
+  if (vouchers.length === 0) return null;
+  return (
+    <Card padded>
+      <SectionTitle title={label} btnLabel={btnLabel} onPress={onViewMore} locale={locale} />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={HomeCardStyles.scrollContainer}
+        contentContainerStyle={[HomeCardStyles.scrollContainerInner, HomeCardStyles.voucherContainer, styles.columns]}
+        testID="voucher-card-strip"
+      >
+        {vouchers.map((voucher) => (
+          <CardVoucherMiniAlt
+            key={voucher.id}
+            voucher={voucher}
+            locale={locale}
+            onPress={() => onPress(voucher)}
+            onPressClaimed={() => onPressClaimed?.(voucher.id)}
+          />
+        ))}
+      </ScrollView>
+    </Card>
+  );
+}
+
+// Tickets fill columns of two: the first at the top, the second below it, the third in the next column.
+const styles = StyleSheet.create({ columns: { flexDirection: 'column', alignItems: 'flex-start' } });
+
+const logFailure = (error: unknown) => console.log('Voucher Card:', errorMessage(error));
+
+/** The home section of the app's own vouchers of the region, for a signed-in user. */
+function VoucherCardBase({ isLoggedIn, ...props }: VoucherCardProps) {
+  if (!isLoggedIn) return <View />;
+  return (
+    <QueryBoundary key={props.region} fallback={() => null} onError={logFailure}>
+      <Suspense
+        fallback={
+          <Card padded>
+            <LoadingView noPadding />
+          </Card>
+        }
+      >
+        <VoucherStrip {...props} />
+      </Suspense>
+    </QueryBoundary>
+  );
+}
+
+export const VoucherCard = memo(VoucherCardBase);
+
+export default VoucherCard;

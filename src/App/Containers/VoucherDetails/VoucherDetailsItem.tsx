@@ -1,0 +1,189 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import * as Clipboard from 'expo-clipboard';
+import React, { useCallback, useState } from 'react';
+import { ActivityIndicator, Image, LayoutAnimation, Platform, ScrollView, Text, TouchableOpacity, UIManager, View } from 'react-native';
+import { graphql, useFragment } from 'react-relay';
+
+import { LinearBarcode } from '../../../Components/V3/CodeGraphics/LinearBarcode';
+import { QRCodeSvg } from '../../../Components/V3/CodeGraphics/QRCodeSvg';
+import { VoucherTerms } from '../../../Components/V3/VoucherTerms/VoucherTerms';
+import { useSettingsContext } from '../../../core/contexts/contexts';
+import { formatZoned, parseDate } from '../../../core/utils/zonedDate';
+import { I18n } from '../../../i18n';
+import type { VoucherDetailsItem_voucher$key } from '../../../__generated__/VoucherDetailsItem_voucher.graphql';
+import { codeDisplayOf, COPIED_FOR_MS, TAP_BELOW, type RedemptionWindow } from './codeDisplay';
+import { VoucherDetailsStyles as styles } from './VoucherDetailsStyles';
+
+if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+
+export const VoucherDetailsItemFragment = graphql`
+  fragment VoucherDetailsItem_voucher on Voucher {
+    id
+    client
+    name {
+      en
+      ms
+      zh
+    }
+    description {
+      en
+      ms
+      zh
+    }
+    conditions {
+      en
+      ms
+      zh
+    }
+    expiry
+    location
+    url
+    type
+    is_timer
+    header
+    thumbnail
+    terms
+    code {
+      id
+      code
+      claimed_at
+      used_at
+    }
+    voucher_code_count
+    voucher_code_remaining
+    promo_type
+    promo_value
+  }
+`;
+
+export interface VoucherDetailsItemProps {
+  voucherId: string;
+  voucher: VoucherDetailsItem_voucher$key;
+  onUse: () => void;
+  markVoucherUsed: () => void;
+  loading: boolean;
+}
+
+type Texts = { readonly en?: string | null; readonly ms?: string | null; readonly zh?: string | null } | null | undefined;
+const inLocale = (texts: Texts, locale: string) => texts?.[locale as 'en' | 'ms' | 'zh'] ?? '';
+
+/**
+ * The redemption window of the voucher. A voucher without a timer is always open; a timer
+ * voucher's window (its own state, ticker and stored deadline) is the timed redemption's.
+ */
+export function useRedemptionWindow(_voucherId: string, isTimer: boolean): RedemptionWindow {
+  return { started: !isTimer, ended: false };
+}
+
+export function VoucherDetailsItem({ voucherId, voucher: ref, onUse, markVoucherUsed, loading }: VoucherDetailsItemProps) {
+  const voucher = useFragment(VoucherDetailsItemFragment, ref);
+  const locale = useSettingsContext()?.locale || 'en';
+  const [copied, setCopied] = useState(false);
+  const [override, setOverride] = useState<'Text' | null>(null);
+  const window = useRedemptionWindow(voucherId, voucher.is_timer === true);
+
+  // Badge, code area and sheet change smoothly.
+  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+
+  const codeText = voucher.code?.code ?? '';
+  const onCopy = useCallback(() => {
+    setCopied(true);
+    void Clipboard.setStringAsync(codeText);
+    // Each press clears the badge on its own; none is cancelled.
+    setTimeout(() => setCopied(false), COPIED_FOR_MS);
+  }, [codeText]);
+  const onBarcodeError = useCallback(() => {
+    console.log('Error on rendering barcode, falling back to text');
+    setOverride('Text');
+  }, []);
+
+  const display = codeDisplayOf(voucher, override, window);
+  const expiry = parseDate(voucher.expiry);
+
+  const markUsedButton = !voucher.is_timer ? (
+    <>
+      <Text style={styles.cashierNote}>{I18n.Voucher.showVoucher}</Text>
+      <TouchableOpacity
+        style={[styles.greenButton, loading && styles.greenButtonBusy]}
+        onPress={markVoucherUsed}
+        disabled={loading}
+        accessibilityState={{ disabled: loading }}
+        testID="voucher-mark-used"
+      >
+        <Text style={styles.greenLabel}>{I18n.Voucher.markUsed}</Text>
+      </TouchableOpacity>
+    </>
+  ) : null;
+
+  let codeArea: React.ReactNode = null;
+  if (display === 'used') codeArea = <Text style={styles.usedMessage}>{I18n.Voucher.usedMessage}</Text>;
+  else if (display === 'QR Code')
+    codeArea = (
+      <View style={styles.qrBox}>
+        <QRCodeSvg value={codeText} size={180} onError={onBarcodeError} />
+      </View>
+    );
+  else if (display === 'Barcode-128' || display === 'Barcode-13')
+    codeArea = (
+      <>
+        <LinearBarcode value={codeText} format={display === 'Barcode-13' ? 'EAN13' : 'CODE128'} height={80} text={codeText} onError={onBarcodeError} />
+        {markUsedButton}
+      </>
+    );
+  else if (display === 'Text')
+    codeArea = (
+      <>
+        {codeText !== TAP_BELOW ? (
+          <View style={styles.codeBox}>
+            <Text style={styles.codeText} testID="voucher-code-text">
+              {codeText}
+            </Text>
+            <TouchableOpacity style={styles.copyButton} onPress={onCopy} testID="voucher-copy" accessibilityLabel={I18n.Voucher.copy}>
+              <MaterialCommunityIcons name="content-copy" size={22} color="#505050" />
+            </TouchableOpacity>
+          </View>
+        ) : null}
+        {copied ? (
+          <View style={styles.copiedBadge}>
+            <Text style={styles.copiedText}>{I18n.Voucher.copied}</Text>
+          </View>
+        ) : null}
+        <TouchableOpacity style={styles.greenButton} onPress={onUse} testID="voucher-use">
+          {loading ? <ActivityIndicator color="white" size={30} /> : <Text style={styles.greenLabel}>{I18n.Voucher.useVoucher}</Text>}
+        </TouchableOpacity>
+        {!voucher.url ? <Text style={styles.smallNote}>{I18n.Voucher.showVoucher}</Text> : null}
+      </>
+    );
+
+  const conditions = inLocale(voucher.conditions, locale);
+  return (
+    <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+      <View style={styles.card}>
+        <View style={styles.thumbFrame}>
+          <Image source={voucher.thumbnail ? { uri: voucher.thumbnail } : {}} style={styles.thumb} resizeMode="contain" />
+        </View>
+        <View style={styles.codeArea} testID="voucher-code-area">
+          {codeArea}
+        </View>
+        <Text style={styles.name}>{inLocale(voucher.name, locale)}</Text>
+        <Text style={styles.description}>{inLocale(voucher.description, locale)}</Text>
+        {conditions ? <Text style={styles.conditions}>{conditions}</Text> : null}
+        <View style={styles.divider} />
+        <View style={styles.row}>
+          <Text style={styles.rowTitle}>{I18n.Voucher.expiresOn}</Text>
+          <Text style={styles.rowValue}>{expiry ? formatZoned(expiry, 'DD MMM YYYY') : ''}</Text>
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.rowTitle}>{I18n.Voucher.store}</Text>
+          <Text style={styles.rowValue}>{voucher.location ?? ''}</Text>
+        </View>
+      </View>
+      <View style={styles.card}>
+        <Text style={styles.tncTitle}>{I18n.Voucher.tnc}</Text>
+        <VoucherTerms terms={voucher.terms} />
+      </View>
+    </ScrollView>
+  );
+}
+
+export default VoucherDetailsItem;

@@ -1,0 +1,354 @@
+/**
+ * @generated SignedSource<<365ed3ba8d6447480d8457986b0420e3>>
+ * @lightSyntaxTransform
+ */
+
+/* tslint:disable */
+/* eslint-disable */
+// @ts-nocheck
+
+import { ConcreteRequest } from 'relay-runtime';
+import { FragmentRefs } from "relay-runtime";
+export type VoucherDetailsQuery$variables = {
+  id: string;
+};
+export type VoucherDetailsQuery$data = {
+  readonly voucher: {
+    readonly client: string | null | undefined;
+    readonly code: {
+      readonly claimed_at: string | null | undefined;
+      readonly code: string | null | undefined;
+      readonly id: string;
+      readonly used_at: string | null | undefined;
+    } | null | undefined;
+    readonly conditions: {
+      readonly en: string | null | undefined;
+      readonly ms: string | null | undefined;
+      readonly zh: string | null | undefined;
+    } | null | undefined;
+    readonly description: {
+      readonly en: string | null | undefined;
+      readonly ms: string | null | undefined;
+      readonly zh: string | null | undefined;
+    } | null | undefined;
+    readonly expiry: string | null | undefined;
+    readonly header: string | null | undefined;
+    readonly id: string;
+    readonly is_timer: boolean | null | undefined;
+    readonly location: string | null | undefined;
+    readonly name: {
+      readonly en: string | null | undefined;
+      readonly ms: string | null | undefined;
+      readonly zh: string | null | undefined;
+    } | null | undefined;
+    readonly promo_type: string | null | undefined;
+    readonly promo_value: string | number | null | undefined;
+    readonly terms: string | null | undefined;
+    readonly thumbnail: string | null | undefined;
+    readonly type: string | null | undefined;
+    readonly url: string | null | undefined;
+    readonly voucher_code_count: number | null | undefined;
+    readonly voucher_code_remaining: number | null | undefined;
+    readonly " $fragmentSpreads": FragmentRefs<"VoucherDetailsItem_voucher">;
+  } | null | undefined;
+};
+export type VoucherDetailsQuery = {
+  response: VoucherDetailsQuery$data;
+  variables: VoucherDetailsQuery$variables;
+};
+
+const node: ConcreteRequest = (function(){
+var v0 = [
+  {
+    "defaultValue": null,
+    "kind": "LocalArgument",
+    "name": "id"
+  }
+],
+v1 = [
+  {
+    "kind": "Variable",
+    "name": "id",
+    "variableName": "id"
+  }
+],
+v2 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "id",
+  "storageKey": null
+},
+v3 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "client",
+  "storageKey": null
+},
+v4 = [
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "en",
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "ms",
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "zh",
+    "storageKey": null
+  }
+],
+v5 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "VoucherMultiLanguage",
+  "kind": "LinkedField",
+  "name": "name",
+  "plural": false,
+  "selections": (v4/*:: as any*/),
+  "storageKey": null
+},
+v6 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "VoucherMultiLanguage",
+  "kind": "LinkedField",
+  "name": "description",
+  "plural": false,
+  "selections": (v4/*:: as any*/),
+  "storageKey": null
+},
+v7 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "VoucherMultiLanguage",
+  "kind": "LinkedField",
+  "name": "conditions",
+  "plural": false,
+  "selections": (v4/*:: as any*/),
+  "storageKey": null
+},
+v8 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "expiry",
+  "storageKey": null
+},
+v9 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "location",
+  "storageKey": null
+},
+v10 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "url",
+  "storageKey": null
+},
+v11 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "type",
+  "storageKey": null
+},
+v12 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "is_timer",
+  "storageKey": null
+},
+v13 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "header",
+  "storageKey": null
+},
+v14 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "thumbnail",
+  "storageKey": null
+},
+v15 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "terms",
+  "storageKey": null
+},
+v16 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "VoucherCode",
+  "kind": "LinkedField",
+  "name": "code",
+  "plural": false,
+  "selections": [
+    (v2/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "code",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "claimed_at",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "used_at",
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+},
+v17 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "voucher_code_count",
+  "storageKey": null
+},
+v18 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "voucher_code_remaining",
+  "storageKey": null
+},
+v19 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "promo_type",
+  "storageKey": null
+},
+v20 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "promo_value",
+  "storageKey": null
+};
+return {
+  "fragment": {
+    "argumentDefinitions": (v0/*:: as any*/),
+    "kind": "Fragment",
+    "metadata": null,
+    "name": "VoucherDetailsQuery",
+    "selections": [
+      {
+        "alias": null,
+        "args": (v1/*:: as any*/),
+        "concreteType": "Voucher",
+        "kind": "LinkedField",
+        "name": "voucher",
+        "plural": false,
+        "selections": [
+          (v2/*:: as any*/),
+          (v3/*:: as any*/),
+          (v5/*:: as any*/),
+          (v6/*:: as any*/),
+          (v7/*:: as any*/),
+          (v8/*:: as any*/),
+          (v9/*:: as any*/),
+          (v10/*:: as any*/),
+          (v11/*:: as any*/),
+          (v12/*:: as any*/),
+          (v13/*:: as any*/),
+          (v14/*:: as any*/),
+          (v15/*:: as any*/),
+          (v16/*:: as any*/),
+          (v17/*:: as any*/),
+          (v18/*:: as any*/),
+          (v19/*:: as any*/),
+          (v20/*:: as any*/),
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "VoucherDetailsItem_voucher"
+          }
+        ],
+        "storageKey": null
+      }
+    ],
+    "type": "Query",
+    "abstractKey": null
+  },
+  "kind": "Request",
+  "operation": {
+    "argumentDefinitions": (v0/*:: as any*/),
+    "kind": "Operation",
+    "name": "VoucherDetailsQuery",
+    "selections": [
+      {
+        "alias": null,
+        "args": (v1/*:: as any*/),
+        "concreteType": "Voucher",
+        "kind": "LinkedField",
+        "name": "voucher",
+        "plural": false,
+        "selections": [
+          (v2/*:: as any*/),
+          (v3/*:: as any*/),
+          (v5/*:: as any*/),
+          (v6/*:: as any*/),
+          (v7/*:: as any*/),
+          (v8/*:: as any*/),
+          (v9/*:: as any*/),
+          (v10/*:: as any*/),
+          (v11/*:: as any*/),
+          (v12/*:: as any*/),
+          (v13/*:: as any*/),
+          (v14/*:: as any*/),
+          (v15/*:: as any*/),
+          (v16/*:: as any*/),
+          (v17/*:: as any*/),
+          (v18/*:: as any*/),
+          (v19/*:: as any*/),
+          (v20/*:: as any*/)
+        ],
+        "storageKey": null
+      }
+    ]
+  },
+  "params": {
+    "cacheID": "46af5ed9e2a3f36679dfcd2edad2fe52",
+    "id": null,
+    "metadata": {},
+    "name": "VoucherDetailsQuery",
+    "operationKind": "query",
+    "text": "query VoucherDetailsQuery(\n  $id: ID!\n) {\n  voucher(id: $id) {\n    id\n    client\n    name {\n      en\n      ms\n      zh\n    }\n    description {\n      en\n      ms\n      zh\n    }\n    conditions {\n      en\n      ms\n      zh\n    }\n    expiry\n    location\n    url\n    type\n    is_timer\n    header\n    thumbnail\n    terms\n    code {\n      id\n      code\n      claimed_at\n      used_at\n    }\n    voucher_code_count\n    voucher_code_remaining\n    promo_type\n    promo_value\n    ...VoucherDetailsItem_voucher\n  }\n}\n\nfragment VoucherDetailsItem_voucher on Voucher {\n  id\n  client\n  name {\n    en\n    ms\n    zh\n  }\n  description {\n    en\n    ms\n    zh\n  }\n  conditions {\n    en\n    ms\n    zh\n  }\n  expiry\n  location\n  url\n  type\n  is_timer\n  header\n  thumbnail\n  terms\n  code {\n    id\n    code\n    claimed_at\n    used_at\n  }\n  voucher_code_count\n  voucher_code_remaining\n  promo_type\n  promo_value\n}\n"
+  }
+};
+})();
+
+(node as any).hash = "26eddc308ff546054af61b5adfa1d6ac";
+
+export default node;

@@ -1,0 +1,2 @@
+/** The phone reads codes natively: nothing to set up. */
+export function setUpBarcodeReader(): void {}
