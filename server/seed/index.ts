@@ -5,6 +5,7 @@ import { seedCatalogueBase } from './catalogueBase';
 import { seedBrochures } from './brochures';
 import { seedExplore } from './explore';
 import { seedMyList } from './mylist';
+import { seedPrices } from './prices';
 import { seedScanner } from './scanner';
 import { seedProductPage } from './productPage';
 import { seedPromotions } from './promotions';
@@ -27,6 +28,7 @@ const seeds: Array<(db: Db) => void> = [
   seedPromotions,
   seedExplore,
   seedCampaigns,
+  seedPrices,
 ];
 
 export function createDb(): Db {
@@ -73,6 +75,8 @@ export function createDb(): Db {
     simpleVouchers: new Map(),
     advertBanners: [],
     pollAnswers: [],
+    pricePages: new Map(),
+    openDosmBranches: new Map(),
   } as Db;
   for (const seed of seeds) seed(db);
   return db;
