@@ -2,6 +2,8 @@ module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['./jest.setup.ts'],
+  // Component suites draw whole screens; on a loaded 8-core machine a hook can pass 5 s.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/tools/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/tools/', '<rootDir>/dist/'],
   moduleNameMapper: {

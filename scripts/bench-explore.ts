@@ -10,7 +10,7 @@
  *
  *   npx tsx scripts/bench-explore.ts      (RUNS=5 by default)
  *
- * It starts its own services through scripts/bench-explore.sh (Auth emulator 9799, local API 4700,
+ * It starts its own services through scripts/bench-explore-services.sh (Auth emulator 9799, local API 4700,
  * web server 8790) and stops them when it ends.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -71,7 +71,7 @@ async function post<T>(url: string, body: unknown, headers: Record<string, strin
 // ---------------------------------------------------------------- services
 
 async function startServices(): Promise<{ child: ChildProcess; chromiumPath: string }> {
-  const child = spawn('bash', [join(ROOT, 'scripts', 'bench-explore.sh')], {
+  const child = spawn('bash', [join(ROOT, 'scripts', 'bench-explore-services.sh')], {
     cwd: ROOT,
     env: { ...process.env, AUTH_PORT: String(AUTH_PORT), API_PORT: String(API_PORT), WEB_PORT: String(WEB_PORT) },
     stdio: ['pipe', 'pipe', 'inherit'],

@@ -50,8 +50,8 @@ function priceView(ctx: Context, price: PriceRecord) {
     ...fields,
     retailer: ctx.db.retailers.get(retailerId) ?? null,
     decorations: decorationIds.map((id) => ctx.db.decorations.get(id)).filter(Boolean),
-    page: null,
-    open_dosm_branches: null,
+    page: ctx.db.pricePages?.get(price.id) ?? null,
+    open_dosm_branches: ctx.db.openDosmBranches?.get(price.id) ?? null,
   };
 }
 

@@ -82,7 +82,7 @@ describe('product browsing API', () => {
       if (page.length < 5) break;
       start = page[page.length - 1].sort_key_name;
     }
-    const fresh = [...db.products.values()].filter((p) => p.categoryIds[0].startsWith('16'));
+    const fresh = [...db.products.values()].filter((p) => (p.categoryIds[0] ?? '').startsWith('16'));
     expect(new Set(ids).size).toBe(ids.length);
     expect(ids.sort()).toEqual(fresh.map((p) => p.id).sort());
   });

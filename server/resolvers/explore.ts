@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { assertSelf, selfRecord, type Context } from '../context';
 import type { Db, ProductRecord } from '../db';
+import { voucherView } from '../seed/prices';
 import { categoryView, productView } from './user';
 
 type Args = Record<string, unknown>;
@@ -137,7 +138,7 @@ export const exploreResolvers = {
   Product: {
     simple_voucher: (product: { id: string }, { region }: Args, ctx: Context) => {
       const regionId = regionOf(region);
-      return (ctx.db.simpleVouchers.get(product.id) ?? []).filter((v) => v.regions.includes(regionId)).map(({ id, name }) => ({ id, name }));
+      return (ctx.db.simpleVouchers.get(product.id) ?? []).filter((v) => v.regions.includes(regionId)).map((v) => voucherView(ctx.db, v));
     },
   },
 };

@@ -1,3 +1,4 @@
+import { campaignsResolvers } from './campaigns';
 import { catalogueResolvers } from './catalogue';
 import { exploreResolvers } from './explore';
 import { myListResolvers } from './mylist';
@@ -22,4 +23,5 @@ export const resolvers = [
   productPageResolvers,
   promotionResolvers,
   exploreResolvers,
+  campaignsResolvers,
 ];

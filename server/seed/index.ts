@@ -1,9 +1,11 @@
 import type { Db } from '../db';
+import { seedCampaigns } from './campaigns';
 import { seedCatalogue } from './catalogue';
 import { seedCatalogueBase } from './catalogueBase';
 import { seedBrochures } from './brochures';
 import { seedExplore } from './explore';
 import { seedMyList } from './mylist';
+import { seedPrices } from './prices';
 import { seedScanner } from './scanner';
 import { seedProductPage } from './productPage';
 import { seedPromotions } from './promotions';
@@ -25,6 +27,8 @@ const seeds: Array<(db: Db) => void> = [
   seedProductPage,
   seedPromotions,
   seedExplore,
+  seedCampaigns,
+  seedPrices,
 ];
 
 export function createDb(): Db {
@@ -63,12 +67,16 @@ export function createDb(): Db {
     sources: [],
     brochureButtonGroups: [],
     retailerStores: [],
+    events: new Map(),
+    newProducts: [],
     popups: [],
     buttonAdGroups: new Map(),
     pullOuts: [],
     simpleVouchers: new Map(),
     advertBanners: [],
     pollAnswers: [],
+    pricePages: new Map(),
+    openDosmBranches: new Map(),
     popularity: new Map(),
   } as Db;
   for (const seed of seeds) seed(db);

@@ -44,6 +44,10 @@ export const BuildSettings = {
   /** The video service's thumbnail host and short-link host, for review videos. */
   YOUTUBE_THUMBNAIL_HOST: setting(process.env.EXPO_PUBLIC_YOUTUBE_THUMBNAIL_HOST, 'https://i.ytimg.com'),
   YOUTUBE_SHORT_LINK_HOST: setting(process.env.EXPO_PUBLIC_YOUTUBE_SHORT_LINK_HOST, 'youtu.be'),
+  /** Scheme and host in front of map searches and places. */
+  MAPS_WEB_ADDRESS: setting(process.env.EXPO_PUBLIC_MAPS_WEB_ADDRESS, 'https://www.google.com'),
+  /** The folder of the asset store that holds the flag pictures ("MY.png" and so on). */
+  FLAG_ASSET_URL: setting(process.env.EXPO_PUBLIC_FLAG_ASSET_URL, `https://${setting(process.env.EXPO_PUBLIC_ASSET_HOST, 'assets.dacrova.app')}/flags`),
 };
 
 export default BuildSettings;

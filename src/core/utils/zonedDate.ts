@@ -79,23 +79,35 @@ export function startOfDay(date: Date, zone: string = APP_TIME_ZONE): Date {
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
+/** 1st, 2nd, 3rd, 4th … 11th, 12th, 13th … 21st. */
+export function ordinal(n: number): string {
+  const tens = n % 100;
+  if (tens >= 11 && tens <= 13) return `${n}th`;
+  return `${n}${({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[n % 10] ?? 'th'}`;
+}
+
 /**
- * Writes a date with the tokens YYYY, YY, MMM, MM, DD, dddd, h and A; text in square brackets
- * stands as written.
+ * Writes a date with the tokens YYYY, YY, MMM, MM, DD, Do, D, dddd, hh, h, mm and A; text in
+ * square brackets stands as written.
  */
 export function formatZoned(date: Date, template: string, zone: string = APP_TIME_ZONE): string {
   const p = zonedParts(date, zone);
+  const hour12 = p.hour % 12 === 0 ? 12 : p.hour % 12;
   const tokens: Record<string, () => string> = {
     YYYY: () => String(p.year),
     YY: () => pad2(p.year % 100),
     MMM: () => MONTHS_SHORT[p.month - 1],
     MM: () => pad2(p.month),
     DD: () => pad2(p.day),
+    Do: () => ordinal(p.day),
+    D: () => String(p.day),
     dddd: () => WEEKDAYS[p.weekday],
-    h: () => String(p.hour % 12 === 0 ? 12 : p.hour % 12),
+    hh: () => pad2(hour12),
+    h: () => String(hour12),
+    mm: () => pad2(p.minute),
     A: () => (p.hour < 12 ? 'AM' : 'PM'),
   };
-  return template.replace(/\[([^\]]*)\]|YYYY|YY|MMM|MM|DD|dddd|h|A/g, (match, literal: string | undefined) =>
+  return template.replace(/\[([^\]]*)\]|YYYY|YY|MMM|MM|DD|Do|D|dddd|hh|h|mm|A/g, (match, literal: string | undefined) =>
     literal !== undefined ? literal : tokens[match](),
   );
 }

@@ -1,18 +1,103 @@
 import { useRoute } from '@react-navigation/native';
-import React from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
+import { graphql, QueryRenderer, useRelayEnvironment } from 'react-relay';
 
+import { AnalyticsEvents } from '../../../analytics';
 import { navBack } from '../../../AppNavigatorV3/NavigationHelpers';
 import { useHardwareBack } from '../../../AppNavigatorV3/useHardwareBack';
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { useSettingsContext } from '../../../core/contexts/contexts';
+import { UiContext } from '../../../core/contexts/UiContext';
+import { useContainer } from '../../../platform/StateContainer';
+import type { FilterCategoryQuery as FilterCategoryQueryType } from '../../../__generated__/FilterCategoryQuery.graphql';
+import { FilterCategoryView, topLevelCategories, type FilterCategoryRecord } from './FilterCategoryView';
 
-/** Hardware back goes back; for My List's filter the callback runs 10 ms after. */
+export const FilterCategoryQuery = graphql`
+  query FilterCategoryQuery($locale: String) {
+    categories(limit: 200) {
+      parent {
+        id
+      }
+      id
+      name(locale: $locale)
+      icon_url
+      color
+    }
+  }
+`;
+
+/** Which list a pick sets the filter of. */
+export enum ScreenType {
+  MY_LIST = 'MyList',
+  MY_RETAILERS = 'MyRetailers',
+}
+
+const EMPTY: readonly never[] = [];
+const nothing = () => undefined;
+
+/** Picks the category filter of My List or of the My Retailers promotions, then goes back. */
 export function FilterCategory() {
+  const environment = useRelayEnvironment();
   const params = (useRoute().params ?? {}) as { screen?: string; cb?: () => void };
-  useHardwareBack(() => {
-    const { screen, cb } = params;
-    if (screen === 'MyList' && typeof cb === 'function') setTimeout(cb, 10);
+  // Fixed when the screen is created.
+  const fixed = useRef({
+    screen: params.screen,
+    cb: params.screen === ScreenType.MY_LIST && typeof params.cb === 'function' ? params.cb : nothing,
+  }).current;
+  const ui = useContainer(UiContext);
+  const locale = useSettingsContext()?.locale ?? 'en';
+  const variables = useMemo(() => ({ locale }), [locale]);
+
+  const leave = useCallback(() => {
+    setTimeout(fixed.cb, 10);
     navBack();
     return true;
-  });
-  return <RoutePlaceholder />;
+  }, [fixed]);
+  useHardwareBack(leave);
+
+  const onCategorySelected = (category: FilterCategoryRecord) => {
+    if (!category?.id) {
+      console.warn('invalid category input', category);
+      return;
+    }
+    if (fixed.screen === ScreenType.MY_LIST) {
+      AnalyticsEvents.MyList.filter('mylist');
+      ui.setFilterMyList(category);
+    } else if (fixed.screen === ScreenType.MY_RETAILERS) {
+      ui.setFilterMyRetailers(category);
+    }
+    leave();
+  };
+  const onAllCategorySelected = () => {
+    if (fixed.screen === ScreenType.MY_LIST) {
+      AnalyticsEvents.MyList.filter('mylist');
+      ui.setFilterMyList(null);
+    } else if (fixed.screen === ScreenType.MY_RETAILERS) {
+      ui.setFilterMyRetailers(null);
+    }
+    leave();
+  };
+  const selectedCategory =
+    fixed.screen === ScreenType.MY_LIST ? ui.getFilterMyList() : fixed.screen === ScreenType.MY_RETAILERS ? ui.getFilterMyRetailers() : null;
+
+  return (
+    <QueryRenderer<FilterCategoryQueryType>
+      environment={environment}
+      query={FilterCategoryQuery}
+      variables={variables}
+      render={({ props: data, error }) => (
+        <FilterCategoryView
+          categories={data ? topLevelCategories(data.categories) : EMPTY}
+          selectedCategory={selectedCategory}
+          screen={fixed.screen}
+          error={data ? null : error}
+          locale={locale}
+          onAllCategorySelected={onAllCategorySelected}
+          onCategorySelected={onCategorySelected}
+          onBack={leave}
+        />
+      )}
+    />
+  );
 }
+
+export default FilterCategory;

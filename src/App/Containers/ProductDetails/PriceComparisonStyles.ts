@@ -44,6 +44,11 @@ export const styles = StyleSheet.create({
   buttonRate: { backgroundColor: '#0192FF', borderRadius: 24, paddingVertical: 14, alignItems: 'center' },
   buttonRateText: { color: 'white', fontSize: 16, fontFamily: 'SFRounded-Bold', fontWeight: 'bold' },
   buttonRateTextZH: { fontFamily: 'TensentypeB' },
+  // The price comparison: its empty text and "Show More".
+  noPromotions: { fontSize: 12, color: '#90A4AE', textAlign: 'center', paddingVertical: 16 },
+  showMore: { alignSelf: 'center', backgroundColor: 'white', height: 44, minWidth: 200, borderRadius: 22, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24, marginVertical: 8 },
+  showMoreLabel: { fontSize: 14, fontFamily: 'SFRounded-Bold', fontWeight: 'bold', color: '#3369FF' },
+  showMoreLabelZh: { fontFamily: 'TensentypeB' },
 });
 
 export default styles;

@@ -22,7 +22,8 @@ import type {
 import type { ProductDetailsRateAndReviewProductMutation as RatingMutationType } from '../../../__generated__/ProductDetailsRateAndReviewProductMutation.graphql';
 import { ProductDetailsRateAndReviewProductMutation } from './ProductDetailsRateAndReview';
 import { applyNpsReply, applyRatingReply } from './productDetailsUpdaters';
-import { leadingNumber, normaliseSentiments, shareContent } from './productDetailsRules';
+import { readLeadingDecimal } from './priceAlertRules';
+import { normaliseSentiments, shareContent } from './productDetailsRules';
 import { Screen, type Mode, type ScreenProduct, type ScreenProps } from './Screen';
 import { AOIBubble } from '../../../Components/V3/AOIBubble/AOIBubble';
 import { ModalPollQuestions, ModalPollQuestions_saveMutation } from '../../../Components/V3/ModalPollQuestions/ModalPollQuestions';
@@ -222,7 +223,7 @@ function ProductDetailsPage({ productId, addFavouriteProduct, removeFavouritePro
   const onSubmitAlert = useCallback(
     async (product: ScreenProduct, text: string) => {
       if (!product) return;
-      const price = leadingNumber(text);
+      const price = readLeadingDecimal(text);
       let stored = false;
       try {
         stored = price == null ? false : (await addPriceAlert(product as never, price)) === true;

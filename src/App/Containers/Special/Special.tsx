@@ -1,7 +1,162 @@
-import React from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useCallback, useMemo } from 'react';
+import { graphql, QueryRenderer, useRelayEnvironment } from 'react-relay';
 
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { AnalyticsEvents } from '../../../analytics';
+import { navBack, navToProductDetails } from '../../../AppNavigatorV3/NavigationHelpers';
+import { AOIBubble } from '../../../Components/V3/AOIBubble/AOIBubble';
+import type { FocusSource } from '../../../Components/V3/MyListTable/MyListTable';
+import { PullOutTab } from '../../../Components/V3/PullOutTab/PullOutTab';
+import { useAppContext } from '../../../core/contexts/contexts';
+import { openRecordLink } from '../../../core/links/recordLinks';
+import type { Maybe } from '../../../core/model/types';
+import { getCountryFromRegionId } from '../../../core/region/regionHelpers';
+import type { SpecialMoreQuery as SpecialMoreQueryType, SpecialMoreQuery$data } from '../../../__generated__/SpecialMoreQuery.graphql';
+import type { SpecialBuyTarget } from './SpecialProductCard';
+import { SpecialView } from './SpecialView';
 
-export function Special() {
-  return <RoutePlaceholder />;
+export const SpecialMoreQuery = graphql`
+  query SpecialMoreQuery($id: ID!, $user: ID!, $region: Int!, $locale: String!) {
+    special(id: $id) {
+      id
+      retailers {
+        id
+        name
+        logo {
+          small
+          center
+        }
+      }
+      comparison_retailers {
+        id
+        logo {
+          small
+          center
+        }
+      }
+      locale
+      title {
+        en
+        ms
+        zh
+      }
+      subheader {
+        en
+        ms
+        zh
+      }
+      secondary_color
+      variant
+      attention_color
+      gradient
+      title_color
+      region_id
+      custom_products {
+        id
+        type
+        title
+        price
+        image
+        logo_url
+        url
+        position
+      }
+      products {
+        id
+        image {
+          small
+          large
+        }
+        short_name
+        prices(region: $region) {
+          location
+          id
+          currency
+          price
+          retailer {
+            id
+            name
+            logo {
+              small
+              center
+            }
+          }
+          unit_price
+          valid_from
+          valid_till
+          note
+          source_type
+          created_at
+          modified_at
+        }
+        ...SpecialProductCard_product @arguments(locale: $locale, region: $region, user: $user)
+      }
+      valid_from
+      valid_till
+    }
+  }
+`;
+
+/** Opens a buy target by the shared link rule; a refused or failed link is only logged. */
+export async function openSpecialBuy(specialId: string, target: SpecialBuyTarget): Promise<void> {
+  AnalyticsEvents.Product.buyNow(`special_screen_${specialId}`, target.id);
+  await openRecordLink(target.location, { webOnly: target.webOnly, origin: 'Special' });
 }
+
+/** One special in full ("special/:specialId"), with the screen's bubble and pull-out. */
+export function Special() {
+  const environment = useRelayEnvironment();
+  const navigation = useNavigation() as unknown as FocusSource;
+  const specialId = String(((useRoute().params ?? {}) as { specialId?: string }).specialId ?? '');
+  const { currentUser, currentSettings } = useAppContext();
+  const userId = currentUser?.id ?? '';
+  const region = currentSettings?.regionId ?? 1;
+  const locale = currentSettings?.locale ?? 'en';
+  const country = getCountryFromRegionId(region);
+
+  const variables = useMemo(() => ({ id: specialId, user: userId, region, locale }), [specialId, userId, region, locale]);
+  const onSelectProduct = useCallback(
+    (product: Maybe<{ id?: Maybe<string>; short_name?: Maybe<string> }>) => {
+      if (!product?.id) return;
+      AnalyticsEvents.Screens.navProductDetails(`special-${specialId}`, product.id, product.short_name ?? '', '');
+      navToProductDetails(product.id);
+    },
+    [specialId],
+  );
+  const onBuy = useCallback((target: SpecialBuyTarget) => void openSpecialBuy(specialId, target), [specialId]);
+
+  const view = (data: Maybe<SpecialMoreQuery$data>, error: Error | null, retry?: (() => void) | null) => (
+    <SpecialView
+      loading={!data}
+      special={data?.special ?? null}
+      error={error}
+      onRetry={() => retry?.()}
+      country={country}
+      locale={locale}
+      navigation={navigation}
+      onBack={navBack}
+      onSelectProduct={onSelectProduct}
+      onBuy={onBuy}
+      pullOut={<PullOutTab screen="Special" />}
+    />
+  );
+
+  return (
+    <>
+      {/* The query names the user: it waits for an account rather than send none. */}
+      {userId === '' ? (
+        view(null, null)
+      ) : (
+        <QueryRenderer<SpecialMoreQueryType>
+          environment={environment}
+          query={SpecialMoreQuery}
+          variables={variables}
+          render={({ props: data, error, retry }) => view(data, error, retry)}
+        />
+      )}
+      <AOIBubble screen="Special" />
+    </>
+  );
+}
+
+export default Special;

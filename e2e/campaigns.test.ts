@@ -1,0 +1,208 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { AUTH_HOST, graphqlAs, launchBrowser, screenshot, WEB_URL } from './support';
+
+// The page functions below run in the browser: they reach the app only through its test hooks.
+type Hooks = {
+  currentUid(): string | null;
+  signInWithEmail(email: string, password: string): Promise<string>;
+  app(): { currentUser: { isLoggedIn: boolean } | null };
+  navigation(): {
+    navToEvent(id: string): void;
+    navToSpecial(id: string): void;
+    navToMustBuy(): void;
+    navToWhatsNew(): void;
+    navToMyList(): void;
+    setOntoCurrentStack(routes: Array<{ name: string; params?: Record<string, unknown> }>): void;
+  };
+};
+declare const __DACROVA_E2E__: Hooks;
+
+const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
+const PASSWORD = 'secret1';
+
+interface Watch {
+  problems: string[];
+}
+
+/** Nothing leaves the machine: an outside request is aborted and counted, as are failures and console errors. */
+async function guard(context: BrowserContext): Promise<Watch> {
+  const watch: Watch = { problems: [] };
+  await context.route(
+    (url) => !LOOPBACK.test(url.hostname),
+    (route) => {
+      watch.problems.push(`left the machine: ${route.request().url()}`);
+      return route.abort();
+    },
+  );
+  context.on('page', (page) => {
+    page.on('console', (message) => {
+      if (message.type() === 'error') watch.problems.push(`console error: ${message.text()}`);
+    });
+    page.on('pageerror', (error) => watch.problems.push(`page error: ${error.message}`));
+    page.on('requestfailed', (request) => watch.problems.push(`failed: ${request.url()} (${request.failure()?.errorText})`));
+    page.on('response', (response) => {
+      if (response.status() >= 400) watch.problems.push(`HTTP ${response.status()}: ${response.url()}`);
+    });
+  });
+  return watch;
+}
+
+/** Waits until every <img> of the page is complete, then gives those that drew nothing. */
+async function brokenPictures(page: Page): Promise<string[]> {
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete), undefined, { timeout: 15000 });
+  return page.evaluate(() => [...document.images].filter((img) => img.naturalWidth === 0 && img.src !== '').map((img) => img.src));
+}
+
+async function createEmailAccount() {
+  const email = `campaigns-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@example.com`;
+  const response = await fetch(`http://${AUTH_HOST}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: PASSWORD, returnSecureToken: true }),
+  });
+  const body = (await response.json()) as { localId: string; idToken: string };
+  assert.ok(response.ok, 'the emulator created the account');
+  return { uid: body.localId, idToken: body.idToken, email };
+}
+
+/**
+ * Opens the app as a returning, onboarded install with every advert already shown this period
+ * (so no start-up screen covers the pages), signed in with the account.
+ */
+async function openApp(page: Page, account: { email: string; idToken: string }) {
+  const reply = await graphqlAs(account.idToken, 'query s { startups { id frequency } }');
+  const ads = (reply.body.data?.startups ?? []) as Array<{ id: string; frequency: number }>;
+  await page.addInitScript(
+    ({ list, day }) => {
+      localStorage.setItem('dacrova.first_app_open.branch', 'true');
+      localStorage.setItem('dacrova@onboarding', 'true');
+      for (const ad of list) localStorage.setItem(`dacrova:startup-time-based-${ad.id}.${ad.frequency}`, String(Math.floor(Date.now() / (day * ad.frequency))));
+    },
+    { list: ads, day: 86400000 },
+  );
+  await page.goto(WEB_URL);
+  await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
+  await page.waitForFunction(() => __DACROVA_E2E__.currentUid(), undefined, { timeout: 15000 });
+  await page.evaluate(([email, password]) => __DACROVA_E2E__.signInWithEmail(email, password), [account.email, PASSWORD]);
+  await page.waitForFunction(() => __DACROVA_E2E__.app().currentUser?.isLoggedIn === true, undefined, { timeout: 15000 });
+  // The session router may still stack its own screens after the sign-in: wait until it is done.
+  await page.waitForFunction(
+    () => {
+      const app = __DACROVA_E2E__.app() as unknown as { services?: { navigationService?: { getIsAppStartingUp(): boolean } } };
+      return app.services?.navigationService?.getIsAppStartingUp() === false;
+    },
+    undefined,
+    { timeout: 30000 },
+  );
+}
+
+/** Asks for a screen until it shows: the session router may still reset the stack after sign-in. */
+async function open(page: Page, go: () => Promise<unknown>, testId: string) {
+  const target = page.getByTestId(testId).first();
+  for (let attempt = 0; attempt < 20 && !(await target.isVisible()); attempt++) {
+    await go();
+    await target.waitFor({ timeout: 1000 }).catch(() => undefined);
+  }
+  await target.waitFor({ timeout: 5000 }).catch(async (error) => {
+    await screenshot(page, `campaigns-missing-${testId}`);
+    throw error;
+  });
+}
+
+describe('campaign pages and product lists', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('opens an event, a comparison and a grid special, Must Buy and What’s New, and the filter drives My List', async () => {
+    const account = await createEmailAccount();
+    for (const product of ['1001', '1002']) {
+      const reply = await graphqlAs(account.idToken, 'mutation ($user: ID!, $product: ID!) { addFavoriteProduct(user: $user, product: $product, region: 1) { id } }', {
+        user: account.uid,
+        product,
+      });
+      assert.equal(reply.body.errors, undefined);
+    }
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+    const watch = await guard(context);
+    const page = await context.newPage();
+    await openApp(page, account);
+
+    // Event: the table under the strip, the marketplace columns first, with the bubble and the pull-out.
+    await open(page, () => page.evaluate(() => __DACROVA_E2E__.navigation().navToEvent('event-raya-hypermarkets')), 'mylist-table');
+    const eventPage = page.getByTestId('route-Event');
+    await eventPage.getByText('Raya Price Check: Hypermarkets vs Online').waitFor();
+    await eventPage.getByText(/^Last updated on, \d{1,2} [A-Z][a-z]{2} \d{4}, \d{2}:\d{2}[AP]M$/).waitFor();
+    await page.getByTestId('aoi-bubble-open').waitFor({ timeout: 15000 });
+    await page.getByTestId('pullout-tab').waitFor({ timeout: 15000 });
+    assert.ok((await eventPage.locator('[data-testid^="mylist-row-"]').count()) > 3);
+    assert.deepEqual(await brokenPictures(page), []);
+    await screenshot(page, 'campaigns-event');
+
+    // A comparison special in the table, an online special in the grid with its custom tiles and buy cards.
+    await open(page, () => page.evaluate(() => __DACROVA_E2E__.navigation().navToSpecial('special-comparison-hyper')), 'route-Special');
+    await page.getByTestId('route-Special').getByTestId('mylist-table').waitFor({ timeout: 10000 });
+    await screenshot(page, 'campaigns-special-table');
+    await open(page, () => page.evaluate(() => __DACROVA_E2E__.navigation().navToSpecial('special-online-raya')), 'special-grid');
+    const grid = page.getByTestId('special-grid');
+    await grid.locator('[data-testid^="special-custom-"]').first().waitFor();
+    await grid.locator('[data-testid^="special-product-"]').first().waitFor();
+    await page.getByText('Shop online, delivered to your door').waitFor();
+    await page.waitForTimeout(500);
+    assert.deepEqual(await brokenPictures(page), []);
+    await screenshot(page, 'campaigns-special-grid');
+
+    // Must Buy: two columns under the red header, with the pull-out.
+    await open(page, () => page.evaluate(() => __DACROVA_E2E__.navigation().navToMustBuy()), 'mustbuy-list');
+    await page.getByText('Lowest In Outlet').waitFor({ timeout: 10000 });
+    await page.getByTestId('route-MustBuy').getByTestId('pullout-tab').waitFor({ timeout: 15000 });
+    assert.deepEqual(await brokenPictures(page), []);
+    await screenshot(page, 'campaigns-mustbuy');
+
+    // What's New: switching tabs moves the pager and marks the tab.
+    await open(page, () => page.evaluate(() => __DACROVA_E2E__.navigation().navToWhatsNew()), 'whatsnew-tab-1');
+    const tabs = page.getByRole('tab');
+    assert.ok((await tabs.count()) >= 8, 'a tab per root category');
+    assert.equal(await page.getByTestId('whatsnew-tab-0').getAttribute('aria-selected'), 'true');
+    await page.getByTestId('whatsnew-tab-2').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="whatsnew-tab-2"]')?.getAttribute('aria-selected') === 'true', undefined, { timeout: 5000 });
+    await page.waitForTimeout(600);
+    assert.deepEqual(await brokenPictures(page), []);
+    await screenshot(page, 'campaigns-whatsnew');
+
+    // The filter of My List, opened with its screen type: a pick narrows the tracked products.
+    await open(page, () => page.evaluate(() => __DACROVA_E2E__.navigation().navToMyList()), 'mylist-table');
+    const names = () => page.locator('[data-testid^="mylist-name-"]').allTextContents();
+    assert.equal((await names()).length, 2);
+    await open(page, () => page.evaluate(() => __DACROVA_E2E__.navigation().setOntoCurrentStack([{ name: 'FilterCategory', params: { screen: 'MyList' } }])), 'route-FilterCategory');
+    await page.getByTestId('route-FilterCategory').getByText('Beverages', { exact: true }).click();
+    await page.getByTestId('route-FilterCategory').waitFor({ state: 'detached', timeout: 5000 });
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="mylist-name-"]').length === 1, undefined, { timeout: 5000 });
+    assert.deepEqual(await names(), ['Milo 1kg']);
+    await screenshot(page, 'campaigns-filter-mylist');
+
+    assert.deepEqual(watch.problems, []);
+    await context.close();
+  });
+
+  it('tells that an unknown event is gone', async () => {
+    const account = await createEmailAccount();
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+    const watch = await guard(context);
+    const page = await context.newPage();
+    await openApp(page, account);
+    await open(page, () => page.evaluate(() => __DACROVA_E2E__.navigation().navToEvent('no-such-event')), 'event-gone');
+    await page.getByText('This event is no longer available').waitFor();
+    await screenshot(page, 'campaigns-event-gone');
+    assert.deepEqual(watch.problems, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,183 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page, Request } from 'playwright-core';
+
+import { AUTH_HOST, graphqlAs, launchBrowser, loadAdverts, markReturningInstall, newPhonePage, screenshot, settled, WEB_URL } from './support';
+
+type Hooks = {
+  currentUid(): string | null;
+  signInWithEmail(email: string, password: string): Promise<string>;
+  app(): { currentUser: { isLoggedIn: boolean } | null };
+  navigation(): { navToProductDetails(id: string): void };
+};
+declare const __DACROVA_E2E__: Hooks;
+
+const PASSWORD = 'secret1';
+/** The seeded product with more than ten prices of every kind in region 1. */
+const PRODUCT = '1001';
+const LOOPBACK = /^(127\.0\.0\.1|localhost|\[::1\])$/;
+
+async function createEmailAccount(): Promise<{ uid: string; idToken: string; email: string }> {
+  const email = `prices-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@example.com`;
+  const response = await fetch(`http://${AUTH_HOST}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: PASSWORD, returnSecureToken: true }),
+  });
+  const body = (await response.json()) as { localId: string; idToken: string };
+  assert.ok(response.ok);
+  return { uid: body.localId, idToken: body.idToken, email };
+}
+
+/** Console errors, failed requests, requests leaving the machine, and pictures still loading. */
+function watch(page: Page) {
+  const problems: string[] = [];
+  const pictures = new Set<Request>();
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image') pictures.add(request);
+  });
+  page.on('requestfinished', (request) => pictures.delete(request));
+  page.on('requestfailed', (request) => {
+    pictures.delete(request);
+    problems.push(`failed: ${request.url()} (${request.failure()?.errorText})`);
+  });
+  void page.route(
+    (url) => !LOOPBACK.test(url.hostname),
+    (route) => {
+      problems.push(`left the machine: ${route.request().url()}`);
+      return route.abort();
+    },
+  );
+  return {
+    problems,
+    async brokenPictures(): Promise<string[]> {
+      const deadline = Date.now() + 15000;
+      for (;;) {
+        const settled = pictures.size === 0 && (await page.evaluate(() => [...document.images].every((img) => img.complete)));
+        if (settled || Date.now() > deadline) break;
+        await page.waitForTimeout(100);
+      }
+      return page.evaluate(() => [...document.images].filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.src));
+    },
+  };
+}
+
+async function openProduct(page: Page, id: string): Promise<void> {
+  const shown = page.getByTestId('price-comparison');
+  for (let attempt = 0; attempt < 20; attempt++) {
+    await page.evaluate((productId) => __DACROVA_E2E__.navigation().navToProductDetails(productId), id);
+    if (await shown.waitFor({ timeout: 2000 }).then(() => true, () => false)) {
+      await page.waitForTimeout(500);
+      if (await shown.isVisible()) return;
+    }
+  }
+  await shown.waitFor({ timeout: 1000 });
+}
+
+const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.slice());
+const CARDS = '[data-testid="price-row"], [data-testid="rps-card"], [data-testid="opendosm-card"], [data-testid="second-hand-card"], [data-testid="field-card"]';
+
+describe('prices by retailer and source', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('lists every price, opens a brochure page, deals, a shared price and a map search, and sets a price alert', async () => {
+    const account = await createEmailAccount();
+    const page = await newPhonePage(browser);
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: WEB_URL });
+    const watcher = watch(page);
+    // A returning install whose adverts were all shown today, so none covers the page.
+    await markReturningInstall(page, await loadAdverts(account.idToken));
+    // Addresses the app opens in a new tab: record them.
+    await page.addInitScript(`
+      window.__opened = [];
+      window.open = function (url) { window.__opened.push(String(url)); return null; };
+    `);
+    await page.goto(WEB_URL);
+    await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
+    await page.waitForFunction(() => __DACROVA_E2E__.currentUid(), undefined, { timeout: 15000 });
+    await page.evaluate(([email, password]) => __DACROVA_E2E__.signInWithEmail(email, password), [account.email, PASSWORD]);
+    await page.waitForFunction(() => __DACROVA_E2E__.app().currentUser?.isLoggedIn === true, undefined, { timeout: 15000 });
+    await settled(page);
+
+    await openProduct(page, PRODUCT);
+    const list = page.getByTestId('price-comparison');
+    const seeded = await graphqlAs(account.idToken, 'query ($id: ID!) { product(id: $id) { prices(region: 1) { id } } }', { id: PRODUCT });
+    const total = (seeded.body.data?.product as { prices: unknown[] }).prices.length;
+    assert.ok(total > 10);
+    assert.equal(await list.locator(CARDS).count(), 10);
+    await list.getByTestId('prices-show-more').click();
+    await page.waitForFunction((n) => document.querySelectorAll('[data-testid="price-comparison"] [data-testid="price-row"], [data-testid="price-comparison"] [data-testid="rps-card"], [data-testid="price-comparison"] [data-testid="opendosm-card"], [data-testid="price-comparison"] [data-testid="second-hand-card"], [data-testid="price-comparison"] [data-testid="field-card"]').length === n, total);
+    assert.equal(await list.getByTestId('prices-show-more').count(), 0);
+    for (const id of ['rps-card', 'opendosm-card', 'second-hand-card', 'field-card']) assert.ok((await list.getByTestId(id).count()) > 0, id);
+    await screenshot(page, 'prices-list');
+
+    // The first price is a brochure price: its page opens in the gallery.
+    await list.getByTestId('price-row').first().click();
+    const viewer = page.getByTestId('image-viewer');
+    await viewer.waitFor({ timeout: 10000 });
+    await page.getByTestId('image-viewer-page-0').locator('img').first().waitFor({ state: 'attached', timeout: 10000 });
+    await page.waitForTimeout(700);
+    await screenshot(page, 'prices-brochure-page');
+    await page.getByTestId('gallery-close').click();
+    await viewer.waitFor({ state: 'detached', timeout: 10000 });
+
+    // A voucher tag opens the retailer's deals; "Claim" copies its code, "USE" opens the voucher's page.
+    await list.getByTestId('voucher-tag').first().click();
+    const deals = page.getByTestId('deals-modal');
+    await deals.waitFor({ timeout: 5000 });
+    await page.getByTestId('deal-claim').first().click();
+    await page.getByText('Code copied!').first().waitFor({ timeout: 3000 });
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'SAVE10');
+    await screenshot(page, 'prices-deals');
+    await page.getByText('USE', { exact: true }).click();
+    await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length === 1);
+    assert.deepEqual(await opened(page), ['https://www.giant.com.my/deals']);
+    await page.getByTestId('dialog-cancel').last().click();
+    await deals.waitFor({ state: 'detached', timeout: 5000 });
+
+    // A retailer-shared online price opens its sheet, and the sheet the retailer's site.
+    await list.getByTestId('rps-card').first().click();
+    const sheet = page.getByTestId('price-sharing-sheet');
+    await sheet.getByText("Continue to retailer's site").waitFor({ timeout: 5000 });
+    // The sheet slides in over half a second.
+    await page.waitForTimeout(700);
+    await screenshot(page, 'prices-sharing-sheet');
+    await sheet.getByTestId('price-sharing-site').click();
+    await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length === 2);
+    await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await sheet.waitFor({ state: 'detached', timeout: 5000 });
+
+    // An OpenDOSM price collected at one market opens the map search for it.
+    await list.getByTestId('opendosm-card').first().click();
+    await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length === 3);
+    assert.deepEqual((await opened(page)).slice(1), [
+      'https://www.jayagrocer.com/products/milo-activ-go-1kg',
+      'https://www.google.com/maps/search/?api=1&query=Pasar+Tani+Seksyen+7',
+    ]);
+
+    // Tracking, then the price alert: the API holds it.
+    await page.getByTestId('product-header-bell').click();
+    const field = page.getByTestId('price-alert-input');
+    await field.waitFor({ timeout: 5000 });
+    await field.fill('15.5');
+    await page.getByText('Notify me', { exact: true }).click();
+    await page.getByText("We'll notify you when the price hits the set amount.").waitFor({ timeout: 10000 });
+    const alert = await graphqlAs(account.idToken, 'query ($id: ID!, $u: ID) { product(id: $id) { is_alert(user: $u, region: 1) { price } } }', { id: PRODUCT, u: account.uid });
+    assert.deepEqual(alert.body.data, { product: { is_alert: { price: 15.5 } } });
+    await screenshot(page, 'prices-alert-set');
+
+    assert.deepEqual(await watcher.brokenPictures(), []);
+    assert.deepEqual(watcher.problems, []);
+  });
+});

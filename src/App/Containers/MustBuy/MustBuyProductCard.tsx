@@ -1,0 +1,113 @@
+import React, { memo } from 'react';
+import { graphql, useFragment } from 'react-relay';
+
+import { HalfWidthProductCard } from '../../../Components/V3/ProductCard';
+import type { Maybe } from '../../../core/model/types';
+import { getFormattedPriceObject } from '../../../core/price/PriceHelper';
+import { getPriceDecorator } from '../../../core/utils/CommonUtils';
+import { I18n } from '../../../i18n';
+import type { MustBuyProductCard_product$data, MustBuyProductCard_product$key } from '../../../__generated__/MustBuyProductCard_product.graphql';
+
+export const MustBuyProductCardFragment = graphql`
+  fragment MustBuyProductCard_product on Product
+  @argumentDefinitions(locale: { type: "String" }, region: { type: "Int" }, user: { type: "ID" }) {
+    id
+    is_mustbuy
+    is_new
+    name
+    short_name
+    image {
+      small
+      large
+    }
+    categories {
+      id
+      name(locale: $locale)
+      color
+      parent {
+        id
+        name(locale: $locale)
+        color
+        parent {
+          id
+          name(locale: $locale)
+          color
+        }
+      }
+    }
+    prices(region: $region) {
+      location
+      id
+      currency
+      price
+      retailer {
+        id
+        name
+        logo {
+          small
+          center
+        }
+      }
+      unit_price
+      valid_from
+      valid_till
+      note
+      source_type
+      created_at
+      modified_at
+      decorations {
+        id
+        name
+        primary_image
+        secondary_image
+      }
+    }
+    price_summary(region: $region) {
+      currency
+      low
+      mean
+      high
+    }
+    is_alert(user: $user, region: $region) {
+      id
+      price
+    }
+    is_favorite(user: $user, region: $region)
+    sort_key_name
+  }
+`;
+
+export type MustBuyCardProduct = MustBuyProductCard_product$data;
+
+type Props = {
+  product: Maybe<MustBuyProductCard_product$key>;
+  country: string;
+  onSelectProduct: (product: Maybe<MustBuyCardProduct>) => void;
+};
+
+/** One must-buy product on the half-width card; its only action is the tap that opens it. */
+function MustBuyProductCardView({ product, country, onSelectProduct }: Props) {
+  const data = useFragment(MustBuyProductCardFragment, product ?? null);
+  const formatted = getFormattedPriceObject(data);
+  const name = typeof data?.short_name === 'string' && data.short_name !== '' ? data.short_name : data?.name;
+  return (
+    <HalfWidthProductCard
+      imageUrl={data?.image?.small ?? ''}
+      productName={name ?? ''}
+      price={formatted.priceLowest}
+      currency={formatted.currency}
+      promoPrice={formatted.priceMode ?? formatted.priceMean}
+      noPromo={!formatted.hasPromo}
+      labelNoPromo={I18n.usualPrice}
+      isNew={data?.is_new === true}
+      isMustBuy={data?.is_mustbuy === true}
+      region={country}
+      priceDecoratorUrl={getPriceDecorator(data?.prices)?.primary_image ?? undefined}
+      onPress={() => onSelectProduct(data)}
+    />
+  );
+}
+
+export const MustBuyProductCard = memo(MustBuyProductCardView);
+
+export default MustBuyProductCard;

@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { RelayEnvironmentProvider } from 'react-relay';
+import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
+
+import * as NavigationHelpers from '../../../AppNavigatorV3/NavigationHelpers';
+import { ThirdWidthProductCard } from '../../../Components/V3/ProductCard';
+import { AppContext } from '../../../core/contexts/contexts';
+import { getDataID } from '../../../core/graphql/Environment';
+import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
+import { makeUser } from '../../../core/testing/fakeServices';
+import { Analytics } from '../../../native/Analytics';
+import { WhatsNew } from './WhatsNew';
+
+const CATEGORIES: Array<{ id: string; name: string; parent: { id: string } }> = [
+  { id: '10', name: 'Minuman', parent: { id: '1' } },
+  { id: '101', name: 'Malt', parent: { id: '10' } },
+  { id: '13', name: 'Dobi', parent: { id: '1' } },
+];
+// The products' own category chains agree with the list, as the store keeps one record per id.
+const chain = (id: string): unknown => {
+  if (id === '1') return { id: '1', name: 'All', parent: null };
+  const category = CATEGORIES.find((c) => c.id === id)!;
+  return { id, name: category.name, parent: chain(category.parent.id) };
+};
+const decorated = [{ id: 'd1', primary_image: 'https://api/media/deco.png' }];
+const PRODUCTS = [
+  { id: 'p1', short_name: 'Milo 1kg', name: 'Milo', categories: [chain('101')], prices: [{ id: 'x1', price: 9.9, decorations: decorated }, { id: 'x2', price: 8.9 }], price_summary: { mean: 10 } },
+  { id: 'p2', short_name: '', name: 'Dynamo Liquid 3kg', categories: [chain('13')], prices: [], price_summary: { mean: 24.5 } },
+  { id: 'p3', short_name: 'Kaya Sampler', name: 'Kaya', categories: [], prices: [], price_summary: null },
+];
+
+let environment: MockEnvironment;
+
+function mount(userId: string | null = 'u1') {
+  environment = createMockEnvironment({ getDataID } as never);
+  const app = { currentUser: userId ? makeUser(userId) : null, currentSettings: { ...DEFAULT_SETTINGS, regionId: 5, locale: 'ms' } } as never;
+  render(
+    <RelayEnvironmentProvider environment={environment}>
+      <AppContext.Provider value={app}>
+        <WhatsNew />
+      </AppContext.Provider>
+    </RelayEnvironmentProvider>,
+  );
+}
+
+const answer = () =>
+  act(async () => {
+    environment.mock.resolveMostRecentOperation((op) => MockPayloadGenerator.generate(op, { Query: () => ({ categories: CATEGORIES.map((c) => ({ ...c, parent: chain(c.parent.id) })), newProducts: PRODUCTS }) }));
+  });
+const cards = () => screen.UNSAFE_getAllByType(ThirdWidthProductCard).map((c) => c.props);
+const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.children);
+
+beforeEach(() => Analytics.reset());
+
+describe('WhatsNew', () => {
+  it('waits for an account with a busy header, then asks for the country’s products', () => {
+    mount(null);
+    expect(environment.mock.getAllOperations()).toHaveLength(0);
+    expect(screen.queryByText('New Products This Week!')).toBeNull();
+    mount();
+    expect(environment.mock.getMostRecentOperation().request.variables).toEqual({ country: 'MY', limit: 1000, region: 5, user: 'u1', locale: 'ms' });
+  });
+
+  it('builds every tab at once, "" first, with third-width cards without decorators', async () => {
+    mount();
+    await answer();
+    expect(screen.getByText('New Products This Week!')).toBeTruthy();
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    expect(screen.getAllByTestId(/^whatsnew-page-/)).toHaveLength(3);
+    expect(cards().map(({ productName, price, promoPrice, noPromo, sponsored, region, priceDecoratorUrl }) => ({ productName, price, promoPrice, noPromo, sponsored, region, priceDecoratorUrl }))).toEqual([
+      { productName: 'Kaya Sampler', price: null, promoPrice: null, noPromo: true, sponsored: false, region: 'MY', priceDecoratorUrl: undefined },
+      { productName: 'Dynamo Liquid 3kg', price: null, promoPrice: 24.5, noPromo: true, sponsored: false, region: 'MY', priceDecoratorUrl: undefined },
+      { productName: 'Milo 1kg', price: 8.9, promoPrice: 10, noPromo: false, sponsored: false, region: 'MY', priceDecoratorUrl: undefined },
+    ]);
+  });
+
+  it('opens a tapped product and logs its display name', async () => {
+    const open = jest.spyOn(NavigationHelpers, 'navToProductDetails').mockImplementation(() => undefined);
+    mount();
+    await answer();
+    act(() => cards()[1].onPress());
+    expect(open).toHaveBeenCalledWith('p2');
+    expect(Analytics.events.map((e) => e.params)).toEqual([expect.objectContaining({ origin: 'whats-new', id: 'p2', name: 'Dynamo Liquid 3kg' })]);
+    open.mockRestore();
+  });
+
+  it('shows a failure with a retry under the header, which asks again', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    mount();
+    await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));
+    expect(screen.getByText('New Products This Week!')).toBeTruthy();
+    fireEvent.press(screen.getByText('Refresh'));
+    await answer();
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+  });
+});
