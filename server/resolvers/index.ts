@@ -7,6 +7,7 @@ import { promotionResolvers } from './promotions';
 import { specialsResolvers } from './specials';
 import { userResolvers } from './user';
 import { voucherResolvers } from './vouchers';
+import { searchResolvers } from './search';
 
 /** Every area's entry, in order, one to a line. */
 /** Every area's entry, in order, one to a line. */
@@ -20,4 +21,5 @@ export const resolvers = [
   retailerResolvers,
   productPageResolvers,
   promotionResolvers,
+  searchResolvers,
 ];

@@ -9,6 +9,7 @@ import { seedPromotions } from './promotions';
 import { seedSession } from './session';
 import { seedSpecials } from './specials';
 import { seedVouchers } from './vouchers';
+import { seedSearch } from './search';
 
 /** Every area's entry, in order, one to a line. */
 /** Every area's entry, in order, one to a line. */
@@ -23,6 +24,7 @@ const seeds: Array<(db: Db) => void> = [
   seedBrochures,
   seedProductPage,
   seedPromotions,
+  seedSearch,
 ];
 
 export function createDb(): Db {
@@ -64,6 +66,13 @@ export function createDb(): Db {
     popups: [],
     buttonAdGroups: new Map(),
     pullOuts: [],
+    topProductIds: [],
+    searchTags: [],
+    searchBanners: [],
+    brandLogos: new Map(),
+    searchStores: [],
+    searchVouchers: [],
+    searchDeals: [],
   } as Db;
   for (const seed of seeds) seed(db);
   return db;
