@@ -260,10 +260,41 @@ function milkProducts(db: Db): void {
   }
 }
 
+/** The landing's button ads: a group of the search button type. */
+function searchButtons(db: Db): void {
+  const audiences = [...db.buttonAdGroups.values()].find((g) => g.button_type === 'icon')?.audiences ?? [];
+  const button = (id: string, en: string, ms: string, zh: string, colour: string, action_url: string) => ({
+    id,
+    title: t(en, ms, zh),
+    color: null,
+    image_url: picture(`search/button-${id}.png`, { kind: 'icon', title: en.split(' ')[0], colour }),
+    action_url,
+  });
+  db.buttonAdGroups.set('bag-search', {
+    id: 'bag-search',
+    name: 'Search shortcuts',
+    title: t('', '', ''),
+    background_color: null,
+    title_color: null,
+    show_more_color: '#3369FF',
+    button_title_color: null,
+    button_type: 'searchButton',
+    audiences,
+    buttons: [
+      button('sbtn-scan', 'Scan', 'Imbas', '扫描', '#1a1a1a', 'dacrova://dacrova.app/camera'),
+      button('sbtn-brochures', 'Brochures', 'Risalah', '传单', '#48DC6C', 'dacrova://dacrova.app/brochure'),
+      button('sbtn-mustbuy', 'Must Buy', 'Wajib Beli', '必买', '#3369FF', 'dacrova://dacrova.app/must_buy'),
+      button('sbtn-vouchers', 'Vouchers', 'Baucar', '优惠券', '#F63F3F', 'dacrova://dacrova.app/voucher'),
+      button('sbtn-tracker', 'Price Tracker', 'Penjejak Harga', '价格追踪', '#FFB74D', 'dacrova://dacrova.app/my_list'),
+    ],
+  });
+}
+
 /** Search: landing banners per kind, top products, tags, brand logos, partner stores and codes, deals. */
 export function seedSearch(db: Db): void {
   milkProducts(db);
   banners(db);
+  searchButtons(db);
   partnerVouchers(db);
   deals(db);
   const ids = [...db.products.keys()];
