@@ -142,7 +142,7 @@ export const LINK_BLUR_DELAY_MS = 3000;
 
 type RouteProps = { route?: { params?: { searchId?: unknown } } };
 
-function SearchScreen({ route, addFavouriteProduct, removeFavouriteProduct }: FavouritesProps & RouteProps) {
+export function SearchScreen({ route, addFavouriteProduct, removeFavouriteProduct }: FavouritesProps & RouteProps) {
   const app = useAppContext();
   const user = useCurrentUserContext();
   const settings = useSettingsContext();
