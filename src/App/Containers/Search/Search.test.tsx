@@ -14,13 +14,13 @@ import type { ScreenSearchProps } from './ScreenSearch';
 import { LINK_BLUR_DELAY_MS, SearchScreen } from './Search';
 
 jest.mock('../../../platform/SystemLinks', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../AppNavigatorV3/NavigationHelpers', () => ({ ...jest.requireActual('../../../AppNavigatorV3/NavigationHelpers'), navBack: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ isFocused: () => true }) }));
+jest.mock('../../../AppNavigatorV3/NavigationHelpers', () => ({ ...(jest.requireActual('../../../AppNavigatorV3/NavigationHelpers') as object), navBack: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({ ...(jest.requireActual('@react-navigation/native') as object), useNavigation: () => ({ isFocused: () => true }) }));
 
 let mockShown: ScreenSearchProps;
 const mockBlur = jest.fn();
 jest.mock('./ScreenSearch', () => {
-  const actual = jest.requireActual('./ScreenSearch');
+  const actual = jest.requireActual('./ScreenSearch') as object;
   return {
     ...actual,
     ScreenSearch: (props: ScreenSearchProps) => {
