@@ -8,6 +8,7 @@ import type { App } from '../../../core/App';
 import { AppContext, CurrentUserContext, SettingsContext } from '../../../core/contexts/contexts';
 import { getDataID } from '../../../core/graphql/Environment';
 import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
+import type { FavouritesProps } from '../../../core/favourites/FavouritesProvider';
 import { makeUser } from '../../../core/testing/fakeServices';
 import { openURL } from '../../../platform/SystemLinks';
 import type { ScreenSearchProps } from './ScreenSearch';
@@ -46,7 +47,7 @@ function mount(searchId?: string) {
       <AppContext.Provider value={app}>
         <CurrentUserContext.Provider value={makeUser('u1', { isLoggedIn: true })}>
           <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], regionId: 1, locale: 'en' }}>
-            <SearchScreen {...(favourites as never)} route={{ params: { searchId } }} />
+            <SearchScreen {...(favourites as unknown as FavouritesProps)} route={{ params: { searchId } }} />
           </SettingsContext.Provider>
         </CurrentUserContext.Provider>
       </AppContext.Provider>
