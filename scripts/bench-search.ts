@@ -169,15 +169,26 @@ async function oneRun(browser: Browser, ads: Array<{ id: string; frequency: numb
   await page.getByTestId('search-button').click();
   const firstPageMs = await sinceInput(page, `${CARDS} >= 21`);
   await page.waitForTimeout(500);
-  // The end of the list: the scrolling element of the grid taken to its bottom.
-  await page.evaluate(() => {
+  // Scrolled down step by step; the clock starts when the list's end comes within half a screen,
+  // where the list reports its end.
+  const nextPageMs = await page.evaluate(async () => {
+    const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+    const cards = () => document.querySelectorAll('[data-testid="route-Search"] [data-testid="product-card-press"]').length;
     let scroller: HTMLElement | null = document.querySelector('[data-testid="route-Search"] [data-testid="product-card-press"]');
     while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) scroller = scroller.parentElement;
     if (!scroller) throw new Error('no scrollable list');
-    __bench.t0 = performance.now();
-    scroller.scrollTop = scroller.scrollHeight;
+    let t0 = 0;
+    const started = performance.now();
+    while (cards() <= 21) {
+      if (performance.now() - started > 30000) throw new Error('the next page did not come');
+      if (t0 === 0) {
+        scroller.scrollTop += 300;
+        if (scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight < scroller.clientHeight / 2) t0 = performance.now();
+      }
+      await frame();
+    }
+    return performance.now() - (t0 || started);
   });
-  const nextPageMs = await sinceInput(page, `${CARDS} > 21`);
   await page.context().close();
   return { suggestMs, firstPageMs, nextPageMs, categories };
 }
