@@ -47,7 +47,9 @@ interface RunResult {
   categories: number;
 }
 
-const median = (values: number[]) => {
+const median = (all: number[]) => {
+  const values = all.filter((v) => Number.isFinite(v));
+  if (values.length === 0) return Number.NaN;
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
@@ -116,6 +118,9 @@ async function readyPage(browser: Browser, ads: Array<{ id: string; frequency: n
     { list: ads, day: DAY_MS },
   );
   const page = await context.newPage();
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.text().startsWith('Search')) console.info(`page ${message.type()}: ${message.text().slice(0, 300)}`);
+  });
   // Nothing leaves loopback.
   await page.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort());
   await page.goto(WEB_URL);
@@ -169,31 +174,42 @@ async function oneRun(browser: Browser, ads: Array<{ id: string; frequency: numb
   await page.getByTestId('search-button').click();
   const firstPageMs = await sinceInput(page, `${CARDS} >= 21`);
   await page.waitForTimeout(500);
-  // Scrolled down step by step; the clock starts when the list's end comes within half a screen,
-  // where the list reports its end.
-  const nextPageMs = await page.evaluate(async () => {
-    const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
-    const cards = () => document.querySelectorAll('[data-testid="route-Search"] [data-testid="product-card-press"]').length;
-    let scroller: HTMLElement | null = document.querySelector('[data-testid="route-Search"] [data-testid="product-card-press"]');
-    while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) scroller = scroller.parentElement;
-    if (!scroller) throw new Error('no scrollable list');
-    let t0 = 0;
-    const started = performance.now();
-    while (cards() <= 21) {
-      if (performance.now() - started > 30000) throw new Error('the next page did not come');
-      if (t0 === 0) {
-        scroller.scrollTop += 300;
-        if (scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight < scroller.clientHeight / 2) t0 = performance.now();
-      }
-      await frame();
-    }
-    return performance.now() - (t0 || started);
+  // Scrolled down by the wheel; the clock starts at the first scroll that brings the list's end
+  // within half a screen, where the list reports its end.
+  await page.evaluate(() => {
+    const mark = (event: Event) => {
+      const el = event.target as HTMLElement;
+      if (!(el instanceof HTMLElement) || __bench.t0 !== 0) return;
+      if (el.scrollHeight - el.scrollTop - el.clientHeight < el.clientHeight / 2 && el.querySelector('[data-testid="product-card-press"]')) __bench.t0 = performance.now();
+    };
+    __bench.t0 = 0;
+    document.addEventListener('scroll', mark, true);
   });
+  // The wheel keeps turning, as a shopper's does, until the next page's cards are there.
+  let nextPageMs = Number.NaN;
+  try {
+    nextPageMs = await nextPage(page);
+  } catch (error) {
+    await page.screenshot({ path: join(ROOT, 'artifacts', 'bench-search', `next-page-failed-${categories}.png`) }).catch(() => undefined);
+    console.info(`  next page: ${(error as Error).message}`);
+  }
   await page.context().close();
   return { suggestMs, firstPageMs, nextPageMs, categories };
 }
 
-const fmt = (ms: number) => `${ms.toFixed(0)} ms`;
+async function nextPage(page: Page): Promise<number> {
+  const started = Date.now();
+  await page.mouse.move(195, 600);
+  const CARDS_SHOWN = () => page.evaluate(() => document.querySelectorAll('[data-testid="route-Search"] [data-testid="product-card-press"]').length);
+  while ((await CARDS_SHOWN()) <= 21) {
+    if (Date.now() - started > 30000) throw new Error('the next page did not come');
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(30);
+  }
+  return page.evaluate(() => performance.now() - __bench.t0);
+}
+
+const fmt = (ms: number) => (Number.isFinite(ms) ? `${ms.toFixed(0)} ms` : 'n/a');
 
 async function main(): Promise<void> {
   const results = new Map<string, RunResult[]>();
@@ -230,7 +246,8 @@ async function main(): Promise<void> {
   for (const [label, key] of rows) {
     const a = median(big.map((r) => r[key]));
     const b = median(small.map((r) => r[key]));
-    console.info(`  ${label.padEnd(34)} ${fmt(a).padStart(8)} (10,000)  ${fmt(b).padStart(8)} (100)  ratio ${(a / b).toFixed(2)}`);
+    const done = (runs: RunResult[]) => runs.filter((r) => Number.isFinite(r[key])).length;
+    console.info(`  ${label.padEnd(34)} ${fmt(a).padStart(8)} (10,000; ${done(big)}/${RUNS} runs)  ${fmt(b).padStart(8)} (100; ${done(small)}/${RUNS} runs)  ratio ${Number.isFinite(a / b) ? (a / b).toFixed(2) : 'n/a'}`);
   }
 }
 
