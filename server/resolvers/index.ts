@@ -9,6 +9,7 @@ import { promotionResolvers } from './promotions';
 import { specialsResolvers } from './specials';
 import { userResolvers } from './user';
 import { voucherResolvers } from './vouchers';
+import { searchResolvers } from './search';
 
 /** Every area's entry, in order, one to a line. */
 /** Every area's entry, in order, one to a line. */
@@ -24,4 +25,5 @@ export const resolvers = [
   promotionResolvers,
   exploreResolvers,
   campaignsResolvers,
+  searchResolvers,
 ];

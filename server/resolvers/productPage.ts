@@ -161,7 +161,13 @@ export const productPageResolvers = {
       const size = typeof limit === 'number' && limit > 0 ? Math.min(limit, TOP_PRODUCTS_MAX) : 10;
       const categoryId = category == null || category === '' ? null : String(category);
       const brandId = brand == null || brand === '' ? null : String(brand);
-      const score = (p: ProductRecord) => ctx.db.popularity.get(p.id) ?? 0;
+      // Without a category or brand the week's most searched products lead, in their order.
+      const week = categoryId === null && brandId === null ? (ctx.db.topProductIds ?? []) : [];
+      const lead = (p: ProductRecord) => {
+        const at = week.indexOf(p.id);
+        return at < 0 ? 0 : 1e9 - at;
+      };
+      const score = (p: ProductRecord) => lead(p) + (ctx.db.popularity.get(p.id) ?? 0);
       return [...ctx.db.products.values()]
         .filter((p) => (categoryId === null || inCategory(ctx, p, categoryId)) && (brandId === null || p.brand?.id === brandId))
         .sort((a, b) => score(b) - score(a) || (a.id < b.id ? -1 : 1))

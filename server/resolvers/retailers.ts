@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import { assertSelf, selfRecord, type Context } from '../context';
 import type { ProductRecord, RetailerRecord } from '../db';
 import type { RetailerStoreRecord, SourceRecordRow } from '../seed/brochures';
+import { sortKey as productSortKey } from './search';
 import { productView } from './user';
 
 type Args = Record<string, unknown>;
@@ -43,7 +44,7 @@ function sourceView(ctx: Context, source: SourceRecordRow) {
 
 /** The sort key lists page by, as `Product.sort_key_name` answers it. */
 function sortKey(product: ProductRecord): string {
-  return (product.short_name || product.name || '').toLowerCase();
+  return productSortKey(product);
 }
 
 function inCategory(ctx: Context, product: ProductRecord, categoryId: string): boolean {

@@ -235,6 +235,9 @@ export function seedExplore(db: Db): void {
 
   for (const [id, name, parentId] of CATEGORIES) db.categories.set(id, { id, name, parentId, color: BABY });
 
+  // A brand the catalogue already holds keeps its id: one brand, one record.
+  const brandIds = new Map<string, string>();
+  for (const p of db.products.values()) if (p.brand) brandIds.set(p.brand.name, p.brand.id);
   let nextId = 6100;
   for (const [categoryId, brand, line, sizes] of BABY_LINES) {
     for (const [size, usual] of sizes) {
@@ -243,7 +246,7 @@ export function seedExplore(db: Db): void {
         id,
         name: `${brand} ${line} ${size}`,
         short_name: `${brand} ${line.split(' ').slice(0, 2).join(' ')} ${size}`,
-        brand: { id: `baby-${brand.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`, name: brand },
+        brand: { id: brandIds.get(brand) ?? `baby-${brand.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`, name: brand },
         categoryIds: [categoryId],
         image: null,
         is_new: rand() < 0.12,

@@ -12,6 +12,7 @@ import { seedPromotions } from './promotions';
 import { seedSession } from './session';
 import { seedSpecials } from './specials';
 import { seedVouchers } from './vouchers';
+import { seedSearch } from './search';
 
 /** Every area's entry, in order, one to a line. */
 /** Every area's entry, in order, one to a line. */
@@ -29,6 +30,7 @@ const seeds: Array<(db: Db) => void> = [
   seedExplore,
   seedCampaigns,
   seedPrices,
+  seedSearch,
 ];
 
 export function createDb(): Db {
@@ -78,6 +80,13 @@ export function createDb(): Db {
     pricePages: new Map(),
     openDosmBranches: new Map(),
     popularity: new Map(),
+    topProductIds: [],
+    searchTags: [],
+    searchBanners: [],
+    brandLogos: new Map(),
+    searchStores: [],
+    searchVouchers: [],
+    searchDeals: [],
   } as Db;
   for (const seed of seeds) seed(db);
   return db;

@@ -48,6 +48,8 @@ export const BuildSettings = {
   MAPS_WEB_ADDRESS: setting(process.env.EXPO_PUBLIC_MAPS_WEB_ADDRESS, 'https://www.google.com'),
   /** The folder of the asset store that holds the flag pictures ("MY.png" and so on). */
   FLAG_ASSET_URL: setting(process.env.EXPO_PUBLIC_FLAG_ASSET_URL, `https://${setting(process.env.EXPO_PUBLIC_ASSET_HOST, 'assets.dacrova.app')}/flags`),
+  /** The client id under which the server holds this app's partner-voucher categories, stores and codes. */
+  EXTERNAL_VOUCHER_CLIENT_ID: setting(process.env.EXPO_PUBLIC_EXTERNAL_VOUCHER_CLIENT_ID, '3f0b7c52-8d4e-4a61-9c2b-6e1f5a7d9b30'),
 };
 
 export default BuildSettings;

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { thirdCardWidth } from './cardWidths';
@@ -16,9 +16,10 @@ const styles = StyleSheet.create({
 
 const look: CardLook = { card: styles.card, touchable: styles.touchable, picture: styles.picture, name: styles.name, nameLines: 3, priceSize: 'm' };
 
-/** A product card a third of the screen wide (half on narrow screens). */
-export function ThirdWidthProductCard(props: ProductCardProps) {
-  return <ProductCardBase {...props} look={look} />;
+/** A product card a third of the screen wide (half on narrow screens); a host's grid may fix the width. */
+export function ThirdWidthProductCard({ cardWidth, ...props }: ProductCardProps & { cardWidth?: number }) {
+  const sized = useMemo(() => (cardWidth == null ? look : { ...look, card: StyleSheet.flatten([styles.card, { width: cardWidth }]) }), [cardWidth]);
+  return <ProductCardBase {...props} look={sized} />;
 }
 
 export default ThirdWidthProductCard;

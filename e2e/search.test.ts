@@ -1,0 +1,158 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { AUTH_HOST, launchBrowser, loadAdverts, markReturningInstall, newPhonePage, screenshot, settled, WEB_URL } from './support';
+
+type Hooks = {
+  currentUid(): string | null;
+  signInWithEmail(email: string, password: string): Promise<string>;
+  app(): { currentUser: { isLoggedIn: boolean } | null };
+  navigation(): { navToSearch(): void; navigationRef: { getCurrentRoute(): { name: string } | undefined } };
+};
+declare const __DACROVA_E2E__: Hooks;
+
+const PASSWORD = 'secret1';
+const GIANT_HYPER = '01C1M7NH20F6NR5X9YRQW6EBW8';
+
+async function createEmailAccount(): Promise<{ idToken: string; email: string }> {
+  const email = `search-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@example.com`;
+  const response = await fetch(`http://${AUTH_HOST}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: PASSWORD, returnSecureToken: true }),
+  });
+  const body = (await response.json()) as { idToken: string };
+  assert.ok(response.ok);
+  return { idToken: body.idToken, email };
+}
+
+async function assertPicturesLoaded(page: Page, what: string): Promise<void> {
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete), undefined, { timeout: 10000 });
+  const broken = await page.evaluate(() => [...document.images].filter((img) => img.naturalWidth === 0).map((img) => img.src));
+  assert.deepEqual(broken, [], `${what}: every picture loads`);
+}
+
+async function signIn(page: Page, email: string): Promise<void> {
+  await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
+  await page.waitForFunction(() => __DACROVA_E2E__.currentUid(), undefined, { timeout: 15000 });
+  if (!(await page.evaluate(() => __DACROVA_E2E__.app().currentUser?.isLoggedIn === true))) {
+    await page.evaluate(([e, p]) => __DACROVA_E2E__.signInWithEmail(e, p), [email, PASSWORD]);
+  }
+  await page.waitForFunction(() => __DACROVA_E2E__.app().currentUser?.isLoggedIn === true, undefined, { timeout: 15000 });
+  await settled(page);
+}
+
+/** Opens the search route until its landing shows (the session router may reset the stack once). */
+async function openSearch(page: Page): Promise<void> {
+  const landing = page.getByTestId('search-landing');
+  for (let attempt = 0; attempt < 20; attempt++) {
+    await page.evaluate(() => __DACROVA_E2E__.navigation().navToSearch());
+    if (await landing.waitFor({ timeout: 2000 }).then(() => true, () => false)) {
+      await page.waitForTimeout(500);
+      if (await landing.isVisible()) return;
+    }
+  }
+  await landing.waitFor({ timeout: 1000 });
+}
+
+const cardCount = (page: Page) => page.evaluate(() => document.querySelectorAll('[data-testid="route-Search"] [data-testid="product-card-press"]').length);
+
+describe('search', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('shows the landing and suggestions, a retailer with brochures, a text with deals and codes over two pages, the history and a link', async () => {
+    const account = await createEmailAccount();
+    const page = await newPhonePage(browser);
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: WEB_URL });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    const outside: string[] = [];
+    await page.context().route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => {
+      outside.push(route.request().url());
+      return route.abort();
+    });
+    await markReturningInstall(page, await loadAdverts(account.idToken));
+    await page.goto(WEB_URL);
+    await signIn(page, account.email);
+
+    // The landing: banner, button ads and the week's top ten.
+    await openSearch(page);
+    const screen = page.getByTestId('route-Search');
+    await screen.getByText('Top 10 Products this week').waitFor();
+    await screen.getByTestId('search-banner').waitFor({ timeout: 10000 });
+    await screen.getByTestId('top-medal-1').waitFor();
+    await page.waitForTimeout(800);
+    await assertPicturesLoaded(page, 'the landing');
+    await screenshot(page, 'search-landing');
+
+    // Two characters bring the panel: retailers, then the retailer's results and brochures.
+    await screen.getByTestId('search-input').fill('gi');
+    await screen.getByTestId(`suggest-retailer-${GIANT_HYPER}`).waitFor({ timeout: 10000 });
+    await assertPicturesLoaded(page, 'the suggestions');
+    await screenshot(page, 'search-suggestions');
+    await screen.getByTestId(`suggest-retailer-${GIANT_HYPER}`).click();
+    await screen.getByTestId('search-brochure').first().waitFor({ timeout: 10000 });
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="product-card-press"]').length > 0, undefined, { timeout: 10000 });
+    await screen.getByTestId('search-brochure').first().click();
+    await page.getByTestId('gallery-counter').waitFor({ timeout: 10000 });
+    await screenshot(page, 'search-retailer-gallery');
+    await page.getByTestId('gallery-close').click();
+    await page.getByTestId('gallery-counter').waitFor({ state: 'detached', timeout: 5000 });
+    await screen.getByTestId('search-back').click();
+    await screen.getByTestId('search-landing').waitFor();
+
+    // The common word: grid, deals and partner codes; the end of the list brings page two.
+    await screen.getByTestId('search-input').fill('milk');
+    await screen.getByTestId('search-button').click();
+    await screen.getByTestId('search-deals').waitFor({ timeout: 10000 });
+    await screen.getByTestId('search-vouchers').waitFor({ timeout: 10000 });
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="product-card-press"]').length === 21, undefined, { timeout: 10000 });
+    assert.equal(await screen.getByTestId('partner-voucher-xv-other').count(), 0, 'another programme’s code is left out');
+    await page.waitForTimeout(500);
+    await assertPicturesLoaded(page, 'the results');
+    await screenshot(page, 'search-results');
+    for (let i = 0; i < 20 && (await cardCount(page)) <= 21; i++) {
+      await page.mouse.move(195, 600);
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(250);
+    }
+    assert.ok((await cardCount(page)) > 21, 'the second page came');
+
+    // A code: copied, said so, and the partner's page asked for a moment later (answered here by an abort).
+    await page.mouse.wheel(0, -20000);
+    await screen.getByTestId('partner-voucher-xv-milk10').click();
+    await page.getByText('Code copied!').waitFor({ timeout: 5000 });
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'MILK10');
+    await screenshot(page, 'search-code-copied');
+
+    // After a reload the word leads the history.
+    await page.reload();
+    await signIn(page, account.email);
+    await openSearch(page);
+    await screen.getByTestId('search-history').waitFor({ timeout: 10000 });
+    const firstPill = await screen.getByTestId('search-history').getByText('milk', { exact: true }).first();
+    await firstPill.waitFor();
+
+    // A link with an encoded text runs that search.
+    await page.goto(`${WEB_URL}/search/milk%20powder`);
+    await signIn(page, account.email);
+    await page.getByTestId('search-results').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('search-input').inputValue(), 'milk powder');
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="product-card-press"]').length > 0, undefined, { timeout: 10000 });
+    await screenshot(page, 'search-link');
+
+    assert.ok(outside.every((url) => url.startsWith('https://www.milkyway.com.my/')), `only the partner page went outside: ${outside.join(', ')}`);
+    assert.deepEqual(errors, []);
+  });
+});
