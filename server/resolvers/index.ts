@@ -8,6 +8,7 @@ import { promotionResolvers } from './promotions';
 import { specialsResolvers } from './specials';
 import { userResolvers } from './user';
 import { voucherResolvers } from './vouchers';
+import { voucherListResolvers } from './voucherLists';
 
 /** Every area's entry, in order, one to a line. */
 /** Every area's entry, in order, one to a line. */
@@ -22,4 +23,5 @@ export const resolvers = [
   productPageResolvers,
   promotionResolvers,
   exploreResolvers,
+  voucherListResolvers,
 ];

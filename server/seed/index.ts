@@ -10,6 +10,7 @@ import { seedPromotions } from './promotions';
 import { seedSession } from './session';
 import { seedSpecials } from './specials';
 import { seedVouchers } from './vouchers';
+import { seedVoucherLists } from './voucherLists';
 
 /** Every area's entry, in order, one to a line. */
 /** Every area's entry, in order, one to a line. */
@@ -25,6 +26,7 @@ const seeds: Array<(db: Db) => void> = [
   seedProductPage,
   seedPromotions,
   seedExplore,
+  seedVoucherLists,
 ];
 
 export function createDb(): Db {
@@ -69,6 +71,14 @@ export function createDb(): Db {
     simpleVouchers: new Map(),
     advertBanners: [],
     pollAnswers: [],
+    voucherCategories: new Map(),
+    voucherRetailers: new Map(),
+    voucherPlacements: new Map(),
+    partnerCategories: [],
+    partnerStores: [],
+    partnerCodes: [],
+    gifts: [],
+    orders: [],
   } as Db;
   for (const seed of seeds) seed(db);
   return db;
