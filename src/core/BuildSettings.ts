@@ -41,6 +41,8 @@ export const BuildSettings = {
   TEST_BUBBLE_IMAGE_URL: setting(process.env.EXPO_PUBLIC_TEST_BUBBLE_IMAGE_URL, 'https://assets.dacrova.app/popups/test-bubble.png'),
   /** Remote Config values are fetched from here when set (the local API serves them). */
   REMOTE_CONFIG_URL: setting(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, ''),
+  /** The client id under which the server holds this app's partner-voucher categories, stores and codes. */
+  EXTERNAL_VOUCHER_CLIENT_ID: setting(process.env.EXPO_PUBLIC_EXTERNAL_VOUCHER_CLIENT_ID, '3f0b7c52-8d4e-4a61-9c2b-6e1f5a7d9b30'),
 };
 
 export default BuildSettings;
