@@ -3,12 +3,11 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { API_URL, AUTH_HOST, graphqlAs, launchBrowser, loadAdverts, markReturningInstall, screenshot, settled, WEB_URL } from './support';
+import { API_URL, createAnonymousAccount, deleteAccount, graphqlAs, launchBrowser, loadAdverts, markReturningInstall, screenshot, settled, WEB_URL } from './support';
 
 type Hooks = {
   currentUid(): string | null;
-  signInWithEmail(email: string, password: string): Promise<string>;
-  app(): { currentUser: { isLoggedIn: boolean } | null };
+  app(): { currentUser: { getToken(): Promise<string> } | null };
   navigation(): {
     navToMyVoucher(type?: string): void;
     navToVoucherDetails(id: string): void;
@@ -19,20 +18,8 @@ type Hooks = {
 };
 declare const __DACROVA_E2E__: Hooks;
 
-const PASSWORD = 'secret1';
+let adverts: Array<{ id: string; frequency: number }> = [];
 const API_ORIGIN = new URL(API_URL).origin;
-
-async function createEmailAccount(): Promise<{ uid: string; idToken: string; email: string }> {
-  const email = `wallet-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@example.com`;
-  const response = await fetch(`http://${AUTH_HOST}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: PASSWORD, returnSecureToken: true }),
-  });
-  const body = (await response.json()) as { localId: string; idToken: string };
-  assert.ok(response.ok);
-  return { uid: body.localId, idToken: body.idToken, email };
-}
 
 interface Session {
   context: BrowserContext;
@@ -40,12 +27,11 @@ interface Session {
   errors: string[];
   broken: string[];
   opened: string[];
-  account: { uid: string; idToken: string; email: string };
+  account: { uid: string; idToken: string };
 }
 
-/** A returning install signed in with a fresh e-mail account; partner pages are answered here, nothing else leaves loopback. */
+/** A returning install on its own account; partner pages are answered here, nothing else leaves loopback. */
 async function openSession(browser: Browser, options: { clock?: boolean } = {}): Promise<Session> {
-  const account = await createEmailAccount();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: WEB_URL });
   const opened: string[] = [];
@@ -63,18 +49,20 @@ async function openSession(browser: Browser, options: { clock?: boolean } = {}):
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
+    if (process.env.E2E_DEBUG) console.log('CONSOLE', message.type(), message.text().slice(0, 300));
   });
+  if (process.env.E2E_DEBUG) page.on('response', async (r) => { if (r.url().includes('/graphql') && r.request().method() === 'POST') console.log('GQL', r.request().postDataJSON()?.query?.slice(0, 60), (await r.text().catch(() => '')).slice(0, 300)); });
   page.on('response', (response) => {
     if (response.request().resourceType() === 'image' && response.status() >= 400) broken.push(response.url());
   });
   if (options.clock) await page.clock.install();
-  await markReturningInstall(page, await loadAdverts(account.idToken));
+  await markReturningInstall(page, adverts);
   await page.goto(WEB_URL);
   await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
   await page.waitForFunction(() => __DACROVA_E2E__.currentUid(), undefined, { timeout: 15000 });
-  await page.evaluate(([email, password]) => __DACROVA_E2E__.signInWithEmail(email, password), [account.email, PASSWORD]);
-  await page.waitForFunction(() => __DACROVA_E2E__.app().currentUser?.isLoggedIn === true, undefined, { timeout: 15000 });
   await settled(page);
+  // The API is driven as the install's own account.
+  const account = await page.evaluate(async () => ({ uid: __DACROVA_E2E__.currentUid() ?? '', idToken: await __DACROVA_E2E__.app().currentUser!.getToken() }));
   return { context, page, errors, broken, opened, account };
 }
 
@@ -83,7 +71,11 @@ async function openUntil(page: Page, testID: string, go: () => Promise<unknown>)
   const target = page.getByTestId(testID).last();
   for (let attempt = 0; attempt < 15; attempt++) {
     await go();
-    if (await target.waitFor({ state: 'visible', timeout: 2000 }).then(() => true, () => false)) return;
+    if (await target.waitFor({ state: 'visible', timeout: 2000 }).then(() => true, () => false)) {
+      // The session router may still reset the stack once: the screen must stay.
+      await page.waitForTimeout(1500);
+      if (await target.isVisible()) return;
+    }
   }
   await target.waitFor({ state: 'visible', timeout: 1000 });
 }
@@ -110,6 +102,9 @@ describe('vouchers: wallet, timed window, gift vouchers, claimable lists, partne
   let browser: Browser;
   before(async () => {
     browser = await launchBrowser();
+    const probe = await createAnonymousAccount();
+    adverts = await loadAdverts(probe.idToken);
+    await deleteAccount(probe);
   });
   after(async () => {
     await browser?.close();
@@ -121,7 +116,11 @@ describe('vouchers: wallet, timed window, gift vouchers, claimable lists, partne
     await claim(account.idToken, 'v-text');
     await claim(account.idToken, 'vl-timer-1');
     await openUntil(page, 'route-MyVoucher', () => page.evaluate(() => __DACROVA_E2E__.navigation().navToMyVoucher()));
-    await page.getByTestId('my-voucher-v-text').waitFor({ timeout: 15000 });
+    await page.getByTestId('my-voucher-v-text').waitFor({ timeout: 15000 }).catch(async (e) => {
+      await screenshot(page, 'debug-wallet');
+      console.log('DEBUG', await page.getByTestId('route-MyVoucher').count(), JSON.stringify(session.errors).slice(0, 3000));
+      throw e;
+    });
     await page.getByTestId('my-voucher-vl-timer-1').waitFor();
     await screenshot(page, 'wallet-vouchers');
     await page.getByTestId('my-voucher-v-text').click();
