@@ -51,7 +51,6 @@ async function openSession(browser: Browser, options: { clock?: boolean } = {}):
     if (message.type() === 'error') errors.push(message.text());
     if (process.env.E2E_DEBUG) console.log('CONSOLE', message.type(), message.text().slice(0, 300));
   });
-  if (process.env.E2E_DEBUG) page.on('response', async (r) => { if (r.url().includes('/graphql') && r.request().method() === 'POST') console.log('GQL', r.request().postDataJSON()?.query?.slice(0, 60), (await r.text().catch(() => '')).slice(0, 300)); });
   page.on('response', (response) => {
     if (response.request().resourceType() === 'image' && response.status() >= 400) broken.push(response.url());
   });
@@ -116,11 +115,7 @@ describe('vouchers: wallet, timed window, gift vouchers, claimable lists, partne
     await claim(account.idToken, 'v-text');
     await claim(account.idToken, 'vl-timer-1');
     await openUntil(page, 'route-MyVoucher', () => page.evaluate(() => __DACROVA_E2E__.navigation().navToMyVoucher()));
-    await page.getByTestId('my-voucher-v-text').waitFor({ timeout: 15000 }).catch(async (e) => {
-      await screenshot(page, 'debug-wallet');
-      console.log('DEBUG', await page.getByTestId('route-MyVoucher').count(), JSON.stringify(session.errors).slice(0, 3000));
-      throw e;
-    });
+    await page.getByTestId('my-voucher-v-text').waitFor({ timeout: 15000 });
     await page.getByTestId('my-voucher-vl-timer-1').waitFor();
     await screenshot(page, 'wallet-vouchers');
     await page.getByTestId('my-voucher-v-text').click();
