@@ -5,7 +5,7 @@ import { graphql, usePaginationFragment } from 'react-relay';
 import { CompactScreenHeader } from '../../../Components/V3/CompactScreenHeader/CompactScreenHeader';
 import { ExternalVoucherCard } from '../../../Components/V3/ExternalVoucherCard/ExternalVoucherCard';
 import { LoadingFooter } from '../../../Components/V3/LoadingFooter/LoadingFooter';
-import { errorMessage } from '../../../core/Log';
+import { useEndReachedPaging } from '../../../core/paging/useEndReachedPaging';
 import { I18n } from '../../../i18n';
 import type { ScreenVoucher_query$data, ScreenVoucher_query$key } from '../../../__generated__/ScreenVoucher_query.graphql';
 import type { ScreenVoucherMoreQuery } from '../../../__generated__/ScreenVoucherMoreQuery.graphql';
@@ -194,10 +194,7 @@ export function ScreenVoucher(props: ScreenVoucherProps & { query: ScreenVoucher
     lastVouchers.current = (connection.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
     return lastVouchers.current;
   }, [data]);
-  const onEndReached = useCallback(() => {
-    if (!hasNext || isLoadingNext) return;
-    loadNext(PAGE_SIZE, { onComplete: (error) => error && console.log('Voucher: page not loaded', errorMessage(error)) });
-  }, [hasNext, isLoadingNext, loadNext]);
+  const onEndReached = useEndReachedPaging({ hasNext, isLoadingNext, loadNext }, PAGE_SIZE, 'Voucher');
   const toTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
   const renderItem = useCallback(
     ({ item }: { item: PartnerVoucherNode }) => (

@@ -7,6 +7,7 @@ import { LoadingFooter } from '../../../Components/V3/LoadingFooter/LoadingFoote
 import { QueryBoundary } from '../../../Components/V3/QueryBoundary/QueryBoundary';
 import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
 import { errorMessage } from '../../../core/Log';
+import { useEndReachedPaging } from '../../../core/paging/useEndReachedPaging';
 import { I18n } from '../../../i18n';
 import { Metrics } from '../../../themes';
 import type { ScreenVoucherMoreCategoryQuery } from '../../../__generated__/ScreenVoucherMoreCategoryQuery.graphql';
@@ -149,6 +150,9 @@ const PILLS: Array<{ order: VoucherOrder; label: () => string; testID: string }>
   { order: 'ending', label: () => I18n.Voucher.expiringSoon, testID: 'voucher-more-pill-ending' },
 ];
 
+/** The pills row is the list's header, of a fixed height, so that card offsets are known. */
+const PILLS_HEIGHT = 56;
+
 const emptyTextOf = (order: VoucherOrder) => (order === 'ending' ? I18n.Voucher.noExpireVouchers : order === 'new' ? I18n.Voucher.noNewVouchers : I18n.Voucher.noVouchers);
 
 type Texts = { readonly en?: string | null; readonly ms?: string | null; readonly zh?: string | null } | null | undefined;
@@ -172,10 +176,7 @@ export interface ScreenVoucherMoreProps {
 function VoucherList({ query, locale, order, onOrder, onToggleVoucher, onPress }: Pick<ScreenVoucherMoreProps, 'locale' | 'order' | 'onOrder' | 'onToggleVoucher' | 'onPress'> & { query: ScreenVoucherMore_query$key }) {
   const { data, loadNext, hasNext, isLoadingNext } = usePaginationFragment<ScreenVoucherMoreWQuery, ScreenVoucherMore_query$key>(ScreenVoucherMoreFragment, query);
   const items = useMemo(() => (data.vouchersPaginated?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : [])), [data]);
-  const onEndReached = useCallback(() => {
-    if (!hasNext || isLoadingNext) return;
-    loadNext(PAGE_SIZE, { onComplete: (error) => error && console.log('Voucher More: page not loaded', errorMessage(error)) });
-  }, [hasNext, isLoadingNext, loadNext]);
+  const onEndReached = useEndReachedPaging({ hasNext, isLoadingNext, loadNext }, PAGE_SIZE, 'Voucher More');
   const renderItem = useCallback(
     ({ item }: { item: VoucherNode }) => (
       <VoucherMoreCard
@@ -206,7 +207,7 @@ function VoucherList({ query, locale, order, onOrder, onToggleVoucher, onPress }
       data={items}
       keyExtractor={(item) => item.id}
       renderItem={renderItem}
-      getItemLayout={(_, index) => ({ length: CARD_HEIGHT + CARD_SPACE, offset: (CARD_HEIGHT + CARD_SPACE) * index, index })}
+      getItemLayout={(_, index) => ({ length: CARD_HEIGHT + CARD_SPACE, offset: PILLS_HEIGHT + (CARD_HEIGHT + CARD_SPACE) * index, index })}
       ListHeaderComponent={header}
       ListEmptyComponent={
         <View style={styles.emptyBox}>
@@ -239,7 +240,7 @@ export const ScreenVoucherMoreStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  pills: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 12 },
+  pills: { height: PILLS_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
   listContent: { paddingBottom: 32 },
   emptyBox: { marginHorizontal: 16, padding: 24, borderWidth: 1, borderColor: 'rgba(255,255,255,0.3)', borderRadius: 8, alignItems: 'center' },
   emptyText: { color: 'white', fontSize: 14 },
