@@ -107,12 +107,21 @@ function timed(page: Page, act: { nav?: 'voucher' | 'voucherMore'; click?: strin
         (nodes[nodes.length - 1] as HTMLElement | undefined)?.click();
       }
       for (let guard = 0; guard < 2000; guard++) {
-        if (document.querySelector(`[data-testid="${wanted}"]`)) return performance.now() - started;
+        // The wanted card, or any later one of its list (a window of a long list may skip past it).
+        const match = /^(.*?)(\d+)$/.exec(wanted);
+        const found = match
+          ? [...document.querySelectorAll(`[data-testid^="${match[1]}"]`)].some((e) => {
+              const n = /(\d+)$/.exec(e.getAttribute('data-testid') ?? '');
+              return n !== null && e.getAttribute('data-testid')!.startsWith(match[1]) && Number(n[1]) >= Number(match[2]);
+            })
+          : document.querySelector(`[data-testid="${wanted}"]`) !== null;
+        if (found) return performance.now() - started;
         if (listId) {
           const roots = document.querySelectorAll(`[data-testid="${listId}"]`);
           const root = roots[roots.length - 1] as HTMLElement | undefined;
           const scroller = root ? ([root, ...root.querySelectorAll('*')] as HTMLElement[]).find((e) => e.scrollHeight > e.clientHeight + 4 && getComputedStyle(e).overflowY !== 'visible') : undefined;
-          if (scroller) scroller.scrollTop = scroller.scrollHeight;
+          // A short step back now and then, as a finger does, so the list sees a new end signal.
+          if (scroller) scroller.scrollTop = guard % 20 === 10 ? scroller.scrollHeight - scroller.clientHeight - 300 : scroller.scrollHeight;
         }
         await frame();
       }
