@@ -9,6 +9,7 @@ import { serveMedia } from './media';
 import { serveUploads } from './uploads';
 import { buildSchema } from './schema';
 import { createDb } from './seed';
+import { addFixtureOrders, GIFT_PAGE_PATH } from './seed/voucherLists';
 
 export interface ApiOptions {
   auth: AuthConfig;
@@ -16,6 +17,8 @@ export interface ApiOptions {
   remoteConfig?: Record<string, string>;
   /** Test seam: replaces the emulator check. */
   verify?: (authorization: string | undefined) => Promise<VerifiedUser>;
+  /** Routes that make records for the bearer's account (paid orders); only the test and benchmark commands turn them on. */
+  fixtures?: boolean;
 }
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127(?:\.\d{1,3}){3}|\[::1\])(:\d+)?$/;
@@ -51,6 +54,17 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
   res.end(JSON.stringify(body));
 }
 
+/** A delivered gift voucher's own page. */
+function serveGiftPage(res: ServerResponse, id: string): void {
+  const safe = /^[A-Za-z0-9-]{1,40}$/.test(id) ? id : '';
+  if (!safe) {
+    sendJson(res, 404, { errors: [{ message: 'Not found' }] });
+    return;
+  }
+  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+  res.end(`<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Gift voucher</title></head><body style="font-family:sans-serif;padding:24px"><h1>Your gift voucher</h1><p id="gift-id">${safe}</p></body></html>`);
+}
+
 export function createApi(options: ApiOptions): { server: Server; db: Db } {
   const db = options.db ?? createDb();
   const schema = buildSchema();
@@ -80,6 +94,17 @@ export function createApi(options: ApiOptions): { server: Server; db: Db } {
     }
     if (url.pathname === '/remote-config' && req.method === 'GET') {
       sendJson(res, 200, options.remoteConfig ?? {});
+      return;
+    }
+    if (url.pathname.startsWith(GIFT_PAGE_PATH) && req.method === 'GET') {
+      serveGiftPage(res, url.pathname.slice(GIFT_PAGE_PATH.length));
+      return;
+    }
+    if (options.fixtures && url.pathname === '/fixtures/orders' && req.method === 'POST') {
+      verify(req.headers.authorization).then(
+        (user) => sendJson(res, 200, { orders: addFixtureOrders(db, user.uid).map((o) => o.id) }),
+        () => sendJson(res, 401, { errors: [{ message: 'Unauthenticated' }] }),
+      );
       return;
     }
     if (serveUploads(req, res, url.pathname, db)) return;

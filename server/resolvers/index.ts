@@ -10,6 +10,7 @@ import { specialsResolvers } from './specials';
 import { userResolvers } from './user';
 import { voucherResolvers } from './vouchers';
 import { searchResolvers } from './search';
+import { voucherListResolvers } from './voucherLists';
 
 /** Every area's entry, in order, one to a line. */
 /** Every area's entry, in order, one to a line. */
@@ -26,4 +27,5 @@ export const resolvers = [
   exploreResolvers,
   campaignsResolvers,
   searchResolvers,
+  voucherListResolvers,
 ];

@@ -29,7 +29,8 @@ export const voucherResolvers = {
   Query: {
     vouchers: (_: unknown, { region }: Args, ctx: Context) => {
       const regionId = Number(region);
-      return [...ctx.db.vouchers.values()].filter((v) => v.regions.includes(regionId)).map((v) => voucherView(ctx, v));
+      // Vouchers placed in a category's or retailer's list are served by those lists, page by page.
+      return [...ctx.db.vouchers.values()].filter((v) => v.regions.includes(regionId) && !ctx.db.voucherPlacements?.has(v.id)).map((v) => voucherView(ctx, v));
     },
     voucher: (_: unknown, { id }: Args, ctx: Context) => {
       const voucher = ctx.db.vouchers.get(String(id));

@@ -13,6 +13,7 @@ import { seedSession } from './session';
 import { seedSpecials } from './specials';
 import { seedVouchers } from './vouchers';
 import { seedSearch } from './search';
+import { seedVoucherLists } from './voucherLists';
 
 /** Every area's entry, in order, one to a line. */
 /** Every area's entry, in order, one to a line. */
@@ -31,6 +32,7 @@ const seeds: Array<(db: Db) => void> = [
   seedCampaigns,
   seedPrices,
   seedSearch,
+  seedVoucherLists,
 ];
 
 export function createDb(): Db {
@@ -87,6 +89,14 @@ export function createDb(): Db {
     searchStores: [],
     searchVouchers: [],
     searchDeals: [],
+    voucherCategories: new Map(),
+    voucherRetailers: new Map(),
+    voucherPlacements: new Map(),
+    partnerCategories: [],
+    partnerStores: [],
+    partnerCodes: [],
+    gifts: [],
+    orders: [],
   } as Db;
   for (const seed of seeds) seed(db);
   return db;

@@ -1,12 +1,135 @@
-import { useRoute } from '@react-navigation/native';
-import React from 'react';
+import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
+import React, { Suspense, useCallback, useMemo, useRef, useState, useTransition } from 'react';
+import { View } from 'react-native';
+import { graphql, useLazyLoadQuery } from 'react-relay';
 
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { navBack } from '../../../AppNavigatorV3/NavigationHelpers';
+import { AOIBubble } from '../../../Components/V3/AOIBubble/AOIBubble';
+import { pressPartnerVoucher } from '../../../Components/V3/ExternalVoucherCard/partnerVoucherAction';
+import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
+import { QueryBoundary } from '../../../Components/V3/QueryBoundary/QueryBoundary';
+import { BuildSettings } from '../../../core/BuildSettings';
+import { useSettingsContext } from '../../../core/contexts/contexts';
+import { errorMessage } from '../../../core/Log';
+import type { VoucherContainerQuery as QueryType } from '../../../__generated__/VoucherContainerQuery.graphql';
+import { PAGE_SIZE, ScreenVoucher, ScreenVoucherShell, type PartnerVoucherNode } from './ScreenVoucher';
+import { ScreenVoucherStyles } from './ScreenVoucherStyles';
+import { categoryMenuOf, hidesBack, initialSelectionOf, storeChipsOf, type CategoryEntry, type CategoryInput, type Selection, type StoreChip } from './voucherMenu';
 
-const given = (value: unknown) => typeof value === 'string' && value !== '' && value !== 'null';
+export const VoucherContainerQuery = graphql`
+  query VoucherContainerQuery($client_id: ID!, $categoryLimit: Int, $after: ID, $first: Int!, $categoryId: ID, $storeId: ID) {
+    externalCategories(client_id: $client_id, limit: $categoryLimit) {
+      id
+      name {
+        en
+        ms
+        zh
+      }
+      position
+      stores {
+        id
+        name
+        logo
+        position
+        storeVoucherCount
+      }
+    }
+    ...ScreenVoucher_query @arguments(client_id: $client_id, after: $after, first: $first, categoryId: $categoryId, storeId: $storeId)
+  }
+`;
 
-/** Without a category and a store (as the tab) its header opens the drawer; otherwise it goes back. */
-export function VoucherContainer() {
-  const { categoryId, storeId } = (useRoute().params ?? {}) as { categoryId?: unknown; storeId?: unknown };
-  return <RoutePlaceholder left={given(categoryId) || given(storeId) ? 'back' : 'menu'} />;
+const CATEGORY_LIMIT = 999;
+const NO_CATEGORIES: CategoryInput[] = [];
+
+type Common = { locale: string; hideBack: boolean; onMenu: () => void; onBack: () => void };
+
+function Loaded({ selection, select, busy, fetchKey, ...common }: Common & { selection: Selection; select: (next: Selection) => void; busy: boolean; fetchKey: number }) {
+  const data = useLazyLoadQuery<QueryType>(
+    VoucherContainerQuery,
+    { client_id: BuildSettings.EXTERNAL_VOUCHER_CLIENT_ID, categoryLimit: CATEGORY_LIMIT, after: null, first: PAGE_SIZE, categoryId: selection.categoryId, storeId: selection.storeId },
+    { fetchPolicy: 'store-or-network', fetchKey },
+  );
+  const categories = (data.externalCategories ?? NO_CATEGORIES) as ReadonlyArray<CategoryInput | null>;
+  // Rebuilt only when the data or the chosen category changes; data without categories keeps them.
+  const menu = useRef<CategoryEntry[]>([]);
+  const chips = useRef<StoreChip[]>([]);
+  const categoriesMenu = useMemo(() => {
+    if (categories.length > 0) menu.current = categoryMenuOf(categories);
+    return menu.current;
+  }, [categories]);
+  const stores = useMemo(() => {
+    if (categories.length > 0) chips.current = storeChipsOf(selection.categoryId, categories) ?? chips.current;
+    return chips.current;
+  }, [categories, selection.categoryId]);
+
+  const onPressCategory = useCallback(
+    (entry: CategoryEntry) => {
+      if (entry.id === selection.categoryId) return;
+      select({ categoryId: entry.id, storeId: null });
+    },
+    [select, selection.categoryId],
+  );
+  const onPressStore = useCallback(
+    (chip: StoreChip) => {
+      if (chip.public_id === selection.storeId) return;
+      select({ categoryId: selection.categoryId, storeId: chip.public_id });
+    },
+    [select, selection],
+  );
+  const onPressVoucher = useCallback((voucher: PartnerVoucherNode) => void pressPartnerVoucher(voucher), []);
+
+  return (
+    <ScreenVoucher
+      {...common}
+      busy={busy}
+      query={data}
+      categoriesMenu={categoriesMenu}
+      categoryId={selection.categoryId}
+      categories={categories}
+      onPressCategory={onPressCategory}
+      // The chips follow the chosen category through `stores` above.
+      onPressRenderStore={noop}
+      stores={stores}
+      storeSelected={selection.storeId}
+      onPressStore={onPressStore}
+      onPressVoucher={onPressVoucher}
+    />
+  );
 }
+
+const noop = () => undefined;
+
+/** The Voucher tab and the route "voucher/:categoryId/:storeId": partner codes by category and store. */
+export function VoucherContainer() {
+  const params = (useRoute().params ?? {}) as { categoryId?: unknown; storeId?: unknown };
+  const navigation = useNavigation();
+  const locale = useSettingsContext()?.locale || 'en';
+  // Taken from the params once; later params of a mounted screen leave it as it is.
+  const [selection, setSelection] = useState(() => initialSelectionOf(params));
+  const [hideBack] = useState(() => hidesBack(params));
+  const [pending, startTransition] = useTransition();
+  const [fetchKey, setFetchKey] = useState(0);
+  const select = useCallback((next: Selection) => startTransition(() => setSelection(next)), []);
+  const onMenu = useCallback(() => navigation.dispatch(DrawerActions.openDrawer()), [navigation]);
+  const common: Common = { locale, hideBack, onMenu, onBack: navBack };
+  return (
+    <View style={ScreenVoucherStyles.page}>
+      <QueryBoundary
+        key={fetchKey}
+        onError={(error) => console.log('Voucher:', errorMessage(error))}
+        fallback={(error) => (
+          <View style={ScreenVoucherStyles.page} testID="route-Voucher">
+            <ErrorBox error={error} locale={locale} onRetry={() => setFetchKey((n) => n + 1)} />
+          </View>
+        )}
+      >
+        <Suspense fallback={<ScreenVoucherShell {...common} />}>
+          <Loaded {...common} selection={selection} select={select} busy={pending} fetchKey={fetchKey} />
+        </Suspense>
+      </QueryBoundary>
+      <AOIBubble screen="Voucher" top={50} />
+    </View>
+  );
+}
+
+export default VoucherContainer;

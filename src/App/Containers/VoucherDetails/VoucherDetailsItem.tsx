@@ -1,17 +1,21 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import * as Clipboard from 'expo-clipboard';
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, Image, LayoutAnimation, Platform, ScrollView, Text, TouchableOpacity, UIManager, View } from 'react-native';
+import { ActivityIndicator, Image, LayoutAnimation, Platform, Pressable, ScrollView, Text, TouchableOpacity, UIManager, useWindowDimensions, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import { LinearBarcode } from '../../../Components/V3/CodeGraphics/LinearBarcode';
 import { QRCodeSvg } from '../../../Components/V3/CodeGraphics/QRCodeSvg';
+import { ProgressBar } from '../../../Components/V3/ProgressBar/ProgressBar';
 import { VoucherTerms } from '../../../Components/V3/VoucherTerms/VoucherTerms';
-import { useSettingsContext } from '../../../core/contexts/contexts';
+import { useCurrentUserContext, useSettingsContext } from '../../../core/contexts/contexts';
+import { Images } from '../../../themes/Images';
 import { formatZoned, parseDate } from '../../../core/utils/zonedDate';
 import { I18n } from '../../../i18n';
 import type { VoucherDetailsItem_voucher$key } from '../../../__generated__/VoucherDetailsItem_voucher.graphql';
-import { codeDisplayOf, COPIED_FOR_MS, TAP_BELOW, type RedemptionWindow } from './codeDisplay';
+import { codeDisplayOf, COPIED_FOR_MS, TAP_BELOW } from './codeDisplay';
+import { countdownText } from './redemptionWindow';
+import { useRedemptionWindow } from './useRedemptionWindow';
 import { VoucherDetailsStyles as styles } from './VoucherDetailsStyles';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
@@ -67,20 +71,15 @@ export interface VoucherDetailsItemProps {
 type Texts = { readonly en?: string | null; readonly ms?: string | null; readonly zh?: string | null } | null | undefined;
 const inLocale = (texts: Texts, locale: string) => texts?.[locale as 'en' | 'ms' | 'zh'] ?? '';
 
-/**
- * The redemption window of the voucher. A voucher without a timer is always open; a timer
- * voucher's window (its own state, ticker and stored deadline) is the timed redemption's.
- */
-export function useRedemptionWindow(_voucherId: string, isTimer: boolean): RedemptionWindow {
-  return { started: !isTimer, ended: false };
-}
-
 export function VoucherDetailsItem({ voucherId, voucher: ref, onUse, markVoucherUsed, loading }: VoucherDetailsItemProps) {
   const voucher = useFragment(VoucherDetailsItemFragment, ref);
   const locale = useSettingsContext()?.locale || 'en';
   const [copied, setCopied] = useState(false);
   const [override, setOverride] = useState<'Text' | null>(null);
-  const window = useRedemptionWindow(voucherId, voucher.is_timer === true);
+  const userId = useCurrentUserContext()?.id ?? null;
+  const timer = useRedemptionWindow({ voucherId, voucher, userId, markVoucherUsed });
+  const { width: screenWidth } = useWindowDimensions();
+  const window = { started: timer.phase !== 'notStarted', ended: timer.phase === 'ended' };
 
   // Badge, code area and sheet change smoothly.
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -156,8 +155,46 @@ export function VoucherDetailsItem({ voucherId, voucher: ref, onUse, markVoucher
     );
 
   const conditions = inLocale(voucher.conditions, locale);
+  const bottomBar = voucher.is_timer ? (
+    <View style={styles.timerBar} testID="voucher-timer-bar">
+      {(timer.minutes !== 0 || timer.seconds !== 0) && timer.progress !== 1 ? (
+        <>
+          <View style={styles.countdownRow}>
+            <Text style={styles.countdownLabel}>Redeem in</Text>
+            <Text style={styles.countdown} testID="voucher-countdown">
+              {countdownText(timer)}
+            </Text>
+          </View>
+          <ProgressBar progress={timer.progress} style={{ width: screenWidth - 48 }} backgroundStyle={styles.progressTrack} />
+        </>
+      ) : null}
+      {timer.phase === 'notStarted' && !timer.checkPending && !loading ? (
+        <TouchableOpacity style={styles.redButton} onPress={timer.openSheet} testID="voucher-redeem">
+          <Text style={styles.redLabel}>REDEEM</Text>
+        </TouchableOpacity>
+      ) : null}
+      {timer.phase === 'ended' ? <Text style={styles.usedMessage}>Sorry, voucher no longer valid</Text> : null}
+    </View>
+  ) : null;
+  const sheet = voucher.is_timer ? (
+    <>
+      {timer.sheetOpen ? <Pressable style={styles.sheetShade} onPress={timer.closeSheet} testID="voucher-sheet-shade" /> : null}
+      <View style={[styles.sheet, !timer.sheetOpen && styles.sheetHidden]} pointerEvents={timer.sheetOpen ? 'auto' : 'none'} testID="voucher-activation-sheet">
+        <Image source={Images.stopwatch} style={styles.stopwatch} resizeMode="contain" />
+        {conditions ? (
+          <View style={styles.sheetRules}>
+            <Text style={styles.sheetConditions}>{conditions}</Text>
+          </View>
+        ) : null}
+        <TouchableOpacity style={styles.redButton} onPress={timer.activate} testID="voucher-activate">
+          {loading ? <ActivityIndicator color="white" size={30} /> : <Text style={styles.redLabel}>ACTIVATE</Text>}
+        </TouchableOpacity>
+      </View>
+    </>
+  ) : null;
   return (
-    <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+    <>
+    <ScrollView style={styles.scrollArea} contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
       <View style={styles.card}>
         <View style={styles.thumbFrame}>
           <Image source={voucher.thumbnail ? { uri: voucher.thumbnail } : {}} style={styles.thumb} resizeMode="contain" />
@@ -183,6 +220,9 @@ export function VoucherDetailsItem({ voucherId, voucher: ref, onUse, markVoucher
         <VoucherTerms terms={voucher.terms} />
       </View>
     </ScrollView>
+    {bottomBar}
+    {sheet}
+    </>
   );
 }
 

@@ -29,6 +29,20 @@ export const VoucherDetailsStyles = StyleSheet.create({
   rowTitle: { minWidth: 100, fontWeight: 'bold', color: '#1a1a1a', fontSize: 13 },
   rowValue: { flex: 1, textAlign: 'right', color: '#505050', fontSize: 13 },
   tncTitle: { fontSize: 16, fontWeight: 'bold', color: '#1a1a1a', marginBottom: 8 },
+  scrollArea: { flex: 1 },
+  timerBar: { backgroundColor: 'white', padding: 24, paddingBottom: 24 + Metrics.screenBottomLarge },
+  countdownRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
+  countdownLabel: { fontSize: 15, color: '#1a1a1a' },
+  countdown: { fontSize: 17, fontWeight: 'bold', fontStretch: 'condensed', color: '#1a1a1a' } as never,
+  progressTrack: { backgroundColor: '#cccccc', borderRadius: 2 },
+  redButton: { backgroundColor: '#c62828', height: 55, borderRadius: 8, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  redLabel: { color: 'white', fontWeight: 'bold', fontSize: 17 },
+  sheetShade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.7)' },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'white', padding: 24, paddingBottom: 24 + Metrics.screenBottomLarge, alignItems: 'center' },
+  sheetHidden: { transform: [{ translateY: 400 }], opacity: 0 },
+  stopwatch: { width: 100, height: 100, marginBottom: 12 },
+  sheetRules: { alignSelf: 'stretch', borderTopWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#cccccc', paddingVertical: 12, marginBottom: 16 },
+  sheetConditions: { fontSize: 14, color: '#1a1a1a', textAlign: 'center' },
 });
 
 export default VoucherDetailsStyles;

@@ -1,0 +1,278 @@
+import type { Db } from '../db';
+import { mediaBase, picture } from '../media';
+import type { VoucherCodeRecord, VoucherRecord } from './vouchers';
+
+type Texts = { en: string | null; ms: string | null; zh: string | null };
+
+export type VoucherGroupRecord = { id: string; logo: string | null; name: Texts | null };
+
+/** Where a claimable voucher is listed, and since when. */
+export type VoucherPlacement = { categoryId: string | null; retailerId: string | null; createdAt: string };
+
+export type PartnerStoreRecord = { id: string; name: string; logo: string | null; position: number | null; client_id: string; categoryId: string };
+export type PartnerCategoryRecord = { id: string; client_id: string; name: Texts; position: number | null };
+export type PartnerCodeRecord = {
+  id: string;
+  client_id: string;
+  storeId: string;
+  categoryId: string;
+  name: Texts;
+  code: string | null;
+  offer: string;
+  outbound_url: string | null;
+  is_deal: boolean;
+  image: string | null;
+  expiry: string;
+  position: number;
+};
+
+export type GiftRecord = {
+  id: string;
+  name: string;
+  type: string;
+  description: string;
+  image: string;
+  price: { currency: string; discount: number; symbol: string; value_original: number; value_discounted: number };
+  validity: string;
+  terms: string;
+  redemption: Array<{ type: string; instruction: string }>;
+};
+export type GiftVoucherRecord = {
+  id: string;
+  expiry_date: string | null;
+  activation_url: string;
+  activation_number: string;
+  activation_pin: string | null;
+  voucher_link: string | null;
+};
+export type OrderRecord = {
+  id: string;
+  userId: string;
+  status: string;
+  created_at: string;
+  items: Array<{ id: string; gift: GiftRecord; voucher: GiftVoucherRecord | null }>;
+};
+
+declare module '../db' {
+  interface Db {
+    voucherCategories: Map<string, VoucherGroupRecord>;
+    voucherRetailers: Map<string, VoucherGroupRecord>;
+    voucherPlacements: Map<string, VoucherPlacement>;
+    partnerCategories: PartnerCategoryRecord[];
+    partnerStores: PartnerStoreRecord[];
+    partnerCodes: PartnerCodeRecord[];
+    gifts: GiftRecord[];
+    orders: OrderRecord[];
+  }
+}
+
+/** The app's partner-voucher client id (the app's default setting). */
+export const PARTNER_CLIENT_ID = '3f0b7c52-8d4e-4a61-9c2b-6e1f5a7d9b30';
+const OTHER_CLIENT_ID = '9a2d4e61-0b7f-4c38-a5e1-2f6c8d0b4a17';
+
+const DAY = 86400000;
+const t = (en: string, ms: string, zh: string): Texts => ({ en, ms, zh });
+
+export const LIST_CATEGORY_ID = 'vcat-groceries-my';
+export const LIST_RETAILER_ID = 'vret-freshmart-my';
+export const BENCH_RETAILER_ID = 'vret-bench-many';
+export const PARTNER_BIG_CATEGORY = 'pcat-fashion-style';
+export const PARTNER_BENCH_CATEGORY = 'pcat-bench-many';
+
+function listVoucher(id: string, index: number, now: number, fields: Partial<VoucherRecord>, count = 40): VoucherRecord {
+  const codes: VoucherCodeRecord[] = [];
+  for (let i = 0; i < count; i++) codes.push({ id: `${id}-c${i + 1}`, code: `${id.toUpperCase().replace(/-/g, '')}${String(i + 1).padStart(3, '0')}`, claimed_by: null, claimed_at: null, used_at: null });
+  const value = (index % 9) + 2;
+  return {
+    id,
+    regions: [1],
+    name: t(`RM${value} off groceries #${index + 1}`, `Diskaun RM${value} barangan runcit #${index + 1}`, `杂货减RM${value} #${index + 1}`),
+    description: t('Min. spend RM40', 'Belanja min. RM40', '最低消费RM40'),
+    conditions: t('One per receipt', 'Satu setiap resit', '每张收据限一次'),
+    terms: '- Valid at FreshMart outlets.\n- Not exchangeable for cash.',
+    thumbnail: picture(`voucher-lists/${id}.png`, { kind: 'icon', title: `RM${value}`, subtitle: 'FreshMart', colour: ['#2e7d32', '#00838f', '#6a1b9a', '#ef6c00'][index % 4], width: 156, height: 156 }),
+    header: null,
+    url: 'https://www.freshmart.com.my/vouchers',
+    expiry: new Date(now + (10 + index) * DAY).toISOString(),
+    type: 'Text',
+    is_timer: false,
+    promo_type: 'priceoff',
+    promo_value: value,
+    client: 'dacrova',
+    location: 'FreshMart',
+    audiences: [{ id: 'all', name: 'Everyone' }],
+    codes,
+    ...fields,
+  };
+}
+
+function seedClaimable(db: Db, now: number): void {
+  const logo = (id: string, title: string, colour: string) => picture(`voucher-lists/${id}-logo.png`, { kind: 'logo', title, colour, width: 240, height: 80 });
+  db.voucherCategories = new Map([
+    [LIST_CATEGORY_ID, { id: LIST_CATEGORY_ID, logo: null, name: t('Groceries', 'Barangan Runcit', '杂货') }],
+    ['vcat-dining-out-my', { id: 'vcat-dining-out-my', logo: logo('vcat-dining-out-my', 'Dining', '#d84315'), name: t('Dining', 'Makan', '餐饮') }],
+  ]);
+  db.voucherRetailers = new Map([
+    [LIST_RETAILER_ID, { id: LIST_RETAILER_ID, logo: logo(LIST_RETAILER_ID, 'FreshMart', '#2e7d32'), name: t('FreshMart', 'FreshMart', 'FreshMart') }],
+    ['vret-kopi-corner', { id: 'vret-kopi-corner', logo: null, name: t('Kopi Corner', 'Kopi Corner', '咖啡角') }],
+  ]);
+  db.voucherPlacements = new Map();
+  const place = (voucher: VoucherRecord, placement: VoucherPlacement) => {
+    db.vouchers.set(voucher.id, voucher);
+    db.voucherPlacements.set(voucher.id, placement);
+  };
+  // Thirty in one retailer and category: over a page, with new ones and ones ending in three days.
+  for (let i = 0; i < 30; i++) {
+    const id = `vl-fresh-${String(i + 1).padStart(2, '0')}`;
+    const ending = i % 6 === 5;
+    const fields: Partial<VoucherRecord> = ending ? { expiry: new Date(now + (1 + (i % 2)) * DAY).toISOString() } : {};
+    const voucher = listVoucher(id, i, now, fields);
+    // One fully claimed.
+    if (i === 3) voucher.codes = [{ id: `${id}-c1`, code: 'GONE001', claimed_by: 'seed-shopper-1', claimed_at: new Date(now - DAY).toISOString(), used_at: null }];
+    place(voucher, { categoryId: LIST_CATEGORY_ID, retailerId: LIST_RETAILER_ID, createdAt: new Date(now - (i < 4 ? i + 1 : 20 + i) * DAY).toISOString() });
+  }
+  // Timer vouchers of their own retailer, so each browser run and test takes a fresh one.
+  for (let i = 0; i < 6; i++) {
+    const id = `vl-timer-${i + 1}`;
+    const voucher = listVoucher(id, i, now, {
+      name: t(`Free kopi #${i + 1}`, `Kopi percuma #${i + 1}`, `免费咖啡 #${i + 1}`),
+      description: t('Redeem within five minutes', 'Tebus dalam lima minit', '五分钟内兑换'),
+      conditions: t('Show the running timer to the barista', 'Tunjukkan pemasa kepada barista', '请向咖啡师出示计时器'),
+      is_timer: true,
+      location: 'Kopi Corner',
+      promo_type: 'gift',
+      promo_value: 'Kopi',
+    });
+    place(voucher, { categoryId: 'vcat-dining-out-my', retailerId: 'vret-kopi-corner', createdAt: new Date(now - 30 * DAY).toISOString() });
+  }
+  if (process.env.BENCH_VOUCHERS === '1') {
+    db.voucherRetailers.set(BENCH_RETAILER_ID, { id: BENCH_RETAILER_ID, logo: null, name: t('Bench Mart', 'Bench Mart', 'Bench Mart') });
+    for (let i = 0; i < 300; i++) {
+      const id = `vl-bench-${String(i + 1).padStart(3, '0')}`;
+      place(listVoucher(id, i, now, {}, 5), { categoryId: null, retailerId: BENCH_RETAILER_ID, createdAt: new Date(now - (i % 10) * DAY).toISOString() });
+    }
+  }
+}
+
+function seedPartners(db: Db, now: number): void {
+  const storeLogo = (id: string, name: string, colour: string) => picture(`partners/${id}.png`, { kind: 'logo', title: name, colour, width: 200, height: 200 });
+  db.partnerCategories = [
+    { id: 'pcat-travel-deals', client_id: PARTNER_CLIENT_ID, name: t('Travel', 'Pelancongan', '旅游'), position: 3 },
+    { id: 'pcat-electronics', client_id: PARTNER_CLIENT_ID, name: t('Electronics', 'Elektronik', '电子产品'), position: 0 },
+    { id: PARTNER_BIG_CATEGORY, client_id: PARTNER_CLIENT_ID, name: t('Fashion', 'Fesyen', '时尚'), position: 1 },
+    { id: 'pcat-food-delivery', client_id: PARTNER_CLIENT_ID, name: t('Food', 'Makanan', '美食'), position: null },
+    { id: 'pcat-empty-shelf', client_id: PARTNER_CLIENT_ID, name: t('Books', 'Buku', '书籍'), position: 5 },
+    { id: 'pcat-other-programme', client_id: OTHER_CLIENT_ID, name: t('Other', 'Lain', '其他'), position: 1 },
+  ];
+  const store = (id: string, name: string, categoryId: string, position: number | null, colour: string | null): PartnerStoreRecord => ({
+    id,
+    name,
+    categoryId,
+    position,
+    client_id: categoryId === 'pcat-other-programme' ? OTHER_CLIENT_ID : PARTNER_CLIENT_ID,
+    logo: colour ? storeLogo(id, name, colour) : null,
+  });
+  db.partnerStores = [
+    store('pst-urbanwear', 'UrbanWear', PARTNER_BIG_CATEGORY, 2, '#37474f'),
+    store('pst-batik-house', 'Batik House', PARTNER_BIG_CATEGORY, null, null),
+    store('pst-shoebox', 'ShoeBox', PARTNER_BIG_CATEGORY, 1, '#8d6e63'),
+    store('pst-flyaway', 'FlyAway', 'pcat-travel-deals', 1, '#0277bd'),
+    store('pst-gadgetzone', 'GadgetZone', 'pcat-electronics', null, '#424242'),
+    store('pst-foodrush', 'FoodRush', 'pcat-food-delivery', 1, '#e65100'),
+    store('pst-elsewhere', 'Elsewhere', 'pcat-other-programme', 1, '#5d4037'),
+  ];
+  db.partnerCodes = [];
+  const add = (storeId: string, count: number, shape: (i: number) => Partial<PartnerCodeRecord>) => {
+    const owner = db.partnerStores.find((s) => s.id === storeId)!;
+    for (let i = 0; i < count; i++) {
+      db.partnerCodes.push({
+        id: `${storeId}-${String(i + 1).padStart(3, '0')}`,
+        client_id: owner.client_id,
+        storeId,
+        categoryId: owner.categoryId,
+        name: t(`${owner.name}: ${10 + (i % 5) * 5}% off`, `${owner.name}: diskaun ${10 + (i % 5) * 5}%`, `${owner.name}：${10 + (i % 5) * 5}%折扣`),
+        code: `${owner.name.replace(/\W/g, '').toUpperCase()}${i + 1}`,
+        offer: `${10 + (i % 5) * 5}% OFF`,
+        outbound_url: `https://www.${owner.name.replace(/\W/g, '').toLowerCase()}.com.my/deals?ref=dacrova`,
+        is_deal: false,
+        image: null,
+        expiry: new Date(now + (20 + i) * DAY).toISOString(),
+        position: i + 1,
+        ...shape(i),
+      });
+    }
+  };
+  // Over twenty codes in one category, with a deal without code and a code without link.
+  add('pst-urbanwear', 12, () => ({}));
+  add('pst-shoebox', 10, (i) => (i === 0 ? { code: null, is_deal: true, offer: 'Up to 50% OFF', image: picture('partners/shoebox-deal.png', { kind: 'banner', title: 'ShoeBox sale', colour: '#8d6e63' }) } : {}));
+  add('pst-batik-house', 3, (i) => (i === 0 ? { outbound_url: null } : {}));
+  add('pst-flyaway', 4, () => ({}));
+  add('pst-gadgetzone', 5, () => ({}));
+  add('pst-foodrush', 3, () => ({}));
+  add('pst-elsewhere', 2, () => ({}));
+  if (process.env.BENCH_VOUCHERS === '1') {
+    db.partnerCategories.push({ id: PARTNER_BENCH_CATEGORY, client_id: PARTNER_CLIENT_ID, name: t('Bench', 'Bench', 'Bench'), position: 2 });
+    db.partnerStores.push(store('pst-bench-store', 'BenchStore', PARTNER_BENCH_CATEGORY, 1, '#00695c'));
+    add('pst-bench-store', 300, () => ({}));
+  }
+}
+
+/** The gifts of the fixture orders: pages the API serves itself. */
+function seedGifts(db: Db): void {
+  const gift = (id: string, name: string, currency: string, cents: number, colour: string): GiftRecord => ({
+    id,
+    name,
+    type: 'e-voucher',
+    description: `${name} e-voucher`,
+    image: picture(`gifts/${id}.png`, { kind: 'logo', title: name, colour, width: 160, height: 100 }),
+    price: { currency, discount: 0, symbol: currency === 'MYR' ? 'RM' : currency, value_original: cents, value_discounted: cents },
+    validity: '12 months',
+    terms: 'Non-refundable.',
+    redemption: [{ type: 'online', instruction: 'Enter the number at checkout.' }],
+  });
+  db.gifts = [gift('gift-freshmart-50', 'FreshMart', 'MYR', 5050, '#2e7d32'), gift('gift-kopi-sg-10', 'Kopi Corner', 'SGD', 1000, '#5d4037'), gift('gift-books-idr', 'BookNook', 'IDR', 10000000, '#283593')];
+  db.orders = [];
+}
+
+export const GIFT_PAGE_PATH = '/gift-pages/';
+
+/** Paid and unpaid orders for one account: delivered and undelivered items, as the gift store leaves them. */
+export function addFixtureOrders(db: Db, userId: string): OrderRecord[] {
+  const n = db.orders.length;
+  const [fresh, kopi, books] = db.gifts;
+  const page = (id: string) => `${mediaBase()}${GIFT_PAGE_PATH}${id}`;
+  const delivered = (id: string, fields: Partial<GiftVoucherRecord> = {}): GiftVoucherRecord => ({
+    id,
+    expiry_date: '20271231160000',
+    activation_url: 'www.freshmart.com.my/redeem',
+    activation_number: `FM-${id.toUpperCase()}`,
+    activation_pin: null,
+    voucher_link: page(id),
+    ...fields,
+  });
+  const orders: OrderRecord[] = [
+    {
+      id: `order-${n + 1}`,
+      userId,
+      status: 'paid',
+      created_at: new Date().toISOString(),
+      items: [
+        { id: `oi-${n + 1}-a`, gift: fresh, voucher: delivered(`gv-${n + 1}-a`) },
+        { id: `oi-${n + 1}-b`, gift: fresh, voucher: null },
+        { id: `oi-${n + 1}-c`, gift: kopi, voucher: delivered(`gv-${n + 1}-c`, { expiry_date: null, activation_url: 'https://kopicorner.sg/redeem', voucher_link: `${page(`gv-${n + 1}-c`)}?lang=en#top` }) },
+      ],
+    },
+    { id: `order-${n + 2}`, userId, status: 'paid', created_at: new Date().toISOString(), items: [{ id: `oi-${n + 2}-a`, gift: books, voucher: delivered(`gv-${n + 2}-a`, { activation_number: '', activation_url: 'https://booknook.co.id/redeem' }) }] },
+    { id: `order-${n + 3}`, userId, status: 'pending', created_at: new Date().toISOString(), items: [{ id: `oi-${n + 3}-a`, gift: fresh, voucher: delivered(`gv-${n + 3}-a`) }] },
+  ];
+  db.orders.push(...orders);
+  return orders;
+}
+
+/** Claimable vouchers by category and retailer, partner codes by category and store, gifts. */
+export function seedVoucherLists(db: Db): void {
+  const now = Date.now();
+  seedClaimable(db, now);
+  seedPartners(db, now);
+  seedGifts(db);
+}
