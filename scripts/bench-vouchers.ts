@@ -74,7 +74,9 @@ async function freshPage(browser: Browser): Promise<{ page: Page; requests: () =
   const page = await context.newPage();
   let count = 0;
   page.on('request', (request) => {
-    if (request.url() === API_URL && request.method() === 'POST') count++;
+    if (request.url() !== API_URL || request.method() !== 'POST') return;
+    count++;
+    if (process.env.BENCH_DEBUG) console.info('request', /query (\w+)/.exec(request.postData() ?? '')?.[1]);
   });
   await page.goto(WEB_URL);
   await page.waitForSelector('[data-testid="app-navigator"]', { timeout: 60000 });

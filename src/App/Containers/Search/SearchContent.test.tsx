@@ -145,6 +145,18 @@ describe('SearchContent pages', () => {
     expect(pending(environment, 'SearchContentProductQuery')[0].request.variables.offset).toBe(21);
   });
 
+  it('asks for the next page on a scroll near the end, once, when the list’s own end report is missed', async () => {
+    const { environment } = setup();
+    await answerPage(environment, pending(environment, 'SearchContentProductQuery')[0], products(0, 22));
+    const scroll = (y: number) =>
+      act(async () => screen.getByTestId('search-results').props.onScroll({ nativeEvent: { contentOffset: { y }, contentSize: { height: 3000 }, layoutMeasurement: { height: 800 } } }));
+    await scroll(1000);
+    expect(pending(environment, 'SearchContentProductQuery')).toHaveLength(0);
+    await scroll(1900);
+    await scroll(2200);
+    expect(pending(environment, 'SearchContentProductQuery').map((op) => op.request.variables.offset)).toEqual([21]);
+  });
+
   it('sends nothing without a user and shows the empty state', async () => {
     const { environment } = setup({ userID: '' });
     expect(pending(environment, 'SearchContentProductQuery')).toHaveLength(0);

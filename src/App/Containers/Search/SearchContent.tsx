@@ -409,6 +409,15 @@ export function SearchContent(props: SearchContentProps) {
     if (moreRef.current && !loadingRef.current && listRef.current.length > 0 && latest.current.userID) void requestPage(false);
   }, [requestPage]);
 
+  // The list's own end report can be missed on the web build; a scroll near the end asks too (the guards above keep it to one request).
+  const onScroll = useCallback(
+    ({ nativeEvent }: { nativeEvent: { contentOffset: { y: number }; contentSize: { height: number }; layoutMeasurement: { height: number } } }) => {
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      if (contentSize.height - layoutMeasurement.height - contentOffset.y < layoutMeasurement.height * 0.5) onEndReached();
+    },
+    [onEndReached],
+  );
+
   const onBuy = useCallback(({ id, location }: { id: string; location: string }) => {
     AnalyticsEvents.Product.buyNow('search_result', id);
     void openRecordLink(location, { origin: 'Search' });
@@ -474,6 +483,8 @@ export function SearchContent(props: SearchContentProps) {
       ListEmptyComponent={empty}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
       keyboardShouldPersistTaps="handled"
       onScrollBeginDrag={props.onScrollBeginDrag}
       onScrollEndDrag={props.onScrollEndDrag}
