@@ -115,7 +115,7 @@ function sourceConstant(file: string, name: string): number {
  * in a first run, and the account change reaches the router after the user debounce; every run
  * that routes waits for a held link to land before it stacks "Main".
  */
-export function specifiedWaits(fresh: boolean): number {
+export function routerWaits(fresh: boolean): number {
   const debounce = sourceConstant('src/core/contexts/AppContextHost.tsx', 'USER_DEBOUNCE_MS');
   const linkLanding = sourceConstant('src/core/session/changeUser.ts', 'LINK_LANDING_MS');
   return (fresh ? debounce : 0) + linkLanding;
@@ -178,7 +178,7 @@ async function measure(page: Page, fresh: boolean): Promise<RunResult> {
   const scriptLoadMs = Number.isFinite(evaluatedAt) ? evaluatedAt : downloadedMs;
   const firstRequestMs = spans.length ? Math.min(...spans.map((s) => s.start)) - origin : shownAt;
   const criticalMs = critical.reduce((sum, s) => sum + (s.end - s.start), 0);
-  const waitsMs = specifiedWaits(fresh);
+  const waitsMs = routerWaits(fresh);
   if (process.env.BENCH_TRACE) {
     for (const s of [...spans].sort((a, b) => a.start - b.start)) {
       const mark = critical.includes(s) ? '*' : ' ';
@@ -238,7 +238,7 @@ function report(label: string, runs: RunResult[], goal: (r: { toTabs: number; bu
       `  script before the tabs: ${kb(m((r) => r.entryBytes))} initial, ${kb(m((r) => r.chunkBytes))} more in ${m((r) => r.chunks)} chunk(s)`,
       `  split: script load ${script.toFixed(0)} ms (downloaded by ${m((r) => r.downloadedMs).toFixed(0)} ms, run from ${m((r) => r.executedMs).toFixed(0)} ms) | first request sent at ${m((r) => r.firstRequestMs).toFixed(0)} ms | ` +
         `critical path of requests ${critical.toFixed(0)} ms (${m((r) => r.criticalRequests)} requests; local API's own time on it ${m((r) => r.criticalApiServerMs).toFixed(1)} ms) | ` +
-        `session router's specified waits ${waits.toFixed(0)} ms | rest (script work, drawing) ${m((r) => r.restMs).toFixed(0)} ms`,
+        `session router's fixed waits ${waits.toFixed(0)} ms | rest (script work, drawing) ${m((r) => r.restMs).toFixed(0)} ms`,
       `  API requests before the tabs: ${m((r) => r.apiRequests)} (auth emulator requests: ${m((r) => r.authRequests)}); one after another: ${m((r) => r.apiChain)}; local API's own time for all: ${m((r) => r.apiServerMs).toFixed(1)} ms`,
       `  goal: ${goal({ toTabs, budget })}`,
     ].join('\n'),
