@@ -1,4 +1,19 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+
+// Node's clearImmediate takes any object it is handed for one of its pending immediates and counts
+// it gone. A handle made by the fake timers and cleared once the real ones are back (StatusBar keeps
+// its handle across a test's switch of timers) left the worker's count one short, after which an
+// awaited immediate, and so React's act, could wait for the next timer: a test for its whole
+// timeout, and any later file in the same worker. Only Node's own immediates reach it.
+{
+  const clearRealImmediate = global.clearImmediate;
+  const probe = setImmediate(() => undefined);
+  const Immediate = probe.constructor;
+  clearRealImmediate(probe);
+  global.clearImmediate = ((handle?: unknown) => {
+    if (handle instanceof Immediate) clearRealImmediate(handle as NodeJS.Immediate);
+  }) as typeof clearImmediate;
+}
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () =>

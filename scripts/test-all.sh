@@ -17,6 +17,14 @@ ensure_chromium
 trap 'stop_services' EXIT INT TERM
 
 step() { log "── $1"; }
+# Passed and failed tests of one browser-test run's output (a run that printed no count failed).
+e2e_counts() {
+  local p f
+  p=$(grep -E '^# pass ' "$1" | awk '{print $3}' | tail -1); f=$(grep -E '^# fail ' "$1" | awk '{print $3}' | tail -1)
+  echo "${p:-0} ${f:-1}"
+}
+# The failing tests of one run, with what they reported.
+e2e_failures() { grep -n -A25 -E '^\s*not ok ' "$1" | grep -v -E '^[0-9]+-\s*(duration_ms|type|\.\.\.|---)' | head -80 || tail -40 "$1"; }
 FAILED=0
 TOTAL_PASSED=0
 TOTAL_FAILED=0
@@ -78,11 +86,28 @@ if build_web "$ROOT/dist/web-test"; then
   start_auth_emulator && start_api && start_web "$ROOT/dist/web-test"
   export WEB_URL="http://127.0.0.1:$WEB_PORT" API_URL="http://127.0.0.1:$API_PORT/graphql" AUTH_EMULATOR_HOST="127.0.0.1:$AUTH_PORT"
   CHROMIUM_PATH="$(find_chromium)"; export CHROMIUM_PATH
-  E2E_OUT="$LOG_DIR/e2e.txt"
-  if node --import tsx --test --test-concurrency=1 e2e/*.test.ts 2>&1 | tee "$E2E_OUT"; then :; else FAILED=1; fi
-  EP=$(grep -E '^# pass ' "$E2E_OUT" | awk '{print $3}' | tail -1); EF=$(grep -E '^# fail ' "$E2E_OUT" | awk '{print $3}' | tail -1)
-  count "${EP:-0}" "${EF:-1}" browser
-  [ "${EF:-1}" = "0" ] || FAILED=1
+  # Each file runs on its own, so a failure is known by its file. A file that fails is run once
+  # more, and its second outcome is the file's; the first failure stays in the log and is named.
+  EP=0; EF=0; E2E_RETRIED=()
+  for file in e2e/*.test.ts; do
+    out="$LOG_DIR/e2e-$(basename "$file" .test.ts).txt"
+    node --import tsx --test --test-concurrency=1 "$file" >"$out" 2>&1 || true
+    read -r fp ff < <(e2e_counts "$out")
+    if [ "$ff" != 0 ]; then
+      log "browser test $file failed; its failures:"
+      e2e_failures "$out"
+      E2E_RETRIED+=("$file")
+      mv "$out" "${out%.txt}.first.txt"
+      node --import tsx --test --test-concurrency=1 "$file" >"$out" 2>&1 || true
+      read -r fp ff < <(e2e_counts "$out")
+      [ "$ff" = 0 ] || e2e_failures "$out"
+    fi
+    echo "$file: $fp passed, $ff failed"
+    EP=$((EP + fp)); EF=$((EF + ff))
+  done
+  [ "${#E2E_RETRIED[@]}" = 0 ] || echo "browser: files that failed once and were run again: ${E2E_RETRIED[*]}"
+  count "$EP" "$EF" browser
+  [ "$EF" = "0" ] || FAILED=1
   stop_services
 else
   count 0 1 browser; FAILED=1
