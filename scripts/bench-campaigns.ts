@@ -15,24 +15,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
-import {
-  benchContext,
-  benchPorts,
-  droppedShare,
-  type FrameClock,
-  launchChromium,
-  median,
-  offLoopback,
-  openApp,
-  returningInstall,
-  runList,
-  SCROLL_STEP,
-  sessionSettled,
-  startServices,
-  startupAdverts,
-  stopServices,
-  times,
-} from './bench/lib';
+import { benchContext, benchPorts, droppedShare, type FrameClock, launchChromium, median, offLoopback, openApp, returningInstall, runList, SCROLL_STEP, sessionSettled, startServices, startupAdverts, stopServices, times } from './bench/lib';
 
 const PORTS = benchPorts({ auth: 9799, api: 4700, web: 8790 });
 const RUNS = Math.max(5, Number(process.env.RUNS ?? 5));

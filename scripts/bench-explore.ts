@@ -15,26 +15,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
-import {
-  type Advert,
-  benchContext,
-  benchPorts,
-  droppedShare,
-  type FrameClock,
-  graphql,
-  launchChromium,
-  median,
-  offLoopback,
-  openApp,
-  returningInstall,
-  runList,
-  SCROLL_STEP,
-  sessionSettled,
-  signUp,
-  startServices,
-  stopServices,
-  times,
-} from './bench/lib';
+import { type Advert, benchContext, benchPorts, droppedShare, type FrameClock, graphql, launchChromium, median, offLoopback, openApp, returningInstall, runList, SCROLL_STEP, sessionSettled, signUp, startServices, stopServices, times } from './bench/lib';
 
 const PORTS = benchPorts({ auth: 9799, api: 4700, web: 8790 });
 const RUNS = Math.max(3, Number(process.env.RUNS ?? 5));

@@ -12,23 +12,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
-import {
-  benchContext,
-  benchPorts,
-  droppedShare,
-  DROPPED_MS,
-  graphql as ask,
-  launchChromium,
-  median,
-  openApp,
-  runList,
-  SCROLL_STEP,
-  signInWithEmail,
-  signUp,
-  startServices,
-  stopServices,
-  times,
-} from './bench/lib';
+import { benchContext, benchPorts, droppedShare, DROPPED_MS, graphql as ask, launchChromium, median, openApp, runList, SCROLL_STEP, signInWithEmail, signUp, startServices, stopServices, times } from './bench/lib';
 
 const PORTS = benchPorts({ auth: 9699, api: 4600, web: 8690 });
 const RUNS = Math.max(5, Number(process.env.RUNS ?? 5));

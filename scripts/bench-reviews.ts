@@ -17,24 +17,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
-import {
-  benchContext,
-  benchPorts,
-  droppedShare,
-  type FrameClock,
-  launchChromium,
-  median,
-  offLoopback,
-  openApp,
-  returningInstall,
-  runList,
-  SCROLL_STEP,
-  signInWithEmail,
-  signUp,
-  startServices,
-  startupAdverts,
-  stopServices,
-} from './bench/lib';
+import { benchContext, benchPorts, droppedShare, type FrameClock, launchChromium, median, offLoopback, openApp, returningInstall, runList, SCROLL_STEP, signInWithEmail, signUp, startServices, startupAdverts, stopServices } from './bench/lib';
 
 const PORTS = benchPorts({ auth: 9697, api: 4597, web: 8697 });
 const RUNS = Math.max(3, Number(process.env.RUNS ?? 5));

@@ -15,23 +15,7 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import {
-  type Advert,
-  benchContext,
-  benchPorts,
-  type FrameClock,
-  graphql,
-  launchChromium,
-  median as medianOf,
-  openApp,
-  returningInstall,
-  ROOT,
-  sessionSettled,
-  signUp,
-  startServices,
-  startupAdverts,
-  stopServices,
-} from './bench/lib';
+import { type Advert, benchContext, benchPorts, type FrameClock, graphql, launchChromium, median as medianOf, openApp, returningInstall, ROOT, sessionSettled, signUp, startServices, startupAdverts, stopServices } from './bench/lib';
 
 const PORTS = benchPorts({ auth: 9798, api: 4701, web: 8791 });
 const RUNS = Math.max(3, Number(process.env.RUNS ?? 5));

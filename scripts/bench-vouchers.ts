@@ -12,19 +12,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
-import {
-  benchContext,
-  benchPorts,
-  type FrameClock,
-  launchChromium,
-  median,
-  offLoopback,
-  openApp,
-  returningInstall,
-  sessionSettled,
-  startServices,
-  stopServices,
-} from './bench/lib';
+import { benchContext, benchPorts, type FrameClock, launchChromium, median, offLoopback, openApp, returningInstall, sessionSettled, startServices, stopServices } from './bench/lib';
 
 const PORTS = benchPorts({ auth: 9600, api: 4600, web: 8600 });
 const RUNS = Math.max(3, Number(process.env.RUNS ?? 5));
