@@ -3,18 +3,16 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { createAnonymousAccount, deleteAccount, graphqlAs, launchBrowser, newPhonePage, screenshot, WEB_URL } from './support';
+import { type Advert, launchBrowser, markReturningInstall, newPhonePage, screenshot, seededAdverts, WEB_URL } from './support';
 
 declare const __DACROVA_E2E__: { currentUid(): string | null };
 
 describe('Product submission in the browser', () => {
   let browser: Browser;
-  let adverts: Array<{ id: string; frequency: number }> = [];
+  let adverts: Advert[] = [];
   before(async () => {
     browser = await launchBrowser();
-    const account = await createAnonymousAccount();
-    adverts = (await graphqlAs(account.idToken, 'query s { startups { id frequency } }')).body.data?.startups as typeof adverts;
-    await deleteAccount(account);
+    adverts = await seededAdverts();
   });
   after(async () => {
     await browser?.close();
@@ -30,14 +28,7 @@ describe('Product submission in the browser', () => {
     });
     await page.context().route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
     // An onboarded install that has seen today's adverts.
-    await page.addInitScript(
-      ({ ads, day }) => {
-        localStorage.setItem('dacrova.first_app_open.branch', 'true');
-        localStorage.setItem('dacrova@onboarding', 'true');
-        for (const ad of ads) localStorage.setItem(`dacrova:startup-time-based-${ad.id}.${ad.frequency}`, String(Math.floor(Date.now() / (day * ad.frequency))));
-      },
-      { ads: adverts, day: 86400000 },
-    );
+    await markReturningInstall(page, adverts);
     // A picture to upload: the browser's own JPEG of a blank page.
     await page.setContent('<html><body style="background:#c62828"></body></html>');
     const jpeg = await page.screenshot({ type: 'jpeg', quality: 80 });

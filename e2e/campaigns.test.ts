@@ -3,13 +3,10 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { AUTH_HOST, graphqlAs, launchBrowser, screenshot, WEB_URL } from './support';
+import { brokenPictures, createEmailAccount, graphqlAs, launchBrowser, loadAdverts, markReturningInstall, newPhoneContext, screenshot, settled, signIn, WEB_URL } from './support';
 
 // The page functions below run in the browser: they reach the app only through its test hooks.
 type Hooks = {
-  currentUid(): string | null;
-  signInWithEmail(email: string, password: string): Promise<string>;
-  app(): { currentUser: { isLoggedIn: boolean } | null };
   navigation(): {
     navToEvent(id: string): void;
     navToSpecial(id: string): void;
@@ -22,7 +19,6 @@ type Hooks = {
 declare const __DACROVA_E2E__: Hooks;
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
-const PASSWORD = 'secret1';
 
 interface Watch {
   problems: string[];
@@ -51,53 +47,16 @@ async function guard(context: BrowserContext): Promise<Watch> {
   return watch;
 }
 
-/** Waits until every <img> of the page is complete, then gives those that drew nothing. */
-async function brokenPictures(page: Page): Promise<string[]> {
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete), undefined, { timeout: 15000 });
-  return page.evaluate(() => [...document.images].filter((img) => img.naturalWidth === 0 && img.src !== '').map((img) => img.src));
-}
-
-async function createEmailAccount() {
-  const email = `campaigns-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@example.com`;
-  const response = await fetch(`http://${AUTH_HOST}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: PASSWORD, returnSecureToken: true }),
-  });
-  const body = (await response.json()) as { localId: string; idToken: string };
-  assert.ok(response.ok, 'the emulator created the account');
-  return { uid: body.localId, idToken: body.idToken, email };
-}
-
 /**
  * Opens the app as a returning, onboarded install with every advert already shown this period
  * (so no start-up screen covers the pages), signed in with the account.
  */
 async function openApp(page: Page, account: { email: string; idToken: string }) {
-  const reply = await graphqlAs(account.idToken, 'query s { startups { id frequency } }');
-  const ads = (reply.body.data?.startups ?? []) as Array<{ id: string; frequency: number }>;
-  await page.addInitScript(
-    ({ list, day }) => {
-      localStorage.setItem('dacrova.first_app_open.branch', 'true');
-      localStorage.setItem('dacrova@onboarding', 'true');
-      for (const ad of list) localStorage.setItem(`dacrova:startup-time-based-${ad.id}.${ad.frequency}`, String(Math.floor(Date.now() / (day * ad.frequency))));
-    },
-    { list: ads, day: 86400000 },
-  );
+  await markReturningInstall(page, await loadAdverts(account.idToken));
   await page.goto(WEB_URL);
-  await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
-  await page.waitForFunction(() => __DACROVA_E2E__.currentUid(), undefined, { timeout: 15000 });
-  await page.evaluate(([email, password]) => __DACROVA_E2E__.signInWithEmail(email, password), [account.email, PASSWORD]);
-  await page.waitForFunction(() => __DACROVA_E2E__.app().currentUser?.isLoggedIn === true, undefined, { timeout: 15000 });
+  await signIn(page, account.email);
   // The session router may still stack its own screens after the sign-in: wait until it is done.
-  await page.waitForFunction(
-    () => {
-      const app = __DACROVA_E2E__.app() as unknown as { services?: { navigationService?: { getIsAppStartingUp(): boolean } } };
-      return app.services?.navigationService?.getIsAppStartingUp() === false;
-    },
-    undefined,
-    { timeout: 30000 },
-  );
+  await settled(page, 30000);
 }
 
 /** Asks for a screen until it shows: the session router may still reset the stack after sign-in. */
@@ -123,7 +82,7 @@ describe('campaign pages and product lists', () => {
   });
 
   it('opens an event, a comparison and a grid special, Must Buy and What’s New, and the filter drives My List', async () => {
-    const account = await createEmailAccount();
+    const account = await createEmailAccount('campaigns');
     for (const product of ['1001', '1002']) {
       const reply = await graphqlAs(account.idToken, 'mutation ($user: ID!, $product: ID!) { addFavoriteProduct(user: $user, product: $product, region: 1) { id } }', {
         user: account.uid,
@@ -131,7 +90,7 @@ describe('campaign pages and product lists', () => {
       });
       assert.equal(reply.body.errors, undefined);
     }
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+    const context = await newPhoneContext(browser);
     const watch = await guard(context);
     const page = await context.newPage();
     await openApp(page, account);
@@ -194,8 +153,8 @@ describe('campaign pages and product lists', () => {
   });
 
   it('tells that an unknown event is gone', async () => {
-    const account = await createEmailAccount();
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+    const account = await createEmailAccount('campaigns');
+    const context = await newPhoneContext(browser);
     const watch = await guard(context);
     const page = await context.newPage();
     await openApp(page, account);

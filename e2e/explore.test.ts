@@ -4,19 +4,17 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import type * as NavigationHelpers from '../src/AppNavigatorV3/NavigationHelpers';
-import type { App, AppServices } from '../src/core/App';
-import { createAnonymousAccount, deleteAccount, graphqlAs, launchBrowser, newPhonePage, screenshot, WEB_URL } from './support';
+import type { App } from '../src/core/App';
+import { type Advert, brokenPictures, graphqlAs, launchBrowser, markReturningInstall, newPhonePage, screenshot, seededAdverts, settled, WEB_URL } from './support';
 
 // The page functions below run in the browser: they reach the app only through its test hooks.
 type Hooks = { currentUid(): string | null; app(): App; navigation(): typeof NavigationHelpers };
 declare const __DACROVA_E2E__: Hooks;
 
-const DAY_MS = 86400000;
-const STARTUPS = 'query s { startups { id frequency } }';
 const USER = 'query ($id: ID!) { user(id: $id) { id properties { key value } } }';
 
 let browser: Browser;
-let adverts: Array<{ id: string; frequency: number }> = [];
+let adverts: Advert[] = [];
 
 type Watch = { errors: string[]; brokenPictures: string[]; outside: string[] };
 
@@ -46,32 +44,11 @@ async function openInstall(): Promise<{ page: Page; watch: Watch }> {
   page.on('requestfailed', (request) => {
     if (request.resourceType() === 'image') watch.brokenPictures.push(request.url());
   });
-  await page.addInitScript(
-    ({ ads, day }) => {
-      localStorage.setItem('dacrova.first_app_open.branch', 'true');
-      localStorage.setItem('dacrova@onboarding', 'true');
-      for (const ad of ads) {
-        localStorage.setItem(`dacrova:startup-time-based-${ad.id}.${ad.frequency}`, String(Math.floor(Date.now() / (day * ad.frequency))));
-      }
-    },
-    { ads: adverts, day: DAY_MS },
-  );
+  await markReturningInstall(page, adverts);
   await page.goto(WEB_URL);
   await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
-  await settled(page);
+  await settled(page, 30000);
   return { page, watch };
-}
-
-/** Waits until the session router has finished for the install's account. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const app = __DACROVA_E2E__.app() as unknown as { currentUser: unknown; services: AppServices } | null;
-      return app?.currentUser != null && !app.services.navigationService.getIsAppStartingUp();
-    },
-    undefined,
-    { timeout: 30000 },
-  );
 }
 
 const cards = (page: Page, grid: string) => page.getByTestId(grid).getByTestId('product-card-press');
@@ -106,17 +83,14 @@ async function secondPageFirst(token: string, listing: 'paginated' | 'keyset', c
 
 /** Every picture drawn so far has loaded. */
 async function allPicturesLoaded(page: Page, watch: Watch): Promise<void> {
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete), undefined, { timeout: 10000 });
-  const broken = await page.evaluate(() => [...document.images].filter((img) => img.naturalWidth === 0 && img.src !== '').map((img) => img.src));
+  const broken = await brokenPictures(page, { timeoutMs: 10000 });
   assert.deepEqual([...broken, ...watch.brokenPictures], []);
 }
 
 describe('product browsing in the browser', () => {
   before(async () => {
     browser = await launchBrowser();
-    const account = await createAnonymousAccount();
-    adverts = (await graphqlAs(account.idToken, STARTUPS)).body.data?.startups as typeof adverts;
-    await deleteAccount(account);
+    adverts = await seededAdverts();
   });
   after(async () => {
     await browser?.close();

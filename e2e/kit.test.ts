@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, screenshot, WEB_URL } from './support';
+import { launchBrowser, newPhoneContext, screenshot, WEB_URL } from './support';
 
 describe('the UI kit', () => {
   let browser: Browser;
@@ -15,7 +15,7 @@ describe('the UI kit', () => {
   });
 
   it('renders every piece in a real browser', async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await newPhoneContext(browser);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

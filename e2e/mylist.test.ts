@@ -3,38 +3,14 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { AUTH_HOST, graphqlAs, launchBrowser, newPhonePage, screenshot, WEB_URL } from './support';
+import { createEmailAccount, type EmailAccount, graphqlAs, launchBrowser, newPhonePage, openUntilVisible, screenshot, signIn, WEB_URL } from './support';
 
 // The page functions below run in the browser: they reach the app only through its test hooks.
 type Hooks = {
-  currentUid(): string | null;
-  signInWithEmail(email: string, password: string): Promise<string>;
-  app(): { currentUser: { isLoggedIn: boolean } | null };
   navigation(): { navToMyList(): void };
   setPriceAlert(productId: string, price: number): Promise<boolean>;
 };
 declare const __DACROVA_E2E__: Hooks;
-
-const PASSWORD = 'secret1';
-
-interface Account {
-  uid: string;
-  idToken: string;
-  email: string;
-}
-
-/** A new e-mail account at the Auth emulator: a signed-in user, unlike an anonymous one. */
-async function createEmailAccount(): Promise<Account> {
-  const email = `mylist-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@example.com`;
-  const response = await fetch(`http://${AUTH_HOST}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: PASSWORD, returnSecureToken: true }),
-  });
-  const body = (await response.json()) as { localId: string; idToken: string };
-  assert.ok(response.ok, 'the emulator created the account');
-  return { uid: body.localId, idToken: body.idToken, email };
-}
 
 const ADD = /* GraphQL */ `
   mutation ($user: ID!, $product: ID!, $input: PriceAlertInput!) {
@@ -44,7 +20,7 @@ const ADD = /* GraphQL */ `
 `;
 
 /** Favourites and their alerts, through the API's own mutations, as the app's add would send them. */
-async function seedFavourites(account: Account, alerts: Record<string, number>, retailers: string[]) {
+async function seedFavourites(account: EmailAccount, alerts: Record<string, number>, retailers: string[]) {
   for (const [product, price] of Object.entries(alerts)) {
     const reply = await graphqlAs(account.idToken, ADD, { user: account.uid, product, input: { productId: product, regionId: 1, price } });
     assert.equal(reply.body.errors, undefined, `seeded ${product}`);
@@ -57,20 +33,12 @@ async function seedFavourites(account: Account, alerts: Record<string, number>, 
   assert.equal(reorder.body.errors, undefined);
 }
 
-async function openMyList(page: Page, account: Account | null): Promise<void> {
+async function openMyList(page: Page, account: EmailAccount | null): Promise<void> {
   await page.goto(WEB_URL);
-  await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
-  await page.waitForFunction(() => __DACROVA_E2E__.currentUid(), undefined, { timeout: 15000 });
-  if (account) await page.evaluate(([email, password]) => __DACROVA_E2E__.signInWithEmail(email, password), [account.email, PASSWORD]);
-  await page.waitForFunction(() => __DACROVA_E2E__.app().currentUser?.isLoggedIn === true, undefined, { timeout: 15000 });
+  await signIn(page, account?.email ?? null);
   // The session router resets to the splash after a change of account and then stacks its screens
   // on "Main": the tab is asked for again until it shows.
-  const table = page.getByTestId('mylist-table');
-  for (let attempt = 0; attempt < 20 && !(await table.isVisible()); attempt++) {
-    await page.evaluate(() => __DACROVA_E2E__.navigation().navToMyList());
-    await table.waitFor({ timeout: 1000 }).catch(() => undefined);
-  }
-  await table.waitFor({ timeout: 1000 });
+  await openUntilVisible(page.getByTestId('mylist-table'), () => page.evaluate(() => __DACROVA_E2E__.navigation().navToMyList()));
 }
 
 /** The table's rows as drawn: each row's product name and whether it carries the alert mark. */
@@ -103,7 +71,7 @@ describe('My List', () => {
   });
 
   it('groups the seeded favourites, follows an alert and a removal, and keeps both after a reload', async () => {
-    const account = await createEmailAccount();
+    const account = await createEmailAccount('mylist');
     // Dutch Lady's target is above its prices (reached); the Milo targets are below theirs.
     await seedFavourites(account, { '1001': 1, '1002': 99, '1003': 1, '1004': 1 }, ['1', '2', '3']);
 

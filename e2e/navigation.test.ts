@@ -4,18 +4,15 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import type * as NavigationHelpers from '../src/AppNavigatorV3/NavigationHelpers';
-import type { App, AppServices } from '../src/core/App';
-import { createAnonymousAccount, deleteAccount, graphqlAs, launchBrowser, newPhonePage, screenshot, WEB_URL } from './support';
+import type { App } from '../src/core/App';
+import { type Advert, launchBrowser, markReturningInstall, newPhonePage, screenshot, seededAdverts, settled, WEB_URL } from './support';
 
 // The page functions below run in the browser: they reach the app only through its test hooks.
 type Hooks = { currentUid(): string | null; app(): App; navigation(): typeof NavigationHelpers };
 declare const __DACROVA_E2E__: Hooks;
 
-const DAY_MS = 86400000;
-const STARTUPS = 'query s { startups { id frequency } }';
-
 let browser: Browser;
-let adverts: Array<{ id: string; frequency: number }> = [];
+let adverts: Advert[] = [];
 
 /**
  * A returning install (its first open is behind it), onboarded, with every advert shown in the
@@ -24,31 +21,10 @@ let adverts: Array<{ id: string; frequency: number }> = [];
 async function openReturningInstall(): Promise<Page> {
   const page = await newPhonePage(browser);
   await page.route(/youtube(-nocookie)?\.com/, (route) => route.abort());
-  await page.addInitScript(
-    ({ ads, day }) => {
-      localStorage.setItem('dacrova.first_app_open.branch', 'true');
-      localStorage.setItem('dacrova@onboarding', 'true');
-      for (const ad of ads) {
-        localStorage.setItem(`dacrova:startup-time-based-${ad.id}.${ad.frequency}`, String(Math.floor(Date.now() / (day * ad.frequency))));
-      }
-    },
-    { ads: adverts, day: DAY_MS },
-  );
+  await markReturningInstall(page, adverts);
   await page.goto(WEB_URL);
   await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
   return page;
-}
-
-/** Waits until the session router has finished for the install's account (links are no longer held). */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const app = __DACROVA_E2E__.app() as unknown as { currentUser: unknown; services: AppServices } | null;
-      return app?.currentUser != null && !app.services.navigationService.getIsAppStartingUp();
-    },
-    undefined,
-    { timeout: 30000 },
-  );
 }
 
 function mainStack(page: Page): Promise<string[]> {
@@ -64,9 +40,7 @@ const focusedName = (page: Page) => page.evaluate(() => __DACROVA_E2E__.navigati
 describe('navigation in the browser', () => {
   before(async () => {
     browser = await launchBrowser();
-    const account = await createAnonymousAccount();
-    adverts = (await graphqlAs(account.idToken, STARTUPS)).body.data?.startups as typeof adverts;
-    await deleteAccount(account);
+    adverts = await seededAdverts();
   });
   after(async () => {
     await browser?.close();
@@ -77,9 +51,9 @@ describe('navigation in the browser', () => {
     const page = await openReturningInstall();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await settled(page);
+    await settled(page, 30000);
     await page.goto(`${WEB_URL}/product/1001`);
-    await settled(page);
+    await settled(page, 30000);
 
     const product = page.getByTestId('route-ProductDetails');
     await product.waitFor({ timeout: 15000 });
@@ -97,7 +71,7 @@ describe('navigation in the browser', () => {
     const page = await openReturningInstall();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await settled(page);
+    await settled(page, 30000);
     await page.getByTestId('route-Home').waitFor({ state: 'visible', timeout: 15000 });
 
     const barcode = '955/0?x=1#y&z';
@@ -127,7 +101,7 @@ describe('navigation in the browser', () => {
     const page = await openReturningInstall();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await settled(page);
+    await settled(page, 30000);
     const home = page.getByTestId('route-Home');
     await home.waitFor({ state: 'visible', timeout: 15000 });
 

@@ -4,21 +4,27 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page, Request } from 'playwright-core';
 
 import type * as NavigationHelpers from '../src/AppNavigatorV3/NavigationHelpers';
-import type { AppServices } from '../src/core/App';
-import { AUTH_HOST, createAnonymousAccount, graphqlAs, launchBrowser, newPhonePage, screenshot, WEB_URL } from './support';
+import {
+  brokenPictures,
+  createAnonymousAccount,
+  createEmailAccount,
+  graphqlAs,
+  launchBrowser,
+  markReturningInstall,
+  newPhonePage,
+  screenshot,
+  settled,
+  signIn,
+  WEB_URL,
+} from './support';
 
 // The page functions below run in the browser: they reach the app only through its test hooks.
 type Hooks = {
-  currentUid(): string | null;
-  app(): { currentUser: { isLoggedIn: boolean } | null; services: AppServices } | null;
   navigation(): typeof NavigationHelpers;
-  signInWithEmail(email: string, password: string): Promise<string>;
 };
 declare const __DACROVA_E2E__: Hooks;
 
-const DAY_MS = 86400000;
 const STARTUPS = 'query s { startups { id frequency image video_url } }';
-const PASSWORD = 'secret1';
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
 
 type Advert = { id: string; frequency: number; image: string | null; video_url: string | null };
@@ -56,16 +62,7 @@ function watch(page: Page) {
   return {
     problems,
     /** Waits until no picture is in flight and every <img> is complete, then gives those that drew nothing. */
-    async brokenPictures(): Promise<string[]> {
-      const deadline = Date.now() + 15000;
-      for (;;) {
-        const settled =
-          pictures.size === 0 && (await page.evaluate(() => [...document.images].every((img) => img.complete)));
-        if (settled || Date.now() > deadline) break;
-        await page.waitForTimeout(100);
-      }
-      return page.evaluate(() => [...document.images].filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.src));
-    },
+    brokenPictures: () => brokenPictures(page, { inFlight: () => pictures.size }),
   };
 }
 
@@ -77,17 +74,6 @@ function picturesIn(page: Page, testId: string): Promise<Array<[string, number]>
   );
 }
 
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const app = __DACROVA_E2E__.app();
-      return app?.currentUser != null && !app.services.navigationService.getIsAppStartingUp();
-    },
-    undefined,
-    { timeout: 30000 },
-  );
-}
-
 let browser: Browser;
 let adverts: Advert[] = [];
 
@@ -95,32 +81,11 @@ let adverts: Advert[] = [];
 async function openReturningInstall(): Promise<{ page: Page; seen: ReturnType<typeof watch> }> {
   const page = await newPhonePage(browser);
   const seen = watch(page);
-  await page.addInitScript(
-    ({ ads, day }) => {
-      localStorage.setItem('dacrova.first_app_open.branch', 'true');
-      localStorage.setItem('dacrova@onboarding', 'true');
-      for (const ad of ads) {
-        localStorage.setItem(`dacrova:startup-time-based-${ad.id}.${ad.frequency}`, String(Math.floor(Date.now() / (day * ad.frequency))));
-      }
-    },
-    { ads: adverts, day: DAY_MS },
-  );
+  await markReturningInstall(page, adverts);
   await page.goto(WEB_URL);
   await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
-  await settled(page);
+  await settled(page, 30000);
   return { page, seen };
-}
-
-async function createEmailAccount(): Promise<{ uid: string; idToken: string; email: string }> {
-  const email = `pictures-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@example.com`;
-  const response = await fetch(`http://${AUTH_HOST}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: PASSWORD, returnSecureToken: true }),
-  });
-  const body = (await response.json()) as { localId: string; idToken: string };
-  assert.ok(response.ok, 'the emulator created the account');
-  return { uid: body.localId, idToken: body.idToken, email };
 }
 
 describe('pictures on every road', () => {
@@ -147,7 +112,7 @@ describe('pictures on every road', () => {
     await screenshot(page, 'pictures-startup-ad');
 
     await ad.waitFor({ state: 'detached', timeout: 15000 });
-    await settled(page);
+    await settled(page, 30000);
     assert.deepEqual(await seen.brokenPictures(), []);
     await screenshot(page, 'pictures-after-advert');
     assert.deepEqual(seen.problems, []);
@@ -199,7 +164,7 @@ describe('pictures on every road', () => {
   });
 
   it('My List with favourites draws the products’ and retailers’ pictures', async () => {
-    const account = await createEmailAccount();
+    const account = await createEmailAccount('pictures');
     for (const product of ['1001', '1002', '1005', '1010']) {
       const reply = await graphqlAs(account.idToken, 'mutation ($user: ID!, $product: ID!) { addFavoriteProduct(user: $user, product: $product, region: 1) { id } }', {
         user: account.uid,
@@ -208,8 +173,7 @@ describe('pictures on every road', () => {
       assert.equal(reply.body.errors, undefined, `favourite ${product}`);
     }
     const { page, seen } = await openReturningInstall();
-    await page.evaluate(([email, password]) => __DACROVA_E2E__.signInWithEmail(email, password), [account.email, PASSWORD]);
-    await page.waitForFunction(() => __DACROVA_E2E__.app()?.currentUser?.isLoggedIn === true, undefined, { timeout: 15000 });
+    await signIn(page, account.email);
     const table = page.getByTestId('mylist-table');
     // The session router resets to the splash after a change of account: ask for the tab until it shows.
     for (let attempt = 0; attempt < 20 && !(await table.isVisible()); attempt++) {

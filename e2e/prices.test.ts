@@ -3,32 +3,16 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page, Request } from 'playwright-core';
 
-import { AUTH_HOST, graphqlAs, launchBrowser, loadAdverts, markReturningInstall, newPhonePage, screenshot, settled, WEB_URL } from './support';
+import { brokenPictures, createEmailAccount, graphqlAs, launchBrowser, loadAdverts, markReturningInstall, newPhonePage, openUntilShown, screenshot, settled, signIn, WEB_URL } from './support';
 
 type Hooks = {
-  currentUid(): string | null;
-  signInWithEmail(email: string, password: string): Promise<string>;
-  app(): { currentUser: { isLoggedIn: boolean } | null };
   navigation(): { navToProductDetails(id: string): void };
 };
 declare const __DACROVA_E2E__: Hooks;
 
-const PASSWORD = 'secret1';
 /** The seeded product with more than ten prices of every kind in region 1. */
 const PRODUCT = '1001';
 const LOOPBACK = /^(127\.0\.0\.1|localhost|\[::1\])$/;
-
-async function createEmailAccount(): Promise<{ uid: string; idToken: string; email: string }> {
-  const email = `prices-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@example.com`;
-  const response = await fetch(`http://${AUTH_HOST}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: PASSWORD, returnSecureToken: true }),
-  });
-  const body = (await response.json()) as { localId: string; idToken: string };
-  assert.ok(response.ok);
-  return { uid: body.localId, idToken: body.idToken, email };
-}
 
 /** Console errors, failed requests, requests leaving the machine, and pictures still loading. */
 function watch(page: Page) {
@@ -55,28 +39,13 @@ function watch(page: Page) {
   );
   return {
     problems,
-    async brokenPictures(): Promise<string[]> {
-      const deadline = Date.now() + 15000;
-      for (;;) {
-        const settled = pictures.size === 0 && (await page.evaluate(() => [...document.images].every((img) => img.complete)));
-        if (settled || Date.now() > deadline) break;
-        await page.waitForTimeout(100);
-      }
-      return page.evaluate(() => [...document.images].filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.src));
-    },
+    brokenPictures: () => brokenPictures(page, { inFlight: () => pictures.size }),
   };
 }
 
 async function openProduct(page: Page, id: string): Promise<void> {
   const shown = page.getByTestId('price-comparison');
-  for (let attempt = 0; attempt < 20; attempt++) {
-    await page.evaluate((productId) => __DACROVA_E2E__.navigation().navToProductDetails(productId), id);
-    if (await shown.waitFor({ timeout: 2000 }).then(() => true, () => false)) {
-      await page.waitForTimeout(500);
-      if (await shown.isVisible()) return;
-    }
-  }
-  await shown.waitFor({ timeout: 1000 });
+  await openUntilShown(shown, () => page.evaluate((productId) => __DACROVA_E2E__.navigation().navToProductDetails(productId), id));
 }
 
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.slice());
@@ -92,7 +61,7 @@ describe('prices by retailer and source', () => {
   });
 
   it('lists every price, opens a brochure page, deals, a shared price and a map search, and sets a price alert', async () => {
-    const account = await createEmailAccount();
+    const account = await createEmailAccount('prices');
     const page = await newPhonePage(browser);
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: WEB_URL });
     const watcher = watch(page);
@@ -104,10 +73,7 @@ describe('prices by retailer and source', () => {
       window.open = function (url) { window.__opened.push(String(url)); return null; };
     `);
     await page.goto(WEB_URL);
-    await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
-    await page.waitForFunction(() => __DACROVA_E2E__.currentUid(), undefined, { timeout: 15000 });
-    await page.evaluate(([email, password]) => __DACROVA_E2E__.signInWithEmail(email, password), [account.email, PASSWORD]);
-    await page.waitForFunction(() => __DACROVA_E2E__.app().currentUser?.isLoggedIn === true, undefined, { timeout: 15000 });
+    await signIn(page, account.email);
     await settled(page);
 
     await openProduct(page, PRODUCT);

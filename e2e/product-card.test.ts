@@ -3,48 +3,19 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { AUTH_HOST, launchBrowser, loadAdverts, markReturningInstall, newPhonePage, screenshot, settled, WEB_URL } from './support';
+import { brokenPictures, createEmailAccount, launchBrowser, loadAdverts, markReturningInstall, newPhonePage, openUntilShown, screenshot, settled, signIn, WEB_URL } from './support';
 
 type Hooks = {
-  currentUid(): string | null;
-  signInWithEmail(email: string, password: string): Promise<string>;
-  app(): { currentUser: { isLoggedIn: boolean } | null };
   navigation(): { navToProductDetails(id: string): void };
 };
 declare const __DACROVA_E2E__: Hooks;
 
-const PASSWORD = 'secret1';
 const PRODUCT = '1001';
-
-async function createEmailAccount(): Promise<{ idToken: string; email: string }> {
-  const email = `card-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@example.com`;
-  const response = await fetch(`http://${AUTH_HOST}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: PASSWORD, returnSecureToken: true }),
-  });
-  const body = (await response.json()) as { idToken: string };
-  assert.ok(response.ok);
-  return { idToken: body.idToken, email };
-}
 
 /** Opens a product until its page shows `expected` (a change of account resets to the splash for a moment). */
 async function openProduct(page: Page, id: string, expected: string): Promise<void> {
   const shown = page.getByTestId('product-card').getByText(expected, { exact: true }).last();
-  for (let attempt = 0; attempt < 20; attempt++) {
-    await page.evaluate((productId) => __DACROVA_E2E__.navigation().navToProductDetails(productId), id);
-    if (await shown.waitFor({ timeout: 2000 }).then(() => true, () => false)) {
-      await page.waitForTimeout(500);
-      if (await shown.isVisible()) return;
-    }
-  }
-  await shown.waitFor({ timeout: 1000 });
-}
-
-/** Every picture of the page once loading has settled: those that did not load. */
-async function brokenPictures(page: Page): Promise<string[]> {
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete), undefined, { timeout: 15000 }).catch(() => undefined);
-  return page.evaluate(() => [...document.images].filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.src));
+  await openUntilShown(shown, () => page.evaluate((productId) => __DACROVA_E2E__.navigation().navToProductDetails(productId), id));
 }
 
 describe('around the prices on the product page', () => {
@@ -57,7 +28,7 @@ describe('around the prices on the product page', () => {
   });
 
   it('opens the photo and the nutrition label, shows the range card and custom prices, and leads to a popular product', async () => {
-    const account = await createEmailAccount();
+    const account = await createEmailAccount('card');
     const page = await newPhonePage(browser);
     const errors: string[] = [];
     const outside: string[] = [];
@@ -78,10 +49,7 @@ describe('around the prices on the product page', () => {
     );
     await markReturningInstall(page, await loadAdverts(account.idToken));
     await page.goto(WEB_URL);
-    await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
-    await page.waitForFunction(() => __DACROVA_E2E__.currentUid(), undefined, { timeout: 15000 });
-    await page.evaluate(([email, password]) => __DACROVA_E2E__.signInWithEmail(email, password), [account.email, PASSWORD]);
-    await page.waitForFunction(() => __DACROVA_E2E__.app().currentUser?.isLoggedIn === true, undefined, { timeout: 15000 });
+    await signIn(page, account.email);
     await settled(page);
 
     await openProduct(page, PRODUCT, 'Milo 1kg');

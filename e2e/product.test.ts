@@ -3,30 +3,14 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { AUTH_HOST, graphqlAs, launchBrowser, loadAdverts, markReturningInstall, newPhonePage, screenshot, settled, WEB_URL } from './support';
+import { createEmailAccount, graphqlAs, launchBrowser, loadAdverts, markReturningInstall, newPhonePage, openUntilShown, screenshot, settled, signIn, WEB_URL } from './support';
 
 type Hooks = {
-  currentUid(): string | null;
-  signInWithEmail(email: string, password: string): Promise<string>;
-  app(): { currentUser: { isLoggedIn: boolean } | null };
   navigation(): { navToProductDetails(id: string): void; navBack(): void };
 };
 declare const __DACROVA_E2E__: Hooks;
 
-const PASSWORD = 'secret1';
 const PRODUCT = '1001';
-
-async function createEmailAccount(): Promise<{ uid: string; idToken: string; email: string }> {
-  const email = `product-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@example.com`;
-  const response = await fetch(`http://${AUTH_HOST}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: PASSWORD, returnSecureToken: true }),
-  });
-  const body = (await response.json()) as { localId: string; idToken: string };
-  assert.ok(response.ok);
-  return { uid: body.localId, idToken: body.idToken, email };
-}
 
 /**
  * Opens a product through the app's own link until the page shows `expected`: the session router
@@ -34,14 +18,7 @@ async function createEmailAccount(): Promise<{ uid: string; idToken: string; ema
  */
 async function openProduct(page: Page, id: string, expected: string): Promise<void> {
   const shown = page.getByTestId('route-ProductDetails').getByText(expected, { exact: true }).first();
-  for (let attempt = 0; attempt < 20; attempt++) {
-    await page.evaluate((productId) => __DACROVA_E2E__.navigation().navToProductDetails(productId), id);
-    if (await shown.waitFor({ timeout: 2000 }).then(() => true, () => false)) {
-      await page.waitForTimeout(500);
-      if (await shown.isVisible()) return;
-    }
-  }
-  await shown.waitFor({ timeout: 1000 });
+  await openUntilShown(shown, () => page.evaluate((productId) => __DACROVA_E2E__.navigation().navToProductDetails(productId), id));
 }
 
 describe('the product page', () => {
@@ -54,7 +31,7 @@ describe('the product page', () => {
   });
 
   it('shows the category, tracks the product, pages the reviews, shares, and says when a product is unknown', async () => {
-    const account = await createEmailAccount();
+    const account = await createEmailAccount('product');
     const page = await newPhonePage(browser);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -78,10 +55,7 @@ describe('the product page', () => {
     `);
     await markReturningInstall(page, await loadAdverts(account.idToken));
     await page.goto(WEB_URL);
-    await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
-    await page.waitForFunction(() => __DACROVA_E2E__.currentUid(), undefined, { timeout: 15000 });
-    await page.evaluate(([email, password]) => __DACROVA_E2E__.signInWithEmail(email, password), [account.email, PASSWORD]);
-    await page.waitForFunction(() => __DACROVA_E2E__.app().currentUser?.isLoggedIn === true, undefined, { timeout: 15000 });
+    await signIn(page, account.email);
     await settled(page);
 
     await openProduct(page, PRODUCT, 'Chocolate & Malt Drinks');
@@ -124,8 +98,7 @@ describe('the product page', () => {
 
     // After a reload the bell still shows the product tracked.
     await page.reload();
-    await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
-    await page.waitForFunction(() => __DACROVA_E2E__.app().currentUser?.isLoggedIn === true, undefined, { timeout: 15000 });
+    await signIn(page, null);
     await openProduct(page, PRODUCT, 'Chocolate & Malt Drinks');
     await page.waitForFunction(
       () => document.querySelector('[data-testid="product-header-bell"]')?.getAttribute('aria-label') === 'Tracking',

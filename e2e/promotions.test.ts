@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launchBrowser, screenshot, WEB_URL } from './support';
+import { brokenPictures, launchBrowser, newPhoneContext, screenshot, WEB_URL } from './support';
 
 const LOOPBACK = /^(https?:\/\/)(127\.0\.0\.1|localhost)(:\d+)?\//;
 
@@ -18,7 +18,7 @@ interface Road {
 }
 
 async function openPreview(): Promise<Road> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const context = await newPhoneContext(browser);
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: WEB_URL });
   const road: Road = { context, page: await context.newPage(), errors: [], failedPictures: [], outside: [] };
   await context.route('**/*', (route) => {
@@ -45,9 +45,7 @@ async function openPreview(): Promise<Road> {
 
 /** Every picture on the page has loaded. */
 async function assertPicturesLoaded(page: Page) {
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete), undefined, { timeout: 10000 });
-  const broken = await page.evaluate(() => [...document.images].filter((img) => img.naturalWidth === 0 && img.src !== '').map((img) => img.src));
-  assert.deepEqual(broken, []);
+  assert.deepEqual(await brokenPictures(page, { timeoutMs: 10000 }), []);
 }
 
 async function reached(page: Page, route: string) {

@@ -3,61 +3,23 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { AUTH_HOST, graphqlAs, launchBrowser, newPhonePage, screenshot, WEB_URL } from './support';
+import { brokenPictures, createEmailAccount, launchBrowser, loadAdverts, markReturningInstall, newPhonePage, openUntilShown, screenshot, signIn, WEB_URL } from './support';
 
 type Hooks = {
-  currentUid(): string | null;
-  signInWithEmail(email: string, password: string): Promise<string>;
-  app(): { currentUser: { isLoggedIn: boolean } | null };
   navigation(): { navToProductDetails(id: string): void };
 };
 declare const __DACROVA_E2E__: Hooks;
 
-const PASSWORD = 'secret1';
 const PRODUCT = '1001';
 const LOOPBACK = /^(127\.0\.0\.1|localhost|\[::1\])$/;
 const YOUTUBE = /(^|\.)(youtube(-nocookie)?\.com|ytimg\.com|youtu\.be|googlevideo\.com)$/;
 // A 1 × 1 PNG in place of the video's still, so the thumbnail draws without leaving the machine.
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=', 'base64');
 
-async function createEmailAccount(): Promise<{ uid: string; idToken: string; email: string }> {
-  const email = `ratings-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@example.com`;
-  const response = await fetch(`http://${AUTH_HOST}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: PASSWORD, returnSecureToken: true }),
-  });
-  const body = (await response.json()) as { localId: string; idToken: string };
-  assert.ok(response.ok);
-  return { uid: body.localId, idToken: body.idToken, email };
-}
-
 /** Opens the product through the app's own link until its page shows (a change of account can reset the stack). */
 async function openProduct(page: Page, id: string, expected: string): Promise<void> {
   const shown = page.getByTestId('route-ProductDetails').getByText(expected, { exact: true }).first();
-  for (let attempt = 0; attempt < 20; attempt++) {
-    await page.evaluate((productId) => __DACROVA_E2E__.navigation().navToProductDetails(productId), id);
-    if (await shown.waitFor({ timeout: 2000 }).then(() => true, () => false)) {
-      await page.waitForTimeout(500);
-      if (await shown.isVisible()) return;
-    }
-  }
-  await shown.waitFor({ timeout: 1000 });
-}
-
-async function signedIn(page: Page, email: string): Promise<void> {
-  await page.goto(WEB_URL);
-  await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
-  await page.waitForFunction(() => __DACROVA_E2E__.currentUid(), undefined, { timeout: 15000 });
-  await page.evaluate(([e, p]) => __DACROVA_E2E__.signInWithEmail(e, p), [email, PASSWORD]);
-  await page.waitForFunction(() => __DACROVA_E2E__.app().currentUser?.isLoggedIn === true, undefined, { timeout: 15000 });
-}
-
-/** Waits until every picture on the page has loaded, then gives those that drew nothing. */
-async function brokenPictures(page: Page): Promise<string[]> {
-  const deadline = Date.now() + 15000;
-  while (Date.now() < deadline && !(await page.evaluate(() => [...document.images].every((img) => img.complete)))) await page.waitForTimeout(100);
-  return page.evaluate(() => [...document.images].filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.src));
+  await openUntilShown(shown, () => page.evaluate((productId) => __DACROVA_E2E__.navigation().navToProductDetails(productId), id));
 }
 
 /** A press on the element's centre; the star and score rows take touches for their elements. */
@@ -77,7 +39,7 @@ describe('ratings and reviews', () => {
   });
 
   it('rates and reviews the product, answers the NPS card, and plays a tester video', async () => {
-    const account = await createEmailAccount();
+    const account = await createEmailAccount('ratings');
     const page = await newPhonePage(browser);
     const errors: string[] = [];
     const outside: string[] = [];
@@ -101,18 +63,9 @@ describe('ratings and reviews', () => {
     );
 
     // A returning install with every start-up advert shown in this period: nothing covers the page.
-    const adverts = (await graphqlAs(account.idToken, 'query s { startups { id frequency } }')).body.data?.startups as Array<{ id: string; frequency: number }>;
-    await page.addInitScript(
-      ({ ads, day }) => {
-        // Also runs in the video's frame, whose storage is closed to it.
-        if (window.top !== window) return;
-        localStorage.setItem('dacrova.first_app_open.branch', 'true');
-        localStorage.setItem('dacrova@onboarding', 'true');
-        for (const ad of ads) localStorage.setItem(`dacrova:startup-time-based-${ad.id}.${ad.frequency}`, String(Math.floor(Date.now() / (day * ad.frequency))));
-      },
-      { ads: adverts, day: 86400000 },
-    );
-    await signedIn(page, account.email);
+    await markReturningInstall(page, await loadAdverts(account.idToken));
+    await page.goto(WEB_URL);
+    await signIn(page, account.email);
     await openProduct(page, PRODUCT, 'Chocolate & Malt Drinks');
 
     // Rate and review: stars on every aspect, two traits, submit.
@@ -175,8 +128,7 @@ describe('ratings and reviews', () => {
     await screenshot(page, 'ratings-nps');
 
     await page.reload();
-    await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
-    await page.waitForFunction(() => __DACROVA_E2E__.app().currentUser?.isLoggedIn === true, undefined, { timeout: 15000 });
+    await signIn(page, null);
     await openProduct(page, PRODUCT, 'Chocolate & Malt Drinks');
     await page.getByTestId('product-nps').getByTestId('nps-distribution').waitFor({ timeout: 10000 });
 

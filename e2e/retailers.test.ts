@@ -3,54 +3,28 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { AUTH_HOST, graphqlAs, launchBrowser, newPhonePage, screenshot, WEB_URL } from './support';
+import { brokenPictures, createEmailAccount, type EmailAccount, graphqlAs, launchBrowser, loadAdverts, markReturningInstall, newPhonePage, screenshot, settled, signIn, WEB_URL } from './support';
 
 // The page functions below run in the browser: they reach the app only through its test hooks.
 type Hooks = {
-  currentUid(): string | null;
-  signInWithEmail(email: string, password: string): Promise<string>;
-  app(): { currentUser: { isLoggedIn: boolean } | null };
   navigation(): { navToMyRetailers(): void; navToOutletLocations(id: string): void; navigationRef: { getRootState(): unknown } };
   fcm(): { calls: Array<{ operation: string; argument?: string }> };
 };
 declare const __DACROVA_E2E__: Hooks;
 
-const PASSWORD = 'secret1';
 const GIANT = '1';
 const LOTUS = '2';
 const AEON = '3';
 const MANY_OUTLETS = '01EGN1H2FSHA5P69H54NFRYABD';
 
-async function createEmailAccount(): Promise<{ uid: string; idToken: string; email: string }> {
-  const email = `retailers-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@example.com`;
-  const response = await fetch(`http://${AUTH_HOST}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: PASSWORD, returnSecureToken: true }),
-  });
-  const body = (await response.json()) as { localId: string; idToken: string };
-  assert.ok(response.ok, 'the emulator created the account');
-  // A user who has told where they live: no location screen after sign-in.
-  const located = await graphqlAs(body.idToken, 'mutation ($input: UserInfoInput!) { updateUserInfo(input: $input) { id } }', {
-    input: { id: body.localId, latitude: 3.0738, longitude: 101.5183, location_name: 'Shah Alam', postcode: '40000' },
+/** A new e-mail account of a user who has told where they live: no location screen after sign-in. */
+async function createLocatedAccount(): Promise<EmailAccount> {
+  const account = await createEmailAccount('retailers');
+  const located = await graphqlAs(account.idToken, 'mutation ($input: UserInfoInput!) { updateUserInfo(input: $input) { id } }', {
+    input: { id: account.uid, latitude: 3.0738, longitude: 101.5183, location_name: 'Shah Alam', postcode: '40000' },
   });
   assert.equal(located.body.errors, undefined);
-  return { uid: body.localId, idToken: body.idToken, email };
-}
-
-const DAY_MS = 86400000;
-
-/** A returning, onboarded install that has seen every startup advert of the period. */
-async function asReturningInstall(page: Page, idToken: string): Promise<void> {
-  const adverts = ((await graphqlAs(idToken, 'query s { startups { id frequency } }')).body.data?.startups ?? []) as Array<{ id: string; frequency: number }>;
-  await page.addInitScript(
-    ({ ads, day }) => {
-      localStorage.setItem('dacrova.first_app_open.branch', 'true');
-      localStorage.setItem('dacrova@onboarding', 'true');
-      for (const ad of ads) localStorage.setItem(`dacrova:startup-time-based-${ad.id}.${ad.frequency}`, String(Math.floor(Date.now() / (day * ad.frequency))));
-    },
-    { ads: adverts, day: DAY_MS },
-  );
+  return account;
 }
 
 /** Nothing leaves loopback: every picture comes from the local API, anything else is refused. */
@@ -75,14 +49,7 @@ function mainStack(page: Page): Promise<string[]> {
 
 /** Opens a route once the session router has finished with the account, until it is on top. */
 async function openRoute(page: Page, route: string, open: () => Promise<void>): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const app = __DACROVA_E2E__.app() as unknown as { currentUser: unknown; services: { navigationService: { getIsAppStartingUp(): boolean } } };
-      return app?.currentUser != null && !app.services.navigationService.getIsAppStartingUp();
-    },
-    undefined,
-    { timeout: 30000 },
-  );
+  await settled(page, 30000);
   for (let attempt = 0; attempt < 20; attempt++) {
     if ((await mainStack(page)).at(-1) === route) break;
     await open();
@@ -94,10 +61,7 @@ async function openRoute(page: Page, route: string, open: () => Promise<void>): 
 
 async function start(page: Page, account: { email: string } | null): Promise<void> {
   await page.goto(WEB_URL);
-  await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
-  await page.waitForFunction(() => __DACROVA_E2E__.currentUid(), undefined, { timeout: 15000 });
-  if (account) await page.evaluate(([email, password]) => __DACROVA_E2E__.signInWithEmail(email, password), [account.email, PASSWORD]);
-  await page.waitForFunction(() => __DACROVA_E2E__.app().currentUser?.isLoggedIn === true, undefined, { timeout: 15000 });
+  await signIn(page, account?.email ?? null);
   await openRoute(page, 'MyRetailers', () => page.evaluate(() => __DACROVA_E2E__.navigation().navToMyRetailers()));
 }
 
@@ -133,8 +97,7 @@ async function assertPicturesLoaded(page: Page, what: string): Promise<void> {
   let broken: string[] = [];
   const deadline = Date.now() + 10000;
   do {
-    await page.waitForFunction(() => [...document.images].every((img) => img.complete), undefined, { timeout: 10000 });
-    broken = await page.evaluate(() => [...document.images].filter((img) => img.naturalWidth === 0).map((img) => img.src));
+    broken = await brokenPictures(page, { timeoutMs: 10000 });
     if (broken.length > 0) await page.waitForTimeout(250);
   } while (broken.length > 0 && Date.now() < deadline);
   assert.deepEqual(broken, [], `${what}: every picture loads`);
@@ -150,7 +113,7 @@ describe('Retailers and brochures', () => {
   });
 
   it('adds, drags and deletes favourites, follows them in the tabs after a reload, and opens brochures, all brochures and outlets', async () => {
-    const account = await createEmailAccount();
+    const account = await createLocatedAccount();
     const page = await newPhonePage(browser);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -159,7 +122,7 @@ describe('Retailers and brochures', () => {
     });
     const outside: string[] = [];
     await keepToLoopback(page, outside);
-    await asReturningInstall(page, account.idToken);
+    await markReturningInstall(page, await loadAdverts(account.idToken));
     try {
       await road(page, account, errors);
       assert.deepEqual(outside, [], 'nothing leaves loopback');

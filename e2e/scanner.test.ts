@@ -7,12 +7,10 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { writeScanVideos } from '../scripts/make-scan-video';
-import { AUTH_HOST, createAnonymousAccount, deleteAccount, graphqlAs, launchBrowser, newPhonePage, screenshot, WEB_URL } from './support';
+import { type Advert, createEmailAccount, launchBrowser, markReturningInstall, newPhonePage, openUntilVisible, screenshot, seededAdverts, signIn, WEB_URL } from './support';
 
 type Hooks = {
   currentUid(): string | null;
-  signInWithEmail(email: string, password: string): Promise<string>;
-  app(): { currentUser: { isLoggedIn: boolean } | null };
   navigation(): {
     navToCamera(): void;
     navigationRef: { getCurrentRoute(): { name: string; params?: Record<string, unknown> } | undefined };
@@ -20,22 +18,10 @@ type Hooks = {
 };
 declare const __DACROVA_E2E__: Hooks;
 
-const PASSWORD = 'secret1';
 const VIDEOS = writeScanVideos(mkdtempSync(join(tmpdir(), 'dacrova-scan-')));
 
 /** A one-pixel PNG for the catalogue's pictures on the outside image host, so nothing leaves loopback. */
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=', 'base64');
-
-async function createEmailAccount(): Promise<{ email: string }> {
-  const email = `scan-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@example.com`;
-  const response = await fetch(`http://${AUTH_HOST}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: PASSWORD, returnSecureToken: true }),
-  });
-  assert.ok(response.ok);
-  return { email };
-}
 
 interface Watch {
   startCounting: () => void;
@@ -68,33 +54,16 @@ async function watch(page: Page): Promise<Watch> {
   return seen;
 }
 
-const DAY_MS = 86400000;
-let adverts: Array<{ id: string; frequency: number }> = [];
-
-/** Loads the seeded adverts, so that a test install counts them as already shown today. */
-export async function loadAdverts(): Promise<void> {
-  const account = await createAnonymousAccount();
-  adverts = (await graphqlAs(account.idToken, 'query s { startups { id frequency } }')).body.data?.startups as typeof adverts;
-  await deleteAccount(account);
-}
+let adverts: Advert[] = [];
 
 /** An onboarded install that has seen today's adverts: the session router leaves the user where a link puts them. */
-async function openApp(page: Page, signIn: boolean): Promise<void> {
-  await page.addInitScript(
-    ({ ads, day }) => {
-      localStorage.setItem('dacrova.first_app_open.branch', 'true');
-      localStorage.setItem('dacrova@onboarding', 'true');
-      for (const ad of ads) localStorage.setItem(`dacrova:startup-time-based-${ad.id}.${ad.frequency}`, String(Math.floor(Date.now() / (day * ad.frequency))));
-    },
-    { ads: adverts, day: DAY_MS },
-  );
+async function openApp(page: Page, withAccount: boolean): Promise<void> {
+  await markReturningInstall(page, adverts);
   await page.goto(WEB_URL);
   await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
   await page.waitForFunction(() => __DACROVA_E2E__.currentUid(), undefined, { timeout: 15000 });
-  if (signIn) {
-    const { email } = await createEmailAccount();
-    await page.evaluate(([e, p]) => __DACROVA_E2E__.signInWithEmail(e, p), [email, PASSWORD]);
-    await page.waitForFunction(() => __DACROVA_E2E__.app().currentUser?.isLoggedIn === true, undefined, { timeout: 15000 });
+  if (withAccount) {
+    await signIn(page, (await createEmailAccount('scan')).email);
     // A new signed-in account without a location is sent to its profile first; the test goes on from there.
     await page.getByTestId('route-AboutMe').waitFor({ state: 'visible', timeout: 20000 });
   } else {
@@ -104,12 +73,7 @@ async function openApp(page: Page, signIn: boolean): Promise<void> {
 
 /** Opens a screen by its navigation function, again until it shows (the session router may reset once more). */
 async function openScreen(page: Page, open: () => Promise<unknown>, testId: string): Promise<void> {
-  const screen = page.getByTestId(testId);
-  for (let attempt = 0; attempt < 20 && !(await screen.isVisible()); attempt++) {
-    await open();
-    await screen.waitFor({ state: 'visible', timeout: 1000 }).catch(() => undefined);
-  }
-  await screen.waitFor({ state: 'visible', timeout: 1000 });
+  await openUntilVisible(page.getByTestId(testId), open);
 }
 
 const openScanner = (page: Page) => openScreen(page, () => page.evaluate(() => __DACROVA_E2E__.navigation().navToCamera()), 'route-Camera');
@@ -123,7 +87,10 @@ describe('Barcode scanner with a fake camera', () => {
     browsers.push(browser);
     return newPhonePage(browser);
   }
-  before(loadAdverts);
+  before(async () => {
+    // The seeded adverts, so that a test install counts them as already shown today.
+    adverts = await seededAdverts();
+  });
   after(async () => {
     for (const browser of browsers) await browser.close();
   });

@@ -3,58 +3,29 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { AUTH_HOST, launchBrowser, loadAdverts, markReturningInstall, newPhonePage, screenshot, settled, WEB_URL } from './support';
+import { brokenPictures, createEmailAccount, launchBrowser, loadAdverts, markReturningInstall, newPhonePage, openUntilShown, screenshot, settled, signIn, WEB_URL } from './support';
 
 type Hooks = {
-  currentUid(): string | null;
-  signInWithEmail(email: string, password: string): Promise<string>;
-  app(): { currentUser: { isLoggedIn: boolean } | null };
   navigation(): { navToSearch(): void; navigationRef: { getCurrentRoute(): { name: string } | undefined } };
 };
 declare const __DACROVA_E2E__: Hooks;
 
-const PASSWORD = 'secret1';
 const GIANT_HYPER = '01C1M7NH20F6NR5X9YRQW6EBW8';
 
-async function createEmailAccount(): Promise<{ idToken: string; email: string }> {
-  const email = `search-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@example.com`;
-  const response = await fetch(`http://${AUTH_HOST}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: PASSWORD, returnSecureToken: true }),
-  });
-  const body = (await response.json()) as { idToken: string };
-  assert.ok(response.ok);
-  return { idToken: body.idToken, email };
-}
-
 async function assertPicturesLoaded(page: Page, what: string): Promise<void> {
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete), undefined, { timeout: 10000 });
-  const broken = await page.evaluate(() => [...document.images].filter((img) => img.naturalWidth === 0).map((img) => img.src));
-  assert.deepEqual(broken, [], `${what}: every picture loads`);
+  assert.deepEqual(await brokenPictures(page, { timeoutMs: 10000 }), [], `${what}: every picture loads`);
 }
 
-async function signIn(page: Page, email: string): Promise<void> {
-  await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
-  await page.waitForFunction(() => __DACROVA_E2E__.currentUid(), undefined, { timeout: 15000 });
-  if (!(await page.evaluate(() => __DACROVA_E2E__.app().currentUser?.isLoggedIn === true))) {
-    await page.evaluate(([e, p]) => __DACROVA_E2E__.signInWithEmail(e, p), [email, PASSWORD]);
-  }
-  await page.waitForFunction(() => __DACROVA_E2E__.app().currentUser?.isLoggedIn === true, undefined, { timeout: 15000 });
+/** Signed in to the account (the app keeps it over a reload), the session router done. */
+async function signedIn(page: Page, email: string): Promise<void> {
+  await signIn(page, email);
   await settled(page);
 }
 
 /** Opens the search route until its landing shows (the session router may reset the stack once). */
 async function openSearch(page: Page): Promise<void> {
   const landing = page.getByTestId('search-landing');
-  for (let attempt = 0; attempt < 20; attempt++) {
-    await page.evaluate(() => __DACROVA_E2E__.navigation().navToSearch());
-    if (await landing.waitFor({ timeout: 2000 }).then(() => true, () => false)) {
-      await page.waitForTimeout(500);
-      if (await landing.isVisible()) return;
-    }
-  }
-  await landing.waitFor({ timeout: 1000 });
+  await openUntilShown(landing, () => page.evaluate(() => __DACROVA_E2E__.navigation().navToSearch()));
 }
 
 const cardCount = (page: Page) => page.evaluate(() => document.querySelectorAll('[data-testid="route-Search"] [data-testid="product-card-press"]').length);
@@ -69,7 +40,7 @@ describe('search', () => {
   });
 
   it('shows the landing and suggestions, a retailer with brochures, a text with deals and codes over two pages, the history and a link', async () => {
-    const account = await createEmailAccount();
+    const account = await createEmailAccount('search');
     const page = await newPhonePage(browser);
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: WEB_URL });
     const errors: string[] = [];
@@ -84,7 +55,7 @@ describe('search', () => {
     });
     await markReturningInstall(page, await loadAdverts(account.idToken));
     await page.goto(WEB_URL);
-    await signIn(page, account.email);
+    await signedIn(page, account.email);
 
     // The landing: banner, button ads and the week's top ten.
     await openSearch(page);
@@ -138,7 +109,7 @@ describe('search', () => {
 
     // After a reload the word leads the history.
     await page.reload();
-    await signIn(page, account.email);
+    await signedIn(page, account.email);
     await openSearch(page);
     await screen.getByTestId('search-history').waitFor({ timeout: 10000 });
     const firstPill = await screen.getByTestId('search-history').getByText('milk', { exact: true }).first();
@@ -146,7 +117,7 @@ describe('search', () => {
 
     // A link with an encoded text runs that search.
     await page.goto(`${WEB_URL}/search/milk%20powder`);
-    await signIn(page, account.email);
+    await signedIn(page, account.email);
     await page.getByTestId('search-results').waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('search-input').inputValue(), 'milk powder');
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="product-card-press"]').length > 0, undefined, { timeout: 10000 });

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launchBrowser, screenshot, WEB_URL } from './support';
+import { brokenPictures, launchBrowser, newPhoneContext, screenshot, WEB_URL } from './support';
 
 const SHOP_PAGE = '<!doctype html><title>Shop</title><p>Shop page</p>';
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
@@ -45,12 +45,6 @@ async function guard(context: BrowserContext): Promise<Watch> {
   return watch;
 }
 
-/** Waits until every <img> of the page is complete, then gives those that drew nothing. */
-async function brokenPictures(page: Page): Promise<string[]> {
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete), undefined, { timeout: 15000 });
-  return page.evaluate(() => [...document.images].filter((img) => img.naturalWidth === 0).map((img) => img.src));
-}
-
 const boxes = (page: Page, specialId: string) =>
   page
     .getByTestId(`special-card-${specialId}`)
@@ -67,7 +61,7 @@ describe('specials preview', () => {
   });
 
   it('shows the seeded specials and the must-buy card with ticking countdowns, merged tiles and shop links', async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+    const context = await newPhoneContext(browser);
     const watch = await guard(context);
     const page = await context.newPage();
 

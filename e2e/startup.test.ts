@@ -3,8 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import type { App, AppServices } from '../src/core/App';
-import { emulatorHasAccount, graphqlAs, launchBrowser, newPhonePage, screenshot, WEB_URL } from './support';
+import type { App } from '../src/core/App';
+import { type Advert, emulatorHasAccount, graphqlAs, launchBrowser, loadAdverts, newPhonePage, screenshot, settled, WEB_URL } from './support';
 
 type Hooks = { currentUid(): string | null; app(): App };
 declare const __DACROVA_E2E__: Hooks;
@@ -12,13 +12,12 @@ declare const __DACROVA_E2E__: Hooks;
 const DEFAULT_TAB_MENU_ID = '7e34dfa0-6089-11eb-a95b-02e5196a6f66';
 const MENU = 'query m($id: ID!) { tabMenu(id: $id) { items { name title { en } } } }';
 const USER = 'query u($id: ID!) { user(id: $id) { id name } }';
-const STARTUPS = 'query s { startups { id frequency } }';
 const DAY_MS = 86400000;
 
 let browser: Browser;
 
 /** A fresh install; `shownAds` are marked as shown in the current period, so they are not due. */
-async function openInstall(shownAds: Array<{ id: string; frequency: number }> = []): Promise<Page> {
+async function openInstall(shownAds: Advert[] = []): Promise<Page> {
   const page = await newPhonePage(browser);
   // The machine has no way out: a video embed would only wait for a host it cannot reach.
   await page.route(/youtube(-nocookie)?\.com/, (route) => route.abort());
@@ -41,14 +40,7 @@ async function openInstall(shownAds: Array<{ id: string; frequency: number }> = 
 async function settledUid(page: Page): Promise<string> {
   const handle = await page.waitForFunction(() => __DACROVA_E2E__.currentUid(), undefined, { timeout: 15000 });
   const uid = (await handle.jsonValue()) as string;
-  await page.waitForFunction(
-    () => {
-      const app = __DACROVA_E2E__.app() as unknown as { currentUser: unknown; services: AppServices } | null;
-      return app != null && app.currentUser != null && !app.services.navigationService.getIsAppStartingUp();
-    },
-    undefined,
-    { timeout: 20000 },
-  );
+  await settled(page);
   return uid;
 }
 
@@ -81,7 +73,7 @@ describe('start-up to the bottom tabs', () => {
     // Every seeded advert counts as shown already.
     const probe = await openInstall();
     const probeUid = await settledUid(probe);
-    const ads = (await graphqlAs(await idToken(probe), STARTUPS)).body.data?.startups as Array<{ id: string; frequency: number }>;
+    const ads = await loadAdverts(await idToken(probe));
     assert.ok(probeUid && ads.length > 0);
     await probe.context().close();
 

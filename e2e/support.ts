@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 export const WEB_URL = process.env.WEB_URL ?? 'http://127.0.0.1:8190';
 export const API_URL = process.env.API_URL ?? 'http://127.0.0.1:4100/graphql';
@@ -10,6 +10,8 @@ export const PROJECT_ID = process.env.FIREBASE_PROJECT_ID ?? 'demo-dacrova';
 export const ARTIFACTS = join(process.env.ARTIFACTS_DIR ?? 'artifacts', 'screenshots');
 
 const IDENTITY = `http://${AUTH_HOST}/identitytoolkit.googleapis.com/v1`;
+/** The password of every e-mail account the tests make. */
+export const PASSWORD = 'secret1';
 
 export interface EmulatorAccount {
   uid: string;
@@ -27,6 +29,17 @@ async function post<T>(url: string, body: unknown, headers: Record<string, strin
 export async function createAnonymousAccount(): Promise<EmulatorAccount> {
   const body = await post<{ localId: string; idToken: string }>(`${IDENTITY}/accounts:signUp?key=demo-api-key`, { returnSecureToken: true });
   return { uid: body.localId, idToken: body.idToken };
+}
+
+export interface EmailAccount extends EmulatorAccount {
+  email: string;
+}
+
+/** A new e-mail account at the emulator (a signed-in user, unlike an anonymous one); `prefix` starts its address. */
+export async function createEmailAccount(prefix: string): Promise<EmailAccount> {
+  const email = `${prefix}-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@example.com`;
+  const body = await post<{ localId: string; idToken: string }>(`${IDENTITY}/accounts:signUp?key=demo-api-key`, { email, password: PASSWORD, returnSecureToken: true });
+  return { uid: body.localId, idToken: body.idToken, email };
 }
 
 export async function deleteAccount(account: EmulatorAccount): Promise<void> {
@@ -67,27 +80,45 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 }
 
+/** A fresh browser profile, phone-sized. */
+export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+}
+
 /** The first page of a fresh browser profile, phone-sized. */
 export async function newPhonePage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const context = await newPhoneContext(browser);
   return context.newPage();
 }
 
 const DAY_MS = 86400000;
 
+export type Advert = { id: string; frequency: number };
+
 /** The seeded startup adverts, as an install sees them. */
-export async function loadAdverts(token: string): Promise<Array<{ id: string; frequency: number }>> {
+export async function loadAdverts(token: string): Promise<Advert[]> {
   const reply = await graphqlAs(token, 'query s { startups { id frequency } }');
-  return (reply.body.data?.startups ?? []) as Array<{ id: string; frequency: number }>;
+  return (reply.body.data?.startups ?? []) as Advert[];
+}
+
+/** The seeded startup adverts, read with an anonymous account made for it and deleted after. */
+export async function seededAdverts(): Promise<Advert[]> {
+  const account = await createAnonymousAccount();
+  const adverts = await loadAdverts(account.idToken);
+  await deleteAccount(account);
+  return adverts;
 }
 
 /**
  * Marks the install as one whose first open and onboarding are behind it and whose adverts were
  * all shown today, so nothing the session router stacks at start covers the road under test.
+ * Given a context, it holds for every page the context opens.
  */
-export async function markReturningInstall(page: Page, adverts: Array<{ id: string; frequency: number }>): Promise<void> {
-  await page.addInitScript(
+export async function markReturningInstall(target: Page | BrowserContext, adverts: Advert[]): Promise<void> {
+  await target.addInitScript(
     ({ ads, day }) => {
+      // It also runs in the frames of outside pages (a video), whose storage is closed to it.
+      if (window.top !== window) return;
       localStorage.setItem('dacrova.first_app_open.branch', 'true');
       localStorage.setItem('dacrova@onboarding', 'true');
       for (const ad of ads) {
@@ -98,16 +129,75 @@ export async function markReturningInstall(page: Page, adverts: Array<{ id: stri
   );
 }
 
-type SessionHooks = { app(): { currentUser: unknown; services: { navigationService: { getIsAppStartingUp(): boolean } } } | null };
+type SessionHooks = {
+  currentUid(): string | null;
+  signInWithEmail(email: string, password: string): Promise<string>;
+  app(): { currentUser: { isLoggedIn?: boolean } | null; services: { navigationService: { getIsAppStartingUp(): boolean } } } | null;
+};
+// The page functions below run in the browser: they reach the app only through its test hooks.
+declare const __DACROVA_E2E__: SessionHooks;
 
 /** Waits until an account exists and the session router has stacked its screens. */
-export async function settled(page: Page): Promise<void> {
+export async function settled(page: Page, timeout = 20000): Promise<void> {
   await page.waitForFunction(
     () => {
-      const app = (globalThis as unknown as { __DACROVA_E2E__: SessionHooks }).__DACROVA_E2E__.app();
+      const app = __DACROVA_E2E__.app();
       return app?.currentUser != null && !app.services.navigationService.getIsAppStartingUp();
     },
     undefined,
-    { timeout: 20000 },
+    { timeout },
   );
+}
+
+/**
+ * Waits for the app and its first account, signs in to the e-mail account unless the app is signed
+ * in already (null: only waits for the account the install kept), and waits for the signed-in user.
+ */
+export async function signIn(page: Page, email: string | null, password = PASSWORD): Promise<void> {
+  await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
+  await page.waitForFunction(() => __DACROVA_E2E__.currentUid(), undefined, { timeout: 15000 });
+  const signedIn = () => page.evaluate(() => __DACROVA_E2E__.app()?.currentUser?.isLoggedIn === true);
+  if (email != null && !(await signedIn())) {
+    await page.evaluate(([e, p]) => __DACROVA_E2E__.signInWithEmail(e, p), [email, password]);
+  }
+  await page.waitForFunction(() => __DACROVA_E2E__.app()?.currentUser?.isLoggedIn === true, undefined, { timeout: 15000 });
+}
+
+/**
+ * The pictures of the page that drew nothing, once loading has settled: it waits (up to
+ * `timeoutMs`) until every <img> is complete and no picture request counted by `inFlight` is
+ * open; a picture still loading by then counts as broken.
+ */
+export async function brokenPictures(page: Page, options: { timeoutMs?: number; inFlight?: () => number } = {}): Promise<string[]> {
+  const deadline = Date.now() + (options.timeoutMs ?? 15000);
+  for (;;) {
+    const done = (options.inFlight?.() ?? 0) === 0 && (await page.evaluate(() => [...document.images].every((img) => img.complete)));
+    if (done || Date.now() > deadline) break;
+    await page.waitForTimeout(100);
+  }
+  return page.evaluate(() => [...document.images].filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.src));
+}
+
+/**
+ * Runs `open` until `shown` is visible and stays so for a moment: the session router resets to its
+ * splash after a change of account, which can take a screen opened too early away.
+ */
+export async function openUntilShown(shown: Locator, open: () => Promise<unknown>): Promise<void> {
+  for (let attempt = 0; attempt < 20; attempt++) {
+    await open();
+    if (await shown.waitFor({ timeout: 2000 }).then(() => true, () => false)) {
+      await shown.page().waitForTimeout(500);
+      if (await shown.isVisible()) return;
+    }
+  }
+  await shown.waitFor({ timeout: 1000 });
+}
+
+/** Runs `open` until `screen` is visible, for a screen the session router may still take away once. */
+export async function openUntilVisible(screen: Locator, open: () => Promise<unknown>): Promise<void> {
+  for (let attempt = 0; attempt < 20 && !(await screen.isVisible()); attempt++) {
+    await open();
+    await screen.waitFor({ state: 'visible', timeout: 1000 }).catch(() => undefined);
+  }
+  await screen.waitFor({ state: 'visible', timeout: 1000 });
 }

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { AUTH_HOST, createAnonymousAccount, deleteAccount, graphqlAs, launchBrowser, screenshot, WEB_URL } from './support';
+import { type Advert, createEmailAccount, launchBrowser, markReturningInstall, newPhoneContext, openUntilVisible, PASSWORD, screenshot, seededAdverts, WEB_URL } from './support';
 
 type Hooks = {
   currentUid(): string | null;
@@ -15,9 +15,8 @@ type Hooks = {
 };
 declare const __DACROVA_E2E__: Hooks;
 
-const DAY_MS = 86400000;
 let browser: Browser;
-let adverts: Array<{ id: string; frequency: number }> = [];
+let adverts: Advert[] = [];
 
 interface Seen {
   errors: string[];
@@ -26,17 +25,10 @@ interface Seen {
 
 /** An onboarded install that has seen today's adverts, with the clipboard allowed; nothing leaves loopback. */
 async function openInstall(): Promise<{ page: Page; seen: Seen }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const context = await newPhoneContext(browser);
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: WEB_URL });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
-  await context.addInitScript(
-    ({ ads, day }) => {
-      localStorage.setItem('dacrova.first_app_open.branch', 'true');
-      localStorage.setItem('dacrova@onboarding', 'true');
-      for (const ad of ads) localStorage.setItem(`dacrova:startup-time-based-${ad.id}.${ad.frequency}`, String(Math.floor(Date.now() / (day * ad.frequency))));
-    },
-    { ads: adverts, day: DAY_MS },
-  );
+  await markReturningInstall(context, adverts);
   const page = await context.newPage();
   // The install's account exists before a link is opened, as for a returning user.
   await page.goto(WEB_URL);
@@ -57,12 +49,7 @@ async function openLink(page: Page, path: string): Promise<void> {
 }
 
 async function openDetails(page: Page, voucherId: string): Promise<void> {
-  const screen = page.getByTestId('route-VoucherDetails');
-  for (let attempt = 0; attempt < 20 && !(await screen.isVisible()); attempt++) {
-    await page.evaluate((id) => __DACROVA_E2E__.navigation().navToVoucherDetails(id), voucherId);
-    await screen.waitFor({ state: 'visible', timeout: 1000 }).catch(() => undefined);
-  }
-  await screen.waitFor({ state: 'visible', timeout: 1000 });
+  await openUntilVisible(page.getByTestId('route-VoucherDetails'), () => page.evaluate((id) => __DACROVA_E2E__.navigation().navToVoucherDetails(id), voucherId));
 }
 
 /** Opens the claim sheet by its link and presses its main button once it reads `label`. */
@@ -76,9 +63,7 @@ async function pressSheetButton(page: Page, voucherId: string, label: string): P
 describe('Vouchers in the browser', () => {
   before(async () => {
     browser = await launchBrowser();
-    const account = await createAnonymousAccount();
-    adverts = (await graphqlAs(account.idToken, 'query s { startups { id frequency } }')).body.data?.startups as typeof adverts;
-    await deleteAccount(account);
+    adverts = await seededAdverts();
   });
   after(async () => {
     await browser?.close();
@@ -126,14 +111,8 @@ describe('Vouchers in the browser', () => {
   });
 
   it('shows the home voucher card for a signed-in user, grouped by status, on the test build’s page', async () => {
-    const email = `card-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@example.com`;
-    const created = await fetch(`http://${AUTH_HOST}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email, password: 'secret1', returnSecureToken: true }),
-    });
-    assert.ok(created.ok);
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+    const { email } = await createEmailAccount('card');
+    const context = await newPhoneContext(browser);
     await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
     const page = await context.newPage();
     const errors: string[] = [];
@@ -145,7 +124,7 @@ describe('Vouchers in the browser', () => {
     await page.goto(`${WEB_URL}/__voucher_card`);
     await page.getByTestId('voucher-card-page').waitFor({ timeout: 30000 });
     assert.equal(await page.getByTestId(/^voucher-ticket-/).count(), 0, 'nothing before sign-in');
-    await page.evaluate(([e, p]) => __DACROVA_E2E__.signInWithEmail(e, p), [email, 'secret1']);
+    await page.evaluate(([e, p]) => __DACROVA_E2E__.signInWithEmail(e, p), [email, PASSWORD]);
     await page.getByTestId('voucher-ticket-v-qr').waitFor({ timeout: 15000 });
     const order = await page.evaluate(() => [...document.querySelectorAll('[data-testid^="voucher-ticket-"]')].map((n) => n.getAttribute('data-testid')!.replace('voucher-ticket-', '')));
     assert.deepEqual(order, ['v-qr', 'v-128', 'v-ean', 'v-text', 'v-tap', 'v-timer', 'v-full', 'v-expired']);

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { API_URL, createAnonymousAccount, deleteAccount, graphqlAs, launchBrowser, loadAdverts, markReturningInstall, screenshot, settled, WEB_URL } from './support';
+import { type Advert, API_URL, graphqlAs, launchBrowser, markReturningInstall, newPhoneContext, screenshot, seededAdverts, settled, WEB_URL } from './support';
 
 type Hooks = {
   currentUid(): string | null;
@@ -18,7 +18,7 @@ type Hooks = {
 };
 declare const __DACROVA_E2E__: Hooks;
 
-let adverts: Array<{ id: string; frequency: number }> = [];
+let adverts: Advert[] = [];
 const API_ORIGIN = new URL(API_URL).origin;
 
 interface Session {
@@ -32,7 +32,7 @@ interface Session {
 
 /** A returning install on its own account; partner pages are answered here, nothing else leaves loopback. */
 async function openSession(browser: Browser, options: { clock?: boolean } = {}): Promise<Session> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const context = await newPhoneContext(browser);
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: WEB_URL });
   const opened: string[] = [];
   await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => {
@@ -101,9 +101,7 @@ describe('vouchers: wallet, timed window, gift vouchers, claimable lists, partne
   let browser: Browser;
   before(async () => {
     browser = await launchBrowser();
-    const probe = await createAnonymousAccount();
-    adverts = await loadAdverts(probe.idToken);
-    await deleteAccount(probe);
+    adverts = await seededAdverts();
   });
   after(async () => {
     await browser?.close();

@@ -2,7 +2,6 @@
 # Brochures benchmark: runs scripts/bench-brochures.ts (RUNS=5 by default), which starts its
 # services through scripts/bench-brochures-services.sh once per seed, drives the browser, prints
 # the medians and the ratios, and stops them.
-source "$(dirname "$0")/lib.sh"
+source "$(dirname "$0")/bench/services.sh"
 
-ensure_node_modules
-exec node_modules/.bin/tsx scripts/bench-brochures.ts
+bench_run brochures

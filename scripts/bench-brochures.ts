@@ -12,24 +12,12 @@
  * It starts its own services through scripts/bench-brochures-services.sh (Auth emulator 9799, local API
  * 4700, web server 8790; AUTH_PORT, API_PORT and WEB_PORT change them) and stops them when it ends.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
-import { join } from 'node:path';
-import { createInterface } from 'node:readline';
+import type { Browser, Page } from 'playwright-core';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { type Advert, benchContext, benchPorts, droppedShare, type FrameClock, graphql, launchChromium, median, openApp, returningInstall, runList, SCROLL_STEP, sessionSettled, signUp, startServices, startupAdverts, stopServices, times } from './bench/lib';
 
-const ROOT = join(__dirname, '..');
-const AUTH_PORT = Number(process.env.AUTH_PORT ?? 9799);
-const API_PORT = Number(process.env.API_PORT ?? 4700);
-const WEB_PORT = Number(process.env.WEB_PORT ?? 8790);
-const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
-const API_URL = `http://127.0.0.1:${API_PORT}/graphql`;
-const IDENTITY = `http://127.0.0.1:${AUTH_PORT}/identitytoolkit.googleapis.com/v1`;
+const PORTS = benchPorts({ auth: 9799, api: 4700, web: 8790 });
 const RUNS = Math.max(5, Number(process.env.RUNS ?? 5));
-const FRAME_MS = 1000 / 60;
-const DROPPED_MS = 1.5 * FRAME_MS;
-const SCROLL_STEP = 40;
-const DAY_MS = 86400000;
 const SEEDS = [
   { name: 'default seed', env: '' },
   { name: 'benchmark seed', env: 'bench' },
@@ -42,6 +30,7 @@ type Hooks = {
 };
 declare const __DACROVA_E2E__: Hooks;
 declare const __bench: { t0: number };
+declare const __benchFrames: FrameClock;
 
 interface RunResult {
   shownMs: number;
@@ -54,128 +43,60 @@ interface RunResult {
   jumpMs: number;
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-async function post<T>(url: string, body: unknown, headers: Record<string, string> = {}): Promise<T> {
-  const response = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
-  const json = (await response.json()) as T & { errors?: unknown; error?: unknown };
-  if (!response.ok || json.errors || json.error) throw new Error(`${url}: ${JSON.stringify(json.errors ?? json.error ?? response.status)}`);
-  return json;
-}
-
-// ---------------------------------------------------------------- services
-
-async function startServices(seed: string, skipBuild: boolean): Promise<{ child: ChildProcess; chromiumPath: string }> {
-  const child = spawn('bash', [join(ROOT, 'scripts', 'bench-brochures-services.sh')], {
-    cwd: ROOT,
-    env: { ...process.env, AUTH_PORT: String(AUTH_PORT), API_PORT: String(API_PORT), WEB_PORT: String(WEB_PORT), SEED_BROCHURES: seed, SKIP_BUILD: skipBuild ? '1' : '0' },
-    stdio: ['pipe', 'pipe', 'inherit'],
-  });
-  const lines = createInterface({ input: child.stdout! });
-  const chromiumPath = await new Promise<string>((resolve, reject) => {
-    child.once('exit', (code) => reject(new Error(`the benchmark services ended early (exit ${code})`)));
-    lines.on('line', (line) => {
-      const ready = /^READY (.+)$/.exec(line);
-      if (ready) resolve(ready[1]);
-      else console.info(line);
-    });
-  });
-  return { child, chromiumPath };
-}
-
-function stopServices(child: ChildProcess): Promise<void> {
-  return new Promise((resolve) => {
-    if (child.exitCode != null) return resolve();
-    child.once('exit', () => resolve());
-    child.stdin?.end();
-  });
-}
-
-/** The seeded startup adverts, so each run starts as a returning install that has seen them. */
-async function adverts(): Promise<Array<{ id: string; frequency: number }>> {
-  const { idToken } = await post<{ idToken: string }>(`${IDENTITY}/accounts:signUp?key=demo-api-key`, { returnSecureToken: true });
-  const reply = await post<{ data: { startups: Array<{ id: string; frequency: number }> } }>(API_URL, { query: '{ startups { id frequency } }' }, { Authorization: `Bearer ${idToken}` });
-  return reply.data.startups ?? [];
-}
-
 // ---------------------------------------------------------------- one run
 
-async function readyPage(browser: Browser, ads: Array<{ id: string; frequency: number }>): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f); globalThis.__bench = { t0: 0 };' });
-  await context.addInitScript(
-    ({ list, day }) => {
-      localStorage.setItem('dacrova.first_app_open.branch', 'true');
-      localStorage.setItem('dacrova@onboarding', 'true');
-      for (const ad of list) localStorage.setItem(`dacrova:startup-time-based-${ad.id}.${ad.frequency}`, String(Math.floor(Date.now() / (day * ad.frequency))));
-    },
-    { list: ads, day: DAY_MS },
-  );
+/** Each run starts as a returning install that has seen the startup adverts. */
+async function readyPage(browser: Browser, ads: Advert[]): Promise<Page> {
+  const context = await benchContext(browser);
+  await context.addInitScript({ content: 'globalThis.__bench = { t0: 0 };' });
+  await returningInstall(context, ads);
   const page = await context.newPage();
   // Nothing leaves loopback: outside pictures get a blank, anything else is refused.
   await page.route(
     (url) => url.hostname !== '127.0.0.1',
     (route) => (route.request().resourceType() === 'image' ? route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>' }) : route.abort()),
   );
-  await page.goto(WEB_URL);
-  await page.waitForSelector('[data-testid="app-navigator"]', { timeout: 60000 });
-  await page.waitForFunction(
-    () => {
-      const app = __DACROVA_E2E__.app();
-      return __DACROVA_E2E__.currentUid() != null && app?.currentUser != null && !app.services.navigationService.getIsAppStartingUp();
-    },
-    undefined,
-    { timeout: 30000 },
-  );
+  await openApp(page, PORTS);
+  await sessionSettled(page);
   await page.waitForTimeout(500);
   return page;
 }
 
 async function openAndScroll(page: Page): Promise<Pick<RunResult, 'shownMs' | 'frames' | 'dropped' | 'longestFrameMs'>> {
   return page.evaluate(
-    async ({ step, droppedMs }) => {
-      const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+    async ({ step }) => {
+      const { frame } = __benchFrames;
       const started = performance.now();
       __DACROVA_E2E__.navigation().navToBrochuresAll();
       const section = '[data-testid="route-BrochuresAll"] [data-testid="section-bar"]';
-      while (!document.querySelector(section)) {
-        await frame();
-        if (performance.now() - started > 30000) throw new Error('no section showed');
-      }
+      await __benchFrames.until(section, 'no section showed');
       const shownMs = performance.now() - started;
       for (let i = 0; i < 30; i++) await frame();
       // The scrolling element holding the sections: the nearest scrollable ancestor of a section bar.
       let scroller: HTMLElement | null = document.querySelector(section);
       while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) scroller = scroller.parentElement;
       if (!scroller) throw new Error('no scrollable list');
-      const deltas: number[] = [];
-      let last = await frame();
+      const count = await __benchFrames.count();
       let still = 0;
       for (let guard = 0; guard < 5000 && still < 10; guard++) {
         const before = scroller.scrollTop;
         scroller.scrollTop += step;
-        const now = await frame();
-        deltas.push(now - last);
-        last = now;
+        await count.tick();
         // The end: the list no longer grows under the scroll for a few frames.
         still = scroller.scrollTop === before ? still + 1 : 0;
       }
       scroller.scrollTop = 0;
       for (let i = 0; i < 30; i++) await frame();
-      return { shownMs, frames: deltas.length, dropped: deltas.filter((d) => d > droppedMs).length, longestFrameMs: Math.max(0, ...deltas) };
+      return { shownMs, ...count.result() };
     },
-    { step: SCROLL_STEP, droppedMs: DROPPED_MS },
+    { step: SCROLL_STEP },
   );
 }
 
 /** Waits in the page until the image of page `index` of the viewer has loaded; ms since the mark. */
 function pageDrawn(page: Page, index: number): Promise<number> {
   return page.evaluate(async (at) => {
-    const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+    const { frame } = __benchFrames;
     const started = performance.now();
     for (;;) {
       const img = document.querySelector(`[data-testid="image-viewer-page-${at}"] img`) as HTMLImageElement | null;
@@ -209,21 +130,21 @@ async function gallery(page: Page): Promise<Pick<RunResult, 'pages' | 'galleryMs
 }
 
 async function sourceCount(): Promise<number> {
-  const { idToken } = await post<{ idToken: string }>(`${IDENTITY}/accounts:signUp?key=demo-api-key`, { returnSecureToken: true });
-  const reply = await post<{ data: { sources: unknown[] } }>(API_URL, { query: '{ sources(limit: 1000, region: 1) { id } }' }, { Authorization: `Bearer ${idToken}` });
-  return reply.data.sources.length;
+  const { idToken } = await signUp(PORTS);
+  const { data } = await graphql<{ sources: unknown[] }>(PORTS, idToken, '{ sources(limit: 1000, region: 1) { id } }');
+  return data.sources.length;
 }
 
 // ---------------------------------------------------------------- report
 
 function summary(name: string, runs: RunResult[]) {
   const m = (key: keyof RunResult) => median(runs.map((r) => r[key]));
-  const list = (key: keyof RunResult) => runs.map((r) => r[key].toFixed(0)).join(', ');
+  const list = (key: keyof RunResult) => runList(runs.map((r) => r[key]));
   console.info(
     [
       `${name}: ${runs[0]?.sources ?? 0} brochures (median of ${runs.length} runs):`,
       `  open "brochure" → first section: ${m('shownMs').toFixed(0)} ms   (runs: ${list('shownMs')})`,
-      `  scrolling to the end: ${m('dropped')} of ${m('frames')} frames dropped (${((m('dropped') / Math.max(m('frames'), 1)) * 100).toFixed(1)} %), longest frame ${m('longestFrameMs').toFixed(1)} ms`,
+      `  scrolling to the end: ${m('dropped')} of ${m('frames')} frames dropped (${droppedShare(m('dropped'), m('frames'))} %), longest frame ${m('longestFrameMs').toFixed(1)} ms`,
       `  gallery of ${m('pages')} pages: first page ${m('galleryMs').toFixed(0)} ms (runs: ${list('galleryMs')}), strip jump to the last ${m('jumpMs').toFixed(0)} ms (runs: ${list('jumpMs')})`,
     ].join('\n'),
   );
@@ -233,15 +154,11 @@ function summary(name: string, runs: RunResult[]) {
 async function main() {
   const results = new Map<string, RunResult[]>();
   for (const [i, seed] of SEEDS.entries()) {
-    const { child, chromiumPath } = await startServices(seed.env, i > 0);
+    const services = await startServices('bench-brochures-services.sh', PORTS, { SEED_BROCHURES: seed.env, SKIP_BUILD: i > 0 ? '1' : '0' });
     try {
-      const ads = await adverts();
+      const ads = await startupAdverts(PORTS);
       const sources = await sourceCount();
-      const browser = await chromium.launch({
-        executablePath: chromiumPath,
-        headless: true,
-        args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-      });
+      const browser = await launchChromium(services.chromiumPath);
       try {
         // One warm-up run, so the first figure does not carry first-use costs.
         const warm = await readyPage(browser, ads);
@@ -258,16 +175,16 @@ async function main() {
         await browser.close();
       }
     } finally {
-      await stopServices(child);
+      await stopServices(services);
     }
   }
   const [small, large] = SEEDS.map((seed) => summary(seed.name, results.get(seed.name) ?? []));
   console.info(
     [
       `benchmark seed against default seed (×${(large.sources / Math.max(small.sources, 1)).toFixed(1)} brochures):`,
-      `  first section: ×${(large.shown / Math.max(small.shown, 1)).toFixed(2)}`,
+      `  first section: ×${times(large.shown, small.shown)}`,
       `  dropped frames: ${small.dropped} of ${small.frames} → ${large.dropped} of ${large.frames}`,
-      `  gallery first page: ×${(large.gallery / Math.max(small.gallery, 1)).toFixed(2)}; strip jump to the last: ×${(large.jump / Math.max(small.jump, 1)).toFixed(2)}`,
+      `  gallery first page: ×${times(large.gallery, small.gallery)}; strip jump to the last: ×${times(large.jump, small.jump)}`,
     ].join('\n'),
   );
 }

@@ -2,7 +2,6 @@
 # Campaigns benchmark: runs scripts/bench-campaigns.ts (RUNS=5 by default), which starts its
 # services through scripts/bench-campaigns-services.sh, once on the default seed and once on the
 # benchmark seed, drives the browser, prints the medians and stops them.
-source "$(dirname "$0")/lib.sh"
+source "$(dirname "$0")/bench/services.sh"
 
-ensure_node_modules
-exec node_modules/.bin/tsx scripts/bench-campaigns.ts
+bench_run campaigns

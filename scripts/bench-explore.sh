@@ -1,7 +1,6 @@
 #!/usr/bin/env bash
 # Explore benchmark: runs scripts/bench-explore.ts, which starts its services through
 # scripts/bench-explore-services.sh, drives the browser, prints the medians and stops them.
-source "$(dirname "$0")/lib.sh"
+source "$(dirname "$0")/bench/services.sh"
 
-ensure_node_modules
-exec node_modules/.bin/tsx scripts/bench-explore.ts
+bench_run explore

@@ -13,32 +13,15 @@
  * It starts its own services through scripts/bench-explore-services.sh (Auth emulator 9799, local API 4700,
  * web server 8790) and stops them when it ends.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
-import { join } from 'node:path';
-import { createInterface } from 'node:readline';
+import type { Browser, Page } from 'playwright-core';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { type Advert, benchContext, benchPorts, droppedShare, type FrameClock, graphql, launchChromium, median, offLoopback, openApp, returningInstall, runList, SCROLL_STEP, sessionSettled, signUp, startServices, stopServices, times } from './bench/lib';
 
-const ROOT = join(__dirname, '..');
-const AUTH_PORT = Number(process.env.AUTH_PORT ?? 9799);
-const API_PORT = Number(process.env.API_PORT ?? 4700);
-const WEB_PORT = Number(process.env.WEB_PORT ?? 8790);
-const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
-const API_URL = `http://127.0.0.1:${API_PORT}/graphql`;
-const IDENTITY = `http://127.0.0.1:${AUTH_PORT}/identitytoolkit.googleapis.com/v1`;
+const PORTS = benchPorts({ auth: 9799, api: 4700, web: 8790 });
 const RUNS = Math.max(3, Number(process.env.RUNS ?? 5));
 const PAGES = 5;
-const FRAME_MS = 1000 / 60;
-const DROPPED_MS = 1.5 * FRAME_MS;
-/** Pixels scrolled per frame: a brisk fling, about 2400 points a second. */
-const SCROLL_STEP = 40;
-const DAY_MS = 86400000;
 
-type Hooks = {
-  currentUid(): string | null;
-  app(): { currentUser: unknown; services: { navigationService: { getIsAppStartingUp(): boolean } } } | null;
-};
-declare const __DACROVA_E2E__: Hooks;
+declare const __benchFrames: FrameClock;
 
 interface Screen {
   label: string;
@@ -55,54 +38,11 @@ interface RunResult {
   dropped: number;
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-async function post<T>(url: string, body: unknown, headers: Record<string, string> = {}): Promise<T> {
-  const response = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
-  const json = (await response.json()) as T & { errors?: Array<{ message: string }>; error?: { message: string } };
-  if (!response.ok || json.errors || json.error) throw new Error(`${url}: ${JSON.stringify(json.errors ?? json.error ?? response.status)}`);
-  return json;
-}
-
-// ---------------------------------------------------------------- services
-
-async function startServices(): Promise<{ child: ChildProcess; chromiumPath: string }> {
-  const child = spawn('bash', [join(ROOT, 'scripts', 'bench-explore-services.sh')], {
-    cwd: ROOT,
-    env: { ...process.env, AUTH_PORT: String(AUTH_PORT), API_PORT: String(API_PORT), WEB_PORT: String(WEB_PORT) },
-    stdio: ['pipe', 'pipe', 'inherit'],
-  });
-  const lines = createInterface({ input: child.stdout! });
-  const chromiumPath = await new Promise<string>((resolve, reject) => {
-    child.once('exit', (code) => reject(new Error(`the benchmark services ended early (exit ${code})`)));
-    lines.on('line', (line) => {
-      const ready = /^READY (.+)$/.exec(line);
-      if (ready) resolve(ready[1]);
-      else console.info(line);
-    });
-  });
-  return { child, chromiumPath };
-}
-
-function stopServices(child: ChildProcess): Promise<void> {
-  return new Promise((resolve) => {
-    if (child.exitCode != null) return resolve();
-    child.once('exit', () => resolve());
-    // Closing its input lets the script's trap stop the services it started.
-    child.stdin?.end();
-  });
-}
-
 // ---------------------------------------------------------------- what the grids will show
 
-async function screens(): Promise<{ screens: Screen[]; startups: Array<{ id: string; frequency: number }> }> {
-  const account = await post<{ idToken: string }>(`${IDENTITY}/accounts:signUp?key=demo-api-key`, { returnSecureToken: true });
-  const ask = <T>(query: string, variables: Record<string, unknown> = {}) =>
-    post<{ data: T }>(API_URL, { query, variables }, { Authorization: `Bearer ${account.idToken}` }).then((r) => r.data);
+async function screens(): Promise<{ screens: Screen[]; startups: Advert[] }> {
+  const account = await signUp(PORTS);
+  const ask = <T>(query: string, variables: Record<string, unknown> = {}) => graphql<T>(PORTS, account.idToken, query, variables).then((r) => r.data);
   // The listings in the order the grids show them, page after page.
   const exploreNames: string[] = [];
   let after: string | null = null;
@@ -126,7 +66,7 @@ async function screens(): Promise<{ screens: Screen[]; startups: Array<{ id: str
     if (page.products.length < 24) break;
     start = page.products[page.products.length - 1].sort_key_name;
   }
-  const { startups } = await ask<{ startups: Array<{ id: string; frequency: number }> }>('query { startups { id frequency } }');
+  const { startups } = await ask<{ startups: Advert[] }>('query { startups { id frequency } }');
   const every24 = (names: string[], size: number) => Array.from({ length: PAGES + 1 }, (_, page) => names[page * size]);
   if (exploreNames.length < 24 * (PAGES + 1) || moreNames.length < 24 * (PAGES + 1)) throw new Error('the benchmark seed is missing (BENCH_EXPLORE=1)');
   return {
@@ -141,29 +81,13 @@ async function screens(): Promise<{ screens: Screen[]; startups: Array<{ id: str
 // ---------------------------------------------------------------- one run
 
 /** A fresh install, onboarded and past its adverts, settled on its anonymous account. */
-async function freshPage(browser: Browser, startups: Array<{ id: string; frequency: number }>): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f);' });
-  await context.addInitScript(
-    ({ ads, day }) => {
-      localStorage.setItem('dacrova.first_app_open.branch', 'true');
-      localStorage.setItem('dacrova@onboarding', 'true');
-      for (const ad of ads) localStorage.setItem(`dacrova:startup-time-based-${ad.id}.${ad.frequency}`, String(Math.floor(Date.now() / (day * ad.frequency))));
-    },
-    { ads: startups, day: DAY_MS },
-  );
-  await context.route((url) => !/^(127\.0\.0\.1|localhost)$/.test(url.hostname), (route) => route.abort());
+async function freshPage(browser: Browser, startups: Advert[]): Promise<Page> {
+  const context = await benchContext(browser);
+  await returningInstall(context, startups);
+  await context.route(offLoopback, (route) => route.abort());
   const page = await context.newPage();
-  await page.goto(WEB_URL);
-  await page.waitForSelector('[data-testid="app-navigator"]', { timeout: 60000 });
-  await page.waitForFunction(
-    () => {
-      const app = __DACROVA_E2E__.app();
-      return app?.currentUser != null && !app.services.navigationService.getIsAppStartingUp();
-    },
-    undefined,
-    { timeout: 30000 },
-  );
+  await openApp(page, PORTS);
+  await sessionSettled(page);
   return page;
 }
 
@@ -172,7 +96,7 @@ function waitForName(page: Page, grid: string, name: string, timeoutMs = 30000):
   return page.evaluate(
     async ({ grid: id, name: wanted, timeoutMs: limit }) => {
       const started = performance.now();
-      const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+      const { frame } = __benchFrames;
       for (;;) {
         const root = document.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
         const texts = root ? [...root.querySelectorAll('div[dir="auto"]')].map((t) => t.textContent) : [];
@@ -190,12 +114,12 @@ function waitForName(page: Page, grid: string, name: string, timeoutMs = 30000):
 async function measure(page: Page, screen: Screen): Promise<RunResult> {
   // Opening the link: the app opens at it (the session's account already exists).
   const started = Date.now();
-  await page.goto(`${WEB_URL}${screen.path}`);
+  await page.goto(`${PORTS.webUrl}${screen.path}`);
   await page.waitForSelector(`[data-testid="${screen.grid}"]`, { timeout: 60000 });
   // The 24th card of the first page drawn (the sponsored card comes before them).
   const firstShown = await page.evaluate(
     async ({ grid }) => {
-      const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+      const { frame } = __benchFrames;
       for (let guard = 0; guard < 3000; guard++) {
         const root = document.querySelector(`[data-testid="${grid}"]`);
         if (root && root.querySelectorAll('[data-testid="product-card-press"]').length >= 24) return performance.timeOrigin + performance.now();
@@ -222,23 +146,20 @@ async function measure(page: Page, screen: Screen): Promise<RunResult> {
 
   // Frames while scrolling back to the top and through the five pages again, frame by frame.
   const { frames, dropped } = await page.evaluate(
-    async ({ grid, step, droppedMs }) => {
-      const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+    async ({ grid, step }) => {
+      const { frame } = __benchFrames;
       const root = document.querySelector(`[data-testid="${grid}"]`) as HTMLElement;
       root.scrollTop = 0;
       for (let i = 0; i < 10; i++) await frame();
-      const deltas: number[] = [];
-      let last = await frame();
+      const count = await __benchFrames.count();
       for (let guard = 0; guard < 5000; guard++) {
         if (root.scrollTop + root.clientHeight >= root.scrollHeight - 1) break;
         root.scrollTop += step;
-        const now = await frame();
-        deltas.push(now - last);
-        last = now;
+        await count.tick();
       }
-      return { frames: deltas.length, dropped: deltas.filter((d) => d > droppedMs).length };
+      return count.result();
     },
-    { grid: screen.grid, step: SCROLL_STEP, droppedMs: DROPPED_MS },
+    { grid: screen.grid, step: SCROLL_STEP },
   );
   return { openMs, pageMs, frames, dropped };
 }
@@ -253,23 +174,19 @@ function summary(screen: Screen, runs: RunResult[]): void {
   console.info(
     [
       `${screen.label} (median of ${runs.length} runs):`,
-      `  link → first 24 cards shown: ${open.toFixed(0)} ms   (runs: ${runs.map((r) => r.openMs.toFixed(0)).join(', ')})`,
+      `  link → first 24 cards shown: ${open.toFixed(0)} ms   (runs: ${runList(runs.map((r) => r.openMs))})`,
       `  end signal → next page shown, pages 2 to ${PAGES + 1}: ${perPage.map((ms) => `${ms.toFixed(0)} ms`).join(', ')}`,
-      `  fifth page / first page: ×${(perPage[PAGES - 1] / Math.max(perPage[0], 1)).toFixed(2)}`,
-      `  scrolling through ${PAGES + 1} pages: ${dropped} of ${frames} frames dropped (${((dropped / Math.max(frames, 1)) * 100).toFixed(1)} %)`,
+      `  fifth page / first page: ×${times(perPage[PAGES - 1], perPage[0])}`,
+      `  scrolling through ${PAGES + 1} pages: ${dropped} of ${frames} frames dropped (${droppedShare(dropped, frames)} %)`,
     ].join('\n'),
   );
 }
 
 async function main() {
-  const { child, chromiumPath } = await startServices();
+  const services = await startServices('bench-explore-services.sh', PORTS);
   try {
     const { screens: list, startups } = await screens();
-    const browser = await chromium.launch({
-      executablePath: chromiumPath,
-      headless: true,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
+    const browser = await launchChromium(services.chromiumPath);
     const results = new Map<string, RunResult[]>();
     try {
       // One warm-up run, so the first figure does not carry the server's and browser's first-use costs.
@@ -288,7 +205,7 @@ async function main() {
     }
     for (const screen of list) summary(screen, results.get(screen.label) ?? []);
   } finally {
-    await stopServices(child);
+    await stopServices(services);
   }
 }
 

@@ -1,7 +1,6 @@
 #!/usr/bin/env bash
 # My List benchmark: runs scripts/bench-mylist.ts (RUNS=5 by default), which starts its services
 # through scripts/bench-mylist-services.sh, drives the browser, prints the medians and stops them.
-source "$(dirname "$0")/lib.sh"
+source "$(dirname "$0")/bench/services.sh"
 
-ensure_node_modules
-exec node_modules/.bin/tsx scripts/bench-mylist.ts
+bench_run mylist

@@ -10,26 +10,14 @@
  * It starts its own services through scripts/bench-mylist-services.sh (Auth emulator 9699, local
  * API 4600, web server 8690) and stops them when it ends.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
-import { join } from 'node:path';
-import { createInterface } from 'node:readline';
+import type { Browser, Page } from 'playwright-core';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { benchContext, benchPorts, droppedShare, DROPPED_MS, graphql as ask, launchChromium, median, openApp, runList, SCROLL_STEP, signInWithEmail, signUp, startServices, stopServices, times } from './bench/lib';
 
-const ROOT = join(__dirname, '..');
-const AUTH_PORT = Number(process.env.AUTH_PORT ?? 9699);
-const API_PORT = Number(process.env.API_PORT ?? 4600);
-const WEB_PORT = Number(process.env.WEB_PORT ?? 8690);
-const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
-const API_URL = `http://127.0.0.1:${API_PORT}/graphql`;
-const IDENTITY = `http://127.0.0.1:${AUTH_PORT}/identitytoolkit.googleapis.com/v1`;
+const PORTS = benchPorts({ auth: 9699, api: 4600, web: 8690 });
 const RUNS = Math.max(5, Number(process.env.RUNS ?? 5));
 const SIZES = [20, 200];
 const PASSWORD = 'bench-secret';
-const FRAME_MS = 1000 / 60;
-const DROPPED_MS = 1.5 * FRAME_MS;
-/** Pixels scrolled per frame: a brisk fling, about 2400 points a second. */
-const SCROLL_STEP = 40;
 
 /** Eight West Malaysia retailers of the local API's catalogue; with Shopee and Lazada, ten columns. */
 const FAVOURITE_RETAILERS = [
@@ -44,9 +32,7 @@ const FAVOURITE_RETAILERS = [
 ];
 
 type Hooks = {
-  currentUid(): string | null;
-  signInWithEmail(email: string, password: string): Promise<string>;
-  app(): { currentUser: { isLoggedIn: boolean } | null; services: { navigationService: { getIsAppStartingUp(): boolean } } };
+  app(): { services: { navigationService: { getIsAppStartingUp(): boolean } } };
   navigation(): { navToMyList(): void; navToMain(): void };
 };
 declare const __DACROVA_E2E__: Hooks;
@@ -65,61 +51,15 @@ interface RunResult {
   rows: number;
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-async function post<T>(url: string, body: unknown, headers: Record<string, string> = {}): Promise<T> {
-  const response = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
-  const json = (await response.json()) as T & { errors?: Array<{ message: string }>; error?: { message: string } };
-  if (!response.ok || json.errors || json.error) throw new Error(`${url}: ${JSON.stringify(json.errors ?? json.error ?? response.status)}`);
-  return json;
-}
-
 function graphql<T>(account: Account, query: string, variables: Record<string, unknown>): Promise<{ data: T }> {
-  return post<{ data: T }>(API_URL, { query, variables }, { Authorization: `Bearer ${account.idToken}` });
-}
-
-// ---------------------------------------------------------------- services
-
-async function startServices(): Promise<{ child: ChildProcess; chromiumPath: string }> {
-  const child = spawn('bash', [join(ROOT, 'scripts', 'bench-mylist-services.sh')], {
-    cwd: ROOT,
-    env: { ...process.env, AUTH_PORT: String(AUTH_PORT), API_PORT: String(API_PORT), WEB_PORT: String(WEB_PORT) },
-    stdio: ['pipe', 'pipe', 'inherit'],
-  });
-  const lines = createInterface({ input: child.stdout! });
-  const chromiumPath = await new Promise<string>((resolve, reject) => {
-    child.once('exit', (code) => reject(new Error(`the benchmark services ended early (exit ${code})`)));
-    lines.on('line', (line) => {
-      const ready = /^READY (.+)$/.exec(line);
-      if (ready) resolve(ready[1]);
-      else console.info(line);
-    });
-  });
-  return { child, chromiumPath };
-}
-
-function stopServices(child: ChildProcess): Promise<void> {
-  return new Promise((resolve) => {
-    if (child.exitCode != null) return resolve();
-    child.once('exit', () => resolve());
-    // Closing its input lets the script's trap stop the services it started.
-    child.stdin?.end();
-  });
+  return ask<T>(PORTS, account.idToken, query, variables);
 }
 
 // ---------------------------------------------------------------- the benchmark user
 
 async function createAccount(size: number): Promise<Account> {
   const email = `bench-mylist-${size}-${Date.now().toString(36)}@example.com`;
-  const body = await post<{ localId: string; idToken: string }>(`${IDENTITY}/accounts:signUp?key=demo-api-key`, {
-    email,
-    password: PASSWORD,
-    returnSecureToken: true,
-  });
+  const body = await signUp(PORTS, { email, password: PASSWORD });
   return { uid: body.localId, idToken: body.idToken, email };
 }
 
@@ -154,15 +94,10 @@ async function seedBenchmarkUser(size: number): Promise<Account> {
 // ---------------------------------------------------------------- one run
 
 async function signedInPage(browser: Browser, account: Account): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  // tsx names the functions it compiles through a helper of its own; the page needs it too.
-  await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f);' });
+  const context = await benchContext(browser);
   const page = await context.newPage();
-  await page.goto(WEB_URL);
-  await page.waitForSelector('[data-testid="app-navigator"]', { timeout: 60000 });
-  await page.waitForFunction(() => __DACROVA_E2E__.currentUid(), undefined, { timeout: 20000 });
-  await page.evaluate(([email, password]) => __DACROVA_E2E__.signInWithEmail(email, password), [account.email, PASSWORD]);
-  await page.waitForFunction(() => __DACROVA_E2E__.app().currentUser?.isLoggedIn === true, undefined, { timeout: 20000 });
+  await openApp(page, PORTS);
+  await signInWithEmail(page, account.email, PASSWORD);
   // The session router resets to the splash and stacks its screens after a change of account,
   // then shows the startup advert, which goes back by itself when its countdown ends: both are
   // left to finish before the tab is opened, else that late step back would close the tab.
@@ -232,8 +167,8 @@ function summary(size: number, runs: RunResult[]) {
   console.info(
     [
       `${size} favourites × 10 retailers (median of ${runs.length} runs):`,
-      `  open tab → table shown: ${shown.toFixed(0)} ms   (runs: ${runs.map((r) => r.shownMs.toFixed(0)).join(', ')})`,
-      `  scrolling to the last row: ${dropped} of ${frames} frames dropped (${((dropped / Math.max(frames, 1)) * 100).toFixed(1)} %), longest frame ${longest.toFixed(1)} ms`,
+      `  open tab → table shown: ${shown.toFixed(0)} ms   (runs: ${runList(runs.map((r) => r.shownMs))})`,
+      `  scrolling to the last row: ${dropped} of ${frames} frames dropped (${droppedShare(dropped, frames)} %), longest frame ${longest.toFixed(1)} ms`,
       `  rows drawn at the end: ${median(runs.map((r) => r.rows))} of ${size} (the rest are virtualised away)`,
     ].join('\n'),
   );
@@ -241,16 +176,12 @@ function summary(size: number, runs: RunResult[]) {
 }
 
 async function main() {
-  const { child, chromiumPath } = await startServices();
+  const services = await startServices('bench-mylist-services.sh', PORTS);
   const results = new Map<number, RunResult[]>();
   try {
     const accounts = new Map<number, Account>();
     for (const size of SIZES) accounts.set(size, await seedBenchmarkUser(size));
-    const browser = await chromium.launch({
-      executablePath: chromiumPath,
-      headless: true,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
+    const browser = await launchChromium(services.chromiumPath);
     try {
       // One warm-up run, so the first figure does not carry the server's and browser's first-use costs.
       const warm = await signedInPage(browser, accounts.get(SIZES[0])!);
@@ -268,15 +199,15 @@ async function main() {
       await browser.close();
     }
   } finally {
-    await stopServices(child);
+    await stopServices(services);
   }
 
   const [small, large] = SIZES.map((size) => summary(size, results.get(size) ?? []));
   console.info(
     [
       `growth from ${SIZES[0]} to ${SIZES[1]} favourites (×${SIZES[1] / SIZES[0]} rows):`,
-      `  time to the table: ×${(large.shown / Math.max(small.shown, 1)).toFixed(2)}`,
-      `  dropped frames: ${small.dropped} → ${large.dropped}; share of frames dropped ${((small.dropped / Math.max(small.frames, 1)) * 100).toFixed(1)} % → ${((large.dropped / Math.max(large.frames, 1)) * 100).toFixed(1)} %`,
+      `  time to the table: ×${times(large.shown, small.shown)}`,
+      `  dropped frames: ${small.dropped} → ${large.dropped}; share of frames dropped ${droppedShare(small.dropped, small.frames)} % → ${droppedShare(large.dropped, large.frames)} %`,
     ].join('\n'),
   );
 }

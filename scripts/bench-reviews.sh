@@ -1,7 +1,6 @@
 #!/usr/bin/env bash
 # Reviews benchmark: runs scripts/bench-reviews.ts (RUNS=5 by default), which starts its services
 # through scripts/bench-reviews-services.sh, drives the browser, prints the medians and stops them.
-source "$(dirname "$0")/lib.sh"
+source "$(dirname "$0")/bench/services.sh"
 
-ensure_node_modules
-exec node_modules/.bin/tsx scripts/bench-reviews.ts
+bench_run reviews

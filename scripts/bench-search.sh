@@ -2,7 +2,6 @@
 # Search benchmark: runs scripts/bench-search.ts (RUNS=5 by default), which starts its services
 # through scripts/bench-search-services.sh once per category count, drives the browser, prints the
 # medians and the ratios, and stops them.
-source "$(dirname "$0")/lib.sh"
+source "$(dirname "$0")/bench/services.sh"
 
-ensure_node_modules
-exec node_modules/.bin/tsx scripts/bench-search.ts
+bench_run search

@@ -11,21 +11,14 @@
  * It starts its own services through scripts/bench-search-services.sh (Auth emulator 9798, local
  * API 4701, web server 8791; AUTH_PORT, API_PORT and WEB_PORT change them) and stops them when it ends.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
-import { createInterface } from 'node:readline';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-const ROOT = join(__dirname, '..');
-const AUTH_PORT = Number(process.env.AUTH_PORT ?? 9798);
-const API_PORT = Number(process.env.API_PORT ?? 4701);
-const WEB_PORT = Number(process.env.WEB_PORT ?? 8791);
-const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
-const API_URL = `http://127.0.0.1:${API_PORT}/graphql`;
-const IDENTITY = `http://127.0.0.1:${AUTH_PORT}/identitytoolkit.googleapis.com/v1`;
+import { type Advert, benchContext, benchPorts, type FrameClock, graphql, launchChromium, median as medianOf, openApp, returningInstall, ROOT, sessionSettled, signUp, startServices, startupAdverts, stopServices } from './bench/lib';
+
+const PORTS = benchPorts({ auth: 9798, api: 4701, web: 8791 });
 const RUNS = Math.max(3, Number(process.env.RUNS ?? 5));
-const DAY_MS = 86400000;
 const WORD = 'milk';
 const SEEDS = [
   { name: '10,000 categories', count: 10000 },
@@ -33,12 +26,11 @@ const SEEDS = [
 ] as const;
 
 type Hooks = {
-  currentUid(): string | null;
-  app(): { currentUser: unknown; services: { navigationService: { getIsAppStartingUp(): boolean } } } | null;
   navigation(): { navToSearch(): void };
 };
 declare const __DACROVA_E2E__: Hooks;
 declare const __bench: { t0: number };
+declare const __benchFrames: FrameClock;
 
 interface RunResult {
   suggestMs: number;
@@ -47,92 +39,33 @@ interface RunResult {
   categories: number;
 }
 
-const median = (all: number[]) => {
-  const values = all.filter((v) => Number.isFinite(v));
-  if (values.length === 0) return Number.NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-async function post<T>(url: string, body: unknown, headers: Record<string, string> = {}): Promise<T> {
-  const response = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
-  const json = (await response.json()) as T & { errors?: unknown; error?: unknown };
-  if (!response.ok || json.errors || json.error) throw new Error(`${url}: ${JSON.stringify(json.errors ?? json.error ?? response.status)}`);
-  return json;
-}
-
-async function startServices(count: number, skipBuild: boolean): Promise<{ child: ChildProcess; chromiumPath: string }> {
-  const child = spawn('bash', [join(ROOT, 'scripts', 'bench-search-services.sh')], {
-    cwd: ROOT,
-    env: { ...process.env, AUTH_PORT: String(AUTH_PORT), API_PORT: String(API_PORT), WEB_PORT: String(WEB_PORT), SEED_SEARCH_CATEGORIES: String(count), SKIP_BUILD: skipBuild ? '1' : '0' },
-    stdio: ['pipe', 'pipe', 'inherit'],
-  });
-  const lines = createInterface({ input: child.stdout! });
-  const chromiumPath = await new Promise<string>((resolve, reject) => {
-    child.once('exit', (code) => reject(new Error(`the benchmark services ended early (exit ${code})`)));
-    lines.on('line', (line) => {
-      const ready = /^READY (.+)$/.exec(line);
-      if (ready) resolve(ready[1]);
-      else console.info(line);
-    });
-  });
-  return { child, chromiumPath };
-}
-
-function stopServices(child: ChildProcess): Promise<void> {
-  return new Promise((resolve) => {
-    if (child.exitCode != null) return resolve();
-    child.once('exit', () => resolve());
-    child.stdin?.end();
-  });
-}
-
-async function adverts(): Promise<Array<{ id: string; frequency: number }>> {
-  const { idToken } = await post<{ idToken: string }>(`${IDENTITY}/accounts:signUp?key=demo-api-key`, { returnSecureToken: true });
-  const reply = await post<{ data: { startups: Array<{ id: string; frequency: number }> } }>(API_URL, { query: '{ startups { id frequency } }' }, { Authorization: `Bearer ${idToken}` });
-  return reply.data.startups ?? [];
-}
+/** The median of the runs that gave a figure. */
+const median = (all: number[]) => medianOf(all.filter((v) => Number.isFinite(v)));
 
 async function categoryCount(): Promise<number> {
-  const { idToken } = await post<{ idToken: string }>(`${IDENTITY}/accounts:signUp?key=demo-api-key`, { returnSecureToken: true });
-  const reply = await post<{ data: { categories: unknown[] } }>(API_URL, { query: '{ categories(region: 1, limit: 10000) { id } }' }, { Authorization: `Bearer ${idToken}` });
-  return reply.data.categories.length;
+  const { idToken } = await signUp(PORTS);
+  const { data } = await graphql<{ categories: unknown[] }>(PORTS, idToken, '{ categories(region: 1, limit: 10000) { id } }');
+  return data.categories.length;
 }
 
-async function readyPage(browser: Browser, ads: Array<{ id: string; frequency: number }>): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+async function readyPage(browser: Browser, ads: Advert[]): Promise<Page> {
+  const context = await benchContext(browser);
   await context.addInitScript({
     content:
-      'globalThis.__name = globalThis.__name || ((f) => f); globalThis.__bench = { t0: 0 };' +
+      'globalThis.__bench = { t0: 0 };' +
       // The moment of the keystroke or tap, as the page receives it.
       "document.addEventListener('keydown', () => { globalThis.__bench.t0 = performance.now(); }, true);" +
       "document.addEventListener('pointerdown', () => { globalThis.__bench.t0 = performance.now(); }, true);",
   });
-  await context.addInitScript(
-    ({ list, day }) => {
-      localStorage.setItem('dacrova.first_app_open.branch', 'true');
-      localStorage.setItem('dacrova@onboarding', 'true');
-      for (const ad of list) localStorage.setItem(`dacrova:startup-time-based-${ad.id}.${ad.frequency}`, String(Math.floor(Date.now() / (day * ad.frequency))));
-    },
-    { list: ads, day: DAY_MS },
-  );
+  await returningInstall(context, ads);
   const page = await context.newPage();
   page.on('console', (message) => {
     if (message.type() === 'error' || message.text().startsWith('Search')) console.info(`page ${message.type()}: ${message.text().slice(0, 300)}`);
   });
   // Nothing leaves loopback.
   await page.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort());
-  await page.goto(WEB_URL);
-  await page.waitForSelector('[data-testid="app-navigator"]', { timeout: 60000 });
-  await page.waitForFunction(
-    () => {
-      const app = __DACROVA_E2E__.app();
-      return __DACROVA_E2E__.currentUid() != null && app?.currentUser != null && !app.services.navigationService.getIsAppStartingUp();
-    },
-    undefined,
-    { timeout: 30000 },
-  );
+  await openApp(page, PORTS);
+  await sessionSettled(page);
   await page.waitForTimeout(500);
   return page;
 }
@@ -141,7 +74,7 @@ async function readyPage(browser: Browser, ads: Array<{ id: string; frequency: n
 function sinceInput(page: Page, check: string): Promise<number> {
   return page.evaluate(async (source) => {
     const holds = new Function(`return (${source});`) as () => boolean;
-    const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+    const { frame } = __benchFrames;
     const started = performance.now();
     while (!holds()) {
       await frame();
@@ -215,11 +148,13 @@ async function main(): Promise<void> {
   const results = new Map<string, RunResult[]>();
   let built = false;
   for (const seed of SEEDS) {
-    const { child, chromiumPath } = await startServices(seed.count, built || process.env.SKIP_BUILD === '1');
+    const skipBuild = built || process.env.SKIP_BUILD === '1';
+    const services = await startServices('bench-search-services.sh', PORTS, { SEED_SEARCH_CATEGORIES: String(seed.count), SKIP_BUILD: skipBuild ? '1' : '0' });
     built = true;
-    const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+    // Its own switches, kept so that its figures stay comparable with earlier runs.
+    const browser = await launchChromium(services.chromiumPath, ['--disable-gpu', '--no-first-run', '--disable-background-networking']);
     try {
-      const ads = await adverts();
+      const ads = await startupAdverts(PORTS);
       const categories = await categoryCount();
       // One run to warm the API and the browser's caches, not counted.
       await oneRun(browser, ads, categories);
@@ -232,7 +167,7 @@ async function main(): Promise<void> {
       results.set(seed.name, runs);
     } finally {
       await browser.close();
-      await stopServices(child);
+      await stopServices(services);
     }
   }
   const big = results.get(SEEDS[0].name)!;

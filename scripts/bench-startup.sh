@@ -1,17 +1,9 @@
 #!/usr/bin/env bash
 # Start-up benchmark: builds the web app, starts the Auth emulator, the local API and the web
 # server on their own ports, runs scripts/bench-startup.ts (RUNS=7 by default) and stops them.
-source "$(dirname "$0")/lib.sh"
+source "$(dirname "$0")/bench/services.sh"
 
-export AUTH_PORT="${AUTH_PORT:-9899}" API_PORT="${API_PORT:-4800}" WEB_PORT="${WEB_PORT:-8890}"
-export FIREBASE_PROJECT_ID="${FIREBASE_PROJECT_ID:-demo-dacrova}"
-LOG_DIR="${LOG_DIR:-$ROOT/artifacts/bench}"
-mkdir -p "$LOG_DIR"
-
-ensure_node_modules
-ensure_auth_emulator
-ensure_chromium
-trap 'stop_services' EXIT INT TERM
+bench_env 9899 4800 8890 bench
 
 E2E_HOOKS=0 build_web "$ROOT/dist/web-bench"
 start_auth_emulator

@@ -11,18 +11,18 @@
  * Needs the services running (scripts/bench-startup.sh starts them); settings: WEB_URL, API_URL,
  * AUTH_EMULATOR_HOST, CHROMIUM_PATH (else chromium on PATH), RUNS (7).
  */
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Page, type Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
+
+import { findChromium, launchChromium, median, ROOT } from './bench/lib';
 
 const WEB_URL = process.env.WEB_URL ?? 'http://127.0.0.1:8890';
 const API_URL = process.env.API_URL ?? 'http://127.0.0.1:4800/graphql';
 const AUTH_HOST = process.env.AUTH_EMULATOR_HOST ?? '127.0.0.1:9899';
 const RUNS = Number(process.env.RUNS ?? 7);
 const TAB_BAR = '[data-testid="main-tab-bar"]';
-const ROOT = join(__dirname, '..');
 
 interface Span {
   start: number;
@@ -57,12 +57,6 @@ interface RunResult {
   apiChain: number;
   apiServerMs: number;
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 /** Longest chain of spans in which each starts after the previous one has ended. */
 export function longestChain(spans: Array<{ start: number; end: number }>): number {
@@ -245,24 +239,8 @@ function report(label: string, runs: RunResult[], goal: (r: { toTabs: number; bu
   );
 }
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-    } catch {
-      // next
-    }
-  }
-  throw new Error('chromium not found: install it or set CHROMIUM_PATH');
-}
-
 async function main() {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchChromium(findChromium());
   const fresh: RunResult[] = [];
   const returning: RunResult[] = [];
   const newContext = async (options?: Parameters<typeof browser.newContext>[0]) => {

@@ -10,84 +10,34 @@
  *
  *   bash scripts/bench-vouchers.sh      (RUNS=5 by default; ports AUTH_PORT, API_PORT, WEB_PORT)
  */
-import { spawn, type ChildProcess } from 'node:child_process';
-import { join } from 'node:path';
-import { createInterface } from 'node:readline';
+import type { Browser, Page } from 'playwright-core';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { benchContext, benchPorts, type FrameClock, launchChromium, median, offLoopback, openApp, returningInstall, sessionSettled, startServices, stopServices } from './bench/lib';
 
-const ROOT = join(__dirname, '..');
-const AUTH_PORT = Number(process.env.AUTH_PORT ?? 9600);
-const API_PORT = Number(process.env.API_PORT ?? 4600);
-const WEB_PORT = Number(process.env.WEB_PORT ?? 8600);
-const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
-const API_URL = `http://127.0.0.1:${API_PORT}/graphql`;
+const PORTS = benchPorts({ auth: 9600, api: 4600, web: 8600 });
 const RUNS = Math.max(3, Number(process.env.RUNS ?? 5));
 const PAGES = 5;
 
 type Hooks = {
-  app(): { currentUser: unknown; services: { navigationService: { getIsAppStartingUp(): boolean } } } | null;
   navigation(): { navToVoucher(): void; navToVoucherMore(retailer: string, category: string): void };
 };
 declare const __DACROVA_E2E__: Hooks;
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-async function startServices(): Promise<{ child: ChildProcess; chromiumPath: string }> {
-  const child = spawn('bash', [join(ROOT, 'scripts', 'bench-vouchers-services.sh')], {
-    cwd: ROOT,
-    env: { ...process.env, AUTH_PORT: String(AUTH_PORT), API_PORT: String(API_PORT), WEB_PORT: String(WEB_PORT) },
-    stdio: ['pipe', 'pipe', 'inherit'],
-  });
-  const lines = createInterface({ input: child.stdout! });
-  const chromiumPath = await new Promise<string>((resolve, reject) => {
-    child.once('exit', (code) => reject(new Error(`the benchmark services ended early (exit ${code})`)));
-    lines.on('line', (line) => {
-      const ready = /^READY (.+)$/.exec(line);
-      if (ready) resolve(ready[1]);
-      else console.info(line);
-    });
-  });
-  return { child, chromiumPath };
-}
-
-function stopServices(child: ChildProcess): Promise<void> {
-  return new Promise((resolve) => {
-    if (child.exitCode != null) return resolve();
-    child.once('exit', () => resolve());
-    child.stdin?.end();
-  });
-}
+declare const __benchFrames: FrameClock;
 
 async function freshPage(browser: Browser): Promise<{ page: Page; requests: () => number }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f);' });
-  await context.addInitScript(() => {
-    localStorage.setItem('dacrova.first_app_open.branch', 'true');
-    localStorage.setItem('dacrova@onboarding', 'true');
-  });
-  await context.route((url) => !/^(127\.0\.0\.1|localhost)$/.test(url.hostname), (route) => route.abort());
+  const context = await benchContext(browser);
+  // Onboarded; the start-up adverts are left to show and settle.
+  await returningInstall(context, []);
+  await context.route(offLoopback, (route) => route.abort());
   const page = await context.newPage();
   let count = 0;
   page.on('request', (request) => {
-    if (request.url() !== API_URL || request.method() !== 'POST') return;
+    if (request.url() !== PORTS.apiUrl || request.method() !== 'POST') return;
     count++;
     if (process.env.BENCH_DEBUG) console.info('request', /query (\w+)/.exec(request.postData() ?? '')?.[1]);
   });
-  await page.goto(WEB_URL);
-  await page.waitForSelector('[data-testid="app-navigator"]', { timeout: 60000 });
-  await page.waitForFunction(
-    () => {
-      const app = __DACROVA_E2E__.app();
-      return app?.currentUser != null && !app.services.navigationService.getIsAppStartingUp();
-    },
-    undefined,
-    { timeout: 30000 },
-  );
+  await openApp(page, PORTS);
+  await sessionSettled(page);
   // Start-up screens (adverts, popups) settle before the roads are timed.
   await page.waitForTimeout(1500);
   return { page, requests: () => count };
@@ -100,7 +50,7 @@ async function freshPage(browser: Browser): Promise<{ page: Page; requests: () =
 function timed(page: Page, act: { nav?: 'voucher' | 'voucherMore'; click?: string }, testID: string, list: string | null): Promise<number> {
   return page.evaluate(
     async ({ act: action, testID: wanted, list: listId }) => {
-      const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+      const { frame } = __benchFrames;
       const started = performance.now();
       if (action.nav === 'voucher') __DACROVA_E2E__.navigation().navToVoucher();
       if (action.nav === 'voucherMore') __DACROVA_E2E__.navigation().navToVoucherMore('vret-bench-many', 'none');
@@ -174,8 +124,9 @@ async function run(browser: Browser): Promise<Run> {
 }
 
 async function main(): Promise<void> {
-  const { child, chromiumPath } = await startServices();
-  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
+  const services = await startServices('bench-vouchers-services.sh', PORTS);
+  // Its own switches, kept so that its figures stay comparable with earlier runs.
+  const browser = await launchChromium(services.chromiumPath, ['--disable-gpu', '--no-first-run']);
   const runs: Run[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
@@ -185,7 +136,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
-    await stopServices(child);
+    await stopServices(services);
   }
   const ms = (v: number) => `${v.toFixed(0)} ms`;
   const pages = (key: 'tabPages' | 'morePages') => Array.from({ length: PAGES }, (_, p) => median(runs.map((r) => r[key][p])));

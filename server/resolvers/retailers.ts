@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import { assertSelf, selfRecord, type Context } from '../context';
 import type { ProductRecord, RetailerRecord } from '../db';
 import type { RetailerStoreRecord, SourceRecordRow } from '../seed/brochures';
-import { sortKey as productSortKey } from './search';
+import { inCategory, sortKey as productSortKey } from './search';
 import { productView } from './user';
 
 type Args = Record<string, unknown>;
@@ -45,16 +45,6 @@ function sourceView(ctx: Context, source: SourceRecordRow) {
 /** The sort key lists page by, as `Product.sort_key_name` answers it. */
 function sortKey(product: ProductRecord): string {
   return productSortKey(product);
-}
-
-function inCategory(ctx: Context, product: ProductRecord, categoryId: string): boolean {
-  return product.categoryIds.some((id) => {
-    for (let at: string | null = id, hops = 0; at != null && hops < 10; hops++) {
-      if (at === categoryId) return true;
-      at = ctx.db.categories.get(at)?.parentId ?? null;
-    }
-    return false;
-  });
 }
 
 type Action = { name: string; retailer: string; move: number };

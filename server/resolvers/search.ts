@@ -73,7 +73,8 @@ function hasCurrentPrice(ctx: Context, productId: string, retailerId: string, re
   );
 }
 
-function inCategory(ctx: Context, product: ProductRecord, categoryId: string): boolean {
+/** Whether the product sits in the category or below it. */
+export function inCategory(ctx: Context, product: ProductRecord, categoryId: string): boolean {
   return product.categoryIds.some((id) => {
     for (let at: string | null = id, hops = 0; at != null && hops < 10; hops++) {
       if (at === categoryId) return true;

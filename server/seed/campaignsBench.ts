@@ -1,5 +1,5 @@
 import type { Db, ProductRecord } from '../db';
-import type { PriceRecord } from './catalogue';
+import { plainPriceFields, type PriceRecord } from './catalogue';
 import { productImage } from './pictures';
 
 /** West Malaysia retailers of the benchmark event's twelve columns. */
@@ -71,17 +71,7 @@ export function seedCampaignsBench(db: Db): void {
         valid_till: new Date(start + 30 * DAY).toISOString(),
         created_at: new Date(start - DAY).toISOString(),
         modified_at: new Date(start + (k % 2) * DAY).toISOString(),
-        decorationIds: [],
-        pwp_price: null,
-        is_field: false,
-        is_promo: false,
-        is_open_dosm: false,
-        is_comp_asia_retailer: false,
-        is_rps: false,
-        grade: null,
-        mt_size: null,
-        num_packs: null,
-        origin: null,
+        ...plainPriceFields(),
       };
       db.prices.push(record);
     }

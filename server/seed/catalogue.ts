@@ -31,6 +31,26 @@ export type PriceRecord = {
   origin: string | null;
 };
 
+/** The rest of a plain shelf price: no decorations, purchase-with-purchase, grading or packs. */
+export function plainPriceFields(): Pick<
+  PriceRecord,
+  'decorationIds' | 'pwp_price' | 'is_field' | 'is_promo' | 'is_open_dosm' | 'is_comp_asia_retailer' | 'is_rps' | 'grade' | 'mt_size' | 'num_packs' | 'origin'
+> {
+  return {
+    decorationIds: [],
+    pwp_price: null,
+    is_field: false,
+    is_promo: false,
+    is_open_dosm: false,
+    is_comp_asia_retailer: false,
+    is_rps: false,
+    grade: null,
+    mt_size: null,
+    num_packs: null,
+    origin: null,
+  };
+}
+
 export type PriceAlertRecord = { id: string; userId: string; productId: string; regionId: number; price: number };
 
 export type RegionRecord = { id: string; name: string; country: string; currency: string };

@@ -1,6 +1,6 @@
 import type { Db, ProductRecord } from '../db';
 import { MEDIA_PATH, mediaBase, picture } from '../media';
-import type { PriceRecord } from './catalogue';
+import { plainPriceFields, type PriceRecord } from './catalogue';
 import { REGION_TABLE } from './catalogueTables';
 
 export type SimpleVoucherRecord = { id: string; name: string; regions: number[] };
@@ -177,17 +177,9 @@ function addPrices(db: Db, product: ProductRecord, usual: number, rand: () => nu
         valid_till: iso(start + (promo ? 14 : 30) * DAY),
         created_at: iso(start - DAY),
         modified_at: iso(start),
+        ...plainPriceFields(),
         decorationIds: promo && rand() < 0.3 ? ['deco-lowest30'] : [],
-        pwp_price: null,
-        is_field: false,
         is_promo: promo,
-        is_open_dosm: false,
-        is_comp_asia_retailer: false,
-        is_rps: false,
-        grade: null,
-        mt_size: null,
-        num_packs: null,
-        origin: null,
       };
       db.prices.push(record);
     }

@@ -1,6 +1,6 @@
 import type { Db } from '../db';
 import { picture } from '../media';
-import type { PriceRecord } from './catalogue';
+import { plainPriceFields, type PriceRecord } from './catalogue';
 import type { SourcePageRecord } from './brochures';
 import type { SimpleVoucherRecord } from './explore';
 
@@ -135,17 +135,7 @@ export function seedPrices(db: Db): void {
       valid_till: iso(today + 12 * DAY),
       created_at: iso(today - 3 * DAY),
       modified_at: iso(today - 2 * DAY),
-      decorationIds: [],
-      pwp_price: null,
-      is_field: false,
-      is_promo: false,
-      is_open_dosm: false,
-      is_comp_asia_retailer: false,
-      is_rps: false,
-      grade: null,
-      mt_size: null,
-      num_packs: null,
-      origin: null,
+      ...plainPriceFields(),
       ...fields,
     };
     db.prices.push(record);

@@ -1,5 +1,5 @@
 import type { Db } from '../db';
-import type { PriceRecord } from './catalogue';
+import { plainPriceFields, type PriceRecord } from './catalogue';
 
 export type BarcodeRecord = { id: string; code: string; productId: string | null };
 
@@ -82,17 +82,7 @@ export function seedScanner(db: Db): void {
       valid_till: new Date(at + 20 * DAY).toISOString(),
       created_at: new Date(at - 2 * DAY).toISOString(),
       modified_at: new Date(at - 2 * DAY).toISOString(),
-      decorationIds: [],
-      pwp_price: null,
-      is_field: false,
-      is_promo: false,
-      is_open_dosm: false,
-      is_comp_asia_retailer: false,
-      is_rps: false,
-      grade: null,
-      mt_size: null,
-      num_packs: null,
-      origin: null,
+      ...plainPriceFields(),
     };
   }
 }

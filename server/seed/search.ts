@@ -1,5 +1,6 @@
 import type { Db } from '../db';
 import { picture } from '../media';
+import { plainPriceFields } from './catalogue';
 import { productImage } from './pictures';
 
 /** The app's partner-voucher client (the app's default setting) and another programme's. */
@@ -244,17 +245,7 @@ function milkProducts(db: Db): void {
         valid_till: new Date(now + 20 * 86400000).toISOString(),
         created_at: new Date(now - 3 * 86400000).toISOString(),
         modified_at: new Date(now - 2 * 86400000).toISOString(),
-        decorationIds: [],
-        pwp_price: null,
-        is_field: false,
-        is_promo: false,
-        is_open_dosm: false,
-        is_comp_asia_retailer: false,
-        is_rps: false,
-        grade: null,
-        mt_size: null,
-        num_packs: null,
-        origin: null,
+        ...plainPriceFields(),
       });
     });
   }

@@ -3,17 +3,9 @@ import React, { useCallback, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { Colors } from '../../../themes';
-import { fixedHalfUp, rangePositions, RAMP } from './priceRange';
+import { fixedHalfUp, rangePositions, RAMP, type RangeBarFigures } from './priceRange';
 
-export interface PriceRangeBarProps {
-  currency: string;
-  priceToday: number | null;
-  priceLow: number;
-  priceHigh: number;
-  priceMode: number | null;
-  priceRetailer: number | null;
-  priceDecoratorUrl: string | null;
-  priceDecoratorBG: string | null;
+export interface PriceRangeBarProps extends RangeBarFigures {
   labelLowest: string;
   labelHighest: string;
   labelUsual: string;

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { Component, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, Share } from 'react-native';
 import { commitMutation, graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
@@ -12,6 +11,7 @@ import { FavouritesProvider, type FavouritesProps } from '../../../core/favourit
 import { openRecordLink, openableRecordLink } from '../../../core/links/recordLinks';
 import { errorMessage } from '../../../core/Log';
 import { getCountryFromRegionId } from '../../../core/region/regionHelpers';
+import { DeviceLocalStorage } from '../../../core/services/DeviceLocalStorage';
 import { showSnackbar } from '../../../core/snackbar/showSnackbar';
 import { I18n } from '../../../i18n';
 import type { ProductDetailsContainerMutation as NpsMutationType } from '../../../__generated__/ProductDetailsContainerMutation.graphql';
@@ -126,11 +126,7 @@ function failed(errors: ReadonlyArray<PayloadError> | null | undefined): boolean
   return Array.isArray(errors) && errors.length > 0;
 }
 
-const pollStorage = {
-  getItem: (key: string) => AsyncStorage.getItem(key),
-  setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
-  removeItem: (key: string) => AsyncStorage.removeItem(key),
-};
+const pollStorage = new DeviceLocalStorage();
 
 type RouteProps = { route?: { params?: { id?: string } } };
 

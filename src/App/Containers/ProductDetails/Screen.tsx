@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -22,6 +21,7 @@ import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
 import { LoadingFooter } from '../../../Components/V3/LoadingFooter/LoadingFooter';
 import { SegmentedSwitch } from '../../../Components/V3/SegmentedSwitch/SegmentedSwitch';
 import { useAppContext, useCurrentUserContext } from '../../../core/contexts/contexts';
+import { DeviceLocalStorage } from '../../../core/services/DeviceLocalStorage';
 import { showSnackbar } from '../../../core/snackbar/showSnackbar';
 import { I18n } from '../../../i18n';
 import { Images } from '../../../themes';
@@ -363,11 +363,7 @@ type Row =
 type ReviewNode = NonNullable<NonNullable<NonNullable<NonNullable<import('../../../__generated__/Screen_query.graphql').Screen_query$data['productUserRatingsPaginated']>['edges']>[number]>['node']>;
 
 /** The storage the view counters use. */
-const counterStorage = {
-  getItem: (key: string) => AsyncStorage.getItem(key),
-  setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
-  removeItem: (key: string) => AsyncStorage.removeItem(key),
-};
+const counterStorage = new DeviceLocalStorage();
 
 /** The product page: header, sticky bar, card, price range, the two tabs and the page's dialogs. */
 export function Screen(props: ScreenProps) {
@@ -456,7 +452,7 @@ export function Screen(props: ScreenProps) {
 
   const dismissReminder = useCallback(() => {
     setReminderVisible(false);
-    if (product) void AsyncStorage.setItem(reminderKey(product.id), REMINDER_ANSWERED).catch(() => undefined);
+    if (product) void counterStorage.setItem(reminderKey(product.id), REMINDER_ANSWERED).catch(() => undefined);
   }, [product]);
 
   // D: after a rating the list is read again from its start.

@@ -17,7 +17,7 @@ import { SearchContent } from './SearchContent';
 import { SearchHeader, type SearchHeaderType } from './SearchHeader';
 import { SearchPill } from './SearchPill';
 import type { CardProduct } from './SearchRetailerCard';
-import type { Named, VoucherStore } from './searchRules';
+import type { SearchState } from './searchRules';
 import { SearchStyles as S } from './SearchStyles';
 import { SearchSuggestionPanel, type SuggestedBrand, type SuggestedRetailer, type SuggestedStore } from './SearchSuggestionPanel';
 import { SearchTopProductItem } from './SearchTopProductItem';
@@ -28,7 +28,7 @@ export const MINIMUM_SEARCH_KEYWORD = 2;
 export type Gallery = { visible: boolean; pages: ReadonlyArray<{ readonly id: string; readonly small?: string | null; readonly large?: string | null } | null> };
 type TopProduct = NonNullable<NonNullable<NonNullable<SearchQuery$data['topProducts']>[number]>['product']>;
 
-export type ScreenSearchProps = {
+export type ScreenSearchProps = SearchState & {
   result?: SearchQuery$data | null;
   suggestionResult?: SearchSuggestionsQuery$data | null;
   locale: string;
@@ -37,13 +37,6 @@ export type ScreenSearchProps = {
   user?: string | null;
   loggedIn: boolean;
   recentSearches: readonly string[];
-  inputText: string;
-  searchString: string;
-  searchKeyword: string;
-  selectedRetailer: Named | null;
-  selectedBrand: Named | null;
-  selectedCategory: Named | null;
-  selectedVoucherStore: VoucherStore | null;
   gallery: Gallery;
   textInputRef: RefObject<TextInput | null>;
   onChangeInput: (text: string) => void;

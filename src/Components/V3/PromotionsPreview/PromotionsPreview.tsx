@@ -1,18 +1,13 @@
-import React, { Suspense, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { RelayEnvironmentProvider } from 'react-relay';
 
 import { AnalyticsEvents } from '../../../analytics';
-import { AppContextProvider } from '../../../core/contexts/AppContextProvider';
 import { useCurrentUserContext, useSettingsContext } from '../../../core/contexts/contexts';
-import { Environment } from '../../../core/graphql/Environment';
 import { openRecordLink } from '../../../core/links/recordLinks';
-import { OverlayHost } from '../../../platform/Overlay';
-import { StateContainerProvider } from '../../../platform/StateContainer';
 import { subscribeToIncomingLinks } from '../../../platform/SystemLinks';
 import { AOIBubble } from '../AOIBubble/AOIBubble';
 import { ButtonAdGroupCard } from '../ButtonAd/ButtonAdGroupCard';
+import { PreviewProviders } from '../PreviewProviders/PreviewProviders';
 import { PullOutTab } from '../PullOutTab/PullOutTab';
 import { linkTarget } from './linkTarget';
 
@@ -68,24 +63,13 @@ function PreviewBody() {
 /** The promotion units inside the app's providers, on the real transport; for the browser test build. */
 export function PromotionsPreview() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <StateContainerProvider>
-        <Suspense fallback={<Text>Loading</Text>}>
-          <RelayEnvironmentProvider environment={Environment}>
-            <AppContextProvider>
-              <OverlayHost>
-                <PreviewBody />
-              </OverlayHost>
-            </AppContextProvider>
-          </RelayEnvironmentProvider>
-        </Suspense>
-      </StateContainerProvider>
-    </GestureHandlerRootView>
+    <PreviewProviders>
+      <PreviewBody />
+    </PreviewProviders>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   root: { flex: 1, backgroundColor: '#f0f0f0' },
   list: { paddingBottom: 120 },
   heading: { fontFamily: 'SFRounded-Bold', fontSize: 18, margin: 16, color: '#1a1a1a' },

@@ -1,16 +1,11 @@
-import React, { Suspense, useCallback, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { RelayEnvironmentProvider } from 'react-relay';
 
-import { AppContextProvider } from '../../../core/contexts/AppContextProvider';
 import { useCurrentUserContext, useSettingsContext } from '../../../core/contexts/contexts';
-import { Environment } from '../../../core/graphql/Environment';
 import type { ProductRecord } from '../../../core/model/types';
 import { getCountryFromRegionId } from '../../../core/region/regionHelpers';
-import { OverlayHost } from '../../../platform/Overlay';
-import { StateContainerProvider } from '../../../platform/StateContainer';
 import { MustBuyCard } from '../MustBuyCard/MustBuyCard';
+import { PreviewProviders } from '../PreviewProviders/PreviewProviders';
 import { SpecialCard } from '../SpecialCard/SpecialCard';
 import type { SpecialRecord } from '../SpecialCard/specialItemRules';
 
@@ -70,19 +65,9 @@ export function SpecialsPreview() {
 /** The preview inside the app's providers, with the app's own client and account. */
 export function SpecialsPreviewRoot() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <StateContainerProvider>
-        <Suspense fallback={<Text>Loading</Text>}>
-          <RelayEnvironmentProvider environment={Environment}>
-            <AppContextProvider>
-              <OverlayHost>
-                <SpecialsPreview />
-              </OverlayHost>
-            </AppContextProvider>
-          </RelayEnvironmentProvider>
-        </Suspense>
-      </StateContainerProvider>
-    </GestureHandlerRootView>
+    <PreviewProviders>
+      <SpecialsPreview />
+    </PreviewProviders>
   );
 }
 
