@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import Feather from '@expo/vector-icons/Feather';
@@ -15,17 +15,23 @@ export interface ModalPictureProps {
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
+interface Outcome {
+  uri: string;
+  phase: 'loaded' | 'failed';
+  ratio: number | null;
+}
+
 /**
  * A dialog's picture: a spinner stands in until it has loaded; a picture that fails, or an empty
- * address, leaves a plain placeholder rather than a spinner that never stops.
+ * address, leaves a plain placeholder rather than a spinner that never stops. What a load reported
+ * belongs to its address: a picture the browser already holds may report before the dialog's
+ * first effects have run, and a late report of an earlier address changes nothing.
  */
 export function ModalPicture({ uri, placeholderStyle, imageStyle, testID }: ModalPictureProps) {
-  const [phase, setPhase] = useState<Phase>(uri ? 'loading' : 'failed');
-  const [ratio, setRatio] = useState<number | null>(null);
-  useEffect(() => {
-    setPhase(uri ? 'loading' : 'failed');
-    setRatio(null);
-  }, [uri]);
+  const [outcome, setOutcome] = useState<Outcome | null>(null);
+  const known = outcome?.uri === uri ? outcome : null;
+  const phase: Phase = !uri ? 'failed' : (known?.phase ?? 'loading');
+  const ratio = known?.ratio ?? null;
 
   return (
     <View>
@@ -37,10 +43,10 @@ export function ModalPicture({ uri, placeholderStyle, imageStyle, testID }: Moda
           style={phase === 'loaded' ? imageStyle(ratio) : styles.hidden}
           onLoad={(event) => {
             const source = event.nativeEvent?.source;
-            if (source && source.width > 0 && source.height > 0) setRatio(source.width / source.height);
-            setPhase('loaded');
+            const measured = source && source.width > 0 && source.height > 0 ? source.width / source.height : null;
+            setOutcome({ uri, phase: 'loaded', ratio: measured });
           }}
-          onError={() => setPhase('failed')}
+          onError={() => setOutcome({ uri, phase: 'failed', ratio: null })}
         />
       ) : null}
       {phase === 'loading' ? (
