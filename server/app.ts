@@ -5,6 +5,7 @@ import { createHandler } from 'graphql-http/lib/use/http';
 import { AuthError, verifyIdToken, type AuthConfig, type VerifiedUser } from './auth';
 import type { Context } from './context';
 import type { Db } from './db';
+import { createExecutor } from './execute';
 import { serveMedia } from './media';
 import { serveUploads } from './uploads';
 import { buildSchema } from './schema';
@@ -73,6 +74,7 @@ export function createApi(options: ApiOptions): { server: Server; db: Db } {
 
   const graphql = createHandler<Context>({
     schema,
+    execute: createExecutor(schema),
     context: (req) => {
       const user = users.get(req.raw)!;
       return { uid: user.uid, email: user.email, isAnonymous: user.isAnonymous, db };
