@@ -83,11 +83,24 @@ function alertView(ctx: Context, alert: PriceAlertRecord) {
   };
 }
 
-function findAlert(ctx: Context, userId: string, productId: string, regionId: number): PriceAlertRecord | undefined {
-  for (const alert of ctx.db.priceAlerts.values()) {
-    if (alert.userId === userId && alert.productId === productId && alert.regionId === regionId) return alert;
+const alertsByRequest = new WeakMap<Context, Map<string, PriceAlertRecord>>();
+
+/**
+ * The token user's alert on a product in a region. A list of favourites asks this for every
+ * product, so a request looks the user's alerts out of all alerts once; the alert mutations
+ * forget that lookup, so what follows them in the same request sees the change.
+ */
+function findAlert(ctx: Context, productId: string, regionId: number): PriceAlertRecord | undefined {
+  let mine = alertsByRequest.get(ctx);
+  if (!mine) {
+    mine = new Map();
+    for (const alert of ctx.db.priceAlerts.values()) {
+      const key = `${alert.productId}|${alert.regionId}`;
+      if (alert.userId === ctx.uid && !mine.has(key)) mine.set(key, alert);
+    }
+    alertsByRequest.set(ctx, mine);
   }
-  return undefined;
+  return mine.get(`${productId}|${regionId}`);
 }
 
 /** The usual price is the most frequent one; of equally frequent prices, the lowest. */
@@ -140,7 +153,7 @@ export const catalogueResolvers = {
     is_alert: (product: ProductParent, { user, region }: Args, ctx: Context) => {
       if (user == null || user === '') return null;
       assertSelf(ctx, user);
-      const alert = findAlert(ctx, ctx.uid, product.id, regionOf(region));
+      const alert = findAlert(ctx, product.id, regionOf(region));
       return alert ? alertView(ctx, alert) : null;
     },
   },
@@ -158,10 +171,11 @@ export const catalogueResolvers = {
         throw new GraphQLError('The target price must be a number of at least 0.', { extensions: { code: 'BAD_USER_INPUT' } });
       }
       // One alert per user, product and region: a new target replaces the old one.
-      const existing = findAlert(ctx, ctx.uid, product.id, region);
+      const existing = findAlert(ctx, product.id, region);
       const alert = existing ?? { id: `alert-${++alertSeq}-${Date.now().toString(36)}`, userId: ctx.uid, productId: product.id, regionId: region, price };
       alert.price = price;
       ctx.db.priceAlerts.set(alert.id, alert);
+      alertsByRequest.delete(ctx);
       return alertView(ctx, alert);
     },
     removePriceAlert: (_: unknown, { id }: Args, ctx: Context) => {
@@ -171,6 +185,7 @@ export const catalogueResolvers = {
         throw new GraphQLError('Price alert not found.', { extensions: { code: 'NOT_FOUND' } });
       }
       ctx.db.priceAlerts.delete(alert.id);
+      alertsByRequest.delete(ctx);
       return alertView(ctx, alert);
     },
   },
