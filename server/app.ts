@@ -5,6 +5,7 @@ import { createHandler } from 'graphql-http/lib/use/http';
 import { AuthError, verifyIdToken, type AuthConfig, type VerifiedUser } from './auth';
 import type { Context } from './context';
 import type { Db } from './db';
+import { createExecutor } from './execute';
 import { serveMedia } from './media';
 import { serveUploads } from './uploads';
 import { buildSchema } from './schema';
@@ -49,6 +50,19 @@ function reportServerTime(res: ServerResponse): void {
   }) as ServerResponse['writeHead'];
 }
 
+const NON_ASCII = /[\u0080-\uffff]/g;
+const escaped = (char: string) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`;
+
+/**
+ * GraphQL replies leave in plain ASCII, other characters written as JSON escapes (`\u2019`). A
+ * browser decodes and parses a reply of ASCII bytes about twice as fast as one that holds a few
+ * other characters (a retailer's "Lotus’s"), and a long list of favourites is close to a megabyte.
+ */
+function asciiReplies(res: ServerResponse): void {
+  const end = res.end.bind(res) as (...args: unknown[]) => ServerResponse;
+  res.end = ((chunk?: unknown, ...rest: unknown[]) => end(typeof chunk === 'string' ? chunk.replace(NON_ASCII, escaped) : chunk, ...rest)) as ServerResponse['end'];
+}
+
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
   res.writeHead(status, { 'Content-Type': 'application/json' });
   res.end(JSON.stringify(body));
@@ -73,6 +87,7 @@ export function createApi(options: ApiOptions): { server: Server; db: Db } {
 
   const graphql = createHandler<Context>({
     schema,
+    execute: createExecutor(schema),
     context: (req) => {
       const user = users.get(req.raw)!;
       return { uid: user.uid, email: user.email, isAnonymous: user.isAnonymous, db };
@@ -116,6 +131,7 @@ export function createApi(options: ApiOptions): { server: Server; db: Db } {
     verify(req.headers.authorization)
       .then((user) => {
         users.set(req, user);
+        asciiReplies(res);
         return graphql(req, res);
       })
       .catch((error: unknown) => {

@@ -3,24 +3,157 @@ import { join } from 'node:path';
 
 import { addMocksToSchema } from '@graphql-tools/mock';
 import { makeExecutableSchema } from '@graphql-tools/schema';
-import { mergeDeep } from '@graphql-tools/utils';
-import type { GraphQLSchema } from 'graphql';
+import { MapperKind, mapSchema } from '@graphql-tools/utils';
+import {
+  getNamedType,
+  isAbstractType,
+  isLeafType,
+  isObjectType,
+  Kind,
+  type FieldNode,
+  type GraphQLAbstractType,
+  type GraphQLFieldResolver,
+  type GraphQLObjectType,
+  type GraphQLResolveInfo,
+  type GraphQLSchema,
+  type SelectionSetNode,
+} from 'graphql';
 
 import { resolvers } from './resolvers';
 
 export const typeDefs = readFileSync(join(__dirname, '..', 'schema.graphql'), 'utf8');
 
+type Resolver = GraphQLFieldResolver<unknown, unknown>;
+
+const isPromise = (value: unknown): value is Promise<unknown> => typeof (value as { then?: unknown } | null)?.then === 'function';
+
 /**
- * The executable schema. Root fields that no area serves yet answer with mock values; the areas'
- * resolvers are set over the mocks, so a served field answers from its resolver alone and its
- * records' own fields (nulls included) stand.
+ * The executable schema. Root fields that no area serves yet answer with mock values; a field
+ * served by a resolver keeps its resolver, and its records' own fields (nulls included) stand.
  */
 export function buildSchema(): GraphQLSchema {
-  return addMocksToSchema({
-    schema: makeExecutableSchema({ typeDefs }),
-    mocks: { NumberOrText: () => 0 },
-    // The areas' maps as one, merged as makeExecutableSchema merges a list (a later area wins).
-    resolvers: mergeDeep(resolvers as never[]),
+  const schema = makeExecutableSchema({
+    typeDefs,
+    resolvers: resolvers as never,
     resolverValidationOptions: { requireResolversToMatchSchema: 'error' },
   });
+  const mocked = addMocksToSchema({ schema, mocks: { NumberOrText: () => 0 }, preserveResolvers: true });
+  const roots = new Set([schema.getQueryType()?.name, schema.getMutationType()?.name, schema.getSubscriptionType()?.name]);
+
+  // A record's own scalar fields are read straight from it: a resolver per scalar would cost more
+  // than all the rest over a long list (a call, its info and its garbage for each price of each
+  // favourite). What the mock layer gave such a field, a value for a key the record lacks, is filled
+  // in where the record is handed over, by the field that gives the record (`completer`).
+  const plainMocks = new Map<string, Map<string, Resolver>>();
+  const selections = new WeakMap<FieldNode, Map<string, string[]>>();
+
+  /** Fills, in the records a field gives, the plain fields asked for that the records lack. */
+  function completer(target: string, abstract: boolean) {
+    const fillOne = (value: unknown, context: unknown, info: GraphQLResolveInfo, fields: string[] | null): unknown => {
+      if (value == null || typeof value !== 'object') return value;
+      if (Array.isArray(value)) {
+        let filled: unknown[] | undefined;
+        for (let index = 0; index < value.length; index++) {
+          const item: unknown = value[index];
+          const own = isPromise(item) ? item.then((v) => fillOne(v, context, info, fields)) : fillOne(item, context, info, fields);
+          if (own !== item) (filled ??= [...value])[index] = own;
+        }
+        return filled ?? value;
+      }
+      let typeName = target;
+      let asked = fields;
+      if (abstract) {
+        const type = info.schema.getType(target) as GraphQLAbstractType;
+        const name = type.resolveType?.(value, context, info, type);
+        if (typeof name !== 'string') return value;
+        typeName = name;
+        asked = askedFields(info, typeName);
+      }
+      if (!asked || asked.length === 0) return value;
+      const mocks = plainMocks.get(typeName)!;
+      let filled: Record<string, unknown> | undefined;
+      for (const field of asked) {
+        if ((value as Record<string, unknown>)[field] !== undefined) continue;
+        const parentType = info.schema.getType(typeName) as GraphQLObjectType;
+        const fieldInfo = { ...info, fieldName: field, parentType, returnType: parentType.getFields()[field].type } as GraphQLResolveInfo;
+        (filled ??= { ...value })[field] = mocks.get(field)!(value, {}, context, fieldInfo);
+      }
+      return filled ?? value;
+    };
+    return (value: unknown, context: unknown, info: GraphQLResolveInfo): unknown => {
+      const fields = abstract ? null : askedFields(info, target);
+      if (!abstract && (!fields || fields.length === 0)) return value;
+      return isPromise(value) ? value.then((v) => fillOne(v, context, info, fields)) : fillOne(value, context, info, fields);
+    };
+  }
+
+  function askedFields(info: GraphQLResolveInfo, typeName: string): string[] | null {
+    const mocks = plainMocks.get(typeName);
+    return mocks ? selectedFields(selections, info, typeName, mocks) : null;
+  }
+
+  return mapSchema(mocked, {
+    [MapperKind.OBJECT_FIELD]: (config, fieldName, typeName) => {
+      const type = schema.getType(typeName);
+      const own = isObjectType(type) ? type.getFields()[fieldName]?.resolve : undefined;
+      const mock = config.resolve;
+      if (!mock) return config;
+      // The mock layer would also run its own resolver beside every served field, make it async and
+      // merge the two answers: over a long list that is most of the API's time. A served field answers
+      // from its resolver alone, and falls back to the mock only when the resolver gives nothing.
+      const answer: Resolver = own
+        ? (source, args, context, info) => {
+            const value = own(source, args, context, info);
+            if (value === undefined) return mock(source, args, context, info);
+            if (isPromise(value)) return value.then((v) => (v === undefined ? mock(source, args, context, info) : v));
+            return value;
+          }
+        : mock;
+      if (isLeafType(getNamedType(config.type))) {
+        const plain = !own && !roots.has(typeName) && Object.keys(config.args ?? {}).length === 0;
+        if (!plain) return { ...config, resolve: answer };
+        let mocks = plainMocks.get(typeName);
+        if (!mocks) plainMocks.set(typeName, (mocks = new Map()));
+        mocks.set(fieldName, mock);
+        return { ...config, resolve: undefined };
+      }
+      const named = getNamedType(config.type);
+      const complete = completer(named.name, isAbstractType(named));
+      return { ...config, resolve: (source, args, context, info) => complete(answer(source, args, context, info), context, info) };
+    },
+  });
+}
+
+/** The record's plain fields that the operation asks for under this field (fragments included). */
+function selectedFields(
+  selections: WeakMap<FieldNode, Map<string, string[]>>,
+  info: GraphQLResolveInfo,
+  typeName: string,
+  plain: Map<string, Resolver>,
+): string[] {
+  const [first] = info.fieldNodes;
+  let byType = selections.get(first);
+  if (!byType) selections.set(first, (byType = new Map()));
+  let fields = byType.get(typeName);
+  if (!fields) {
+    const found = new Set<string>();
+    const visited = new Set<string>();
+    const walk = (set: SelectionSetNode | undefined) => {
+      for (const selection of set?.selections ?? []) {
+        if (selection.kind === Kind.FIELD) {
+          if (plain.has(selection.name.value)) found.add(selection.name.value);
+        } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+          walk(selection.selectionSet);
+        } else if (!visited.has(selection.name.value)) {
+          // A fragment on another type may name fields this type lacks; only plain fields of this type count.
+          visited.add(selection.name.value);
+          walk(info.fragments[selection.name.value]?.selectionSet);
+        }
+      }
+    };
+    for (const node of info.fieldNodes) walk(node.selectionSet);
+    fields = [...found];
+    byType.set(typeName, fields);
+  }
+  return fields;
 }

@@ -195,4 +195,23 @@ describe('price alerts', () => {
     expect(errors?.[0].extensions?.code).toBe('NOT_FOUND');
     expect(db.priceAlerts.size).toBe(1);
   });
+
+  it('sees, later in the same request, the alerts set and removed earlier in it', async () => {
+    const ctx = contextFor('shopper-1');
+    const { data, errors } = await run(
+      ctx,
+      `mutation ($user: ID!) {
+        first: addPriceAlert(user: $user, input: { productId: "1001", regionId: 1, price: 5 }) { id }
+        second: addPriceAlert(user: $user, input: { productId: "1001", regionId: 1, price: 7 }) { id product { is_alert(user: $user, region: 1) { price } } }
+        other: addPriceAlert(user: $user, input: { productId: "1002", regionId: 1, price: 3 }) { id }
+      }`,
+      { user: 'shopper-1' },
+    );
+    expect(errors).toBeUndefined();
+    expect(data.second).toEqual({ id: data.first.id, product: { is_alert: { price: 7 } } });
+    await run(ctx, `mutation ($id: ID!) { removePriceAlert(id: $id) { id } }`, { id: data.other.id });
+    const after = await run(ctx, `query ($user: ID!) { products(ids: ["1001", "1002"]) { is_alert(user: $user, region: 1) { price } } }`, { user: 'shopper-1' });
+    expect(after.data.products).toEqual([{ is_alert: { price: 7 } }, { is_alert: null }]);
+    expect(ctx.db.priceAlerts.size).toBe(1);
+  });
 });

@@ -14,14 +14,9 @@ function regionOf(value: unknown): number {
   return Number.isInteger(region) ? region : DEFAULT_REGION;
 }
 
-/** A price is shown while now lies in its validity period. */
-function isCurrent(price: PriceRecord, now: number): boolean {
-  const from = Date.parse(price.valid_from);
-  const till = price.valid_till ? Date.parse(price.valid_till) : Infinity;
-  return from <= now && now <= till;
-}
-
-type PriceIndex = { size: number; byProductRegion: Map<string, PriceRecord[]> };
+/** A price as the index holds it: its validity parsed once, its view built on first use. */
+type IndexedPrice = { record: PriceRecord; from: number; till: number; view: PriceView | null };
+type PriceIndex = { size: number; byProductRegion: Map<string, IndexedPrice[]> };
 const priceIndexes = new WeakMap<PriceRecord[], PriceIndex>();
 
 /**
@@ -29,22 +24,36 @@ const priceIndexes = new WeakMap<PriceRecord[], PriceIndex>();
  * product, so the prices are grouped once rather than scanned whole per product; prices are only
  * ever appended, so the grouping is redone when the list has grown (or been replaced).
  */
-function pricesOf(prices: PriceRecord[], productId: string, regionId: number): PriceRecord[] {
+function pricesOf(prices: PriceRecord[], productId: string, regionId: number): IndexedPrice[] {
   let index = priceIndexes.get(prices);
   if (!index || index.size !== prices.length) {
+    const previous = index;
     index = { size: prices.length, byProductRegion: new Map() };
+    const known = new Map<PriceRecord, IndexedPrice>();
+    if (previous) for (const list of previous.byProductRegion.values()) for (const entry of list) known.set(entry.record, entry);
     for (const price of prices) {
+      const entry = known.get(price) ?? {
+        record: price,
+        from: Date.parse(price.valid_from),
+        till: price.valid_till ? Date.parse(price.valid_till) : Infinity,
+        view: null,
+      };
       const key = `${price.productId}|${price.region}`;
       const list = index.byProductRegion.get(key);
-      if (list) list.push(price);
-      else index.byProductRegion.set(key, [price]);
+      if (list) list.push(entry);
+      else index.byProductRegion.set(key, [entry]);
     }
     priceIndexes.set(prices, index);
   }
   return index.byProductRegion.get(`${productId}|${regionId}`) ?? [];
 }
 
-function priceView(ctx: Context, price: PriceRecord) {
+/** A price is shown while now lies in its validity period. */
+const isCurrent = (price: IndexedPrice, now: number): boolean => price.from <= now && now <= price.till;
+
+type PriceView = ReturnType<typeof buildPriceView>;
+
+function buildPriceView(ctx: Context, price: PriceRecord) {
   const { productId: _p, region: _r, retailerId, decorationIds, ...fields } = price;
   return {
     ...fields,
@@ -53,6 +62,15 @@ function priceView(ctx: Context, price: PriceRecord) {
     page: ctx.db.pricePages?.get(price.id) ?? null,
     open_dosm_branches: ctx.db.openDosmBranches?.get(price.id) ?? null,
   };
+}
+
+/**
+ * What a price answers with. Copying a record out without its internal keys costs more than the
+ * rest of a price's fields together, and a long list asks for over a thousand prices: the view is
+ * made once per record and kept beside it (records, retailers and pages do not change after seeding).
+ */
+function priceView(ctx: Context, price: IndexedPrice): PriceView {
+  return (price.view ??= buildPriceView(ctx, price.record));
 }
 
 function alertView(ctx: Context, alert: PriceAlertRecord) {
@@ -65,11 +83,24 @@ function alertView(ctx: Context, alert: PriceAlertRecord) {
   };
 }
 
-function findAlert(ctx: Context, userId: string, productId: string, regionId: number): PriceAlertRecord | undefined {
-  for (const alert of ctx.db.priceAlerts.values()) {
-    if (alert.userId === userId && alert.productId === productId && alert.regionId === regionId) return alert;
+const alertsByRequest = new WeakMap<Context, Map<string, PriceAlertRecord>>();
+
+/**
+ * The token user's alert on a product in a region. A list of favourites asks this for every
+ * product, so a request looks the user's alerts out of all alerts once; the alert mutations
+ * forget that lookup, so what follows them in the same request sees the change.
+ */
+function findAlert(ctx: Context, productId: string, regionId: number): PriceAlertRecord | undefined {
+  let mine = alertsByRequest.get(ctx);
+  if (!mine) {
+    mine = new Map();
+    for (const alert of ctx.db.priceAlerts.values()) {
+      const key = `${alert.productId}|${alert.regionId}`;
+      if (alert.userId === ctx.uid && !mine.has(key)) mine.set(key, alert);
+    }
+    alertsByRequest.set(ctx, mine);
   }
-  return undefined;
+  return mine.get(`${productId}|${regionId}`);
 }
 
 /** The usual price is the most frequent one; of equally frequent prices, the lowest. */
@@ -95,16 +126,20 @@ export const catalogueResolvers = {
       const regionId = regionOf(region);
       const now = Date.now();
       const wanted = Array.isArray(retailers) ? new Set((retailers as unknown[]).map(String)) : null;
-      return pricesOf(ctx.db.prices, product.id, regionId)
-        .filter((p) => isCurrent(p, now))
-        .filter((p) => (retailer == null ? true : p.retailerId === String(retailer)))
-        .filter((p) => (wanted ? wanted.has(p.retailerId) : true))
-        .map((p) => priceView(ctx, p));
+      const only = retailer == null ? null : String(retailer);
+      const shown: PriceView[] = [];
+      for (const p of pricesOf(ctx.db.prices, product.id, regionId)) {
+        if (!isCurrent(p, now)) continue;
+        const retailerId = p.record.retailerId;
+        if ((only != null && retailerId !== only) || (wanted && !wanted.has(retailerId))) continue;
+        shown.push(priceView(ctx, p));
+      }
+      return shown;
     },
     /** Over every price of the region, past ones included: the last months, not only today. */
     price_summary: (product: ProductParent, { region }: Args, ctx: Context) => {
       const regionId = regionOf(region);
-      const values = pricesOf(ctx.db.prices, product.id, regionId).map((p) => p.price);
+      const values = pricesOf(ctx.db.prices, product.id, regionId).map((p) => p.record.price);
       if (values.length === 0) return null;
       const currency = ctx.db.regions.find((r) => r.id === String(regionId))?.currency ?? 'MYR';
       const mean = Math.round((values.reduce((a, b) => a + b, 0) / values.length) * 100) / 100;
@@ -118,7 +153,7 @@ export const catalogueResolvers = {
     is_alert: (product: ProductParent, { user, region }: Args, ctx: Context) => {
       if (user == null || user === '') return null;
       assertSelf(ctx, user);
-      const alert = findAlert(ctx, ctx.uid, product.id, regionOf(region));
+      const alert = findAlert(ctx, product.id, regionOf(region));
       return alert ? alertView(ctx, alert) : null;
     },
   },
@@ -136,10 +171,11 @@ export const catalogueResolvers = {
         throw new GraphQLError('The target price must be a number of at least 0.', { extensions: { code: 'BAD_USER_INPUT' } });
       }
       // One alert per user, product and region: a new target replaces the old one.
-      const existing = findAlert(ctx, ctx.uid, product.id, region);
+      const existing = findAlert(ctx, product.id, region);
       const alert = existing ?? { id: `alert-${++alertSeq}-${Date.now().toString(36)}`, userId: ctx.uid, productId: product.id, regionId: region, price };
       alert.price = price;
       ctx.db.priceAlerts.set(alert.id, alert);
+      alertsByRequest.delete(ctx);
       return alertView(ctx, alert);
     },
     removePriceAlert: (_: unknown, { id }: Args, ctx: Context) => {
@@ -149,6 +185,7 @@ export const catalogueResolvers = {
         throw new GraphQLError('Price alert not found.', { extensions: { code: 'NOT_FOUND' } });
       }
       ctx.db.priceAlerts.delete(alert.id);
+      alertsByRequest.delete(ctx);
       return alertView(ctx, alert);
     },
   },

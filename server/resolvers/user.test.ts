@@ -154,6 +154,15 @@ describe('the user operations on the local API', () => {
       categories: [{ id: '101', parent: { id: '10', parent: { id: '1', parent: null } } }],
     });
   });
+
+  it('serves a category chain as it is now after a parent was replaced', async () => {
+    const db = await withUser();
+    Object.assign(db.users.get('u1')!, { favoriteProductIds: ['1001'] });
+    const chain = async () => (await run(db, 'u1', favoriteProducts as ConcreteRequest, { user: 'u1', region: 1, user2: 'u1', region2: 1 })).data?.favoriteProducts.products[0].categories[0];
+    expect(await chain()).toMatchObject({ id: '101', parent: { id: '10', parent: { id: '1' } } });
+    db.categories.set('10', { ...db.categories.get('10')!, parentId: null });
+    expect(await chain()).toMatchObject({ id: '101', parent: { id: '10', parent: null } });
+  });
 });
 
 describe('device registration on the local API', () => {

@@ -32,7 +32,7 @@ export type RowEvent = { nativeEvent: { index: number } };
 export interface MyListTableViewProps {
   rowHeaders: string[];
   columnHeaders: string[];
-  productData: TableRow[];
+  productData: ReadonlyArray<TableRow>;
   columnStyles: ColumnStyle[];
   inStoreText: string;
   editMode: 'true' | 'false';

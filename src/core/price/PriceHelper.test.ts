@@ -1,5 +1,5 @@
 import type { ProductPriceRecord, ProductRecord } from '../model/types';
-import { getFormattedCurrency, getFormattedPriceObject, getLowestPriceMultiple } from './PriceHelper';
+import { getFormattedCurrency, getFormattedPriceObject, getLowestPrice, getLowestPriceMultiple } from './PriceHelper';
 
 const price = (id: string, value: number | string, source_type = 'INSTORE', retailerId = 'r1'): ProductPriceRecord => ({
   id,
@@ -37,6 +37,28 @@ describe('getLowestPriceMultiple', () => {
   it('ranks a record without a price after the priced ones', () => {
     const unpriced = { id: 'x', price: null };
     expect(getLowestPriceMultiple([unpriced, price('y', 7)])).toEqual([price('y', 7)]);
+  });
+});
+
+describe('getLowestPrice', () => {
+  const unpriced = { id: 'x', price: null };
+  // Always the record that getLowestPriceMultiple lists first.
+  it.each([
+    ['the first of two tied prices', [price('a', 5.9), price('b', 4.5, 'ONLINE'), price('c', 4.5, 'MAILER')], false],
+    ['online prices left out', [price('a', 5.9), price('b', 4.5, 'ONLINE'), price('c', 4.5, 'MAILER')], true],
+    ['only online prices, left out', [price('d', 3, 'ONLINE')], true],
+    ['the same value written two ways: the one written first', [price('e', '5'), price('f', '5.0'), price('g', 5)], false],
+    ['text read by value', [price('h', '12'), price('i', '2.5'), price('j', 3)], false],
+    ['no numeric price at all: the first record', [unpriced, { id: 'y', price: 'ask' }], false],
+    ['a record without a price never wins', [unpriced, price('k', 7)], false],
+    ['missing entries skipped', [null, price('z', 2), undefined], false],
+    ['an empty list', [], false],
+  ])('%s', (_, prices, excludeOnline) => {
+    expect(getLowestPrice(prices, excludeOnline)).toBe(getLowestPriceMultiple(prices, excludeOnline)[0]);
+  });
+
+  it('gives nothing for no list', () => {
+    expect(getLowestPrice(null)).toBeUndefined();
   });
 });
 

@@ -34,6 +34,32 @@ export function getLowestPriceMultiple<P extends ProductPriceRecord>(prices: May
   return best;
 }
 
+/** A price's rank: its value, with a record that has no numeric price after every priced one. */
+function rankOf(price: ProductPriceRecord): number {
+  const value = parseFloat(String(ProductPrice.getPrice(price)));
+  return Number.isNaN(value) ? Infinity : value;
+}
+
+/**
+ * The first record of the lowest price, the one `getLowestPriceMultiple` lists first, found in one
+ * pass without grouping: a long list asks this of every product.
+ */
+export function getLowestPrice<P extends ProductPriceRecord>(prices: Maybe<ReadonlyArray<Maybe<P>>>, excludeOnline = false): P | undefined {
+  if (!Array.isArray(prices)) return undefined;
+  let best: P | undefined;
+  let bestRank = Infinity;
+  for (const price of prices as ReadonlyArray<Maybe<P>>) {
+    if (price == null) continue;
+    if (excludeOnline && price.source_type === SourceTypesEnum.ONLINE) continue;
+    const rank = rankOf(price);
+    if (best === undefined || rank < bestRank) {
+      best = price;
+      bestRank = rank;
+    }
+  }
+  return best;
+}
+
 export type FormattedPriceObject<T extends ProductRecord = ProductRecord> = Omit<T, 'image' | 'prices'> & {
   id: string | null;
   name: string;
@@ -100,6 +126,6 @@ export function getFormattedCurrency(currency: Maybe<string>): Maybe<string> {
   return currency;
 }
 
-export const PriceHelper = { getLowestPriceMultiple, getFormattedPriceObject, getFormattedCurrency };
+export const PriceHelper = { getLowestPrice, getLowestPriceMultiple, getFormattedPriceObject, getFormattedCurrency };
 
 export default PriceHelper;

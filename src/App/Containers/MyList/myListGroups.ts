@@ -1,6 +1,7 @@
 import { ModelHelper } from '../../../core/model/ModelHelper';
 import type { CategoryRecord, Maybe, ProductRecord } from '../../../core/model/types';
-import { getLowestPriceMultiple } from '../../../core/price/PriceHelper';
+import { getLowestPrice } from '../../../core/price/PriceHelper';
+import { SourceTypesEnum } from '../../../core/price/SourceTypesEnum';
 
 export type MyListGroup = 'priceAlert' | 'priceAlertWithoutPrice' | 'withPrice' | 'withoutPrice';
 
@@ -20,14 +21,13 @@ const finite = (value: unknown): number | null => (typeof value === 'number' && 
  */
 export function groupOf(product: TrackedProduct): MyListGroup {
   const prices = Array.isArray(product.prices) ? product.prices : [];
-  const shopLowest = getLowestPriceMultiple(prices, true);
-  const overallLowest = getLowestPriceMultiple(prices);
+  const hasShopPrice = prices.some((price) => price != null && price.source_type !== SourceTypesEnum.ONLINE);
   const target = finite(product.is_alert?.price);
-  const lowest = finite(overallLowest[0]?.price);
+  const lowest = finite(getLowestPrice(prices)?.price);
   // Both must be numbers: a missing price is not a price of 0.
   const reached = product.is_alert != null && target != null && lowest != null && target >= lowest;
-  if (reached) return shopLowest.length > 0 ? 'priceAlert' : 'priceAlertWithoutPrice';
-  return shopLowest.length > 0 ? 'withPrice' : 'withoutPrice';
+  if (reached) return hasShopPrice ? 'priceAlert' : 'priceAlertWithoutPrice';
+  return hasShopPrice ? 'withPrice' : 'withoutPrice';
 }
 
 /** Plain character-code order: capitals before small letters. */

@@ -100,6 +100,19 @@ describe('buildTableLists', () => {
     ]);
   });
 
+  it('works out a row’s cells only when that row is read', () => {
+    const read: string[] = [];
+    const watched = (id: string) => {
+      const record = product(id, [price('A', 2)]);
+      return Object.defineProperty(record, 'prices', { get: () => (read.push(id), [price('A', 2)]) });
+    };
+    const lists = buildTableLists({ ...base, retailers: [retailer('A')], products: ['1', '2', '3'].map(watched) });
+    expect(lists.rowHeaders).toHaveLength(3);
+    expect(read).toEqual([]);
+    expect(lists.productData[1][2]).toEqual({ location: 'A Bangsar', price: 'RM2.00' });
+    expect(read).toEqual(['2']);
+  });
+
   it('reads records that lack fields as empty', () => {
     const lists = buildTableLists({ ...base, retailers: [null, {}], products: [{ id: 'x' }] });
     expect(lists).toMatchObject({

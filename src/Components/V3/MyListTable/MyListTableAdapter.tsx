@@ -13,6 +13,7 @@ import {
   type RowEvent,
   type TableRow,
 } from '../../../native/MyListTableView';
+import { lazyList } from './lazyList';
 import { LAZADA_RETAILER_ID, SHOPEE_RETAILER_ID } from './marketplaceRetailers';
 
 export type ChildParentRetailer = { child_retailer?: Maybe<string>; parent_retailer?: Maybe<string> };
@@ -35,7 +36,7 @@ export interface MyListTableAdapterProps<P extends ProductRecord = ProductRecord
 export interface TableLists {
   rowHeaders: string[];
   columnHeaders: string[];
-  productData: TableRow[];
+  productData: ReadonlyArray<TableRow>;
   columnStyles: ColumnStyle[];
 }
 
@@ -94,7 +95,10 @@ function retailerCell(prices: ReadonlyArray<Maybe<ProductPriceRecord>>, columnId
   };
 }
 
-/** The lists the table view draws, rebuilt whole from the products and retailer columns. */
+/**
+ * The lists the table view draws, from the products and retailer columns. A row's cells are worked
+ * out when the view first reads that row: of a few hundred favourites only a screenful is drawn.
+ */
 export function buildTableLists({
   cheapestText,
   products,
@@ -120,8 +124,10 @@ export function buildTableLists({
   return {
     rowHeaders: products.map((product) => text(product?.image?.small)),
     columnHeaders: [' ', cheapestText, ...retailers.map((retailer) => columnHeader(retailer, custom_logos))],
-    productData: products.map((product): TableRow => {
-      const prices = Array.isArray(product?.prices) ? product.prices : [];
+    productData: lazyList(products.length, (index): TableRow => {
+      const product = products[index];
+      const listed = product?.prices;
+      const prices = Array.isArray(listed) ? listed : [];
       return [
         text(product?.short_name),
         cheapestCell(prices),
@@ -136,7 +142,7 @@ export function buildTableLists({
 export function MyListTableAdapter<P extends ProductRecord>(props: MyListTableAdapterProps<P>) {
   const { priceAlertLength, cheapestText, products, retailers, onPressProduct, onRemoveProduct, editMode, style, mergedRetailers, custom_logos, showLazadaShopee } =
     props;
-  // Rebuilt whenever an input changes; a render with the same inputs keeps the rows the view drew.
+  // Made anew whenever an input changes; a render with the same inputs keeps the rows the view drew.
   const lists = useMemo(
     () => buildTableLists({ cheapestText, products, retailers, mergedRetailers, custom_logos, showLazadaShopee }),
     [cheapestText, products, retailers, mergedRetailers, custom_logos, showLazadaShopee],
