@@ -13,8 +13,9 @@ function loadEntry(isTest: boolean) {
   let registered: ComponentType | undefined;
   let hooks: jest.Mock | undefined;
   let AppRoot: ComponentType | undefined;
+  const setting = process.env.EXPO_PUBLIC_E2E_HOOKS;
   jest.isolateModules(() => {
-    jest.doMock('./src/core/AppConfig', () => ({ __esModule: true, default: { Facebook: { permissions: [] }, isTest } }));
+    process.env.EXPO_PUBLIC_E2E_HOOKS = isTest ? '1' : '0';
     const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name, provider) => {
       if (name === 'Dacrova') registered = provider();
       return name;
@@ -24,6 +25,8 @@ function loadEntry(isTest: boolean) {
     AppRoot = require('./src/core/AppRoot').default;
     register.mockRestore();
   });
+  if (setting === undefined) delete process.env.EXPO_PUBLIC_E2E_HOOKS;
+  else process.env.EXPO_PUBLIC_E2E_HOOKS = setting;
   return { registered: registered as ComponentType & { wraps?: ComponentType }, AppRoot, hooks: hooks! };
 }
 
@@ -34,7 +37,7 @@ describe('the entry', () => {
     expect(hooks).not.toHaveBeenCalled();
   });
 
-  it('registers the test wrapper around the root, with its hooks, when AppConfig.isTest is set', () => {
+  it('registers the test wrapper around the root, with its hooks, when the build is the browser-test one (EXPO_PUBLIC_E2E_HOOKS=1)', () => {
     const { registered, AppRoot, hooks } = loadEntry(true);
     expect(registered).not.toBe(AppRoot);
     expect(registered.wraps).toBe(AppRoot);

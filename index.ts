@@ -1,13 +1,18 @@
 import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-import AppConfig from './src/core/AppConfig';
 import AppRoot from './src/core/AppRoot';
-import { installE2EHooks, testRoot } from './src/platform/e2eHooks';
 
 // As configured the root itself is registered; a test build registers its test wrapper around it.
-if (AppConfig.isTest) installE2EHooks();
-const Root = AppConfig.isTest ? testRoot(AppRoot) : AppRoot;
+// The setting is the one AppConfig.isTest reads, written out here: it is fixed when the bundle is
+// built, so every other build drops this branch, and the test hooks with their pages, unread.
+let Root: ComponentType = AppRoot;
+if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1') {
+  const hooks: typeof import('./src/platform/e2eHooks') = require('./src/platform/e2eHooks');
+  hooks.installE2EHooks();
+  Root = hooks.testRoot(AppRoot);
+}
 
 // Every module the entry imports has run by now: the start-up benchmark reads this mark.
 globalThis.performance?.mark?.('dacrova:script-evaluated');

@@ -6,7 +6,7 @@ import { Analytics } from '../native/Analytics';
 import { makeUser } from '../core/testing/fakeServices';
 import { SCHEME_PREFIX } from './linkPrefixes';
 import * as Nav from './NavigationHelpers';
-import { fakeBackButton, focused, mainStack, renderNavigator, step } from './testing/renderNavigator';
+import { fakeBackButton, focused, mainStack, pastSplash, renderNavigator, step } from './testing/renderNavigator';
 
 const fromOutside = (path: string) => () => void Linking.openURL(`${SCHEME_PREFIX}/${path}`);
 const navigateEvents = () => Analytics.events.filter((e) => e.name === 'navigate').map((e) => e.params);
@@ -21,6 +21,19 @@ describe('AppNavigatorV3', () => {
   it('keeps the root view the browser tests wait for', async () => {
     await renderNavigator();
     expect(screen.getByTestId('app-navigator')).toBeTruthy();
+  });
+
+  it("draws the drawer's content once the splash has given way, and keeps it when the splash comes back", async () => {
+    const drawer = () => screen.queryByTestId('drawer-content', { includeHiddenElements: true });
+    await renderNavigator();
+    expect(drawer()).toBeNull();
+
+    await pastSplash();
+    expect(drawer()).not.toBeNull();
+
+    await step(() => Nav.navToStartup());
+    expect(focused()?.name).toBe('Startup');
+    expect(drawer()).not.toBeNull();
   });
 
   describe('hardware back', () => {

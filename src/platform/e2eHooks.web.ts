@@ -2,11 +2,8 @@ import { createElement, type ComponentType } from 'react';
 import { signInAnonymously, signInWithEmailAndPassword } from 'firebase/auth';
 import { fetchQuery } from 'relay-runtime';
 
+import { lazyScreen } from '../AppNavigatorV3/lazyScreens/lazyScreen';
 import * as NavigationHelpers from '../AppNavigatorV3/NavigationHelpers';
-import { KitGallery } from '../Components/V3/KitGallery/KitGallery';
-import { PromotionsPreview } from '../Components/V3/PromotionsPreview/PromotionsPreview';
-import { SpecialsPreviewRoot } from '../Components/V3/SpecialsPreview/SpecialsPreview';
-import { VoucherCardTestPage } from './VoucherCardTestPage';
 import { app } from '../core/contexts/AppContextProvider';
 import { commitPriceAlert } from '../core/favourites/FavouritesProvider';
 import { firebaseAuth } from '../core/firebase/auth';
@@ -42,12 +39,15 @@ export function installE2EHooks(): void {
   };
 }
 
-/** Preview paths of the browser-test build, each shown instead of the app. */
+/**
+ * Preview paths of the browser-test build, each shown instead of the app. Each page is read when
+ * its path is opened, so the app's own start does not carry them.
+ */
 const PREVIEWS: Record<string, ComponentType> = {
-  '/__kit': KitGallery,
-  '/__specials': SpecialsPreviewRoot,
-  '/__voucher_card': VoucherCardTestPage,
-  '/__promotions': PromotionsPreview,
+  '/__kit': lazyScreen(() => import('../Components/V3/KitGallery/KitGallery'), 'KitGallery'),
+  '/__specials': lazyScreen(() => import('../Components/V3/SpecialsPreview/SpecialsPreview'), 'SpecialsPreviewRoot'),
+  '/__voucher_card': lazyScreen(() => import('./VoucherCardTestPage'), 'VoucherCardTestPage'),
+  '/__promotions': lazyScreen(() => import('../Components/V3/PromotionsPreview/PromotionsPreview'), 'PromotionsPreview'),
 };
 
 /** The browser-test build's wrapper around the root: a preview path shows its preview instead of the app. */

@@ -9,7 +9,7 @@ import { Analytics } from '../../native/Analytics';
 import type { UserEntity } from '../../core/services/UserEntity';
 import { SCHEME_PREFIX } from '../linkPrefixes';
 import * as Nav from '../NavigationHelpers';
-import { renderNavigator, step } from '../testing/renderNavigator';
+import { pastSplash, renderNavigator, step } from '../testing/renderNavigator';
 
 // The drawer view marks its content hidden to assistive technology whatever its state under the
 // test renderer's animation stand-in, so the drawer's content is queried with hidden elements.
@@ -34,6 +34,8 @@ async function renderDrawer(user: UserEntity | null, data: object | Error = { pr
     },
     answer: (op) => (isDrawerQuery(op) ? (data instanceof Error ? data : { data: data as never }) : undefined),
   });
+  // The drawer can be opened, and draws its content, once the splash has given way.
+  await pastSplash();
   await step(() => Nav.navigationRef.dispatch(DrawerActions.openDrawer()));
   return fixture;
 }

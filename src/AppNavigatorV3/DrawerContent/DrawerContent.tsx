@@ -27,6 +27,7 @@ import {
 import styles from './DrawerContentStyles';
 import { DrawerMenuItem } from './DrawerMenuItem';
 import { DrawerRecentProduct } from './DrawerRecentProduct';
+import { usePastSplash } from './usePastSplash';
 
 export const drawerContentQuery = graphql`
   query DrawerContentQuery($ids: [ID], $user: ID!) {
@@ -160,9 +161,11 @@ function DrawerBody({ drawerProps, data }: { drawerProps: DrawerContentComponent
   );
 }
 
-function DrawerWithQuery({ drawerProps, ids, userId }: { drawerProps: DrawerContentComponentProps; ids: string[]; userId: string }) {
+type QueryProps = { drawerProps: DrawerContentComponentProps; ids: string[]; userId: string; drawn: boolean };
+
+function DrawerWithQuery({ drawerProps, ids, userId, drawn }: QueryProps) {
   const data = useLazyLoadQuery<DrawerContentQuery>(drawerContentQuery, { ids, user: userId });
-  return <DrawerBody drawerProps={drawerProps} data={data} />;
+  return drawn ? <DrawerBody drawerProps={drawerProps} data={data} /> : null;
 }
 
 /** A failed query leaves the drawer without its query's parts: no name and no recent products. */
@@ -182,17 +185,22 @@ class DrawerQueryBoundary extends Component<{ fallback: ReactNode; children: Rea
   }
 }
 
-/** What the side drawer shows: the user, the menu, recently viewed products, settings, sign-out and the version. */
+/**
+ * What the side drawer shows: the user, the menu, recently viewed products, settings, sign-out and
+ * the version. Its query runs from the start; it is drawn once the splash has given way (the
+ * drawer cannot be opened before), so that drawing it does not hold up the first frame of "Main".
+ */
 export function DrawerContent(props: DrawerContentComponentProps) {
   const app = useAppContext();
   const user = useCurrentUserContext();
+  const drawn = usePastSplash();
   const ids = app ? app.search.getRecentProducts() : [];
   const userId = user?.id ?? '';
-  const fallback = <DrawerBody drawerProps={props} data={null} />;
+  const fallback = drawn ? <DrawerBody drawerProps={props} data={null} /> : null;
   return (
     <DrawerQueryBoundary key={JSON.stringify([userId, ids])} fallback={fallback}>
       <Suspense fallback={fallback}>
-        <DrawerWithQuery drawerProps={props} ids={ids} userId={userId} />
+        <DrawerWithQuery drawerProps={props} ids={ids} userId={userId} drawn={drawn} />
       </Suspense>
     </DrawerQueryBoundary>
   );

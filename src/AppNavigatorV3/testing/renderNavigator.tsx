@@ -12,7 +12,7 @@ import { fakeServices, type FakeServices } from '../../core/testing/fakeServices
 import { OverlayHost } from '../../platform/Overlay';
 import { StateContainerProvider } from '../../platform/StateContainer';
 import { AppNavigatorV3 } from '../AppNavigatorV3';
-import { navigationRef } from '../NavigationHelpers';
+import { navigationRef, resetToMain } from '../NavigationHelpers';
 
 type UrlListener = (event: { url: string }) => void;
 
@@ -144,6 +144,16 @@ export async function renderNavigator(
     operation.request.node.params.name === 'TabNavigatorTabQuery' ? standardAnswer(operation) : null,
   );
   return { ...utils, app, services, environment, opened, rerenderWith: (next) => utils.rerender(tree(next)) };
+}
+
+/** Leaves the splash for "Main" and lets its first frame pass, after which the drawer draws its content. */
+export async function pastSplash(): Promise<void> {
+  await step(() => resetToMain());
+  const fake = 'clock' in setTimeout;
+  await act(async () => {
+    if (fake) jest.advanceTimersByTime(50);
+    else await new Promise((resolve) => setTimeout(resolve, 50));
+  });
 }
 
 /** Runs a navigation call and lets any link it opened come back and land. */

@@ -1,0 +1,135 @@
+import { runInNewContext } from 'node:vm';
+
+const { loadSharedChunkOnDemand, loaderSource } = require('./sharedChunkOnDemand') as {
+  loadSharedChunkOnDemand(assets: Asset[], graph: Graph): Asset[];
+  loaderSource(shared: string, needing: string[]): string;
+};
+
+interface Asset {
+  filename: string;
+  type: string;
+  source: string;
+  metadata: { isAsync?: boolean; requires?: string[]; modulePaths?: string[]; paths?: Record<string, string> };
+}
+type Graph = { dependencies: Map<string, { dependencies: Map<string, { absolutePath: string; data: { data: { asyncType: string | null } } }> }> };
+
+const WEB = '_expo/static/js/web';
+const hash = (n: number) => String(n).repeat(32);
+
+/** A module graph: each path's modules required at once (sync) and through import() (lazy). */
+function graphOf(edges: Record<string, { sync?: string[]; lazy?: string[] }>): Graph {
+  const dependencies = new Map();
+  for (const [path, { sync = [], lazy = [] }] of Object.entries(edges)) {
+    const deps = new Map();
+    for (const dep of sync) deps.set(dep, { absolutePath: dep, data: { data: { asyncType: null } } });
+    for (const dep of lazy) deps.set(dep, { absolutePath: dep, data: { data: { asyncType: 'async' } } });
+    dependencies.set(path, { dependencies: deps });
+  }
+  return { dependencies };
+}
+
+/** The export of an entry with three lazy screens: Search and Explore share Card, Onboard needs nothing shared. */
+function exportOf() {
+  const runtime = `${WEB}/__expo-metro-runtime-${hash(1)}.js`;
+  const shared = `${WEB}/__common-${hash(2)}.js`;
+  const screen = (name: string, n: number, modulePaths: string[]): Asset => ({
+    filename: `${WEB}/${name}-${hash(n)}.js`,
+    type: 'js',
+    source: `__d(${name})`,
+    metadata: { isAsync: true, requires: [runtime], modulePaths },
+  });
+  const assets: Asset[] = [
+    { filename: runtime, type: 'js', source: 'var __METRO_GLOBAL_PREFIX__ = "";\n//# sourceMappingURL=/' + runtime + '.map', metadata: { isAsync: false, requires: [] } },
+    { filename: `${runtime}.map`, type: 'map', source: '{}', metadata: {} },
+    { filename: shared, type: 'js', source: '__d(Card)', metadata: { isAsync: false, requires: [runtime], modulePaths: ['/Card.tsx'] } },
+    {
+      filename: `${WEB}/index-${hash(3)}.js`,
+      type: 'js',
+      source: '__d(App)',
+      metadata: {
+        isAsync: false,
+        requires: [runtime, shared],
+        modulePaths: ['/App.tsx'],
+        paths: { '/Search.tsx': `/${WEB}/Search-${hash(4)}.js` },
+      },
+    },
+    screen('Search', 4, ['/Search.tsx']),
+    screen('Explore', 5, ['/Explore.tsx', '/ExploreList.tsx']),
+    screen('Onboard', 6, ['/Onboard.tsx']),
+  ];
+  const graph = graphOf({
+    '/App.tsx': { lazy: ['/Search.tsx', '/Explore.tsx', '/Onboard.tsx'] },
+    '/Search.tsx': { sync: ['/Card.tsx', '/App.tsx'] },
+    '/Explore.tsx': { sync: ['/ExploreList.tsx'] },
+    // Needed through a module of its own chunk; the lazy edge does not count.
+    '/ExploreList.tsx': { sync: ['/Card.tsx'] },
+    '/Onboard.tsx': { sync: ['/App.tsx'], lazy: ['/Card.tsx'] },
+    '/Card.tsx': {},
+  });
+  return { assets, graph, runtime, shared };
+}
+
+/** Runs the loader in a page of its own and hands back what each load fetched. */
+function pageWith(source: string) {
+  const fetched: string[] = [];
+  const page: Record<string, unknown> = {};
+  runInNewContext(source, { globalThis: page, Promise });
+  // As the bundle's own setup installs its loader after the runtime ran.
+  page.__loadBundleAsync = (path: string) => {
+    fetched.push(path);
+    return Promise.resolve();
+  };
+  const load = page.__loadBundleAsync as (path: string) => Promise<void>;
+  return { load, fetched };
+}
+
+describe('loadSharedChunkOnDemand', () => {
+  it('takes the shared chunk off the page and out of every chunk that the page loads first', () => {
+    const { assets, graph, shared } = exportOf();
+    loadSharedChunkOnDemand(assets, graph);
+    const sharedAsset = assets.find((a) => a.filename === shared)!;
+    expect(sharedAsset.metadata.isAsync).toBe(true);
+    expect(assets.flatMap((a) => a.metadata.requires ?? [])).not.toContain(shared);
+  });
+
+  it('renames the runtime chunk after its new content, with its source map and the chunks requiring it', () => {
+    const { assets, graph, runtime } = exportOf();
+    loadSharedChunkOnDemand(assets, graph);
+    const renamed = assets[0].filename;
+    expect(renamed).not.toBe(runtime);
+    expect(renamed).toMatch(/__expo-metro-runtime-[0-9a-f]{32}\.js$/);
+    expect(assets[1].filename).toBe(`${renamed}.map`);
+    expect(assets[0].source).toContain(`//# sourceMappingURL=/${renamed}.map`);
+    expect(assets.filter((a) => a.metadata.requires?.includes(renamed))).toHaveLength(5);
+  });
+
+  it.each([
+    { name: 'Search', n: 4, withShared: true },
+    { name: 'Explore', n: 5, withShared: true },
+    { name: 'Onboard', n: 6, withShared: false },
+  ])('loading $name fetches the shared chunk too: $withShared', async ({ name, n, withShared }) => {
+    const { assets, graph, shared } = exportOf();
+    loadSharedChunkOnDemand(assets, graph);
+    const { load, fetched } = pageWith(assets[0].source);
+    const chunk = `/${WEB}/${name}-${hash(n)}.js`;
+    await load(chunk);
+    expect(fetched).toEqual(withShared ? [`/${shared}`, chunk] : [chunk]);
+  });
+
+  it('leaves an export without a shared chunk as it is', () => {
+    const { assets, graph, shared } = exportOf();
+    const without = assets.filter((a) => a.filename !== shared).map((a) => ({ ...a, metadata: { ...a.metadata, requires: a.metadata.requires?.filter((r) => r !== shared) } }));
+    const before = JSON.stringify(without);
+    loadSharedChunkOnDemand(without, graph);
+    expect(JSON.stringify(without)).toBe(before);
+  });
+});
+
+describe('loaderSource', () => {
+  it('fails a load when the shared chunk cannot be fetched', async () => {
+    const page: Record<string, unknown> = {};
+    runInNewContext(loaderSource('/shared.js', ['/a.js']), { globalThis: page, Promise });
+    page.__loadBundleAsync = (path: string) => (path === '/shared.js' ? Promise.reject(new Error('offline')) : Promise.resolve());
+    await expect((page.__loadBundleAsync as (p: string) => Promise<void>)('/a.js')).rejects.toThrow('offline');
+  });
+});
