@@ -45,11 +45,11 @@ export function buildSchema(): GraphQLSchema {
   // favourite). What the mock layer gave such a field, a value for a key the record lacks, is filled
   // in where the record is handed over, by the field that gives the record (`completer`).
   const plainMocks = new Map<string, Map<string, Resolver>>();
-  const selections = new WeakMap<FieldNode, Map<string, string[]>>();
+  const selections = new WeakMap<FieldNode, Map<string, Asked>>();
 
   /** Fills, in the records a field gives, the plain fields asked for that the records lack. */
   function completer(target: string, abstract: boolean) {
-    const fillOne = (value: unknown, context: unknown, info: GraphQLResolveInfo, fields: string[] | null): unknown => {
+    const fillOne = (value: unknown, context: unknown, info: GraphQLResolveInfo, fields: Asked | null): unknown => {
       if (value == null || typeof value !== 'object') return value;
       if (Array.isArray(value)) {
         let filled: unknown[] | undefined;
@@ -69,10 +69,10 @@ export function buildSchema(): GraphQLSchema {
         typeName = name;
         asked = askedFields(info, typeName);
       }
-      if (!asked || asked.length === 0) return value;
+      if (!asked || !asked.lacksAny(value)) return value;
       const mocks = plainMocks.get(typeName)!;
       let filled: Record<string, unknown> | undefined;
-      for (const field of asked) {
+      for (const field of asked.fields) {
         if ((value as Record<string, unknown>)[field] !== undefined) continue;
         const parentType = info.schema.getType(typeName) as GraphQLObjectType;
         const fieldInfo = { ...info, fieldName: field, parentType, returnType: parentType.getFields()[field].type } as GraphQLResolveInfo;
@@ -82,12 +82,12 @@ export function buildSchema(): GraphQLSchema {
     };
     return (value: unknown, context: unknown, info: GraphQLResolveInfo): unknown => {
       const fields = abstract ? null : askedFields(info, target);
-      if (!abstract && (!fields || fields.length === 0)) return value;
+      if (!abstract && (!fields || fields.fields.length === 0)) return value;
       return isPromise(value) ? value.then((v) => fillOne(v, context, info, fields)) : fillOne(value, context, info, fields);
     };
   }
 
-  function askedFields(info: GraphQLResolveInfo, typeName: string): string[] | null {
+  function askedFields(info: GraphQLResolveInfo, typeName: string): Asked | null {
     const mocks = plainMocks.get(typeName);
     return mocks ? selectedFields(selections, info, typeName, mocks) : null;
   }
@@ -125,12 +125,15 @@ export function buildSchema(): GraphQLSchema {
 }
 
 /** The record's plain fields that the operation asks for under this field (fragments included). */
+/** The plain fields asked for on a type under one field, and a test for a record that lacks one of them. */
+type Asked = { fields: string[]; lacksAny: (record: unknown) => boolean };
+
 function selectedFields(
-  selections: WeakMap<FieldNode, Map<string, string[]>>,
+  selections: WeakMap<FieldNode, Map<string, Asked>>,
   info: GraphQLResolveInfo,
   typeName: string,
   plain: Map<string, Resolver>,
-): string[] {
+): Asked {
   const [first] = info.fieldNodes;
   let byType = selections.get(first);
   if (!byType) selections.set(first, (byType = new Map()));
@@ -152,7 +155,11 @@ function selectedFields(
       }
     };
     for (const node of info.fieldNodes) walk(node.selectionSet);
-    fields = [...found];
+    const names = [...found];
+    // Asked of every record of a long list: a test written out for these names reads each one
+    // directly, where a loop over the names would look each up by a changing key.
+    const test = names.length === 0 ? 'false' : names.map((name) => `r[${JSON.stringify(name)}] === undefined`).join(' || ');
+    fields = { fields: names, lacksAny: new Function('r', `return ${test};`) as Asked['lacksAny'] };
     byType.set(typeName, fields);
   }
   return fields;
