@@ -45,49 +45,62 @@ export function buildSchema(): GraphQLSchema {
   // favourite). What the mock layer gave such a field, a value for a key the record lacks, is filled
   // in where the record is handed over, by the field that gives the record (`completer`).
   const plainMocks = new Map<string, Map<string, Resolver>>();
-  const selections = new WeakMap<FieldNode, Map<string, string[]>>();
+  const selections = new WeakMap<FieldNode, Map<string, Asked>>();
 
   /** Fills, in the records a field gives, the plain fields asked for that the records lack. */
   function completer(target: string, abstract: boolean) {
-    const fillOne = (value: unknown, context: unknown, info: GraphQLResolveInfo, fields: string[] | null): unknown => {
+    const fill = (record: object, typeName: string, asked: Asked, context: unknown, info: GraphQLResolveInfo): object => {
+      const mocks = plainMocks.get(typeName)!;
+      const parentType = info.schema.getType(typeName) as GraphQLObjectType;
+      let filled: Record<string, unknown> | undefined;
+      for (const field of asked.fields) {
+        if ((record as Record<string, unknown>)[field] !== undefined) continue;
+        const fieldInfo = { ...info, fieldName: field, parentType, returnType: parentType.getFields()[field].type } as GraphQLResolveInfo;
+        (filled ??= { ...record })[field] = mocks.get(field)!(record, {}, context, fieldInfo);
+      }
+      return filled ?? record;
+    };
+    // The common case first: a record that has every field asked for goes through untouched.
+    const ofType = (value: unknown, asked: Asked, context: unknown, info: GraphQLResolveInfo): unknown => {
       if (value == null || typeof value !== 'object') return value;
       if (Array.isArray(value)) {
         let filled: unknown[] | undefined;
         for (let index = 0; index < value.length; index++) {
           const item: unknown = value[index];
-          const own = isPromise(item) ? item.then((v) => fillOne(v, context, info, fields)) : fillOne(item, context, info, fields);
+          if (item == null || (typeof item === 'object' && !Array.isArray(item) && !asked.lacksAny(item))) continue;
+          const own = ofType(item, asked, context, info);
           if (own !== item) (filled ??= [...value])[index] = own;
         }
         return filled ?? value;
       }
-      let typeName = target;
-      let asked = fields;
-      if (abstract) {
-        const type = info.schema.getType(target) as GraphQLAbstractType;
-        const name = type.resolveType?.(value, context, info, type);
-        if (typeof name !== 'string') return value;
-        typeName = name;
-        asked = askedFields(info, typeName);
+      if (!asked.lacksAny(value)) return value;
+      if (isPromise(value)) return value.then((v) => ofType(v, asked, context, info));
+      return fill(value, target, asked, context, info);
+    };
+    const ofAbstract = (value: unknown, context: unknown, info: GraphQLResolveInfo): unknown => {
+      if (value == null || typeof value !== 'object') return value;
+      if (isPromise(value)) return value.then((v) => ofAbstract(v, context, info));
+      if (Array.isArray(value)) {
+        let filled: unknown[] | undefined;
+        value.forEach((item, index) => {
+          const own = ofAbstract(item, context, info);
+          if (own !== item) (filled ??= [...value])[index] = own;
+        });
+        return filled ?? value;
       }
-      if (!asked || asked.length === 0) return value;
-      const mocks = plainMocks.get(typeName)!;
-      let filled: Record<string, unknown> | undefined;
-      for (const field of asked) {
-        if ((value as Record<string, unknown>)[field] !== undefined) continue;
-        const parentType = info.schema.getType(typeName) as GraphQLObjectType;
-        const fieldInfo = { ...info, fieldName: field, parentType, returnType: parentType.getFields()[field].type } as GraphQLResolveInfo;
-        (filled ??= { ...value })[field] = mocks.get(field)!(value, {}, context, fieldInfo);
-      }
-      return filled ?? value;
+      const type = info.schema.getType(target) as GraphQLAbstractType;
+      const name = type.resolveType?.(value, context, info, type);
+      const asked = typeof name === 'string' ? askedFields(info, name) : null;
+      return asked && asked.lacksAny(value) ? fill(value, name as string, asked, context, info) : value;
     };
     return (value: unknown, context: unknown, info: GraphQLResolveInfo): unknown => {
-      const fields = abstract ? null : askedFields(info, target);
-      if (!abstract && (!fields || fields.length === 0)) return value;
-      return isPromise(value) ? value.then((v) => fillOne(v, context, info, fields)) : fillOne(value, context, info, fields);
+      if (abstract) return ofAbstract(value, context, info);
+      const asked = askedFields(info, target);
+      return asked && asked.fields.length > 0 ? ofType(value, asked, context, info) : value;
     };
   }
 
-  function askedFields(info: GraphQLResolveInfo, typeName: string): string[] | null {
+  function askedFields(info: GraphQLResolveInfo, typeName: string): Asked | null {
     const mocks = plainMocks.get(typeName);
     return mocks ? selectedFields(selections, info, typeName, mocks) : null;
   }
@@ -125,12 +138,15 @@ export function buildSchema(): GraphQLSchema {
 }
 
 /** The record's plain fields that the operation asks for under this field (fragments included). */
+/** The plain fields asked for on a type under one field, and a test for a record that lacks one of them. */
+type Asked = { fields: string[]; lacksAny: (record: unknown) => boolean };
+
 function selectedFields(
-  selections: WeakMap<FieldNode, Map<string, string[]>>,
+  selections: WeakMap<FieldNode, Map<string, Asked>>,
   info: GraphQLResolveInfo,
   typeName: string,
   plain: Map<string, Resolver>,
-): string[] {
+): Asked {
   const [first] = info.fieldNodes;
   let byType = selections.get(first);
   if (!byType) selections.set(first, (byType = new Map()));
@@ -152,7 +168,11 @@ function selectedFields(
       }
     };
     for (const node of info.fieldNodes) walk(node.selectionSet);
-    fields = [...found];
+    const names = [...found];
+    // Asked of every record of a long list: a test written out for these names reads each one
+    // directly, where a loop over the names would look each up by a changing key.
+    const test = names.length === 0 ? 'false' : names.map((name) => `r[${JSON.stringify(name)}] === undefined`).join(' || ');
+    fields = { fields: names, lacksAny: new Function('r', `return ${test};`) as Asked['lacksAny'] };
     byType.set(typeName, fields);
   }
   return fields;

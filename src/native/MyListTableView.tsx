@@ -152,7 +152,12 @@ function HeaderRow({ columnHeaders, columnStyles }: { columnHeaders: string[]; c
 
 const ROWS_PER_BATCH = 3;
 const BATCH_PERIOD_MS = 16;
-const WINDOW_SIZE = 11;
+/**
+ * Three screens of rows either side of the visible one. Every row kept drawn is laid out again
+ * when the window moves: with five screens either side a long list passed a hundred drawn rows,
+ * and the frame that first dropped rows above while adding rows below ran past 16 ms.
+ */
+const WINDOW_SIZE = 7;
 
 const getItemLayout = (_: unknown, index: number) => ({ length: TABLE_ROW_HEIGHT, offset: TABLE_ROW_HEIGHT * index, index });
 const keyOf = (_: TableRow, index: number) => String(index);
@@ -213,7 +218,7 @@ export function MyListTableView({
             renderItem={renderItem}
             getItemLayout={getItemLayout}
             initialNumToRender={visibleRows + 2}
-            // Small batches often, with rows drawn well ahead: a fling never waits on a big batch.
+            // Small batches often, a few screens ahead: a fling never waits on a big batch.
             maxToRenderPerBatch={ROWS_PER_BATCH}
             updateCellsBatchingPeriod={BATCH_PERIOD_MS}
             windowSize={WINDOW_SIZE}
