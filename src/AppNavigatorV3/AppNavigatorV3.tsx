@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import React, { useEffect, useRef } from 'react';
+import React, { memo, useEffect, useRef } from 'react';
 import { BackHandler, Platform, StatusBar, StyleSheet, Text, ToastAndroid, View } from 'react-native';
 import { useRelayEnvironment } from 'react-relay';
 
@@ -37,6 +37,20 @@ const DRAWER_OPTIONS = {
 function renderDrawerContent(props: Parameters<typeof DrawerContent>[0]) {
   return <DrawerContent {...props} />;
 }
+
+const HOLDER_OPTIONS = { swipeEnabled: false };
+
+/**
+ * The navigators under the container. Each follows its own state and contexts, so a new render
+ * of the root (a change of account, a banner) need not run through the whole tree.
+ */
+const RouteTree = memo(function RouteTree() {
+  return (
+    <Drawer.Navigator drawerContent={renderDrawerContent} screenOptions={DRAWER_OPTIONS}>
+      <Drawer.Screen name="Holder" component={ModalStackNavigator} options={HOLDER_OPTIONS} />
+    </Drawer.Navigator>
+  );
+});
 
 function overlayProps(routeName: string | undefined) {
   if (routeName && LIGHT_BAR_ROUTES.includes(routeName)) {
@@ -116,9 +130,7 @@ export function AppNavigatorV3() {
         onStateChange={() => tracker.current.change(navigationRef.getCurrentRoute()?.name)}
       >
         <StatusBarOverlay backgroundColor={overlay.backgroundColor} barStyle={overlay.barStyle} />
-        <Drawer.Navigator drawerContent={renderDrawerContent} screenOptions={DRAWER_OPTIONS}>
-          <Drawer.Screen name="Holder" component={ModalStackNavigator} options={{ swipeEnabled: false }} />
-        </Drawer.Navigator>
+        <RouteTree />
         {banners.offline ? <Banner style={TabBarStyles.networkOff} text={I18n.Connectivity.offline} testID="banner-offline" /> : null}
         {banners.online ? <Banner style={TabBarStyles.networkOn} text={I18n.Connectivity.online} testID="banner-online" /> : null}
         {banners.slow ? <Banner style={TabBarStyles.networkPoor} text={I18n.Connectivity.slow} testID="banner-slow" /> : null}

@@ -82,6 +82,17 @@ describe('DrawerContent', () => {
     ]);
   });
 
+  it('asks for nothing without an account, and asks once one is there', async () => {
+    const asked = (environment: { execute: jest.Mock }) =>
+      environment.execute.mock.calls.filter(([{ operation }]) => isDrawerQuery(operation)).map(([{ operation }]) => operation.request.variables);
+    const { environment, rerenderWith } = await renderDrawer(null);
+    expect(drawer().getByText('Sign in or Register')).toBeTruthy();
+    expect(asked(environment as never)).toEqual([]);
+
+    await act(async () => rerenderWith(makeUser('u1')));
+    expect(asked(environment as never)).toEqual([{ ids: [], user: 'u1' }]);
+  });
+
   it('adds Submit Price for a field user', async () => {
     await renderDrawer(makeUser('f1', { isField: true }));
     expect(labels()).toContain('Submit Price');

@@ -197,6 +197,8 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   const ids = app ? app.search.getRecentProducts() : [];
   const userId = user?.id ?? '';
   const fallback = drawn ? <DrawerBody drawerProps={props} data={null} /> : null;
+  // The query is the user's: without an account it waits for one.
+  if (!user) return fallback;
   return (
     <DrawerQueryBoundary key={JSON.stringify([userId, ids])} fallback={fallback}>
       <Suspense fallback={fallback}>
