@@ -1,13 +1,15 @@
 import type { ComponentType } from 'react';
 
 import { HomeContainer } from '../../App/Containers/Home/HomeContainer';
+import { useMyListPreload } from '../../App/Containers/MyList/myListPreload';
 import { lazyScreen } from '../lazyScreens/lazyScreen';
 import type { TabRouteName } from './tabMenu';
 
 // The first tab comes with "Main"; the others are read when first opened.
 const VoucherContainer = lazyScreen(() => import('../../App/Containers/Voucher/VoucherContainer'), 'VoucherContainer');
 const Versus = lazyScreen(() => import('../../App/Containers/Versus/Versus'), 'Versus');
-const MyList = lazyScreen(() => import('../../App/Containers/MyList/MyList'), 'MyList');
+// The tab's query goes out beside its script.
+const MyList = lazyScreen(() => import('../../App/Containers/MyList/MyList'), 'MyList', { usePreload: useMyListPreload });
 const ProfileContainer = lazyScreen(() => import('../../App/Containers/Profile/ProfileContainer'), 'ProfileContainer');
 const LayoutContainer = lazyScreen(() => import('../../App/Containers/Layout/LayoutContainer'), 'LayoutContainer');
 const MinisiteContainer = lazyScreen(() => import('../../App/Containers/Minisite/MinisiteContainer'), 'MinisiteContainer');

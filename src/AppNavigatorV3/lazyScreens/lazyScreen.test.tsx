@@ -71,4 +71,27 @@ describe('lazyScreen', () => {
     expect(await screen.findByTestId('shown')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('starts the screen\'s preload beside the first fetch of its script, with what the placeholder read, and never once the script is in', async () => {
+    const module = deferred<{ Shown: typeof Shown }>();
+    const preload = jest.fn();
+    const Region = React.createContext('MY');
+    // The hook reads a context the way a screen's own hook reads the account and settings.
+    const usePreload = () => {
+      const region = React.useContext(Region);
+      return React.useCallback(() => preload(region), [region]);
+    };
+    const Screen = lazyScreen(() => module.promise, 'Shown', { usePreload });
+
+    render(
+      <Region.Provider value="SG">
+        <Screen label="My List" />
+      </Region.Provider>,
+    );
+    expect(preload).toHaveBeenCalledWith('SG');
+    render(<Screen label="second placeholder while the script is on its way" />);
+    await act(async () => module.resolve({ Shown }));
+    render(<Screen label="later" />);
+    expect(preload).toHaveBeenCalledTimes(1);
+  });
 });

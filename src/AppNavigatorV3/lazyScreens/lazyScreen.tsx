@@ -23,6 +23,17 @@ export function ScreenLoading() {
   );
 }
 
+export interface LazyScreenOptions {
+  /**
+   * A hook the placeholder runs on every draw. The function it returns is called once when the
+   * screen's module is still to be fetched, so that the screen's first request can go out beside
+   * its script instead of after it (see `PreloadedReplies`).
+   */
+  usePreload?: () => () => void;
+}
+
+const noPreload = () => () => undefined;
+
 /**
  * A navigator's screen whose module is read on first use: `load` is the bundler's `import()` of
  * the screen's file (the web build fetches it then), `name` the component it exports. Until the
@@ -35,6 +46,7 @@ export function ScreenLoading() {
 export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
+  { usePreload = noPreload }: LazyScreenOptions = {},
 ): ComponentType<ComponentProps<M[K]>> {
   let loaded: ComponentType<any> | null = null;
   let pending: Promise<ComponentType<any>> | null = null;
@@ -57,9 +69,11 @@ export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends ke
     const [Loaded, setLoaded] = useState<ComponentType<any> | null>(() => loaded);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
+    const preload = usePreload();
     useEffect(() => {
       if (Loaded) return undefined;
       let live = true;
+      if (!loaded && !pending) preload();
       fetchModule().then(
         (component) => {
           if (live) setLoaded(() => component);
@@ -72,7 +86,7 @@ export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends ke
       return () => {
         live = false;
       };
-    }, [Loaded, attempt]);
+    }, [Loaded, attempt, preload]);
 
     if (Loaded) return <Loaded {...props} />;
     if (failed) {

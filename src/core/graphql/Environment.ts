@@ -7,12 +7,24 @@ import {
 } from 'relay-runtime';
 
 import { fetchGraphQL, type Variables } from './fetchGraphQL';
+import { PreloadedReplies, type Send } from './preloadedReplies';
 
-export const networkFetch: FetchFunction = (operation, variables) => {
-  // Every generated operation carries its text; one without text is not sent.
-  if (!operation.text) return null as never;
-  return fetchGraphQL(operation.text, variables as Variables) as never;
-};
+const send: Send = (text, variables) => fetchGraphQL(text, variables as Variables);
+
+/** The network layer: a query whose reply was asked for ahead of its screen takes that reply. */
+export function createNetworkFetch(sendOperation: Send, preloaded: PreloadedReplies): FetchFunction {
+  return (operation, variables) => {
+    // Every generated operation carries its text; one without text is not sent.
+    if (!operation.text) return null as never;
+    const waiting = operation.operationKind === 'query' ? preloaded.take(operation, variables) : undefined;
+    return (waiting ?? sendOperation(operation.text, variables)) as never;
+  };
+}
+
+/** Queries sent ahead of the screens that read them. */
+export const preloadedReplies = new PreloadedReplies(send);
+
+export const networkFetch: FetchFunction = createNetworkFetch(send, preloadedReplies);
 
 /**
  * The backend numbers each type on its own (category "1", region "1", retailer "1"), so a record

@@ -5,7 +5,6 @@ import { graphql, QueryRenderer, useRelayEnvironment } from 'react-relay';
 import { AnalyticsEvents } from '../../../analytics';
 import { navToExplore, navToManageRetailer, navToProductDetails, navToSignIn } from '../../../AppNavigatorV3/NavigationHelpers';
 import type { FocusSource } from '../../../Components/V3/MyListTable/MyListTable';
-import { SHOPEE_LAZADA_IDS } from '../../../Components/V3/MyListTable/marketplaceRetailers';
 import { useCurrentUserContext, useSettingsContext } from '../../../core/contexts/contexts';
 import { UiContext } from '../../../core/contexts/UiContext';
 import { FavouritesProvider, type FavouritesProps } from '../../../core/favourites/FavouritesProvider';
@@ -13,6 +12,7 @@ import { showSnackbar } from '../../../core/snackbar/showSnackbar';
 import { I18n } from '../../../i18n';
 import { useContainer } from '../../../platform/StateContainer';
 import type { MyListQuery as MyListQueryType, MyListQuery$data } from '../../../__generated__/MyListQuery.graphql';
+import { myListVariables } from './myListPreload';
 import { MyListView, type MyListViewProps } from './MyListView';
 
 export const MyListQuery = graphql`
@@ -126,7 +126,9 @@ function MyListContainer({ removeFavouriteProduct, navigation }: FavouritesProps
   const userId = user?.id ?? '';
   const region = settings?.regionId ?? 1;
   const locale = settings?.locale ?? 'en';
-  const variables = useMemo(() => ({ user: userId, region, locale, shopee_lazada_ids: [...SHOPEE_LAZADA_IDS] }), [userId, region, locale]);
+  // The same variables as the preload's (myListPreload.ts), so the tab takes its reply.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const variables = useMemo(() => myListVariables(user, settings), [userId, region, locale]);
 
   const onPressProduct = useCallback((product: MyListProduct) => {
     AnalyticsEvents.Screens.navProductDetails('mylist', product.id, product.short_name);
