@@ -193,11 +193,23 @@ export async function openUntilShown(shown: Locator, open: () => Promise<unknown
   await shown.waitFor({ timeout: 1000 });
 }
 
-/** Runs `open` until `screen` is visible, for a screen the session router may still take away once. */
+/**
+ * Runs `open` until `screen` is visible and still is half a second later with the session router
+ * done: after a change of account the router resets to its splash and stacks its screens, which
+ * takes away a screen that was drawn before it got there.
+ */
 export async function openUntilVisible(screen: Locator, open: () => Promise<unknown>): Promise<void> {
-  for (let attempt = 0; attempt < 20 && !(await screen.isVisible()); attempt++) {
-    await open();
-    await screen.waitFor({ state: 'visible', timeout: 1000 }).catch(() => undefined);
+  const page = screen.page();
+  const routerDone = () => page.evaluate(() => !__DACROVA_E2E__.app()?.services.navigationService.getIsAppStartingUp());
+  for (let attempt = 0; attempt < 20; attempt++) {
+    if (!(await screen.isVisible())) {
+      await open();
+      await screen.waitFor({ state: 'visible', timeout: 1000 }).catch(() => undefined);
+    }
+    if (await screen.isVisible()) {
+      await page.waitForTimeout(500);
+      if ((await routerDone()) && (await screen.isVisible())) return;
+    }
   }
   await screen.waitFor({ state: 'visible', timeout: 1000 });
 }
