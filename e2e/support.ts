@@ -194,21 +194,25 @@ export async function openUntilShown(shown: Locator, open: () => Promise<unknown
 }
 
 /**
- * Runs `open` until `screen` is visible and still is half a second later with the session router
- * done: after a change of account the router resets to its splash and stacks its screens, which
- * takes away a screen that was drawn before it got there.
+ * Runs `open` until `screen` is visible with the session router done: after a change of account
+ * the router resets to its splash and stacks its screens, which takes away a screen that was drawn
+ * before it got there. (A screen may leave by itself once shown; it is not opened again then.)
  */
 export async function openUntilVisible(screen: Locator, open: () => Promise<unknown>): Promise<void> {
   const page = screen.page();
   const routerDone = () => page.evaluate(() => !__DACROVA_E2E__.app()?.services.navigationService.getIsAppStartingUp());
-  for (let attempt = 0; attempt < 20; attempt++) {
+  for (let attempt = 0; attempt < 60; attempt++) {
     if (!(await screen.isVisible())) {
       await open();
       await screen.waitFor({ state: 'visible', timeout: 1000 }).catch(() => undefined);
+      continue;
     }
-    if (await screen.isVisible()) {
-      await page.waitForTimeout(500);
-      if ((await routerDone()) && (await screen.isVisible())) return;
+    if (await routerDone()) {
+      // A change of account reaches the router a moment later: a run that starts meanwhile can still take the screen away.
+      await page.waitForTimeout(300);
+      if (await routerDone()) return;
+    } else {
+      await page.waitForTimeout(100);
     }
   }
   await screen.waitFor({ state: 'visible', timeout: 1000 });
