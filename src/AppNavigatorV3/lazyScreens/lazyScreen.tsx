@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import React, { useEffect, useRef, useState, type ComponentProps, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ErrorBox } from '../../Components/V3/ErrorBox/ErrorBox';
@@ -32,7 +32,8 @@ export interface LazyScreenOptions {
   usePreload?: () => () => void;
 }
 
-const noPreload = () => () => undefined;
+const nothing = () => undefined;
+const noPreload = () => nothing;
 
 /**
  * A navigator's screen whose module is read on first use: `load` is the bundler's `import()` of
@@ -69,11 +70,13 @@ export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends ke
     const [Loaded, setLoaded] = useState<ComponentType<any> | null>(() => loaded);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
-    const preload = usePreload();
+    // Read when the fetch starts: a new function from the hook starts no fetch of its own.
+    const preload = useRef<() => void>(nothing);
+    preload.current = usePreload();
     useEffect(() => {
       if (Loaded) return undefined;
       let live = true;
-      if (!loaded && !pending) preload();
+      if (!loaded && !pending) preload.current();
       fetchModule().then(
         (component) => {
           if (live) setLoaded(() => component);
@@ -86,7 +89,7 @@ export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends ke
       return () => {
         live = false;
       };
-    }, [Loaded, attempt, preload]);
+    }, [Loaded, attempt]);
 
     if (Loaded) return <Loaded {...props} />;
     if (failed) {

@@ -1,5 +1,3 @@
-import { useCallback } from 'react';
-
 import { SHOPEE_LAZADA_IDS } from '../../../Components/V3/MyListTable/marketplaceRetailers';
 import { useCurrentUserContext, useSettingsContext } from '../../../core/contexts/contexts';
 import { preloadedReplies } from '../../../core/graphql/Environment';
@@ -21,13 +19,5 @@ export function myListVariables(user: UserEntity | null, settings: SettingsState
 export function useMyListPreload(): () => void {
   const user = useCurrentUserContext();
   const settings = useSettingsContext();
-  const userId = user?.id;
-  const region = settings?.regionId;
-  const locale = settings?.locale;
-  return useCallback(
-    () => preloadedReplies.preload(MyListQueryNode, myListVariables(user, settings)),
-    // The variables are all the preload reads of the two records.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [userId, region, locale],
-  );
+  return () => preloadedReplies.preload(MyListQueryNode, myListVariables(user, settings));
 }
