@@ -74,6 +74,8 @@ describe('around the prices on the product page', () => {
       const img = document.querySelector('[data-testid="product-photo-image"] img, img[data-testid="product-photo-image"]') as HTMLImageElement | null;
       return img != null && img.complete && img.naturalWidth > 0;
     }, undefined, { timeout: 15000 }).catch(() => undefined);
+    // The picture reports its load to the dialog a moment after the browser has it.
+    await page.getByTestId('product-photo-image-loading').waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
     assert.equal(await page.getByTestId('product-photo-image-loading').count(), 0, 'the large photo has loaded');
     await page.waitForTimeout(600);
     await screenshot(page, 'product-photo');
