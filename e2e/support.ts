@@ -139,14 +139,20 @@ declare const __DACROVA_E2E__: SessionHooks;
 
 /** Waits until an account exists and the session router has stacked its screens. */
 export async function settled(page: Page, timeout = 20000): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const app = __DACROVA_E2E__.app();
-      return app?.currentUser != null && !app.services.navigationService.getIsAppStartingUp();
-    },
-    undefined,
-    { timeout },
-  );
+  const done = () =>
+    page.waitForFunction(
+      () => {
+        const app = __DACROVA_E2E__.app();
+        return app?.currentUser != null && !app.services.navigationService.getIsAppStartingUp();
+      },
+      undefined,
+      { timeout },
+    );
+  await done();
+  // A new account (the anonymous one of a first start, a sign-in) reaches the router 100 ms after
+  // the run before it ended: a run that starts then is waited for too.
+  await page.waitForTimeout(300);
+  await done();
 }
 
 /**
