@@ -137,17 +137,15 @@ type SessionHooks = {
 // The page functions below run in the browser: they reach the app only through its test hooks.
 declare const __DACROVA_E2E__: SessionHooks;
 
+/** In the page: an account exists and the session router is not in a run. */
+function routerDone(): boolean {
+  const app = __DACROVA_E2E__.app();
+  return app?.currentUser != null && !app.services.navigationService.getIsAppStartingUp();
+}
+
 /** Waits until an account exists and the session router has stacked its screens. */
 export async function settled(page: Page, timeout = 20000): Promise<void> {
-  const done = () =>
-    page.waitForFunction(
-      () => {
-        const app = __DACROVA_E2E__.app();
-        return app?.currentUser != null && !app.services.navigationService.getIsAppStartingUp();
-      },
-      undefined,
-      { timeout },
-    );
+  const done = () => page.waitForFunction(routerDone, undefined, { timeout });
   await done();
   // A new account (the anonymous one of a first start, a sign-in) reaches the router 100 ms after
   // the run before it ended: a run that starts then is waited for too.
@@ -206,17 +204,16 @@ export async function openUntilShown(shown: Locator, open: () => Promise<unknown
  */
 export async function openUntilVisible(screen: Locator, open: () => Promise<unknown>): Promise<void> {
   const page = screen.page();
-  const routerDone = () => page.evaluate(() => !__DACROVA_E2E__.app()?.services.navigationService.getIsAppStartingUp());
   for (let attempt = 0; attempt < 60; attempt++) {
     if (!(await screen.isVisible())) {
       await open();
       await screen.waitFor({ state: 'visible', timeout: 1000 }).catch(() => undefined);
       continue;
     }
-    if (await routerDone()) {
+    if (await page.evaluate(routerDone)) {
       // A change of account reaches the router a moment later: a run that starts meanwhile can still take the screen away.
       await page.waitForTimeout(300);
-      if (await routerDone()) return;
+      if (await page.evaluate(routerDone)) return;
     } else {
       await page.waitForTimeout(100);
     }

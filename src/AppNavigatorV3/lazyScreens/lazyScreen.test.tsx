@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { deferred } from '../../test-utils/deferred';
 import { lazyScreen } from './lazyScreen';
 
 // As on the web build: nothing is read until the screen is first drawn.
@@ -9,16 +10,6 @@ jest.mock('./loadsAtStart', () => ({ LOADS_AT_START: false }));
 
 function Shown({ label }: { label: string }) {
   return <Text testID="shown">{label}</Text>;
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 beforeEach(() => {

@@ -1,6 +1,7 @@
 import { fetchQuery, type GraphQLResponse } from 'relay-runtime';
 
 import { myListVariables } from '../../App/Containers/MyList/myListPreload';
+import { deferred } from '../../test-utils/deferred';
 import MyListQuery from '../../__generated__/MyListQuery.graphql';
 import type { SettingsState } from '../services/SettingsService';
 import type { UserEntity } from '../services/UserEntity';
@@ -20,16 +21,6 @@ function reply(id: string): GraphQLResponse {
       shopee_lazada_retailer: [],
     },
   };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 /** A network whose replies the test hands out one by one, and the screen's own query over it. */
