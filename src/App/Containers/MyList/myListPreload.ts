@@ -19,5 +19,8 @@ export function myListVariables(user: UserEntity | null, settings: SettingsState
 export function useMyListPreload(): () => void {
   const user = useCurrentUserContext();
   const settings = useSettingsContext();
-  return () => preloadedReplies.preload(MyListQueryNode, myListVariables(user, settings));
+  // Without an account there is no one's list to ask for yet: the tab asks for itself.
+  return () => {
+    if (user) preloadedReplies.preload(MyListQueryNode, myListVariables(user, settings));
+  };
 }
