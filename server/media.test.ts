@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import sharp from 'sharp';
 
 import { createApi } from './app';
-import { mediaBase, picture, pictureSpec, renderPicture, type PictureSpec } from './media';
+import { mediaBase, picture, pictureRecipe, renderPicture, type PictureRecipe } from './media';
 import { createDb } from './seed';
 
 const PNG = [0x89, 0x50, 0x4e, 0x47];
@@ -48,8 +48,8 @@ describe('media', () => {
     ['test/pack.png', 'image/png', PNG, { kind: 'pack', title: 'Milo <Activ-Go> & Co', subtitle: '1kg', shape: 'tin', width: 120, height: 120 }],
     ['test/advert.jpg', 'image/jpeg', JPEG, { kind: 'advert', title: 'Weekly deals', width: 100, height: 160 }],
     ['test/logo.jpeg', 'image/jpeg', JPEG, { kind: 'logo', title: 'Giant', colour: '#E31E24', width: 100, height: 50 }],
-  ] as Array<[string, string, number[], PictureSpec]>)('serves %s as %s at its size, to be kept for good', async (path, type, signature, spec) => {
-    const url = picture(path, spec);
+  ] as Array<[string, string, number[], PictureRecipe]>)('serves %s as %s at its size, to be kept for good', async (path, type, signature, recipe) => {
+    const url = picture(path, recipe);
     expect(url).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:\\d+/media/${path.replace('.', '\\.')}\\?v=\\w+$`));
     const reply = await get(local(url));
     expect(reply.status).toBe(200);
@@ -58,17 +58,17 @@ describe('media', () => {
     const { body } = reply;
     expect([...body.subarray(0, signature.length)]).toEqual(signature);
     const meta = await sharp(body).metadata();
-    expect([meta.width, meta.height]).toEqual([spec.width, spec.height]);
+    expect([meta.width, meta.height]).toEqual([recipe.width, recipe.height]);
 
     const again = await get(local(url), { headers: { 'If-None-Match': String(reply.headers.etag) } });
     expect(again.status).toBe(304);
   });
 
   it('draws the same bytes for the same picture every time, and a new address when what it shows changes', async () => {
-    const spec: PictureSpec = { kind: 'pack', title: 'Dutch Lady Full Cream Milk', brand: 'Dutch Lady', subtitle: '1L', shape: 'bottle', width: 90, height: 90 };
-    const [a, b] = await Promise.all([renderPicture('x/a.jpg', spec), renderPicture('x/a.jpg', { ...spec })]);
+    const recipe: PictureRecipe = { kind: 'pack', title: 'Dutch Lady Full Cream Milk', brand: 'Dutch Lady', subtitle: '1L', shape: 'bottle', width: 90, height: 90 };
+    const [a, b] = await Promise.all([renderPicture('x/a.jpg', recipe), renderPicture('x/a.jpg', { ...recipe })]);
     expect(a.body.equals(b.body)).toBe(true);
-    expect(picture('x/a.jpg', spec)).not.toBe(picture('x/a.jpg', { ...spec, subtitle: '2L' }));
+    expect(picture('x/a.jpg', recipe)).not.toBe(picture('x/a.jpg', { ...recipe, subtitle: '2L' }));
   });
 
   it('names the public address from its setting', () => {
@@ -113,7 +113,7 @@ describe('media', () => {
     const found = addresses(createDb());
     const media = found.filter(([, url]) => url.startsWith(`${mediaBase()}/media/`));
     expect(media.length).toBeGreaterThan(400);
-    for (const [, url] of media) expect(pictureSpec(decodeURIComponent(new URL(url).pathname.slice('/media/'.length)))).toBeDefined();
+    for (const [, url] of media) expect(pictureRecipe(decodeURIComponent(new URL(url).pathname.slice('/media/'.length)))).toBeDefined();
     const outside = new Set(found.filter(([, url]) => !url.startsWith(`${mediaBase()}/media/`)).map(([key]) => key));
     // `url`: the shop pages of the specials' custom tiles; `action_url`: the pages popups and button
     // ads lead to; `outbound_url`: the partner pages of partner vouchers; `value`: a tester review's

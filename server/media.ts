@@ -28,7 +28,7 @@ export type PictureKind =
 
 export type PackShape = 'bottle' | 'tin' | 'box' | 'bag' | 'loose' | 'jar' | 'pouch' | 'tube';
 
-export interface PictureSpec {
+export interface PictureRecipe {
   kind: PictureKind;
   /** The main text drawn on the picture (a product's name, a retailer's name, a headline). */
   title: string;
@@ -54,7 +54,7 @@ export interface PictureSpec {
 
 export const MEDIA_PATH = '/media/';
 
-const registry = new Map<string, PictureSpec>();
+const registry = new Map<string, PictureRecipe>();
 
 /** The API's public address: a setting, by default where the scripts start it. */
 export function mediaBase(): string {
@@ -66,26 +66,26 @@ export function mediaBase(): string {
 const SAFE_PATH = /^[A-Za-z0-9][A-Za-z0-9._/-]*$/;
 
 /** Registers a picture under `path` (e.g. "products/1001-s.png") and gives its full address. */
-export function picture(path: string, spec: PictureSpec): string {
+export function picture(path: string, recipe: PictureRecipe): string {
   if (!SAFE_PATH.test(path) || path.includes('..')) throw new Error(`Bad media path: ${path}`);
-  registry.set(path, spec);
+  registry.set(path, recipe);
   drawn.delete(path);
-  return `${mediaBase()}${MEDIA_PATH}${path}?v=${versionOf(spec)}`;
+  return `${mediaBase()}${MEDIA_PATH}${path}?v=${versionOf(recipe)}`;
 }
 
 /** Changes with what the picture shows and with the drawing code's revision, so a kept copy is never stale. */
 const DRAWING_REVISION = 1;
-function versionOf(spec: PictureSpec): string {
-  return createHash('sha1').update(`${DRAWING_REVISION}:${JSON.stringify(spec)}`).digest('hex').slice(0, 10);
+function versionOf(recipe: PictureRecipe): string {
+  return createHash('sha1').update(`${DRAWING_REVISION}:${JSON.stringify(recipe)}`).digest('hex').slice(0, 10);
 }
 
-export function pictureSpec(path: string): PictureSpec | undefined {
+export function pictureRecipe(path: string): PictureRecipe | undefined {
   return registry.get(path);
 }
 
-/** The drawing of the picture, as SVG: the template of its kind filled in from its spec. */
-export function drawSvg(spec: PictureSpec): string {
-  return drawPicture(spec);
+/** The drawing of the picture, as SVG: the template of its kind filled in from its recipe. */
+export function drawSvg(recipe: PictureRecipe): string {
+  return drawPicture(recipe);
 }
 
 interface Drawn {
@@ -105,8 +105,8 @@ function formatOf(path: string): keyof typeof TYPES {
 }
 
 /** Draws a picture in the format its path names (PNG for any other name). */
-export async function renderPicture(path: string, spec: PictureSpec): Promise<Drawn> {
-  const svg = drawPicture(spec);
+export async function renderPicture(path: string, recipe: PictureRecipe): Promise<Drawn> {
+  const svg = drawPicture(recipe);
   const format = formatOf(path);
   let body: Buffer;
   if (format === 'svg') body = Buffer.from(svg);
@@ -149,15 +149,15 @@ export function serveMedia(req: IncomingMessage, res: ServerResponse, pathname: 
   } catch {
     path = '';
   }
-  const spec = registry.get(path);
-  if (!spec || (req.method !== 'GET' && req.method !== 'HEAD')) {
+  const recipe = registry.get(path);
+  if (!recipe || (req.method !== 'GET' && req.method !== 'HEAD')) {
     res.writeHead(404, { 'Content-Type': 'text/plain' });
     res.end('Not found');
     return true;
   }
   let pending = drawn.get(path);
   if (!pending) {
-    pending = renderPicture(path, spec);
+    pending = renderPicture(path, recipe);
     drawn.set(path, pending);
   }
   pending.then(

@@ -1,7 +1,7 @@
-import type { PackShape, PictureKind, PictureSpec } from '../media';
+import type { PackShape, PictureKind, PictureRecipe } from '../media';
 import { fitSize, hasIcon, hashOf, icon, inkOn, r, shade, svgDoc, text, wrap } from './svg';
 
-/** Width and height a kind is drawn at when its spec names none. */
+/** Width and height a kind is drawn at when its recipe names none. */
 export const DEFAULT_SIZES: Record<PictureKind, [number, number]> = {
   pack: [400, 400],
   logo: [500, 250],
@@ -18,48 +18,48 @@ export const DEFAULT_SIZES: Record<PictureKind, [number, number]> = {
   frame: [132, 132],
 };
 
-/** Colours a spec without one falls back to, picked by its title so that each keeps its own. */
+/** Colours a recipe without one falls back to, picked by its title so that each keeps its own. */
 const PALETTE = ['#E53935', '#1E88E5', '#43A047', '#FB8C00', '#8E24AA', '#00897B', '#F4511E', '#3949AB', '#C0CA33', '#6D4C41', '#D81B60', '#00ACC1'];
 
-export function colourOf(spec: PictureSpec): string {
-  return spec.colour ?? PALETTE[hashOf(spec.title) % PALETTE.length];
+export function colourOf(recipe: PictureRecipe): string {
+  return recipe.colour ?? PALETTE[hashOf(recipe.title) % PALETTE.length];
 }
 
-export function sizeOf(spec: PictureSpec): [number, number] {
-  const [w, h] = DEFAULT_SIZES[spec.kind] ?? DEFAULT_SIZES.generic;
-  return [spec.width ?? w, spec.height ?? h];
+export function sizeOf(recipe: PictureRecipe): [number, number] {
+  const [w, h] = DEFAULT_SIZES[recipe.kind] ?? DEFAULT_SIZES.generic;
+  return [recipe.width ?? w, recipe.height ?? h];
 }
 
 /** The SVG of a registered picture. */
-export function drawPicture(spec: PictureSpec): string {
-  const [w, h] = sizeOf(spec);
-  switch (spec.kind) {
+export function drawPicture(recipe: PictureRecipe): string {
+  const [w, h] = sizeOf(recipe);
+  switch (recipe.kind) {
     case 'pack':
-      return pack(spec, w, h);
+      return pack(recipe, w, h);
     case 'logo':
-      return logo(spec, w, h);
+      return logo(recipe, w, h);
     case 'icon':
-      return iconPicture(spec, w, h);
+      return iconPicture(recipe, w, h);
     case 'decoration':
-      return decoration(spec, w, h);
+      return decoration(recipe, w, h);
     case 'advert':
-      return advert(spec, w, h);
+      return advert(recipe, w, h);
     case 'versus':
-      return versus(spec, w, h);
+      return versus(recipe, w, h);
     case 'page':
-      return page(spec, w, h);
+      return page(recipe, w, h);
     case 'thumbnail':
-      return thumbnail(spec, w, h);
+      return thumbnail(recipe, w, h);
     case 'voucher':
-      return voucher(spec, w, h);
+      return voucher(recipe, w, h);
     case 'frame':
-      return frame(spec, w, h);
+      return frame(recipe, w, h);
     case 'photo':
-      return photo(spec, w, h);
+      return photo(recipe, w, h);
     case 'banner':
     case 'generic':
     default:
-      return banner(spec, w, h);
+      return banner(recipe, w, h);
   }
 }
 
@@ -130,10 +130,10 @@ const PACKS: Record<PackShape, PackForm> = {
   },
 };
 
-function pack(spec: PictureSpec, w: number, h: number): string {
-  const colour = colourOf(spec);
-  const dark = spec.accent ?? shade(colour, -0.35);
-  const form = PACKS[spec.shape ?? 'box'] ?? PACKS.box;
+function pack(recipe: PictureRecipe, w: number, h: number): string {
+  const colour = colourOf(recipe);
+  const dark = recipe.accent ?? shade(colour, -0.35);
+  const form = PACKS[recipe.shape ?? 'box'] ?? PACKS.box;
   const s = Math.min(w, h) / 100;
   const ox = (w - 100 * s) / 2;
   const oy = (h - 100 * s) / 2;
@@ -141,8 +141,8 @@ function pack(spec: PictureSpec, w: number, h: number): string {
   let labelSvg = '';
   if (label.h > 0) {
     // Brand on top in the pack's colour, then the product's name: both on a white label.
-    const brand = spec.brand && spec.title.startsWith(spec.brand) ? spec.brand : spec.title.split(/\s+/)[0];
-    const rest = spec.title.slice(brand.length).trim();
+    const brand = recipe.brand && recipe.title.startsWith(recipe.brand) ? recipe.brand : recipe.title.split(/\s+/)[0];
+    const rest = recipe.title.slice(brand.length).trim();
     const lines = wrap(rest || brand, Math.round(label.w / 3.4), 3);
     const brandSize = fitSize(brand, label.w - 4, 9);
     const lineSize = Math.min(5.2, ...lines.map((l) => fitSize(l, label.w - 4, 6, 0.62)));
@@ -153,16 +153,16 @@ function pack(spec: PictureSpec, w: number, h: number): string {
     });
   }
   let size = '';
-  if (spec.subtitle) {
-    const sizeText = spec.subtitle;
+  if (recipe.subtitle) {
+    const sizeText = recipe.subtitle;
     const fs = fitSize(sizeText, 40, 7);
     const bw = Math.min(60, sizeText.length * fs * 0.66 + 8);
-    const y = spec.shape === 'loose' ? 74 : 80;
+    const y = recipe.shape === 'loose' ? 74 : 80;
     size = `<rect x="${r(50 - bw / 2)}" y="${y}" width="${r(bw)}" height="${r(fs + 5)}" rx="${r((fs + 5) / 2)}" fill="${dark}"/>` + text(sizeText, 50, y + fs + 1, { size: fs, fill: '#ffffff' });
   }
   let looseName = '';
-  if (spec.shape === 'loose') {
-    const lines = wrap(spec.title, 22, 1);
+  if (recipe.shape === 'loose') {
+    const lines = wrap(recipe.title, 22, 1);
     looseName = text(lines[0], 50, 7 + fitSize(lines[0], 92, 7), { size: fitSize(lines[0], 92, 7), fill: '#333333' });
   }
   return svgDoc(
@@ -181,31 +181,31 @@ function pack(spec: PictureSpec, w: number, h: number): string {
 
 // ---- logos --------------------------------------------------------------------------------------
 
-function logo(spec: PictureSpec, w: number, h: number): string {
-  const colour = colourOf(spec);
-  const ink = spec.white ? '#ffffff' : (spec.accent ?? inkOn(colour));
-  const words = spec.title;
+function logo(recipe: PictureRecipe, w: number, h: number): string {
+  const colour = colourOf(recipe);
+  const ink = recipe.white ? '#ffffff' : (recipe.accent ?? inkOn(colour));
+  const words = recipe.title;
   const fs = fitSize(words, w * 0.84, h * 0.42);
-  const background = spec.white ? '' : `<rect width="${w}" height="${h}" rx="${r(Math.min(w, h) * 0.14)}" fill="${colour}"/>`;
+  const background = recipe.white ? '' : `<rect width="${w}" height="${h}" rx="${r(Math.min(w, h) * 0.14)}" fill="${colour}"/>`;
   const underline = `<rect x="${r(w / 2 - w * 0.18)}" y="${r(h / 2 + fs * 0.55)}" width="${r(w * 0.36)}" height="${r(Math.max(2, h * 0.04))}" rx="${r(h * 0.02)}" fill="${ink}" opacity="0.85"/>`;
   return svgDoc(w, h, background + text(words, w / 2, h / 2 + fs * 0.35, { size: fs, fill: ink }) + underline);
 }
 
 // ---- icons --------------------------------------------------------------------------------------
 
-function symbolOf(spec: PictureSpec): string {
-  const name = spec.symbol ?? 'tag';
+function symbolOf(recipe: PictureRecipe): string {
+  const name = recipe.symbol ?? 'tag';
   return hasIcon('mdi', name) ? name : 'tag';
 }
 
-function iconPicture(spec: PictureSpec, w: number, h: number): string {
+function iconPicture(recipe: PictureRecipe, w: number, h: number): string {
   const size = Math.min(w, h);
-  const colour = colourOf(spec);
-  const name = symbolOf(spec);
-  if (spec.selected !== undefined) {
+  const colour = colourOf(recipe);
+  const name = symbolOf(recipe);
+  if (recipe.selected !== undefined) {
     // A tab icon: the plain form grey and outlined, the selected one in colour and filled.
-    const glyph = spec.selected || !hasIcon('mdi', `${name}-outline`) ? name : `${name}-outline`;
-    return svgDoc(w, h, icon('mdi', glyph, w / 2, h / 2, size * 0.9, spec.selected ? colour : '#8c8c8c'));
+    const glyph = recipe.selected || !hasIcon('mdi', `${name}-outline`) ? name : `${name}-outline`;
+    return svgDoc(w, h, icon('mdi', glyph, w / 2, h / 2, size * 0.9, recipe.selected ? colour : '#8c8c8c'));
   }
   return svgDoc(
     w,
@@ -214,19 +214,19 @@ function iconPicture(spec: PictureSpec, w: number, h: number): string {
   );
 }
 
-function decoration(spec: PictureSpec, w: number, h: number): string {
-  const colour = colourOf(spec);
-  if (spec.white) {
+function decoration(recipe: PictureRecipe, w: number, h: number): string {
+  const colour = colourOf(recipe);
+  if (recipe.white) {
     // The background half of a decoration: a soft band of the colour behind the price.
     return svgDoc(w, h, `<rect width="${w}" height="${h}" rx="${r(h / 2)}" fill="${shade(colour, 0.8)}"/>`);
   }
-  const fs = fitSize(spec.title, w - h - 8, h * 0.42);
+  const fs = fitSize(recipe.title, w - h - 8, h * 0.42);
   return svgDoc(
     w,
     h,
     `<rect width="${w}" height="${h}" rx="${r(h / 2)}" fill="${colour}"/>` +
-      icon('mdi', symbolOf(spec), h / 2 + 2, h / 2, h * 0.6, inkOn(colour)) +
-      text(spec.title, h + (w - h) / 2 - 2, h / 2 + fs * 0.36, { size: fs, fill: inkOn(colour) }),
+      icon('mdi', symbolOf(recipe), h / 2 + 2, h / 2, h * 0.6, inkOn(colour)) +
+      text(recipe.title, h + (w - h) / 2 - 2, h / 2 + fs * 0.36, { size: fs, fill: inkOn(colour) }),
   );
 }
 
@@ -254,22 +254,22 @@ function textBlock(lines: string[], x: number, y: number, size: number, fill: st
   return lines.map((line, i) => text(line, x, y + i * size * 1.2, { size, fill, anchor })).join('');
 }
 
-function advert(spec: PictureSpec, w: number, h: number): string {
-  const colour = colourOf(spec);
-  const accent = spec.accent ?? '#FCC73D';
-  const lines = wrap(spec.title, 16, 2);
+function advert(recipe: PictureRecipe, w: number, h: number): string {
+  const colour = colourOf(recipe);
+  const accent = recipe.accent ?? '#FCC73D';
+  const lines = wrap(recipe.title, 16, 2);
   const fs = Math.min(h * 0.085, ...lines.map((l) => fitSize(l, w * 0.86, w * 0.11)));
   const radius = Math.min(w * 0.3, h * 0.2);
   const cy = h * 0.54;
-  const sub = spec.subtitle ? wrap(spec.subtitle, 30, 2) : [];
+  const sub = recipe.subtitle ? wrap(recipe.subtitle, 30, 2) : [];
   const ss = Math.min(h * 0.04, ...sub.map((l) => fitSize(l, w * 0.84, w * 0.05)));
   return svgDoc(
     w,
     h,
     `<rect width="${w}" height="${h}" fill="url(#bg)"/>` +
-      confetti(w, h, spec.title, [accent, '#ffffff']) +
+      confetti(w, h, recipe.title, [accent, '#ffffff']) +
       `<circle cx="${w / 2}" cy="${r(cy)}" r="${r(radius)}" fill="${accent}"/>` +
-      icon('mdi', symbolOf(spec), w / 2, cy, radius * 1.1, '#ffffff') +
+      icon('mdi', symbolOf(recipe), w / 2, cy, radius * 1.1, '#ffffff') +
       textBlock(lines, w / 2, h * 0.1 + fs, fs, '#ffffff') +
       textBlock(sub, w / 2, cy + radius + h * 0.1, ss, '#ffffff') +
       text('dacrova', w / 2, h * 0.95, { size: Math.min(w, h) * 0.045, fill: '#ffffff', extra: ' opacity="0.8"' }),
@@ -277,48 +277,48 @@ function advert(spec: PictureSpec, w: number, h: number): string {
   );
 }
 
-function banner(spec: PictureSpec, w: number, h: number): string {
-  const colour = colourOf(spec);
-  const accent = spec.accent ?? '#FCC73D';
-  const lines = wrap(spec.title, Math.max(10, Math.round((w / h) * 8)), 2);
+function banner(recipe: PictureRecipe, w: number, h: number): string {
+  const colour = colourOf(recipe);
+  const accent = recipe.accent ?? '#FCC73D';
+  const lines = wrap(recipe.title, Math.max(10, Math.round((w / h) * 8)), 2);
   const fs = Math.min(...lines.map((l) => fitSize(l, w * 0.58, h * 0.2)));
-  const sub = spec.subtitle ? text(spec.subtitle, w * 0.06, h * 0.3 + lines.length * fs * 1.2 + fs * 0.5, { size: fs * 0.5, fill: '#ffffff', anchor: 'start', weight: 'normal' }) : '';
+  const sub = recipe.subtitle ? text(recipe.subtitle, w * 0.06, h * 0.3 + lines.length * fs * 1.2 + fs * 0.5, { size: fs * 0.5, fill: '#ffffff', anchor: 'start', weight: 'normal' }) : '';
   return svgDoc(
     w,
     h,
     `<rect width="${w}" height="${h}" fill="url(#bg)"/>` +
-      confetti(w, h, spec.title, [accent, '#ffffff']) +
+      confetti(w, h, recipe.title, [accent, '#ffffff']) +
       `<circle cx="${r(w * 0.8)}" cy="${r(h / 2)}" r="${r(h * 0.36)}" fill="${accent}"/>` +
-      icon('mdi', symbolOf(spec), w * 0.8, h / 2, h * 0.44, colour) +
+      icon('mdi', symbolOf(recipe), w * 0.8, h / 2, h * 0.44, colour) +
       textBlock(lines, w * 0.06, h * 0.3 + fs * 0.6, fs, '#ffffff', 'start') +
       sub,
     gradient('bg', colour, shade(colour, -0.3), false),
   );
 }
 
-function versus(spec: PictureSpec, w: number, h: number): string {
-  const left = colourOf(spec);
-  const right = spec.accent ?? '#F63F3F';
-  const [a, b] = spec.title.split(/\s+vs\.?\s+/i);
+function versus(recipe: PictureRecipe, w: number, h: number): string {
+  const left = colourOf(recipe);
+  const right = recipe.accent ?? '#F63F3F';
+  const [a, b] = recipe.title.split(/\s+vs\.?\s+/i);
   const fs = Math.min(fitSize(a ?? '', w * 0.36, h * 0.16), fitSize(b ?? '', w * 0.36, h * 0.16));
   return svgDoc(
     w,
     h,
     `<rect width="${w}" height="${h}" fill="${right}"/>` +
       `<path d="M0 0 H${r(w * 0.56)} L${r(w * 0.44)} ${h} H0 z" fill="${left}"/>` +
-      confetti(w, h, spec.title, ['#ffffff']) +
-      text(a ?? spec.title, w * 0.24, h / 2 + fs * 0.35, { size: fs, fill: '#ffffff' }) +
+      confetti(w, h, recipe.title, ['#ffffff']) +
+      text(a ?? recipe.title, w * 0.24, h / 2 + fs * 0.35, { size: fs, fill: '#ffffff' }) +
       text(b ?? '', w * 0.76, h / 2 + fs * 0.35, { size: fs, fill: '#ffffff' }) +
       `<circle cx="${w / 2}" cy="${h / 2}" r="${r(h * 0.2)}" fill="#ffffff"/>` +
       text('VS', w / 2, h / 2 + h * 0.08, { size: h * 0.22, fill: '#1a1a1a' }) +
-      (spec.subtitle ? text(spec.subtitle, w / 2, h * 0.92, { size: h * 0.07, fill: '#ffffff', weight: 'normal' }) : ''),
+      (recipe.subtitle ? text(recipe.subtitle, w / 2, h * 0.92, { size: h * 0.07, fill: '#ffffff', weight: 'normal' }) : ''),
   );
 }
 
-function page(spec: PictureSpec, w: number, h: number): string {
-  const colour = colourOf(spec);
+function page(recipe: PictureRecipe, w: number, h: number): string {
+  const colour = colourOf(recipe);
   const head = h * 0.14;
-  const fs = fitSize(spec.title, w * 0.9, head * 0.5);
+  const fs = fitSize(recipe.title, w * 0.9, head * 0.5);
   let tiles = '';
   const cols = 2;
   const rows = 3;
@@ -328,35 +328,35 @@ function page(spec: PictureSpec, w: number, h: number): string {
   for (let i = 0; i < cols * rows; i++) {
     const x = gap + (i % cols) * (tw + gap);
     const y = head + gap + Math.floor(i / cols) * (th + gap);
-    const tint = PALETTE[(hashOf(spec.title) + i) % PALETTE.length];
+    const tint = PALETTE[(hashOf(recipe.title) + i) % PALETTE.length];
     const shapes: PackShape[] = ['bottle', 'box', 'tin', 'bag', 'jar', 'pouch'];
     const s = Math.min(tw, th * 0.7) / 100;
     tiles +=
       `<rect x="${r(x)}" y="${r(y)}" width="${r(tw)}" height="${r(th)}" rx="12" fill="#ffffff"/>` +
       `<g transform="translate(${r(x + (tw - 100 * s) / 2)} ${r(y + 6)}) scale(${r(s * 100) / 100})">${PACKS[shapes[i]].body(tint, shade(tint, -0.35))}</g>` +
       `<rect x="${r(x + tw * 0.5)}" y="${r(y + th * 0.74)}" width="${r(tw * 0.46)}" height="${r(th * 0.2)}" rx="8" fill="#F63F3F"/>` +
-      text(`RM${(4.9 + ((hashOf(spec.title + i) % 400) / 10)).toFixed(2)}`, x + tw * 0.73, y + th * 0.88, { size: th * 0.11, fill: '#ffffff' });
+      text(`RM${(4.9 + ((hashOf(recipe.title + i) % 400) / 10)).toFixed(2)}`, x + tw * 0.73, y + th * 0.88, { size: th * 0.11, fill: '#ffffff' });
   }
   return svgDoc(
     w,
     h,
     `<rect width="${w}" height="${h}" fill="${shade(colour, 0.85)}"/>` +
       `<rect width="${w}" height="${r(head)}" fill="${colour}"/>` +
-      text(spec.title, w / 2, head * 0.5 + fs * 0.35, { size: fs, fill: inkOn(colour) }) +
-      (spec.subtitle ? text(spec.subtitle, w / 2, head * 0.86, { size: head * 0.18, fill: inkOn(colour), weight: 'normal' }) : '') +
+      text(recipe.title, w / 2, head * 0.5 + fs * 0.35, { size: fs, fill: inkOn(colour) }) +
+      (recipe.subtitle ? text(recipe.subtitle, w / 2, head * 0.86, { size: head * 0.18, fill: inkOn(colour), weight: 'normal' }) : '') +
       tiles,
   );
 }
 
-function thumbnail(spec: PictureSpec, w: number, h: number): string {
-  const colour = colourOf(spec);
-  const lines = wrap(spec.title, 22, 2);
+function thumbnail(recipe: PictureRecipe, w: number, h: number): string {
+  const colour = colourOf(recipe);
+  const lines = wrap(recipe.title, 22, 2);
   const fs = Math.min(...lines.map((l) => fitSize(l, w * 0.9, h * 0.1)));
   return svgDoc(
     w,
     h,
     `<rect width="${w}" height="${h}" fill="url(#bg)"/>` +
-      confetti(w, h, spec.title, ['#ffffff']) +
+      confetti(w, h, recipe.title, ['#ffffff']) +
       `<circle cx="${w / 2}" cy="${r(h * 0.42)}" r="${r(h * 0.16)}" fill="#000000" opacity="0.45"/>` +
       `<path d="M${r(w / 2 - h * 0.05)} ${r(h * 0.34)} L${r(w / 2 + h * 0.08)} ${r(h * 0.42)} L${r(w / 2 - h * 0.05)} ${r(h * 0.5)} z" fill="#ffffff"/>` +
       textBlock(lines, w / 2, h * 0.76, fs, '#ffffff'),
@@ -364,27 +364,27 @@ function thumbnail(spec: PictureSpec, w: number, h: number): string {
   );
 }
 
-function voucher(spec: PictureSpec, w: number, h: number): string {
-  const colour = colourOf(spec);
+function voucher(recipe: PictureRecipe, w: number, h: number): string {
+  const colour = colourOf(recipe);
   const notch = h * 0.12;
   const cut = w * 0.68;
-  const fs = fitSize(spec.title, cut * 0.84, h * 0.24);
-  const sub = spec.subtitle ? wrap(spec.subtitle, 22, 2) : [];
+  const fs = fitSize(recipe.title, cut * 0.84, h * 0.24);
+  const sub = recipe.subtitle ? wrap(recipe.subtitle, 22, 2) : [];
   return svgDoc(
     w,
     h,
     `<mask id="m"><rect width="${w}" height="${h}" fill="#ffffff"/><circle cx="${r(cut)}" cy="0" r="${r(notch)}" fill="#000000"/><circle cx="${r(cut)}" cy="${h}" r="${r(notch)}" fill="#000000"/></mask>` +
       `<rect width="${w}" height="${h}" rx="${r(h * 0.08)}" fill="${colour}" mask="url(#m)"/>` +
       `<line x1="${r(cut)}" y1="${r(notch * 1.4)}" x2="${r(cut)}" y2="${r(h - notch * 1.4)}" stroke="#ffffff" stroke-width="${r(h * 0.015)}" stroke-dasharray="${r(h * 0.04)} ${r(h * 0.04)}" opacity="0.7"/>` +
-      text(spec.title, cut / 2, h * 0.45, { size: fs, fill: inkOn(colour) }) +
+      text(recipe.title, cut / 2, h * 0.45, { size: fs, fill: inkOn(colour) }) +
       textBlock(sub, cut / 2, h * 0.45 + fs * 0.9, h * 0.09, inkOn(colour)) +
-      icon('mdi', symbolOf({ ...spec, symbol: spec.symbol ?? 'ticket-percent' }), cut + (w - cut) / 2, h / 2, h * 0.4, inkOn(colour)),
+      icon('mdi', symbolOf({ ...recipe, symbol: recipe.symbol ?? 'ticket-percent' }), cut + (w - cut) / 2, h / 2, h * 0.4, inkOn(colour)),
   );
 }
 
-function frame(spec: PictureSpec, w: number, h: number): string {
-  const colour = colourOf(spec);
-  const accent = spec.accent ?? '#FCC73D';
+function frame(recipe: PictureRecipe, w: number, h: number): string {
+  const colour = colourOf(recipe);
+  const accent = recipe.accent ?? '#FCC73D';
   const size = Math.min(w, h);
   const ring = size * 0.07;
   const sparks = [45, 135, 225, 315]
@@ -398,10 +398,10 @@ function frame(spec: PictureSpec, w: number, h: number): string {
 }
 
 /** A shopper's photo of a product: the pack on a shelf, slightly off centre. */
-function photo(spec: PictureSpec, w: number, h: number): string {
-  const colour = colourOf(spec);
+function photo(recipe: PictureRecipe, w: number, h: number): string {
+  const colour = colourOf(recipe);
   const shelf = `<rect width="${w}" height="${h}" fill="${shade(colour, 0.88)}"/><rect y="${r(h * 0.78)}" width="${w}" height="${r(h * 0.22)}" fill="${shade(colour, 0.7)}"/>`;
-  const shot = pack({ ...spec, shape: spec.shape ?? 'box' }, Math.round(w * 0.8), Math.round(h * 0.8))
+  const shot = pack({ ...recipe, shape: recipe.shape ?? 'box' }, Math.round(w * 0.8), Math.round(h * 0.8))
     .replace(/^<svg[^>]*>/, '')
     .replace(/<\/svg>$/, '')
     .replace(/<rect width="\d+" height="\d+" fill="#ffffff"\/>/, '');

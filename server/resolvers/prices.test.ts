@@ -1,7 +1,7 @@
 import { graphql, type ExecutionResult } from 'graphql';
 
 import type { Context } from '../context';
-import { pictureSpec, MEDIA_PATH } from '../media';
+import { pictureRecipe, MEDIA_PATH } from '../media';
 import { buildSchema } from '../schema';
 import { createDb } from '../seed';
 import { SHOWCASE_PRODUCT } from '../seed/prices';
@@ -32,7 +32,7 @@ const PRICES = /* GraphQL */ `
 type Price = Record<string, any>;
 
 /** The picture behind an address the API itself serves. */
-const servedPicture = (url: string) => pictureSpec(new URL(url).pathname.slice(MEDIA_PATH.length));
+const servedPicture = (url: string) => pictureRecipe(new URL(url).pathname.slice(MEDIA_PATH.length));
 
 describe('prices by source on the product page', () => {
   it('gives the showcase more than ten current prices of every kind, with pages, branches and vouchers', async () => {

@@ -1,7 +1,7 @@
 import { graphql, type ExecutionResult } from 'graphql';
 
 import type { Context } from '../context';
-import { pictureSpec } from '../media';
+import { pictureRecipe } from '../media';
 import { buildSchema } from '../schema';
 import { createDb } from '../seed';
 import { MANY_OUTLETS_RETAILER } from '../seed/brochures';
@@ -141,7 +141,7 @@ describe('brochures, promotions, picker and footer', () => {
       expect(s.pages.length).toBeGreaterThanOrEqual(4);
       expect(s.pages.length).toBeLessThanOrEqual(16);
       const path = new URL(s.pages[0].large).pathname.replace('/media/', '');
-      expect(pictureSpec(path)?.kind).toBe('page');
+      expect(pictureRecipe(path)?.kind).toBe('page');
     }
     const one = await run(contextFor('u1'), 'query { sources(retailer: "1", region: 1) { retailer { id } } }');
     expect(new Set(one.data.sources.map((s: { retailer: { id: string } }) => s.retailer.id))).toEqual(new Set(['1']));

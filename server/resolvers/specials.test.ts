@@ -1,7 +1,7 @@
 import { graphql, type ExecutionResult } from 'graphql';
 
 import type { Context } from '../context';
-import { pictureSpec } from '../media';
+import { pictureRecipe } from '../media';
 import { buildSchema } from '../schema';
 import { createDb } from '../seed';
 
@@ -58,7 +58,7 @@ describe('special', () => {
     expect(lowestAtShop.length).toBe(special.products.length - 1);
     expect(special.custom_products.map((c: any) => c.type)).toEqual(expect.arrayContaining(['shocking', 'image_only', 'deal']));
     for (const url of [special.logo, ...special.custom_products.map((c: any) => c.image)]) {
-      expect(pictureSpec(mediaPath(url))).toBeDefined();
+      expect(pictureRecipe(mediaPath(url))).toBeDefined();
     }
   });
 
@@ -72,7 +72,7 @@ describe('special', () => {
     expect(inWindow.some((s) => s.promo_start === s.valid_from)).toBe(true);
     expect(all.some((s) => s.audiences.some((a) => a.id === '1003b6d6-68ba-11ea-bf8b-0236506ad25a'))).toBe(true);
     if (all.some((s) => s.background_image)) {
-      for (const s of all.filter((x) => x.background_image)) expect(pictureSpec(mediaPath(s.background_image!))).toBeDefined();
+      for (const s of all.filter((x) => x.background_image)) expect(pictureRecipe(mediaPath(s.background_image!))).toBeDefined();
     }
   });
 

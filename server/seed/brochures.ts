@@ -87,12 +87,12 @@ export const MANY_OUTLETS_RETAILER = '01EGN1H2FSHA5P69H54NFRYABD';
 function pagesOf(sourceId: string, retailerName: string, count: number, colour: string, title: string): SourcePageRecord[] {
   return Array.from({ length: count }, (_, i) => {
     const page = i + 1;
-    const spec = { kind: 'page' as const, title: `${retailerName} ${title}`, subtitle: `Page ${page} of ${count}`, colour };
+    const recipe = { kind: 'page' as const, title: `${retailerName} ${title}`, subtitle: `Page ${page} of ${count}`, colour };
     return {
       id: `${sourceId}-p${page}`,
       page,
-      small: picture(`brochures/${sourceId}/${page}-s.jpg`, { ...spec, width: 200, height: 283 }),
-      large: picture(`brochures/${sourceId}/${page}-l.jpg`, spec),
+      small: picture(`brochures/${sourceId}/${page}-s.jpg`, { ...recipe, width: 200, height: 283 }),
+      large: picture(`brochures/${sourceId}/${page}-l.jpg`, recipe),
     };
   });
 }

@@ -100,10 +100,10 @@ export interface ProductPicture {
 export function productImage({ id, name, brand, size, shape }: ProductPicture): { small: string; large: string } {
   // The name without its trailing size: the size is drawn apart, as on a shelf label.
   const title = name.endsWith(size) ? name.slice(0, -size.length).trim() : name;
-  const spec = { kind: 'pack' as const, title, brand, subtitle: size, colour: brandColour(brand), shape };
+  const recipe = { kind: 'pack' as const, title, brand, subtitle: size, colour: brandColour(brand), shape };
   return {
-    small: picture(`products/${id}-s.jpg`, { ...spec, width: 250, height: 250 }),
-    large: picture(`products/${id}-l.jpg`, { ...spec, width: 800, height: 800 }),
+    small: picture(`products/${id}-s.jpg`, { ...recipe, width: 250, height: 250 }),
+    large: picture(`products/${id}-l.jpg`, { ...recipe, width: 800, height: 800 }),
   };
 }
 
@@ -149,11 +149,11 @@ export function retailerColours(internalId: string, name: string): [string, stri
 /** A retailer's logo in the three sizes its record names. */
 export function retailerLogo(file: string, name: string, internalId: string): { small: string; center: string; large: string } {
   const [colour, accent] = retailerColours(internalId, name);
-  const spec = { kind: 'logo' as const, title: name, colour, accent };
+  const recipe = { kind: 'logo' as const, title: name, colour, accent };
   return {
-    small: picture(`retailers/${file}-250.png`, { ...spec, width: 250, height: 250 }),
-    center: picture(`retailers/${file}.png`, { ...spec, width: 500, height: 500 }),
-    large: picture(`retailers/${file}-1000.png`, { ...spec, width: 1000, height: 1000 }),
+    small: picture(`retailers/${file}-250.png`, { ...recipe, width: 250, height: 250 }),
+    center: picture(`retailers/${file}.png`, { ...recipe, width: 500, height: 500 }),
+    large: picture(`retailers/${file}-1000.png`, { ...recipe, width: 1000, height: 1000 }),
   };
 }
 
