@@ -8,6 +8,8 @@ module.exports = {
   modulePathIgnorePatterns: ['<rootDir>/tools/', '<rootDir>/dist/'],
   moduleNameMapper: {
     '^@firebase/auth$': '<rootDir>/node_modules/@firebase/auth/dist/rn/index.js',
+    // The icon sets the app ships are cut to the glyphs it uses (see metro.config.js).
+    '^@expo/vector-icons/(Feather|MaterialCommunityIcons)$': '<rootDir>/src/themes/icons/$1.ts',
   },
   transform: { '^.+\\.(mjs|[jt]sx?)$': 'babel-jest' },
   transformIgnorePatterns: [

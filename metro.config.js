@@ -1,10 +1,25 @@
 // Metro's defaults, plus WebAssembly as an asset: the browser's code reader ships with the build.
 // The web export's shared chunk is read on demand rather than by the page (metro/sharedChunkOnDemand.js).
+// The two icon sets the app draws are our own cuts of them (src/themes/icons/, scripts/make-fonts.ts):
+// every import of the library's set resolves to the cut one, as in Jest and the type checker.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
 
+const CUT_ICON_SETS = {
+  '@expo/vector-icons/Feather': path.join(__dirname, 'src/themes/icons/Feather.ts'),
+  '@expo/vector-icons/MaterialCommunityIcons': path.join(__dirname, 'src/themes/icons/MaterialCommunityIcons.ts'),
+};
+
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const cut = CUT_ICON_SETS[moduleName];
+  if (cut) return { type: 'sourceFile', filePath: cut };
+  return resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = withSharedChunkOnDemand(config);

@@ -1,6 +1,3 @@
-import { NotoSansSC_400Regular } from '@expo-google-fonts/noto-sans-sc/400Regular';
-import { NotoSansSC_500Medium } from '@expo-google-fonts/noto-sans-sc/500Medium';
-import { NotoSansSC_700Bold } from '@expo-google-fonts/noto-sans-sc/700Bold';
 import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
 import { Nunito_500Medium } from '@expo-google-fonts/nunito/500Medium';
 import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
@@ -26,11 +23,15 @@ export const LATIN_FACES: Readonly<Record<string, number>> = Object.freeze({
   'sans-serif-condensed': RobotoCondensed_400Regular,
 });
 
-/** The Chinese faces are about 10 MB each: they are loaded only once the locale is "zh". */
+/**
+ * The Chinese faces, cut to the characters the app and its data use and everyday text needs
+ * (scripts/make-fonts.ts), about 1.2 MB each: they are loaded only once the locale is "zh". A
+ * character outside the cut is drawn in the system's own CJK face.
+ */
 export const CHINESE_FACES: Readonly<Record<string, number>> = Object.freeze({
-  TensentypeB: NotoSansSC_700Bold,
-  TensentypeM: NotoSansSC_500Medium,
-  'NotoSansSC-Regular': NotoSansSC_400Regular,
+  TensentypeB: require('../../assets/fonts/NotoSansSC-Bold.ttf'),
+  TensentypeM: require('../../assets/fonts/NotoSansSC-Medium.ttf'),
+  'NotoSansSC-Regular': require('../../assets/fonts/NotoSansSC-Regular.ttf'),
 });
 
 /** Every family name shipped, for the web build's fallback sheet to leave alone. */

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useContext, useRef, useState } from 'react';
 import { Platform, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';

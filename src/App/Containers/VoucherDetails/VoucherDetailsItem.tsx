@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Clipboard from 'expo-clipboard';
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, LayoutAnimation, Platform, Pressable, ScrollView, Text, TouchableOpacity, UIManager, useWindowDimensions, View } from 'react-native';

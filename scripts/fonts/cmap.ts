@@ -1,0 +1,50 @@
+/** The characters a TrueType/OpenType face maps to glyphs, read from its `cmap` table. */
+export function mappedCodePoints(font: Buffer): Set<number> {
+  const tables = font.readUInt16BE(4);
+  let cmap = -1;
+  for (let i = 0; i < tables; i++) {
+    const entry = 12 + i * 16;
+    if (font.toString('latin1', entry, entry + 4) === 'cmap') cmap = font.readUInt32BE(entry + 8);
+  }
+  if (cmap < 0) throw new Error('no cmap table');
+  const out = new Set<number>();
+  const subtables = font.readUInt16BE(cmap + 2);
+  for (let i = 0; i < subtables; i++) {
+    const record = cmap + 4 + i * 8;
+    const platform = font.readUInt16BE(record);
+    if (platform !== 0 && platform !== 3) continue;
+    const at = cmap + font.readUInt32BE(record + 4);
+    const format = font.readUInt16BE(at);
+    if (format === 4) readFormat4(font, at, out);
+    else if (format === 12) readFormat12(font, at, out);
+  }
+  return out;
+}
+
+function readFormat4(font: Buffer, at: number, out: Set<number>): void {
+  const segments = font.readUInt16BE(at + 6) / 2;
+  const ends = at + 14;
+  const starts = ends + segments * 2 + 2;
+  const deltas = starts + segments * 2;
+  const offsets = deltas + segments * 2;
+  for (let s = 0; s < segments; s++) {
+    const end = font.readUInt16BE(ends + s * 2);
+    const start = font.readUInt16BE(starts + s * 2);
+    const delta = font.readInt16BE(deltas + s * 2);
+    const offset = font.readUInt16BE(offsets + s * 2);
+    for (let c = start; c <= end && c !== 0xffff; c++) {
+      const glyph = offset === 0 ? (c + delta) & 0xffff : font.readUInt16BE(offsets + s * 2 + offset + (c - start) * 2);
+      if (glyph !== 0) out.add(c);
+    }
+  }
+}
+
+function readFormat12(font: Buffer, at: number, out: Set<number>): void {
+  const groups = font.readUInt32BE(at + 12);
+  for (let g = 0; g < groups; g++) {
+    const group = at + 16 + g * 12;
+    const start = font.readUInt32BE(group);
+    const end = font.readUInt32BE(group + 4);
+    for (let c = start; c <= end; c++) out.add(c);
+  }
+}
