@@ -31,14 +31,26 @@ find_chromium() {
   return 1
 }
 
-ensure_chromium() {
-  if find_chromium >/dev/null; then return 0; fi
+# A system CJK face: the app's Chinese faces are cut to common characters, and the browser draws
+# any other one in the system's face, as a phone does. Installed only when absent and we are root.
+ensure_cjk_face() {
+  if fc-list :lang=zh 2>/dev/null | grep -q .; then return 0; fi
   if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+    log "installing Debian's fonts-wqy-microhei"
+    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq fonts-wqy-microhei >/dev/null 2>&1 \
+      || { DEBIAN_FRONTEND=noninteractive apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq fonts-wqy-microhei >/dev/null; }
+  fi
+  fc-list :lang=zh 2>/dev/null | grep -q . || log "no CJK face is installed: the browser test of rare characters will fail (install fonts-wqy-microhei)"
+}
+
+ensure_chromium() {
+  if ! find_chromium >/dev/null && [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
     log "installing Debian's chromium"
     DEBIAN_FRONTEND=noninteractive apt-get update -qq
     DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
   fi
   find_chromium >/dev/null || { log "chromium is not installed: install Debian's chromium or set CHROMIUM_PATH"; return 1; }
+  ensure_cjk_face
 }
 
 wait_for_url() {

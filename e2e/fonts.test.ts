@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { API_URL, launchBrowser, markReturningInstall, newPhonePage, openUntilShown, screenshot, seededAdverts, settled, WEB_URL } from './support';
+
+type Hooks = {
+  app(): { settings: { setLocale(locale: string): void } };
+  navigation(): { navToProductDetails(id: string): void };
+};
+declare const __DACROVA_E2E__: Hooks;
+
+const PRODUCT = '1001';
+// The product's category, whose name the page's header draws in the Chinese face.
+const CATEGORY = '101';
+// 牛 is among the everyday characters the Chinese faces keep; 龘 is not, so the system's CJK
+// face must draw it.
+const COMMON = '牛';
+const RARE = '龘';
+
+describe('Chinese type faces', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('fetch a cut face per weight and draw a character outside the cut in the system face', async () => {
+    const page = await newPhonePage(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    const faces = new Map<string, number>();
+    page.on('response', async (response) => {
+      if (!/\.ttf(\?|$)/.test(response.url()) || !/NotoSansSC/.test(response.url())) return;
+      faces.set(response.url(), (await response.body()).length);
+    });
+    // A name from the backend may hold any character: this product's and its category's carry a rare one.
+    let renamed: string | null = null;
+    const rename = (value: unknown): void => {
+      if (Array.isArray(value)) return value.forEach(rename);
+      if (!value || typeof value !== 'object') return;
+      const record = value as Record<string, unknown>;
+      for (const field of ['name', 'short_name']) {
+        if ((record.id !== PRODUCT && record.id !== CATEGORY) || typeof record[field] !== 'string' || (record[field] as string).startsWith(COMMON)) continue;
+        record[field] = `${COMMON}${RARE} ${record[field]}`;
+        renamed = record[field] as string;
+      }
+      Object.values(record).forEach(rename);
+    };
+    await page.route(API_URL, async (route) => {
+      if (route.request().method() !== 'POST') return route.fallback();
+      const reply = await route.fetch();
+      const json = await reply.json();
+      rename(json);
+      const headers = { ...reply.headers() };
+      delete headers['content-length'];
+      return route.fulfill({ status: reply.status(), headers, contentType: 'application/json', body: JSON.stringify(json) });
+    });
+    await markReturningInstall(page, await seededAdverts());
+    await page.goto(WEB_URL);
+    await settled(page);
+
+    await page.evaluate(() => __DACROVA_E2E__.app().settings.setLocale('zh'));
+    await page.waitForFunction(() => document.fonts.check(`16px TensentypeB`, '牛') && document.fonts.status === 'loaded', undefined, { timeout: 20000 });
+
+    const names = page.getByTestId('route-ProductDetails').getByText(new RegExp(`^${COMMON}${RARE}`));
+    await openUntilShown(names.first(), () => page.evaluate((id) => __DACROVA_E2E__.navigation().navToProductDetails(id), PRODUCT));
+    assert.ok(renamed, `product ${PRODUCT} was not renamed`);
+
+    // Each character's box in a renamed text, and a private-use character in the same face: the box
+    // a face draws for a character it lacks when nothing else can draw it either. A CJK face's box
+    // is as wide as an ideograph, so the drawn pixels tell them apart.
+    // A plain script: the test's compiler would wrap the named helpers in one the page lacks.
+    const measure = new Function(
+      'element',
+      'chars',
+      `
+        const node = [...element.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && n.textContent.includes(chars.rare)) || element.firstChild;
+        const text = node.textContent || '';
+        function widthOf(index) {
+          const range = document.createRange();
+          range.setStart(node, index);
+          range.setEnd(node, index + 1);
+          return range.getBoundingClientRect().width;
+        }
+        const style = getComputedStyle(element);
+        // Drawn, not only measured: the rare character's pixels differ from the missing-glyph box.
+        const canvas = document.createElement('canvas');
+        canvas.width = 64;
+        canvas.height = 64;
+        const context = canvas.getContext('2d');
+        function pixels(c) {
+          context.clearRect(0, 0, 64, 64);
+          context.font = '48px ' + style.fontFamily;
+          context.fillText(c, 4, 52);
+          return Array.from(context.getImageData(0, 0, 64, 64).data).join(',');
+        }
+        return {
+          family: style.fontFamily,
+          common: widthOf(text.indexOf(chars.common)),
+          rare: widthOf(text.indexOf(chars.rare)),
+          sameAsMissing: pixels(chars.rare) === pixels('\\uE000'),
+        };`,
+    ) as (element: Element, chars: { common: string; rare: string }) => unknown;
+    type Measure = { family: string; common: number; rare: number; sameAsMissing: boolean };
+    const measured: Measure[] = [];
+    for (const text of await names.all()) measured.push((await text.evaluate(measure, { common: COMMON, rare: RARE })) as Measure);
+    if (process.env.E2E_DEBUG) console.log('MEASURED', JSON.stringify(measured));
+
+    // The header's category name is drawn in the cut Chinese face, the product's name in the Latin one.
+    assert.ok(measured.some((m) => /Tensentype/.test(m.family)), `no renamed text in a Chinese face: ${measured.map((m) => m.family).join(', ')}`);
+    for (const m of measured) {
+      assert.ok(Math.abs(m.rare - m.common) <= m.common * 0.15, `${m.family}: rare ${m.rare}px against common ${m.common}px`);
+      assert.equal(m.sameAsMissing, false, `${m.family}: the rare character is drawn as the missing-glyph box`);
+    }
+
+    // Only the cut faces are fetched, each within 1.5 MB.
+    assert.ok(faces.size >= 1, 'no Chinese face was fetched');
+    for (const [url, size] of faces) assert.ok(size <= 1.5 * 1024 * 1024, `${url}: ${size} bytes`);
+
+    await screenshot(page, 'fonts-rare-character');
+    assert.deepEqual(errors, []);
+  });
+});
