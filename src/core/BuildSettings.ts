@@ -31,7 +31,7 @@ export const BuildSettings = {
   IOS_STORE_ID: setting(process.env.EXPO_PUBLIC_IOS_STORE_ID, '0000000000'),
   ANDROID_STORE_ID: setting(process.env.EXPO_PUBLIC_ANDROID_STORE_ID, 'com.dacrova.app'),
   /** The one YouTube player page, on the app's web host. */
-  YOUTUBE_PLAYER_BASE_URL: setting(process.env.EXPO_PUBLIC_YOUTUBE_PLAYER_BASE_URL, `https://${APP_WEB_DOMAIN}/ytframe.html`),
+  YOUTUBE_FRAME_PAGE_URL: setting(process.env.EXPO_PUBLIC_YOUTUBE_FRAME_PAGE_URL, `https://${APP_WEB_DOMAIN}/ytframe.html`),
   HOW_TO_PLAYLIST_URL: setting(process.env.EXPO_PUBLIC_HOW_TO_PLAYLIST_URL, 'https://www.youtube.com/playlist?list=dacrova-how-to'),
   /** The app's two asset hosts and the regional object-storage host that can front them. */
   ASSET_HOST: setting(process.env.EXPO_PUBLIC_ASSET_HOST, 'assets.dacrova.app'),
