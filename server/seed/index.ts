@@ -99,6 +99,8 @@ export function createDb(): Db {
     partnerCodes: [],
     gifts: [],
     orders: [],
+    tvVideos: [],
+    tvCategories: [],
   } as Db;
   for (const seed of seeds) seed(db);
   return db;
