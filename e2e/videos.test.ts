@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { type Advert, API_URL, brokenPictures, launchBrowser, markReturningInstall, newPhonePage, screenshot, seededAdverts, settled, WEB_URL } from './support';
+import { type Advert, API_URL, brokenPictures, createAnonymousAccount, deleteAccount, graphqlAs, launchBrowser, markReturningInstall, newPhonePage, screenshot, seededAdverts, settled, WEB_URL } from './support';
 
 let browser: Browser;
 let adverts: Advert[] = [];
@@ -62,12 +62,13 @@ describe('the video channel in the browser', () => {
     assert.match(await first.innerText(), /3 hours ago/);
     await channel(page).getByTestId('tv-short').first().waitFor();
     assert.equal(await channel(page).getByTestId('tv-short').first().innerText(), '本周食油价格');
-    await screenshot(page, 'videos-channel');
+    await screenshot(page, 'videos-drawer');
 
     // The rest of the road on the channel's own link, so the drawer's state does not matter.
     await page.goto(`${WEB_URL}/dctv/false`);
     await settled(page, 30000);
     await channel(page).getByTestId('tv-video-card').first().waitFor({ timeout: 15000 });
+    await screenshot(page, 'videos-channel');
     await channel(page).getByTestId('tv-language-ms').click();
     await channel(page).getByText('Harga minyak masak minggu ini').first().waitFor({ timeout: 10000 });
     assert.equal(await channel(page).getByText('本周食油价格').count(), 0);
@@ -98,7 +99,15 @@ describe('the video channel in the browser', () => {
     const offsets = pages.filter((p) => p.language === 'ms').map((p) => p.offset);
     assert.deepEqual(offsets, offsets.map((_, i) => i * 10));
     assert.ok(offsets.length >= 2 && offsets.length > before - 1, `pages asked: ${offsets.join(', ')}`);
-    assert.equal(await channel(page).getByTestId('tv-video-card').count() > 10, true);
+    // A row of the second page is drawn.
+    const account = await createAnonymousAccount();
+    const second = await graphqlAs(account.idToken, 'query { tvVideos(language: "ms", aspect_ratio: "default", limit: 10, offset: 10) { title } }');
+    await deleteAccount(account);
+    const titles = ((second.body.data?.tvVideos ?? []) as Array<{ title: string }>).map((v) => v.title);
+    assert.equal(titles.length, 10);
+    const lastOfSecond = channel(page).getByTestId('tv-video-card').filter({ hasText: titles[titles.length - 1] }).first();
+    await lastOfSecond.scrollIntoViewIfNeeded({ timeout: 10000 });
+    await lastOfSecond.waitFor({ timeout: 10000 });
 
     // A tapped video plays in the player, sized by its shape from the screen's width.
     await list.evaluate((node) => {
@@ -131,7 +140,7 @@ describe('the video channel in the browser', () => {
     await page.goto(`${WEB_URL}/modal_video/portrait/${encodeURIComponent(watch)}`);
     await settled(page, 30000);
     const player = page.getByTestId('modal-video-player');
-    await player.waitFor({ timeout: 15000 }).catch(async (e) => { await screenshot(page, 'videos-debug'); console.log('ROUTE', await page.evaluate(() => location.href)); throw e; });
+    await player.waitFor({ timeout: 15000 });
     assert.match((await player.getAttribute('src')) ?? '', /\/embed\/Ab3dEf6hIjK\?/);
     const box = await page.getByTestId('modal-video-box').boundingBox();
     assert.ok(box && Math.abs(box.height - 390 * 1.45) < 2 && Math.abs(box.width - 390 * 0.817) < 2, JSON.stringify(box));
