@@ -29,7 +29,7 @@ function OnboardOptionButtonBase({ label, locale, color, selected, alt = false, 
       activeOpacity={0.6}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={frame}
     >
       <Text numberOfLines={1} style={[styles.label, font, { color: textColor }]}>
