@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { OnboardOptionButton } from '../../../Components/V3/OnboardOptionButton/OnboardOptionButton';
@@ -19,8 +19,9 @@ export interface OnboardClusterViewProps {
   onSkip: () => void;
 }
 
-function PollBlock({ poll, held, locale, onAnswerPoll }: { poll: ClusterPoll; held: readonly string[] | undefined; locale: string; onAnswerPoll: OnboardClusterViewProps['onAnswerPoll'] }) {
-  const multiple = poll.multiple_answers === true;
+type AnswerPress = (pollId: string, value: string) => () => void;
+
+function PollBlock({ poll, held, locale, pressOf }: { poll: ClusterPoll; held: readonly string[] | undefined; locale: string; pressOf: AnswerPress }) {
   return (
     <View style={styles.poll}>
       <Text style={[styles.question, isChineseLocale(locale) && styles.questionZh]}>{localeText(poll.question, locale)}</Text>
@@ -35,7 +36,7 @@ function PollBlock({ poll, held, locale, onAnswerPoll }: { poll: ClusterPoll; he
             locale={locale}
             color={CLUSTER_ACCENT}
             selected={held?.includes(value) ?? false}
-            onPress={() => onAnswerPoll(poll.id, value, multiple)}
+            onPress={pressOf(poll.id, value)}
           />
         );
       })}
@@ -43,7 +44,25 @@ function PollBlock({ poll, held, locale, onAnswerPoll }: { poll: ClusterPoll; he
   );
 }
 
+/** One handler per option for the list's life, so a tap redraws only the options it changes. */
+function useAnswerPresses(polls: readonly ClusterPoll[], onAnswerPoll: OnboardClusterViewProps['onAnswerPoll']): AnswerPress {
+  return useMemo(() => {
+    const handlers = new Map<string, () => void>();
+    const multiple = new Map(polls.map((p) => [p.id, p.multiple_answers === true]));
+    return (pollId: string, value: string) => {
+      const key = `${pollId}\u0000${value}`;
+      let handler = handlers.get(key);
+      if (!handler) {
+        handler = () => onAnswerPoll(pollId, value, multiple.get(pollId) ?? false);
+        handlers.set(key, handler);
+      }
+      return handler;
+    };
+  }, [polls, onAnswerPoll]);
+}
+
 export function OnboardClusterView({ activePolls, answers, locale, busy, onAnswerPoll, onSubmit, onSkip }: OnboardClusterViewProps) {
+  const pressOf = useAnswerPresses(activePolls, onAnswerPoll);
   const complete = activePolls.length > 0 && everyPollAnswered(activePolls, answers);
   const footer = (
     <>
@@ -66,7 +85,7 @@ export function OnboardClusterView({ activePolls, answers, locale, busy, onAnswe
       footer={footer}
     >
       {shownPolls(activePolls, answers).map((poll) => (
-        <PollBlock key={poll.id} poll={poll} held={answers.get(poll.id)} locale={locale} onAnswerPoll={onAnswerPoll} />
+        <PollBlock key={poll.id} poll={poll} held={answers.get(poll.id)} locale={locale} pressOf={pressOf} />
       ))}
     </OnboardPage>
   );

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 
 import { OnboardOptionButton } from '../../../Components/V3/OnboardOptionButton/OnboardOptionButton';
 import { OnboardPage, OnboardPill } from '../../../Components/V3/OnboardPage/OnboardPage';
@@ -21,6 +21,8 @@ export interface OnboardLanguageViewProps {
 }
 
 export function OnboardLanguageView({ locale, selectedLocale, onSelectLanguage, onContinue }: OnboardLanguageViewProps) {
+  // Handlers kept for the screen's life, so a pick redraws only the two options it changes.
+  const presses = useMemo(() => LANGUAGE_OPTIONS.map((option) => () => onSelectLanguage(option.key)), [onSelectLanguage]);
   return (
     <OnboardPage
       testID="route-OnboardLanguage"
@@ -31,14 +33,14 @@ export function OnboardLanguageView({ locale, selectedLocale, onSelectLanguage, 
       pinFooter
       footer={<OnboardPill label={I18n.Onboarding.next} locale={locale} disabled={!selectedLocale} onPress={onContinue} />}
     >
-      {LANGUAGE_OPTIONS.map((option) => (
+      {LANGUAGE_OPTIONS.map((option, at) => (
         <OnboardOptionButton
           key={option.key}
           label={option.label}
           locale={option.key}
           color={LANGUAGE_ACCENT}
           selected={option.key === selectedLocale}
-          onPress={() => onSelectLanguage(option.key)}
+          onPress={presses[at]}
         />
       ))}
     </OnboardPage>
