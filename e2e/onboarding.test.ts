@@ -135,10 +135,9 @@ describe('the first run', () => {
     const bearer = await token(page);
     const user = await graphqlAs(bearer, 'query ($id: ID!) { user(id: $id) { properties { key value } } }', { id: uid });
     const properties = Object.fromEntries((user.body.data?.user as { properties: Array<{ key: string; value: string }> }).properties.map((p) => [p.key, p.value]));
-    assert.deepEqual(
-      { ...properties, language: undefined },
-      { ethic_group: 'iban', marital_status: 'married', kid_age: '1', age_group: '25-34', family_size: '3-4', household_income: '3000-5999', language: undefined },
-    );
+    // The language property is the settings' own; the rest are the six answers.
+    const { language: _language, ...answers } = properties;
+    assert.deepEqual(answers, { ethic_group: 'iban', marital_status: 'married', kid_age: '1', age_group: '25-34', family_size: '3-4', household_income: '3000-5999' });
     const left = await graphqlAs(bearer, 'query ($u: ID, $r: Int) { activePolls(user: $u, region: $r) { id } }', { u: uid, r: SARAWAK });
     assert.deepEqual(left.body.data?.activePolls, [], 'answered questions are not asked again');
     await screenshot(page, 'onboarding-profile-answered');
