@@ -3,7 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { useAppContext, useSettingsContext } from '../../../core/contexts/contexts';
 import { showSnackbar } from '../../../core/snackbar/showSnackbar';
 import { useExclusiveRequest } from '../../../hooks/useExclusiveRequest';
-import { requestPasswordReset, resetSentText } from '../SignIn/accountRequests';
+import { requestPasswordReset, resetSentText } from '../../../core/auth/accountRequests';
 import { ForgotPasswordView } from './ForgotPasswordView';
 
 /** The full-screen reset request: on success it says so and goes back. */

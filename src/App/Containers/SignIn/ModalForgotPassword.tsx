@@ -20,7 +20,7 @@ import { useExclusiveRequest } from '../../../hooks/useExclusiveRequest';
 import { useInputTextValue } from '../../../hooks/useInputTextValue';
 import { I18n } from '../../../i18n';
 import { Colors } from '../../../themes';
-import { requestPasswordReset, resetSentText } from './accountRequests';
+import { requestPasswordReset, resetSentText } from '../../../core/auth/accountRequests';
 
 export interface ModalForgotPasswordProps {
   locale: string;

@@ -3,7 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { useAppContext, useSettingsContext } from '../../../core/contexts/contexts';
 import { useExclusiveRequest } from '../../../hooks/useExclusiveRequest';
 import { showSnackbar } from '../../../core/snackbar/showSnackbar';
-import { failureText, providerSignIn, type Provider } from './accountRequests';
+import { failureText, providerSignIn, type Provider } from '../../../core/auth/accountRequests';
 import { SignInView } from './SignInView';
 
 /**

@@ -8,9 +8,9 @@ import { useInputTextValue } from '../../../hooks/useInputTextValue';
 import { I18n } from '../../../i18n';
 import { isChineseLocale } from '../../../i18n/fonts';
 import { Colors } from '../../../themes';
-import { accountStyles as shared } from './accountScreenStyles';
+import { accountStyles as shared } from '../../../Components/V3/AccountScreen/accountScreenStyles';
 import { ModalForgotPassword } from './ModalForgotPassword';
-import { ButtonApple, ButtonFacebook, ButtonGoogle } from './ProviderButtons';
+import { ButtonApple, ButtonFacebook, ButtonGoogle } from '../../../Components/V3/ProviderButtons/ProviderButtons';
 
 export interface SignInViewProps {
   busy: boolean;

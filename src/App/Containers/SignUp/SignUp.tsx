@@ -5,7 +5,7 @@ import { errorMessage } from '../../../core/Log';
 import { showSnackbar } from '../../../core/snackbar/showSnackbar';
 import { useExclusiveRequest } from '../../../hooks/useExclusiveRequest';
 import { I18n } from '../../../i18n';
-import { providerSignIn, type Provider } from '../SignIn/accountRequests';
+import { providerSignIn, type Provider } from '../../../core/auth/accountRequests';
 import { SignUpView } from './SignUpView';
 
 /**

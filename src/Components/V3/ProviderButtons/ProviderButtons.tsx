@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { ScaleButton } from '../../../Components/V3/ScaleButton/ScaleButton';
+import { ScaleButton } from '../ScaleButton/ScaleButton';
 import { getSelectableBackgroundBorderless } from '../../../core/utils/CommonUtils';
 import { Images } from '../../../themes';
 

@@ -1,8 +1,8 @@
-import { I18n } from '../../../i18n';
-import { APPLE_ERROR_CANCELED } from '../../../platform/AppleAuthentication';
-import { codeOf } from '../../../core/usecases/authErrors';
-import { errorMessage } from '../../../core/Log';
-import { showSnackbar } from '../../../core/snackbar/showSnackbar';
+import { I18n } from '../../i18n';
+import { APPLE_ERROR_CANCELED } from '../../platform/AppleAuthentication';
+import { codeOf } from '../usecases/authErrors';
+import { errorMessage } from '../Log';
+import { showSnackbar } from '../snackbar/showSnackbar';
 
 /** A failure as the account screens show it: "Error: " and its message. */
 export function failureText(error: unknown): string {
