@@ -63,7 +63,8 @@ describe('prices by retailer and source', () => {
   it('lists every price, opens a brochure page, deals, a shared price and a map search, and sets a price alert', async () => {
     const account = await createEmailAccount('prices');
     const page = await newPhonePage(browser);
-    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: WEB_URL });
+    // Notifications are allowed too, as on a phone that asked at the first run: no reminder covers the alert road.
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write', 'notifications'], { origin: WEB_URL });
     const watcher = watch(page);
     // A returning install whose adverts were all shown today, so none covers the page.
     await markReturningInstall(page, await loadAdverts(account.idToken));

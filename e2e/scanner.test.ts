@@ -85,7 +85,10 @@ describe('Barcode scanner with a fake camera', () => {
   async function pageWithCamera(video: string): Promise<Page> {
     const browser = await launchBrowser(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${video}`]);
     browsers.push(browser);
-    return newPhonePage(browser);
+    const page = await newPhonePage(browser);
+    // Notifications are allowed, as on a phone that asked at the first run: no reminder covers tracking.
+    await page.context().grantPermissions(['notifications'], { origin: WEB_URL });
+    return page;
   }
   before(async () => {
     // The seeded adverts, so that a test install counts them as already shown today.

@@ -2,6 +2,7 @@ import { campaignsResolvers } from './campaigns';
 import { catalogueResolvers } from './catalogue';
 import { exploreResolvers } from './explore';
 import { myListResolvers } from './mylist';
+import { pollResolvers } from './polls';
 import { scannerResolvers } from './scanner';
 import { retailerResolvers } from './retailers';
 import { productPageResolvers } from './productPage';
@@ -28,4 +29,5 @@ export const resolvers = [
   campaignsResolvers,
   searchResolvers,
   voucherListResolvers,
+  pollResolvers,
 ];

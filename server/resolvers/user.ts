@@ -86,7 +86,8 @@ export const userResolvers = {
     startups: (_: unknown, __: Args, ctx: Context) => ctx.db.startups,
     activePolls: (_: unknown, { user, region }: Args, ctx: Context) => {
       if (user != null) assertSelf(ctx, user);
-      return ctx.db.polls.filter((p) => p.active && (p.region == null || p.region === Number(region ?? 1)));
+      const answered = new Set(ctx.db.pollAnswers.filter((a) => a.userId === ctx.uid).map((a) => a.pollId));
+      return ctx.db.polls.filter((p) => p.active && (p.region == null || p.region === Number(region ?? 1)) && !answered.has(p.id));
     },
     checkSubmitted: (_: unknown, { user_id, minisite_id }: Args, ctx: Context) => {
       assertSelf(ctx, user_id);
