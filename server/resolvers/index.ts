@@ -5,6 +5,7 @@ import { myListResolvers } from './mylist';
 import { scannerResolvers } from './scanner';
 import { retailerResolvers } from './retailers';
 import { productPageResolvers } from './productPage';
+import { profileResolvers } from './profile';
 import { promotionResolvers } from './promotions';
 import { specialsResolvers } from './specials';
 import { userResolvers } from './user';
@@ -28,4 +29,5 @@ export const resolvers = [
   campaignsResolvers,
   searchResolvers,
   voucherListResolvers,
+  profileResolvers,
 ];
