@@ -110,7 +110,11 @@ describe('the Profile tab', () => {
     assert.match(link, /^https:\/\/dacrova\.app\/contest\/aina-binti-ahmad-[0-9a-f]{6}$/);
     const box = page.getByTestId('ref-box');
     await box.waitFor({ timeout: 10000 });
-    assert.ok(await box.getByTestId('ref-box-link').getByText(link, { exact: true }).isVisible());
+    // Too long for the field: cut in its middle, so its start and its end stay in sight.
+    const shown = box.getByTestId('ref-box-link-text');
+    assert.equal(await shown.textContent(), link);
+    const [head, tail] = await shown.evaluate((row) => [...row.children].map((part) => ({ text: part.textContent, cut: part.scrollWidth > part.clientWidth })));
+    assert.deepEqual([head.text?.slice(0, 21), head.cut, tail], ['https://dacrova.app/c', true, { text: link.slice(-10), cut: false }]);
     await screenshot(page, 'profile-signed-in');
 
     await box.getByText('COPY LINK').click();

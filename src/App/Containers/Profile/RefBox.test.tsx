@@ -65,7 +65,7 @@ describe('RefBox', () => {
     expect(environment.mock.getMostRecentOperation().request.variables).toEqual({ userId: 'u1' });
     await answer(LINK);
     expect(screen.getByText('Your unique link')).toBeTruthy();
-    expect(screen.getByText(LINK).props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'middle' });
+    expect(screen.getByTestId('ref-box-link-text').props).toMatchObject({ children: LINK, numberOfLines: 1, ellipsizeMode: 'middle' });
   });
 
   it.each([[''], [null]])('shows nothing for the link %p', async (link) => {

@@ -16,6 +16,7 @@ import type {
   RefBoxGetOrCreateAffiliationShareContestRegistrationByUserIdV2Query as QueryType,
   RefBoxGetOrCreateAffiliationShareContestRegistrationByUserIdV2Query$data as QueryData,
 } from '../../../__generated__/RefBoxGetOrCreateAffiliationShareContestRegistrationByUserIdV2Query.graphql';
+import { LinkText } from './LinkText';
 import { referralShare, termsUrl } from './refBoxRules';
 import styles from './RefBoxStyles';
 
@@ -75,9 +76,9 @@ function Box({ user, fetchKey, locale }: { user: UserEntity; fetchKey: string; l
       <Text style={[styles.title, zh && styles.boldZh]}>{I18n.Profile.yourUniqueLink}</Text>
       <Text style={[styles.desc, zh && styles.textZh]}>{I18n.Profile.yourUniqueLinkDesc}</Text>
       <Pressable style={styles.linkField} testID="ref-box-link" onPress={() => void openRecordLink(link, { origin: 'Link Error' })}>
-        <Text style={styles.link} numberOfLines={1} ellipsizeMode="middle">
-          {link}
-        </Text>
+        <View style={styles.linkBox}>
+          <LinkText link={link} style={styles.link} />
+        </View>
         <MaterialCommunityIcons name="share" size={20} color="#2962FF" />
       </Pressable>
       <View style={styles.buttons}>
