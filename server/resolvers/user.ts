@@ -151,7 +151,7 @@ export const userResolvers = {
       // The profile list is sent whole (the app rebuilds it to fix its phone entry): it replaces the old one.
       if (profile.profile !== undefined) user.profile = mergeProperties([], profile.profile);
       user.is_profile_complete = profileComplete(user);
-      // Its profile_components are the record's own, as `user` answers them.
+      // Its profile_components come from the User field resolver, as those of the user read do.
       return user;
     },
     deleteUser: (_: unknown, { id }: Args, ctx: Context) => {
