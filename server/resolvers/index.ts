@@ -6,6 +6,7 @@ import { pollResolvers } from './polls';
 import { scannerResolvers } from './scanner';
 import { retailerResolvers } from './retailers';
 import { productPageResolvers } from './productPage';
+import { profileResolvers } from './profile';
 import { promotionResolvers } from './promotions';
 import { specialsResolvers } from './specials';
 import { userResolvers } from './user';
@@ -30,4 +31,5 @@ export const resolvers = [
   searchResolvers,
   voucherListResolvers,
   pollResolvers,
+  profileResolvers,
 ];

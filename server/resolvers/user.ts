@@ -152,14 +152,8 @@ export const userResolvers = {
       // The profile list is sent whole (the app rebuilds it to fix its phone entry): it replaces the old one.
       if (profile.profile !== undefined) user.profile = mergeProperties([], profile.profile);
       user.is_profile_complete = profileComplete(user);
-      return {
-        ...user,
-        profile_components: [
-          { key: 'name', required: true },
-          { key: 'phone', required: true },
-          { key: 'postcode', required: true },
-        ],
-      };
+      // Its profile_components come from the User field resolver, as those of the user read do.
+      return user;
     },
     deleteUser: (_: unknown, { id }: Args, ctx: Context) => {
       assertSelf(ctx, id);

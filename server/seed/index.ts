@@ -9,6 +9,7 @@ import { seedPrices } from './prices';
 import { seedScanner } from './scanner';
 import { seedProductPage } from './productPage';
 import { seedPromotions } from './promotions';
+import { seedReferral } from './referral';
 import { seedSession } from './session';
 import { seedSpecials } from './specials';
 import { seedVouchers } from './vouchers';
@@ -33,6 +34,7 @@ const seeds: Array<(db: Db) => void> = [
   seedPrices,
   seedSearch,
   seedVoucherLists,
+  seedReferral,
 ];
 
 export function createDb(): Db {
@@ -97,6 +99,8 @@ export function createDb(): Db {
     partnerCodes: [],
     gifts: [],
     orders: [],
+    shareContestRegistrations: new Map(),
+    shareContestSettings: null,
   } as Db;
   for (const seed of seeds) seed(db);
   return db;

@@ -30,6 +30,9 @@ export const BuildSettings = {
   SUPPORT_EMAIL: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@dacrova.app'),
   IOS_STORE_ID: setting(process.env.EXPO_PUBLIC_IOS_STORE_ID, '0000000000'),
   ANDROID_STORE_ID: setting(process.env.EXPO_PUBLIC_ANDROID_STORE_ID, 'com.dacrova.app'),
+  IOS_BUNDLE_ID: setting(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'com.dacrova.app'),
+  /** The product's cover picture, shown with a shared invitation link. */
+  COVER_IMAGE_URL: setting(process.env.EXPO_PUBLIC_COVER_IMAGE_URL, `https://${setting(process.env.EXPO_PUBLIC_ASSET_HOST, 'assets.dacrova.app')}/social/cover.png`),
   /** The one YouTube player page, on the app's web host. */
   YOUTUBE_PLAYER_BASE_URL: setting(process.env.EXPO_PUBLIC_YOUTUBE_PLAYER_BASE_URL, `https://${APP_WEB_DOMAIN}/ytframe.html`),
   HOW_TO_PLAYLIST_URL: setting(process.env.EXPO_PUBLIC_HOW_TO_PLAYLIST_URL, 'https://www.youtube.com/playlist?list=dacrova-how-to'),
