@@ -133,11 +133,9 @@ export const searchResolvers = {
       const q = lower(keyword).trim();
       return q === '' ? [] : ctx.db.searchTags.filter((tag) => tag.name.includes(q));
     },
-    /** A search kind's banners; a category listing's come from the browsing screens' table. */
-    advertBannersV2ByLocation: (source: unknown, args: Args, ctx: Context) => {
-      if (args.category != null && args.category !== '') return exploreResolvers.Query.advertBannersV2ByLocation(source, args, ctx);
-      return ctx.db.searchBanners.filter((b) => b.location.search === String(args.search ?? '') && b.regions.includes(regionOf(args.region)));
-    },
+    /** A category's banners or a search kind's, from the one banner table; a search asks in its region. */
+    advertBannersV2ByLocation: (source: unknown, args: Args, ctx: Context) =>
+      exploreResolvers.Query.advertBannersV2ByLocation(source, { ...args, region: regionOf(args.region) }, ctx),
     suggestions: (_: unknown, { query, country }: Args, ctx: Context) => {
       const q = lower(query).trim();
       if (q === '') return { products: [], retailers: [], brands: [], externalStores: [] };

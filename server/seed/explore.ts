@@ -5,14 +5,16 @@ import { REGION_TABLE } from './catalogueTables';
 
 export type SimpleVoucherRecord = { id: string; name: string; regions: number[] };
 
+/** A listing's or a search's banner: one shape for both, answered as it is stored. */
 export type AdvertBannerRecord = {
   id: string;
   title: { en: string; ms: string; zh: string };
   image_url: { en: string; ms: string; zh: string };
   action_url: string | null;
-  region: number | null;
-  search: string[];
-  categories: string[];
+  /** The regions it shows in; null for all. */
+  regions: number[] | null;
+  /** Search kinds ("landing", "product", …) and category ids it shows on. */
+  location: { search: string[]; categories: string[] };
 };
 
 export type PollAnswerRecord = { pollId: string; userId: string; answer: string; at: string };
@@ -296,9 +298,8 @@ export function seedExplore(db: Db): void {
       title: n(en, ms, zh),
       image_url: { en: image('en', en), ms: image('ms', ms), zh: image('zh', zh) },
       action_url: action,
-      region: null,
-      search,
-      categories,
+      regions: null,
+      location: { search, categories },
     });
   };
   banner('ab-baby', 'Baby Fair: up to 30% off', 'Pesta Bayi: diskaun sehingga 30%', '婴儿展：低至七折', BABY, 'dacrova://dacrova.app/explore_more/611', ['6']);

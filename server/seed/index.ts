@@ -84,7 +84,6 @@ export function createDb(): Db {
     popularity: new Map(),
     topProductIds: [],
     searchTags: [],
-    searchBanners: [],
     brandLogos: new Map(),
     searchStores: [],
     searchVouchers: [],

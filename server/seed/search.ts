@@ -9,15 +9,6 @@ export const OTHER_VOUCHER_CLIENT_ID = '9a2d4e61-0b7f-4c38-a5e1-2f6c8d0b4a17';
 
 type Texts = { en: string; ms: string; zh: string };
 
-export type SearchBannerRecord = {
-  id: string;
-  title: Texts;
-  location: { search: string; categories: string[] };
-  image_url: Texts;
-  action_url: string;
-  regions: number[];
-};
-
 export type SearchStoreRecord = {
   id: string;
   name: string;
@@ -51,7 +42,6 @@ declare module '../db' {
   interface Db {
     topProductIds: string[];
     searchTags: Array<{ id: string; name: string; search_position: number }>;
-    searchBanners: SearchBannerRecord[];
     /** Brand logos by brand id; a brand missing here has none. */
     brandLogos: Map<string, string>;
     searchStores: SearchStoreRecord[];
@@ -70,18 +60,18 @@ function banners(db: Db): void {
     ['category', 'Category Deals', '#FB8C00', 'dacrova://dacrova.app/must_buy'],
     ['brand', 'Brand Week', '#8E24AA', 'https://dacrova.app/brand-week'],
   ];
-  db.searchBanners = kinds.map(([search, title, colour, action_url]) => {
+  for (const [search, title, colour, action_url] of kinds) {
     const image = (locale: string, text: string) =>
       picture(`search/banner-${search}-${locale}.png`, { kind: 'banner', title: text, colour, width: 705, height: 172 });
-    return {
+    db.advertBanners.push({
       id: `sb-${search}`,
       title: t(title, `${title} (BM)`, `${title} (中文)`),
-      location: { search, categories: [] },
+      location: { search: [search], categories: [] },
       image_url: { en: image('en', title), ms: image('ms', `${title} BM`), zh: image('zh', `${title} 中文`) },
       action_url,
       regions: [1, 2, 3, 4, 5],
-    };
-  });
+    });
+  }
 }
 
 function partnerVouchers(db: Db): void {
