@@ -323,6 +323,15 @@ export function seedProductPage(db: Db): void {
   db.nps = new Map();
   const now = Date.now();
   const reviewerIds = [...db.reviewers.keys()];
+  // A few reviewers write most reviews, as on any shop's pages: the i-th is picked in proportion
+  // to 1 / (1 + i/2), spread evenly over the reviews by golden-ratio steps.
+  const weights = reviewerIds.map((_, i) => 1 / (1 + i * 0.5));
+  const total = weights.reduce((a, b) => a + b, 0);
+  const reviewerOf = (n: number) => {
+    let at = ((n * 0.6180339887) % 1) * total;
+    for (const [i, w] of weights.entries()) if ((at -= w) < 0) return reviewerIds[i];
+    return reviewerIds[reviewerIds.length - 1];
+  };
   const products = [...db.products.values()];
   let seq = 0;
   for (const [index, product] of products.entries()) {
@@ -354,7 +363,7 @@ export function seedProductPage(db: Db): void {
       db.ratings.push({
         id: `rating-${seq}`,
         public_id: `rt_${seq}`,
-        userId: reviewerIds[(seq * 7) % reviewerIds.length],
+        userId: reviewerOf(seq),
         productId: product.id,
         rated_at: new Date(now - (i * 26 + (seq % 5)) * 3600_000 - 60_000).toISOString(),
         is_anonymous: seq % 5 === 3,

@@ -1,0 +1,43 @@
+import type { Db } from '../db';
+import { createDb } from '.';
+
+/** What a shopper reads off the seeded records, checked over the whole seed. */
+const started = Date.now();
+const db = createDb();
+
+/** Every text field of the store whose key names a moment that has already happened. */
+const PAST = /^(created_at|modified_at|updated_at|rated_at|claimed_at|used_at|publication_date|at)$/;
+
+function pastMoments(store: Db): Array<{ where: string; at: string }> {
+  const found: Array<{ where: string; at: string }> = [];
+  const seen = new Set<unknown>();
+  const walk = (value: unknown, where: string) => {
+    if (value == null || typeof value !== 'object' || seen.has(value)) return;
+    seen.add(value);
+    const entries = value instanceof Map ? [...value.entries()] : Object.entries(value);
+    for (const [key, field] of entries) {
+      if (typeof field === 'string' && PAST.test(String(key)) && /^\d{4}-\d\d-\d\d/.test(field)) found.push({ where: `${where}.${String(key)}`, at: field });
+      else walk(field, `${where}.${/^\d+$/.test(String(key)) ? '*' : String(key)}`);
+    }
+  };
+  walk(store, 'db');
+  return found;
+}
+
+describe('seeded data', () => {
+  it('dates nothing that has happened later than the server start', () => {
+    const moments = pastMoments(db);
+    expect(moments.length).toBeGreaterThan(1000);
+    const ahead = moments.filter((m) => Date.parse(m.at) > started + 60_000).map((m) => m.where);
+    expect([...new Set(ahead)]).toEqual([]);
+  });
+
+  it('gives reviewers review counts that vary', () => {
+    const counts = new Map<string, number>();
+    for (const rating of db.ratings) counts.set(rating.userId, (counts.get(rating.userId) ?? 0) + 1);
+    const values = [...counts.values()];
+    // Not one count shared by most reviewers: the busiest write several times what the quietest do.
+    expect(new Set(values).size).toBeGreaterThan(values.length / 2);
+    expect(Math.max(...values)).toBeGreaterThan(3 * Math.min(...values));
+  });
+});
