@@ -154,7 +154,8 @@ function deals(db: Db): void {
   });
   db.searchDeals = [
     buttonAd('sba-milk-brochures', 'Milk in Brochures', '#3369FF', 'dacrova://dacrova.app/brochure', ['milk']),
-    buttonAd('sba-milk-mustbuy', 'Must Buy Milk', '#F6463F', 'dacrova://dacrova.app/must_buy', ['milk']),
+    // Opens the fresh-milk aisle, so the list holds what the button names.
+    buttonAd('sba-milk-mustbuy', 'Fresh Milk Picks', '#F6463F', 'dacrova://dacrova.app/explore_more/201', ['milk']),
     buttonAd('sba-milk-guide', 'Milk Guide', '#00897B', 'https://blog.dacrova.app/milk-guide', ['milk']),
     buttonAd('sba-milk-empty', 'Milk Club', '#5D4037', null, ['milk']),
     custom('scp-milk-shock', 'shocking', 'Fresh Milk Shocking Price', '#1565C0', ['milk']),

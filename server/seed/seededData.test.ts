@@ -40,4 +40,31 @@ describe('seeded data', () => {
     expect(new Set(values).size).toBeGreaterThan(values.length / 2);
     expect(Math.max(...values)).toBeGreaterThan(3 * Math.min(...values));
   });
+
+  /** The English names of a product's category and the categories above it. */
+  const aisles = (productId: string) => {
+    const names: string[] = [];
+    for (let at = db.products.get(productId)?.categoryIds[0] ?? null, hops = 0; at && hops < 10; hops++) {
+      const category = db.categories.get(at);
+      if (!category) break;
+      names.push(category.name.en);
+      at = category.parentId;
+    }
+    return names.join(' / ');
+  };
+  /** The products of the aisle a search button opens. */
+  const buttonList = (title: string) => {
+    const button = db.searchDeals.find((d) => (d.record.title as { en: string } | undefined)?.en === title);
+    const categoryId = /explore_more\/([^/?]+)$/.exec(String(button?.record.action_url ?? ''))?.[1];
+    return [...db.products.values()].filter((p) => p.categoryIds.includes(categoryId ?? '-')).map((p) => p.id);
+  };
+
+  it.each([
+    ['the search button "Fresh Milk Picks"', () => buttonList('Fresh Milk Picks'), /Milk/],
+    ['the special "Beauty Week Preview"', () => db.specials.get('special-large-dev')?.productIds ?? [], /Personal Care/],
+  ])('fills %s with what its title names', (_, list, aisle) => {
+    const ids = list();
+    expect(ids.length).toBeGreaterThan(2);
+    expect(ids.map(aisles).filter((names) => !aisle.test(names))).toEqual([]);
+  });
 });
