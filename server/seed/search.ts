@@ -210,7 +210,8 @@ function milkProducts(db: Db): void {
     db.products.set(id, {
       id,
       name,
-      short_name: `${brand} ${line.split(' ')[0]} ${size}`,
+      // The full name is short enough, and says what the pack holds.
+      short_name: name,
       brand: { id: known.get(brand) ?? `b-${brand.toLowerCase().replace(/[^a-z]/g, '')}`, name: brand },
       categoryIds: ['202'],
       image: productImage({ id, name, brand, size, shape: line.includes('Powder') ? 'tin' : 'bottle' }),
