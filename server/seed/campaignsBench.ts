@@ -70,7 +70,7 @@ export function seedCampaignsBench(db: Db): void {
         valid_from: new Date(start).toISOString(),
         valid_till: new Date(start + 30 * DAY).toISOString(),
         created_at: new Date(start - DAY).toISOString(),
-        modified_at: new Date(Math.min(start + (k % 2) * DAY, now)).toISOString(),
+        modified_at: new Date(Math.min(start + (k % 2) * DAY, today)).toISOString(),
         ...plainPriceFields(),
       };
       db.prices.push(record);

@@ -285,8 +285,8 @@ export function seedCatalogue(db: Db): void {
           valid_from: iso(start),
           valid_till: iso(start + length * DAY),
           created_at: iso(start - DAY),
-          // Changed a day or two after it started, but never later than now.
-          modified_at: iso(Math.min(start + Math.floor(rand() * 3) * DAY, now)),
+          // Changed a day or two after it started, but never after today began.
+          modified_at: iso(Math.min(start + Math.floor(rand() * 3) * DAY, today)),
           decorationIds: promo && rand() < 0.25 ? [pick([...db.decorations.keys()])] : [],
           pwp_price: !online && rand() < 0.06 ? shelfPrice(itemPrice * 0.9) : null,
           is_field: false,

@@ -2,6 +2,7 @@ import type { Db } from '../db';
 import { seedCampaigns } from './campaigns';
 import { seedCatalogue } from './catalogue';
 import { seedCatalogueBase } from './catalogueBase';
+import { seedDerived } from './derived';
 import { seedBrochures } from './brochures';
 import { seedExplore } from './explore';
 import { seedMyList } from './mylist';
@@ -33,6 +34,7 @@ const seeds: Array<(db: Db) => void> = [
   seedPrices,
   seedSearch,
   seedVoucherLists,
+  seedDerived,
 ];
 
 export function createDb(): Db {
@@ -63,7 +65,6 @@ export function createDb(): Db {
     specials: new Map(),
     mustBuy: [],
     barcodes: new Map(),
-    scanPrices: [],
     uploads: new Map(),
     photos: new Map(),
     barcodeSubmissions: [],

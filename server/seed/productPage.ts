@@ -175,10 +175,12 @@ const PRODUCT_BUTTON_GROUPS = [BUTTON_AD_GROUP_IDS.six, BUTTON_AD_GROUP_IDS.five
 
 const DAY = 86400000;
 
-type Highlight = {
+export type Highlight = {
   id: string;
   public_id: string;
   price: string;
+  /** The marketplace retailer whose own price the strip quotes, when it is one of ours. */
+  retailerId: string | null;
   aff_url: string;
   note: string;
   title: string;
@@ -189,9 +191,9 @@ type Highlight = {
 };
 
 /** Marketplace strips: a logo, a light or dark colour and the shop's page. */
-const HIGHLIGHT_SHOPS: Array<{ key: string; name: string; colour: string | null; text: string; shop: string }> = [
-  { key: 'shopee', name: 'Shopee', colour: '#EE4D2D', text: '#FFFFFF', shop: 'https://shopee.com.my/product/' },
-  { key: 'lazada', name: 'Lazada', colour: '#FFFFFF', text: '#0F146D', shop: 'https://www.lazada.com.my/products/' },
+const HIGHLIGHT_SHOPS: Array<{ key: string; name: string; colour: string | null; text: string; shop: string; retailerId?: string }> = [
+  { key: 'shopee', name: 'Shopee', colour: '#EE4D2D', text: '#FFFFFF', shop: 'https://shopee.com.my/product/', retailerId: '01CCFV1GTNW07G9TZPTDXGCPQY' },
+  { key: 'lazada', name: 'Lazada', colour: '#FFFFFF', text: '#0F146D', shop: 'https://www.lazada.com.my/products/', retailerId: '01CBTNN0F36HM71ZV9B6ZFZ3PM' },
   { key: 'tiktok', name: 'TikTok Shop', colour: '#000000', text: '#FFFFFF', shop: 'https://shop.tiktok.com/view/product/' },
   { key: 'grab', name: 'GrabMart', colour: '#C8F7DC', text: '#00B14F', shop: 'https://food.grab.com/my/en/mart/' },
 ];
@@ -201,8 +203,9 @@ function highlightsFor(product: ProductRecord, index: number, now: number): High
   return HIGHLIGHT_SHOPS.slice(0, count).map((shop, k) => ({
     id: `cph-${product.id}-${shop.key}`,
     public_id: `cph_${product.id}_${k + 1}`,
-    // Prices come as the partner writes them.
-    price: ['12.9', '13.50', '11', '12.45'][k],
+    // Worked out from the product's price records once every seed has written them (derived.ts).
+    price: '',
+    retailerId: shop.retailerId ?? null,
     aff_url: `${shop.shop}${product.id}?utm_source=dacrova`,
     note: ['Free shipping with voucher', 'LazMall official store', 'Live deal tonight', 'Delivered in 1 hour'][k],
     title: shop.name,

@@ -234,7 +234,8 @@ export function seedSpecials(db: Db): void {
       variant: 7,
       gradient: ['#263238'],
       title_color: '#FFFFFF',
-      tagline_text: text('Lotus’s beats the rest on 4 of 6 items', 'Lotus’s menang 4 daripada 6 barang', 'Lotus’s在6件商品中有4件最便宜'),
+      // Counted from its table's prices once every seed has written them (derived.ts).
+      tagline_text: null,
       tagline_text_color: '#FFFFFF',
       tagline_bg_color: '#37474F',
       productIds: pick(6, atRetailers([LOTUSS])),

@@ -69,6 +69,7 @@ export const SearchRetailerCardFragment = graphql`
       currency
       low
       mean
+      mode
       high
     }
     is_alert(user: $user, region: $region) {
@@ -122,7 +123,8 @@ function SearchRetailerCardBase({ product, isLoggedIn, country, cardWidth, onSel
       productName={formatted.name}
       logo={formatted.logo}
       price={formatted.priceLowest}
-      promoPrice={formatted.priceMean}
+      // The usual price as every other card and the product page give it: the most frequent, else the mean.
+      promoPrice={formatted.priceMode ?? formatted.priceMean}
       labelAdd={I18n.add}
       labelRemove={I18n.remove}
       labelNoPromo={I18n.usualPrice}
