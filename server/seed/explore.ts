@@ -1,6 +1,6 @@
 import type { Db, ProductRecord } from '../db';
 import { MEDIA_PATH, mediaBase, picture } from '../media';
-import { plainPriceFields, type PriceRecord } from './catalogue';
+import { addPrice } from './catalogue';
 import { REGION_TABLE } from './catalogueTables';
 
 export type SimpleVoucherRecord = { id: string; name: string; regions: number[] };
@@ -150,8 +150,6 @@ function packShots(product: ProductRecord, colour: string) {
   };
 }
 
-let priceSeq = 1;
-
 function addPrices(db: Db, product: ProductRecord, usual: number, rand: () => number, now: number): void {
   const today = now - (now % DAY);
   for (const region of REGION_TABLE) {
@@ -163,27 +161,15 @@ function addPrices(db: Db, product: ProductRecord, usual: number, rand: () => nu
       const price = region.id === 3 ? Math.round(value / 100) * 100 : round2(Math.round(value * 10) / 10 - 0.01);
       const start = today - Math.floor(rand() * 8) * DAY;
       const online = retailerId === '01CCFV1GTNW07G9TZPTDXGCPQY';
-      const record: PriceRecord = {
-        id: `price-x${priceSeq++}`,
-        productId: product.id,
-        region: region.id,
-        retailerId,
+      addPrice(db, product.id, retailerId, region.id, {
         price,
-        currency: region.currency,
-        unit: null,
-        unit_price: null,
         source_type: online ? 'ONLINE' : promo ? 'MAILER' : 'INSTORE',
         location: online ? `https://shopee.example.com/product/${product.id}` : null,
-        note: null,
         valid_from: iso(start),
         valid_till: iso(start + (promo ? 14 : 30) * DAY),
-        created_at: iso(start - DAY),
-        modified_at: iso(start),
-        ...plainPriceFields(),
         decorationIds: promo && rand() < 0.3 ? ['deco-lowest30'] : [],
         is_promo: promo,
-      };
-      db.prices.push(record);
+      });
     }
   }
 }

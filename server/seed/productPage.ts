@@ -1,5 +1,6 @@
 import type { Db, ProductRecord } from '../db';
 import { picture } from '../media';
+import { addPrice } from './catalogue';
 import { productImage } from './pictures';
 import { BUTTON_AD_GROUP_IDS } from './promotions';
 
@@ -242,13 +243,14 @@ function seedEdgeProducts(db: Db, first: ProductRecord, now: number): void {
   db.popularity.set(ONLY_MEAN_PRODUCT, 1200);
   db.popularity.set(UNPRICED_PRODUCT, 1100);
   // Last month's prices of a peer, ended: they count in the summary, none is current.
-  for (const [k, price] of db.prices.filter((x) => x.productId === peer?.id && x.region === 1).entries()) {
-    db.prices.push({
+  for (const { id: _id, productId: _p, retailerId, region, ...price } of db.prices.filter((x) => x.productId === peer?.id && x.region === 1)) {
+    const from = now - 60 * DAY;
+    addPrice(db, ONLY_MEAN_PRODUCT, retailerId, region, {
       ...price,
-      id: `price-${ONLY_MEAN_PRODUCT}-${k + 1}`,
-      productId: ONLY_MEAN_PRODUCT,
-      valid_from: new Date(now - 60 * DAY).toISOString(),
+      valid_from: new Date(from).toISOString(),
       valid_till: new Date(now - 30 * DAY).toISOString(),
+      created_at: new Date(from - DAY).toISOString(),
+      modified_at: new Date(from).toISOString(),
     });
   }
 }

@@ -1,6 +1,6 @@
 import type { Db } from '../db';
 import { picture } from '../media';
-import { plainPriceFields } from './catalogue';
+import { addPrice } from './catalogue';
 import { productImage } from './pictures';
 
 /** The app's partner-voucher client (the app's default setting) and another programme's. */
@@ -220,24 +220,10 @@ function milkProducts(db: Db): void {
       sponsored_until: null,
     });
     retailers.forEach((retailerId, i) => {
-      const price = Math.round(usual * (0.9 + i * 0.08) * 100) / 100;
-      db.prices.push({
-        id: `price-search-${id}-${i}`,
-        productId: id,
-        region: 1,
-        retailerId,
-        price,
-        currency: 'MYR',
-        unit: null,
-        unit_price: null,
-        source_type: 'INSTORE',
-        location: null,
-        note: null,
+      addPrice(db, id, retailerId, 1, {
+        price: Math.round(usual * (0.9 + i * 0.08) * 100) / 100,
         valid_from: new Date(now - 2 * 86400000).toISOString(),
         valid_till: new Date(now + 20 * 86400000).toISOString(),
-        created_at: new Date(now - 3 * 86400000).toISOString(),
-        modified_at: new Date(now - 2 * 86400000).toISOString(),
-        ...plainPriceFields(),
       });
     });
   }

@@ -32,6 +32,13 @@ describe('seeded data', () => {
     expect([...new Set(ahead)]).toEqual([]);
   });
 
+  it('writes every price through one id sequence, the same on every start', () => {
+    const ids = db.prices.map((p) => p.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids.every((id, i) => id === `price-${i + 1}`)).toBe(true);
+    expect(createDb().prices.map((p) => p.id)).toEqual(ids);
+  });
+
   it('gives reviewers review counts that vary', () => {
     const counts = new Map<string, number>();
     for (const rating of db.ratings) counts.set(rating.userId, (counts.get(rating.userId) ?? 0) + 1);
