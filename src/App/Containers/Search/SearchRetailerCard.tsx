@@ -99,6 +99,9 @@ export function decoratorImage(prices: ReadonlyArray<{ readonly price?: number |
   return getPriceDecorator(same as never)?.primary_image ?? undefined;
 }
 
+/** The usual price as every other card and the product page give it: the most frequent, else the mean. */
+export const usualPriceOf = (formatted: { priceMode: number | null; priceMean: number | null }) => formatted.priceMode ?? formatted.priceMean;
+
 export type SearchRetailerCardProps = {
   product: SearchRetailerCard_product$key;
   isLoggedIn: boolean;
@@ -123,8 +126,7 @@ function SearchRetailerCardBase({ product, isLoggedIn, country, cardWidth, onSel
       productName={formatted.name}
       logo={formatted.logo}
       price={formatted.priceLowest}
-      // The usual price as every other card and the product page give it: the most frequent, else the mean.
-      promoPrice={formatted.priceMode ?? formatted.priceMean}
+      promoPrice={usualPriceOf(formatted)}
       labelAdd={I18n.add}
       labelRemove={I18n.remove}
       labelNoPromo={I18n.usualPrice}
