@@ -29,13 +29,18 @@ export const scannerResolvers = {
   },
   Product: {
     /**
-     * A scan's sheet lists the product's shelf and online prices from the same records as every
-     * other screen, cheapest first; survey, second-hand and field prices stay on the product page.
+     * A scan's sheet lists each retailer's cheapest shelf or online price, from the same records as
+     * every other screen, cheapest first; survey, second-hand and field prices stay on the product page.
      */
     prices: (product: { id: string }, args: Args, ctx: Context) => {
       const all = catalogueResolvers.Product.prices(product, args, ctx);
       if (args.useBarcodeFilter !== true) return all;
-      return all.filter((p) => !p.is_open_dosm && !p.is_comp_asia_retailer && !p.is_field);
+      const seen = new Set<unknown>();
+      return all.filter((p) => {
+        if (p.is_open_dosm || p.is_comp_asia_retailer || p.is_field || seen.has(p.retailer?.id)) return false;
+        seen.add(p.retailer?.id);
+        return true;
+      });
     },
   },
   Mutation: {

@@ -143,8 +143,9 @@ export function seedPrices(db: Db): void {
   const at = (factor: number) => Math.round((Math.round(base * factor * 10) / 10 - 0.01) * 100) / 100;
   const P = SHOWCASE_PRODUCT;
   const R = SHOWCASE_REGION;
-  add(P, R, JAYA_GROCER, { is_rps: true, price: at(0.96), source_type: 'ONLINE', location: 'https://www.jayagrocer.com/products/milo-activ-go-1kg' });
-  add(P, R, JAYA_GROCER, { is_rps: true, price: at(0.94), location: 'Jaya Grocer The Gardens Mall', note: `2@RM${(at(0.94) * 1.9).toFixed(2)} Member price` });
+  // The retailer's own web shop undercuts its branch, so its shared online price comes first.
+  add(P, R, JAYA_GROCER, { is_rps: true, price: at(0.94), source_type: 'ONLINE', location: 'https://www.jayagrocer.com/products/milo-activ-go-1kg' });
+  add(P, R, JAYA_GROCER, { is_rps: true, price: at(0.96), location: 'Jaya Grocer The Gardens Mall', note: `2@RM${(at(0.96) * 1.9).toFixed(2)} Member price` });
   const single = add(P, R, '1', { is_open_dosm: true, price: at(0.97), valid_from: iso(today - 4 * DAY) });
   db.openDosmBranches.set(single.id, [MARKETS[0]]);
   const several = add(P, R, LOTUS, { is_open_dosm: true, price: at(0.99), valid_from: iso(today - 5 * DAY) });

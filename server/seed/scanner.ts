@@ -24,7 +24,7 @@ export function ean13(first12: string): string {
 }
 
 export const SCAN_CODES = {
-  /** Milo 1kg: its shelf and online prices, one retailer more than once. */
+  /** Milo 1kg: its shelf and online prices, some retailers with more than one. */
   milo: ean13('955600100101'),
   /** Dutch Lady 1L: its current prices. */
   milk: ean13('955600100102'),
