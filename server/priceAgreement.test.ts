@@ -147,6 +147,16 @@ describe('one truth per price', () => {
     expect(special.tagline_text?.en).toBe(`${db.retailers.get(main)?.name} beats the rest on ${wins} of ${products.length} items`);
   });
 
+  it('the deals pull-out: each product at its lowest price', async () => {
+    const { pullOutByBrandCategoryScreen: pullOut } = await send('PullOutTabQuery', { region: String(REGION), screen: 'Home' });
+    const products = (pullOut.layout.items as Array<{ item: Record<string, unknown> }>).flatMap((entry) =>
+      ['products', 'top_products', 'new_products'].flatMap((key) => (entry.item?.[key] as Array<{ id: string; prices: Array<{ price: number }> }> | undefined) ?? []),
+    );
+    expect(products.length).toBeGreaterThan(0);
+    // The panel shows the first price of each.
+    expect(products.map((p) => [p.id, p.prices[0]?.price ?? null])).toEqual(products.map((p) => [p.id, fromRecords(p.id).lowestNow]));
+  });
+
   it('never shows a partner price below the lowest', () => {
     for (const product of db.products.values()) {
       const strips = (product.productWithCustomPriceHighlight as { highlights: Array<{ price: string }> } | undefined)?.highlights ?? [];
