@@ -149,6 +149,17 @@ function perOperation(ids: ReturnType<typeof seededIds>): Record<string, Record<
   };
 }
 
+/** Further variable sets a screen sends the same operation with: each kind of search, another region, a selection. */
+const VARIANTS: Record<string, Array<Record<string, unknown>>> = {
+  SearchQuery: [{ region: 2 }, { region: 3, locale: 'zh' }],
+  SearchContentAdvertBannerQuery: [{ search: 'retailer', retailer: '2' }, { search: 'category' }, { search: 'brand' }, { search: 'product', region: 2 }],
+  SearchContentQuery: [{ category: null, retailer: '01C1M7NH20F6NR5X9YRQW6EBW8' }, { category: null, brand: '501' }],
+  SearchContentProductQuery: [{ query: 'milk powder', offset: 21 }, { query: 'kopi', region: 4, locale: 'ms' }],
+  ExploreContainerQuery: [{ sponsoredCategory: '10', category: '10', stringCategory: '10', region: 2 }],
+  ProductDetailsContainerQuery: [{ id: '1002', region: 2, locale: 'ms' }, { id: '9102' }],
+  EventQuery: [{ region: 4 }],
+};
+
 type Run = (source: string, variables?: Record<string, unknown>) => Promise<any>;
 
 /** Mutations that act on a record an earlier step of the same road made: that step, then its variables. */
@@ -200,7 +211,12 @@ describe('every operation the app sends', () => {
     expect(artifacts.map((a) => a.params.name)).toEqual(expect.arrayContaining(['SearchQuery', 'SearchContentAdvertBannerQuery', 'EventQuery', 'VoucherMoreClaimVoucherMutation']));
   });
 
-  it.each(artifacts.map((a) => [a.params.name, a] as const))('%s answers without a GraphQL error', async (_, artifact) => {
+  const cases = artifacts.flatMap((a) => [
+    [a.params.name, a, {}] as const,
+    ...(VARIANTS[a.params.name] ?? []).map((extra) => [`${a.params.name} ${JSON.stringify(extra)}`, a, extra] as const),
+  ]);
+
+  it.each(cases)('%s answers without a GraphQL error', async (_, artifact, extra) => {
     const db = artifact.params.operationKind === 'mutation' ? createDb() : shared;
     const run: Run = async (source, variableValues) => {
       const step = await graphql({ schema, source, variableValues, contextValue: context(db) });
@@ -208,7 +224,7 @@ describe('every operation the app sends', () => {
       return step.data;
     };
     const prepared = (await PREPARE[artifact.params.name]?.(run, db)) ?? {};
-    const variableValues = { ...variablesFor(artifact, db), ...prepared };
+    const variableValues = { ...variablesFor(artifact, db), ...prepared, ...extra };
     const result = await graphql({ schema, source: artifact.params.text, variableValues, contextValue: context(db) });
     expect(result.errors?.map((e) => `${e.message} at ${e.path?.join('.') ?? '?'}`) ?? []).toEqual([]);
     expect(result.data).toBeTruthy();
