@@ -207,6 +207,16 @@ describe('every operation the app sends', () => {
   const shared = createDb();
   const context = (db: Db): Context => ({ uid: UID, email: 'ops@example.com', isAnonymous: false, db });
 
+  // A shopper who tracks products, one with a price alert, so My List and the drawer read them.
+  beforeAll(async () => {
+    for (const product of ['1001', '1002', '6100']) {
+      const added = await graphql({ schema, source: 'mutation ($u: ID!, $p: ID!) { addFavoriteProduct(user: $u, product: $p, region: 1) { id } }', variableValues: { u: UID, p: product }, contextValue: context(shared) });
+      expect(added.errors).toBeUndefined();
+    }
+    const alert = await graphql({ schema, source: 'mutation ($u: ID!) { addPriceAlert(user: $u, input: { productId: "1001", regionId: 1, price: 15 }) { id } }', variableValues: { u: UID }, contextValue: context(shared) });
+    expect(alert.errors).toBeUndefined();
+  });
+
   it('finds the app operations', () => {
     expect(artifacts.map((a) => a.params.name)).toEqual(expect.arrayContaining(['SearchQuery', 'SearchContentAdvertBannerQuery', 'EventQuery', 'VoucherMoreClaimVoucherMutation']));
   });
