@@ -89,6 +89,9 @@ describe('search', () => {
     await screen.getByTestId('search-deals').waitFor({ timeout: 10000 });
     await screen.getByTestId('search-vouchers').waitFor({ timeout: 10000 });
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="product-card-press"]').length === 21, undefined, { timeout: 10000 });
+    // Milk named and shelved as milk comes first, names in order without regard to case.
+    const firstCard = await page.locator('[data-testid="product-card-press"]').first().innerText();
+    assert.match(firstCard, /Anchor Full Cream Milk Powder 900g/);
     assert.equal(await screen.getByTestId('partner-voucher-xv-other').count(), 0, 'another programme’s code is left out');
     await page.waitForTimeout(500);
     await assertPicturesLoaded(page, 'the results');

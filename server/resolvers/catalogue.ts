@@ -134,7 +134,9 @@ export const catalogueResolvers = {
         if ((only != null && retailerId !== only) || (wanted && !wanted.has(retailerId))) continue;
         shown.push(priceView(ctx, p));
       }
-      return shown;
+      // Cheapest first (equal prices keep their order): a screen that shows the first price, or
+      // marks the first as the cheapest, then agrees with one that looks for the lowest.
+      return shown.sort((a, b) => a.price - b.price);
     },
     /** Over every price of the region, past ones included: the last months, not only today. */
     price_summary: (product: ProductParent, { region }: Args, ctx: Context) => {

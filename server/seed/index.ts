@@ -2,6 +2,7 @@ import type { Db } from '../db';
 import { seedCampaigns } from './campaigns';
 import { seedCatalogue } from './catalogue';
 import { seedCatalogueBase } from './catalogueBase';
+import { seedDerived } from './derived';
 import { seedBrochures } from './brochures';
 import { seedExplore } from './explore';
 import { seedMyList } from './mylist';
@@ -16,8 +17,7 @@ import { seedVouchers } from './vouchers';
 import { seedSearch } from './search';
 import { seedVoucherLists } from './voucherLists';
 
-/** Every area's entry, in order, one to a line. */
-/** Every area's entry, in order, one to a line. */
+/** Every area's entry, in order, one to a line; the figures worked out from prices come last. */
 const seeds: Array<(db: Db) => void> = [
   seedCatalogueBase,
   seedCatalogue,
@@ -35,6 +35,7 @@ const seeds: Array<(db: Db) => void> = [
   seedSearch,
   seedVoucherLists,
   seedReferral,
+  seedDerived,
 ];
 
 export function createDb(): Db {
@@ -65,7 +66,6 @@ export function createDb(): Db {
     specials: new Map(),
     mustBuy: [],
     barcodes: new Map(),
-    scanPrices: [],
     uploads: new Map(),
     photos: new Map(),
     barcodeSubmissions: [],
@@ -86,7 +86,6 @@ export function createDb(): Db {
     popularity: new Map(),
     topProductIds: [],
     searchTags: [],
-    searchBanners: [],
     brandLogos: new Map(),
     searchStores: [],
     searchVouchers: [],

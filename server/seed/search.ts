@@ -1,6 +1,6 @@
 import type { Db } from '../db';
 import { picture } from '../media';
-import { plainPriceFields } from './catalogue';
+import { addPrice } from './catalogue';
 import { productImage } from './pictures';
 
 /** The app's partner-voucher client (the app's default setting) and another programme's. */
@@ -8,15 +8,6 @@ export const APP_VOUCHER_CLIENT_ID = '3f0b7c52-8d4e-4a61-9c2b-6e1f5a7d9b30';
 export const OTHER_VOUCHER_CLIENT_ID = '9a2d4e61-0b7f-4c38-a5e1-2f6c8d0b4a17';
 
 type Texts = { en: string; ms: string; zh: string };
-
-export type SearchBannerRecord = {
-  id: string;
-  title: Texts;
-  location: { search: string; categories: string[] };
-  image_url: Texts;
-  action_url: string;
-  regions: number[];
-};
 
 export type SearchStoreRecord = {
   id: string;
@@ -51,7 +42,6 @@ declare module '../db' {
   interface Db {
     topProductIds: string[];
     searchTags: Array<{ id: string; name: string; search_position: number }>;
-    searchBanners: SearchBannerRecord[];
     /** Brand logos by brand id; a brand missing here has none. */
     brandLogos: Map<string, string>;
     searchStores: SearchStoreRecord[];
@@ -70,18 +60,18 @@ function banners(db: Db): void {
     ['category', 'Category Deals', '#FB8C00', 'dacrova://dacrova.app/must_buy'],
     ['brand', 'Brand Week', '#8E24AA', 'https://dacrova.app/brand-week'],
   ];
-  db.searchBanners = kinds.map(([search, title, colour, action_url]) => {
+  for (const [search, title, colour, action_url] of kinds) {
     const image = (locale: string, text: string) =>
       picture(`search/banner-${search}-${locale}.png`, { kind: 'banner', title: text, colour, width: 705, height: 172 });
-    return {
+    db.advertBanners.push({
       id: `sb-${search}`,
       title: t(title, `${title} (BM)`, `${title} (中文)`),
-      location: { search, categories: [] },
+      location: { search: [search], categories: [] },
       image_url: { en: image('en', title), ms: image('ms', `${title} BM`), zh: image('zh', `${title} 中文`) },
       action_url,
       regions: [1, 2, 3, 4, 5],
-    };
-  });
+    });
+  }
 }
 
 function partnerVouchers(db: Db): void {
@@ -164,7 +154,8 @@ function deals(db: Db): void {
   });
   db.searchDeals = [
     buttonAd('sba-milk-brochures', 'Milk in Brochures', '#3369FF', 'dacrova://dacrova.app/brochure', ['milk']),
-    buttonAd('sba-milk-mustbuy', 'Must Buy Milk', '#F6463F', 'dacrova://dacrova.app/must_buy', ['milk']),
+    // Opens the fresh-milk aisle, so the list holds what the button names.
+    buttonAd('sba-milk-mustbuy', 'Fresh Milk Picks', '#F6463F', 'dacrova://dacrova.app/explore_more/201', ['milk']),
     buttonAd('sba-milk-guide', 'Milk Guide', '#00897B', 'https://blog.dacrova.app/milk-guide', ['milk']),
     buttonAd('sba-milk-empty', 'Milk Club', '#5D4037', null, ['milk']),
     custom('scp-milk-shock', 'shocking', 'Fresh Milk Shocking Price', '#1565C0', ['milk']),
@@ -219,7 +210,8 @@ function milkProducts(db: Db): void {
     db.products.set(id, {
       id,
       name,
-      short_name: `${brand} ${line.split(' ')[0]} ${size}`,
+      // The full name is short enough, and says what the pack holds.
+      short_name: name,
       brand: { id: known.get(brand) ?? `b-${brand.toLowerCase().replace(/[^a-z]/g, '')}`, name: brand },
       categoryIds: ['202'],
       image: productImage({ id, name, brand, size, shape: line.includes('Powder') ? 'tin' : 'bottle' }),
@@ -228,24 +220,10 @@ function milkProducts(db: Db): void {
       sponsored_until: null,
     });
     retailers.forEach((retailerId, i) => {
-      const price = Math.round(usual * (0.9 + i * 0.08) * 100) / 100;
-      db.prices.push({
-        id: `price-search-${id}-${i}`,
-        productId: id,
-        region: 1,
-        retailerId,
-        price,
-        currency: 'MYR',
-        unit: null,
-        unit_price: null,
-        source_type: 'INSTORE',
-        location: null,
-        note: null,
+      addPrice(db, id, retailerId, 1, {
+        price: Math.round(usual * (0.9 + i * 0.08) * 100) / 100,
         valid_from: new Date(now - 2 * 86400000).toISOString(),
         valid_till: new Date(now + 20 * 86400000).toISOString(),
-        created_at: new Date(now - 3 * 86400000).toISOString(),
-        modified_at: new Date(now - 2 * 86400000).toISOString(),
-        ...plainPriceFields(),
       });
     });
   }
