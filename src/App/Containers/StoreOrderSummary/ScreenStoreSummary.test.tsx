@@ -119,6 +119,7 @@ describe('the order summary', () => {
 
   it('shows an error with a retry when the checkout query fails', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(ui(order(inMs(60000))));
     await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));
     expect(screen.getByText('Refresh')).toBeTruthy();
