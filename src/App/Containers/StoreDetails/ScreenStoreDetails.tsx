@@ -129,7 +129,7 @@ function ScreenStoreDetailsBase({ virtualGift, shoppingCart, busy, locale, onBac
       {virtualGift ? (
         <>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="store-details">
-            <Image testID="store-picture" source={{ uri: virtualGift.image ?? undefined }} resizeMode="cover" style={[styles.picture, { width: width * 0.92, height: width * 0.6 }]} />
+            <Image testID="store-picture" source={{ uri: virtualGift.image ?? undefined }} resizeMode="cover" style={[styles.picture, { width: Math.min(width * 0.92, width - 32), height: width * 0.6 }]} />
             <PriceCard gift={virtualGift} />
             <DetailsCard gift={virtualGift} />
             {(virtualGift.redemption ?? []).map((entry, index) => (
