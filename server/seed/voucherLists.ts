@@ -271,8 +271,18 @@ export function giftOf(row: GiftRow): GiftRecord {
   };
 }
 
+export const BENCH_GIFT_COUNT = 50;
+
 function seedGifts(db: Db): void {
   db.gifts = GIFT_ROWS.map(giftOf);
+  // The store benchmark's carts hold up to 50 lines, one a gift.
+  if (process.env.BENCH_STORE === '1') {
+    const colours = ['#2e7d32', '#c2185b', '#1565c0', '#ef6c00', '#6a1b9a'];
+    for (let i = 0; i < BENCH_GIFT_COUNT; i++) {
+      const n = String(i + 1).padStart(2, '0');
+      db.gifts.push(giftOf([`gift-bench-${n}`, `Bench Mart RM${10 + (i % 10) * 10} e-Voucher`, (10 + (i % 10) * 10) * 100, i % 3 === 0 ? 10 : 0, colours[i % colours.length], i % 2 ? 'both' : 'in-store']));
+    }
+  }
   db.orders = [];
 }
 
