@@ -15,6 +15,7 @@ describe('gift page texts', () => {
   it.each([
     [[{ type: 'online' }, { type: 'in-store' }], 'Online, In-Store'],
     [[{ type: 'click_and collect' }], 'Click_and Collect'],
+    [[{ type: 'pick2go' }, { type: 'in-store' }], 'Pick2go, In-Store'],
     [[{ type: 'online' }, null], 'Online, '],
     [[], ''],
   ])('redemption types %j read %p', (entries, text) => {
