@@ -82,6 +82,21 @@ describe('the purchase history', () => {
     expect(screen.queryByText('Payment Receipt')).toBeNull();
   });
 
+  it('pulls the list again from the server, keeping it on screen while it loads', async () => {
+    open();
+    await answer(ORDERS.slice(1));
+    const list = () => screen.getByTestId('purchase-history-list');
+    act(() => list().props.refreshControl.props.onRefresh());
+    const op = environment.mock.getMostRecentOperation();
+    expect(op.request.node.params.name).toBe('ScreenPurchaseHistoryRefetchQuery');
+    expect(op.request.variables).toEqual({ user: 'u1' });
+    expect(list().props.refreshControl.props.refreshing).toBe(true);
+    expect(screen.getByTestId('purchase-card-o2')).toBeTruthy();
+    await answer(ORDERS);
+    expect(screen.getByTestId('purchase-card-o&1')).toBeTruthy();
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
+  });
+
   it('only logs a tap on an order without a receipt', async () => {
     open();
     await answer(ORDERS);
