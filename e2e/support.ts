@@ -220,3 +220,20 @@ export async function openUntilVisible(screen: Locator, open: () => Promise<unkn
   }
   await screen.waitFor({ state: 'visible', timeout: 1000 });
 }
+
+/** Runs one store operation as the token's user; an error reply fails the test. */
+export async function storeAs(token: string, query: string, variables: Record<string, unknown> = {}): Promise<Record<string, any>> {
+  const reply = await graphqlAs(token, query, variables);
+  if (reply.body.errors) throw new Error(JSON.stringify(reply.body.errors));
+  return reply.body.data as Record<string, any>;
+}
+
+/** Buys gifts the way the app does, one unit at a time: into the cart, reserved, marked ordered. Resolves with the order's id. */
+export async function buyGifts(token: string, uid: string, giftIds: string[]): Promise<string> {
+  const cart = await storeAs(token, 'query ($user: ID!) { shoppingCart(user: $user) { id } }', { user: uid });
+  const orderId: string = cart.shoppingCart.id;
+  for (const giftId of giftIds) await storeAs(token, 'mutation ($o: ID!, $g: [ID]!) { addToCart(orderId: $o, giftIds: $g) { id } }', { o: orderId, g: [giftId] });
+  await storeAs(token, 'mutation ($o: ID!) { reserveCart(orderId: $o) { id } }', { o: orderId });
+  await storeAs(token, 'mutation ($o: ID!) { markOrderAsOrdered(orderId: $o) { id } }', { o: orderId });
+  return orderId;
+}

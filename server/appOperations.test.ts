@@ -164,6 +164,29 @@ const VARIANTS: Record<string, Array<Record<string, unknown>>> = {
 
 type Run = (source: string, variables?: Record<string, unknown>) => Promise<any>;
 
+/** The store's road: the shopper's cart, a gift in it, the cart reserved, as the screens reach each step. */
+function storeSteps(): Record<string, (run: Run, db: Db) => Promise<Record<string, unknown>>> {
+  const cart = async (run: Run) => (await run('query ($u: ID!) { shoppingCart(user: $u) { id } }', { u: UID })).shoppingCart.id as string;
+  const filled = async (run: Run) => {
+    const orderId = await cart(run);
+    const added = await run('mutation ($o: ID!, $g: [ID]!) { addToCart(orderId: $o, giftIds: $g) { id items { id } } }', { o: orderId, g: ['gift-aeon-100'] });
+    return { orderId, itemIds: (added.addToCart.items as Array<{ id: string }>).map((item) => item.id) };
+  };
+  const reserved = async (run: Run) => {
+    const { orderId } = await filled(run);
+    await run('mutation ($o: ID!) { reserveCart(orderId: $o) { id } }', { o: orderId });
+    return orderId;
+  };
+  return {
+    StoreDetailsContainerMutation: async (run) => ({ orderId: await cart(run), giftIds: ['gift-aeon-100'] }),
+    StoreCheckOutContainerAddMutation: async (run) => ({ orderId: await cart(run), giftIds: ['gift-giant-20'] }),
+    StoreCheckOutContainerRemoveMutation: async (run) => ({ orderItemIds: (await filled(run)).itemIds.slice(0, 1) }),
+    StoreCheckOutContainerReserveCartMutation: async (run) => ({ orderId: (await filled(run)).orderId }),
+    ScreenStoreSummaryQuery: async (run) => ({ orderId: await reserved(run) }),
+    StoreOrderSummaryMarkOrderOrderedMutation: async (run) => ({ orderId: await reserved(run) }),
+  };
+}
+
 /** Mutations that act on a record an earlier step of the same road made: that step, then its variables. */
 const PREPARE: Record<string, (run: Run, db: Db) => Promise<Record<string, unknown>>> = {
   AddProductIndexBarcodeMutation: async (run, db) => {
@@ -184,6 +207,7 @@ const PREPARE: Record<string, (run: Run, db: Db) => Promise<Record<string, unkno
     const claimed = await run('mutation ($id: ID!) { claimVoucherFull(id: $id) { code { id } } }', { id: seededIds(db).voucher });
     return { id: claimed.claimVoucherFull.code.id };
   },
+  ...storeSteps(),
   userDeleteUserMutation: async (run) => {
     await run('mutation ($u: ID!) { upsertUser(input: { id: $u, name: "Ops" }) { id } }', { u: UID });
     return {};

@@ -13,6 +13,7 @@ import { userResolvers } from './user';
 import { voucherResolvers } from './vouchers';
 import { searchResolvers } from './search';
 import { voucherListResolvers } from './voucherLists';
+import { storeResolvers } from './store';
 
 /** Every area's entry, in order, one to a line. */
 /** Every area's entry, in order, one to a line. */
@@ -32,4 +33,5 @@ export const resolvers = [
   voucherListResolvers,
   pollResolvers,
   profileResolvers,
+  storeResolvers,
 ];

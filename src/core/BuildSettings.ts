@@ -28,6 +28,8 @@ export const BuildSettings = {
   /** Address the connectivity provider pings while the device reports no connection. */
   REACHABILITY_URL: setting(process.env.EXPO_PUBLIC_REACHABILITY_URL, 'https://clients3.google.com/generate_204'),
   SUPPORT_EMAIL: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@dacrova.app'),
+  /** Where the gift store's mail actions write to. */
+  VOUCHER_SUPPORT_EMAIL: setting(process.env.EXPO_PUBLIC_VOUCHER_SUPPORT_EMAIL, 'vouchers@dacrova.app'),
   IOS_STORE_ID: setting(process.env.EXPO_PUBLIC_IOS_STORE_ID, '0000000000'),
   ANDROID_STORE_ID: setting(process.env.EXPO_PUBLIC_ANDROID_STORE_ID, 'com.dacrova.app'),
   IOS_BUNDLE_ID: setting(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'com.dacrova.app'),
