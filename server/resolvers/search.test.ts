@@ -4,6 +4,8 @@ import type { Context } from '../context';
 import { buildSchema } from '../schema';
 import { createDb } from '../seed';
 import { APP_VOUCHER_CLIENT_ID, OTHER_VOUCHER_CLIENT_ID } from '../seed/search';
+import { pictureRecipe } from '../media';
+import { staticKeywords } from '../../src/core/retailers/RetailerChannels';
 
 const schema = buildSchema();
 const db = createDb();
@@ -77,5 +79,12 @@ describe('search API', () => {
     expect(data.advertBannersV2ByLocation[0].image_url.en).toMatch(/\/media\//);
     expect(data.topProducts).toHaveLength(10);
     expect(data.categories[0].public_id).toBe(`cat-${data.categories[0].id}`);
+  });
+
+  it('draws every logo the app’s search shortcuts name', () => {
+    const paths = staticKeywords.flatMap(({ retailer }) => [retailer.logo.small, retailer.logo.center]).filter((url) => url !== '');
+    const missing = paths.map((url) => `retailers/${url.split('/retailers/')[1]}`).filter((path) => pictureRecipe(path) === undefined);
+    expect(paths).toHaveLength(19);
+    expect(missing).toEqual([]);
   });
 });
