@@ -6,7 +6,7 @@ import { assertSelf, type Context } from '../context';
 import { mediaBase } from '../media';
 import type { PriceRecord } from '../seed/catalogue';
 import { catalogueResolvers } from './catalogue';
-import { productView } from './user';
+import { productView } from './views';
 
 type Args = Record<string, unknown>;
 
