@@ -156,13 +156,20 @@ export async function pastSplash(): Promise<void> {
   });
 }
 
-/** Runs a navigation call and lets any link it opened come back and land. */
+/**
+ * Runs a navigation call and lets any link it opened come back and land. On the real clock it also
+ * lets the next frame pass, so what a screen draws a frame after leaving the splash (the drawer's
+ * content) is drawn inside `act` as well.
+ */
 export async function step(run: () => void): Promise<void> {
   const fake = 'clock' in setTimeout;
   await act(async () => {
     run();
     if (fake) jest.advanceTimersByTime(5);
-    else await new Promise((resolve) => setTimeout(resolve, 5));
+    else {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    }
   });
 }
 

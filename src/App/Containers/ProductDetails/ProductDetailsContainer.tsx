@@ -36,6 +36,7 @@ import {
   type PollAnswer,
   type PollUser,
 } from '../../../Components/V3/ModalPollQuestions/babyPoll';
+import { useHideAway } from '../../../Components/V3/PromotionQuery/useHideAway';
 import { PullOutTab } from '../../../Components/V3/PullOutTab/PullOutTab';
 import type { ModalPollQuestionsMutation } from '../../../__generated__/ModalPollQuestionsMutation.graphql';
 import type { AspectRating } from './ModalRateProduct';
@@ -150,7 +151,7 @@ function ProductDetailsPage({ productId, addFavouriteProduct, removeFavouritePro
   const country = getCountryFromRegionId(region);
 
   const [mode, setMode] = useState<Mode>('promotions');
-  const [hideAway, setHideAway] = useState(false);
+  const { hideAway, scrollProps } = useHideAway();
   const [priceAlertVisible, setPriceAlertVisible] = useState(false);
   const [photoVisible, setPhotoVisible] = useState(false);
   const [pollModalVisible, setPollModalVisible] = useState(false);
@@ -397,8 +398,6 @@ function ProductDetailsPage({ productId, addFavouriteProduct, removeFavouritePro
   const onPhoto = useCallback(() => setPhotoVisible(true), []);
   const onClosePhoto = useCallback(() => setPhotoVisible(false), []);
   const onClosePriceAlert = useCallback(() => setPriceAlertVisible(false), []);
-  const onScrollStart = useCallback(() => setHideAway(true), []);
-  const onScrollEnd = useCallback(() => setHideAway(false), []);
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
 
   const screenProps: Omit<ScreenProps, 'product' | 'query' | 'npsDataRes' | 'userRatings' | 'ratingSentiments' | 'busy'> = {
@@ -424,9 +423,7 @@ function ProductDetailsPage({ productId, addFavouriteProduct, removeFavouritePro
     onRateProduct,
     onRateAndReviewProduct,
     handleViewForBaby,
-    onScrollBeginDrag: Platform.OS === 'android' ? onScrollStart : undefined,
-    onMomentumScrollBegin: onScrollStart,
-    onMomentumScrollEnd: onScrollEnd,
+    ...scrollProps,
   };
   const waiting = (
     <Screen {...screenProps} product={null} query={null} npsDataRes={null} userRatings={null} ratingSentiments={[]} busy />
