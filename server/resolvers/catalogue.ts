@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { assertSelf, selfRecord, type Context } from '../context';
 import type { PriceAlertRecord, PriceRecord } from '../seed/catalogue';
-import { productView } from './user';
+import { productView } from './views';
 
 type Args = Record<string, unknown>;
 type ProductParent = { id: string };

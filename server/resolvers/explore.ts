@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import { assertSelf, selfRecord, type Context } from '../context';
 import type { Db, ProductRecord } from '../db';
 import { voucherView } from '../seed/prices';
-import { categoryView, productView } from './user';
+import { categoryView, productView } from './views';
 
 type Args = Record<string, unknown>;
 

@@ -5,7 +5,7 @@ import { GraphQLError } from 'graphql';
 import { assertSelf, type Context } from '../context';
 import { mediaBase } from '../media';
 import { catalogueResolvers } from './catalogue';
-import { productView } from './user';
+import { productView } from './views';
 
 type Args = Record<string, unknown>;
 

@@ -6,6 +6,8 @@ import { createDb } from '../seed';
 import type { Db } from '../db';
 import { APP_VOUCHER_CLIENT_ID, OTHER_VOUCHER_CLIENT_ID } from '../seed/search';
 import { searchResults } from './search';
+import { pictureRecipe } from '../media';
+import { staticKeywords } from '../../src/core/retailers/RetailerChannels';
 
 const schema = buildSchema();
 const db = createDb();
@@ -125,5 +127,12 @@ describe('search API', () => {
       const page = (await run('{ searchProducts(query: "milk", offset: 0, limit: 22) { products { name } } }')).searchProducts.products as Array<{ name: string }>;
       expect(page.slice(0, 21).filter((p) => !/\bmilk\b/i.test(p.name))).toEqual([]);
     });
+  });
+
+  it('draws every logo the app’s search shortcuts name', () => {
+    const paths = staticKeywords.flatMap(({ retailer }) => [retailer.logo.small, retailer.logo.center]).filter((url) => url !== '');
+    const missing = paths.map((url) => `retailers/${url.split('/retailers/')[1]}`).filter((path) => pictureRecipe(path) === undefined);
+    expect(paths).toHaveLength(19);
+    expect(missing).toEqual([]);
   });
 });

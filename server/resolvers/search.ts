@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import type { Context } from '../context';
 import type { ProductRecord, RetailerRecord } from '../db';
 import type { SearchStoreRecord, SearchVoucherRecord } from '../seed/search';
-import { categoryView, productView } from './user';
+import { categoryView, productView } from './views';
 import { exploreResolvers, keysetProducts } from './explore';
 
 type Args = Record<string, unknown>;

@@ -1,7 +1,8 @@
 import type { Db } from '../db';
 import { picture } from '../media';
 import { addPrice } from './catalogue';
-import { productImage } from './pictures';
+import { RETAILER_TABLE } from './catalogueTables';
+import { productImage, retailerColours } from './pictures';
 
 /** The app's partner-voucher client (the app's default setting) and another programme's. */
 export const APP_VOUCHER_CLIENT_ID = '3f0b7c52-8d4e-4a61-9c2b-6e1f5a7d9b30';
@@ -260,8 +261,33 @@ function searchButtons(db: Db): void {
 }
 
 /** Search: landing banners per kind, top products, tags, brand logos, partner stores and codes, deals. */
+/**
+ * The app's own search shortcuts name a centred logo of a file id apart from the retailer's
+ * record (by retailer id); the small ones are the records' own.
+ */
+const SHORTCUT_CENTER_LOGOS: Record<string, string> = {
+  '01C1M7NH20W99J72920HZCXH1Z': '01CQ8EWGFYF19R2NRTXMZSW6YM',
+  '01C1M7NH20F6NR5X9YRQW6EBW8': '01F2QG3KDEF2XK1WQ4WCZ366V7',
+  '01F32GA2P5C8YNJEG1BZNGSR4H': '01F32GAFWB906DMT4H38RMV5NQ',
+  '01C1M7NH214KKH72Z5P509Q3SP': '01CQ8EY1ET66YX761ANCPDGPYW',
+  '01C1M7NH2230X6PW3W0D86HKZ6': '01DAX5VQE45DA3PBX40PAMCE0C',
+  '01C1M7NH22TP9WZ2JZDJR8NWEZ': '01CQBP4Y2FXSQFY5VHBWS4KHGN',
+  '01BZC9SH622G0TMZKD8CYSEYBB': '01CQBNT0S1Y1QJDN81YN7FMHB7',
+  '01C030QYVCG5ZTAHBJX2A27KRR': '01CQ8ETESVCV8Q7SW4PKYMZ0N5',
+};
+
+function shortcutLogos(): void {
+  for (const row of RETAILER_TABLE) {
+    const file = SHORTCUT_CENTER_LOGOS[row.id];
+    if (!file) continue;
+    const [colour, accent] = retailerColours(row.internal_id, row.name);
+    picture(`retailers/${file}.png`, { kind: 'logo', title: row.name, colour, accent, width: 500, height: 500 });
+  }
+}
+
 export function seedSearch(db: Db): void {
   milkProducts(db);
+  shortcutLogos();
   banners(db);
   searchButtons(db);
   partnerVouchers(db);
