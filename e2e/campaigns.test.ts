@@ -99,7 +99,13 @@ describe('campaign pages and product lists', () => {
     await open(page, () => page.evaluate(() => __DACROVA_E2E__.navigation().navToEvent('event-raya-hypermarkets')), 'mylist-table');
     const eventPage = page.getByTestId('route-Event');
     await eventPage.getByText('Raya Price Check: Hypermarkets vs Online').waitFor();
-    await eventPage.getByText(/^Last updated on, \d{1,2} [A-Z][a-z]{2} \d{4}, \d{2}:\d{2}[AP]M$/).waitFor();
+    const updated = eventPage.getByText(/^Last updated on, \d{1,2} [A-Z][a-z]{2} \d{4}, \d{2}:\d{2}[AP]M$/);
+    await updated.waitFor();
+    // The newest price change, in Singapore time, has already happened.
+    const [, day, month, year, hour, minute, half] = /(\d{1,2}) ([A-Z][a-z]{2}) (\d{4}), (\d{2}):(\d{2})([AP]M)/.exec((await updated.textContent()) ?? '') ?? [];
+    const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+    const changed = Date.UTC(Number(year), months.indexOf(month), Number(day), (Number(hour) % 12) + (half === 'PM' ? 12 : 0) - 8, Number(minute));
+    assert.ok(changed <= Date.now(), `the event's last update (${await updated.textContent()}) is not in the future`);
     await page.getByTestId('aoi-bubble-open').waitFor({ timeout: 15000 });
     await page.getByTestId('pullout-tab').waitFor({ timeout: 15000 });
     assert.ok((await eventPage.locator('[data-testid^="mylist-row-"]').count()) > 3);

@@ -76,6 +76,8 @@ describe('My List', () => {
     await seedFavourites(account, { '1001': 1, '1002': 99, '1003': 1, '1004': 1 }, ['1', '2', '3']);
 
     const page = await newPhonePage(browser);
+    // Notifications are allowed, as on a phone that asked at the first run: no reminder covers the alert road.
+    await page.context().grantPermissions(['notifications'], { origin: WEB_URL });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await openMyList(page, account);

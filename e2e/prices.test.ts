@@ -63,7 +63,8 @@ describe('prices by retailer and source', () => {
   it('lists every price, opens a brochure page, deals, a shared price and a map search, and sets a price alert', async () => {
     const account = await createEmailAccount('prices');
     const page = await newPhonePage(browser);
-    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: WEB_URL });
+    // Notifications are allowed too, as on a phone that asked at the first run: no reminder covers the alert road.
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write', 'notifications'], { origin: WEB_URL });
     const watcher = watch(page);
     // A returning install whose adverts were all shown today, so none covers the page.
     await markReturningInstall(page, await loadAdverts(account.idToken));
@@ -106,6 +107,11 @@ describe('prices by retailer and source', () => {
     await page.getByText('Code copied!').first().waitFor({ timeout: 3000 });
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'SAVE10');
     await screenshot(page, 'prices-deals');
+    // The dialog is 32 narrower than the window and at most 500 high; its "USE" is yellow.
+    const card = await page.getByTestId('dialog-card').boundingBox();
+    const view = page.viewportSize();
+    assert.ok(card && view && Math.round(card.width) === view.width - 32 && card.height <= 500, `the deals dialog is ${card?.width} by ${card?.height}`);
+    assert.equal(await page.getByTestId('dialog-positive').evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(252, 199, 61)');
     await page.getByText('USE', { exact: true }).click();
     await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length === 1);
     assert.deepEqual(await opened(page), ['https://www.giant.com.my/deals']);

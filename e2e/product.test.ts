@@ -33,6 +33,8 @@ describe('the product page', () => {
   it('shows the category, tracks the product, pages the reviews, shares, and says when a product is unknown', async () => {
     const account = await createEmailAccount('product');
     const page = await newPhonePage(browser);
+    // Notifications are allowed, as on a phone that asked at the first run: no reminder covers the alert road.
+    await page.context().grantPermissions(['notifications'], { origin: WEB_URL });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     // Tester reviews show their video's still from the video service: answered here, as nothing leaves the machine.

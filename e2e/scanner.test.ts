@@ -85,7 +85,10 @@ describe('Barcode scanner with a fake camera', () => {
   async function pageWithCamera(video: string): Promise<Page> {
     const browser = await launchBrowser(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${video}`]);
     browsers.push(browser);
-    return newPhonePage(browser);
+    const page = await newPhonePage(browser);
+    // Notifications are allowed, as on a phone that asked at the first run: no reminder covers tracking.
+    await page.context().grantPermissions(['notifications'], { origin: WEB_URL });
+    return page;
   }
   before(async () => {
     // The seeded adverts, so that a test install counts them as already shown today.
@@ -104,10 +107,12 @@ describe('Barcode scanner with a fake camera', () => {
     const sheet = page.getByTestId('scanner-sheet');
     await sheet.getByText('Milo Activ-Go Chocolate Malt Powder 1kg').waitFor({ timeout: 20000 });
     await page.getByTestId('scanner-buy').first().waitFor({ timeout: 10000 });
-    assert.equal(await page.getByTestId('scanner-buy').count(), 10, 'eleven retailers, ten rows');
+    // The product page's shelf and online prices: eight retailers, each at its cheapest, cheapest first.
+    assert.equal(await page.getByTestId('scanner-buy').count(), 8, 'eight retailers, eight rows');
+    assert.match(await page.getByTestId('scanner-sheet').innerText(), /17\.99[\s\S]*18\.10/);
     await page.getByTestId('scanner-track').click();
     await page.getByTestId('scanner-track').waitFor({ state: 'detached', timeout: 10000 });
-    assert.equal(await page.getByTestId('scanner-buy').count(), 10, 'the rows stay after tracking');
+    assert.equal(await page.getByTestId('scanner-buy').count(), 8, 'the rows stay after tracking');
     await screenshot(page, 'scanner-product-sheet');
     assert.deepEqual(seen.errors, []);
     assert.deepEqual(seen.brokenPictures, []);

@@ -81,13 +81,34 @@ export interface CategoryRecord {
   [field: string]: unknown;
 }
 
+export interface PollText {
+  en: string;
+  ms: string;
+  zh: string;
+}
+
+export interface PollOption extends PollText {
+  property_value: string;
+}
+
+/** A profile question; its answer sets the user property `user_property`. */
+export interface PollRecord {
+  id: string;
+  region: number | null;
+  active: boolean;
+  user_property: string;
+  question: PollText;
+  multiple_answers: boolean;
+  answers: PollOption[];
+}
+
 export interface Db {
   products: Map<string, ProductRecord>;
   categories: Map<string, CategoryRecord>;
   users: Map<string, UserRecord>;
   retailers: Map<string, RetailerRecord>;
   startups: StartupRecord[];
-  polls: Array<{ id: string; region: number | null; active: boolean }>;
+  polls: PollRecord[];
   pollLastAnswered: Map<string, string>;
   minisiteSubmissions: Set<string>;
   /** Topic subscriptions the server keeps per push token. */

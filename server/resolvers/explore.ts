@@ -3,15 +3,9 @@ import { GraphQLError } from 'graphql';
 import { assertSelf, selfRecord, type Context } from '../context';
 import type { Db, ProductRecord } from '../db';
 import { voucherView } from '../seed/prices';
-import { categoryView, productView } from './user';
+import { categoryView, productView } from './views';
 
 type Args = Record<string, unknown>;
-
-/** Profile polls and the user property each one sets. */
-export const PROFILE_POLLS: Record<string, string> = {
-  '6e4dd258-47ba-11e8-b3b1-0226232156c8': 'marital_status',
-  '281562ae-4db1-11e8-8ab7-0226232156c8': 'kid_age',
-};
 
 const PAGE_MAX = 100;
 const COUNTRY_REGIONS: Record<string, number[]> = { MY: [1, 4, 5], SG: [2], ID: [3] };
@@ -112,9 +106,8 @@ export const exploreResolvers = {
       const regionId = region == null ? null : regionOf(region);
       const text = typeof search === 'string' ? search.trim().toLowerCase() : '';
       return ctx.db.advertBanners
-        .filter((b) => b.region == null || regionId == null || b.region === regionId)
-        .filter((b) => (category != null && category !== '' ? b.categories.includes(String(category)) : text !== '' && b.search.some((s) => text.includes(s))))
-        .map(({ region: _r, search: s, categories, ...fields }) => ({ ...fields, location: { search: s, categories } }));
+        .filter((b) => b.regions == null || regionId == null || b.regions.includes(regionId))
+        .filter((b) => (category != null && category !== '' ? b.location.categories.includes(String(category)) : text !== '' && b.location.search.includes(text)));
     },
     category: (_: unknown, { id }: Args, ctx: Context) => categoryView(ctx.db, String(id)),
   },
@@ -122,13 +115,15 @@ export const exploreResolvers = {
     answerPoll: (_: unknown, { id, answer, userId }: Args, ctx: Context) => {
       // The answer is the token user's own; naming anyone else is refused.
       if (userId != null) assertSelf(ctx, userId);
-      const property = PROFILE_POLLS[String(id)];
-      if (!property) throw new GraphQLError('Poll not found.', { extensions: { code: 'NOT_FOUND' } });
-      if (typeof answer !== 'string' || answer.trim() === '') {
+      const poll = ctx.db.polls.find((p) => p.id === String(id));
+      if (!poll) throw new GraphQLError('Poll not found.', { extensions: { code: 'NOT_FOUND' } });
+      const property = poll.user_property;
+      // Every option of a multiple-answer poll may be left unticked: that empty answer is an answer too.
+      if (typeof answer !== 'string' || (answer.trim() === '' && !(poll.multiple_answers && answer === ''))) {
         throw new GraphQLError('An answer is needed.', { extensions: { code: 'BAD_USER_INPUT' } });
       }
       const user = selfRecord(ctx);
-      ctx.db.pollAnswers.push({ pollId: String(id), userId: user.id, answer, at: new Date().toISOString() });
+      ctx.db.pollAnswers.push({ pollId: poll.id, userId: user.id, answer, at: new Date().toISOString() });
       const at = user.properties.findIndex((p) => p.key === property);
       if (at >= 0) user.properties[at] = { key: property, value: answer };
       else user.properties.push({ key: property, value: answer });

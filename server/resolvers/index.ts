@@ -2,9 +2,11 @@ import { campaignsResolvers } from './campaigns';
 import { catalogueResolvers } from './catalogue';
 import { exploreResolvers } from './explore';
 import { myListResolvers } from './mylist';
+import { pollResolvers } from './polls';
 import { scannerResolvers } from './scanner';
 import { retailerResolvers } from './retailers';
 import { productPageResolvers } from './productPage';
+import { profileResolvers } from './profile';
 import { promotionResolvers } from './promotions';
 import { specialsResolvers } from './specials';
 import { userResolvers } from './user';
@@ -12,6 +14,7 @@ import { voucherResolvers } from './vouchers';
 import { searchResolvers } from './search';
 import { voucherListResolvers } from './voucherLists';
 import { videoResolvers } from './videos';
+import { storeResolvers } from './store';
 
 /** Every area's entry, in order, one to a line. */
 /** Every area's entry, in order, one to a line. */
@@ -30,4 +33,7 @@ export const resolvers = [
   searchResolvers,
   voucherListResolvers,
   videoResolvers,
+  pollResolvers,
+  profileResolvers,
+  storeResolvers,
 ];

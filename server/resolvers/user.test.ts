@@ -130,7 +130,8 @@ describe('the user operations on the local API', () => {
 
   it('serves the active polls, the poll date and the minisite answer flag', async () => {
     const db = await withUser();
-    db.polls.push({ id: 'poll-live', region: 1, active: true }, { id: 'poll-sg', region: 2, active: true });
+    const poll = (id: string, region: number) => ({ id, region, active: true, user_property: id, question: { en: id, ms: id, zh: id }, multiple_answers: false, answers: [] });
+    db.polls.push(poll('poll-live', 1), poll('poll-sg', 2));
     db.pollLastAnswered.set('u1', '2027-03-01T08:00:00+08:00');
     db.minisiteSubmissions.add('u1:minisite-quiz-2027');
     expect((await run(db, 'u1', activePolls as ConcreteRequest, { user: 'u1', region: 1 })).data?.activePolls).toEqual([{ id: 'poll-live' }]);

@@ -2,6 +2,7 @@ import type { Db } from '../db';
 import { seedCampaigns } from './campaigns';
 import { seedCatalogue } from './catalogue';
 import { seedCatalogueBase } from './catalogueBase';
+import { seedDerived } from './derived';
 import { seedBrochures } from './brochures';
 import { seedExplore } from './explore';
 import { seedMyList } from './mylist';
@@ -9,6 +10,7 @@ import { seedPrices } from './prices';
 import { seedScanner } from './scanner';
 import { seedProductPage } from './productPage';
 import { seedPromotions } from './promotions';
+import { seedReferral } from './referral';
 import { seedSession } from './session';
 import { seedSpecials } from './specials';
 import { seedVouchers } from './vouchers';
@@ -16,8 +18,7 @@ import { seedSearch } from './search';
 import { seedVoucherLists } from './voucherLists';
 import { seedVideos } from './videos';
 
-/** Every area's entry, in order, one to a line. */
-/** Every area's entry, in order, one to a line. */
+/** Every area's entry, in order, one to a line; the figures worked out from prices come last. */
 const seeds: Array<(db: Db) => void> = [
   seedCatalogueBase,
   seedCatalogue,
@@ -34,7 +35,9 @@ const seeds: Array<(db: Db) => void> = [
   seedPrices,
   seedSearch,
   seedVoucherLists,
+  seedReferral,
   seedVideos,
+  seedDerived,
 ];
 
 export function createDb(): Db {
@@ -65,7 +68,6 @@ export function createDb(): Db {
     specials: new Map(),
     mustBuy: [],
     barcodes: new Map(),
-    scanPrices: [],
     uploads: new Map(),
     photos: new Map(),
     barcodeSubmissions: [],
@@ -86,7 +88,6 @@ export function createDb(): Db {
     popularity: new Map(),
     topProductIds: [],
     searchTags: [],
-    searchBanners: [],
     brandLogos: new Map(),
     searchStores: [],
     searchVouchers: [],
@@ -101,6 +102,8 @@ export function createDb(): Db {
     orders: [],
     tvVideos: [],
     tvCategories: [],
+    shareContestRegistrations: new Map(),
+    shareContestSettings: null,
   } as Db;
   for (const seed of seeds) seed(db);
   return db;

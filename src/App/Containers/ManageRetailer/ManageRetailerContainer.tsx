@@ -23,6 +23,7 @@ import type {
   ManageRetailerContainerQuery as QueryType,
   ManageRetailerContainerQuery$data,
 } from '../../../__generated__/ManageRetailerContainerQuery.graphql';
+import type { ManagedRetailer } from './manageRetailerTypes';
 import { ManageRetailerView } from './ManageRetailerView';
 import { actionsToSend, type QueuedAction, type ShownRow } from './retailerQueue';
 
@@ -52,7 +53,6 @@ export const ManageRetailerMutation = graphql`
   }
 `;
 
-export type ManagedRetailer = NonNullable<NonNullable<ManageRetailerContainerQuery$data['favoriteRetailers']>[number]>;
 
 /** Replaces the cached favourites of the user and region with the server's list, when both exist. */
 export function replaceCachedFavourites(store: RecordSourceSelectorProxy<ManageRetailerContainerMutation$data>, user: string, region: number): void {

@@ -12,7 +12,7 @@ import { I18n } from '../../../i18n';
 import { Metrics } from '../../../themes';
 import { FavouriteRetailerRow, ROW_HEIGHT } from './FavouriteRetailerRow';
 import { FOOTER_KEY, MAX_FAVOURITES, moveOf, reordered, shownListOf, withAdded, withRemoved, type ShownList, type ShownRow } from './retailerQueue';
-import type { ManagedRetailer } from './ManageRetailerContainer';
+import type { ManagedRetailer } from './manageRetailerTypes';
 
 export type ManageRetailerViewProps = {
   retailers: ReadonlyArray<ManagedRetailer | null | undefined>;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions } from 'react-native';
 
 import { Images } from '../../../themes/Images';
 import { COPIED_MS, ModalDeals } from './ModalDeals';
@@ -200,5 +201,11 @@ describe('the deals modal', () => {
       ['SAVE10', 'v1', ''],
       ['', 'v1', ''],
     ]);
+  });
+
+  it('is at most 500 high and 32 narrower than the window, with a yellow "USE"', () => {
+    render(<ModalDeals isVisible simpleVoucher={voucher} retailerId="R" onCopy={jest.fn()} onClaim={jest.fn()} onCancel={jest.fn()} />);
+    expect(screen.getByTestId('dialog-card')).toHaveStyle({ width: Dimensions.get('window').width - 32, maxHeight: 500 });
+    expect(screen.getByTestId('dialog-positive')).toHaveStyle({ backgroundColor: '#FCC73D' });
   });
 });

@@ -50,9 +50,12 @@ async function mount({ aspects = ASPECTS, loggedIn = true, favourite = false } =
       </RelayEnvironmentProvider>
     </OverlayHost>,
   );
+  // The page's promotion units ask for their content beside it: answer the page's own query.
+  const page = environment.mock.getAllOperations().find((op) => op.request.node.params.name === 'ProductDetailsContainerQuery')!;
   await act(async () => {
-    environment.mock.resolveMostRecentOperation((op) =>
-      MockPayloadGenerator.generate(op, {
+    environment.mock.resolve(
+      page,
+      MockPayloadGenerator.generate(page, {
         Product: () => ({ id: 'p1', short_name: 'Milo 1kg', is_favorite: favourite, productWithCustomPriceHighlight: null, button_ad_group: null }),
         Category: () => ({ id: '101', name: 'Chocolate & Malt Drinks', color: '#8D6E63', aspects, parent: { id: '1', name: 'root', parent: null } }),
         ProductUserRatingsPaginated: () => ({ total_average_rating: 4.2, totalCount: 2, aspectsAverage: [], pageInfo: { hasNextPage: true, endCursor: 'c1' } }),

@@ -22,11 +22,11 @@ jest.mock('@react-navigation/native', () => ({
 // The promotion units run queries of their own; here they only show which screen they were given.
 jest.mock('../../../Components/V3/AOIBubble/AOIBubble', () => {
   const { Text: MockText } = jest.requireActual('react-native');
-  return { AOIBubble: ({ screen }: { screen: string }) => <MockText>{`bubble ${screen}`}</MockText> };
+  return { AOIBubble: ({ screen, hideAway }: { screen: string; hideAway?: boolean }) => <MockText>{`bubble ${screen}${hideAway ? ' hidden' : ''}`}</MockText> };
 });
 jest.mock('../../../Components/V3/PullOutTab/PullOutTab', () => {
   const { Text: MockText } = jest.requireActual('react-native');
-  return { PullOutTab: ({ screen }: { screen: string }) => <MockText>{`pull-out ${screen}`}</MockText> };
+  return { PullOutTab: ({ screen, hideAway }: { screen: string; hideAway?: boolean }) => <MockText>{`pull-out ${screen}${hideAway ? ' hidden' : ''}`}</MockText> };
 });
 
 const price = (id: string, value: number, location: string | null) => ({ id, price: value, currency: 'MYR', location, retailer: { id: 'r1' }, decorations: [] });
@@ -92,6 +92,21 @@ describe('Special', () => {
     expect(screen.getByText('RM 89.90 only!')).toBeTruthy();
     expect(screen.getByTestId('special-custom-c-bad')).toBeTruthy();
     expect(screen.queryByText('No price')).toBeNull();
+    expect(screen.getByText('bubble Special')).toBeTruthy();
+    expect(screen.getByText('pull-out Special')).toBeTruthy();
+  });
+
+  it('moves the bubble and the pull-out aside while the grid flings', async () => {
+    mount();
+    await answer(SPECIAL);
+    const grid = screen.getByTestId('special-grid');
+    // A drag alone leaves them (this is not Android); a fling moves both until it ends.
+    fireEvent(grid, 'scrollBeginDrag');
+    expect(screen.getByText('pull-out Special')).toBeTruthy();
+    fireEvent(grid, 'momentumScrollBegin');
+    expect(screen.getByText('bubble Special hidden')).toBeTruthy();
+    expect(screen.getByText('pull-out Special hidden')).toBeTruthy();
+    fireEvent(grid, 'momentumScrollEnd');
     expect(screen.getByText('bubble Special')).toBeTruthy();
     expect(screen.getByText('pull-out Special')).toBeTruthy();
   });

@@ -6,6 +6,7 @@ import { AnalyticsEvents } from '../../../analytics';
 import { navBack, navToProductDetails } from '../../../AppNavigatorV3/NavigationHelpers';
 import { AOIBubble } from '../../../Components/V3/AOIBubble/AOIBubble';
 import type { FocusSource } from '../../../Components/V3/MyListTable/MyListTable';
+import { useHideAway } from '../../../Components/V3/PromotionQuery/useHideAway';
 import { PullOutTab } from '../../../Components/V3/PullOutTab/PullOutTab';
 import { useAppContext } from '../../../core/contexts/contexts';
 import { openRecordLink } from '../../../core/links/recordLinks';
@@ -113,6 +114,7 @@ export function Special() {
   const region = currentSettings?.regionId ?? 1;
   const locale = currentSettings?.locale ?? 'en';
   const country = getCountryFromRegionId(region);
+  const { hideAway, scrollProps } = useHideAway();
 
   const variables = useMemo(() => ({ id: specialId, user: userId, region, locale }), [specialId, userId, region, locale]);
   const onSelectProduct = useCallback(
@@ -137,7 +139,8 @@ export function Special() {
       onBack={navBack}
       onSelectProduct={onSelectProduct}
       onBuy={onBuy}
-      pullOut={<PullOutTab screen="Special" />}
+      scrollProps={scrollProps}
+      pullOut={<PullOutTab screen="Special" hideAway={hideAway} />}
     />
   );
 
@@ -154,7 +157,7 @@ export function Special() {
           render={({ props: data, error, retry }) => view(data, error, retry)}
         />
       )}
-      <AOIBubble screen="Special" />
+      <AOIBubble screen="Special" hideAway={hideAway} />
     </>
   );
 }
