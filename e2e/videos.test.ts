@@ -88,11 +88,13 @@ describe('the video channel in the browser', () => {
     // The list's end asks the next page, once.
     const before = pages.filter((p) => p.language === 'ms').length;
     const list = channel(page).getByTestId('tv-videos');
-    for (let i = 0; i < 30 && !pages.some((p) => p.language === 'ms' && p.offset === 10); i++) {
-      await list.evaluate((node) => {
+    const toEnd = () =>
+      list.evaluate((node) => {
         const scroller = [node, ...node.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible') ?? node;
         scroller.scrollTop = scroller.scrollHeight;
       });
+    for (let i = 0; i < 30 && !pages.some((p) => p.language === 'ms' && p.offset === 10); i++) {
+      await toEnd();
       await page.waitForTimeout(200);
     }
     // Each page once, in order, one after another.
@@ -105,9 +107,14 @@ describe('the video channel in the browser', () => {
     await deleteAccount(account);
     const titles = ((second.body.data?.tvVideos ?? []) as Array<{ title: string }>).map((v) => v.title);
     assert.equal(titles.length, 10);
+    // The list draws only the rows near its window: move to its end until the row is drawn.
     const lastOfSecond = channel(page).getByTestId('tv-video-card').filter({ hasText: titles[titles.length - 1] }).first();
-    await lastOfSecond.scrollIntoViewIfNeeded({ timeout: 10000 });
-    await lastOfSecond.waitFor({ timeout: 10000 });
+    for (let i = 0; i < 30 && (await lastOfSecond.count()) === 0; i++) {
+      await toEnd();
+      await page.waitForTimeout(200);
+    }
+    await lastOfSecond.scrollIntoViewIfNeeded({ timeout: 5000 });
+    await lastOfSecond.waitFor({ timeout: 5000 });
 
     // A tapped video plays in the player, sized by its shape from the screen's width.
     await list.evaluate((node) => {
