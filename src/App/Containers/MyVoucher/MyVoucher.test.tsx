@@ -153,4 +153,20 @@ describe('MyVoucher', () => {
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('NUM-1');
     expect(Links.openURL).toHaveBeenCalledWith('https://shop.example/redeem');
   });
+
+  it.each([
+    ['refuses', () => Promise.resolve(false)],
+    ['fails', () => Promise.reject(new Error('denied'))],
+  ])('copy and go still opens the page when the clipboard %s, after the copy was tried', async (_label, outcome) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let refuse: () => void = () => undefined;
+    Clipboard.setStringAsync.mockImplementationOnce(() => new Promise<void>((resolve) => (refuse = resolve)).then(outcome));
+    renderWallet({ type: 'digital' });
+    await answer([]);
+    fireEvent.press(screen.getAllByTestId('digital-voucher-card')[0]);
+    fireEvent.press(screen.getByTestId('gift-copy-and-go'));
+    expect(Links.openURL).not.toHaveBeenCalled();
+    await act(async () => refuse());
+    expect(Links.openURL).toHaveBeenCalledWith('https://shop.example/redeem');
+  });
 });
