@@ -112,7 +112,17 @@ describe('campaign pages and product lists', () => {
     assert.deepEqual(await brokenPictures(page), []);
     await screenshot(page, 'campaigns-event');
 
+    // Another event's link over this one shows that event, not the first one's table.
+    await page.evaluate(() => __DACROVA_E2E__.navigation().navToEvent('event-neighbourhood-grocers'));
+    await page.getByText('Neighbourhood Grocers Compared').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByText('Raya Price Check: Hypermarkets vs Online').isVisible(), false);
+
     // A comparison special in the table, an online special in the grid with its custom tiles and buy cards.
+    const specialsAsked: string[] = [];
+    page.on('request', (request) => {
+      const body = request.postData() ?? '';
+      if (body.includes('query SpecialMoreQuery')) specialsAsked.push(String((JSON.parse(body) as { variables: { id: string } }).variables.id));
+    });
     await open(page, () => page.evaluate(() => __DACROVA_E2E__.navigation().navToSpecial('special-comparison-hyper')), 'route-Special');
     await page.getByTestId('route-Special').getByTestId('mylist-table').waitFor({ timeout: 10000 });
     await screenshot(page, 'campaigns-special-table');
@@ -124,6 +134,10 @@ describe('campaign pages and product lists', () => {
     await page.waitForTimeout(500);
     assert.deepEqual(await brokenPictures(page), []);
     await screenshot(page, 'campaigns-special-grid');
+    // Opened again, a special answers from the store: its table at once, no request.
+    await page.evaluate(() => __DACROVA_E2E__.navigation().navToSpecial('special-comparison-hyper'));
+    await page.getByTestId('route-Special').getByTestId('mylist-table').waitFor({ timeout: 10000 });
+    assert.deepEqual(specialsAsked, ['special-comparison-hyper', 'special-online-raya']);
 
     // Must Buy: two columns under the red header, with the pull-out.
     await open(page, () => page.evaluate(() => __DACROVA_E2E__.navigation().navToMustBuy()), 'mustbuy-list');

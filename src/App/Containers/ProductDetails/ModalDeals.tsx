@@ -41,7 +41,8 @@ export type ModalDealsProps = {
   simpleVoucher?: Maybe<Voucher>;
   retailerId: string;
   locale?: Maybe<string>;
-  onCopy: (code: string, voucherId: string, retailerId: string) => void;
+  /** Copies the code; resolves with whether it is on the clipboard. */
+  onCopy: (code: string, voucherId: string, retailerId: string) => Promise<boolean>;
   onClaim: (url: string, voucherId: string, retailerId: string) => void;
   onCancel: () => void;
 };
@@ -50,9 +51,12 @@ export type ModalDealsProps = {
 export function ModalDeals({ isVisible, simpleVoucher, retailerId, locale, onCopy, onClaim, onCancel }: ModalDealsProps) {
   const [copied, setCopied] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const live = useRef(true);
   useEffect(() => {
     const pending = timers.current;
+    live.current = true;
     return () => {
+      live.current = false;
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
     };
@@ -64,14 +68,17 @@ export function ModalDeals({ isVisible, simpleVoucher, retailerId, locale, onCop
   const matchedId = retailer?.id ?? '';
 
   const copy = (code: string) => {
-    setCopied(true);
-    onCopy(code, voucherId, matchedId);
-    // Each copy starts a timer of its own that clears the flag; none is restarted.
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setCopied(false);
-    }, COPIED_MS);
-    timers.current.add(timer);
+    // "Code copied!" shows once the code is on the clipboard; a refused copy is told by the copier.
+    void onCopy(code, voucherId, matchedId).then((done) => {
+      if (!done || !live.current) return;
+      setCopied(true);
+      // Each copy starts a timer of its own that clears the flag; none is restarted.
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        setCopied(false);
+      }, COPIED_MS);
+      timers.current.add(timer);
+    });
   };
 
   return (

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
-import { graphql, QueryRenderer, useRelayEnvironment } from 'react-relay';
+import { graphql } from 'react-relay';
 
 import { AnalyticsEvents } from '../../../analytics';
 import { navBack, navToProductDetails } from '../../../AppNavigatorV3/NavigationHelpers';
@@ -8,6 +8,7 @@ import { AOIBubble } from '../../../Components/V3/AOIBubble/AOIBubble';
 import type { FocusSource } from '../../../Components/V3/MyListTable/MyListTable';
 import { useHideAway } from '../../../Components/V3/PromotionQuery/useHideAway';
 import { PullOutTab } from '../../../Components/V3/PullOutTab/PullOutTab';
+import { StoreOrNetworkQuery } from '../../../Components/V3/QueryBoundary/StoreOrNetworkQuery';
 import { useAppContext } from '../../../core/contexts/contexts';
 import { openRecordLink } from '../../../core/links/recordLinks';
 import type { Maybe } from '../../../core/model/types';
@@ -104,11 +105,14 @@ export async function openSpecialBuy(specialId: string, target: SpecialBuyTarget
   await openRecordLink(target.location, { webOnly: target.webOnly, origin: 'Special' });
 }
 
-/** One special in full ("special/:specialId"), with the screen's bubble and pull-out. */
+/** One special in full ("special/:specialId"): a page per special, so nothing of one shows on the next. */
 export function Special() {
-  const environment = useRelayEnvironment();
-  const navigation = useNavigation() as unknown as FocusSource;
   const specialId = String(((useRoute().params ?? {}) as { specialId?: string }).specialId ?? '');
+  return <SpecialPage key={specialId} specialId={specialId} />;
+}
+
+function SpecialPage({ specialId }: { specialId: string }) {
+  const navigation = useNavigation() as unknown as FocusSource;
   const { currentUser, currentSettings } = useAppContext();
   const userId = currentUser?.id ?? '';
   const region = currentSettings?.regionId ?? 1;
@@ -150,10 +154,10 @@ export function Special() {
       {userId === '' ? (
         view(null, null)
       ) : (
-        <QueryRenderer<SpecialMoreQueryType>
-          environment={environment}
+        <StoreOrNetworkQuery<SpecialMoreQueryType>
           query={SpecialMoreQuery}
           variables={variables}
+          onError={(error) => console.log('Special:', error.message)}
           render={({ props: data, error, retry }) => view(data, error, retry)}
         />
       )}
