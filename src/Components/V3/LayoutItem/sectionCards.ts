@@ -1,0 +1,35 @@
+import type { ComponentType } from 'react';
+
+import { VoucherCard } from '../../../App/Containers/Voucher/VoucherCard/VoucherCard';
+import { ButtonAdGroupCard } from '../ButtonAd/ButtonAdGroupCard';
+import { MustBuyCard } from '../MustBuyCard/MustBuyCard';
+import { SpecialCard } from '../SpecialCard/SpecialCard';
+import { PreviewStrip } from './PreviewStrip';
+import type { SectionCard } from './sectionTable';
+
+/**
+ * The component that draws each card of the section table. A card that is not built yet is null:
+ * its items already get their exact inputs from the table and draw nothing until it is set here.
+ */
+export const SECTION_CARDS: Readonly<Record<SectionCard, ComponentType<any> | null>> = {
+  CarouselCard: null,
+  ButtonAdGroupCard,
+  ProductCountCard: null,
+  BannerCard: null,
+  BannerSplitCard: null,
+  EventPreviewCard: null,
+  MyListCard: null,
+  MyRetailersCard: null,
+  NewsCard: null,
+  SpecialCard,
+  MustBuyCard,
+  WhatsNewCard: null,
+  RetailerCard: null,
+  VoucherCard,
+  DailyCheckInCard: null,
+  SlotCheckinCard: null,
+  CheckInCard: null,
+  GenericCheckInCard: null,
+  SinglePollCard: null,
+  PreviewStrip,
+};
