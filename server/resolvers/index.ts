@@ -11,6 +11,7 @@ import { userResolvers } from './user';
 import { voucherResolvers } from './vouchers';
 import { searchResolvers } from './search';
 import { voucherListResolvers } from './voucherLists';
+import { layoutResolvers } from './layouts';
 
 /** Every area's entry, in order, one to a line. */
 /** Every area's entry, in order, one to a line. */
@@ -28,4 +29,5 @@ export const resolvers = [
   campaignsResolvers,
   searchResolvers,
   voucherListResolvers,
+  layoutResolvers,
 ];

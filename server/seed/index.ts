@@ -14,6 +14,7 @@ import { seedSpecials } from './specials';
 import { seedVouchers } from './vouchers';
 import { seedSearch } from './search';
 import { seedVoucherLists } from './voucherLists';
+import { seedLayouts } from './layouts';
 
 /** Every area's entry, in order, one to a line. */
 /** Every area's entry, in order, one to a line. */
@@ -33,6 +34,7 @@ const seeds: Array<(db: Db) => void> = [
   seedPrices,
   seedSearch,
   seedVoucherLists,
+  seedLayouts,
 ];
 
 export function createDb(): Db {
