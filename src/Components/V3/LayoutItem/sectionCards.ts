@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { VoucherCard } from '../../../App/Containers/Voucher/VoucherCard/VoucherCard';
+import { BannerCard } from '../BannerCard/BannerCard';
 import { ButtonAdGroupCard } from '../ButtonAd/ButtonAdGroupCard';
 import { MustBuyCard } from '../MustBuyCard/MustBuyCard';
 import { SpecialCard } from '../SpecialCard/SpecialCard';
@@ -15,7 +16,7 @@ export const SECTION_CARDS: Readonly<Record<SectionCard, ComponentType<any> | nu
   CarouselCard: null,
   ButtonAdGroupCard,
   ProductCountCard: null,
-  BannerCard: null,
+  BannerCard,
   BannerSplitCard: null,
   EventPreviewCard: null,
   MyListCard: null,
