@@ -99,6 +99,11 @@ export function createDb(): Db {
     partnerCodes: [],
     gifts: [],
     orders: [],
+    layouts: [],
+    banners: new Map(),
+    carouselItems: [],
+    singlePolls: new Map(),
+    singlePollAnswers: new Map(),
   } as Db;
   for (const seed of seeds) seed(db);
   return db;

@@ -81,7 +81,7 @@ function tree({ user = makeUser('u1', { isLoggedIn: true }) as ReturnType<typeof
   return (
     <AppContext.Provider value={app}>
       <CurrentUserContext.Provider value={user}>
-        <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, regionId, locale: 'en' }}>
+        <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], regionId, locale: 'en' }}>
           <LayoutContainer />
         </SettingsContext.Provider>
       </CurrentUserContext.Provider>

@@ -26,7 +26,7 @@ const BANNER: Fields = {
 // Pictures are named by the language they were asked in.
 const resolvers = (fields: Fields) => ({
   Banner: () => fields,
-  String: (context: { name: string; args?: Record<string, unknown> | null }) => (context.name === 'image_url' ? `https://api/media/banner-${String(context.args?.locale)}.png` : null),
+  String: (context: { name?: string | null; args?: Record<string, unknown> | null }) => (context.name === 'image_url' ? `https://api/media/banner-${String(context.args?.locale)}.png` : null),
 });
 
 async function mount(fields: Fields = BANNER) {
