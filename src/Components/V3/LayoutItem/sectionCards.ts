@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { VoucherCard } from '../../../App/Containers/Voucher/VoucherCard/VoucherCard';
 import { BannerCard } from '../BannerCard/BannerCard';
+import { BannerSplitCard } from '../BannerSplitCard/BannerSplitCard';
 import { ButtonAdGroupCard } from '../ButtonAd/ButtonAdGroupCard';
 import { MustBuyCard } from '../MustBuyCard/MustBuyCard';
 import { SpecialCard } from '../SpecialCard/SpecialCard';
@@ -17,7 +18,7 @@ export const SECTION_CARDS: Readonly<Record<SectionCard, ComponentType<any> | nu
   ButtonAdGroupCard,
   ProductCountCard: null,
   BannerCard,
-  BannerSplitCard: null,
+  BannerSplitCard,
   EventPreviewCard: null,
   MyListCard: null,
   MyRetailersCard: null,
