@@ -4,6 +4,7 @@ import { VoucherCard } from '../../../App/Containers/Voucher/VoucherCard/Voucher
 import { BannerCard } from '../BannerCard/BannerCard';
 import { BannerSplitCard } from '../BannerSplitCard/BannerSplitCard';
 import { ButtonAdGroupCard } from '../ButtonAd/ButtonAdGroupCard';
+import { CarouselCard } from '../CarouselCard/CarouselCard';
 import { MustBuyCard } from '../MustBuyCard/MustBuyCard';
 import { SpecialCard } from '../SpecialCard/SpecialCard';
 import { PreviewStrip } from './PreviewStrip';
@@ -14,7 +15,7 @@ import type { SectionCard } from './sectionTable';
  * its items already get their exact inputs from the table and draw nothing until it is set here.
  */
 export const SECTION_CARDS: Readonly<Record<SectionCard, ComponentType<any> | null>> = {
-  CarouselCard: null,
+  CarouselCard,
   ButtonAdGroupCard,
   ProductCountCard: null,
   BannerCard,
