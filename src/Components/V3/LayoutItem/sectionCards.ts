@@ -6,6 +6,7 @@ import { BannerSplitCard } from '../BannerSplitCard/BannerSplitCard';
 import { ButtonAdGroupCard } from '../ButtonAd/ButtonAdGroupCard';
 import { CarouselCard } from '../CarouselCard/CarouselCard';
 import { MustBuyCard } from '../MustBuyCard/MustBuyCard';
+import { ProductCountCard } from '../ProductCountCard/ProductCountCard';
 import { SpecialCard } from '../SpecialCard/SpecialCard';
 import { PreviewStrip } from './PreviewStrip';
 import type { SectionCard } from './sectionTable';
@@ -17,7 +18,7 @@ import type { SectionCard } from './sectionTable';
 export const SECTION_CARDS: Readonly<Record<SectionCard, ComponentType<any> | null>> = {
   CarouselCard,
   ButtonAdGroupCard,
-  ProductCountCard: null,
+  ProductCountCard,
   BannerCard,
   BannerSplitCard,
   EventPreviewCard: null,
