@@ -7,6 +7,7 @@ import { ButtonAdGroupCard } from '../ButtonAd/ButtonAdGroupCard';
 import { CarouselCard } from '../CarouselCard/CarouselCard';
 import { MustBuyCard } from '../MustBuyCard/MustBuyCard';
 import { ProductCountCard } from '../ProductCountCard/ProductCountCard';
+import { SinglePollCard } from '../SinglePollCard/SinglePollCard';
 import { SpecialCard } from '../SpecialCard/SpecialCard';
 import { PreviewStrip } from './PreviewStrip';
 import type { SectionCard } from './sectionTable';
@@ -34,6 +35,6 @@ export const SECTION_CARDS: Readonly<Record<SectionCard, ComponentType<any> | nu
   SlotCheckinCard: null,
   CheckInCard: null,
   GenericCheckInCard: null,
-  SinglePollCard: null,
+  SinglePollCard,
   PreviewStrip,
 };
