@@ -14,7 +14,6 @@ import { voucherListResolvers } from './voucherLists';
 import { layoutResolvers } from './layouts';
 
 /** Every area's entry, in order, one to a line. */
-/** Every area's entry, in order, one to a line. */
 export const resolvers = [
   userResolvers,
   catalogueResolvers,

@@ -17,7 +17,6 @@ import { seedVoucherLists } from './voucherLists';
 import { seedLayouts } from './layouts';
 
 /** Every area's entry, in order, one to a line. */
-/** Every area's entry, in order, one to a line. */
 const seeds: Array<(db: Db) => void> = [
   seedCatalogueBase,
   seedCatalogue,

@@ -92,7 +92,9 @@ export function LayoutContainer() {
 
   return (
     <>
+      {/* Links reuse the route with new parameters: another layout starts a view of its own. */}
       <LayoutView
+        key={layoutId}
         isFocused={isFocused}
         hideBack={params.hideBack === true}
         layout={layout}
