@@ -182,6 +182,9 @@ describe('a server-built page', () => {
     await page.getByText('Raya Hampers from RM49').waitFor({ timeout: 15000 });
     assert.deepEqual(await brokenPictures(page), []);
     await screenshot(page, 'layout-raya-tab');
+    // As a tab its header has the menu, which opens the drawer.
+    await layout(page).getByTestId('header-left').click();
+    await page.getByTestId('drawer-content').getByText('Explore Categories').waitFor({ state: 'visible', timeout: 10000 });
     assert.deepEqual(seen.problems, []);
   });
 });

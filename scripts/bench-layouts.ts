@@ -112,7 +112,7 @@ function openLayout(page: Page, size: number) {
   );
 }
 
-/** In the page: scrolls the section list frame by frame until its end stays put. */
+/** In the page: scrolls the section list frame by frame until its end stays put for 3 s (more sections come in near the end). */
 function scrollToEnd(page: Page) {
   return page.evaluate(async (step) => {
     const { frame } = __benchFrames;
@@ -121,7 +121,7 @@ function scrollToEnd(page: Page) {
     if (!scroller) throw new Error('no section list');
     const count = await __benchFrames.count();
     let still = 0;
-    while (still < 60) {
+    while (still < 180) {
       const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
       if (atEnd) still++;
       else {

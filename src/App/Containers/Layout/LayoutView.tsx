@@ -9,6 +9,7 @@ import { PopupView } from '../../../Components/V3/PopupView/PopupView';
 import { PullOutTab } from '../../../Components/V3/PullOutTab/PullOutTab';
 import { LAYOUT_SECTION_SOURCE } from './layoutCallbacks';
 import { LayoutStyles } from './LayoutStyles';
+import { REVEAL_STEP, useRevealedRows } from './useRevealedRows';
 
 export type LayoutRecord = {
   readonly id: string;
@@ -55,7 +56,16 @@ export function LayoutView(props: LayoutViewProps) {
     (url: string | null | undefined, _source: string, id: string) => onPressDeepLink(url, LAYOUT_SECTION_SOURCE, id),
     [onPressDeepLink],
   );
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => setIsBottom(isAtBottom(event.nativeEvent)), []);
+  const rows = useRevealedRows(items.length);
+  const shownItems = useMemo(() => items.slice(0, rows.count), [items, rows.count]);
+  const { onScrolled } = rows;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      setIsBottom(isAtBottom(event.nativeEvent));
+      onScrolled(event.nativeEvent.contentOffset.y);
+    },
+    [onScrolled],
+  );
 
   const renderItem: ListRenderItem<unknown> = ({ item }) => (
     <LayoutItem
@@ -86,13 +96,20 @@ export function LayoutView(props: LayoutViewProps) {
     <View style={[LayoutStyles.container, layout.background_color ? { backgroundColor: layout.background_color } : null]} testID="route-Layout">
       {layout.image_url ? <Image source={{ uri: layout.image_url }} resizeMode="contain" style={LayoutStyles.backgroundImage} testID="layout-background" /> : null}
       <FlatList
-        data={items as unknown[]}
+        data={shownItems}
         keyExtractor={(item, index) => layoutRowKey(item, index)}
         renderItem={renderItem}
         contentContainerStyle={LayoutStyles.innerContainer}
         bounces={false}
         showsVerticalScrollIndicator={false}
         removeClippedSubviews
+        initialNumToRender={REVEAL_STEP}
+        maxToRenderPerBatch={4}
+        windowSize={5}
+        onEndReached={rows.onEndReached}
+        onEndReachedThreshold={1}
+        onContentSizeChange={rows.onContentSizeChange}
+        onLayout={rows.onLayout}
         scrollEventThrottle={400}
         onScroll={onScroll}
         testID="layout-list"
