@@ -76,8 +76,12 @@ const SG = [2];
 export const RAYA_LAYOUT_ID = 'layout-raya-2027';
 const RAYA_POPUPS = ['popup-layout-layout-raya-2027-picture', 'popup-layout-layout-raya-2027-video'];
 
-function bannerPicture(id: string, name: Texts, colour: string, symbol: string, wide = true): Texts {
-  const [width, height] = wide ? [720, 180] : [400, 320];
+/** A banner's shape: a full-width card, or the wide left or narrow right half of a split banner. */
+type BannerShape = 'card' | 'left' | 'right';
+const BANNER_SIZES: Record<BannerShape, [number, number]> = { card: [720, 180], left: [500, 200], right: [400, 320] };
+
+function bannerPicture(id: string, name: Texts, colour: string, symbol: string, shape: BannerShape = 'card'): Texts {
+  const [width, height] = BANNER_SIZES[shape];
   const draw = (locale: keyof Texts) =>
     picture(`banners/${id}-${locale}.png`, { kind: 'banner', title: name[locale], colour, symbol, width, height });
   return { en: draw('en'), ms: draw('ms'), zh: draw('zh') };
@@ -86,7 +90,7 @@ function bannerPicture(id: string, name: Texts, colour: string, symbol: string, 
 type BannerSeed = Omit<BannerRecord, 'locale' | 'image_url' | 'valid_from' | 'valid_till' | 'audiences'> & {
   colour: string;
   symbol: string;
-  wide?: boolean;
+  shape?: BannerShape;
   /** Days from now; a negative end is a banner the server still returns after it ended. */
   from?: number;
   till?: number;
@@ -130,6 +134,7 @@ function seedBanners(db: Db, now: number) {
       popup_content: '',
       colour: '#FFB74D',
       symbol: 'cookie',
+      shape: 'left',
     },
     {
       id: 'banner-raya-scan',
@@ -142,7 +147,7 @@ function seedBanners(db: Db, now: number) {
       popup_content: null,
       colour: '#3369FF',
       symbol: 'barcode-scan',
-      wide: false,
+      shape: 'right',
     },
     {
       id: 'banner-raya-must-buy',
@@ -155,6 +160,7 @@ function seedBanners(db: Db, now: number) {
       popup_content: null,
       colour: '#7E57C2',
       symbol: 'tag',
+      shape: 'left',
     },
     {
       id: 'banner-raya-brochures',
@@ -167,7 +173,7 @@ function seedBanners(db: Db, now: number) {
       popup_content: null,
       colour: '#48DC6C',
       symbol: 'book-open-page-variant',
-      wide: false,
+      shape: 'right',
     },
     {
       id: 'banner-cny-ended',
@@ -207,6 +213,7 @@ function seedBanners(db: Db, now: number) {
       popup_content: null,
       colour: '#00897B',
       symbol: 'store',
+      shape: 'left',
     },
     {
       id: 'banner-sg-scan',
@@ -219,15 +226,15 @@ function seedBanners(db: Db, now: number) {
       popup_content: null,
       colour: '#3369FF',
       symbol: 'barcode-scan',
-      wide: false,
+      shape: 'right',
     },
   ];
-  for (const { colour, symbol, wide, from = -3, till = 27, audiences = [EVERYONE], name, ...fields } of banners) {
+  for (const { colour, symbol, shape, from = -3, till = 27, audiences = [EVERYONE], name, ...fields } of banners) {
     db.banners.set(fields.id, {
       ...fields,
       locale: 'en',
       name,
-      image_url: bannerPicture(fields.id, name, colour, symbol, wide !== false),
+      image_url: bannerPicture(fields.id, name, colour, symbol, shape),
       valid_from: iso(now + from * DAY),
       valid_till: iso(now + till * DAY),
       audiences,
@@ -391,7 +398,7 @@ function seedLayoutRecords(db: Db) {
 function seedBenchmarkLayouts(db: Db, now: number) {
   const groups = Object.values(BUTTON_AD_GROUP_IDS);
   let banners = 0;
-  const benchBanner = () => {
+  const benchBanner = (shape: BannerShape = 'card') => {
     banners += 1;
     const id = `banner-bench-${banners}`;
     const name = t(`Weekly Deal ${banners}`, `Tawaran Mingguan ${banners}`, `每周优惠 ${banners}`);
@@ -399,7 +406,7 @@ function seedBenchmarkLayouts(db: Db, now: number) {
       id,
       locale: 'en',
       name,
-      image_url: bannerPicture(id, name, ['#00897B', '#3369FF', '#F63F3F', '#FFB74D'][banners % 4], 'tag'),
+      image_url: bannerPicture(id, name, ['#00897B', '#3369FF', '#F63F3F', '#FFB74D'][banners % 4], 'tag', shape),
       description: banners % 2 === 0 ? `Savings on aisle ${banners}.` : null,
       valid_from: iso(now - DAY),
       valid_till: iso(now + 30 * DAY),
@@ -417,7 +424,7 @@ function seedBenchmarkLayouts(db: Db, now: number) {
     for (let n = 0; n < size; n++) {
       const kind = n % 5;
       if (kind === 0 || kind === 3) items.push({ type: 'banner_new', id: benchBanner() });
-      else if (kind === 1) items.push({ type: 'banner_split', ids: [benchBanner(), benchBanner()] });
+      else if (kind === 1) items.push({ type: 'banner_split', ids: [benchBanner('left'), benchBanner('right')] });
       else if (kind === 2) {
         const id = `poll-bench-${size}-${n}`;
         db.singlePolls.set(id, {
