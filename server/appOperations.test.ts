@@ -103,6 +103,8 @@ function perOperation(ids: ReturnType<typeof seededIds>): Record<string, Record<
     MyVoucherQuery: { region: '1' },
     OnboardClusterMutation: { id: '5b1f0c8e-47ba-11e8-b3b1-0226232156c8', answer: 'malay', userId: UID },
     PopularProductsQuery: { category: '101', brand: '501', limit: 10 },
+    SinglePollCardMutation: { id: 'poll-raya-cook', answer: 'Yes, the whole week', user: UID },
+    SinglePollCardQuery: { pollId: 'poll-raya-cook' },
     ProfileContainerStepQuery: { id: UID },
     ProductDetailsContainerMutation: { input: { product_id: '1001', score: 9 } },
     ProductDetailsContainerQuery: { first: 20, sortBy: 'RATED_AT' },

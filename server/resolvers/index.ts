@@ -15,8 +15,8 @@ import { searchResolvers } from './search';
 import { voucherListResolvers } from './voucherLists';
 import { videoResolvers } from './videos';
 import { storeResolvers } from './store';
+import { layoutResolvers } from './layouts';
 
-/** Every area's entry, in order, one to a line. */
 /** Every area's entry, in order, one to a line. */
 export const resolvers = [
   userResolvers,
@@ -36,4 +36,5 @@ export const resolvers = [
   pollResolvers,
   profileResolvers,
   storeResolvers,
+  layoutResolvers,
 ];

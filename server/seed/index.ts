@@ -17,6 +17,7 @@ import { seedVouchers } from './vouchers';
 import { seedSearch } from './search';
 import { seedVoucherLists } from './voucherLists';
 import { seedVideos } from './videos';
+import { seedLayouts } from './layouts';
 
 /** Every area's entry, in order, one to a line; the figures worked out from prices come last. */
 const seeds: Array<(db: Db) => void> = [
@@ -37,6 +38,7 @@ const seeds: Array<(db: Db) => void> = [
   seedVoucherLists,
   seedReferral,
   seedVideos,
+  seedLayouts,
   seedDerived,
 ];
 
@@ -104,6 +106,11 @@ export function createDb(): Db {
     tvCategories: [],
     shareContestRegistrations: new Map(),
     shareContestSettings: null,
+    layouts: [],
+    banners: new Map(),
+    carouselItems: [],
+    singlePolls: new Map(),
+    singlePollAnswers: new Map(),
   } as Db;
   for (const seed of seeds) seed(db);
   return db;
