@@ -1,6 +1,7 @@
 import { campaignsResolvers } from './campaigns';
 import { catalogueResolvers } from './catalogue';
 import { exploreResolvers } from './explore';
+import { interestResolvers } from './interests';
 import { myListResolvers } from './mylist';
 import { pollResolvers } from './polls';
 import { scannerResolvers } from './scanner';
@@ -32,4 +33,5 @@ export const resolvers = [
   voucherListResolvers,
   pollResolvers,
   profileResolvers,
+  interestResolvers,
 ];

@@ -4,6 +4,7 @@ import { seedCatalogue } from './catalogue';
 import { seedCatalogueBase } from './catalogueBase';
 import { seedBrochures } from './brochures';
 import { seedExplore } from './explore';
+import { seedInterests } from './interests';
 import { seedMyList } from './mylist';
 import { seedPrices } from './prices';
 import { seedScanner } from './scanner';
@@ -35,6 +36,7 @@ const seeds: Array<(db: Db) => void> = [
   seedSearch,
   seedVoucherLists,
   seedReferral,
+  seedInterests,
 ];
 
 export function createDb(): Db {
@@ -101,6 +103,9 @@ export function createDb(): Db {
     orders: [],
     shareContestRegistrations: new Map(),
     shareContestSettings: null,
+    interestModals: new Map(),
+    userInterests: new Map(),
+    notificationPreferences: new Map(),
   } as Db;
   for (const seed of seeds) seed(db);
   return db;

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
-import { Colors } from '../../../themes';
+import { Colors, Metrics } from '../../../themes';
 
 export const AboutStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: 'white', paddingTop: Platform.OS === 'ios' ? Metrics.screenTop : Metrics.androidTop },
   scroll: { alignItems: 'center', paddingHorizontal: 28, paddingTop: 24, paddingBottom: 48 },
   logo: { width: 80, height: 90 },
   name: { marginTop: 12, fontSize: 22, fontFamily: 'SFRounded-Black', color: Colors.text },
