@@ -113,7 +113,7 @@ describe('Interest', () => {
     const app = await mount();
     await answer(REPLY);
     expect(rowLabels()).toEqual(['baby & kids', 'Beauty & Skincare', 'Pets']);
-    expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityState.checked)).toEqual([false, true, false]);
+    expect(screen.getAllByRole('checkbox', { checked: true }).map((box) => box.props.accessibilityLabel)).toEqual(['Beauty & Skincare']);
     fireEvent.press(screen.getByText('Pets'));
     fireEvent.press(screen.getByText('Beauty & Skincare'));
     expect(Analytics.events.map((e) => [e.name, e.params?.origin, e.params?.interest])).toEqual([

@@ -25,7 +25,7 @@ export function InterestRow({ label, children, selected, onSelected, hasChildren
           onPress={onSelected}
           accessibilityRole="checkbox"
           accessibilityLabel={label}
-          accessibilityState={{ checked: selected }}
+          aria-checked={selected}
         >
           <View style={[styles.box, selected && styles.boxOn]}>{selected ? <Feather name="check" size={18} color={Colors.green200} /> : null}</View>
           <Text style={styles.label} numberOfLines={1}>
@@ -39,7 +39,7 @@ export function InterestRow({ label, children, selected, onSelected, hasChildren
             onPress={() => setExpanded((open) => !open)}
             accessibilityRole="button"
             accessibilityLabel={`${label} communities`}
-            accessibilityState={{ expanded }}
+            aria-expanded={expanded}
           >
             <Feather name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color="#787878" />
           </Pressable>
