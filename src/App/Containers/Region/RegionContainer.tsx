@@ -30,6 +30,7 @@ export class RegionContainer extends Component {
   }
 
   private lastAnswer: unknown = null;
+  private loggedError: unknown = null;
   private lastRows: readonly RegionRow[] = NO_REGIONS;
 
   handleSelectRegion = (region: RegionRow) => {
@@ -64,7 +65,11 @@ export class RegionContainer extends Component {
                   variables={{}}
                   fetchPolicy="store-or-network"
                   render={({ error, props: data, retry }) => {
-                    if (error) console.log('Region:', errorMessage(error));
+                    if (error && error !== this.loggedError) {
+                      // Once per failure: the render prop also runs when the region setting changes.
+                      this.loggedError = error;
+                      console.log('Region:', errorMessage(error));
+                    }
                     return (
                       <ScreenRegion
                         regionId={settings?.regionId ?? 1}

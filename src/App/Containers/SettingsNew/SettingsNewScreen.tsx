@@ -47,6 +47,9 @@ export function SettingsNewScreen({ locale, onBack, onSelectLanguage, onNavAbout
     setPageShown(true);
   }, []);
 
+  const closeLanguage = useCallback(() => setLanguageShown(false), []);
+  const closePage = useCallback(() => setPageShown(false), []);
+
   const onNotifications = useCallback(() => void onNotificationsTap({ ...defaultNotificationsTapDeps, alert }), [alert]);
 
   const onDelete = useCallback(() => {
@@ -112,7 +115,7 @@ export function SettingsNewScreen({ locale, onBack, onSelectLanguage, onNavAbout
           <Text style={[styles.deleteInfo, zh && styles.zh]}>{I18n.Settings.deleteInfo}</Text>
         </View>
       ) : null}
-      <ModalLanguage selectedLocale={locale} isVisible={languageShown} onSelect={onSelectLanguage} onClose={() => setLanguageShown(false)} />
+      <ModalLanguage selectedLocale={locale} isVisible={languageShown} onSelect={onSelectLanguage} onClose={closeLanguage} />
       <WebViewModal
         locale={locale}
         title={page.title}
@@ -123,7 +126,7 @@ export function SettingsNewScreen({ locale, onBack, onSelectLanguage, onNavAbout
         allowShare={false}
         iconRightPrimary={null}
         isVisible={pageShown}
-        onClose={() => setPageShown(false)}
+        onClose={closePage}
       />
     </View>
   );
