@@ -1,6 +1,7 @@
 import { campaignsResolvers } from './campaigns';
 import { catalogueResolvers } from './catalogue';
 import { exploreResolvers } from './explore';
+import { interestResolvers } from './interests';
 import { myListResolvers } from './mylist';
 import { pollResolvers } from './polls';
 import { scannerResolvers } from './scanner';
@@ -37,4 +38,5 @@ export const resolvers = [
   profileResolvers,
   storeResolvers,
   layoutResolvers,
+  interestResolvers,
 ];

@@ -5,6 +5,7 @@ import { seedCatalogueBase } from './catalogueBase';
 import { seedDerived } from './derived';
 import { seedBrochures } from './brochures';
 import { seedExplore } from './explore';
+import { seedInterests } from './interests';
 import { seedMyList } from './mylist';
 import { seedPrices } from './prices';
 import { seedScanner } from './scanner';
@@ -39,6 +40,7 @@ const seeds: Array<(db: Db) => void> = [
   seedReferral,
   seedVideos,
   seedLayouts,
+  seedInterests,
   seedDerived,
 ];
 
@@ -111,6 +113,9 @@ export function createDb(): Db {
     carouselItems: [],
     singlePolls: new Map(),
     singlePollAnswers: new Map(),
+    interestModals: new Map(),
+    userInterests: new Map(),
+    notificationPreferences: new Map(),
   } as Db;
   for (const seed of seeds) seed(db);
   return db;
