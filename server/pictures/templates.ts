@@ -207,6 +207,7 @@ function iconPicture(recipe: PictureRecipe, w: number, h: number): string {
     const glyph = recipe.selected || !hasIcon('mdi', `${name}-outline`) ? name : `${name}-outline`;
     return svgDoc(w, h, icon('mdi', glyph, w / 2, h / 2, size * 0.9, recipe.selected ? colour : '#8c8c8c'));
   }
+  if (recipe.glyph) return svgDoc(w, h, icon('mdi', name, w / 2, h / 2, size * 0.9, colour));
   return svgDoc(
     w,
     h,

@@ -115,10 +115,10 @@ describe('AppNavigatorV3', () => {
     it('logs nothing when only the parameters change', async () => {
       await renderNavigator();
       await step(() => Nav.resetToMain());
-      await step(() => Nav.navToProductDetails('1001'));
+      await step(fromOutside('search/milk'));
       const before = navigateEvents().length;
-      await step(() => Nav.navToProductDetails('1002'));
-      expect(focused()).toMatchObject({ params: { id: '1002' } });
+      await step(fromOutside('search/tea'));
+      expect(focused()).toMatchObject({ params: { searchId: 'tea' } });
       expect(navigateEvents()).toHaveLength(before);
     });
   });
