@@ -326,17 +326,27 @@ function page(recipe: PictureRecipe, w: number, h: number): string {
   const gap = w * 0.04;
   const tw = (w - gap * (cols + 1)) / cols;
   const th = (h - head - gap * (rows + 1)) / rows;
+  const shapes: PackShape[] = ['bottle', 'box', 'tin', 'bag', 'jar', 'pouch'];
+  const items = recipe.items ?? [];
   for (let i = 0; i < cols * rows; i++) {
     const x = gap + (i % cols) * (tw + gap);
     const y = head + gap + Math.floor(i / cols) * (th + gap);
-    const tint = PALETTE[(hashOf(recipe.title) + i) % PALETTE.length];
-    const shapes: PackShape[] = ['bottle', 'box', 'tin', 'bag', 'jar', 'pouch'];
-    const s = Math.min(tw, th * 0.7) / 100;
+    const item = items[i];
+    if (items.length && !item) continue;
+    const tint = item?.colour ?? PALETTE[(hashOf(recipe.title) + i) % PALETTE.length];
+    const shape = item?.shape ?? shapes[i];
+    // The pack above, the product's name under it, its price in a tag at the foot of the tile.
+    const s = Math.min(tw, th * (item ? 0.5 : 0.7)) / 100;
+    const nameSize = th * 0.075;
+    const lines = item ? wrap(item.name, Math.max(8, Math.floor(tw / (nameSize * 0.6))), 2) : [];
+    const priceText = item?.price ?? `RM${(4.9 + ((hashOf(recipe.title + i) % 400) / 10)).toFixed(2)}`;
+    const priceSize = Math.min(th * 0.1, fitSize(priceText, tw * 0.56, th * 0.11));
     tiles +=
       `<rect x="${r(x)}" y="${r(y)}" width="${r(tw)}" height="${r(th)}" rx="12" fill="#ffffff"/>` +
-      `<g transform="translate(${r(x + (tw - 100 * s) / 2)} ${r(y + 6)}) scale(${r(s * 100) / 100})">${PACKS[shapes[i]].body(tint, shade(tint, -0.35))}</g>` +
-      `<rect x="${r(x + tw * 0.5)}" y="${r(y + th * 0.74)}" width="${r(tw * 0.46)}" height="${r(th * 0.2)}" rx="8" fill="#F63F3F"/>` +
-      text(`RM${(4.9 + ((hashOf(recipe.title + i) % 400) / 10)).toFixed(2)}`, x + tw * 0.73, y + th * 0.88, { size: th * 0.11, fill: '#ffffff' });
+      `<g transform="translate(${r(x + (tw - 100 * s) / 2)} ${r(y + 6)}) scale(${r(s * 100) / 100})">${PACKS[shape].body(tint, shade(tint, -0.35))}</g>` +
+      lines.map((line, k) => text(line, x + tw / 2, y + th * 0.6 + nameSize * 1.2 * k + nameSize, { size: nameSize, fill: '#1a1a1a', weight: 'normal' })).join('') +
+      `<rect x="${r(x + tw * 0.36)}" y="${r(y + th * 0.78)}" width="${r(tw * 0.6)}" height="${r(th * 0.18)}" rx="8" fill="#F63F3F"/>` +
+      text(priceText, x + tw * 0.66, y + th * 0.87 + priceSize * 0.36, { size: priceSize, fill: '#ffffff' });
   }
   return svgDoc(
     w,

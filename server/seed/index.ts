@@ -2,7 +2,7 @@ import type { Db } from '../db';
 import { seedCampaigns } from './campaigns';
 import { seedCatalogue } from './catalogue';
 import { seedCatalogueBase } from './catalogueBase';
-import { seedBrochures } from './brochures';
+import { printBrochurePages, seedBrochures } from './brochures';
 import { seedExplore } from './explore';
 import { seedMyList } from './mylist';
 import { seedPrices } from './prices';
@@ -33,6 +33,8 @@ const seeds: Array<(db: Db) => void> = [
   seedPrices,
   seedSearch,
   seedVoucherLists,
+  // Last: brochure pages print the prices every area above has written.
+  printBrochurePages,
 ];
 
 export function createDb(): Db {

@@ -26,6 +26,7 @@ import { readLeadingDecimal } from './priceAlertRules';
 import { normaliseSentiments, shareContent } from './productDetailsRules';
 import { Screen, type Mode, type ScreenProduct, type ScreenProps } from './Screen';
 import { AOIBubble } from '../../../Components/V3/AOIBubble/AOIBubble';
+import { useHideAway } from '../../../Components/V3/PromotionQuery/useHideAway';
 import { ModalPollQuestions, ModalPollQuestions_saveMutation } from '../../../Components/V3/ModalPollQuestions/ModalPollQuestions';
 import {
   checkView,
@@ -150,7 +151,7 @@ function ProductDetailsPage({ productId, addFavouriteProduct, removeFavouritePro
   const country = getCountryFromRegionId(region);
 
   const [mode, setMode] = useState<Mode>('promotions');
-  const [hideAway, setHideAway] = useState(false);
+  const { hideAway, scrollProps } = useHideAway();
   const [priceAlertVisible, setPriceAlertVisible] = useState(false);
   const [photoVisible, setPhotoVisible] = useState(false);
   const [pollModalVisible, setPollModalVisible] = useState(false);
@@ -395,8 +396,6 @@ function ProductDetailsPage({ productId, addFavouriteProduct, removeFavouritePro
   const onPhoto = useCallback(() => setPhotoVisible(true), []);
   const onClosePhoto = useCallback(() => setPhotoVisible(false), []);
   const onClosePriceAlert = useCallback(() => setPriceAlertVisible(false), []);
-  const onScrollStart = useCallback(() => setHideAway(true), []);
-  const onScrollEnd = useCallback(() => setHideAway(false), []);
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
 
   const screenProps: Omit<ScreenProps, 'product' | 'query' | 'npsDataRes' | 'userRatings' | 'ratingSentiments' | 'busy'> = {
@@ -422,9 +421,10 @@ function ProductDetailsPage({ productId, addFavouriteProduct, removeFavouritePro
     onRateProduct,
     onRateAndReviewProduct,
     handleViewForBaby,
-    onScrollBeginDrag: Platform.OS === 'android' ? onScrollStart : undefined,
-    onMomentumScrollBegin: onScrollStart,
-    onMomentumScrollEnd: onScrollEnd,
+    onScrollBeginDrag: scrollProps.onScrollBeginDrag,
+    onMomentumScrollBegin: scrollProps.onMomentumScrollBegin,
+    onMomentumScrollEnd: scrollProps.onMomentumScrollEnd,
+    onScrollMoved: scrollProps.onScroll,
   };
   const waiting = (
     <Screen {...screenProps} product={null} query={null} npsDataRes={null} userRatings={null} ratingSentiments={[]} busy />
