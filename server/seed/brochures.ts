@@ -241,9 +241,9 @@ function seedButtonAds(db: Db): void {
       button('btn-my-retailers', 'My Retailers', 'Peruncit Saya', '我的零售商', '#48DC6C', 'dacrova://dacrova.app/my_retailers', 'store'),
       button('btn-must-buy', 'Must Buy', 'Wajib Beli', '必买', '#F6463F', 'dacrova://dacrova.app/must_buy', 'star'),
       button('btn-whats-new', "What's New", 'Terbaru', '新品', '#FB8C00', 'dacrova://dacrova.app/whats_new', 'new-box'),
-      button('btn-vouchers', 'Vouchers', 'Baucar', '优惠券', '#8E24AA', 'https://dacrova.app/vouchers', 'ticket-percent'),
+      button('btn-vouchers', 'Vouchers', 'Baucar', '优惠券', '#8E24AA', 'https://dacrova.app/voucher', 'ticket-percent'),
       button('btn-recipes', 'Recipes', 'Resipi', '食谱', '#00897B', 'https://blog.dacrova.app/recipes', 'chef-hat'),
-      button('btn-survey', 'Survey', 'Tinjauan', '调查', '#5D4037', null, 'clipboard-text'),
+      button('btn-survey', 'Survey', 'Tinjauan', '调查', '#5D4037', 'https://forms.dacrova.app/brochure-survey', 'clipboard-text'),
     ],
     audiences: [{ id: 'aud-all', name: 'Everyone' }],
   });
