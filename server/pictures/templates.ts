@@ -218,8 +218,20 @@ function iconPicture(recipe: PictureRecipe, w: number, h: number): string {
 function decoration(recipe: PictureRecipe, w: number, h: number): string {
   const colour = colourOf(recipe);
   if (recipe.white) {
-    // The background half of a decoration: a soft band of the colour behind the price.
-    return svgDoc(w, h, `<rect width="${w}" height="${h}" rx="${r(h / 2)}" fill="${shade(colour, 0.8)}"/>`);
+    // The background half of a decoration: a band of the colour, deep enough for a white price on it.
+    return svgDoc(w, h, `<rect width="${w}" height="${h}" rx="${r(h / 2)}" fill="${shade(colour, -0.3)}"/>`);
+  }
+  if (h > w) {
+    // A price badge stands beside the price, taller than wide: the symbol over the words.
+    const lines = wrap(recipe.title, 7, 3);
+    const ls = Math.min(...lines.map((line) => fitSize(line, w * 0.86, h * 0.13)));
+    return svgDoc(
+      w,
+      h,
+      `<rect width="${w}" height="${h}" rx="${r(w * 0.18)}" fill="${colour}"/>` +
+        icon('mdi', symbolOf(recipe), w / 2, h * 0.26, w * 0.56, inkOn(colour)) +
+        lines.map((line, k) => text(line, w / 2, h * 0.6 + ls * 1.15 * k, { size: ls, fill: inkOn(colour) })).join(''),
+    );
   }
   const fs = fitSize(recipe.title, w - h - 8, h * 0.42);
   return svgDoc(
