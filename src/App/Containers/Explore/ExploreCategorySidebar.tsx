@@ -61,6 +61,7 @@ function ExploreCategorySidebarBase({ categories, selectedCategoryId, onPress }:
                 <View style={[styles.entry, selected && styles.entrySelected]}>
                   {category.icon_url ? (
                     <Image
+                      testID="explore-sidebar-icon"
                       source={{ uri: densityUri(category.icon_url) }}
                       style={[styles.entryIcon, { tintColor: selected ? (category.color ?? undefined) : 'rgba(0,0,0,0.3)' }]}
                     />
