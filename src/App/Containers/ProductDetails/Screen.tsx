@@ -709,7 +709,7 @@ export function Screen(props: ScreenProps) {
   const showRateButton = shownTab === 'userRatings' && hasAspects && (ownRating?.sample_club_review ?? []).length === 0;
   return (
     <View style={styles.container} testID="route-ProductDetails">
-      <Animated.View style={[styles.productCardSmallContainer, { transform: [{ translateY: stickyShift }] }]}>
+      <Animated.View testID="product-sticky-bar" style={[styles.productCardSmallContainer, { transform: [{ translateY: stickyShift }] }]}>
         <View style={styles.productMeta}>
           <View style={styles.thumbnailContainer}>
             {productRecord?.image?.small ? <Image source={{ uri: productRecord.image.small }} style={styles.thumbnail} /> : null}
