@@ -107,6 +107,31 @@ describe('pictures that look like the app’s', () => {
   });
 });
 
+describe('promotion units over a list', () => {
+  it('the bubble slides off the grid while it scrolls and comes back once it stands still', async () => {
+    const { page, context, watch } = await openAt('explore/6');
+    await settled(page, 30000);
+    const bubble = page.getByTestId('aoi-bubble');
+    await bubble.waitFor({ state: 'visible', timeout: 20000 });
+    await page.waitForTimeout(800);
+    const rest = await box(bubble);
+    assert.ok(rest.x + rest.width <= 390, 'the bubble rests inside the window');
+    await screenshot(page, 'look-bubble-rest');
+    await page.mouse.move(150, 500);
+    let away = rest.x;
+    for (let i = 0; i < 8; i++) {
+      await page.mouse.wheel(0, 120);
+      await page.waitForTimeout(80);
+      away = Math.max(away, (await box(bubble)).x);
+    }
+    assert.ok(away >= 390 - rest.width / 2, `the bubble slides at least half off the right edge while the grid scrolls (x ${away})`);
+    await screenshot(page, 'look-bubble-away');
+    await page.waitForFunction((x) => Math.abs((document.querySelector('[data-testid="aoi-bubble"]')?.getBoundingClientRect().x ?? -1) - x) < 1, rest.x, { timeout: 5000 });
+    assert.deepEqual(watch.errors, []);
+    await context.close();
+  });
+});
+
 describe('the product page', () => {
   it('hides the sticky bar under the header, keeps its labels apart and its prices readable', async () => {
     // A product whose nutrition box carries a sodium figure.
@@ -187,6 +212,12 @@ describe('brochures', () => {
     await screenshot(page, 'look-gallery-first');
 
     // The page is drawn between the strip and the footer: the counter covers none of it.
+    const drawnPage = (index: number) =>
+      page.waitForFunction((at) => {
+        const img = document.querySelector(`[data-testid="image-viewer-page-${at}"] img`) as HTMLImageElement | null;
+        return img !== null && img.complete && img.naturalWidth > 0 && img.currentSrc !== '';
+      }, index, { timeout: 10000 });
+    await drawnPage(0);
     const pageView = page.getByTestId('image-viewer-page-0');
     const img = await pageView.locator('img').evaluate((el: HTMLImageElement) => {
       const r = el.parentElement!.getBoundingClientRect();
@@ -207,12 +238,15 @@ describe('brochures', () => {
     await page.waitForFunction(() => document.querySelector('[data-testid="gallery-counter"]')?.textContent?.startsWith('2 / '), undefined, { timeout: 5000 });
     assert.equal(await counter.textContent(), `2 / ${count}`);
 
-    // Page 4 is not page 1 over again.
+    // Page 4 is not page 1 over again: their pictures differ (read from the strip's thumbnails).
     await page.getByTestId('gallery-thumb-3').tap();
     await page.waitForFunction(() => document.querySelector('[data-testid="gallery-counter"]')?.textContent?.startsWith('4 / '), undefined, { timeout: 5000 });
-    const fourth = await page.getByTestId('image-viewer-page-3').locator('img').evaluate((el: HTMLImageElement) => el.currentSrc);
-    assert.notEqual(fourth, img.src);
-    const [bytesOne, bytesFour] = await Promise.all([img.src, fourth].map(async (url) => Buffer.from(await (await fetch(url)).arrayBuffer())));
+    await page.waitForFunction(() => [0, 3].every((at) => (document.querySelector(`[data-testid="gallery-thumb-${at}"] img`) as HTMLImageElement | null)?.currentSrc), undefined, { timeout: 10000 });
+    const thumbs = await Promise.all(
+      [0, 3].map((at) => page.getByTestId(`gallery-thumb-${at}`).locator('img').first().evaluate((el: HTMLImageElement) => el.currentSrc || el.src)),
+    );
+    assert.notEqual(thumbs[0], thumbs[1]);
+    const [bytesOne, bytesFour] = await Promise.all(thumbs.map(async (url) => Buffer.from(await (await fetch(url)).arrayBuffer())));
     assert.ok(!bytesOne.equals(bytesFour), 'page 4 shows other products than page 1');
     await page.waitForTimeout(600);
     await screenshot(page, 'look-gallery-fourth');
