@@ -86,13 +86,16 @@ describe('navigation in the browser', () => {
     await page.evaluate(() => __DACROVA_E2E__.navigation().navToProductDetails('1002'));
     await page.getByTestId('route-ProductDetails').waitFor({ timeout: 10000 });
     await page.evaluate(() => __DACROVA_E2E__.navigation().navToProductDetails('1003'));
-    await page.waitForFunction(
-      () => (__DACROVA_E2E__.navigation().navigationRef.getCurrentRoute()?.params as { id?: string } | undefined)?.id === '1003',
-    );
-    assert.deepEqual(await mainStack(page), ['Main', 'AddProduct', 'ProductDetails'], 'a linked route in the stack is returned to');
+    const onProduct = (id: string) =>
+      page.waitForFunction((want) => (__DACROVA_E2E__.navigation().navigationRef.getCurrentRoute()?.params as { id?: string } | undefined)?.id === want, id);
+    await onProduct('1003');
+    assert.deepEqual(await mainStack(page), ['Main', 'AddProduct', 'ProductDetails', 'ProductDetails'], 'a product linked from a product is put on top');
 
     await page.getByTestId('route-ProductDetails').getByTestId('product-header-back').last().click();
+    await onProduct('1002');
+    await page.evaluate((code) => __DACROVA_E2E__.navigation().navToAddProduct(code), barcode);
     await page.getByTestId('route-AddProduct').waitFor({ state: 'visible', timeout: 10000 });
+    assert.deepEqual(await mainStack(page), ['Main', 'AddProduct'], 'a linked route in the stack is returned to');
     assert.equal(await focusedName(page), 'AddProduct');
     assert.deepEqual(errors, []);
   });
@@ -115,9 +118,8 @@ describe('navigation in the browser', () => {
     await drawer.getByText('Brochures', { exact: true }).click();
     await page.getByTestId('route-BrochuresAll').waitFor({ state: 'visible', timeout: 10000 });
     assert.equal(await focusedName(page), 'BrochuresAll');
-    // The drawer stays open over the new screen until the user taps beside it.
-    await page.mouse.click(370, 420);
-    await page.waitForFunction(() => (document.querySelector('[data-testid="drawer-content"]')?.getBoundingClientRect().right ?? 0) <= 0);
+    // The drawer gives way to the screen chosen, without a tap beside it.
+    await page.waitForFunction(() => (document.querySelector('[data-testid="drawer-content"]')?.getBoundingClientRect().right ?? 0) <= 0, undefined, { timeout: 5000 });
     await screenshot(page, 'navigation-drawer-entry');
     assert.deepEqual(errors, []);
   });

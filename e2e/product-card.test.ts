@@ -114,6 +114,10 @@ describe('around the prices on the product page', () => {
     await popular.getByTestId('popular-card-1').getByText('Milo 2kg', { exact: true }).click();
     await page.getByTestId('product-card').getByText('Milo 2kg', { exact: true }).last().waitFor({ timeout: 10000 });
     await screenshot(page, 'product-popular-opened');
+    // Back returns to the product the popular one was opened from.
+    await page.getByTestId('product-header-back').last().click();
+    await page.getByTestId('product-card').getByText('Milo 1kg', { exact: true }).last().waitFor({ state: 'visible', timeout: 10000 });
+    await screenshot(page, 'product-popular-back');
 
     assert.deepEqual(errors, []);
     assert.ok(outside.every((url) => /^https:\/\/i\.ytimg\.com\//.test(url)), `outside requests: ${outside.join(', ')}`);

@@ -95,7 +95,7 @@ describe('start-up to the bottom tabs', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('shows a due video advert, and SKIP leads to Main', async () => {
+  it('shows a due video advert, and SKIP gives way to what lay under it', async () => {
     // The picture advert comes first on a fresh device (it goes back by itself): counted as shown.
     const page = await openInstall([{ id: 'startup-weekly-brochures', frequency: 0.5 }]);
     const errors: string[] = [];
@@ -110,11 +110,9 @@ describe('start-up to the bottom tabs', () => {
     await skip.click();
 
     await ad.waitFor({ state: 'detached', timeout: 10000 });
-    await page.getByTestId('main-tab-bar').waitFor({ state: 'visible', timeout: 10000 });
-    assert.equal(await page.getByTestId('route-OnboardLanguage').count(), 0, 'SKIP drops what lay under the advert');
-    await page.getByTestId('route-Home').waitFor({ state: 'visible' });
-    assert.deepEqual(await barTitles(page), ['Home', 'Voucher', 'My List', 'Versus', 'Profile']);
-    await screenshot(page, 'startup-main-after-skip');
+    // As when its countdown ends: the screens the start stacked under it (here the onboarding) stay.
+    await page.getByTestId('route-OnboardLanguage').waitFor({ state: 'visible', timeout: 10000 });
+    await screenshot(page, 'startup-after-skip');
     assert.deepEqual(errors, []);
   });
 });

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import sharp from 'sharp';
 
-import { PICTURES } from './make-app-images';
+import { DENSITIES, densityFile, PICTURES } from './make-app-images';
 
 const dir = join(__dirname, '..', 'assets', 'images');
 const imagesSource = readFileSync(join(__dirname, '..', 'src', 'themes', 'Images.ts'), 'utf8');
@@ -14,12 +14,15 @@ describe('the app’s own pictures', () => {
     expect(PICTURES.map(([file]) => file).sort()).toEqual(named);
   });
 
-  it.each(PICTURES.map(([file, width, height]) => [file, width, height] as const))('%s is %ix%i, and a GIF animates', async (file, width, height) => {
-    const meta = await sharp(readFileSync(join(dir, file)), { animated: true }).metadata();
-    expect([meta.width, meta.pageHeight ?? meta.height]).toEqual([width, height]);
-    if (file.endsWith('.gif')) expect(meta.pages).toBeGreaterThan(1);
-    // Not one flat colour: something is drawn on it.
-    const { channels } = await sharp(readFileSync(join(dir, file))).stats();
-    expect(Math.max(...channels.map((c) => c.stdev))).toBeGreaterThan(2);
+  it.each(PICTURES.map(([file, width, height]) => [file, width, height] as const))('%s is %ix%i, with its 2x and 3x files, and a GIF animates', async (file, width, height) => {
+    for (const density of DENSITIES) {
+      const body = readFileSync(join(dir, densityFile(file, density)));
+      const meta = await sharp(body, { animated: true }).metadata();
+      expect([meta.width, meta.pageHeight ?? meta.height]).toEqual([width * density, height * density]);
+      if (file.endsWith('.gif')) expect(meta.pages).toBeGreaterThan(1);
+      // Not one flat colour: something is drawn on it.
+      const { channels } = await sharp(body).stats();
+      expect(Math.max(...channels.map((c) => c.stdev))).toBeGreaterThan(2);
+    }
   });
 });

@@ -587,10 +587,20 @@ export const PICTURES: Array<[string, number, number, Draw]> = [
 
 // ---- writing ------------------------------------------------------------------------------------
 
-async function write(file: string, width: number, height: number, draw: Draw): Promise<Buffer> {
+/** The densities the bundler picks among by screen: "name.png", "name@2x.png", "name@3x.png". */
+export const DENSITIES = [1, 2, 3] as const;
+
+export function densityFile(file: string, density: number): string {
+  return density === 1 ? file : file.replace(/(\.[a-z]+)$/, `@${density}x$1`);
+}
+
+/** One file at `density` pixels a point: the same drawing, rasterised larger. */
+async function write(file: string, width: number, height: number, draw: Draw, density = 1): Promise<Buffer> {
   const drawing = draw(width, height);
   const frames = typeof drawing === 'string' ? [drawing] : drawing.frames;
-  const rasters = frames.map((svg) => rasterise(svg, CJK_FONTS));
+  const rasters = frames.map((svg) => rasterise(svg, CJK_FONTS, density));
+  width *= density;
+  height *= density;
   for (const r of rasters) if (r.width !== width || r.height !== height) throw new Error(`${file}: drawn at ${r.width}x${r.height}`);
   if (file.endsWith('.png')) return rasters[0].png;
   if (file.endsWith('.jpg')) {
@@ -612,9 +622,9 @@ async function main(): Promise<void> {
   const only = process.argv.slice(2);
   for (const [file, width, height, draw] of PICTURES) {
     if (only.length && !only.includes(file)) continue;
-    writeFileSync(join(OUT, file), await write(file, width, height, draw));
+    for (const density of DENSITIES) writeFileSync(join(OUT, densityFile(file, density)), await write(file, width, height, draw, density));
   }
-  console.log(`${only.length || PICTURES.length} pictures written to ${OUT}`);
+  console.log(`${only.length || PICTURES.length} pictures written to ${OUT} at ${DENSITIES.join('x, ')}x`);
 }
 
 if (require.main === module) {

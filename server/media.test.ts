@@ -82,6 +82,37 @@ describe('media', () => {
     }
   });
 
+  it.each([
+    ['', 1],
+    ['@2x', 2],
+    ['@3x', 3],
+  ])('draws the picture asked for as "%s" at %i pixels a point, the same picture sharper', async (suffix, density) => {
+    const url = picture('test/badge.png', { kind: 'icon', title: 'New', colour: '#00C853', symbol: 'star', width: 36, height: 16 });
+    const reply = await get(local(url).replace('/badge.png', `/badge${suffix}.png`));
+    expect(reply.status).toBe(200);
+    const meta = await sharp(reply.body).metadata();
+    expect([meta.width, meta.height]).toEqual([36 * density, 16 * density]);
+  });
+
+  it('answers a density the app never asks for as an unknown picture', async () => {
+    const url = picture('test/badge.png', { kind: 'icon', title: 'New' });
+    expect((await get(local(url).replace('/badge.png', '/badge@4x.png'))).status).toBe(404);
+  });
+
+  it('draws category icons as the symbol alone on a clear ground, so a tint over them keeps the symbol', async () => {
+    const db = createDb();
+    const icons = ['20', '6', '201'].map((id) => db.categories.get(id)?.icon_url as string);
+    for (const url of icons) {
+      const { body } = await get(local(url));
+      const { data, info } = await sharp(body).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+      let opaque = 0;
+      for (let i = 3; i < data.length; i += 4) if (data[i] > 128) opaque++;
+      // A disc behind the symbol would fill about three quarters of the square.
+      expect(opaque / (info.width * info.height)).toBeLessThan(0.45);
+      expect(opaque).toBeGreaterThan(0);
+    }
+  });
+
   it.each(['../secret.png', '/abs.png', 'a b.png'])('refuses the path %p', (path) => {
     expect(() => picture(path, { kind: 'generic', title: 'x' })).toThrow();
   });

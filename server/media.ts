@@ -7,7 +7,7 @@ import { rasteriseAsync } from './pictures/svg';
 import type { PictureRecipe } from './pictures/recipe';
 import { drawPicture } from './pictures/templates';
 
-export type { PackShape, PictureKind, PictureRecipe } from './pictures/recipe';
+export type { PackShape, PageItem, PictureKind, PictureRecipe } from './pictures/recipe';
 
 export const MEDIA_PATH = '/media/';
 
@@ -31,7 +31,7 @@ const SAFE_PATH = /^[A-Za-z0-9][A-Za-z0-9._/-]*$/;
 export function picture(path: string, recipe: PictureRecipe): string {
   if (!SAFE_PATH.test(path) || path.includes('..')) throw new Error(`Bad media path: ${path}`);
   registry.set(path, recipe);
-  drawn.delete(path);
+  for (const density of ['', '@2x', '@3x']) drawn.delete(path.replace(/(\.[A-Za-z0-9]+)$/, `${density}$1`));
   return `${mediaBase()}${MEDIA_PATH}${path}?v=${versionOf(recipe)}`;
 }
 
@@ -66,14 +66,24 @@ function formatOf(path: string): keyof typeof TYPES {
   return ext in TYPES ? ext : 'png';
 }
 
-/** Draws a picture in the format its path names (PNG for any other name). */
-export async function renderPicture(path: string, recipe: PictureRecipe): Promise<Drawn> {
+/**
+ * A picture's address at a screen density: "name@2x.png" or "name@3x.png" is the picture
+ * registered as "name.png" drawn at two or three device pixels to each of its points, as the
+ * app's bundler names its own artwork.
+ */
+export function densityOf(path: string): { path: string; density: number } {
+  const match = /^(.+)@([23])x(\.[A-Za-z0-9]+)$/.exec(path);
+  return match ? { path: `${match[1]}${match[3]}`, density: Number(match[2]) } : { path, density: 1 };
+}
+
+/** Draws a picture in the format its path names (PNG for any other name), at `density` pixels a point. */
+export async function renderPicture(path: string, recipe: PictureRecipe, density = 1): Promise<Drawn> {
   const svg = drawPicture(recipe);
   const format = formatOf(path);
   let body: Buffer;
   if (format === 'svg') body = Buffer.from(svg);
   else {
-    const raster = await rasteriseAsync(svg);
+    const raster = await rasteriseAsync(svg, [], density);
     if (format === 'png') body = raster.png;
     else {
       const image = sharp(raster.pixels, { raw: { width: raster.width, height: raster.height, channels: 4 } });
@@ -111,7 +121,8 @@ export function serveMedia(req: IncomingMessage, res: ServerResponse, pathname: 
   } catch {
     path = '';
   }
-  const recipe = registry.get(path);
+  const asked = densityOf(path);
+  const recipe = registry.get(asked.path);
   if (!recipe || (req.method !== 'GET' && req.method !== 'HEAD')) {
     res.writeHead(404, { 'Content-Type': 'text/plain' });
     res.end('Not found');
@@ -119,7 +130,7 @@ export function serveMedia(req: IncomingMessage, res: ServerResponse, pathname: 
   }
   let pending = drawn.get(path);
   if (!pending) {
-    pending = renderPicture(path, recipe);
+    pending = renderPicture(asked.path, recipe, asked.density);
     drawn.set(path, pending);
   }
   pending.then(

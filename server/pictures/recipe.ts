@@ -17,6 +17,14 @@ export type PictureKind =
 
 export type PackShape = 'bottle' | 'tin' | 'box' | 'bag' | 'loose' | 'jar' | 'pouch' | 'tube';
 
+/** One product on a brochure page: its name and price as printed, and its pack. */
+export interface PageItem {
+  name: string;
+  price: string;
+  shape?: PackShape;
+  colour?: string;
+}
+
 export interface PictureRecipe {
   kind: PictureKind;
   /** The main text drawn on the picture (a product's name, a retailer's name, a headline). */
@@ -39,4 +47,8 @@ export interface PictureRecipe {
   brand?: string;
   /** Icons, adverts, banners, decorations: a Material Design Icons name drawn on the picture. */
   symbol?: string;
+  /** Brochure pages: the products printed on the page, in reading order. */
+  items?: PageItem[];
+  /** Icons: the symbol alone on a clear ground, for screens that tint it (a disc would tint solid). */
+  glyph?: boolean;
 }

@@ -134,8 +134,9 @@ export interface Raster {
   png: Buffer;
 }
 
-function renderOptions(extraFonts: string[]): ResvgRenderOptions {
+function renderOptions(extraFonts: string[], zoom = 1): ResvgRenderOptions {
   return {
+    ...(zoom !== 1 ? { fitTo: { mode: 'zoom' as const, value: zoom } } : {}),
     font: { loadSystemFonts: false, fontFiles: [...FONT_FILES, ...extraFonts], defaultFontFamily: SANS },
     shapeRendering: 2,
     textRendering: 1,
@@ -150,12 +151,12 @@ const toRaster = (rendered: Rendered): Raster => ({
   png: Buffer.from(rendered.asPng()),
 });
 
-/** Draws an SVG document with the kit's faces only. */
-export function rasterise(svg: string, extraFonts: string[] = []): Raster {
-  return toRaster(new Resvg(svg, renderOptions(extraFonts)).render());
+/** Draws an SVG document with the kit's faces only, `zoom` device pixels to each of its units. */
+export function rasterise(svg: string, extraFonts: string[] = [], zoom = 1): Raster {
+  return toRaster(new Resvg(svg, renderOptions(extraFonts, zoom)).render());
 }
 
 /** The same, on a worker thread: a server keeps answering while a picture is drawn. */
-export async function rasteriseAsync(svg: string, extraFonts: string[] = []): Promise<Raster> {
-  return toRaster(await renderAsync(svg, renderOptions(extraFonts)));
+export async function rasteriseAsync(svg: string, extraFonts: string[] = [], zoom = 1): Promise<Raster> {
+  return toRaster(await renderAsync(svg, renderOptions(extraFonts, zoom)));
 }

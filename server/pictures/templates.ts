@@ -207,6 +207,7 @@ function iconPicture(recipe: PictureRecipe, w: number, h: number): string {
     const glyph = recipe.selected || !hasIcon('mdi', `${name}-outline`) ? name : `${name}-outline`;
     return svgDoc(w, h, icon('mdi', glyph, w / 2, h / 2, size * 0.9, recipe.selected ? colour : '#8c8c8c'));
   }
+  if (recipe.glyph) return svgDoc(w, h, icon('mdi', name, w / 2, h / 2, size * 0.9, colour));
   return svgDoc(
     w,
     h,
@@ -217,8 +218,20 @@ function iconPicture(recipe: PictureRecipe, w: number, h: number): string {
 function decoration(recipe: PictureRecipe, w: number, h: number): string {
   const colour = colourOf(recipe);
   if (recipe.white) {
-    // The background half of a decoration: a soft band of the colour behind the price.
-    return svgDoc(w, h, `<rect width="${w}" height="${h}" rx="${r(h / 2)}" fill="${shade(colour, 0.8)}"/>`);
+    // The background half of a decoration: a band of the colour, deep enough for a white price on it.
+    return svgDoc(w, h, `<rect width="${w}" height="${h}" rx="${r(h / 2)}" fill="${shade(colour, -0.3)}"/>`);
+  }
+  if (h > w) {
+    // A price badge stands beside the price, taller than wide: the symbol over the words.
+    const lines = wrap(recipe.title, 7, 3);
+    const ls = Math.min(...lines.map((line) => fitSize(line, w * 0.86, h * 0.13)));
+    return svgDoc(
+      w,
+      h,
+      `<rect width="${w}" height="${h}" rx="${r(w * 0.18)}" fill="${colour}"/>` +
+        icon('mdi', symbolOf(recipe), w / 2, h * 0.26, w * 0.56, inkOn(colour)) +
+        lines.map((line, k) => text(line, w / 2, h * 0.6 + ls * 1.15 * k, { size: ls, fill: inkOn(colour) })).join(''),
+    );
   }
   const fs = fitSize(recipe.title, w - h - 8, h * 0.42);
   return svgDoc(
@@ -325,17 +338,27 @@ function page(recipe: PictureRecipe, w: number, h: number): string {
   const gap = w * 0.04;
   const tw = (w - gap * (cols + 1)) / cols;
   const th = (h - head - gap * (rows + 1)) / rows;
+  const shapes: PackShape[] = ['bottle', 'box', 'tin', 'bag', 'jar', 'pouch'];
+  const items = recipe.items ?? [];
   for (let i = 0; i < cols * rows; i++) {
     const x = gap + (i % cols) * (tw + gap);
     const y = head + gap + Math.floor(i / cols) * (th + gap);
-    const tint = PALETTE[(hashOf(recipe.title) + i) % PALETTE.length];
-    const shapes: PackShape[] = ['bottle', 'box', 'tin', 'bag', 'jar', 'pouch'];
-    const s = Math.min(tw, th * 0.7) / 100;
+    const item = items[i];
+    if (items.length && !item) continue;
+    const tint = item?.colour ?? PALETTE[(hashOf(recipe.title) + i) % PALETTE.length];
+    const shape = item?.shape ?? shapes[i];
+    // The pack above, the product's name under it, its price in a tag at the foot of the tile.
+    const s = Math.min(tw, th * (item ? 0.5 : 0.7)) / 100;
+    const nameSize = th * 0.075;
+    const lines = item ? wrap(item.name, Math.max(8, Math.floor(tw / (nameSize * 0.6))), 2) : [];
+    const priceText = item?.price ?? `RM${(4.9 + ((hashOf(recipe.title + i) % 400) / 10)).toFixed(2)}`;
+    const priceSize = Math.min(th * 0.1, fitSize(priceText, tw * 0.56, th * 0.11));
     tiles +=
       `<rect x="${r(x)}" y="${r(y)}" width="${r(tw)}" height="${r(th)}" rx="12" fill="#ffffff"/>` +
-      `<g transform="translate(${r(x + (tw - 100 * s) / 2)} ${r(y + 6)}) scale(${r(s * 100) / 100})">${PACKS[shapes[i]].body(tint, shade(tint, -0.35))}</g>` +
-      `<rect x="${r(x + tw * 0.5)}" y="${r(y + th * 0.74)}" width="${r(tw * 0.46)}" height="${r(th * 0.2)}" rx="8" fill="#F63F3F"/>` +
-      text(`RM${(4.9 + ((hashOf(recipe.title + i) % 400) / 10)).toFixed(2)}`, x + tw * 0.73, y + th * 0.88, { size: th * 0.11, fill: '#ffffff' });
+      `<g transform="translate(${r(x + (tw - 100 * s) / 2)} ${r(y + 6)}) scale(${r(s * 100) / 100})">${PACKS[shape].body(tint, shade(tint, -0.35))}</g>` +
+      lines.map((line, k) => text(line, x + tw / 2, y + th * 0.6 + nameSize * 1.2 * k + nameSize, { size: nameSize, fill: '#1a1a1a', weight: 'normal' })).join('') +
+      `<rect x="${r(x + tw * 0.36)}" y="${r(y + th * 0.78)}" width="${r(tw * 0.6)}" height="${r(th * 0.18)}" rx="8" fill="#F63F3F"/>` +
+      text(priceText, x + tw * 0.66, y + th * 0.87 + priceSize * 0.36, { size: priceSize, fill: '#ffffff' });
   }
   return svgDoc(
     w,

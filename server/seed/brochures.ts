@@ -1,5 +1,5 @@
 import type { Db, RetailerRecord } from '../db';
-import { picture } from '../media';
+import { picture, pictureRecipe, type PageItem } from '../media';
 import { RETAILER_TABLE } from './catalogueTables';
 import { retailerLogo } from './pictures';
 
@@ -83,6 +83,60 @@ const COLOURS = ['#E53935', '#1E88E5', '#43A047', '#FB8C00', '#8E24AA', '#00897B
 
 /** The retailer with far more outlets than one page holds. */
 export const MANY_OUTLETS_RETAILER = '01EGN1H2FSHA5P69H54NFRYABD';
+
+const ITEMS_PER_PAGE = 6;
+const SYMBOLS: Record<string, string> = { MYR: 'RM', SGD: 'S$', IDR: 'Rp' };
+
+function priceText(price: number, currency: string): string {
+  if (currency === 'IDR') return `Rp ${Math.round(price).toLocaleString('id-ID')}`;
+  return `${SYMBOLS[currency] ?? currency} ${price.toFixed(2)}`;
+}
+
+/**
+ * What a retailer's brochure in a region offers: each product the catalogue prices at that
+ * retailer and region, at its lowest price there, drawn with its own pack.
+ */
+function offersOf(db: Db, retailerId: string, region: number): PageItem[] {
+  const lowest = new Map<string, { price: number; currency: string }>();
+  for (const record of db.prices) {
+    if (record.retailerId !== retailerId || record.region !== region || !(record.price > 0)) continue;
+    const kept = lowest.get(record.productId);
+    if (!kept || record.price < kept.price) lowest.set(record.productId, { price: record.price, currency: record.currency });
+  }
+  const items: PageItem[] = [];
+  for (const [productId, { price, currency }] of [...lowest].sort(([a], [b]) => a.localeCompare(b))) {
+    const product = db.products.get(productId);
+    if (!product) continue;
+    const small = product.image?.small;
+    const pack = small ? pictureRecipe(mediaPath(small)) : undefined;
+    const name = product.short_name || product.name;
+    items.push({ name, price: priceText(price, currency), shape: pack?.shape, colour: pack?.colour });
+  }
+  return items;
+}
+
+const mediaPath = (url: string) => decodeURIComponent(new URL(url).pathname.replace(/^\/media\//, ''));
+
+/**
+ * Prints the offers on every brochure's pages, once every area has written its prices: each page
+ * its own run of them, fewer to a page where the retailer has few, so no two neighbouring pages
+ * show the same products.
+ */
+export function printBrochurePages(db: Db): void {
+  for (const source of db.sources) {
+    const offers = offersOf(db, source.retailerId, source.region);
+    if (!offers.length) continue;
+    const perPage = Math.max(1, Math.min(ITEMS_PER_PAGE, Math.floor(offers.length / 2)));
+    source.pages.forEach((page, i) => {
+      const items = Array.from({ length: perPage }, (_, k) => offers[(i * perPage + k) % offers.length]);
+      for (const field of ['small', 'large'] as const) {
+        const path = mediaPath(page[field]);
+        const recipe = pictureRecipe(path);
+        if (recipe) page[field] = picture(path, { ...recipe, items });
+      }
+    });
+  }
+}
 
 function pagesOf(sourceId: string, retailerName: string, count: number, colour: string, title: string): SourcePageRecord[] {
   return Array.from({ length: count }, (_, i) => {
@@ -187,9 +241,9 @@ function seedButtonAds(db: Db): void {
       button('btn-my-retailers', 'My Retailers', 'Peruncit Saya', '我的零售商', '#48DC6C', 'dacrova://dacrova.app/my_retailers', 'store'),
       button('btn-must-buy', 'Must Buy', 'Wajib Beli', '必买', '#F6463F', 'dacrova://dacrova.app/must_buy', 'star'),
       button('btn-whats-new', "What's New", 'Terbaru', '新品', '#FB8C00', 'dacrova://dacrova.app/whats_new', 'new-box'),
-      button('btn-vouchers', 'Vouchers', 'Baucar', '优惠券', '#8E24AA', 'https://dacrova.app/vouchers', 'ticket-percent'),
+      button('btn-vouchers', 'Vouchers', 'Baucar', '优惠券', '#8E24AA', 'https://dacrova.app/voucher', 'ticket-percent'),
       button('btn-recipes', 'Recipes', 'Resipi', '食谱', '#00897B', 'https://blog.dacrova.app/recipes', 'chef-hat'),
-      button('btn-survey', 'Survey', 'Tinjauan', '调查', '#5D4037', null, 'clipboard-text'),
+      button('btn-survey', 'Survey', 'Tinjauan', '调查', '#5D4037', 'https://forms.dacrova.app/brochure-survey', 'clipboard-text'),
     ],
     audiences: [{ id: 'aud-all', name: 'Everyone' }],
   });

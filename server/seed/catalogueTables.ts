@@ -295,7 +295,7 @@ export const PRODUCT_LINES: ProductLine[] = [
 /** Price decorations shown beside a price. */
 export const decorationRows = () => {
   const badge = (file: string, title: string, colour: string, symbol: string) =>
-    picture(`decorations/${file}.png`, { kind: 'decoration', title, colour, symbol, width: 240, height: 60 });
+    picture(`decorations/${file}.png`, { kind: 'decoration', title, colour, symbol, width: 80, height: 120 });
   const band = (file: string, colour: string) => picture(`decorations/${file}-bg.png`, { kind: 'decoration', title: '', colour, white: true, width: 320, height: 60 });
   return [
     { id: 'deco-member', name: 'Member Price', primary_image: badge('member', 'Member Price', '#8E24AA', 'card-account-details-star'), secondary_image: band('member', '#8E24AA') },

@@ -2,6 +2,7 @@ import type { Db, ProductRecord } from '../db';
 import { MEDIA_PATH, mediaBase, picture } from '../media';
 import { addPrice } from './catalogue';
 import { REGION_TABLE } from './catalogueTables';
+import { categoryIcon } from './pictures';
 
 export type SimpleVoucherRecord = { id: string; name: string; regions: number[] };
 
@@ -252,7 +253,7 @@ export function seedExplore(db: Db): void {
   }
   for (const [id, label] of Object.entries(CATEGORY_ICONS)) {
     const category = db.categories.get(id);
-    if (category && !onMedia(category.icon_url as string | undefined)) category.icon_url = picture(`categories/${id}.svg`, { kind: 'icon', title: label, white: true });
+    if (category && !onMedia(category.icon_url as string | undefined)) category.icon_url = categoryIcon(id, category.parentId, category.color as string | undefined, label);
   }
   for (const decoration of db.decorations.values()) {
     if (!onMedia(decoration.primary_image)) {

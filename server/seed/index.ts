@@ -3,7 +3,7 @@ import { seedCampaigns } from './campaigns';
 import { seedCatalogue } from './catalogue';
 import { seedCatalogueBase } from './catalogueBase';
 import { seedDerived } from './derived';
-import { seedBrochures } from './brochures';
+import { printBrochurePages, seedBrochures } from './brochures';
 import { seedExplore } from './explore';
 import { seedInterests } from './interests';
 import { seedMyList } from './mylist';
@@ -42,6 +42,8 @@ const seeds: Array<(db: Db) => void> = [
   seedLayouts,
   seedInterests,
   seedDerived,
+  // Last: brochure pages print the prices every area above has written.
+  printBrochurePages,
 ];
 
 export function createDb(): Db {

@@ -215,5 +215,5 @@ const CATEGORY_SYMBOLS: Record<string, string> = {
 
 export function categoryIcon(id: string, parentId: string | null | undefined, colour: string | null | undefined, title: string): string {
   const symbol = CATEGORY_SYMBOLS[id] ?? (parentId ? CATEGORY_SYMBOLS[parentId] : undefined) ?? 'tag';
-  return picture(`categories/${id}.png`, { kind: 'icon', title, colour: colour ?? '#3369FF', symbol, width: 120, height: 120 });
+  return picture(`categories/${id}.png`, { kind: 'icon', title, colour: colour ?? '#3369FF', symbol, glyph: true, width: 120, height: 120 });
 }

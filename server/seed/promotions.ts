@@ -88,7 +88,7 @@ const POPUP_SCREENS: Array<{ screen: string; categoryId: string | null; title: T
   { screen: 'Event', categoryId: null, title: t('Compare & Save', 'Banding & Jimat', '比价省钱'), colour: '#3369FF', link: 'dacrova://dacrova.app/must_buy' },
   { screen: 'Explore', categoryId: '6', title: t('Baby Fair', 'Pesta Bayi', '婴儿展'), colour: '#F48FB1', link: 'https://dacrova.app/explore_more/61' },
   { screen: 'ExploreMore', categoryId: null, title: t('Weekend Deals', 'Tawaran Hujung Minggu', '周末优惠'), colour: '#FFB74D', link: 'https://www.mydeals.com.my/weekend' },
-  { screen: 'Voucher', categoryId: null, title: t('Free RM5 Voucher', 'Baucar RM5 Percuma', '免费RM5优惠券'), colour: '#F63F3F', link: 'dacrova://dacrova.app/voucher' },
+  { screen: 'Voucher', categoryId: null, title: t('Free RM5 Voucher', 'Baucar RM5 Percuma', '免费RM5优惠券'), colour: '#F63F3F', link: 'dacrova://dacrova.app/modal_voucher/v-qr' },
   { screen: 'Layout-layout-raya-2027', categoryId: null, title: t('Raya Hamper Giveaway', 'Peraduan Hamper Raya', '开斋节礼篮赠送'), colour: '#1B5E20', link: 'dacrova://dacrova.app/special/special-online-raya' },
 ];
 const RATIOS = ['portrait', 'square', 'default'];
@@ -141,7 +141,7 @@ const BUTTONS: Array<[Texts, string, string]> = [
   [t('Rice & Noodles', 'Beras & Mi', '米与面'), '#A1887F', 'dacrova://dacrova.app/explore/7'],
   [t('Frozen Food', 'Makanan Beku', '冷冻食品'), '#4FC3F7', 'dacrova://dacrova.app/explore/8'],
   [t('Raya Recipes', 'Resipi Raya', '开斋节食谱'), '#00897B', 'https://www.resipiraya.com.my/rendang'],
-  [t('Inbox', 'Peti Masuk', '收件箱'), '#7E57C2', 'dacrova://dacrova.app/inbox/0'],
+  [t('My Vouchers', 'Baucar Saya', '我的优惠券'), '#7E57C2', 'dacrova://dacrova.app/my_voucher'],
   [t('Nearby Outlets', 'Cawangan Berdekatan', '附近分店'), '#26A69A', 'https://maps.google.com/?q=hypermarket+kuala+lumpur'],
   [t('What’s New', 'Apa Yang Baru', '新品'), '#EC407A', 'dacrova://dacrova.app/whats_new'],
 ];

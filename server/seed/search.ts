@@ -56,10 +56,10 @@ const t = (en: string, ms: string, zh: string): Texts => ({ en, ms, zh });
 function banners(db: Db): void {
   const kinds: Array<[string, string, string, string]> = [
     ['landing', 'Weekly Brochures', '#3369FF', 'dacrova://dacrova.app/brochure'],
-    ['product', 'Compare & Save', '#F6463F', 'https://dacrova.app/compare-and-save'],
+    ['product', 'Compare & Save', '#F6463F', 'dacrova://dacrova.app/event/event-raya-hypermarkets'],
     ['retailer', 'This Week at Your Store', '#00897B', 'dacrova://dacrova.app/my_retailers'],
     ['category', 'Category Deals', '#FB8C00', 'dacrova://dacrova.app/must_buy'],
-    ['brand', 'Brand Week', '#8E24AA', 'https://dacrova.app/brand-week'],
+    ['brand', 'Brand Week', '#8E24AA', 'dacrova://dacrova.app/special/cny-2027'],
   ];
   for (const [search, title, colour, action_url] of kinds) {
     const image = (locale: string, text: string) =>
@@ -158,7 +158,7 @@ function deals(db: Db): void {
     // Opens the fresh-milk aisle, so the list holds what the button names.
     buttonAd('sba-milk-mustbuy', 'Fresh Milk Picks', '#F6463F', 'dacrova://dacrova.app/explore_more/201', ['milk']),
     buttonAd('sba-milk-guide', 'Milk Guide', '#00897B', 'https://blog.dacrova.app/milk-guide', ['milk']),
-    buttonAd('sba-milk-empty', 'Milk Club', '#5D4037', null, ['milk']),
+    buttonAd('sba-milk-club', 'Milk Club', '#5D4037', 'dacrova://dacrova.app/explore_more/201', ['milk']),
     custom('scp-milk-shock', 'shocking', 'Fresh Milk Shocking Price', '#1565C0', ['milk']),
     custom('scp-milk-picture', 'image_only', 'Dairy Week', '#2E7D32', ['milk']),
     buttonAd('sba-coffee', 'Coffee Corner', '#6D4C41', 'https://blog.dacrova.app/coffee', ['coffee']),

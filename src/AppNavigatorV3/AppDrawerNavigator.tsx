@@ -40,9 +40,14 @@ function isViewEcho(state: DrawerState, action: DrawerAction): boolean {
   return (action.type === 'OPEN_DRAWER' && status === 'open') || (action.type === 'CLOSE_DRAWER' && status === 'closed');
 }
 
+/** Actions that take the user somewhere: the screens open under the drawer, so it gives way. */
+const MOVES = new Set(['NAVIGATE', 'NAVIGATE_DEPRECATED', 'JUMP_TO', 'PUSH', 'REPLACE', 'POP_TO', 'RESET']);
+
 /**
  * The framework's drawer router, logging every open and close it is asked for (also one that
- * finds the drawer already so) with the route the user is on.
+ * finds the drawer already so) with the route the user is on. The framework closes the drawer
+ * only when a nested navigator takes the move; a link to a route under "Holder" comes to the
+ * drawer itself, so a move closes it here too.
  */
 export function AppDrawerRouter(options: DrawerRouterOptions): Router<DrawerState, never> {
   const router = DrawerRouter(options) as unknown as Router<DrawerState, never>;
@@ -55,6 +60,9 @@ export function AppDrawerRouter(options: DrawerRouterOptions): Router<DrawerStat
       if (!isViewEcho(state, drawerAction)) {
         if (drawerAction.type === 'OPEN_DRAWER') AnalyticsEvents.Drawer.open(origin);
         else if (drawerAction.type === 'CLOSE_DRAWER') AnalyticsEvents.Drawer.close(origin);
+      }
+      if (next && MOVES.has(drawerAction.type) && (next as DrawerState).history != null && getDrawerStatusFromState(next as DrawerState) === 'open') {
+        return router.getStateForAction(next as DrawerState, { type: 'CLOSE_DRAWER' } as never, config);
       }
       return next;
     },

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StatusBar, ToastAndroid } from 'react-native';
 
 import { Analytics } from '../native/Analytics';
@@ -115,10 +115,10 @@ describe('AppNavigatorV3', () => {
     it('logs nothing when only the parameters change', async () => {
       await renderNavigator();
       await step(() => Nav.resetToMain());
-      await step(() => Nav.navToProductDetails('1001'));
+      await step(fromOutside('search/milk'));
       const before = navigateEvents().length;
-      await step(() => Nav.navToProductDetails('1002'));
-      expect(focused()).toMatchObject({ params: { id: '1002' } });
+      await step(fromOutside('search/tea'));
+      expect(focused()).toMatchObject({ params: { searchId: 'tea' } });
       expect(navigateEvents()).toHaveLength(before);
     });
   });
@@ -166,6 +166,22 @@ describe('AppNavigatorV3', () => {
       expect(focused()).toMatchObject({ name: 'ProductDetails', params: { id: '1001' } });
       await step(() => Nav.navBack());
       expect(focused()?.name).toBe('Home');
+    });
+
+    const VIDEO_AD = { id: 'startup-video', image: null, duration: 0, frequency: 1, aspect_ratio: null, video_url: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ', deeplink_url: null };
+
+    it.each([
+      ['SKIP', 'SKIP'],
+      ['a tap under the video of an advert without a link', 'startup-ad-open'],
+    ])('shows the held link once the video advert ends by %s', async (_label, control) => {
+      await renderNavigator();
+      await step(() => Nav.resetToMain());
+      await step(fromOutside('search/milk'));
+      await step(() => Nav.navToStartupAd(VIDEO_AD));
+      expect(focused()?.name).toBe('StartupAd');
+      await step(() => fireEvent.press(control === 'SKIP' ? screen.getByText('SKIP') : screen.getByTestId(control)));
+      expect(mainStack()).toEqual(['Main', 'Search']);
+      expect(focused()).toMatchObject({ name: 'Search', params: { searchId: 'milk' } });
     });
   });
 });

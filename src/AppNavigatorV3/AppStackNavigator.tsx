@@ -29,13 +29,31 @@ type StackState = StackNavigationState<ParamListBase>;
  * the stack's first route, is refused while the profile is incomplete, and the profile questions
  * open instead.
  */
+/**
+ * Routes that each show one record by its `id`: a link from one such page to another record's is
+ * put on top, so back returns to the page it was followed from (the link table would otherwise
+ * return to the page on screen and only change its record).
+ */
+const ONE_RECORD_ROUTES = ['ProductDetails'];
+
+type NavigateAction = { type: string; payload?: { name?: string; params?: { id?: unknown } } };
+
+function asPushToAnotherRecord(state: StackState, action: NavigateAction): NavigateAction | undefined {
+  if (action.type !== 'NAVIGATE' || !action.payload?.name || !ONE_RECORD_ROUTES.includes(action.payload.name)) return undefined;
+  const onScreen = state.routes[state.index];
+  if (onScreen?.name !== action.payload.name) return undefined;
+  const id = action.payload.params?.id;
+  if (id === undefined || id === (onScreen.params as { id?: unknown } | undefined)?.id) return undefined;
+  return { type: 'PUSH', payload: { name: action.payload.name, params: action.payload.params } };
+}
+
 export function createGatedStackRouter(profileComplete: MutableRefObject<boolean>) {
   return (options: StackRouterOptions): Router<StackState, never> => {
     const router = StackRouter(options) as unknown as Router<StackState, never>;
     return {
       ...router,
       getStateForAction(state, action, config) {
-        const next = router.getStateForAction(state, action, config);
+        const next = router.getStateForAction(state, (asPushToAnotherRecord(state, action as NavigateAction) ?? action) as never, config);
         if (next && next.routes.length > 0) {
           const index = next.index ?? next.routes.length - 1;
           const focused = next.routes[index];

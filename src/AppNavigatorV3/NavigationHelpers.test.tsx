@@ -60,6 +60,18 @@ describe('links reaching the container', () => {
     expect(focused()).toMatchObject({ name: 'ProductDetails', params: { id: '1002' } });
   });
 
+  it('puts a product linked from another product on top, so back returns to the first', async () => {
+    await renderNavigator();
+    await step(() => Nav.resetToMain());
+    await step(() => Nav.navToProductDetails('1001'));
+    await step(() => Nav.navToProductDetails('1002'));
+    expect(mainStack()).toEqual(['Main', 'ProductDetails', 'ProductDetails']);
+    await step(() => Nav.navToProductDetails('1002'));
+    expect(mainStack()).toEqual(['Main', 'ProductDetails', 'ProductDetails']);
+    await step(() => Nav.navBack());
+    expect(focused()).toMatchObject({ name: 'ProductDetails', params: { id: '1001' } });
+  });
+
   it('returns the main stack to "Main" and selects the tab for a tab path', async () => {
     await renderNavigator();
     await step(() => Nav.resetToMain());

@@ -33,7 +33,9 @@ export type ImageViewerProps = {
 const MIN_SCALE = 1;
 const MAX_SCALE = 4;
 
-const ZoomablePage = memo(function ZoomablePage({ uri, width, height, index }: { uri: string; width: number; height: number; index: number }) {
+type PageProps = { uri: string; width: number; height: number; index: number; insetTop: number; insetBottom: number };
+
+const ZoomablePage = memo(function ZoomablePage({ uri, width, height, index, insetTop, insetBottom }: PageProps) {
   const scale = useSharedValue(1);
   const start = useSharedValue(1);
   const pinch = useMemo(
@@ -51,10 +53,12 @@ const ZoomablePage = memo(function ZoomablePage({ uri, width, height, index }: {
     [scale, start],
   );
   const zoomed = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  // The page is fitted between the header and the footer, so neither covers what it shows. On
+  // the web a horizontal swipe stays the browser's, so the list pages by touch.
   return (
-    <GestureDetector gesture={pinch}>
+    <GestureDetector gesture={pinch} touchAction="pan-x">
       <Animated.View style={[{ width, height }, zoomed]} testID={`image-viewer-page-${index}`}>
-        <Image source={{ uri }} style={{ width, height }} resizeMode="contain" />
+        <Image source={{ uri }} style={{ width, height: Math.max(1, height - insetTop - insetBottom), marginTop: insetTop }} resizeMode="contain" />
       </Animated.View>
     </GestureDetector>
   );
@@ -64,6 +68,8 @@ export function ImageViewer({ images, imageIndex, visible, onRequestClose, prese
   const { width, height } = useWindowDimensions();
   const list = useRef<FlatList<{ uri: string }>>(null);
   const [index, setIndex] = useState(imageIndex);
+  const [insetTop, setInsetTop] = useState(0);
+  const [insetBottom, setInsetBottom] = useState(0);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -82,8 +88,10 @@ export function ImageViewer({ images, imageIndex, visible, onRequestClose, prese
   );
   const getItemLayout = useCallback((_: unknown, at: number) => ({ length: width, offset: width * at, index: at }), [width]);
   const renderItem = useCallback(
-    ({ item, index: at }: { item: { uri: string }; index: number }) => <ZoomablePage uri={item.uri} width={width} height={height} index={at} />,
-    [width, height],
+    ({ item, index: at }: { item: { uri: string }; index: number }) => (
+      <ZoomablePage uri={item.uri} width={width} height={height} index={at} insetTop={insetTop} insetBottom={insetBottom} />
+    ),
+    [width, height, insetTop, insetBottom],
   );
 
   return (
@@ -113,12 +121,12 @@ export function ImageViewer({ images, imageIndex, visible, onRequestClose, prese
           maxToRenderPerBatch={2}
         />
         {HeaderComponent ? (
-          <View style={styles.header} pointerEvents="box-none">
+          <View style={styles.header} pointerEvents="box-none" onLayout={(event) => setInsetTop(Math.round(event.nativeEvent.layout.height))}>
             <HeaderComponent imageIndex={index} jumpTo={jumpTo} />
           </View>
         ) : null}
         {FooterComponent ? (
-          <View style={styles.footer} pointerEvents="box-none">
+          <View style={styles.footer} pointerEvents="box-none" onLayout={(event) => setInsetBottom(Math.round(event.nativeEvent.layout.height))}>
             <FooterComponent imageIndex={index} />
           </View>
         ) : null}

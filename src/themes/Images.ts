@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { atScreenDensity } from './atScreenDensity';
+
 /** The pictures shipped with the app, by key. The tab bar also looks keys up from the server's tab menu. */
 const images = {
   // App and brand
@@ -118,6 +120,6 @@ const images = {
 
 export type ImageKey = keyof typeof images;
 
-export const Images: Readonly<Record<ImageKey, ImageSourcePropType>> = Object.freeze(images);
+export const Images: Readonly<Record<ImageKey, ImageSourcePropType>> = Object.freeze(atScreenDensity(images));
 
 export default Images;

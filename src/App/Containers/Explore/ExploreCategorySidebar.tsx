@@ -4,6 +4,7 @@ import { Animated, Easing, Image, ScrollView, Text, View } from 'react-native';
 import { ScaleButton } from '../../../Components/V3/ScaleButton/ScaleButton';
 import type { CategoryNode } from './ExploreCategoryRow';
 import { ExploreStyles as styles } from './ExploreStyles';
+import { densityUri } from '../../../core/pictures/densityUri';
 
 type Props = {
   categories: CategoryNode[];
@@ -60,7 +61,8 @@ function ExploreCategorySidebarBase({ categories, selectedCategoryId, onPress }:
                 <View style={[styles.entry, selected && styles.entrySelected]}>
                   {category.icon_url ? (
                     <Image
-                      source={{ uri: category.icon_url }}
+                      testID="explore-sidebar-icon"
+                      source={{ uri: densityUri(category.icon_url) }}
                       style={[styles.entryIcon, { tintColor: selected ? (category.color ?? undefined) : 'rgba(0,0,0,0.3)' }]}
                     />
                   ) : null}

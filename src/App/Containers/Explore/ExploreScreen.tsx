@@ -3,6 +3,7 @@ import { FlatList, Platform, View, type ListRenderItem } from 'react-native';
 import { graphql, usePaginationFragment } from 'react-relay';
 
 import { AOIBubble } from '../../../Components/V3/AOIBubble/AOIBubble';
+import { useHideAway } from '../../../Components/V3/PromotionQuery/useHideAway';
 import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
 import { LoadingFooter } from '../../../Components/V3/LoadingFooter/LoadingFooter';
 import type { PollAnswer, PollUser } from '../../../Components/V3/ModalPollQuestions/babyPoll';
@@ -22,7 +23,6 @@ import { ExploreCategoryRow, type CategoryNode, type CategoryRecordLike } from '
 import { ExploreCategoryTabs } from './ExploreCategoryTabs';
 import { ExploreProduct, type ExploreProductRecord } from './ExploreProduct';
 import { ExploreStyles as styles } from './ExploreStyles';
-import { DRAG_HIDES_UNITS } from './dragHidesUnits';
 
 export const PAGE_SIZE = 24;
 
@@ -146,7 +146,7 @@ export function ExploreScreen(props: ExploreScreenProps) {
   // The units ask the server for themselves: not before an account exists.
   const hasAccount = useCurrentUserContext() != null;
 
-  const [hideAway, setHideAway] = useState(false);
+  const { hideAway, scrollProps } = useHideAway();
   const [dialogVisible, setDialogVisible] = useState(props.pollModalVisible);
   const [defaultAnswer, setDefaultAnswer] = useState(props.pollModalDefaultValue);
   const [result, setResult] = useState<{ updated: PollUser | null; answers: ReadonlyArray<PollAnswer>; answer: string }>({ updated: null, answers: [], answer: '' });
@@ -239,9 +239,7 @@ export function ExploreScreen(props: ExploreScreenProps) {
           ListHeaderComponent={header}
           ListFooterComponent={footer}
           onEndReached={onEndReached}
-          onScrollBeginDrag={DRAG_HIDES_UNITS ? () => setHideAway(true) : undefined}
-          onMomentumScrollBegin={() => setHideAway(true)}
-          onMomentumScrollEnd={() => setHideAway(false)}
+          {...scrollProps}
         />
       </View>
       <ExploreCategoryTabs categories={categories} categoryId={rootCategory ? String(rootCategory.id) : null} onCategorySelected={onSelectRootCategory} />

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AOIBubble } from '../../../Components/V3/AOIBubble/AOIBubble';
+import { useHideAway } from '../../../Components/V3/PromotionQuery/useHideAway';
 import { EmptyState } from '../../../Components/V3/EmptyState/EmptyState';
 import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
 import { LoadingFooter } from '../../../Components/V3/LoadingFooter/LoadingFooter';
@@ -13,7 +14,6 @@ import { useCurrentUserContext } from '../../../core/contexts/contexts';
 import { I18n } from '../../../i18n';
 import { Colors, Metrics } from '../../../themes';
 import type { ExploreMoreCard_product$key } from '../../../__generated__/ExploreMoreCard_product.graphql';
-import { DRAG_HIDES_UNITS } from '../Explore/dragHidesUnits';
 import { ExploreMoreCard, type ExploreMoreProduct } from './ExploreMoreCard';
 
 export type HeaderCategory = {
@@ -54,7 +54,7 @@ type Item = { key: string; product: GridEntry };
 
 export function ExploreMoreView<P extends GridEntry>(props: ExploreMoreViewProps<P>) {
   const { category, loading, hasMore, products, sponsoredProducts, locale, country, onSelectProduct, onEndReached, onScreenReady, handlePollModal } = props;
-  const [hideAway, setHideAway] = useState(false);
+  const { hideAway, scrollProps } = useHideAway();
   // The units ask the server for themselves: not before an account exists.
   const hasAccount = useCurrentUserContext() != null;
   const [dialogVisible, setDialogVisible] = useState(props.pollModalVisible);
@@ -136,9 +136,7 @@ export function ExploreMoreView<P extends GridEntry>(props: ExploreMoreViewProps
           ListFooterComponent={loading ? <LoadingFooter /> : null}
           ListEmptyComponent={empty}
           onEndReached={endReached}
-          onScrollBeginDrag={DRAG_HIDES_UNITS ? () => setHideAway(true) : undefined}
-          onMomentumScrollBegin={() => setHideAway(true)}
-          onMomentumScrollEnd={() => setHideAway(false)}
+          {...scrollProps}
         />
       </View>
       {hasAccount ? (

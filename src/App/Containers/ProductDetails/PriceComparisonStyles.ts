@@ -1,18 +1,21 @@
 import { Dimensions, Platform, StatusBar, StyleSheet } from 'react-native';
 
+import { STATUS_BAR_HEIGHT } from '../../../Components/V3/ScreenHeader/ScreenHeaderStyles';
 import { Metrics } from '../../../themes/Metrics';
 
 const { width } = Dimensions.get('window');
 
 /** How far the small sticky bar travels: the header's height. */
 export const HEADER_TRAVEL = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) + 60 : Metrics.screenTop;
+/** The header's own bar; where the sticky bar is taller, it rests that much higher so none of it shows below. */
+const HEADER_BAR = 60 + STATUS_BAR_HEIGHT;
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#F2F4F5' },
   innerScrollContainer: { flex: 1 },
   productCardSmallContainer: {
     position: 'absolute',
-    top: 0,
+    top: Math.min(0, HEADER_BAR - HEADER_TRAVEL),
     left: 0,
     width,
     height: HEADER_TRAVEL,
@@ -30,7 +33,7 @@ export const styles = StyleSheet.create({
   thumbnail: { width: 40, height: 40, resizeMode: 'contain' },
   productNameContainer: { flex: 1 },
   productName: { fontSize: 14, fontFamily: 'SFRounded-Bold', fontWeight: 'bold', color: '#333333' },
-  ratingSmallContainer: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden', height: 20 },
+  ratingSmallContainer: { flexDirection: 'row', alignItems: 'center', columnGap: 8, overflow: 'hidden', height: 20 },
   customContainer: { backgroundColor: 'white', marginTop: -12, paddingHorizontal: 12, paddingBottom: 8, borderBottomLeftRadius: 12, borderBottomRightRadius: 12 },
   spacer: { height: 12 },
   switchContainer: { marginTop: 12 },

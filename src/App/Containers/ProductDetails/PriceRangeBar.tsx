@@ -3,7 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { Colors } from '../../../themes';
-import { fixedHalfUp, rangePositions, RAMP, type RangeBarFigures } from './priceRange';
+import { fixedHalfUp, rampInk, rangePositions, RAMP, type RangeBarFigures } from './priceRange';
 
 export interface PriceRangeBarProps extends RangeBarFigures {
   labelLowest: string;
@@ -44,10 +44,10 @@ export function PriceRangeBar(props: PriceRangeBarProps) {
         {T > 0 ? (
           <View testID="price-range-today" onLayout={onToday} style={[styles.todayWrap, { left: p.todayLeft }]}>
             <View style={[styles.today, { backgroundColor: p.ramp }]}>
-              <Text style={styles.todayLabel}>{props.labelToday}</Text>
-              <Text style={styles.todayPrice}>{money(currency, T)}</Text>
+              <Text style={[styles.todayLabel, { color: rampInk(p.ramp) }]}>{props.labelToday}</Text>
+              <Text style={[styles.todayPrice, { color: rampInk(p.ramp) }]}>{money(currency, T)}</Text>
             </View>
-            <View style={[styles.pointer, { borderTopColor: p.ramp }]} />
+            <View style={[styles.pointer, { borderTopColor: p.ramp, left: Math.max(0, Math.min(todayWidth - POINTER, p.todayX - p.todayLeft - POINTER / 2)) }]} />
           </View>
         ) : (
           <View style={styles.todaySpace} />
@@ -87,6 +87,7 @@ export function PriceRangeBar(props: PriceRangeBarProps) {
 }
 
 const BAR = 24;
+const POINTER = 10;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 8 },
@@ -98,11 +99,11 @@ const styles = StyleSheet.create({
   endLabel: { fontSize: 10, color: '#90A4AE' },
   middle: { flex: 1, marginHorizontal: 8, paddingTop: 4 },
   todaySpace: { height: 44 },
-  todayWrap: { alignSelf: 'flex-start', alignItems: 'center', marginBottom: 2 },
+  todayWrap: { alignSelf: 'flex-start', marginBottom: 2 },
   today: { borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, alignItems: 'center' },
   todayLabel: { color: 'white', fontSize: 9 },
   todayPrice: { color: 'white', fontSize: 14, fontWeight: 'bold' },
-  pointer: { width: 0, height: 0, borderLeftWidth: 5, borderRightWidth: 5, borderTopWidth: 5, borderLeftColor: 'transparent', borderRightColor: 'transparent' },
+  pointer: { width: 0, height: 0, borderLeftWidth: POINTER / 2, borderRightWidth: POINTER / 2, borderTopWidth: 5, borderLeftColor: 'transparent', borderRightColor: 'transparent' },
   bar: { height: BAR, borderRadius: BAR / 2, backgroundColor: '#f0f0f0', overflow: 'hidden' },
   cover: { position: 'absolute', top: 0, bottom: 0, right: 0, backgroundColor: '#f0f0f0' },
   marker: { position: 'absolute', top: 0, bottom: 0, width: 1 },

@@ -182,10 +182,11 @@ const styles = StyleSheet.create({
   box: { width: '25%', borderWidth: 2, borderColor: GREEN, borderRadius: 4 },
   boxHead: { backgroundColor: GREEN, paddingVertical: 2, alignItems: 'center' },
   boxTitle: { color: 'white', fontWeight: 'bold', fontSize: responsiveFontSize(1.4) },
-  boxRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 3, paddingVertical: 2 },
+  // A value that does not fit beside its label moves under it, to the right, rather than touching it.
+  boxRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 4, paddingHorizontal: 3, paddingVertical: 2 },
   boxRule: { borderBottomWidth: 1, borderBottomColor: GREEN },
   boxLabel: { fontSize: responsiveFontSize(1.1), color: '#1a1a1a' },
-  boxValue: { fontSize: responsiveFontSize(1.1), color: '#1a1a1a', fontWeight: 'bold' },
+  boxValue: { fontSize: responsiveFontSize(1.1), color: '#1a1a1a', fontWeight: 'bold', marginLeft: 'auto' },
   badges: { position: 'absolute', top: 5, left: 4 },
   shrinkflation: { position: 'absolute', top: -8, left: 9, width: 80, height: 18 },
 });

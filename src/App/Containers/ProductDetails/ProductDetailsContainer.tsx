@@ -26,6 +26,7 @@ import { readLeadingDecimal } from './priceAlertRules';
 import { normaliseSentiments, shareContent } from './productDetailsRules';
 import { Screen, type Mode, type ScreenProduct, type ScreenProps } from './Screen';
 import { AOIBubble } from '../../../Components/V3/AOIBubble/AOIBubble';
+import { useHideAway } from '../../../Components/V3/PromotionQuery/useHideAway';
 import { ModalPollQuestions, ModalPollQuestions_saveMutation } from '../../../Components/V3/ModalPollQuestions/ModalPollQuestions';
 import {
   checkView,
@@ -36,7 +37,6 @@ import {
   type PollAnswer,
   type PollUser,
 } from '../../../Components/V3/ModalPollQuestions/babyPoll';
-import { useHideAway } from '../../../Components/V3/PromotionQuery/useHideAway';
 import { PullOutTab } from '../../../Components/V3/PullOutTab/PullOutTab';
 import type { ModalPollQuestionsMutation } from '../../../__generated__/ModalPollQuestionsMutation.graphql';
 import type { AspectRating } from './ModalRateProduct';
@@ -423,7 +423,10 @@ function ProductDetailsPage({ productId, addFavouriteProduct, removeFavouritePro
     onRateProduct,
     onRateAndReviewProduct,
     handleViewForBaby,
-    ...scrollProps,
+    onScrollBeginDrag: scrollProps.onScrollBeginDrag,
+    onMomentumScrollBegin: scrollProps.onMomentumScrollBegin,
+    onMomentumScrollEnd: scrollProps.onMomentumScrollEnd,
+    onScrollMoved: scrollProps.onScroll,
   };
   const waiting = (
     <Screen {...screenProps} product={null} query={null} npsDataRes={null} userRatings={null} ratingSentiments={[]} busy />

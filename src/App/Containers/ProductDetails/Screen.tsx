@@ -335,6 +335,8 @@ export interface ScreenProps {
   onMomentumScrollBegin?: () => void;
   onScrollEndDrag?: () => void;
   onMomentumScrollEnd?: () => void;
+  /** Told of every scroll of the page (the web build has no fling events). */
+  onScrollMoved?: () => void;
 }
 
 const NPS_ZERO = {
@@ -471,14 +473,16 @@ export function Screen(props: ScreenProps) {
   );
 
   // C: near the end, the next page of ratings.
+  const onScrollMoved = props.onScrollMoved;
   const onScrollJs = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
+      onScrollMoved?.();
       if (layoutMeasurement.height + contentOffset.y >= contentSize.height - 50 && hasNext && !isLoadingNext && !reloading) {
         loadNext(PAGE_SIZE);
       }
     },
-    [hasNext, isLoadingNext, reloading, loadNext],
+    [hasNext, isLoadingNext, reloading, loadNext, onScrollMoved],
   );
   const onScroll = useMemo(
     () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true, listener: onScrollJs }),
@@ -688,7 +692,7 @@ export function Screen(props: ScreenProps) {
   const showRateButton = shownTab === 'userRatings' && hasAspects && (ownRating?.sample_club_review ?? []).length === 0;
   return (
     <View style={styles.container} testID="route-ProductDetails">
-      <Animated.View style={[styles.productCardSmallContainer, { transform: [{ translateY: stickyShift }] }]}>
+      <Animated.View testID="product-sticky-bar" style={[styles.productCardSmallContainer, { transform: [{ translateY: stickyShift }] }]}>
         <View style={styles.productMeta}>
           <View style={styles.thumbnailContainer}>
             {productRecord?.image?.small ? <Image source={{ uri: productRecord.image.small }} style={styles.thumbnail} /> : null}

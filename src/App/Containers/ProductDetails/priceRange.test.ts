@@ -1,25 +1,35 @@
-import { decoratedPrice, fixedHalfUp, rampColour, rangeBarFigures, rangePositions, RAMP } from './priceRange';
+import { decoratedPrice, fixedHalfUp, rampColour, rampInk, rangeBarFigures, rangePositions, RAMP } from './priceRange';
 
 const layout = { width: 200, usualWidth: 40, todayWidth: 60 };
 
 describe('positions on the price range bar', () => {
   it.each([
-    // name, L, H, U, T, usualX, todayX, usualLeft, ramp
-    ['low equal to high: everything centred, entry 5', 5, 5, 5, 5, 100, 100, 80, RAMP[5]],
-    ['today at the low end, usual equal to high: pinned right', 4, 5, 5, 4, 200, 0, 160, RAMP[0]],
-    ['usual missing: pinned left, marker left of the bar', 4, 6, 0, 5, -400, 100, 0, RAMP[5]],
-    ['usual within 4% of the low: pinned left', 10, 20, 10.39, 15, 7.8, 100, 0, RAMP[5]],
-    ['usual within 4% of the high: pinned right', 10, 20, 19.3, 12, 186, 40, 160, RAMP[2]],
-    ['both pins hold: the left end wins', 10, 10.3, 10.2, 10.3, 133.33333333333357, 200, 0, RAMP[9]],
-    ['usual in the middle: centred on its marker', 10, 20, 15, 11, 100, 20, 80, RAMP[1]],
-    ['today above the high: not clamped, last entry', 10, 20, 15, 25, 100, 300, 80, RAMP[9]],
-  ])('%s', (_, L, H, U, T, usualX, todayX, usualLeft, ramp) => {
+    // name, L, H, U, T, usualX, todayX, usualLeft, todayLeft (kept over the bar: 0..140), ramp
+    ['low equal to high: everything centred, entry 5', 5, 5, 5, 5, 100, 100, 80, 70, RAMP[5]],
+    ['today at the low end, usual equal to high: pinned right', 4, 5, 5, 4, 200, 0, 160, 0, RAMP[0]],
+    ['usual missing: pinned left, marker left of the bar', 4, 6, 0, 5, -400, 100, 0, 70, RAMP[5]],
+    ['usual within 4% of the low: pinned left', 10, 20, 10.39, 15, 7.8, 100, 0, 70, RAMP[5]],
+    ['usual within 4% of the high: pinned right', 10, 20, 19.3, 12, 186, 40, 160, 10, RAMP[2]],
+    ['both pins hold: the left end wins', 10, 10.3, 10.2, 10.3, 133.33333333333357, 200, 0, 140, RAMP[9]],
+    ['usual in the middle: centred on its marker', 10, 20, 15, 11, 100, 20, 80, 0, RAMP[1]],
+    ['today above the high: its position not clamped, its bubble kept over the bar, last entry', 10, 20, 15, 25, 100, 300, 80, 140, RAMP[9]],
+    ['all at the low end: today’s bubble kept over the bar', 10, 20, 10, 10, 0, 0, 0, 0, RAMP[0]],
+  ])('%s', (_, L, H, U, T, usualX, todayX, usualLeft, todayLeft, ramp) => {
     const p = rangePositions({ low: L, high: H, usual: U, today: T }, layout);
     expect(p.usualX).toBeCloseTo(usualX, 6);
     expect(p.todayX).toBeCloseTo(todayX, 6);
     expect(p.usualLeft).toBeCloseTo(usualLeft, 6);
-    expect(p.todayLeft).toBeCloseTo(todayX - 30, 6);
+    expect(p.todayLeft).toBeCloseTo(todayLeft, 6);
     expect(p.ramp).toBe(ramp);
+  });
+
+  it.each([
+    ['the lightest ramp colours', RAMP[0], '#1a1a1a'],
+    ['the second lightest', RAMP[1], '#1a1a1a'],
+    ['the blues and reds', RAMP[5], '#ffffff'],
+    ['the dearest', RAMP[9], '#ffffff'],
+  ])('writes today’s price dark on %s and white on the rest', (_, colour, ink) => {
+    expect(rampInk(colour)).toBe(ink);
   });
 
   it('puts everything at 0 before the first layout, dividing by nothing', () => {

@@ -53,7 +53,17 @@ export function rangePositions({ low: L, high: H, usual: U, today: T }: RangeFig
   else if (U < roundHalfUp(1.04 * L, 2)) usualLeft = 0;
   else if (U === H || U > roundHalfUp(0.96 * H, 2)) usualLeft = W - w;
   else usualLeft = usualX - w / 2;
-  return { usualX, todayX, usualLeft, todayLeft: todayX - todayWidth / 2, ramp: rampColour(todayX, W) };
+  // Today's bubble is centred on its position but kept over the bar, so it never reaches into the
+  // lowest and highest figures beside it; its pointer still points at the position.
+  const todayLeft = Math.max(0, Math.min(W - todayWidth, todayX - todayWidth / 2));
+  return { usualX, todayX, usualLeft, todayLeft, ramp: rampColour(todayX, W) };
+}
+
+/** The ink of today's bubble: dark on the light ramp colours, where white would not read. */
+export function rampInk(colour: string): string {
+  const n = parseInt(colour.slice(1, 7), 16);
+  const luma = 0.299 * ((n >> 16) & 255) + 0.587 * ((n >> 8) & 255) + 0.114 * (n & 255);
+  return luma > 140 ? '#1a1a1a' : '#ffffff';
 }
 
 /** The bubble's colour: p = ceil(100 x / W), at most 90, picks entry floor(p / 10). */

@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
-import React, { useCallback, useMemo, useState, type RefObject } from 'react';
-import { Platform, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useMemo, type RefObject } from 'react';
+import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { AnalyticsEvents } from '../../../analytics';
 import { AOIBubble } from '../../../Components/V3/AOIBubble/AOIBubble';
+import { useHideAway } from '../../../Components/V3/PromotionQuery/useHideAway';
 import { BrochureGallery } from '../../../Components/V3/BrochureGallery/BrochureGallery';
 import { ButtonAdGroupCard } from '../../../Components/V3/ButtonAd/ButtonAdGroupCard';
 import { PullOutTab } from '../../../Components/V3/PullOutTab/PullOutTab';
@@ -80,7 +81,7 @@ export function promotionScreen(p: Pick<ScreenSearchProps, 'selectedRetailer' | 
 /** The search screen's view: header, suggestions over the landing, or the results. */
 export function ScreenSearch(props: ScreenSearchProps) {
   const { result, suggestionResult, locale, inputText, searchString, selectedRetailer, selectedBrand, selectedCategory, selectedVoucherStore } = props;
-  const [hideAway, setHideAway] = useState(false);
+  const { hideAway, scrollProps } = useHideAway();
   const longEnough = inputText.length >= MINIMUM_SEARCH_KEYWORD;
   const categoryList = result?.categories;
   const categories = useMemo(() => (longEnough ? categoryMatcher(inputText, locale, (categoryList ?? []) as ReadonlyArray<MatchableCategory | null>) : []), [longEnough, inputText, locale, categoryList]);
@@ -98,8 +99,6 @@ export function ScreenSearch(props: ScreenSearchProps) {
   const onTextFocus = useCallback(() => {
     if (props.inputText !== '') props.onReSearch();
   }, [props]);
-  const startHide = useCallback(() => setHideAway(true), []);
-  const endHide = useCallback(() => setHideAway(false), []);
   const onSelectBrochure = useCallback((brochure: BrochureSource) => props.onBrochureClick({ visible: true, pages: brochure.pages ?? [] }, brochure.id), [props]);
 
   const banner = result?.advertBannersV2ByLocation?.[0] ?? null;
@@ -172,9 +171,10 @@ export function ScreenSearch(props: ScreenSearchProps) {
           onSelectProduct={props.onSelectProduct}
           onBannerClick={props.onBannerClick}
           onSelectBrochure={onSelectBrochure}
-          onScrollBeginDrag={Platform.OS === 'android' ? startHide : undefined}
-          onMomentumScrollBegin={startHide}
-          onMomentumScrollEnd={endHide}
+          onScrollBeginDrag={scrollProps.onScrollBeginDrag}
+          onMomentumScrollBegin={scrollProps.onMomentumScrollBegin}
+          onMomentumScrollEnd={scrollProps.onMomentumScrollEnd}
+          onScrollMoved={scrollProps.onScroll}
         />
       ) : (
         landing

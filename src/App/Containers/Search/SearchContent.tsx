@@ -198,6 +198,8 @@ export type SearchContentProps = {
   onMomentumScrollBegin?: () => void;
   onScrollEndDrag?: () => void;
   onMomentumScrollEnd?: () => void;
+  /** Told of every scroll of the results (the web build has no fling events). */
+  onScrollMoved?: () => void;
 };
 
 const logFailure = (error: unknown) => console.warn('Search:', errorMessage(error));
@@ -410,12 +412,14 @@ export function SearchContent(props: SearchContentProps) {
   }, [requestPage]);
 
   // The list's own end report can be missed on the web build; a scroll near the end asks too (the guards above keep it to one request).
+  const onScrollMoved = props.onScrollMoved;
   const onScroll = useCallback(
     ({ nativeEvent }: { nativeEvent: { contentOffset: { y: number }; contentSize: { height: number }; layoutMeasurement: { height: number } } }) => {
       const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      onScrollMoved?.();
       if (contentSize.height - layoutMeasurement.height - contentOffset.y < layoutMeasurement.height * 0.5) onEndReached();
     },
-    [onEndReached],
+    [onEndReached, onScrollMoved],
   );
 
   const onBuy = useCallback(({ id, location }: { id: string; location: string }) => {

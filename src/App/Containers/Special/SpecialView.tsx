@@ -3,7 +3,7 @@ import { FlatList, Platform, View } from 'react-native';
 
 import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
 import { MyListTable, type FocusSource } from '../../../Components/V3/MyListTable/MyListTable';
-import type { HideAwayScrollProps } from '../../../Components/V3/PromotionQuery/useHideAway';
+import type { HideAwayScrollProps } from '../../../Components/V3/PromotionQuery/hideAwayTypes';
 import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
 import type { MergedEntry } from '../../../Components/V3/SpecialCard/specialCardRules';
 import type { Maybe, ProductRecord, RetailerRecord } from '../../../core/model/types';

@@ -109,13 +109,14 @@ describe('the countdown', () => {
     expect(navBack).toHaveBeenCalledTimes(1);
   });
 
-  it('waits at SKIP with a video; SKIP stops the video and resets to Main', () => {
+  it('waits at SKIP with a video; SKIP stops the video and gives way to the screen under it', () => {
     render(<StartupAdView ad={VIDEO_AD} />);
     tick(5000);
     expect(navBack).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('SKIP'));
     expect(injected.some((script) => script.includes('pauseVideo'))).toBe(true);
-    expect(resetToMain).toHaveBeenCalledTimes(1);
+    expect(navBack).toHaveBeenCalledTimes(1);
+    expect(resetToMain).not.toHaveBeenCalled();
     expect(eventNames()).toContain('startup_skip');
     expect(screen.getByTestId('startup-video').props.source.uri).toContain('v=dQw4w9WgXcQ');
   });
@@ -126,19 +127,19 @@ describe('a tap under the video', () => {
     ['opens the advert’s own-scheme link', 'dacrova://dacrova.app/special/cny-2027', 'dacrova://dacrova.app/special/cny-2027'],
     ['opens an outside web address', 'https://shop.example.my/promo', 'https://shop.example.my/promo'],
     ['opens the app’s own web link in the app', 'https://dacrova.app/special/cny-2027', 'dacrova://dacrova.app/special/cny-2027'],
-    ['resets to Main without a link', null, null],
-    ['resets to Main for an empty link', '  ', null],
-    ['resets to Main for another app’s scheme', 'intent://pay#Intent;end', null],
+    ['gives way without a link', null, null],
+    ['gives way for an empty link', '  ', null],
+    ['gives way for another app’s scheme', 'intent://pay#Intent;end', null],
   ])('%s', (_, deeplink, opened) => {
     render(<StartupAdView ad={{ ...VIDEO_AD, deeplink_url: deeplink }} />);
     fireEvent.press(screen.getByTestId('startup-ad-open'));
     expect(eventNames()).toContain('startup_video_tap');
     if (opened) {
       expect(openURL).toHaveBeenCalledWith(opened);
-      expect(resetToMain).not.toHaveBeenCalled();
+      expect(navBack).not.toHaveBeenCalled();
     } else {
       expect(openURL).not.toHaveBeenCalled();
-      expect(resetToMain).toHaveBeenCalledTimes(1);
+      expect(navBack).toHaveBeenCalledTimes(1);
     }
   });
 

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 
 import { AnalyticsEvents, type StartupAdRecord } from '../../../analytics/AnalyticsEvents';
-import { navBack, resetToMain } from '../../../AppNavigatorV3/NavigationHelpers';
+import { navBack } from '../../../AppNavigatorV3/NavigationHelpers';
 import { useHardwareBack } from '../../../AppNavigatorV3/useHardwareBack';
 import { openableRecordLink, openRecordLink } from '../../../core/links/recordLinks';
 import { DeviceLocalStorage, type ILocalStorage } from '../../../core/services/DeviceLocalStorage';
@@ -42,24 +42,30 @@ export function StartupAdView({ ad, storage = defaultStorage }: StartupAdViewPro
 
   useHardwareBack(() => true);
 
+  // However the advert ends, it gives way to what the session router stacked under it (a link
+  // held since launch among them), as the end of its countdown does.
+  const leave = () => {
+    if (wentBack.current) return;
+    wentBack.current = true;
+    navBack();
+  };
+
   useEffect(() => {
-    if (count === 0 && !ad.video_url && !wentBack.current) {
-      wentBack.current = true;
-      navBack();
-    }
+    if (count === 0 && !ad.video_url) leave();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [count, ad.video_url]);
 
   const onSkip = () => {
     setPlay(false);
     AnalyticsEvents.Startup.skip(ad);
-    resetToMain();
+    leave();
   };
 
   const onOpen = () => {
     setPlay(false);
     AnalyticsEvents.Startup.open(ad);
-    // Without a link the app may open, the advert gives way to Main; a refused link is logged.
-    if (openableRecordLink(ad.deeplink_url) === null) resetToMain();
+    // Without a link the app may open, the advert gives way; a refused link is logged.
+    if (openableRecordLink(ad.deeplink_url) === null) leave();
     void openRecordLink(ad.deeplink_url, { origin: 'Startup ad' });
   };
 

@@ -6,6 +6,7 @@ import { PriceLabel } from '../PriceLabel/PriceLabel';
 import { ProductBadges } from '../ProductBadges/ProductBadges';
 import { SponsoredTag } from '../ProductBadges/SponsoredTag';
 import { PRICE_BLOCK_BOTTOM } from './priceBlockOffset';
+import { densityUri } from '../../../core/pictures/densityUri';
 
 export type ProductCardProps = {
   productName?: string | null;
@@ -53,7 +54,7 @@ export function ProductCardBase({ look, ...props }: ProductCardProps & { look: C
       <ProductBadges isNew={isNew} isMustBuy={isMustBuy} hasVoucher={hasVoucher} />
       <TouchableOpacity testID="product-card-press" activeOpacity={0.7} onPress={onPress} style={[styles.touchable, look.touchable]}>
         <View style={styles.body}>
-          {imageUrl ? <Image source={{ uri: imageUrl }} resizeMode="contain" style={look.picture} /> : <View style={look.picture} />}
+          {imageUrl ? <Image source={{ uri: densityUri(imageUrl) }} resizeMode="contain" style={look.picture} /> : <View style={look.picture} />}
           <Text numberOfLines={look.nameLines} ellipsizeMode="tail" style={[styles.name, look.name]}>
             {productName ?? ''}
           </Text>

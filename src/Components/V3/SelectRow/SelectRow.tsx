@@ -3,6 +3,7 @@ import { Dimensions, Image, StyleSheet, Text, TouchableHighlight, View, type Ima
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { Colors } from '../../../themes';
+import { densityUri } from '../../../core/pictures/densityUri';
 
 export type SelectRowProps = {
   label?: string;
@@ -17,7 +18,7 @@ const HIT_SLOP = { top: 8, bottom: 8, left: 0, right: 0 };
 
 /** A full-width row of a picker menu, with an optional icon and a check mark. */
 export function SelectRow({ label, selected, iconUrl, iconLocal, onPress }: SelectRowProps) {
-  const icon = iconUrl ? { uri: iconUrl } : iconLocal;
+  const icon = iconUrl ? { uri: densityUri(iconUrl) } : iconLocal;
   return (
     <TouchableHighlight
       style={styles.row}

@@ -1,1 +1,0 @@
-export { DRAG_HIDES_UNITS } from '../../../Components/V3/PromotionQuery/dragHidesUnits';
