@@ -99,6 +99,8 @@ export function createDb(): Db {
     gifts: [],
     orders: [],
     shareContestRegistrations: new Map(),
+    referralCodes: new Map(),
+    referralSubmissions: new Map(),
     shareContestSettings: null,
   } as Db;
   for (const seed of seeds) seed(db);
