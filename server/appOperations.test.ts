@@ -128,6 +128,7 @@ function perOperation(ids: ReturnType<typeof seededIds>): Record<string, Record<
     SearchContentVouchersInventoriesQuery: { voucherLimit: 3, voucherOffset: 0 },
     SearchContentotherInventoriesQuery: { inventoryOffset: 0, inventoryLimit: 10 },
     SearchSuggestionsQuery: { query: 'mil' },
+    SignUpMiscContainerMutation: { newUser: UID, code: 'NURUL2024' },
     SpecialCardQuery: { id: ids.special },
     SpecialMoreQuery: { id: ids.special },
     TabNavigatorTabQuery: { id: ids.tabMenu },
