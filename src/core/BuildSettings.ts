@@ -28,6 +28,9 @@ export const BuildSettings = {
   /** Address the connectivity provider pings while the device reports no connection. */
   REACHABILITY_URL: setting(process.env.EXPO_PUBLIC_REACHABILITY_URL, 'https://clients3.google.com/generate_204'),
   SUPPORT_EMAIL: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@dacrova.app'),
+  /** The sample numbers the contact form's verify dialog and OTP prompt show. */
+  VERIFY_SAMPLE_PHONE: setting(process.env.EXPO_PUBLIC_VERIFY_SAMPLE_PHONE, '+60 12-345 6789'),
+  OTP_SAMPLE_PHONE: setting(process.env.EXPO_PUBLIC_OTP_SAMPLE_PHONE, '+60 12-345 6789'),
   IOS_STORE_ID: setting(process.env.EXPO_PUBLIC_IOS_STORE_ID, '0000000000'),
   ANDROID_STORE_ID: setting(process.env.EXPO_PUBLIC_ANDROID_STORE_ID, 'com.dacrova.app'),
   IOS_BUNDLE_ID: setting(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'com.dacrova.app'),
