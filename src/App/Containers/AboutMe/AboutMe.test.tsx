@@ -220,7 +220,8 @@ describe('AboutMe', () => {
       expect(screen.getByText('Children at home? Under 6')).toBeTruthy();
       await act(async () => environment.mock.resolve(lastOperation(environment), { data: { answerPoll: null } }));
       expect(shown()).toEqual(['There may be an error, you can restart the app or tap the button below']);
-      expect(screen.getByText('Children at home?')).toBeTruthy();
+      expect(screen.queryByText('Children at home? Under 6')).toBeNull();
+      expect(screen.getAllByTestId('question-alert')).toHaveLength(1);
     });
 
     it('Cancel leaves the row as it was and sends nothing', async () => {
@@ -229,7 +230,8 @@ describe('AboutMe', () => {
       fireEvent.press(screen.getByLabelText('Edit Children at home?'));
       fireEvent.press(screen.getByText('Under 6'));
       fireEvent.press(screen.getByTestId('dialog-cancel'));
-      expect(screen.getByText('Children at home?')).toBeTruthy();
+      expect(screen.queryByText('Children at home? Under 6')).toBeNull();
+      expect(screen.getAllByTestId('question-alert')).toHaveLength(1);
       expect(environment.mock.getAllOperations()).toHaveLength(0);
     });
   });

@@ -2,7 +2,10 @@ import Feather from '@expo/vector-icons/Feather';
 import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { Card } from '../../../Components/V3/Card/Card';
+import { I18n } from '../../../i18n';
 import styles from './AboutMeStyles';
+import { localized, type PollQuestion } from './aboutMeRules';
 
 export type AboutMeQuestionRowProps = {
   locale?: string;
@@ -30,5 +33,38 @@ function AboutMeQuestionRowBase({ locale, question, answer, alert, isLast, onPre
 }
 
 export const AboutMeQuestionRow = memo(AboutMeQuestionRowBase);
+
+type QuestionsProps = {
+  locale: string;
+  polls: ReadonlyArray<PollQuestion>;
+  /** Answers chosen on this visit, by poll id, in the language they were chosen in. */
+  localAnswers: ReadonlyMap<string, string>;
+  onOpen: (poll: PollQuestion) => void;
+};
+
+/** The questions card: one row per poll, in the order received. */
+export function AboutMeQuestions({ locale, polls, localAnswers, onOpen }: QuestionsProps) {
+  return (
+    <Card>
+      <View style={styles.info}>
+        <Text style={styles.infoText}>{I18n.AboutMe.info3}</Text>
+        <Text style={styles.infoText}>{I18n.AboutMe.info4}</Text>
+      </View>
+      {polls.map((poll) => {
+        const local = localAnswers.get(poll.id);
+        return (
+          <AboutMeQuestionRow
+            key={poll.id}
+            locale={locale}
+            question={localized(poll.question, locale)}
+            answer={localized(poll.user_answer, locale) || local}
+            alert={!poll.user_answer && local === undefined}
+            onPress={() => onOpen(poll)}
+          />
+        );
+      })}
+    </Card>
+  );
+}
 
 export default AboutMeQuestionRow;

@@ -3,19 +3,16 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Card } from '../../../Components/V3/Card/Card';
-import { DialogModal } from '../../../Components/V3/DialogModal/DialogModal';
-import { RadioButton } from '../../../Components/V3/RadioButton/RadioButton';
 import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
-import { SelectRow } from '../../../Components/V3/SelectRow/SelectRow';
 import { TextField } from '../../../Components/V3/TextField/TextField';
 import { WebViewModal } from '../../../Components/V3/WebViewModal/WebViewModal';
 import { BuildSettings } from '../../../core/BuildSettings';
 import { useSettingsContext } from '../../../core/contexts/contexts';
 import { errorMessage } from '../../../core/Log';
-import { STATES } from '../../../core/region';
 import { showSnackbar } from '../../../core/snackbar/showSnackbar';
 import { I18n } from '../../../i18n';
-import { AboutMeQuestionRow } from './AboutMeQuestionRow';
+import { AnswerDialog, IncompleteReminder, StatePicker, type OpenQuestion } from './AboutMeDialogs';
+import { AboutMeQuestions } from './AboutMeQuestionRow';
 import styles from './AboutMeStyles';
 import {
   applyFieldChange,
@@ -47,7 +44,6 @@ export type AboutMeViewProps = {
   mode: string;
 };
 
-type OpenQuestion = { poll: PollQuestion; answer: PollAnswer | null };
 
 const error = (message: string) => showSnackbar({ message, type: 'error' });
 
@@ -150,7 +146,6 @@ export function AboutMeView(props: AboutMeViewProps) {
 
   const ended = () => void check(false);
   const title = mode === 'profile' ? I18n.Profile.aboutMe : I18n.AboutMe.pleaseComplete;
-  const zh = locale === 'zh';
 
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.page} testID="route-AboutMe">
@@ -239,94 +234,35 @@ export function AboutMeView(props: AboutMeViewProps) {
           ) : null}
         </Card>
         {mode !== 'onboard' ? (
-          <Card>
-            <View style={styles.info}>
-              <Text style={styles.infoText}>{I18n.AboutMe.info3}</Text>
-              <Text style={styles.infoText}>{I18n.AboutMe.info4}</Text>
-            </View>
-            {pollQuestions.map((poll) => {
-              const stored = localized(poll.user_answer, locale);
-              const local = localAnswers.get(poll.id);
-              return (
-                <AboutMeQuestionRow
-                  key={poll.id}
-                  locale={locale}
-                  question={localized(poll.question, locale)}
-                  answer={stored || local}
-                  alert={!poll.user_answer && local === undefined}
-                  onPress={() => setOpen({ poll, answer: poll.user_answer ?? null })}
-                />
-              );
-            })}
-          </Card>
+          <AboutMeQuestions
+            locale={locale}
+            polls={pollQuestions}
+            localAnswers={localAnswers}
+            onOpen={(poll) => setOpen({ poll, answer: poll.user_answer ?? null })}
+          />
         ) : null}
       </ScrollView>
       <Pressable style={styles.footSave} onPress={save} accessibilityRole="button" accessibilityLabel="Save">
         <Text style={styles.footSaveText}>{I18n.save}</Text>
       </Pressable>
 
-      <DialogModal
-        isVisible={open != null}
+      <AnswerDialog
         locale={locale}
-        title={open ? localized(open.poll.question, locale) : ''}
-        btnLabelPositive="Save"
-        onPress={saveAnswer}
-        btnLabelCancel="Cancel"
+        open={open}
+        onChoose={(answer) => setOpen((current) => (current ? { ...current, answer } : current))}
+        onSave={saveAnswer}
         onCancel={() => setOpen(null)}
-      >
-        <ScrollView style={styles.picker}>
-          {(open?.poll.answers ?? []).map((answer, at) =>
-            answer ? (
-              <RadioButton
-                key={`${answer.property_value}-${at}`}
-                label={localized(answer, locale)}
-                selected={open?.answer?.property_value === answer.property_value}
-                onPress={() => setOpen((current) => (current ? { ...current, answer } : current))}
-              />
-            ) : null,
-          )}
-        </ScrollView>
-      </DialogModal>
-
-      <DialogModal
+      />
+      <StatePicker
+        locale={locale}
         isVisible={pickerShown}
-        locale={locale}
-        title={I18n.Locations.selectState}
-        btnLabelPositive={I18n.ok}
-        onPress={() => setPickerShown(false)}
-        btnLabelCancel={I18n.cancel}
-        onCancel={() => setPickerShown(false)}
-      >
-        <ScrollView style={styles.picker}>
-          {STATES.map((row) => (
-            <SelectRow
-              key={row.id}
-              label={row.state}
-              onPress={() => {
-                setPickerShown(false);
-                change('state')(row.state);
-              }}
-            />
-          ))}
-        </ScrollView>
-      </DialogModal>
-
-      <DialogModal
-        isVisible={reminderShown}
-        locale={locale}
-        title={I18n.AboutMe.incomplete}
-        subtitle={I18n.AboutMe.inCompleteSub}
-        btnLabelPositive={I18n.ok}
-        onPress={() => setReminderShown(false)}
-      >
-        <View testID="about-me-missing">
-          {missing.map((item) => (
-            <Text key={item} style={[styles.reminderLine, zh && styles.rowTextZh]}>
-              {item}
-            </Text>
-          ))}
-        </View>
-      </DialogModal>
+        onClose={() => setPickerShown(false)}
+        onPick={(state) => {
+          setPickerShown(false);
+          change('state')(state);
+        }}
+      />
+      <IncompleteReminder locale={locale} isVisible={reminderShown} missing={missing} onClose={() => setReminderShown(false)} />
 
       <WebViewModal
         title="PDPA"
