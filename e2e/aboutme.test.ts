@@ -121,6 +121,7 @@ describe('the profile details and the location', () => {
     await page.getByTestId('dialog-positive').click();
     await about.getByText('What is your marital status? Married').waitFor({ timeout: 10000 });
     assert.equal(await eventually(() => storedAnswer(account, MARITAL_STATUS_POLL), (value) => value != null), 'married');
+    await page.getByText('Divorced / Widowed', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
     await screenshot(page, 'aboutme-profile-answered');
 
     // "Your location": a state picked, a postcode typed, OK.
