@@ -82,6 +82,12 @@ function perOperation(ids: ReturnType<typeof seededIds>): Record<string, Record<
   const alert = { productId: '1001', regionId: 1, price: 9.9 };
   const properties = { properties: [{ key: 'gender', value: 'female' }] };
   return {
+    AboutMeMutation: { id: '6e4dd258-47ba-11e8-b3b1-0226232156c8', answer: 'Married', userId: UID },
+    AboutMeProfileMutation: {
+      id: UID,
+      input: { name: 'Ops', postcode: '47300', location_name: 'Selangor', profile: [{ key: 'address', value: '1 Jalan Ops' }, { key: 'town', value: 'Petaling Jaya' }, { key: 'phone', value: '' }, { key: 'fullname', value: '' }] },
+    },
+    AboutMeProfileQuery: { user: UID },
     AOIBubbleQuery: { screen: 'product_details', category: '101', brand: '501' },
     AddProductIndexBarcodeMutation: { code: SCAN_CODES.unknown, image_url: 'uploads/ops.jpg', title: 'New pack', location: 'Giant Bangsar' },
     AddProductIndexS3Mutation: { filename: 'ops.jpg' },
@@ -126,6 +132,7 @@ function perOperation(ids: ReturnType<typeof seededIds>): Record<string, Record<
     SearchContentVouchersInventoriesQuery: { voucherLimit: 3, voucherOffset: 0 },
     SearchContentotherInventoriesQuery: { inventoryOffset: 0, inventoryLimit: 10 },
     SearchSuggestionsQuery: { query: 'mil' },
+    SignUpMiscContainerMutation: { newUser: UID, code: 'NURUL2024' },
     SpecialCardQuery: { id: ids.special },
     SpecialMoreQuery: { id: ids.special },
     TabNavigatorTabQuery: { id: ids.tabMenu },

@@ -77,6 +77,17 @@ describe('the share-contest registration', () => {
     expect(after.full_link_slug).toMatch(/\/contest\/siti-nur-/);
   });
 
+  it('renews the link with the nickname save itself, so the next read of the store has it', async () => {
+    const db = await withUser('Aina');
+    await link(db);
+    await run(db, 'u1', updateProfile, { id: 'u1', input: { name: 'Siti Nur' } });
+    expect(db.shareContestRegistrations.get('u1')?.full_link_slug).toMatch(/\/contest\/siti-nur-[0-9a-f]{6}$/);
+    await run(db, 'u2', upsertUser, { input: { id: 'u2', name: 'Mei', email: null } });
+    await run(db, 'u2', updateProfile, { id: 'u2', input: { name: 'Mei Ling' } });
+    // A user who never asked for a link gets none made by a save.
+    expect(db.shareContestRegistrations.has('u2')).toBe(false);
+  });
+
   it('tells two users of one nickname apart', async () => {
     const db = await withUser('Aina');
     await run(db, 'u2', upsertUser, { input: { id: 'u2', name: 'Aina', email: null } });

@@ -24,7 +24,7 @@ function userCode(userId: string): string {
   return createHash('sha256').update(userId).digest('hex').slice(0, 6);
 }
 
-function registrationFor(ctx: Context): ShareContestRegistrationRecord {
+export function registrationFor(ctx: Context): ShareContestRegistrationRecord {
   const user = selfRecord(ctx);
   const slug = `${nicknameSlug(user.name)}-${userCode(user.id)}`;
   const link = `https://${REFERRAL_WEB_DOMAIN}/contest/${slug}`;
@@ -43,6 +43,11 @@ function registrationFor(ctx: Context): ShareContestRegistrationRecord {
   };
   ctx.db.shareContestRegistrations.set(user.id, created);
   return created;
+}
+
+/** A renamed user's link follows the new nickname; a user without a registration gets one later. */
+export function renewRegistration(ctx: Context): void {
+  if (ctx.db.shareContestRegistrations.has(ctx.uid)) registrationFor(ctx);
 }
 
 /** The profile fields every user is asked for: the contact entries, then the six profile questions. */

@@ -101,6 +101,8 @@ describe('the user operations on the local API', () => {
       postcode: '30000',
       profile: [
         { key: 'occupation', value: 'teacher' },
+        { key: 'address', value: '8 Jalan Sultan Idris' },
+        { key: 'town', value: 'Ipoh' },
         { key: 'phone', value: '+60123456789' },
       ],
     };
@@ -109,6 +111,56 @@ describe('the user operations on the local API', () => {
     expect(written.data?.updateUserProfile.profile_components).toEqual(expect.arrayContaining([{ key: 'phone', required: true }]));
     const read = await run(db, 'u1', authCurrentUser as ConcreteRequest, { id: 'u1' });
     expect(read.data?.user).toMatchObject({ name: 'Aminah', profile: input.profile, is_profile_complete: true });
+  });
+
+  describe('profile completeness follows the required components', () => {
+    const entries = (address: string, town: string, phone: string) => [
+      { key: 'address', value: address },
+      { key: 'town', value: town },
+      { key: 'phone', value: phone },
+      { key: 'fullname', value: '' },
+    ];
+    it.each([
+      ['every required entry, without name or postcode', { profile: entries('8 Jalan Ipoh', 'Ipoh', '+60123456789') }, true],
+      ['an empty phone', { name: 'Aminah', postcode: '30000', profile: entries('8 Jalan Ipoh', 'Ipoh', '') }, false],
+      ['no town', { name: 'Aminah', postcode: '30000', profile: entries('8 Jalan Ipoh', '', '+60123456789') }, false],
+    ])('%s', async (_case, input, complete) => {
+      const db = await withUser();
+      const written = await run(db, 'u1', updateProfile as ConcreteRequest, { id: 'u1', input });
+      expect(written.data?.updateUserProfile.is_profile_complete).toBe(complete);
+      // A location update judges by the same rule.
+      const info = await run(db, 'u1', updateUser as ConcreteRequest, { input: { id: 'u1', email: null, postcode: '30000' } });
+      expect(info.errors).toBeUndefined();
+      expect(db.users.get('u1')?.is_profile_complete).toBe(complete);
+    });
+  });
+
+  describe('referral codes', () => {
+    const SUBMIT = 'mutation ($u: ID, $c: String) { submitReferralCode(newUser: $u, code: $c) { success error message } }';
+    const submit = async (db: Db, uid: string, newUser: string, code: string) => {
+      const result = await graphql({ schema, source: SUBMIT, variableValues: { u: newUser, c: code }, contextValue: { uid, email: null, isAnonymous: false, db } });
+      return { data: result.data?.submitReferralCode as { success: boolean; error: string | null } | null, errors: result.errors?.map((e) => e.message) };
+    };
+
+    it.each([
+      ['a valid code', 'NURUL2024', { success: true, error: null }],
+      ['a code typed in lower case', 'weiming88', { success: true, error: null }],
+      ['an expired code', 'RAYA2023', { success: false, error: 'CODE_EXPIRED' }],
+      ['an unknown code', 'NOPE1234', { success: false, error: 'CODE_NOT_FOUND' }],
+    ])('answers %s', async (_case, code, expected) => {
+      expect((await submit(createDb(), 'u1', 'u1', code)).data).toMatchObject(expected);
+    });
+
+    it('takes one success per user, and acts only for the token user', async () => {
+      const db = createDb();
+      expect((await submit(db, 'u1', 'u1', 'RAYA2023')).data?.error).toBe('CODE_EXPIRED');
+      expect((await submit(db, 'u1', 'u1', 'NURUL2024')).data?.success).toBe(true);
+      expect((await submit(db, 'u1', 'u1', 'WEIMING88')).data).toMatchObject({ success: false, error: 'USER_ALREADY_REGISTERED' });
+      expect((await submit(db, 'u2', 'u2', 'WEIMING88')).data?.success).toBe(true);
+      const other = await submit(db, 'u1', 'u3', 'NURUL2024');
+      expect(other.errors?.[0]).toMatch(/Not allowed/);
+      expect(db.referralSubmissions.has('u3')).toBe(false);
+    });
   });
 
   it('deletes the user: the read gives null and a second delete reports no record', async () => {

@@ -4,6 +4,7 @@ import { assertSelf, selfRecord, type Context } from '../context';
 import type { KeyValue, ProductRecord, UserRecord } from '../db';
 import { keysetProducts } from './explore';
 import { categoryView, productView } from './views';
+import { PROFILE_COMPONENTS, renewRegistration } from './profile';
 
 type Args = Record<string, unknown>;
 
@@ -19,8 +20,11 @@ function mergeProperties(existing: KeyValue[], incoming: unknown): KeyValue[] {
   return merged;
 }
 
+/** Complete when every required component has a value, among the profile entries or the properties. */
 function profileComplete(user: UserRecord): boolean {
-  return Boolean(user.name && user.location_name && user.postcode && user.profile.some((p) => p.key === 'phone' && p.value));
+  const filled = (key: string) =>
+    [...user.profile, ...user.properties].some((entry) => entry.key === key && entry.value != null && entry.value !== '');
+  return PROFILE_COMPONENTS.every((component) => !component.required || filled(component.key));
 }
 
 /** A push token or advertising id names one device, registered with one user at a time. */
@@ -120,18 +124,21 @@ export const userResolvers = {
       assertSelf(ctx, id);
       const user = selfRecord(ctx);
       user.properties = mergeProperties(user.properties, (input as { properties?: unknown }).properties);
+      user.is_profile_complete = profileComplete(user);
       return user;
     },
     updateUserProfile: (_: unknown, { id, input }: Args, ctx: Context) => {
       assertSelf(ctx, id);
       const user = selfRecord(ctx);
       const profile = input as { name?: string; location_name?: string; postcode?: string; profile?: unknown };
+      const renamed = profile.name !== undefined && profile.name !== user.name;
       if (profile.name !== undefined) user.name = profile.name;
       if (profile.location_name !== undefined) user.location_name = profile.location_name;
       if (profile.postcode !== undefined) user.postcode = profile.postcode;
       // The profile list is sent whole (the app rebuilds it to fix its phone entry): it replaces the old one.
       if (profile.profile !== undefined) user.profile = mergeProperties([], profile.profile);
       user.is_profile_complete = profileComplete(user);
+      if (renamed) renewRegistration(ctx);
       // Its profile_components come from the User field resolver, as those of the user read do.
       return user;
     },
@@ -171,6 +178,15 @@ export const userResolvers = {
       record.device_tokens = record.device_tokens.filter((t) => t !== String(token));
       return record;
     },
+    submitReferralCode: (_: unknown, { newUser, code }: Args, ctx: Context) => {
+      assertSelf(ctx, newUser);
+      if (ctx.db.referralSubmissions.has(ctx.uid)) return referralResult('USER_ALREADY_REGISTERED');
+      const record = ctx.db.referralCodes.get(String(code ?? '').trim().toUpperCase());
+      if (!record) return referralResult('CODE_NOT_FOUND');
+      if (Date.parse(record.expires_at) <= Date.now()) return referralResult('CODE_EXPIRED');
+      ctx.db.referralSubmissions.set(ctx.uid, record.code);
+      return { success: true, error: null, message: `Referred by ${record.owner_name}` };
+    },
     validateAndAwardUserPoints: (_: unknown, { actionType, currentDate, productId }: Args, ctx: Context) => {
       const user = selfRecord(ctx);
       const points = POINTS_BY_ACTION[String(actionType)] ?? 0;
@@ -184,6 +200,10 @@ export const userResolvers = {
     },
   },
 };
+
+function referralResult(error: string) {
+  return { success: false, error, message: null };
+}
 
 /** Points the local API grants per action the app sends; the real backend decides its own. */
 const POINTS_BY_ACTION: Record<string, number> = {

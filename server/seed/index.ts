@@ -109,6 +109,8 @@ export function createDb(): Db {
     tvVideos: [],
     tvCategories: [],
     shareContestRegistrations: new Map(),
+    referralCodes: new Map(),
+    referralSubmissions: new Map(),
     shareContestSettings: null,
     layouts: [],
     banners: new Map(),

@@ -123,6 +123,8 @@ export class App {
       return authUseCases.signInWithApple({ apiService, authService, analyticsService });
     },
     signOut: () => authUseCases.signOut({ authService: this.services.authService }),
+    /** Removes the phone sign-in method; resolves null without a signed-in account. */
+    unlinkPhone: (): Promise<UserEntity | null> => this.services.authService.unlinkPhone(),
     signUp: (name: string, email: string, password: string) => {
       const { authService, apiService } = this.services;
       return authUseCases.signUp({ authService, apiService }, { name, email, password });

@@ -30,6 +30,8 @@ export const BuildSettings = {
   SUPPORT_EMAIL: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@dacrova.app'),
   /** Where the gift store's mail actions write to. */
   VOUCHER_SUPPORT_EMAIL: setting(process.env.EXPO_PUBLIC_VOUCHER_SUPPORT_EMAIL, 'vouchers@dacrova.app'),
+  VERIFY_SAMPLE_PHONE: setting(process.env.EXPO_PUBLIC_VERIFY_SAMPLE_PHONE, '+60 12-345 6789'),
+  OTP_SAMPLE_PHONE: setting(process.env.EXPO_PUBLIC_OTP_SAMPLE_PHONE, '+60 12-345 6789'),
   IOS_STORE_ID: setting(process.env.EXPO_PUBLIC_IOS_STORE_ID, '0000000000'),
   ANDROID_STORE_ID: setting(process.env.EXPO_PUBLIC_ANDROID_STORE_ID, 'com.dacrova.app'),
   IOS_BUNDLE_ID: setting(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'com.dacrova.app'),

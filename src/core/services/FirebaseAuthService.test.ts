@@ -1,4 +1,4 @@
-import type { Auth, User } from 'firebase/auth';
+import { unlink, type Auth, type User } from 'firebase/auth';
 import { createMockEnvironment } from 'relay-test-utils';
 
 import { FirebaseAuthService } from './FirebaseAuthService';
@@ -7,6 +7,9 @@ import type { UserEntity } from './UserEntity';
 type Provider = { providerId: string; displayName?: string | null; email?: string | null; photoURL?: string | null };
 
 type AccountFields = Partial<Omit<User, 'providerData'>> & { providerData?: Provider[] };
+
+jest.mock('firebase/auth', () => ({ ...jest.requireActual('firebase/auth'), unlink: jest.fn() }));
+const unlinkMock = unlink as jest.MockedFunction<typeof unlink>;
 
 function account(fields: AccountFields = {}): User {
   return {
@@ -269,5 +272,24 @@ describe('account calls', () => {
   ])('%s without an account rejects with "Current user is null"', async (_name, run) => {
     const { service } = setup(null);
     await expect(run(service)).rejects.toThrow('Current user is null');
+  });
+});
+
+describe('unlinkPhone', () => {
+  it('removes the phone provider from the signed-in account and gives the account back', async () => {
+    const mine = account({ uid: 'u1', phoneNumber: '+60123456789', providerData: [{ providerId: 'phone' }] });
+    unlinkMock.mockResolvedValueOnce(account({ uid: 'u1', phoneNumber: null }));
+    const { service } = setup(mine);
+    const after = await service.unlinkPhone();
+    expect(unlinkMock).toHaveBeenCalledWith(mine, 'phone');
+    expect(after).toMatchObject({ id: 'u1', phone_number: null });
+  });
+
+  it('does nothing without an account, and passes a refusal on', async () => {
+    unlinkMock.mockClear();
+    await expect(setup(null).service.unlinkPhone()).resolves.toBeNull();
+    expect(unlinkMock).not.toHaveBeenCalled();
+    unlinkMock.mockRejectedValueOnce(new Error('auth/no-such-provider'));
+    await expect(setup(account()).service.unlinkPhone()).rejects.toThrow('auth/no-such-provider');
   });
 });

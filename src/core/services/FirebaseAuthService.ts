@@ -14,6 +14,7 @@ import {
   signInWithCredential,
   signInWithEmailAndPassword,
   signOut,
+  unlink,
   updateProfile,
   type Auth,
   type User,
@@ -61,6 +62,11 @@ export interface IAuthService {
   signInWithGoogle(idToken: string, accessToken: string): Promise<UserEntity>;
   signInWithApple(identityToken: string, nonce: string, displayName: string | null): Promise<UserEntity>;
   signOut(): Promise<void>;
+  /**
+   * Removes the phone sign-in method from the signed-in account and resolves with the account;
+   * null when no account is signed in. Rejects when the platform refuses (no phone linked).
+   */
+  unlinkPhone(): Promise<UserEntity | null>;
   updateProfile(userId: string, profile: { name: string; photoUrl?: string | null }): Promise<void>;
 }
 
@@ -265,6 +271,13 @@ export class FirebaseAuthService implements IAuthService {
 
   signOut(): Promise<void> {
     return signOut(this.auth());
+  }
+
+  async unlinkPhone(): Promise<UserEntity | null> {
+    const account = this.auth().currentUser;
+    if (!account) return null;
+    const user = await unlink(account, 'phone');
+    return this.getUserEntity(user);
   }
 
   async updateProfile(userId: string, { name, photoUrl }: { name: string; photoUrl?: string | null }): Promise<void> {

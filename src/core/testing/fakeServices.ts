@@ -174,6 +174,13 @@ export class FakeAuthService implements IAuthService {
     this.announce(null);
   }
 
+  async unlinkPhone(): Promise<UserEntity | null> {
+    if (!this.account) return null;
+    await this.call('unlinkPhone', []);
+    this.account = { ...this.account, phone_number: null };
+    return this.getCurrentUser();
+  }
+
   async updateProfile(userId: string, profile: { name: string; photoUrl?: string | null }): Promise<void> {
     await this.call('updateProfile', [userId, profile]);
     const account = this.requireAccount();

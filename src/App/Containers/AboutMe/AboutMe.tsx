@@ -1,7 +1,282 @@
-import React from 'react';
+import { useRoute } from '@react-navigation/native';
+import React, { Suspense, useCallback, useMemo, useRef, useState } from 'react';
+import { Platform, View } from 'react-native';
+import { graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
+import type { RecordSourceSelectorProxy } from 'relay-runtime';
 
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { navBack } from '../../../AppNavigatorV3/NavigationHelpers';
+import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
+import { QueryBoundary } from '../../../Components/V3/QueryBoundary/QueryBoundary';
+import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
+import { useAppContext, useCurrentUserContext, useSettingsContext } from '../../../core/contexts/contexts';
+import { dataIdOf } from '../../../core/graphql/Environment';
+import { GraphQLApiService } from '../../../core/graphql/GraphQLApiService';
+import { errorMessage } from '../../../core/Log';
+import type { UserEntity } from '../../../core/services/UserEntity';
+import { showSnackbar } from '../../../core/snackbar/showSnackbar';
+import { I18n } from '../../../i18n';
+import type { AboutMeMutation as AnswerMutationType } from '../../../__generated__/AboutMeMutation.graphql';
+import type { AboutMeProfileMutation as ProfileMutationType } from '../../../__generated__/AboutMeProfileMutation.graphql';
+import type { AboutMeProfileQuery as QueryType } from '../../../__generated__/AboutMeProfileQuery.graphql';
+import { AboutMeView, type AboutMeViewProps } from './AboutMeView';
+import { profileInput, type AboutMeFields, type PollAnswer, type PollQuestion } from './aboutMeRules';
+import styles from './AboutMeStyles';
 
-export function AboutMe() {
-  return <RoutePlaceholder />;
+export const AboutMeProfileQuery = graphql`
+  query AboutMeProfileQuery($user: ID!) {
+    user(id: $user) {
+      id
+      email
+      phone_number
+      name
+      location_name
+      geoloc {
+        latitude
+        longitude
+      }
+      roles
+      postcode
+      device_tokens
+      properties {
+        key
+        value
+      }
+      profile {
+        key
+        value
+      }
+      is_profile_complete
+      profile_components {
+        key
+        required
+      }
+    }
+    polls {
+      id
+      user_property
+      question {
+        en
+        ms
+        zh
+      }
+      multiple_answers
+      answers {
+        en
+        ms
+        zh
+        property_value
+      }
+      user_answer(userId: $user) {
+        en
+        ms
+        zh
+        property_value
+      }
+    }
+  }
+`;
+
+export const AboutMeProfileMutation = graphql`
+  mutation AboutMeProfileMutation($id: ID!, $input: UserProfileInput!) {
+    updateUserProfile(id: $id, input: $input) {
+      id
+      email
+      phone_number
+      name
+      location_name
+      geoloc {
+        latitude
+        longitude
+      }
+      roles
+      postcode
+      device_tokens
+      properties {
+        key
+        value
+      }
+      profile {
+        key
+        value
+      }
+      is_profile_complete
+      profile_components {
+        key
+        required
+      }
+    }
+  }
+`;
+export const saveMutation = AboutMeProfileMutation;
+
+export const AboutMeMutation = graphql`
+  mutation AboutMeMutation($id: ID!, $answer: String!, $userId: ID) {
+    answerPoll(id: $id, answer: $answer, userId: $userId)
+  }
+`;
+
+const SAVE_FAILED = 'There was a problem saving your profile. Please try again.';
+const NO_POLLS: PollQuestion[] = [];
+
+/** The referral link box must fetch its registration anew: its link follows the nickname. */
+export function renewRegistration(store: RecordSourceSelectorProxy, user: UserEntity | null): void {
+  if (!user) return;
+  const registration = store.getRoot().getLinkedRecord('getOrCreateAffiliationShareContestRegistrationByUserIdV2', { user_id: user.id });
+  registration?.invalidateRecord();
+  user.affiliation.refreshFetchKey();
 }
+
+/** The poll's stored answer becomes the chosen one; a first answer gets its record here. */
+export function storeAnswer(store: RecordSourceSelectorProxy, pollId: string, userId: string, answer: PollAnswer): void {
+  const poll = store.get(dataIdOf('Poll', pollId));
+  if (!poll) {
+    console.log('no poll', pollId);
+    return;
+  }
+  const args = { userId };
+  let record = poll.getLinkedRecord('user_answer', args);
+  if (!record) {
+    record = store.create(`client:${pollId}:user_answer:${userId}`, 'PollAnswer');
+    poll.setLinkedRecord(record, 'user_answer', args);
+  }
+  record.setValue(answer.property_value ?? null, 'property_value');
+  record.setValue(answer.en ?? null, 'en');
+  record.setValue(answer.ms ?? null, 'ms');
+  record.setValue(answer.zh ?? null, 'zh');
+}
+
+type Actions = Pick<AboutMeViewProps, 'onSaveProfile' | 'onSubmitPollAnswer' | 'onUnlinkNumber'> & { saving: boolean };
+
+function useAboutMeActions(user: UserEntity | null): Actions {
+  const app = useAppContext();
+  const environment = useRelayEnvironment();
+  const api = useMemo(() => new GraphQLApiService(environment as never), [environment]);
+  const [saving, setSaving] = useState(false);
+  // The guard reads a ref: two presses in one frame see the same state.
+  const savingRef = useRef(false);
+  const setFlag = useCallback((value: boolean) => {
+    savingRef.current = value;
+    setSaving(value);
+  }, []);
+
+  const onSaveProfile = useCallback(
+    (id: string, fields: AboutMeFields, phoneVerified: boolean) => {
+      if (savingRef.current) return;
+      setFlag(true);
+      api
+        .mutate<ProfileMutationType>(AboutMeProfileMutation, { id, input: profileInput(fields, phoneVerified) }, (store) =>
+          renewRegistration(store, user),
+        )
+        .then((reply) => {
+          const saved = reply?.updateUserProfile;
+          if (!saved) throw new Error('The reply holds no updated user.');
+          console.log('Profile saved for', saved.id);
+          app.user.refreshAsyncProperties();
+          showSnackbar({ message: I18n.AboutMe.saveProfile, type: 'default', action: { text: I18n.close.toUpperCase(), onPress: () => {} } });
+        })
+        .catch((error) => {
+          console.log('Profile save failed', errorMessage(error));
+          showSnackbar({ message: SAVE_FAILED, type: 'error' });
+        })
+        .finally(() => setFlag(false));
+    },
+    [api, app, user, setFlag],
+  );
+
+  const onSubmitPollAnswer = useCallback(
+    (pollId: string, answer: PollAnswer): Promise<boolean> => {
+      const userId = user?.id ?? '';
+      setFlag(true);
+      return api
+        .mutate<AnswerMutationType>(
+          AboutMeMutation,
+          { id: pollId, answer: answer.property_value ?? '', userId },
+          (store, data) => {
+            if (data?.answerPoll === true) storeAnswer(store, pollId, userId, answer);
+          },
+        )
+        .then((reply) => reply?.answerPoll === true)
+        .catch((error) => {
+          console.log('Answer not sent', pollId, errorMessage(error));
+          return false;
+        })
+        .finally(() => setFlag(false));
+    },
+    [api, user, setFlag],
+  );
+
+  const onUnlinkNumber = useCallback(
+    (id: string, fields: AboutMeFields) => {
+      app.auth
+        .unlinkPhone()
+        .then((account) => {
+          if (account) onSaveProfile(id, fields, false);
+        })
+        .catch((error) => console.log('Phone not unlinked', errorMessage(error)));
+    },
+    [app, onSaveProfile],
+  );
+
+  return { onSaveProfile, onSubmitPollAnswer, onUnlinkNumber, saving };
+}
+
+type FormProps = Pick<AboutMeViewProps, 'locale' | 'onBack' | 'mode'> & { actions: Actions };
+
+function Loaded({ userId, fetchKey, actions, ...form }: FormProps & { userId: string; fetchKey: number }) {
+  const data = useLazyLoadQuery<QueryType>(AboutMeProfileQuery, { user: userId }, { fetchPolicy: 'store-or-network', fetchKey });
+  const polls = useMemo(() => (data.polls ?? []).filter((poll): poll is NonNullable<typeof poll> => poll != null), [data.polls]);
+  const { saving, ...callbacks } = actions;
+  return (
+    <AboutMeView
+      {...form}
+      {...callbacks}
+      busy={saving}
+      userData={data.user ?? null}
+      // Without a server record the save goes under the account's own id and creates it.
+      userId={data.user?.id ?? userId}
+      pollQuestions={polls}
+    />
+  );
+}
+
+/** The AboutMe screen: the user's record and the profile polls, and the three writes. */
+export function AboutMe() {
+  const params = (useRoute().params ?? {}) as { mode?: unknown };
+  const mode = typeof params.mode === 'string' ? params.mode : 'contest';
+  const settings = useSettingsContext();
+  const user = useCurrentUserContext();
+  const locale = settings?.locale || 'en';
+  const actions = useAboutMeActions(user);
+  const [fetchKey, setFetchKey] = useState(0);
+  const form: FormProps = { locale, onBack: navBack, mode, actions };
+  const { saving: _saving, ...callbacks } = actions;
+  const waiting = (
+    <AboutMeView {...form} {...callbacks} busy userData={null} userId={user?.id ?? ''} pollQuestions={NO_POLLS} />
+  );
+  if (!user?.id) return waiting;
+  return (
+    <QueryBoundary
+      key={fetchKey}
+      onError={(error) => console.log('AboutMe', errorMessage(error))}
+      fallback={(error) => (
+        <View style={styles.page} testID="route-AboutMe">
+          <ScreenHeader
+            title={mode === 'profile' ? I18n.Profile.aboutMe : I18n.AboutMe.pleaseComplete}
+            locale={locale}
+            iconLeft={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'}
+            actionLeft={navBack}
+          />
+          <View style={styles.scroll}>
+            <ErrorBox error={error} locale={locale} onRetry={() => setFetchKey((key) => key + 1)} />
+          </View>
+        </View>
+      )}
+    >
+      <Suspense fallback={waiting}>
+        <Loaded {...form} userId={user.id} fetchKey={fetchKey} />
+      </Suspense>
+    </QueryBoundary>
+  );
+}
+
+export default AboutMe;

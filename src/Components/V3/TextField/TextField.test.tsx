@@ -1,4 +1,5 @@
 import React from 'react';
+import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Colors } from '../../../themes';
@@ -62,5 +63,12 @@ describe('TextField', () => {
     expect(screen.getByTestId('text-field-prepend')).toBeTruthy();
     expect(screen.getByText('+60')).toBeTruthy();
     expect(screen.getByText('We will send a code by SMS')).toBeTruthy();
+  });
+
+  it('places a trailing part inside the box, after the input', () => {
+    render(<TextField testID="field-input" append={<Text>Verify</Text>} />);
+    const parts = screen.getByTestId('text-field-box').children as Array<{ props: { testID?: string } }>;
+    expect(parts.map((part) => part.props.testID)).toEqual(['field-input', 'text-field-append']);
+    expect(screen.getByText('Verify')).toBeTruthy();
   });
 });

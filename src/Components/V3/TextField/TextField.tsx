@@ -11,12 +11,14 @@ export type TextFieldProps = Omit<TextInputProps, 'style'> & {
   alert?: boolean;
   /** Shown in a grey part before the input, such as a country code. */
   prepend?: ReactNode;
+  /** Shown inside the box after the input, such as a badge or a button. */
+  append?: ReactNode;
   helpText?: string;
   inputStyle?: StyleProp<TextStyle>;
 };
 
 /** A boxed text input; the box colours, placeholder colour and keyboard look are the same on every form. */
-export function TextField({ size, disable, alert, prepend, helpText, inputStyle, ...inputProps }: TextFieldProps) {
+export function TextField({ size, disable, alert, prepend, append, helpText, inputStyle, ...inputProps }: TextFieldProps) {
   const [focused, setFocused] = useState(false);
   const small = size === 'small';
 
@@ -46,6 +48,11 @@ export function TextField({ size, disable, alert, prepend, helpText, inputStyle,
             underlineColorAndroid="transparent"
             editable={!disable}
           />
+          {append != null ? (
+            <View testID="text-field-append" style={styles.append}>
+              {append}
+            </View>
+          ) : null}
         </View>
         {alert ? <View testID="text-field-alert" style={[styles.alert, small && styles.alertSmall]} /> : null}
       </View>

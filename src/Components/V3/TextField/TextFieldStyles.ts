@@ -42,6 +42,7 @@ export const TextFieldStyles = StyleSheet.create({
   },
   prependText: { fontSize: 18, color: '#1a1a1a', fontFamily: 'SFRounded-Medium' },
   prependTextSmall: { fontSize: 14, color: Colors.text },
+  append: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   input: { flex: 1, color: '#1a1a1a', paddingLeft: 16, fontSize: 18, fontFamily: 'SFRounded-Medium' },
   inputSmall: { fontSize: 14, color: Colors.text, ...Platform.select({ android: { top: 4 } }) },
   help: { flexDirection: 'row', alignItems: 'center', marginTop: -4, paddingLeft: 4, marginBottom: 4, marginRight: 8 },
