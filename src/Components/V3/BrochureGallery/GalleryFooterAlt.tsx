@@ -114,6 +114,7 @@ export function GalleryFooterButtons({ group, locale, currentIndex, imagesCount,
   const tiles = buttons.map((button) => (
     <ButtonAdTile
       key={button.id}
+      testID={`gallery-button-${button.id}`}
       locale={locale}
       label={titleIn(button.title, locale)}
       labelColor={labelColor}

@@ -19,6 +19,7 @@ export type ButtonAdTileProps = {
   scrollWidth?: boolean;
   /** The white search-results style. */
   isSearch?: boolean;
+  testID?: string;
 };
 
 // Fixed from the window when the module loads, so no tile measures itself.
@@ -52,10 +53,10 @@ function Picture({ imageUrl, color, isLazyLoad, isSearch }: { imageUrl: string; 
 }
 
 /** One icon-and-label ad button. */
-function ButtonAdTileView({ locale, label, labelColor, color, imageUrl, onPress, isLazyLoad, scrollWidth, isSearch }: ButtonAdTileProps) {
+function ButtonAdTileView({ locale, label, labelColor, color, imageUrl, onPress, isLazyLoad, scrollWidth, isSearch, testID = 'button-ad-tile' }: ButtonAdTileProps) {
   return (
     <TouchableOpacity
-      testID="button-ad-tile"
+      testID={testID}
       accessibilityRole="button"
       activeOpacity={0.8}
       onPress={onPress}
