@@ -2,6 +2,7 @@ import { campaignsResolvers } from './campaigns';
 import { catalogueResolvers } from './catalogue';
 import { exploreResolvers } from './explore';
 import { myListResolvers } from './mylist';
+import { messageResolvers } from './messages';
 import { pollResolvers } from './polls';
 import { scannerResolvers } from './scanner';
 import { retailerResolvers } from './retailers';
@@ -30,4 +31,5 @@ export const resolvers = [
   searchResolvers,
   voucherListResolvers,
   pollResolvers,
+  messageResolvers,
 ];

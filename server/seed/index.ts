@@ -4,6 +4,7 @@ import { seedCatalogue } from './catalogue';
 import { seedCatalogueBase } from './catalogueBase';
 import { seedBrochures } from './brochures';
 import { seedExplore } from './explore';
+import { seedMessages } from './messages';
 import { seedMyList } from './mylist';
 import { seedPrices } from './prices';
 import { seedScanner } from './scanner';
@@ -33,6 +34,7 @@ const seeds: Array<(db: Db) => void> = [
   seedPrices,
   seedSearch,
   seedVoucherLists,
+  seedMessages,
 ];
 
 export function createDb(): Db {
@@ -97,6 +99,8 @@ export function createDb(): Db {
     partnerCodes: [],
     gifts: [],
     orders: [],
+    inboxes: new Map(),
+    inboxCatalogue: null,
   } as Db;
   for (const seed of seeds) seed(db);
   return db;
