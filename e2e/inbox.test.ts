@@ -149,7 +149,7 @@ describe('inbox, message and profile polls', () => {
 
     await openUntil(page, 'route-Inbox', () => page.evaluate(() => __DACROVA_E2E__.navigation().navToInbox('0')));
     const again = page.getByTestId('route-Inbox').last();
-    await again.getByTestId('inbox-row').first().waitFor({ timeout: 15000 });
+    await again.locator('[data-testid^="inbox-row-"]').first().waitFor({ timeout: 15000 });
     await again.getByTestId('header-right-primary').click();
     await page.getByText("Once you delete all messages, you can't undo it.").waitFor();
     await page.getByRole('button', { name: 'Delete All' }).click();

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { AnalyticsEvents } from '../../../analytics/AnalyticsEvents';
@@ -43,26 +43,30 @@ function PageRetry({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+/** A row whose press handler lasts, so rows already drawn are not drawn again when a page arrives. */
+const InboxRowItem = memo(function InboxRowItem({ message, isNew, index }: { message: InboxRow; isNew: boolean; index: number }) {
+  const onPress = useCallback(() => openMessage(message.id), [message.id]);
+  return (
+    <MessageItem
+      type={message.type}
+      title={message.title}
+      body={message.summary}
+      date={message.created_at}
+      imageUrl={message.image ?? ''}
+      isNew={isNew}
+      btnLabel={I18n.view}
+      onPress={onPress}
+      testID={`inbox-row-${index}`}
+    />
+  );
+});
+
 export function InboxMessageList({ locale, unreadCount, temporaryHide }: InboxMessageListProps) {
   const user = useCurrentUserContext();
   const userId = user?.id ?? null;
   const { state, onEndReached, onRetry } = useInboxPages(userId, temporaryHide);
 
-  const renderItem: ListRenderItem<InboxRow> = useCallback(
-    ({ item, index }) => (
-      <MessageItem
-        type={item.type}
-        title={item.title}
-        body={item.summary}
-        date={item.created_at}
-        imageUrl={item.image ?? ''}
-        isNew={isNewRow(index, unreadCount)}
-        btnLabel={I18n.view}
-        onPress={() => openMessage(item.id)}
-      />
-    ),
-    [unreadCount],
-  );
+  const renderItem: ListRenderItem<InboxRow> = useCallback(({ item, index }) => <InboxRowItem message={item} isNew={isNewRow(index, unreadCount)} index={index} />, [unreadCount]);
 
   const placeholder = pagerPlaceholder(state);
   const footer = state.failed ? <PageRetry onRetry={onRetry} /> : state.more ? <LoadingFooter /> : null;

@@ -14,6 +14,7 @@ export type MessageItemProps = {
   isNew: boolean;
   btnLabel: string;
   onPress: () => void;
+  testID?: string;
 };
 
 type BodyProps = { body: string | null | undefined; button: React.ReactNode };
@@ -69,10 +70,10 @@ export function InvalidMessageBody() {
   return <Text style={styles.body}>No valid type</Text>;
 }
 
-function MessageItemBase({ type, title, body, date, imageUrl, isNew, btnLabel, onPress }: MessageItemProps) {
+function MessageItemBase({ type, title, body, date, imageUrl, isNew, btnLabel, onPress, testID }: MessageItemProps) {
   const button = <ViewButton label={btnLabel} onPress={onPress} />;
   return (
-    <Pressable onPress={onPress} style={styles.row} testID="inbox-row">
+    <Pressable onPress={onPress} style={styles.row} testID={testID}>
       {isNew ? <View style={styles.dot} testID="inbox-new-mark" /> : null}
       <View style={styles.header}>
         <Text style={styles.title} numberOfLines={2}>
