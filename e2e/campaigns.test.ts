@@ -99,14 +99,30 @@ describe('campaign pages and product lists', () => {
     await open(page, () => page.evaluate(() => __DACROVA_E2E__.navigation().navToEvent('event-raya-hypermarkets')), 'mylist-table');
     const eventPage = page.getByTestId('route-Event');
     await eventPage.getByText('Raya Price Check: Hypermarkets vs Online').waitFor();
-    await eventPage.getByText(/^Last updated on, \d{1,2} [A-Z][a-z]{2} \d{4}, \d{2}:\d{2}[AP]M$/).waitFor();
+    const updated = eventPage.getByText(/^Last updated on, \d{1,2} [A-Z][a-z]{2} \d{4}, \d{2}:\d{2}[AP]M$/);
+    await updated.waitFor();
+    // The newest price change, in Singapore time, has already happened.
+    const [, day, month, year, hour, minute, half] = /(\d{1,2}) ([A-Z][a-z]{2}) (\d{4}), (\d{2}):(\d{2})([AP]M)/.exec((await updated.textContent()) ?? '') ?? [];
+    const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+    const changed = Date.UTC(Number(year), months.indexOf(month), Number(day), (Number(hour) % 12) + (half === 'PM' ? 12 : 0) - 8, Number(minute));
+    assert.ok(changed <= Date.now(), `the event's last update (${await updated.textContent()}) is not in the future`);
     await page.getByTestId('aoi-bubble-open').waitFor({ timeout: 15000 });
     await page.getByTestId('pullout-tab').waitFor({ timeout: 15000 });
     assert.ok((await eventPage.locator('[data-testid^="mylist-row-"]').count()) > 3);
     assert.deepEqual(await brokenPictures(page), []);
     await screenshot(page, 'campaigns-event');
 
+    // Another event's link over this one shows that event, not the first one's table.
+    await page.evaluate(() => __DACROVA_E2E__.navigation().navToEvent('event-neighbourhood-grocers'));
+    await page.getByText('Neighbourhood Grocers Compared').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByText('Raya Price Check: Hypermarkets vs Online').isVisible(), false);
+
     // A comparison special in the table, an online special in the grid with its custom tiles and buy cards.
+    const specialsAsked: string[] = [];
+    page.on('request', (request) => {
+      const body = request.postData() ?? '';
+      if (body.includes('query SpecialMoreQuery')) specialsAsked.push(String((JSON.parse(body) as { variables: { id: string } }).variables.id));
+    });
     await open(page, () => page.evaluate(() => __DACROVA_E2E__.navigation().navToSpecial('special-comparison-hyper')), 'route-Special');
     await page.getByTestId('route-Special').getByTestId('mylist-table').waitFor({ timeout: 10000 });
     await screenshot(page, 'campaigns-special-table');
@@ -118,6 +134,10 @@ describe('campaign pages and product lists', () => {
     await page.waitForTimeout(500);
     assert.deepEqual(await brokenPictures(page), []);
     await screenshot(page, 'campaigns-special-grid');
+    // Opened again, a special answers from the store: its table at once, no request.
+    await page.evaluate(() => __DACROVA_E2E__.navigation().navToSpecial('special-comparison-hyper'));
+    await page.getByTestId('route-Special').getByTestId('mylist-table').waitFor({ timeout: 10000 });
+    assert.deepEqual(specialsAsked, ['special-comparison-hyper', 'special-online-raya']);
 
     // Must Buy: two columns under the red header, with the pull-out.
     await open(page, () => page.evaluate(() => __DACROVA_E2E__.navigation().navToMustBuy()), 'mustbuy-list');

@@ -107,6 +107,11 @@ describe('prices by retailer and source', () => {
     await page.getByText('Code copied!').first().waitFor({ timeout: 3000 });
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'SAVE10');
     await screenshot(page, 'prices-deals');
+    // The dialog is 32 narrower than the window and at most 500 high; its "USE" is yellow.
+    const card = await page.getByTestId('dialog-card').boundingBox();
+    const view = page.viewportSize();
+    assert.ok(card && view && Math.round(card.width) === view.width - 32 && card.height <= 500, `the deals dialog is ${card?.width} by ${card?.height}`);
+    assert.equal(await page.getByTestId('dialog-positive').evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(252, 199, 61)');
     await page.getByText('USE', { exact: true }).click();
     await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length === 1);
     assert.deepEqual(await opened(page), ['https://www.giant.com.my/deals']);

@@ -63,7 +63,12 @@ describe('around the prices on the product page', () => {
     const strips = page.getByTestId('custom-price-button');
     await strips.first().waitFor();
     assert.equal(await strips.count(), 4);
-    assert.ok(await strips.nth(1).getByText('13.50', { exact: true }).isVisible());
+    // A partner's price comes from the product's own price records: no strip undercuts the lowest.
+    const lowest = Number(((await range.getByTestId('price-range-lowest').textContent()) ?? '').replace(/^RM/, ''));
+    for (const strip of await strips.all()) {
+      const figure = Number(/RM\s*(\d+(?:\.\d+)?)/.exec(await strip.innerText())?.[1]);
+      assert.ok(figure >= lowest, `a partner strip at RM${figure} sits at or above the lowest, RM${lowest}`);
+    }
     await screenshot(page, 'product-card');
 
     // The photo opens in its dialog with the watermark; back (Escape on the web) closes it.

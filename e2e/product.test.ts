@@ -80,6 +80,8 @@ describe('the product page', () => {
     await page.waitForFunction(() => (window as unknown as { __shared: unknown[] }).__shared.length === 1);
     const [shared] = await page.evaluate(() => (window as unknown as { __shared: Array<{ url?: string; text?: string }> }).__shared);
     assert.match(shared.url ?? '', /\/product\/milo-activ-go-chocolate-malt-powder-1kg$/);
+    // The link goes once: as the url, not again in the text.
+    assert.match(shared.text ?? '', /^Check this out - .+ is cheap( at .+)?! I am using the Dacrova app$/);
 
     // The reviews page in as the list nears its end.
     await page.getByText('RATE & REVIEW').click();

@@ -87,6 +87,14 @@ describe('ratings and reviews', () => {
     await sheet.getByText('Great value', { exact: true }).click();
     await sheet.getByText('Tastes great', { exact: true }).click();
     await screenshot(page, 'ratings-sheet');
+    // While the list is read again the page stays: the product card is never taken off it.
+    await page.evaluate(() => {
+      const w = window as unknown as { __cardGone: boolean };
+      w.__cardGone = false;
+      new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="product-card"]')) w.__cardGone = true;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
     await sheet.getByTestId('rate-submit').click();
     await sheet.waitFor({ state: 'detached', timeout: 5000 });
 
@@ -94,6 +102,7 @@ describe('ratings and reviews', () => {
     const first = page.getByTestId('rating-review').first();
     await first.getByText('Great value, Tastes great').waitFor({ timeout: 10000 });
     assert.ok(await first.getByText('a few seconds ago').isVisible());
+    assert.equal(await page.evaluate(() => (window as unknown as { __cardGone: boolean }).__cardGone), false, 'the page stayed while the ratings were read again');
     await page.getByText('You have earned 10 points!').waitFor({ timeout: 10000 });
     await screenshot(page, 'ratings-reviewed');
 

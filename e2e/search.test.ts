@@ -83,12 +83,25 @@ describe('search', () => {
     await screen.getByTestId('search-back').click();
     await screen.getByTestId('search-landing').waitFor();
 
+    // A retailer's name as typed opens its products, under its logo drawn by the local API.
+    await screen.getByTestId('search-input').fill('mydin');
+    await screen.getByTestId('search-button').click();
+    const logo = screen.getByTestId('search-header-logo');
+    await logo.waitFor({ timeout: 10000 });
+    assert.match((await logo.locator('img').first().getAttribute('src')) ?? '', /^http:\/\/127\.0\.0\.1:\d+\/media\/retailers\/01C030QYVCG5ZTAHBJX2A27KRR-250\.png$/);
+    await assertPicturesLoaded(page, 'the shortcut retailer');
+    await screen.getByTestId('search-back').click();
+    await screen.getByTestId('search-landing').waitFor();
+
     // The common word: grid, deals and partner codes; the end of the list brings page two.
     await screen.getByTestId('search-input').fill('milk');
     await screen.getByTestId('search-button').click();
     await screen.getByTestId('search-deals').waitFor({ timeout: 10000 });
     await screen.getByTestId('search-vouchers').waitFor({ timeout: 10000 });
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="product-card-press"]').length === 21, undefined, { timeout: 10000 });
+    // Milk named and shelved as milk comes first, names in order without regard to case.
+    const firstCard = await page.locator('[data-testid="product-card-press"]').first().innerText();
+    assert.match(firstCard, /Anchor Full Cream Milk Powder 900g/);
     assert.equal(await screen.getByTestId('partner-voucher-xv-other').count(), 0, 'another programme’s code is left out');
     await page.waitForTimeout(500);
     await assertPicturesLoaded(page, 'the results');

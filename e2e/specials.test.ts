@@ -74,6 +74,18 @@ describe('specials preview', () => {
     }
     assert.equal(await page.getByTestId('special-card-special-ended-cny').count(), 0, 'a special past its window is not drawn');
 
+    // The comparison's strip counts the items its tiles show the main retailer cheapest on.
+    const comparison = page.getByTestId('special-card-special-comparison-hyper');
+    const strip = /beats the rest on (\d+) of (\d+) items/.exec(await comparison.innerText());
+    assert.ok(strip, 'the comparison strip is shown');
+    const tiles = await comparison.locator('[data-testid^="special-tile-"]').allInnerTexts();
+    const wins = tiles.filter((tile) => {
+      const [own, ...theirs] = tile.replace(/\s+/g, '').match(/\d+\.\d\d|--/g) ?? [];
+      const priced = theirs.filter((figure) => figure !== '--').map(Number);
+      return own != null && own !== '--' && priced.length > 0 && priced.every((figure) => Number(own) < figure);
+    }).length;
+    assert.deepEqual([Number(strip[1]), Number(strip[2])], [wins, tiles.length]);
+
     // The countdown: "Ends" under a started promotion, "Starting" before one; both tick.
     await page.waitForFunction(() => document.querySelector('[data-testid="special-card-special-online-raya"] [data-testid="countdown-box-3"]')?.textContent !== '');
     assert.ok(await online.getByText('Ends').isVisible());

@@ -132,25 +132,28 @@ export async function markReturningInstall(target: Page | BrowserContext, advert
 type SessionHooks = {
   currentUid(): string | null;
   signInWithEmail(email: string, password: string): Promise<string>;
-  app(): { currentUser: { isLoggedIn?: boolean } | null; services: { navigationService: { getIsAppStartingUp(): boolean } } } | null;
+  app(): {
+    currentUser: { id: string; isLoggedIn?: boolean } | null;
+    sessionAccountId: string | null;
+    services: { navigationService: { getIsAppStartingUp(): boolean } };
+  } | null;
 };
 // The page functions below run in the browser: they reach the app only through its test hooks.
 declare const __DACROVA_E2E__: SessionHooks;
 
-/** In the page: an account exists and the session router is not in a run. */
+/**
+ * In the page: an account exists, the session router has started its run for that account (a new
+ * account reaches it a moment after it is announced) and the run is over.
+ */
 function routerDone(): boolean {
   const app = __DACROVA_E2E__.app();
-  return app?.currentUser != null && !app.services.navigationService.getIsAppStartingUp();
+  const account = app?.currentUser?.id;
+  return account != null && app?.sessionAccountId === account && !app.services.navigationService.getIsAppStartingUp();
 }
 
-/** Waits until an account exists and the session router has stacked its screens. */
+/** Waits until an account exists and the session router has stacked its screens for it. */
 export async function settled(page: Page, timeout = 20000): Promise<void> {
-  const done = () => page.waitForFunction(routerDone, undefined, { timeout });
-  await done();
-  // A new account (the anonymous one of a first start, a sign-in) reaches the router 100 ms after
-  // the run before it ended: a run that starts then is waited for too.
-  await page.waitForTimeout(300);
-  await done();
+  await page.waitForFunction(routerDone, undefined, { timeout });
 }
 
 /**
@@ -219,4 +222,21 @@ export async function openUntilVisible(screen: Locator, open: () => Promise<unkn
     }
   }
   await screen.waitFor({ state: 'visible', timeout: 1000 });
+}
+
+/** Runs one store operation as the token's user; an error reply fails the test. */
+export async function storeAs(token: string, query: string, variables: Record<string, unknown> = {}): Promise<Record<string, any>> {
+  const reply = await graphqlAs(token, query, variables);
+  if (reply.body.errors) throw new Error(JSON.stringify(reply.body.errors));
+  return reply.body.data as Record<string, any>;
+}
+
+/** Buys gifts the way the app does, one unit at a time: into the cart, reserved, marked ordered. Resolves with the order's id. */
+export async function buyGifts(token: string, uid: string, giftIds: string[]): Promise<string> {
+  const cart = await storeAs(token, 'query ($user: ID!) { shoppingCart(user: $user) { id } }', { user: uid });
+  const orderId: string = cart.shoppingCart.id;
+  for (const giftId of giftIds) await storeAs(token, 'mutation ($o: ID!, $g: [ID]!) { addToCart(orderId: $o, giftIds: $g) { id } }', { o: orderId, g: [giftId] });
+  await storeAs(token, 'mutation ($o: ID!) { reserveCart(orderId: $o) { id } }', { o: orderId });
+  await storeAs(token, 'mutation ($o: ID!) { markOrderAsOrdered(orderId: $o) { id } }', { o: orderId });
+  return orderId;
 }

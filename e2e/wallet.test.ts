@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { type Advert, API_URL, graphqlAs, launchBrowser, markReturningInstall, newPhoneContext, screenshot, seededAdverts, settled, WEB_URL } from './support';
+import { type Advert, API_URL, buyGifts, graphqlAs, launchBrowser, markReturningInstall, newPhoneContext, screenshot, seededAdverts, settled, WEB_URL } from './support';
 
 type Hooks = {
   currentUid(): string | null;
@@ -157,8 +157,10 @@ describe('vouchers: wallet, timed window, gift vouchers, claimable lists, partne
   it('opens a bought gift voucher’s page and copies its number on the way to its activation page', async () => {
     const session = await openSession(browser);
     const { page, account } = session;
-    const fixture = await fetch(`${API_ORIGIN}/fixtures/orders`, { method: 'POST', headers: { Authorization: `Bearer ${account.idToken}` } });
-    assert.equal(fixture.status, 200);
+    // Two orders as the store makes them: the supplier holds back the second FreshMart code, the
+    // Kopi Corner code never expires, the Indomaret one has a link only.
+    await buyGifts(account.idToken, account.uid, ['gift-freshmart-50', 'gift-freshmart-50', 'gift-kopi-sg-10']);
+    await buyGifts(account.idToken, account.uid, ['gift-indomaret-idr']);
     await openUntil(page, 'route-MyVoucher', () => page.evaluate(() => __DACROVA_E2E__.navigation().navToMyVoucher('digital')));
     const cards = page.getByTestId('digital-voucher-card');
     await cards.first().waitFor({ timeout: 15000 });

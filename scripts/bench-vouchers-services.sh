@@ -5,6 +5,5 @@
 # input closes. scripts/bench-vouchers.ts runs it and drives the browser.
 source "$(dirname "$0")/bench/services.sh"
 
-# E2E_HOOKS reaches the local API too, which then serves its test fixtures.
-export BENCH_VOUCHERS=1 E2E_HOOKS=1
+export BENCH_VOUCHERS=1
 bench_services vouchers 9600 4600 8600

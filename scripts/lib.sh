@@ -115,6 +115,8 @@ web_env() {
   export EXPO_PUBLIC_REMOTE_CONFIG_URL="http://127.0.0.1:$API_PORT/remote-config"
   export EXPO_PUBLIC_E2E_HOOKS="${E2E_HOOKS:-0}"
   export EXPO_PUBLIC_FLAG_ASSET_URL="http://127.0.0.1:$API_PORT/media/flags"
+  export EXPO_PUBLIC_RETAILER_LOGO_URL="http://127.0.0.1:$API_PORT/media/retailers"
+  export EXPO_PUBLIC_RETAILER_CENTER_LOGO_URL="http://127.0.0.1:$API_PORT/media/retailers"
 }
 
 build_web() {

@@ -317,7 +317,8 @@ export const PICTURES: Array<[string, number, number, Draw]> = [
         `<g transform="rotate(-18 ${w / 2} ${h / 2})" opacity="0.9">` +
           `<circle cx="${w / 2}" cy="${h / 2}" r="${w * 0.44}" fill="none" stroke="${C.red}" stroke-width="${w * 0.05}"/>` +
           `<circle cx="${w / 2}" cy="${h / 2}" r="${w * 0.34}" fill="none" stroke="${C.red}" stroke-width="${w * 0.02}"/>` +
-          text('USED', w / 2, h / 2 + w * 0.08, { size: w * 0.22, fill: C.red }) +
+          // The same stamp lies over claimed and used vouchers, so it carries a mark, not a word.
+          icon('mdi', 'check-bold', w / 2, h / 2, w * 0.4, C.red) +
           `</g>`,
       ),
   ],

@@ -10,7 +10,8 @@ import { serveMedia } from './media';
 import { serveUploads } from './uploads';
 import { buildSchema } from './schema';
 import { createDb } from './seed';
-import { addFixtureOrders, GIFT_PAGE_PATH } from './seed/voucherLists';
+import { orderOfReceipt } from './resolvers/store';
+import { GIFT_PAGE_PATH, RECEIPT_PAGE_PATH } from './seed/voucherLists';
 
 export interface ApiOptions {
   auth: AuthConfig;
@@ -18,8 +19,6 @@ export interface ApiOptions {
   remoteConfig?: Record<string, string>;
   /** Test seam: replaces the emulator check. */
   verify?: (authorization: string | undefined) => Promise<VerifiedUser>;
-  /** Routes that make records for the bearer's account (paid orders); only the test and benchmark commands turn them on. */
-  fixtures?: boolean;
 }
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127(?:\.\d{1,3}){3}|\[::1\])(:\d+)?$/;
@@ -79,6 +78,29 @@ function serveGiftPage(res: ServerResponse, id: string): void {
   res.end(`<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Gift voucher</title></head><body style="font-family:sans-serif;padding:24px"><h1>Your gift voucher</h1><p id="gift-id">${safe}</p></body></html>`);
 }
 
+const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const html = (text: string) => text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
+const money = (cents: number) => (cents / 100).toFixed(2);
+
+/** An order's payment receipt, found by the unguessable key in its address (a page has no token). */
+function serveReceiptPage(res: ServerResponse, db: Db, key: string): void {
+  const order = /^[a-f0-9]{24}$/.test(key) ? orderOfReceipt(db, key) : undefined;
+  if (!order || !order.payment_details) {
+    sendJson(res, 404, { errors: [{ message: 'Not found' }] });
+    return;
+  }
+  const rows = order.items
+    .map((item) => {
+      const gift = item.snapshot ?? item.gift;
+      return `<tr><td>${html(gift.name)}</td><td style="text-align:right">${html(gift.price.symbol)}${money(gift.price.value_discounted)}</td></tr>`;
+    })
+    .join('');
+  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+  res.end(
+    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Payment receipt</title></head><body style="font-family:sans-serif;padding:24px"><h1>Payment receipt</h1><p>Order <span id="receipt-order">${html(order.id)}</span>, paid ${html(order.ordered_at ?? order.created_at)}</p><table style="width:100%">${rows}<tr><th style="text-align:left">Total</th><th id="receipt-total" style="text-align:right">RM${money(order.payment_details.amount)}</th></tr></table></body></html>`,
+  );
+}
+
 export function createApi(options: ApiOptions): { server: Server; db: Db } {
   const db = options.db ?? createDb();
   const schema = buildSchema();
@@ -111,15 +133,12 @@ export function createApi(options: ApiOptions): { server: Server; db: Db } {
       sendJson(res, 200, options.remoteConfig ?? {});
       return;
     }
-    if (url.pathname.startsWith(GIFT_PAGE_PATH) && req.method === 'GET') {
-      serveGiftPage(res, url.pathname.slice(GIFT_PAGE_PATH.length));
+    if (url.pathname.startsWith(RECEIPT_PAGE_PATH) && req.method === 'GET') {
+      serveReceiptPage(res, db, url.pathname.slice(RECEIPT_PAGE_PATH.length));
       return;
     }
-    if (options.fixtures && url.pathname === '/fixtures/orders' && req.method === 'POST') {
-      verify(req.headers.authorization).then(
-        (user) => sendJson(res, 200, { orders: addFixtureOrders(db, user.uid).map((o) => o.id) }),
-        () => sendJson(res, 401, { errors: [{ message: 'Unauthenticated' }] }),
-      );
+    if (url.pathname.startsWith(GIFT_PAGE_PATH) && req.method === 'GET') {
+      serveGiftPage(res, url.pathname.slice(GIFT_PAGE_PATH.length));
       return;
     }
     if (serveUploads(req, res, url.pathname, db)) return;

@@ -8,7 +8,6 @@ const emulatorHost = process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099'
 const { server } = createApi({
   auth: { projectId, emulatorHost },
   remoteConfig: { is_dev: '', is_field: '' },
-  fixtures: process.env.E2E_HOOKS === '1',
 });
 
 server.listen(port, host, () => {

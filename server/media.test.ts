@@ -117,8 +117,10 @@ describe('media', () => {
     const outside = new Set(found.filter(([, url]) => !url.startsWith(`${mediaBase()}/media/`)).map(([key]) => key));
     // `url`: the shop pages of the specials' custom tiles; `action_url`: the pages popups and button
     // ads lead to; `outbound_url`: the partner pages of partner vouchers; `value`: a tester review's
-    // video, an answer of its survey; `aff_url`: partner pages of custom prices.
-    expect([...outside].sort()).toEqual(['action_url', 'aff_url', 'location', 'outbound_url', 'url', 'urls', 'value', 'video_url']);
+    // video, an answer of its survey; `aff_url`: partner pages of custom prices; `tncUrl`: the referral
+    // contest's terms page; `activation_url`: the retailers' pages where a bought gift's code is used;
+    // `link`: the video channel's YouTube videos.
+    expect([...outside].sort()).toEqual(['action_url', 'activation_url', 'aff_url', 'link', 'location', 'outbound_url', 'tncUrl', 'url', 'urls', 'value', 'video_url']);
   });
 
   it('draws one of each seeded kind of picture', async () => {

@@ -1,4 +1,4 @@
-import type { PackShape, PictureKind, PictureRecipe } from '../media';
+import type { PackShape, PictureKind, PictureRecipe } from './recipe';
 import { fitSize, hasIcon, hashOf, icon, inkOn, r, shade, svgDoc, text, wrap } from './svg';
 
 /** Width and height a kind is drawn at when its recipe names none. */

@@ -1,6 +1,6 @@
 import type { Context } from '../context';
 import { COUNTRY_REGION, type EventRecord } from '../seed/campaigns';
-import { productView } from './user';
+import { productView } from './views';
 
 type Args = Record<string, unknown>;
 

@@ -100,9 +100,9 @@ describe('Product prices', () => {
     const ctx = contextFor('shopper-1');
     const first = await run(ctx, PRODUCT_PRICES, { ids: ['1001'], region: 1 });
     const retailerIds: string[] = first.data.products[0].prices.map((p: { retailer: { id: string } }) => p.retailer.id);
-    const [a, b] = retailerIds;
+    const [a, b] = [...new Set(retailerIds)];
     const { data } = await run(ctx, PRODUCT_PRICES, { ids: ['1001'], region: 1, retailer: a, retailers: [a, b] });
-    expect(data.products[0].one.map((p: { retailer: { id: string } }) => p.retailer.id)).toEqual([a]);
+    expect(new Set(data.products[0].one.map((p: { retailer: { id: string } }) => p.retailer.id))).toEqual(new Set([a]));
     expect(new Set(data.products[0].some.map((p: { retailer: { id: string } }) => p.retailer.id))).toEqual(new Set([a, b]));
   });
 
@@ -112,7 +112,8 @@ describe('Product prices', () => {
     const template = ctx.db.prices.find((p) => p.productId === '1001' && p.region === 1)!;
     ctx.db.prices.push({ ...template, id: 'added-price', price: 0.5, valid_from: '2000-01-01T00:00:00Z', valid_till: '2999-01-01T00:00:00Z' });
     const after = await run(ctx, PRODUCT_PRICES, { ids: ['1001'], region: 1 });
-    expect(after.data.products[0].prices.map((p: { id: string }) => p.id)).toEqual([...before.data.products[0].prices.map((p: { id: string }) => p.id), 'added-price']);
+    // The cheapest comes first; the rest keep their order.
+    expect(after.data.products[0].prices.map((p: { id: string }) => p.id)).toEqual(['added-price', ...before.data.products[0].prices.map((p: { id: string }) => p.id)]);
     expect(after.data.products[0].price_summary.low).toBe(0.5);
   });
 

@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { assertSelf, selfRecord, type Context } from '../context';
 import type { PriceAlertRecord, PriceRecord } from '../seed/catalogue';
-import { productView } from './user';
+import { productView } from './views';
 
 type Args = Record<string, unknown>;
 type ProductParent = { id: string };
@@ -134,7 +134,9 @@ export const catalogueResolvers = {
         if ((only != null && retailerId !== only) || (wanted && !wanted.has(retailerId))) continue;
         shown.push(priceView(ctx, p));
       }
-      return shown;
+      // Cheapest first (equal prices keep their order): a screen that shows the first price, or
+      // marks the first as the cheapest, then agrees with one that looks for the lowest.
+      return shown.sort((a, b) => a.price - b.price);
     },
     /** Over every price of the region, past ones included: the last months, not only today. */
     price_summary: (product: ProductParent, { region }: Args, ctx: Context) => {

@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import { assertSelf, selfRecord, type Context } from '../context';
 import type { Db, ProductRecord } from '../db';
 import { voucherView } from '../seed/prices';
-import { categoryView, productView } from './user';
+import { categoryView, productView } from './views';
 
 type Args = Record<string, unknown>;
 
@@ -106,9 +106,8 @@ export const exploreResolvers = {
       const regionId = region == null ? null : regionOf(region);
       const text = typeof search === 'string' ? search.trim().toLowerCase() : '';
       return ctx.db.advertBanners
-        .filter((b) => b.region == null || regionId == null || b.region === regionId)
-        .filter((b) => (category != null && category !== '' ? b.categories.includes(String(category)) : text !== '' && b.search.some((s) => text.includes(s))))
-        .map(({ region: _r, search: s, categories, ...fields }) => ({ ...fields, location: { search: s, categories } }));
+        .filter((b) => b.regions == null || regionId == null || b.regions.includes(regionId))
+        .filter((b) => (category != null && category !== '' ? b.location.categories.includes(String(category)) : text !== '' && b.location.search.includes(text)));
     },
     category: (_: unknown, { id }: Args, ctx: Context) => categoryView(ctx.db, String(id)),
   },

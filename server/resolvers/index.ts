@@ -1,20 +1,24 @@
 import { campaignsResolvers } from './campaigns';
 import { catalogueResolvers } from './catalogue';
 import { exploreResolvers } from './explore';
+import { interestResolvers } from './interests';
 import { myListResolvers } from './mylist';
 import { messageResolvers } from './messages';
 import { pollResolvers } from './polls';
 import { scannerResolvers } from './scanner';
 import { retailerResolvers } from './retailers';
 import { productPageResolvers } from './productPage';
+import { profileResolvers } from './profile';
 import { promotionResolvers } from './promotions';
 import { specialsResolvers } from './specials';
 import { userResolvers } from './user';
 import { voucherResolvers } from './vouchers';
 import { searchResolvers } from './search';
 import { voucherListResolvers } from './voucherLists';
+import { videoResolvers } from './videos';
+import { storeResolvers } from './store';
+import { layoutResolvers } from './layouts';
 
-/** Every area's entry, in order, one to a line. */
 /** Every area's entry, in order, one to a line. */
 export const resolvers = [
   userResolvers,
@@ -30,6 +34,11 @@ export const resolvers = [
   campaignsResolvers,
   searchResolvers,
   voucherListResolvers,
+  videoResolvers,
   pollResolvers,
+  profileResolvers,
+  storeResolvers,
+  layoutResolvers,
+  interestResolvers,
   messageResolvers,
 ];

@@ -1,6 +1,6 @@
 import { assertSelf, type Context } from '../context';
 import { makeInbox, type MessageRecord } from '../seed/messages';
-import { productView } from './user';
+import { productView } from './views';
 
 type Args = Record<string, unknown>;
 

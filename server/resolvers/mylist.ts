@@ -4,7 +4,8 @@ import { assertSelf, selfRecord, type Context } from '../context';
 import type { ProductRecord, RetailerRecord } from '../db';
 import type { CompareEventRecord, CompareItemRecord } from '../seed/mylist';
 import { sortKeyOf } from './explore';
-import { categoryView, favouritesView, productView } from './user';
+import { favouritesView } from './user';
+import { categoryView, productView } from './views';
 
 type Args = Record<string, unknown>;
 

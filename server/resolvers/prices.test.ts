@@ -44,7 +44,8 @@ describe('prices by source on the product page', () => {
     expect([kinds('is_rps').length, kinds('is_open_dosm').length, kinds('is_comp_asia_retailer').length, kinds('is_field').length]).toEqual([2, 2, 2, 3]);
 
     // Shared prices: one online, one at a branch of a retailer whose branches are map places.
-    const [online, inStore] = kinds('is_rps');
+    const online = kinds('is_rps').find((p) => p.source_type === 'ONLINE')!;
+    const inStore = kinds('is_rps').find((p) => p.source_type === 'INSTORE')!;
     expect(online.location).toMatch(/^https:\/\//);
     expect(inStore.location).not.toMatch(/http/);
     for (const branch of inStore.retailer.branches) expect(branch.geocode).toMatch(/^-?\d+\.\d+,-?\d+\.\d+$/);

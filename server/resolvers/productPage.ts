@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import { assertSelf, selfRecord, type Context } from '../context';
 import type { ProductRecord } from '../db';
 import { topCategoryOf, type RatingRecord } from '../seed/productPage';
-import { productView } from './user';
+import { productView } from './views';
 
 type Args = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import type { Context } from '../context';
 import type { PopupRecord, PullOutItemRecord, PullOutRecord } from '../seed/promotions';
-import { productView } from './user';
+import { productView } from './views';
 
 type Args = Record<string, unknown>;
 type Texts = { en: string; ms: string; zh: string };

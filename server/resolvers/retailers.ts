@@ -4,7 +4,7 @@ import { assertSelf, selfRecord, type Context } from '../context';
 import type { ProductRecord, RetailerRecord } from '../db';
 import type { RetailerStoreRecord, SourceRecordRow } from '../seed/brochures';
 import { inCategory, sortKey as productSortKey } from './search';
-import { productView } from './user';
+import { productView } from './views';
 
 type Args = Record<string, unknown>;
 

@@ -46,11 +46,17 @@ describe('barcode lookup and scan prices', () => {
     expect(data.barcode === null ? null : { id: data.barcode.id, product: data.barcode.product && { id: data.barcode.product.id } }).toEqual(expected);
   });
 
-  it('keeps twelve scan prices of eleven retailers, one retailer twice', async () => {
-    const { data } = await run(as('u1', createDb()), PRICES, { id: '1001' });
-    const retailers = data.product.prices.map((p: any) => p.retailer.id);
-    expect(retailers).toHaveLength(12);
-    expect(new Set(retailers).size).toBe(11);
+  it("lists each retailer's cheapest shelf or online price of the product page, cheapest first", async () => {
+    const db = createDb();
+    const { data } = await run(as('u1', db), PRICES, { id: '1001' });
+    const page = (await run(as('u1', db), '{ product(id: "1001") { prices(region: 1) { id price retailer { id } is_open_dosm is_comp_asia_retailer is_field } } }', {})).data.product.prices;
+    const cheapest = new Map<string, string>();
+    for (const p of page) if (!p.is_open_dosm && !p.is_comp_asia_retailer && !p.is_field && !cheapest.has(p.retailer.id)) cheapest.set(p.retailer.id, p.id);
+    expect(data.product.prices.map((p: any) => p.id)).toEqual([...cheapest.values()]);
+    const scanned = data.product.prices.map((p: any) => p.price);
+    expect(scanned).toEqual([...scanned].sort((a: number, b: number) => a - b));
+    // A retailer with several prices (a mailer and a shared one) shows only its cheapest.
+    expect(page.filter((p: any) => p.retailer.id === '01C7B70PEJS3JTEBNDBKEQGFQE').length).toBeGreaterThan(1);
     const other = await run(as('u1', createDb()), PRICES, { id: '1002' });
     expect(other.data.product.prices.length).toBeGreaterThan(0);
   });

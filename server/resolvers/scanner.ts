@@ -4,9 +4,8 @@ import { GraphQLError } from 'graphql';
 
 import { assertSelf, type Context } from '../context';
 import { mediaBase } from '../media';
-import type { PriceRecord } from '../seed/catalogue';
 import { catalogueResolvers } from './catalogue';
-import { productView } from './user';
+import { productView } from './views';
 
 type Args = Record<string, unknown>;
 
@@ -14,16 +13,6 @@ export const UPLOAD_PATH = '/upload/';
 export const UPLOADS_PATH = '/uploads/';
 
 const JPEG_NAME = /^[A-Za-z0-9][\w.-]{0,80}\.jpe?g$/i;
-
-function scanPriceView(ctx: Context, price: PriceRecord) {
-  const { productId: _p, region: _r, retailerId, decorationIds: _d, ...fields } = price;
-  return { ...fields, retailer: ctx.db.retailers.get(retailerId) ?? null, decorations: [], page: null, open_dosm_branches: null };
-}
-
-function isCurrent(price: PriceRecord, now: number): boolean {
-  const till = price.valid_till ? Date.parse(price.valid_till) : Infinity;
-  return Date.parse(price.valid_from) <= now && now <= till;
-}
 
 export const scannerResolvers = {
   Query: {
@@ -39,15 +28,19 @@ export const scannerResolvers = {
     },
   },
   Product: {
-    /** Scans read the list the API keeps for them, where it keeps one; every other read is the catalogue's. */
+    /**
+     * A scan's sheet lists each retailer's cheapest shelf or online price, from the same records as
+     * every other screen, cheapest first; survey, second-hand and field prices stay on the product page.
+     */
     prices: (product: { id: string }, args: Args, ctx: Context) => {
-      if (args.useBarcodeFilter === true) {
-        const region = Number(args.region ?? 1);
-        const now = Date.now();
-        const scan = ctx.db.scanPrices.filter((p) => p.productId === product.id && p.region === region && isCurrent(p, now));
-        if (scan.length > 0) return scan.map((p) => scanPriceView(ctx, p));
-      }
-      return catalogueResolvers.Product.prices(product, args, ctx);
+      const all = catalogueResolvers.Product.prices(product, args, ctx);
+      if (args.useBarcodeFilter !== true) return all;
+      const seen = new Set<unknown>();
+      return all.filter((p) => {
+        if (p.is_open_dosm || p.is_comp_asia_retailer || p.is_field || seen.has(p.retailer?.id)) return false;
+        seen.add(p.retailer?.id);
+        return true;
+      });
     },
   },
   Mutation: {

@@ -3,7 +3,11 @@ import { graphql, type ExecutionResult } from 'graphql';
 import type { Context } from '../context';
 import { buildSchema } from '../schema';
 import { createDb } from '../seed';
+import type { Db } from '../db';
 import { APP_VOUCHER_CLIENT_ID, OTHER_VOUCHER_CLIENT_ID } from '../seed/search';
+import { searchResults } from './search';
+import { pictureRecipe } from '../media';
+import { staticKeywords } from '../../src/core/retailers/RetailerChannels';
 
 const schema = buildSchema();
 const db = createDb();
@@ -77,5 +81,58 @@ describe('search API', () => {
     expect(data.advertBannersV2ByLocation[0].image_url.en).toMatch(/\/media\//);
     expect(data.topProducts).toHaveLength(10);
     expect(data.categories[0].public_id).toBe(`cat-${data.categories[0].id}`);
+  });
+
+  describe('a submitted text', () => {
+    const names = (en: string) => ({ en, ms: en, zh: en });
+    const fixture = {
+      categories: new Map(
+        ([
+          ['1', 'root', null],
+          ['milk', 'Fresh Milk', '1'],
+          ['sweets', 'Chocolates & Sweets', '1'],
+          ['bath', 'Baby Bath', '1'],
+          ['cooking', 'Rice, Noodles & Cooking', '1'],
+          ['oil', 'Cooking Oil', 'cooking'],
+        ] as const).map(([id, name, parentId]) => [id, { id, name: names(name), parentId }]),
+      ),
+      products: new Map(
+        ([
+          ['p1', 'zesty Fresh Milk 1L', 'milk'],
+          ['p2', 'Anchor Full Cream Milk 1L', 'milk'],
+          ['p3', 'Kit Kat Milk Chocolate 35g', 'sweets'],
+          ['p4', 'Kodomo Baby Bath Milky 750ml', 'bath'],
+          ['p5', 'Oatside Oat Drink Barista 1L', 'milk'],
+          ['p6', 'Bright Cooking Oil 5kg', 'oil'],
+        ] as const).map(([id, name, categoryId]) => [id, { id, name, short_name: name, categoryIds: [categoryId] }]),
+      ),
+    } as unknown as Db;
+    const fixtureCtx: Context = { ...ctx, db: fixture };
+    const ids = (text: string) => searchResults(fixtureCtx, text).map((p) => p.id);
+
+    it.each([
+      // Named and shelved for it, names compared without regard to case; then shelved only; then named only.
+      ['milk', ['p2', 'p1', 'p5', 'p3']],
+      ['MILK ', ['p2', 'p1', 'p5', 'p3']],
+      // Whole words: "Milky" is not milk, and a section's name does not pull in its other aisles.
+      ['milky', ['p4']],
+      ['rice', []],
+      ['fresh milk', ['p1', 'p2', 'p5']],
+      ['', []],
+    ])('"%s" gives %j', (text, expected) => {
+      expect(ids(text)).toEqual(expected);
+    });
+
+    it('leads the seeded common word with milk itself', async () => {
+      const page = (await run('{ searchProducts(query: "milk", offset: 0, limit: 22) { products { name } } }')).searchProducts.products as Array<{ name: string }>;
+      expect(page.slice(0, 21).filter((p) => !/\bmilk\b/i.test(p.name))).toEqual([]);
+    });
+  });
+
+  it('draws every logo the app’s search shortcuts name', () => {
+    const paths = staticKeywords.flatMap(({ retailer }) => [retailer.logo.small, retailer.logo.center]).filter((url) => url !== '');
+    const missing = paths.map((url) => `retailers/${url.split('/retailers/')[1]}`).filter((path) => pictureRecipe(path) === undefined);
+    expect(paths).toHaveLength(19);
+    expect(missing).toEqual([]);
   });
 });

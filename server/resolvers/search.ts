@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import type { Context } from '../context';
 import type { ProductRecord, RetailerRecord } from '../db';
 import type { SearchStoreRecord, SearchVoucherRecord } from '../seed/search';
-import { categoryView, productView } from './user';
+import { categoryView, productView } from './views';
 import { exploreResolvers, keysetProducts } from './explore';
 
 type Args = Record<string, unknown>;
@@ -42,7 +42,7 @@ function categoryNames(ctx: Context, product: ProductRecord): string {
   return names.join(' ').toLowerCase();
 }
 
-/** A product matches a text by its name, short name, brand or the English names of its categories. */
+/** What is being typed matches a product by part of its name, short name, brand or the English names of its categories. */
 export function matchingProducts(ctx: Context, query: string): ProductRecord[] {
   const q = query.trim().toLowerCase();
   if (q === '') return [];
@@ -54,6 +54,42 @@ export function matchingProducts(ctx: Context, query: string): ProductRecord[] {
     else if (categoryNames(ctx, p).includes(q)) hits.push({ p, rank: 2 });
   }
   return hits.sort((a, b) => a.rank - b.rank || (sortKey(a.p) < sortKey(b.p) ? -1 : 1)).map(({ p }) => p);
+}
+
+/** The words of a text, lower-cased, apostrophes dropped ("Yeo’s" reads "yeos"). */
+function wordsOf(text: string): string[] {
+  return text
+    .toLowerCase()
+    .replace(/[’']/g, '')
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter(Boolean);
+}
+
+/** A word of a name stands for a searched word when it is that word or its plural. */
+const standsFor = (word: string, wanted: string) => word === wanted || word === `${wanted}s` || word === `${wanted}es` || `${word}s` === wanted;
+
+/**
+ * A submitted text's results: products whose name, brand and aisles hold every word of it
+ * (whole words: "milk" is not "Milky"), named for it and shelved under it first, then shelved
+ * under it, then only named for it; within each, by name without regard to case.
+ */
+export function searchResults(ctx: Context, query: string): ProductRecord[] {
+  const wanted = wordsOf(query);
+  if (wanted.length === 0) return [];
+  const hits: Array<{ p: ProductRecord; rank: number; key: string }> = [];
+  for (const p of ctx.db.products.values()) {
+    const own = wordsOf(`${p.name ?? ''} ${p.short_name ?? ''} ${p.brand?.name ?? ''}`);
+    // The product's own aisles, not the sections above them: "Rice, Noodles & Cooking" holds oil too.
+    const aisle = wordsOf(p.categoryIds.map((id) => ctx.db.categories.get(id)?.name.en ?? '').join(' '));
+    const inOwn = wanted.map((w) => own.some((word) => standsFor(word, w)));
+    const inAisle = wanted.map((w) => aisle.some((word) => standsFor(word, w)));
+    if (!wanted.every((_, i) => inOwn[i] || inAisle[i])) continue;
+    const named = inOwn.every(Boolean);
+    const shelved = inAisle.every(Boolean);
+    const rank = named && inAisle.some(Boolean) ? 0 : shelved ? 1 : named ? 2 : 3;
+    hits.push({ p, rank, key: sortKey(p) });
+  }
+  return hits.sort((a, b) => a.rank - b.rank || (a.key < b.key ? -1 : a.key > b.key ? 1 : 0)).map(({ p }) => p);
 }
 
 function highlighted(text: string, query: string): string {
@@ -133,11 +169,9 @@ export const searchResolvers = {
       const q = lower(keyword).trim();
       return q === '' ? [] : ctx.db.searchTags.filter((tag) => tag.name.includes(q));
     },
-    /** A search kind's banners; a category listing's come from the browsing screens' table. */
-    advertBannersV2ByLocation: (source: unknown, args: Args, ctx: Context) => {
-      if (args.category != null && args.category !== '') return exploreResolvers.Query.advertBannersV2ByLocation(source, args, ctx);
-      return ctx.db.searchBanners.filter((b) => b.location.search === String(args.search ?? '') && b.regions.includes(regionOf(args.region)));
-    },
+    /** A category's banners or a search kind's, from the one banner table; a search asks in its region. */
+    advertBannersV2ByLocation: (source: unknown, args: Args, ctx: Context) =>
+      exploreResolvers.Query.advertBannersV2ByLocation(source, { ...args, region: regionOf(args.region) }, ctx),
     suggestions: (_: unknown, { query, country }: Args, ctx: Context) => {
       const q = lower(query).trim();
       if (q === '') return { products: [], retailers: [], brands: [], externalStores: [] };
@@ -158,7 +192,7 @@ export const searchResolvers = {
       };
     },
     searchProducts: (_: unknown, { query, offset, limit }: Args, ctx: Context) => {
-      const all = matchingProducts(ctx, String(query ?? ''));
+      const all = searchResults(ctx, String(query ?? ''));
       const from = bounded(offset, 0, 0, Number.MAX_SAFE_INTEGER);
       return { products: all.slice(from, from + bounded(limit, 22, 1, 100)).map((p) => productView(ctx.db, p)), total: all.length };
     },

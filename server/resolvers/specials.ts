@@ -1,6 +1,6 @@
 import type { Context } from '../context';
 import type { SpecialRecord } from '../seed/specials';
-import { productView } from './user';
+import { productView } from './views';
 
 type Args = Record<string, unknown>;
 

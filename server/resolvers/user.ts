@@ -1,8 +1,9 @@
 import { GraphQLError } from 'graphql';
 
 import { assertSelf, selfRecord, type Context } from '../context';
-import type { CategoryRecord, KeyValue, PollRecord, ProductRecord, UserRecord } from '../db';
+import type { KeyValue, PollRecord, ProductRecord, UserRecord } from '../db';
 import { keysetProducts } from './explore';
+import { categoryView, productView } from './views';
 
 type Args = Record<string, unknown>;
 
@@ -20,27 +21,6 @@ function mergeProperties(existing: KeyValue[], incoming: unknown): KeyValue[] {
 
 function profileComplete(user: UserRecord): boolean {
   return Boolean(user.name && user.location_name && user.postcode && user.profile.some((p) => p.key === 'phone' && p.value));
-}
-
-const categoryViews = new WeakMap<CategoryRecord, { parent: unknown; view: unknown }>();
-
-/**
- * A category with its chain of parents. Every product of a long list names its chain, so a view is
- * kept per record and reused while its parent's view is the same one.
- */
-export function categoryView(db: Context['db'], id: string): unknown {
-  const category: CategoryRecord | undefined = db.categories.get(id);
-  if (!category) return null;
-  const parent = category.parentId ? categoryView(db, category.parentId) : null;
-  const known = categoryViews.get(category);
-  if (known && known.parent === parent) return known.view;
-  const view = { ...category, parent };
-  categoryViews.set(category, { parent, view });
-  return view;
-}
-
-export function productView(db: Context['db'], product: ProductRecord): unknown {
-  return { ...product, categories: product.categoryIds.map((id) => categoryView(db, id)).filter(Boolean) };
 }
 
 /** A push token or advertising id names one device, registered with one user at a time. */
@@ -155,14 +135,8 @@ export const userResolvers = {
       // The profile list is sent whole (the app rebuilds it to fix its phone entry): it replaces the old one.
       if (profile.profile !== undefined) user.profile = mergeProperties([], profile.profile);
       user.is_profile_complete = profileComplete(user);
-      return {
-        ...user,
-        profile_components: [
-          { key: 'name', required: true },
-          { key: 'phone', required: true },
-          { key: 'postcode', required: true },
-        ],
-      };
+      // Its profile_components come from the User field resolver, as those of the user read do.
+      return user;
     },
     deleteUser: (_: unknown, { id }: Args, ctx: Context) => {
       assertSelf(ctx, id);

@@ -3,7 +3,8 @@ import { graphql, type ExecutionResult } from 'graphql';
 import type { Context } from '../context';
 import { buildSchema } from '../schema';
 import { createDb } from '../seed';
-import { addFixtureOrders, LIST_RETAILER_ID, PARTNER_BIG_CATEGORY, PARTNER_CLIENT_ID } from '../seed/voucherLists';
+import { addUnits, cartOf, markOrdered } from './store';
+import { LIST_RETAILER_ID, PARTNER_BIG_CATEGORY, PARTNER_CLIENT_ID } from '../seed/voucherLists';
 
 const schema = buildSchema();
 const run = async (ctx: Context, source: string, variableValues: Record<string, unknown> = {}) =>
@@ -32,14 +33,18 @@ describe('wallet and orders: the token user only', () => {
     const db = createDb();
     await run(as('u1', db), `mutation { claimVoucherFull(id: "v-text") { id } }`);
     await run(as('u2', db), `mutation { claimVoucherFull(id: "v-qr") { id } }`);
-    addFixtureOrders(db, 'u1');
-    addFixtureOrders(db, 'u2');
+    for (const uid of ['u1', 'u2']) {
+      const cart = cartOf(db, uid);
+      addUnits(db, cart, ['gift-freshmart-50', 'gift-freshmart-50', 'gift-kopi-sg-10']);
+      cart.reserved_till = new Date(Date.now() + 60000).toISOString();
+      markOrdered(db, cart);
+    }
     const wallet = await run(as('u1', db), WALLET, { user: 'u1', region: '1' });
     expect(wallet.data.userVouchers.map((v: any) => v.id)).toEqual(['v-text']);
     const orders = await run(as('u1', db), ORDERS, { user: 'u1' });
     expect(orders.errors).toBeUndefined();
     const nodes = orders.data.refetchableOrders.edges.map((e: any) => e.node);
-    expect(nodes.map((o: any) => o.status)).toEqual(['paid', 'paid']);
+    expect(nodes.map((o: any) => o.status)).toEqual(['paid']);
     expect(nodes[0].items.map((i: any) => i.digital_gift_voucher !== null)).toEqual([true, false, true]);
     expect(nodes[0].items[0].digital_gift_voucher.voucher_link).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/gift-pages\//);
   });

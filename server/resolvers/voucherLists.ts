@@ -122,11 +122,4 @@ export const voucherListResolvers = {
       return category ? { ...category, stores: null } : null;
     },
   },
-  Order: {
-    items: (order: { items: Array<{ id: string; gift: unknown; voucher: unknown }> }) =>
-      order.items.map((item) => ({ id: item.id, digital_gift: item.gift, digital_gift_voucher: item.voucher })),
-  },
-  OrderItem: {
-    digital_gift: (item: { digital_gift: unknown }) => item.digital_gift,
-  },
 };

@@ -1,5 +1,5 @@
 import type { Db, ProductRecord } from '../db';
-import { plainPriceFields, type PriceRecord } from './catalogue';
+import { addPrice } from './catalogue';
 import { productImage } from './pictures';
 
 /** West Malaysia retailers of the benchmark event's twelve columns. */
@@ -55,25 +55,14 @@ export function seedCampaignsBench(db: Db): void {
       const retailerId = BENCH_RETAILERS[(n + k * 5) % BENCH_RETAILERS.length];
       const price = Math.round((3 + ((n * 7 + k * 3) % 40) + 0.9) * 100) / 100;
       const start = today - ((n + k) % 6) * DAY;
-      const record: PriceRecord = {
-        id: `bench-price-${n}-${k}`,
-        productId: id,
-        region: 1,
-        retailerId,
+      addPrice(db, id, retailerId, 1, {
         price,
-        currency: 'MYR',
         unit: 'g',
-        unit_price: null,
-        source_type: 'INSTORE',
         location: `${db.retailers.get(retailerId)?.name ?? 'Store'} Bangsar`,
-        note: null,
         valid_from: new Date(start).toISOString(),
         valid_till: new Date(start + 30 * DAY).toISOString(),
-        created_at: new Date(start - DAY).toISOString(),
-        modified_at: new Date(start + (k % 2) * DAY).toISOString(),
-        ...plainPriceFields(),
-      };
-      db.prices.push(record);
+        modified_at: new Date(Math.min(start + (k % 2) * DAY, today)).toISOString(),
+      });
     }
   }
   db.newProducts = [...db.newProducts.filter((entry) => entry.country !== 'MY'), ...ids.map((productId) => ({ country: 'MY', productId }))];

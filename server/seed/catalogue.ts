@@ -51,6 +51,40 @@ export function plainPriceFields(): Pick<
   };
 }
 
+/** What a seed says of a price beyond its product, retailer and region; the rest is a plain shelf price. */
+export type PriceFields = Partial<Omit<PriceRecord, 'id' | 'productId' | 'retailerId' | 'region'>> & { price: number };
+
+/**
+ * The one way a seed writes a price record, so every area's prices are one set per product,
+ * retailer and region, with one id sequence. Unless told otherwise the price is a plain in-store
+ * one, valid from two days ago for three weeks, in the region's currency.
+ */
+export function addPrice(db: Db, productId: string, retailerId: string, region: number, fields: PriceFields): PriceRecord {
+  const now = Date.now();
+  const today = now - (now % DAY);
+  const from = fields.valid_from ?? iso(today - 2 * DAY);
+  const record: PriceRecord = {
+    id: `price-${db.prices.length + 1}`,
+    productId,
+    region,
+    retailerId,
+    currency: db.regions.find((r) => r.id === String(region))?.currency ?? 'MYR',
+    unit: null,
+    unit_price: null,
+    source_type: 'INSTORE',
+    location: null,
+    note: null,
+    valid_from: from,
+    valid_till: iso(today + 20 * DAY),
+    created_at: iso(Date.parse(from) - DAY),
+    modified_at: from,
+    ...plainPriceFields(),
+    ...fields,
+  };
+  db.prices.push(record);
+  return record;
+}
+
 export type PriceAlertRecord = { id: string; userId: string; productId: string; regionId: number; price: number };
 
 export type RegionRecord = { id: string; name: string; country: string; currency: string };
@@ -225,7 +259,6 @@ export function seedCatalogue(db: Db): void {
   products[40].record.sponsored_until = iso(today + 14 * DAY);
   products[120].record.sponsored_until = iso(today - 3 * DAY);
 
-  let priceSeq = 1;
   const retailersByRegion = new Map<number, RetailerRow[]>();
   for (const region of REGION_TABLE) retailersByRegion.set(region.id, RETAILER_TABLE.filter((r) => r.regions.includes(region.id)));
 
@@ -270,11 +303,7 @@ export function seedCatalogue(db: Db): void {
           note = pick(['While stocks last', 'Limit 2 per customer', 'Weekend special', 'Member exclusive']);
         }
         const online = retailer.channel === 'ONLINE';
-        db.prices.push({
-          id: `price-${priceSeq++}`,
-          productId: record.id,
-          region: region.id,
-          retailerId: retailer.id,
+        addPrice(db, record.id, retailer.id, region.id, {
           price: itemPrice,
           currency: region.currency,
           unit: fresh ? 'kg' : (m?.unit ?? null),
@@ -285,7 +314,8 @@ export function seedCatalogue(db: Db): void {
           valid_from: iso(start),
           valid_till: iso(start + length * DAY),
           created_at: iso(start - DAY),
-          modified_at: iso(start + Math.floor(rand() * 3) * DAY),
+          // Changed a day or two after it started, but never after today began.
+          modified_at: iso(Math.min(start + Math.floor(rand() * 3) * DAY, today)),
           decorationIds: promo && rand() < 0.25 ? [pick([...db.decorations.keys()])] : [],
           pwp_price: !online && rand() < 0.06 ? shelfPrice(itemPrice * 0.9) : null,
           is_field: false,

@@ -1,18 +1,20 @@
 import type { Db, ProductRecord } from '../db';
 import { MEDIA_PATH, mediaBase, picture } from '../media';
-import { plainPriceFields, type PriceRecord } from './catalogue';
+import { addPrice } from './catalogue';
 import { REGION_TABLE } from './catalogueTables';
 
 export type SimpleVoucherRecord = { id: string; name: string; regions: number[] };
 
+/** A listing's or a search's banner: one shape for both, answered as it is stored. */
 export type AdvertBannerRecord = {
   id: string;
   title: { en: string; ms: string; zh: string };
   image_url: { en: string; ms: string; zh: string };
   action_url: string | null;
-  region: number | null;
-  search: string[];
-  categories: string[];
+  /** The regions it shows in; null for all. */
+  regions: number[] | null;
+  /** Search kinds ("landing", "product", …) and category ids it shows on. */
+  location: { search: string[]; categories: string[] };
 };
 
 export type PollAnswerRecord = { pollId: string; userId: string; answer: string; at: string };
@@ -148,8 +150,6 @@ function packShots(product: ProductRecord, colour: string) {
   };
 }
 
-let priceSeq = 1;
-
 function addPrices(db: Db, product: ProductRecord, usual: number, rand: () => number, now: number): void {
   const today = now - (now % DAY);
   for (const region of REGION_TABLE) {
@@ -161,27 +161,15 @@ function addPrices(db: Db, product: ProductRecord, usual: number, rand: () => nu
       const price = region.id === 3 ? Math.round(value / 100) * 100 : round2(Math.round(value * 10) / 10 - 0.01);
       const start = today - Math.floor(rand() * 8) * DAY;
       const online = retailerId === '01CCFV1GTNW07G9TZPTDXGCPQY';
-      const record: PriceRecord = {
-        id: `price-x${priceSeq++}`,
-        productId: product.id,
-        region: region.id,
-        retailerId,
+      addPrice(db, product.id, retailerId, region.id, {
         price,
-        currency: region.currency,
-        unit: null,
-        unit_price: null,
         source_type: online ? 'ONLINE' : promo ? 'MAILER' : 'INSTORE',
         location: online ? `https://shopee.example.com/product/${product.id}` : null,
-        note: null,
         valid_from: iso(start),
         valid_till: iso(start + (promo ? 14 : 30) * DAY),
-        created_at: iso(start - DAY),
-        modified_at: iso(start),
-        ...plainPriceFields(),
         decorationIds: promo && rand() < 0.3 ? ['deco-lowest30'] : [],
         is_promo: promo,
-      };
-      db.prices.push(record);
+      });
     }
   }
 }
@@ -296,9 +284,8 @@ export function seedExplore(db: Db): void {
       title: n(en, ms, zh),
       image_url: { en: image('en', en), ms: image('ms', ms), zh: image('zh', zh) },
       action_url: action,
-      region: null,
-      search,
-      categories,
+      regions: null,
+      location: { search, categories },
     });
   };
   banner('ab-baby', 'Baby Fair: up to 30% off', 'Pesta Bayi: diskaun sehingga 30%', '婴儿展：低至七折', BABY, 'dacrova://dacrova.app/explore_more/611', ['6']);

@@ -2,22 +2,26 @@ import type { Db } from '../db';
 import { seedCampaigns } from './campaigns';
 import { seedCatalogue } from './catalogue';
 import { seedCatalogueBase } from './catalogueBase';
+import { seedDerived } from './derived';
 import { seedBrochures } from './brochures';
 import { seedExplore } from './explore';
+import { seedInterests } from './interests';
 import { seedMessages } from './messages';
 import { seedMyList } from './mylist';
 import { seedPrices } from './prices';
 import { seedScanner } from './scanner';
 import { seedProductPage } from './productPage';
 import { seedPromotions } from './promotions';
+import { seedReferral } from './referral';
 import { seedSession } from './session';
 import { seedSpecials } from './specials';
 import { seedVouchers } from './vouchers';
 import { seedSearch } from './search';
 import { seedVoucherLists } from './voucherLists';
+import { seedVideos } from './videos';
+import { seedLayouts } from './layouts';
 
-/** Every area's entry, in order, one to a line. */
-/** Every area's entry, in order, one to a line. */
+/** Every area's entry, in order, one to a line; the figures worked out from prices come last. */
 const seeds: Array<(db: Db) => void> = [
   seedCatalogueBase,
   seedCatalogue,
@@ -34,7 +38,12 @@ const seeds: Array<(db: Db) => void> = [
   seedPrices,
   seedSearch,
   seedVoucherLists,
+  seedReferral,
+  seedVideos,
+  seedLayouts,
+  seedInterests,
   seedMessages,
+  seedDerived,
 ];
 
 export function createDb(): Db {
@@ -65,7 +74,6 @@ export function createDb(): Db {
     specials: new Map(),
     mustBuy: [],
     barcodes: new Map(),
-    scanPrices: [],
     uploads: new Map(),
     photos: new Map(),
     barcodeSubmissions: [],
@@ -86,7 +94,6 @@ export function createDb(): Db {
     popularity: new Map(),
     topProductIds: [],
     searchTags: [],
-    searchBanners: [],
     brandLogos: new Map(),
     searchStores: [],
     searchVouchers: [],
@@ -99,6 +106,18 @@ export function createDb(): Db {
     partnerCodes: [],
     gifts: [],
     orders: [],
+    tvVideos: [],
+    tvCategories: [],
+    shareContestRegistrations: new Map(),
+    shareContestSettings: null,
+    layouts: [],
+    banners: new Map(),
+    carouselItems: [],
+    singlePolls: new Map(),
+    singlePollAnswers: new Map(),
+    interestModals: new Map(),
+    userInterests: new Map(),
+    notificationPreferences: new Map(),
     inboxes: new Map(),
     inboxCatalogue: null,
   } as Db;

@@ -1,6 +1,6 @@
 import type { Db } from '../db';
 import { picture } from '../media';
-import { plainPriceFields, type PriceRecord } from './catalogue';
+import { addPrice, type PriceRecord } from './catalogue';
 import type { SourcePageRecord } from './brochures';
 import type { SimpleVoucherRecord } from './explore';
 
@@ -116,29 +116,18 @@ export function seedPrices(db: Db): void {
     });
   }
 
-  let seq = 0;
+  // Prices of these sources are added to the catalogue's; `added` tells them apart below.
+  const added = new Set<PriceRecord>();
   const add = (productId: string, region: number, retailerId: string, fields: Partial<PriceRecord>): PriceRecord => {
-    const currency = db.regions.find((r) => r.id === String(region))?.currency ?? 'MYR';
-    const record: PriceRecord = {
-      id: `price-src-${++seq}`,
-      productId,
-      region,
-      retailerId,
+    const record = addPrice(db, productId, retailerId, region, {
       price: 0,
-      currency,
-      unit: null,
-      unit_price: null,
-      source_type: 'INSTORE',
-      location: null,
-      note: null,
       valid_from: iso(today - 2 * DAY),
       valid_till: iso(today + 12 * DAY),
       created_at: iso(today - 3 * DAY),
       modified_at: iso(today - 2 * DAY),
-      ...plainPriceFields(),
       ...fields,
-    };
-    db.prices.push(record);
+    });
+    added.add(record);
     return record;
   };
 
@@ -154,8 +143,9 @@ export function seedPrices(db: Db): void {
   const at = (factor: number) => Math.round((Math.round(base * factor * 10) / 10 - 0.01) * 100) / 100;
   const P = SHOWCASE_PRODUCT;
   const R = SHOWCASE_REGION;
-  add(P, R, JAYA_GROCER, { is_rps: true, price: at(0.96), source_type: 'ONLINE', location: 'https://www.jayagrocer.com/products/milo-activ-go-1kg' });
-  add(P, R, JAYA_GROCER, { is_rps: true, price: at(0.94), location: 'Jaya Grocer The Gardens Mall', note: `2@RM${(at(0.94) * 1.9).toFixed(2)} Member price` });
+  // The retailer's own web shop undercuts its branch, so its shared online price comes first.
+  add(P, R, JAYA_GROCER, { is_rps: true, price: at(0.94), source_type: 'ONLINE', location: 'https://www.jayagrocer.com/products/milo-activ-go-1kg' });
+  add(P, R, JAYA_GROCER, { is_rps: true, price: at(0.96), location: 'Jaya Grocer The Gardens Mall', note: `2@RM${(at(0.96) * 1.9).toFixed(2)} Member price` });
   const single = add(P, R, '1', { is_open_dosm: true, price: at(0.97), valid_from: iso(today - 4 * DAY) });
   db.openDosmBranches.set(single.id, [MARKETS[0]]);
   const several = add(P, R, LOTUS, { is_open_dosm: true, price: at(0.99), valid_from: iso(today - 5 * DAY) });
@@ -168,7 +158,7 @@ export function seedPrices(db: Db): void {
 
   // A few products of every region carry a shared, a field and (in Malaysia) an OpenDOSM price.
   for (const region of db.regions.map((r) => Number(r.id))) {
-    const ids = [...new Set(db.prices.filter((p) => p.region === region && p.productId !== P && !p.id.startsWith('price-src-')).map((p) => p.productId))].slice(0, 3);
+    const ids = [...new Set(db.prices.filter((p) => p.region === region && p.productId !== P && !added.has(p)).map((p) => p.productId))].slice(0, 3);
     ids.forEach((productId, index) => {
       const sample = db.prices.find((p) => p.productId === productId && p.region === region);
       if (!sample) return;
@@ -234,7 +224,7 @@ export function seedPrices(db: Db): void {
   for (const voucher of showcaseVouchers) offer(P, voucher);
   // One voucher per other region, on the first product a voucher retailer prices there.
   for (const region of db.regions.map((r) => Number(r.id)).filter((r) => r !== R)) {
-    const price = db.prices.find((p) => p.region === region && !p.id.startsWith('price-src-'));
+    const price = db.prices.find((p) => p.region === region && !added.has(p));
     if (!price) continue;
     const token = db.regions.find((r) => r.id === String(region))?.currency === 'SGD' ? '$' : db.regions.find((r) => r.id === String(region))?.currency === 'IDR' ? 'Rp' : 'RM';
     offer(price.productId, {

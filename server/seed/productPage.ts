@@ -1,5 +1,6 @@
 import type { Db, ProductRecord } from '../db';
 import { picture } from '../media';
+import { addPrice } from './catalogue';
 import { productImage } from './pictures';
 import { BUTTON_AD_GROUP_IDS } from './promotions';
 
@@ -175,10 +176,12 @@ const PRODUCT_BUTTON_GROUPS = [BUTTON_AD_GROUP_IDS.six, BUTTON_AD_GROUP_IDS.five
 
 const DAY = 86400000;
 
-type Highlight = {
+export type Highlight = {
   id: string;
   public_id: string;
   price: string;
+  /** The marketplace retailer whose own price the strip quotes, when it is one of ours. */
+  retailerId: string | null;
   aff_url: string;
   note: string;
   title: string;
@@ -189,9 +192,9 @@ type Highlight = {
 };
 
 /** Marketplace strips: a logo, a light or dark colour and the shop's page. */
-const HIGHLIGHT_SHOPS: Array<{ key: string; name: string; colour: string | null; text: string; shop: string }> = [
-  { key: 'shopee', name: 'Shopee', colour: '#EE4D2D', text: '#FFFFFF', shop: 'https://shopee.com.my/product/' },
-  { key: 'lazada', name: 'Lazada', colour: '#FFFFFF', text: '#0F146D', shop: 'https://www.lazada.com.my/products/' },
+const HIGHLIGHT_SHOPS: Array<{ key: string; name: string; colour: string | null; text: string; shop: string; retailerId?: string }> = [
+  { key: 'shopee', name: 'Shopee', colour: '#EE4D2D', text: '#FFFFFF', shop: 'https://shopee.com.my/product/', retailerId: '01CCFV1GTNW07G9TZPTDXGCPQY' },
+  { key: 'lazada', name: 'Lazada', colour: '#FFFFFF', text: '#0F146D', shop: 'https://www.lazada.com.my/products/', retailerId: '01CBTNN0F36HM71ZV9B6ZFZ3PM' },
   { key: 'tiktok', name: 'TikTok Shop', colour: '#000000', text: '#FFFFFF', shop: 'https://shop.tiktok.com/view/product/' },
   { key: 'grab', name: 'GrabMart', colour: '#C8F7DC', text: '#00B14F', shop: 'https://food.grab.com/my/en/mart/' },
 ];
@@ -201,8 +204,9 @@ function highlightsFor(product: ProductRecord, index: number, now: number): High
   return HIGHLIGHT_SHOPS.slice(0, count).map((shop, k) => ({
     id: `cph-${product.id}-${shop.key}`,
     public_id: `cph_${product.id}_${k + 1}`,
-    // Prices come as the partner writes them.
-    price: ['12.9', '13.50', '11', '12.45'][k],
+    // Worked out from the product's price records once every seed has written them (derived.ts).
+    price: '',
+    retailerId: shop.retailerId ?? null,
     aff_url: `${shop.shop}${product.id}?utm_source=dacrova`,
     note: ['Free shipping with voucher', 'LazMall official store', 'Live deal tonight', 'Delivered in 1 hour'][k],
     title: shop.name,
@@ -239,13 +243,14 @@ function seedEdgeProducts(db: Db, first: ProductRecord, now: number): void {
   db.popularity.set(ONLY_MEAN_PRODUCT, 1200);
   db.popularity.set(UNPRICED_PRODUCT, 1100);
   // Last month's prices of a peer, ended: they count in the summary, none is current.
-  for (const [k, price] of db.prices.filter((x) => x.productId === peer?.id && x.region === 1).entries()) {
-    db.prices.push({
+  for (const { id: _id, productId: _p, retailerId, region, ...price } of db.prices.filter((x) => x.productId === peer?.id && x.region === 1)) {
+    const from = now - 60 * DAY;
+    addPrice(db, ONLY_MEAN_PRODUCT, retailerId, region, {
       ...price,
-      id: `price-${ONLY_MEAN_PRODUCT}-${k + 1}`,
-      productId: ONLY_MEAN_PRODUCT,
-      valid_from: new Date(now - 60 * DAY).toISOString(),
+      valid_from: new Date(from).toISOString(),
       valid_till: new Date(now - 30 * DAY).toISOString(),
+      created_at: new Date(from - DAY).toISOString(),
+      modified_at: new Date(from).toISOString(),
     });
   }
 }
@@ -323,6 +328,15 @@ export function seedProductPage(db: Db): void {
   db.nps = new Map();
   const now = Date.now();
   const reviewerIds = [...db.reviewers.keys()];
+  // A few reviewers write most reviews, as on any shop's pages: the i-th is picked in proportion
+  // to 1 / (1 + i/2), spread evenly over the reviews by golden-ratio steps.
+  const weights = reviewerIds.map((_, i) => 1 / (1 + i * 0.5));
+  const total = weights.reduce((a, b) => a + b, 0);
+  const reviewerOf = (n: number) => {
+    let at = ((n * 0.6180339887) % 1) * total;
+    for (const [i, w] of weights.entries()) if ((at -= w) < 0) return reviewerIds[i];
+    return reviewerIds[reviewerIds.length - 1];
+  };
   const products = [...db.products.values()];
   let seq = 0;
   for (const [index, product] of products.entries()) {
@@ -354,7 +368,7 @@ export function seedProductPage(db: Db): void {
       db.ratings.push({
         id: `rating-${seq}`,
         public_id: `rt_${seq}`,
-        userId: reviewerIds[(seq * 7) % reviewerIds.length],
+        userId: reviewerOf(seq),
         productId: product.id,
         rated_at: new Date(now - (i * 26 + (seq % 5)) * 3600_000 - 60_000).toISOString(),
         is_anonymous: seq % 5 === 3,

@@ -1,22 +1,14 @@
 import type { Db } from '../db';
 import { picture } from '../media';
-import { plainPriceFields } from './catalogue';
-import { productImage } from './pictures';
+import { addPrice } from './catalogue';
+import { RETAILER_TABLE } from './catalogueTables';
+import { productImage, retailerColours } from './pictures';
 
 /** The app's partner-voucher client (the app's default setting) and another programme's. */
 export const APP_VOUCHER_CLIENT_ID = '3f0b7c52-8d4e-4a61-9c2b-6e1f5a7d9b30';
 export const OTHER_VOUCHER_CLIENT_ID = '9a2d4e61-0b7f-4c38-a5e1-2f6c8d0b4a17';
 
 type Texts = { en: string; ms: string; zh: string };
-
-export type SearchBannerRecord = {
-  id: string;
-  title: Texts;
-  location: { search: string; categories: string[] };
-  image_url: Texts;
-  action_url: string;
-  regions: number[];
-};
 
 export type SearchStoreRecord = {
   id: string;
@@ -51,7 +43,6 @@ declare module '../db' {
   interface Db {
     topProductIds: string[];
     searchTags: Array<{ id: string; name: string; search_position: number }>;
-    searchBanners: SearchBannerRecord[];
     /** Brand logos by brand id; a brand missing here has none. */
     brandLogos: Map<string, string>;
     searchStores: SearchStoreRecord[];
@@ -70,18 +61,18 @@ function banners(db: Db): void {
     ['category', 'Category Deals', '#FB8C00', 'dacrova://dacrova.app/must_buy'],
     ['brand', 'Brand Week', '#8E24AA', 'https://dacrova.app/brand-week'],
   ];
-  db.searchBanners = kinds.map(([search, title, colour, action_url]) => {
+  for (const [search, title, colour, action_url] of kinds) {
     const image = (locale: string, text: string) =>
       picture(`search/banner-${search}-${locale}.png`, { kind: 'banner', title: text, colour, width: 705, height: 172 });
-    return {
+    db.advertBanners.push({
       id: `sb-${search}`,
       title: t(title, `${title} (BM)`, `${title} (中文)`),
-      location: { search, categories: [] },
+      location: { search: [search], categories: [] },
       image_url: { en: image('en', title), ms: image('ms', `${title} BM`), zh: image('zh', `${title} 中文`) },
       action_url,
       regions: [1, 2, 3, 4, 5],
-    };
-  });
+    });
+  }
 }
 
 function partnerVouchers(db: Db): void {
@@ -164,7 +155,8 @@ function deals(db: Db): void {
   });
   db.searchDeals = [
     buttonAd('sba-milk-brochures', 'Milk in Brochures', '#3369FF', 'dacrova://dacrova.app/brochure', ['milk']),
-    buttonAd('sba-milk-mustbuy', 'Must Buy Milk', '#F6463F', 'dacrova://dacrova.app/must_buy', ['milk']),
+    // Opens the fresh-milk aisle, so the list holds what the button names.
+    buttonAd('sba-milk-mustbuy', 'Fresh Milk Picks', '#F6463F', 'dacrova://dacrova.app/explore_more/201', ['milk']),
     buttonAd('sba-milk-guide', 'Milk Guide', '#00897B', 'https://blog.dacrova.app/milk-guide', ['milk']),
     buttonAd('sba-milk-empty', 'Milk Club', '#5D4037', null, ['milk']),
     custom('scp-milk-shock', 'shocking', 'Fresh Milk Shocking Price', '#1565C0', ['milk']),
@@ -219,7 +211,8 @@ function milkProducts(db: Db): void {
     db.products.set(id, {
       id,
       name,
-      short_name: `${brand} ${line.split(' ')[0]} ${size}`,
+      // The full name is short enough, and says what the pack holds.
+      short_name: name,
       brand: { id: known.get(brand) ?? `b-${brand.toLowerCase().replace(/[^a-z]/g, '')}`, name: brand },
       categoryIds: ['202'],
       image: productImage({ id, name, brand, size, shape: line.includes('Powder') ? 'tin' : 'bottle' }),
@@ -228,24 +221,10 @@ function milkProducts(db: Db): void {
       sponsored_until: null,
     });
     retailers.forEach((retailerId, i) => {
-      const price = Math.round(usual * (0.9 + i * 0.08) * 100) / 100;
-      db.prices.push({
-        id: `price-search-${id}-${i}`,
-        productId: id,
-        region: 1,
-        retailerId,
-        price,
-        currency: 'MYR',
-        unit: null,
-        unit_price: null,
-        source_type: 'INSTORE',
-        location: null,
-        note: null,
+      addPrice(db, id, retailerId, 1, {
+        price: Math.round(usual * (0.9 + i * 0.08) * 100) / 100,
         valid_from: new Date(now - 2 * 86400000).toISOString(),
         valid_till: new Date(now + 20 * 86400000).toISOString(),
-        created_at: new Date(now - 3 * 86400000).toISOString(),
-        modified_at: new Date(now - 2 * 86400000).toISOString(),
-        ...plainPriceFields(),
       });
     });
   }
@@ -282,8 +261,33 @@ function searchButtons(db: Db): void {
 }
 
 /** Search: landing banners per kind, top products, tags, brand logos, partner stores and codes, deals. */
+/**
+ * The app's own search shortcuts name a centred logo of a file id apart from the retailer's
+ * record (by retailer id); the small ones are the records' own.
+ */
+const SHORTCUT_CENTER_LOGOS: Record<string, string> = {
+  '01C1M7NH20W99J72920HZCXH1Z': '01CQ8EWGFYF19R2NRTXMZSW6YM',
+  '01C1M7NH20F6NR5X9YRQW6EBW8': '01F2QG3KDEF2XK1WQ4WCZ366V7',
+  '01F32GA2P5C8YNJEG1BZNGSR4H': '01F32GAFWB906DMT4H38RMV5NQ',
+  '01C1M7NH214KKH72Z5P509Q3SP': '01CQ8EY1ET66YX761ANCPDGPYW',
+  '01C1M7NH2230X6PW3W0D86HKZ6': '01DAX5VQE45DA3PBX40PAMCE0C',
+  '01C1M7NH22TP9WZ2JZDJR8NWEZ': '01CQBP4Y2FXSQFY5VHBWS4KHGN',
+  '01BZC9SH622G0TMZKD8CYSEYBB': '01CQBNT0S1Y1QJDN81YN7FMHB7',
+  '01C030QYVCG5ZTAHBJX2A27KRR': '01CQ8ETESVCV8Q7SW4PKYMZ0N5',
+};
+
+function shortcutLogos(): void {
+  for (const row of RETAILER_TABLE) {
+    const file = SHORTCUT_CENTER_LOGOS[row.id];
+    if (!file) continue;
+    const [colour, accent] = retailerColours(row.internal_id, row.name);
+    picture(`retailers/${file}.png`, { kind: 'logo', title: row.name, colour, accent, width: 500, height: 500 });
+  }
+}
+
 export function seedSearch(db: Db): void {
   milkProducts(db);
+  shortcutLogos();
   banners(db);
   searchButtons(db);
   partnerVouchers(db);

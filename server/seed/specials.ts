@@ -72,6 +72,9 @@ const WATSONS = '01C1M7NH22TP9WZ2JZDJR8NWEZ';
 
 const text = (en: string, ms: string, zh: string): TextByLocale => ({ en, ms, zh });
 
+/** The aisle a beauty special draws from. */
+const PERSONAL_CARE = '14';
+
 /** West Malaysian products with a current price, grouped by what a special needs of them. */
 function currentPrices(db: Db, now: number) {
   const current = db.prices.filter(
@@ -231,7 +234,8 @@ export function seedSpecials(db: Db): void {
       variant: 7,
       gradient: ['#263238'],
       title_color: '#FFFFFF',
-      tagline_text: text('Lotus’s beats the rest on 4 of 6 items', 'Lotus’s menang 4 daripada 6 barang', 'Lotus’s在6件商品中有4件最便宜'),
+      // Counted from its table's prices once every seed has written them (derived.ts).
+      tagline_text: null,
       tagline_text_color: '#FFFFFF',
       tagline_bg_color: '#37474F',
       productIds: pick(6, atRetailers([LOTUSS])),
@@ -253,7 +257,7 @@ export function seedSpecials(db: Db): void {
       variant: 8,
       gradient: ['#FCE4EC'],
       title_color: '#880E4F',
-      productIds: pick(6, atRetailers([WATSONS])),
+      productIds: pick(6, (id) => atRetailers([WATSONS])(id) && db.categories.get(db.products.get(id)?.categoryIds[0] ?? '')?.parentId === PERSONAL_CARE),
       valid_from: iso(now - 6 * HOUR),
       valid_till: iso(now + 3 * DAY),
       promo_start: iso(now - 6 * HOUR),

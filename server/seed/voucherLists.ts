@@ -26,16 +26,20 @@ export type PartnerCodeRecord = {
   position: number;
 };
 
+export type GiftPriceRecord = { currency: string; discount: number; symbol: string; value_original: number; value_discounted: number };
 export type GiftRecord = {
   id: string;
+  in_stock: boolean;
   name: string;
   type: string;
   description: string;
   image: string;
-  price: { currency: string; discount: number; symbol: string; value_original: number; value_discounted: number };
+  price: GiftPriceRecord;
   validity: string;
   terms: string;
   redemption: Array<{ type: string; instruction: string }>;
+  /** How the supplier delivers its codes: activation page, number prefix, expiry; at most `perOrder` codes an order, the rest wait. */
+  delivery: { activation_url: string; prefix: string; expires: boolean; perOrder?: number };
 };
 export type GiftVoucherRecord = {
   id: string;
@@ -45,12 +49,20 @@ export type GiftVoucherRecord = {
   activation_pin: string | null;
   voucher_link: string | null;
 };
+export type OrderItemRecord = { id: string; gift: GiftRecord; snapshot: GiftRecord | null; voucher: GiftVoucherRecord | null };
+export type PaymentDetailsRecord = { id: string; amount: number; receipt_url: string; payment_type: string; receiptKey: string };
+/** A user's cart ("pending") or order ("ordered", then "paid" once the supplier has delivered). */
 export type OrderRecord = {
   id: string;
   userId: string;
   status: string;
   created_at: string;
-  items: Array<{ id: string; gift: GiftRecord; voucher: GiftVoucherRecord | null }>;
+  ordered_at: string | null;
+  reserved_till: string | null;
+  payment_details: PaymentDetailsRecord | null;
+  items: OrderItemRecord[];
+  /** Items ever added, for the next item's id. */
+  added: number;
 };
 
 declare module '../db' {
@@ -217,57 +229,65 @@ function seedPartners(db: Db, now: number): void {
   }
 }
 
-/** The gifts of the fixture orders: pages the API serves itself. */
-function seedGifts(db: Db): void {
-  const gift = (id: string, name: string, currency: string, cents: number, colour: string): GiftRecord => ({
+type GiftRow = [id: string, name: string, cents: number, discount: number, colour: string, steps: 'online' | 'in-store' | 'both', extra?: Partial<GiftRecord>];
+
+const ONLINE = (site: string) => ({ type: 'online', instruction: `1. Sign in at ${site}.\n2. Enter the voucher number at checkout.\n3. The amount is taken off your bill.` });
+const IN_STORE = (name: string) => ({ type: 'in-store', instruction: `1. Show the voucher page at any ${name} cashier before paying.\n2. The cashier scans or keys in the number.\n3. Keep your receipt.` });
+
+/** Digital gifts of the store: e-vouchers of seeded retailers, one priced in S$, one in Rp, one out of stock. */
+const GIFT_ROWS: GiftRow[] = [
+  ['gift-freshmart-50', 'FreshMart RM50 e-Voucher', 5050, 0, '#2e7d32', 'both', { delivery: { activation_url: 'www.freshmart.com.my/redeem', prefix: 'FM', expires: true, perOrder: 1 } }],
+  ['gift-aeon-100', 'AEON RM100 e-Voucher', 10000, 5, '#c2185b', 'both'],
+  ['gift-lotuss-30', 'Lotus’s RM30 e-Voucher', 3000, 0, '#00796b', 'in-store'],
+  ['gift-giant-20', 'Giant RM20 e-Voucher', 2000, 10, '#1565c0', 'in-store'],
+  ['gift-jaya-grocer-50', 'Jaya Grocer RM50 e-Voucher', 5000, 12.5, '#558b2f', 'both'],
+  ['gift-mydin-10', 'Mydin RM10 e-Voucher', 1000, 0, '#e65100', 'in-store'],
+  ['gift-watsons-25', 'Watsons RM25 e-Voucher', 2500, 20, '#00838f', 'online'],
+  ['gift-guardian-40', 'Guardian RM40 e-Voucher', 4000, 0, '#ad1457', 'both'],
+  ['gift-speedmart-15', '99 Speedmart RM15 e-Voucher', 1500, 0, '#d32f2f', 'in-store', { in_stock: false }],
+  ['gift-cold-storage-60', 'Cold Storage RM60 e-Voucher', 6000, 33.333, '#283593', 'both'],
+  ['gift-kopi-sg-10', 'Kopi Corner S$10 e-Voucher', 1000, 0, '#5d4037', 'in-store', { price: { currency: 'SGD', discount: 0, symbol: 'S$', value_original: 1000, value_discounted: 1000 }, delivery: { activation_url: 'https://kopicorner.sg/redeem', prefix: 'KC', expires: false } }],
+  ['gift-indomaret-idr', 'Indomaret Rp100.000 e-Voucher', 10000000, 0, '#0d47a1', 'online', { price: { currency: 'IDR', discount: 0, symbol: 'Rp', value_original: 10000000, value_discounted: 10000000 }, delivery: { activation_url: 'https://www.indomaret.co.id/redeem', prefix: '', expires: true } }],
+];
+
+export function giftOf(row: GiftRow): GiftRecord {
+  const [id, name, cents, discount, colour, steps, extra] = row;
+  const retailer = name.replace(/ (RM|S\$|Rp)[\d.]+ e-Voucher$/, '');
+  const site = `www.${retailer.replace(/[^A-Za-z0-9]/g, '').toLowerCase()}.com.my`;
+  const charged = Math.round((cents * (100 - discount)) / 100);
+  return {
     id,
+    in_stock: true,
     name,
     type: 'e-voucher',
-    description: `${name} e-voucher`,
-    image: picture(`gifts/${id}.png`, { kind: 'logo', title: name, colour, width: 160, height: 100 }),
-    price: { currency, discount: 0, symbol: currency === 'MYR' ? 'RM' : currency, value_original: cents, value_discounted: cents },
-    validity: '12 months',
-    terms: 'Non-refundable.',
-    redemption: [{ type: 'online', instruction: 'Enter the number at checkout.' }],
-  });
-  db.gifts = [gift('gift-freshmart-50', 'FreshMart', 'MYR', 5050, '#2e7d32'), gift('gift-kopi-sg-10', 'Kopi Corner', 'SGD', 1000, '#5d4037'), gift('gift-books-idr', 'BookNook', 'IDR', 10000000, '#283593')];
+    description: `A digital voucher for ${retailer}, delivered to your wallet within minutes of payment. Use it in one transaction.`,
+    image: picture(`gifts/${id}.png`, { kind: 'logo', title: retailer, colour, width: 480, height: 300 }),
+    price: { currency: 'MYR', discount, symbol: 'RM', value_original: cents, value_discounted: charged },
+    validity: '12 months from purchase',
+    terms: `- Valid at ${retailer} outlets in Malaysia${steps === 'in-store' ? '' : ' and online'}.\n- Not valid for tobacco, infant formula or gift cards.\n- One voucher a transaction.`,
+    redemption: steps === 'both' ? [ONLINE(site), IN_STORE(retailer)] : steps === 'online' ? [ONLINE(site)] : [IN_STORE(retailer)],
+    delivery: { activation_url: `https://${site}/redeem`, prefix: retailer.replace(/[^A-Za-z]/g, '').slice(0, 2).toUpperCase(), expires: true },
+    ...extra,
+  };
+}
+
+export const BENCH_GIFT_COUNT = 50;
+
+function seedGifts(db: Db): void {
+  db.gifts = GIFT_ROWS.map(giftOf);
+  // The store benchmark's carts hold up to 50 lines, one a gift.
+  if (process.env.BENCH_STORE === '1') {
+    const colours = ['#2e7d32', '#c2185b', '#1565c0', '#ef6c00', '#6a1b9a'];
+    for (let i = 0; i < BENCH_GIFT_COUNT; i++) {
+      const n = String(i + 1).padStart(2, '0');
+      db.gifts.push(giftOf([`gift-bench-${n}`, `Bench Mart RM${10 + (i % 10) * 10} e-Voucher`, (10 + (i % 10) * 10) * 100, i % 3 === 0 ? 10 : 0, colours[i % colours.length], i % 2 ? 'both' : 'in-store']));
+    }
+  }
   db.orders = [];
 }
 
 export const GIFT_PAGE_PATH = '/gift-pages/';
-
-/** Paid and unpaid orders for one account: delivered and undelivered items, as the gift store leaves them. */
-export function addFixtureOrders(db: Db, userId: string): OrderRecord[] {
-  const n = db.orders.length;
-  const [fresh, kopi, books] = db.gifts;
-  const page = (id: string) => `${mediaBase()}${GIFT_PAGE_PATH}${id}`;
-  const delivered = (id: string, fields: Partial<GiftVoucherRecord> = {}): GiftVoucherRecord => ({
-    id,
-    expiry_date: '20271231160000',
-    activation_url: 'www.freshmart.com.my/redeem',
-    activation_number: `FM-${id.toUpperCase()}`,
-    activation_pin: null,
-    voucher_link: page(id),
-    ...fields,
-  });
-  const orders: OrderRecord[] = [
-    {
-      id: `order-${n + 1}`,
-      userId,
-      status: 'paid',
-      created_at: new Date().toISOString(),
-      items: [
-        { id: `oi-${n + 1}-a`, gift: fresh, voucher: delivered(`gv-${n + 1}-a`) },
-        { id: `oi-${n + 1}-b`, gift: fresh, voucher: null },
-        { id: `oi-${n + 1}-c`, gift: kopi, voucher: delivered(`gv-${n + 1}-c`, { expiry_date: null, activation_url: 'https://kopicorner.sg/redeem', voucher_link: `${page(`gv-${n + 1}-c`)}?lang=en#top` }) },
-      ],
-    },
-    { id: `order-${n + 2}`, userId, status: 'paid', created_at: new Date().toISOString(), items: [{ id: `oi-${n + 2}-a`, gift: books, voucher: delivered(`gv-${n + 2}-a`, { activation_number: '', activation_url: 'https://booknook.co.id/redeem' }) }] },
-    { id: `order-${n + 3}`, userId, status: 'pending', created_at: new Date().toISOString(), items: [{ id: `oi-${n + 3}-a`, gift: fresh, voucher: delivered(`gv-${n + 3}-a`) }] },
-  ];
-  db.orders.push(...orders);
-  return orders;
-}
+export const RECEIPT_PAGE_PATH = '/receipts/';
 
 /** Claimable vouchers by category and retailer, partner codes by category and store, gifts. */
 export function seedVoucherLists(db: Db): void {

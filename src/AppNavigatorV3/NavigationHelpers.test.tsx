@@ -187,6 +187,16 @@ describe('resets', () => {
     expect(focused()?.name).toBe('Voucher');
   });
 
+  it('setOntoCurrentStack keeps a pop-up that a held link opened over the splash', async () => {
+    await renderNavigator();
+    await step(() => (Nav.navigationRef.navigate as (name: string, params: object) => void)('ModalVideo', { aspect_ratio: 'portrait', url: 'https://youtu.be/Ab3dEf6hIjK' }));
+    await step(() => Nav.setOntoCurrentStack(['OnboardLanguage']));
+    expect(mainStack()).toEqual(['Main', 'OnboardLanguage']);
+    expect(focused()).toMatchObject({ name: 'ModalVideo', params: { url: 'https://youtu.be/Ab3dEf6hIjK' } });
+    await step(() => Nav.navBack());
+    expect(focused()?.name).toBe('OnboardLanguage');
+  });
+
   it('navToOnboardPermission with replace puts the permission screen in place of the focused one', async () => {
     await renderNavigator();
     await step(() => Nav.setOntoCurrentStack(['OnboardLanguage']));

@@ -56,8 +56,9 @@ function toMainStack(name: string, params?: RouteParams): void {
   navigateThrough([HOLDER, MAIN_STACK, name], params);
 }
 
-const holderWith = (mainStack: RouteEntry[], index = mainStack.length - 1): RouteEntry[] => [
-  { name: HOLDER, state: { index: 0, routes: [{ name: MAIN_STACK, state: { index, routes: mainStack } }] } },
+/** The holder with one main stack, and above it the modal routes given (a held link's pop-up). */
+const holderWith = (mainStack: RouteEntry[], index = mainStack.length - 1, modals: RouteEntry[] = []): RouteEntry[] => [
+  { name: HOLDER, state: { index: modals.length, routes: [{ name: MAIN_STACK, state: { index, routes: mainStack } }, ...modals] } },
 ];
 
 // ---------------------------------------------------------------- back and resets
@@ -113,7 +114,9 @@ export function setOntoCurrentStack(routes: Array<string | RouteEntry>): void {
       ? { name: MAIN }
       : ({ name: current.name, key: current.key, params: current.params, state: current.state } as RouteEntry);
   const entries = routes.map((route) => (typeof route === 'string' ? { name: route } : route));
-  resetRoot(holderWith([base, ...entries]));
+  // A pop-up the held link opened over the splash stays open over the new stack.
+  const modals = (modalStack?.routes.slice(1) ?? []).map((route) => ({ name: route.name, key: route.key, params: route.params }) as RouteEntry);
+  resetRoot(holderWith([base, ...entries], entries.length, modals));
 }
 
 export function resetToMyVoucher(type?: string): void {

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<58313174272839bb8ccff1e1b6e976ba>>
+ * @generated SignedSource<<289b88b7071a49a9858dabc8e211f8a1>>
  * @lightSyntaxTransform
  */
 
@@ -522,6 +522,13 @@ return {
                     "alias": null,
                     "args": null,
                     "kind": "ScalarField",
+                    "name": "mode",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
                     "name": "high",
                     "storageKey": null
                   }
@@ -557,12 +564,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "64f3af4d3925bf4b69516fa52842f561",
+    "cacheID": "36ff1a9ac0394d35bef091fc7508ab88",
     "id": null,
     "metadata": {},
     "name": "SearchContentProductQuery",
     "operationKind": "query",
-    "text": "query SearchContentProductQuery(\n  $query: String!\n  $retailer: ID\n  $user: ID!\n  $country: String\n  $region: Int\n  $limit: Int\n  $locale: String\n  $offset: Int\n) {\n  searchProducts(query: $query, country: $country, offset: $offset, limit: $limit) {\n    products {\n      id\n      sort_key_name\n      ...SearchRetailerCard_product_4hGste\n    }\n  }\n}\n\nfragment SearchRetailerCard_product_4hGste on Product {\n  simple_voucher(region: $region) {\n    id\n  }\n  is_new\n  is_mustbuy\n  id\n  name\n  short_name\n  image {\n    small\n    large\n  }\n  categories {\n    id\n    name(locale: $locale)\n    color\n    parent {\n      id\n      name(locale: $locale)\n      color\n      parent {\n        id\n        name(locale: $locale)\n        color\n      }\n    }\n  }\n  prices(retailer: $retailer, region: $region) {\n    location\n    id\n    currency\n    price\n    retailer {\n      id\n      name\n      logo {\n        small\n        center\n      }\n    }\n    unit_price\n    valid_from\n    valid_till\n    note\n    source_type\n    created_at\n    modified_at\n    decorations {\n      id\n      name\n      primary_image\n      secondary_image\n    }\n  }\n  price_summary(region: $region) {\n    currency\n    low\n    mean\n    high\n  }\n  is_alert(user: $user, region: $region) {\n    id\n    price\n  }\n  is_favorite(user: $user, region: $region)\n  sort_key_name\n}\n"
+    "text": "query SearchContentProductQuery(\n  $query: String!\n  $retailer: ID\n  $user: ID!\n  $country: String\n  $region: Int\n  $limit: Int\n  $locale: String\n  $offset: Int\n) {\n  searchProducts(query: $query, country: $country, offset: $offset, limit: $limit) {\n    products {\n      id\n      sort_key_name\n      ...SearchRetailerCard_product_4hGste\n    }\n  }\n}\n\nfragment SearchRetailerCard_product_4hGste on Product {\n  simple_voucher(region: $region) {\n    id\n  }\n  is_new\n  is_mustbuy\n  id\n  name\n  short_name\n  image {\n    small\n    large\n  }\n  categories {\n    id\n    name(locale: $locale)\n    color\n    parent {\n      id\n      name(locale: $locale)\n      color\n      parent {\n        id\n        name(locale: $locale)\n        color\n      }\n    }\n  }\n  prices(retailer: $retailer, region: $region) {\n    location\n    id\n    currency\n    price\n    retailer {\n      id\n      name\n      logo {\n        small\n        center\n      }\n    }\n    unit_price\n    valid_from\n    valid_till\n    note\n    source_type\n    created_at\n    modified_at\n    decorations {\n      id\n      name\n      primary_image\n      secondary_image\n    }\n  }\n  price_summary(region: $region) {\n    currency\n    low\n    mean\n    mode\n    high\n  }\n  is_alert(user: $user, region: $region) {\n    id\n    price\n  }\n  is_favorite(user: $user, region: $region)\n  sort_key_name\n}\n"
   }
 };
 })();

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<54f838b62db792fc4d9dced1bfd1f981>>
+ * @generated SignedSource<<ae751514ef471d16e497a313681424e4>>
  * @lightSyntaxTransform
  */
 
@@ -503,6 +503,13 @@ return {
                 "alias": null,
                 "args": null,
                 "kind": "ScalarField",
+                "name": "mode",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
                 "name": "high",
                 "storageKey": null
               }
@@ -535,12 +542,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "8b54522cc273a088b188af109c6c8c24",
+    "cacheID": "5ca2d3f19d0f5e797b07cc9e6ff5a0d7",
     "id": null,
     "metadata": {},
     "name": "SearchContentQuery",
     "operationKind": "query",
-    "text": "query SearchContentQuery(\n  $retailer: ID\n  $category: ID\n  $brand: ID\n  $user: ID!\n  $region: Int\n  $limit: Int\n  $locale: String\n  $startSortKey: ID\n) {\n  products(retailer: $retailer, category: $category, brandId: $brand, region: $region, limit: $limit, startSortKey: $startSortKey) {\n    id\n    sort_key_name\n    ...SearchRetailerCard_product_4hGste\n  }\n}\n\nfragment SearchRetailerCard_product_4hGste on Product {\n  simple_voucher(region: $region) {\n    id\n  }\n  is_new\n  is_mustbuy\n  id\n  name\n  short_name\n  image {\n    small\n    large\n  }\n  categories {\n    id\n    name(locale: $locale)\n    color\n    parent {\n      id\n      name(locale: $locale)\n      color\n      parent {\n        id\n        name(locale: $locale)\n        color\n      }\n    }\n  }\n  prices(retailer: $retailer, region: $region) {\n    location\n    id\n    currency\n    price\n    retailer {\n      id\n      name\n      logo {\n        small\n        center\n      }\n    }\n    unit_price\n    valid_from\n    valid_till\n    note\n    source_type\n    created_at\n    modified_at\n    decorations {\n      id\n      name\n      primary_image\n      secondary_image\n    }\n  }\n  price_summary(region: $region) {\n    currency\n    low\n    mean\n    high\n  }\n  is_alert(user: $user, region: $region) {\n    id\n    price\n  }\n  is_favorite(user: $user, region: $region)\n  sort_key_name\n}\n"
+    "text": "query SearchContentQuery(\n  $retailer: ID\n  $category: ID\n  $brand: ID\n  $user: ID!\n  $region: Int\n  $limit: Int\n  $locale: String\n  $startSortKey: ID\n) {\n  products(retailer: $retailer, category: $category, brandId: $brand, region: $region, limit: $limit, startSortKey: $startSortKey) {\n    id\n    sort_key_name\n    ...SearchRetailerCard_product_4hGste\n  }\n}\n\nfragment SearchRetailerCard_product_4hGste on Product {\n  simple_voucher(region: $region) {\n    id\n  }\n  is_new\n  is_mustbuy\n  id\n  name\n  short_name\n  image {\n    small\n    large\n  }\n  categories {\n    id\n    name(locale: $locale)\n    color\n    parent {\n      id\n      name(locale: $locale)\n      color\n      parent {\n        id\n        name(locale: $locale)\n        color\n      }\n    }\n  }\n  prices(retailer: $retailer, region: $region) {\n    location\n    id\n    currency\n    price\n    retailer {\n      id\n      name\n      logo {\n        small\n        center\n      }\n    }\n    unit_price\n    valid_from\n    valid_till\n    note\n    source_type\n    created_at\n    modified_at\n    decorations {\n      id\n      name\n      primary_image\n      secondary_image\n    }\n  }\n  price_summary(region: $region) {\n    currency\n    low\n    mean\n    mode\n    high\n  }\n  is_alert(user: $user, region: $region) {\n    id\n    price\n  }\n  is_favorite(user: $user, region: $region)\n  sort_key_name\n}\n"
   }
 };
 })();

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<e45c9f97950c51e9b22364bcabfb972e>>
+ * @generated SignedSource<<9f4d5038750cda444633f8dff30e4f71>>
  * @lightSyntaxTransform
  */
 
@@ -43,6 +43,7 @@ export type SearchRetailerCard_product$data = {
     readonly high: number | null | undefined;
     readonly low: number | null | undefined;
     readonly mean: number | null | undefined;
+    readonly mode: number | null | undefined;
   } | null | undefined;
   readonly prices: ReadonlyArray<{
     readonly created_at: string | null | undefined;
@@ -441,6 +442,13 @@ return {
           "alias": null,
           "args": null,
           "kind": "ScalarField",
+          "name": "mode",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
           "name": "high",
           "storageKey": null
         }
@@ -480,6 +488,6 @@ return {
 };
 })();
 
-(node as any).hash = "91c3751b7b8a60a31c70d3baf3485fff";
+(node as any).hash = "49ea27718f24432d20082ad7cdb1849a";
 
 export default node;

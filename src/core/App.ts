@@ -54,6 +54,7 @@ export class App {
   private readonly shownFlags = new Map<string, unknown>();
   private width = 0;
   private height = 0;
+  private sessionAccount: string | null = null;
 
   constructor(private readonly services: AppServices) {
     logDebug('Creating core app...');
@@ -77,8 +78,14 @@ export class App {
     ) => this.services.apiService.mutate<T>(mutation, variables, updater),
   };
 
+  /** The account the session router last started a run for: until it is the current one, a run is still to come. */
+  get sessionAccountId(): string | null {
+    return this.sessionAccount;
+  }
+
   readonly auth = {
     changeUser: (currUserId: string | null, prevUserId: string | null): Promise<void> => {
+      this.sessionAccount = currUserId;
       const s = this.services;
       return authUseCases.changeUser(
         {

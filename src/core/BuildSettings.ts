@@ -28,10 +28,15 @@ export const BuildSettings = {
   /** Address the connectivity provider pings while the device reports no connection. */
   REACHABILITY_URL: setting(process.env.EXPO_PUBLIC_REACHABILITY_URL, 'https://clients3.google.com/generate_204'),
   SUPPORT_EMAIL: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@dacrova.app'),
+  /** Where the gift store's mail actions write to. */
+  VOUCHER_SUPPORT_EMAIL: setting(process.env.EXPO_PUBLIC_VOUCHER_SUPPORT_EMAIL, 'vouchers@dacrova.app'),
   IOS_STORE_ID: setting(process.env.EXPO_PUBLIC_IOS_STORE_ID, '0000000000'),
   ANDROID_STORE_ID: setting(process.env.EXPO_PUBLIC_ANDROID_STORE_ID, 'com.dacrova.app'),
+  IOS_BUNDLE_ID: setting(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'com.dacrova.app'),
+  /** The product's cover picture, shown with a shared invitation link. */
+  COVER_IMAGE_URL: setting(process.env.EXPO_PUBLIC_COVER_IMAGE_URL, `https://${setting(process.env.EXPO_PUBLIC_ASSET_HOST, 'assets.dacrova.app')}/social/cover.png`),
   /** The one YouTube player page, on the app's web host. */
-  YOUTUBE_PLAYER_BASE_URL: setting(process.env.EXPO_PUBLIC_YOUTUBE_PLAYER_BASE_URL, `https://${APP_WEB_DOMAIN}/ytframe.html`),
+  YOUTUBE_FRAME_PAGE_URL: setting(process.env.EXPO_PUBLIC_YOUTUBE_FRAME_PAGE_URL, `https://${APP_WEB_DOMAIN}/ytframe.html`),
   HOW_TO_PLAYLIST_URL: setting(process.env.EXPO_PUBLIC_HOW_TO_PLAYLIST_URL, 'https://www.youtube.com/playlist?list=dacrova-how-to'),
   /** The app's two asset hosts and the regional object-storage host that can front them. */
   ASSET_HOST: setting(process.env.EXPO_PUBLIC_ASSET_HOST, 'assets.dacrova.app'),
@@ -48,8 +53,20 @@ export const BuildSettings = {
   MAPS_WEB_ADDRESS: setting(process.env.EXPO_PUBLIC_MAPS_WEB_ADDRESS, 'https://www.google.com'),
   /** The folder of the asset store that holds the flag pictures ("MY.png" and so on). */
   FLAG_ASSET_URL: setting(process.env.EXPO_PUBLIC_FLAG_ASSET_URL, `https://${setting(process.env.EXPO_PUBLIC_ASSET_HOST, 'assets.dacrova.app')}/flags`),
+  /** The folders of the retailer logos the app names itself (the search shortcuts): small ones, and centred ones through the storage host. */
+  RETAILER_LOGO_URL: setting(process.env.EXPO_PUBLIC_RETAILER_LOGO_URL, `https://${setting(process.env.EXPO_PUBLIC_ASSET_HOST_2, 'cdn.dacrova.app')}/retailers`),
+  RETAILER_CENTER_LOGO_URL: setting(
+    process.env.EXPO_PUBLIC_RETAILER_CENTER_LOGO_URL,
+    `https://${setting(process.env.EXPO_PUBLIC_OBJECT_STORAGE_HOST, 'objects.ap-southeast-1.dacrova.cloud')}/${setting(process.env.EXPO_PUBLIC_ASSET_HOST, 'assets.dacrova.app')}/retailers`,
+  ),
   /** The client id under which the server holds this app's partner-voucher categories, stores and codes. */
   EXTERNAL_VOUCHER_CLIENT_ID: setting(process.env.EXPO_PUBLIC_EXTERNAL_VOUCHER_CLIENT_ID, '3f0b7c52-8d4e-4a61-9c2b-6e1f5a7d9b30'),
+  /** The server's interest picker record, shared by the Home pop-up and the interests screen. */
+  INTEREST_MODAL_ID: setting(process.env.EXPO_PUBLIC_INTEREST_MODAL_ID, '8c2e4f1a-6b3d-4e7a-9f05-2d1c7b8a3e64'),
+  /** The hosted feedback form, the product's Facebook page and its Instagram profile. */
+  FEEDBACK_FORM_URL: setting(process.env.EXPO_PUBLIC_FEEDBACK_FORM_URL, 'https://forms.dacrova.app/feedback'),
+  FACEBOOK_PAGE_URL: setting(process.env.EXPO_PUBLIC_FACEBOOK_PAGE_URL, 'https://www.facebook.com/dacrova.my'),
+  INSTAGRAM_URL: setting(process.env.EXPO_PUBLIC_INSTAGRAM_URL, 'https://www.instagram.com/dacrova.my'),
 };
 
 export default BuildSettings;

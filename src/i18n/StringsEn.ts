@@ -602,6 +602,7 @@ export const StringsEn = {
     forYou: 'Vouchers just for you!',
     failedClaim: 'Oh no! The voucher is fully claimed',
     copied: 'Code copied!',
+    notCopied: 'Could not copy the code, please try again',
     title: 'Vouchers',
     markUsed: 'Mark as Used',
     showVoucher: 'Show this code to the cashier when you want to redeem the gift voucher. DO NOT tap on the button or your gift voucher will be deemed USED.',

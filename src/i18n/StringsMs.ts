@@ -599,6 +599,7 @@ export const StringsMs: StringTable = {
     forYou: 'Baucar khas untuk anda!',
     failedClaim: 'Alamak! Baucar telah habis dituntut',
     copied: 'Kod disalin!',
+    notCopied: 'Kod tidak dapat disalin, sila cuba lagi',
     title: 'Baucar',
     markUsed: 'Tanda sebagai Digunakan',
     showVoucher: 'Tunjukkan kod ini kepada juruwang apabila anda mahu menebus baucar hadiah. JANGAN tekan butang atau baucar hadiah anda akan dianggap TELAH DIGUNAKAN.',

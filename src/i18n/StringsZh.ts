@@ -599,6 +599,7 @@ export const StringsZh: StringTable = {
     forYou: '专属于您的优惠券！',
     failedClaim: '哎呀！优惠券已被领完',
     copied: '代码已复制！',
+    notCopied: '无法复制代码，请再试一次',
     title: '优惠券',
     markUsed: '标记为已使用',
     showVoucher: '兑换礼券时请向收银员出示此代码。请勿点击按钮，否则您的礼券将被视为已使用。',

@@ -68,6 +68,9 @@ describe('DrawerContent', () => {
     });
     expect(drawer().getByTestId('drawer-user-name').props.children).toBe('Aina Rahman');
     expect(drawer().getByText('aina@example.my')).toBeTruthy();
+    // The avatar takes the server's name and the account's sign-in method.
+    expect(drawer().getByText('A')).toBeTruthy();
+    expect(drawer().getByTestId('avatar-badge-PASSWORD')).toBeTruthy();
     expect(drawer().queryByText('Sign in or Register')).toBeNull();
     expect(labels()).toEqual([
       'Inbox',
@@ -133,6 +136,7 @@ describe('DrawerContent', () => {
     try {
       await renderDrawer(makeUser('u1', { isLoggedIn: true }), new Error('offline'));
       expect(drawer().getByTestId('drawer-user-name').props.children).toBe('');
+      expect(drawer().getByText('D')).toBeTruthy();
       expect(drawer().queryByTestId('drawer-recent')).toBeNull();
       expect(log).toHaveBeenCalledWith('Drawer:', 'offline');
     } finally {

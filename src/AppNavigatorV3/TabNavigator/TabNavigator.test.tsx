@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -43,13 +43,14 @@ const ALTERNATE_MENU = {
 };
 
 let environment: MockEnvironment;
+const navigation = createNavigationContainerRef();
 
 function mount(locale = 'en', reuse = false) {
   if (!reuse) environment = createMockEnvironment({ getDataID } as never);
   return render(
     <RelayEnvironmentProvider environment={environment}>
       <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], locale }}>
-        <NavigationContainer>
+        <NavigationContainer ref={navigation}>
           <TabNavigator />
         </NavigationContainer>
       </SettingsContext.Provider>
@@ -133,10 +134,16 @@ describe('the tabs of the menu', () => {
     expect(flat(screen.getByText('Use voucher to save!').props.style).fontFamily).toBe('TensentypeB');
   });
 
-  it.each([
-    ['Layout', { layoutId: 'layout-raya', hideBack: 'true' }],
-    ['Minisite', { minisiteId: 'minisite-quiz', forced: 'true' }],
-  ])('opens %s with the item url and its flags', async (name, shown) => {
+  it('opens Layout with the item url and hideBack', async () => {
+    mount();
+    await answer(DEFAULT_MENU);
+    press('Layout');
+    expect(screen.getByTestId('route-Layout')).toBeTruthy();
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Layout', params: { layoutId: 'layout-raya', hideBack: true } });
+    expect(tab('Layout').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it.each([['Minisite', { minisiteId: 'minisite-quiz', forced: 'true' }]])('opens %s with the item url and its flags', async (name, shown) => {
     mount();
     await answer(DEFAULT_MENU);
     press(name);

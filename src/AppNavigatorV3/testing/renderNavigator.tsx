@@ -146,6 +146,9 @@ export async function renderNavigator(
   return { ...utils, app, services, environment, opened, rerenderWith: (next) => utils.rerender(tree(next)) };
 }
 
+/** A transition's end on the test platform: 16 ms for a native-driven animation, 32 more before the tab view settles. */
+const TRANSITION_END_MS = 60;
+
 /** Leaves the splash for "Main" and lets its first frame pass, after which the drawer draws its content. */
 export async function pastSplash(): Promise<void> {
   await step(() => resetToMain());
@@ -156,13 +159,21 @@ export async function pastSplash(): Promise<void> {
   });
 }
 
-/** Runs a navigation call and lets any link it opened come back and land. */
+/**
+ * Runs a navigation call and lets any link it opened come back and land. On the real clock it also
+ * lets the next frame pass and a screen's transition end, so what is drawn after them (the drawer's
+ * content once the splash is left, the settled cards and tabs) is drawn inside `act` as well.
+ */
 export async function step(run: () => void): Promise<void> {
   const fake = 'clock' in setTimeout;
   await act(async () => {
     run();
     if (fake) jest.advanceTimersByTime(5);
-    else await new Promise((resolve) => setTimeout(resolve, 5));
+    else {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+      await new Promise((resolve) => setTimeout(resolve, TRANSITION_END_MS));
+    }
   });
 }
 

@@ -11,6 +11,8 @@ describe('links from records', () => {
     ['surrounding blanks', '  https://shop.example.my/x  ', {}, 'https://shop.example.my/x'],
     ['an own-scheme link', `${SCHEME_PREFIX}/product/1001`, {}, `${SCHEME_PREFIX}/product/1001`],
     ['an own web link goes through the link table', `${WEB_PREFIX}/special/raya?x=1`, {}, `${SCHEME_PREFIX}/special/raya?x=1`],
+    ['an own web page that names no screen opens as a page', `${WEB_PREFIX}/terms.html`, {}, `${WEB_PREFIX}/terms.html`],
+    ['an own-scheme link that names no screen stays own', `${SCHEME_PREFIX}/terms.html`, {}, `${SCHEME_PREFIX}/terms.html`],
     ['a host that only begins with the domain', `${WEB_PREFIX}.evil.com/product/1`, {}, `${WEB_PREFIX}.evil.com/product/1`],
     ['another app', 'market://details?id=x', {}, null],
     ['a script', 'javascript:alert(1)', {}, null],

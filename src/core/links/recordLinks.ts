@@ -1,11 +1,13 @@
 import { ownLink, pathOfLink, SCHEME_PREFIX, startsWithPrefix, WEB_PREFIX } from '../../AppNavigatorV3/linkPrefixes';
+import { resolveLink } from '../../AppNavigatorV3/LinkingConfiguration';
 import { openURL } from '../../platform/SystemLinks';
 import { errorMessage } from '../Log';
 
 /**
  * The one rule for links that come from records (adverts, banners, button ads, promotions, shop
  * links). A record's link opens when it is a web address or one of the app's own links, which go
- * through the link table; anything else (another app's scheme, "javascript:", "tel:", a bare text)
+ * through the link table (a web address of the app's domain that names no screen opens as a web
+ * page); anything else (another app's scheme, "javascript:", "tel:", a bare text)
  * is logged and not opened. Prices can be contributed by users, so their links open only as web
  * addresses.
  */
@@ -37,6 +39,8 @@ export function openableRecordLink(url: string | null | undefined, options: Reco
   const link = url.trim();
   if (link === '') return null;
   if (!options.webOnly && isOwnAppLink(link)) {
+    // A page of the web site that names no screen (its terms, a personal link) opens as a page.
+    if (isWebAddress(link) && resolveLink(link) === undefined) return link;
     const path = pathOfLink(link);
     return path === undefined ? null : ownLink(path.replace(/^\//, ''));
   }

@@ -86,4 +86,22 @@ describe('search shortcuts', () => {
     }
     expect(staticKeywords.filter((k) => k.retailer.logo.center === '').map((k) => k.retailer.name)).toEqual(['NSK Online', '99 Speedmart', 'Jaya Grocer']);
   });
+
+  it('takes the logo folders from the build settings', () => {
+    const saved = { ...process.env };
+    process.env.EXPO_PUBLIC_RETAILER_LOGO_URL = 'http://127.0.0.1:4000/media/retailers';
+    process.env.EXPO_PUBLIC_RETAILER_CENTER_LOGO_URL = 'http://127.0.0.1:4000/media/centred';
+    try {
+      jest.isolateModules(() => {
+        const { findStaticKeyword: find } = require('./RetailerChannels') as typeof import('./RetailerChannels');
+        expect(find('giant')?.retailer.logo).toEqual({
+          small: 'http://127.0.0.1:4000/media/retailers/01F2QFVAFX6RB313V20S5KAAP3-250.png',
+          center: 'http://127.0.0.1:4000/media/centred/01F2QG3KDEF2XK1WQ4WCZ366V7.png',
+        });
+        expect(find('nsk')?.retailer.logo.center).toBe('');
+      });
+    } finally {
+      process.env = saved;
+    }
+  });
 });

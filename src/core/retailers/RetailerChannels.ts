@@ -74,9 +74,8 @@ export type StaticKeyword = {
   retailer: { id: string; name: string; logo: { small: string; center: string } };
 };
 
-const smallLogo = (fileId: string) => `https://${BuildSettings.ASSET_HOST_2}/retailers/${fileId}-250.png`;
-const centerLogo = (fileId: string | null) =>
-  fileId ? `https://${BuildSettings.OBJECT_STORAGE_HOST}/${BuildSettings.ASSET_HOST}/retailers/${fileId}.png` : '';
+const smallLogo = (fileId: string) => `${BuildSettings.RETAILER_LOGO_URL}/${fileId}-250.png`;
+const centerLogo = (fileId: string | null) => (fileId ? `${BuildSettings.RETAILER_CENTER_LOGO_URL}/${fileId}.png` : '');
 
 const shortcut = (keywords: string[], id: string, name: string, small: string, center: string | null): StaticKeyword => ({
   keywords,

@@ -26,3 +26,9 @@ export function isLightColor(color: Maybe<string>): boolean | null {
 export function readableColor(color: Maybe<string>): string | undefined {
   return parseColor(color) ? (color as string).trim() : undefined;
 }
+
+/** The colour at the given opacity as "rgba(…)", whatever form it was written in; undefined when unreadable. */
+export function withAlpha(color: Maybe<string>, alpha: number): string | undefined {
+  const rgba = parseColor(color);
+  return rgba ? `rgba(${rgba.r},${rgba.g},${rgba.b},${alpha})` : undefined;
+}

@@ -9,6 +9,7 @@ import type {
   BrochuresAllContainerQuery as QueryType,
   BrochuresAllContainerQuery$data,
 } from '../../../__generated__/BrochuresAllContainerQuery.graphql';
+import type { BrochureSource } from './brochuresAllTypes';
 import { BrochuresAllView } from './BrochuresAllView';
 
 export const BrochuresAllQuery = graphql`
@@ -36,7 +37,6 @@ export const BrochuresAllQuery = graphql`
   }
 `;
 
-export type BrochureSource = NonNullable<NonNullable<BrochuresAllContainerQuery$data['sources']>[number]>;
 
 const EMPTY: readonly never[] = [];
 

@@ -10,7 +10,7 @@ import { SectionBar } from '../../../Components/V3/SectionBar/SectionBar';
 import { WebScreenStyles } from '../../../Components/V3/WebScreenStyles/WebScreenStyles';
 import ModelHelper from '../../../core/model/ModelHelper';
 import { I18n } from '../../../i18n';
-import type { BrochureSource } from './BrochuresAllContainer';
+import type { BrochureSource } from './brochuresAllTypes';
 import { buildBrochureSections, type BrochureRow } from './brochureSections';
 
 export type BrochuresAllViewProps = {

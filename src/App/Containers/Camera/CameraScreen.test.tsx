@@ -85,6 +85,9 @@ describe('CameraScreen', () => {
     expect(operations()).toEqual([['ScreenCameraProductBarcodeQuery', { code: '9556001001016', region: 2, user: 'u1' }]]);
     await resolveWith({ barcode: { id: 'bc-1', product: MILO } });
     expect(screen.getByText('Milo 1kg')).toBeTruthy();
+    // While the prices load, the note follows the busy view.
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(screen.getByText("Tap 'Show More' for more prices")).toBeTruthy();
     expect(operations()).toEqual([['ScreenCameraProductPricesQuery', { id: '1001', region: 2, user: 'u1' }]]);
     await resolveWith({ product: { ...MILO, prices: [price('p1', 'r1', 5), price('p2', 'r2', 6), price('p3', 'r1', 4.5)] } });
     expect(screen.getAllByTestId('scanner-buy')).toHaveLength(2);

@@ -260,25 +260,22 @@ function CameraScreenBase({ locale, onBack, onProduct, onPrice, addFavouriteProd
                     </View>
                   )}
                 >
-                  <Suspense fallback={<LoadingView noPadding />}>
+                  <Suspense fallback={<PriceList />}>
                     <ProductPrices id={product.id} region={region} user={user} fetchKey={pricesFetchKey} onResult={onPricesResult} />
-                    {pricedProduct ? (
-                      <ScrollView contentContainerStyle={styles.priceList}>
-                        {rows.map((price) => (
-                          <ScannerPriceRow
-                            key={price.id}
-                            locale={locale}
-                            region={country}
-                            price={price.price}
-                            logoUrl={price.retailer?.logo?.small}
-                            onPress={() => onPrice(price, pricedProduct)}
-                          />
-                        ))}
-                        <Text style={styles.note}>Tap 'Show More' for more prices</Text>
-                      </ScrollView>
-                    ) : (
-                      <LoadingView noPadding />
-                    )}
+                    <PriceList>
+                      {pricedProduct
+                        ? rows.map((price) => (
+                            <ScannerPriceRow
+                              key={price.id}
+                              locale={locale}
+                              region={country}
+                              price={price.price}
+                              logoUrl={price.retailer?.logo?.small}
+                              onPress={() => onPrice(price, pricedProduct)}
+                            />
+                          ))
+                        : null}
+                    </PriceList>
                   </Suspense>
                 </QueryBoundary>
               ) : null}
@@ -293,6 +290,16 @@ function CameraScreenBase({ locale, onBack, onProduct, onPrice, addFavouriteProd
         </BottomSheet>
       ) : null}
     </View>
+  );
+}
+
+/** The sheet's price rows, or the busy view until they come, and the note under either. */
+function PriceList({ children }: { children?: React.ReactNode }) {
+  return (
+    <ScrollView contentContainerStyle={styles.priceList}>
+      {children ?? <LoadingView noPadding />}
+      <Text style={styles.note}>Tap 'Show More' for more prices</Text>
+    </ScrollView>
   );
 }
 

@@ -1,22 +1,20 @@
-import { useRoute } from '@react-navigation/native';
-import React from 'react';
+import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
+import React, { useCallback } from 'react';
 
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { navBack } from '../../../AppNavigatorV3/NavigationHelpers';
+import { useSettingsContext } from '../../../core/contexts/contexts';
+import { readHideBack } from './dcTvRules';
+import { ScreenDcTv } from './ScreenDcTv';
 
-/** hideBack arrives as a boolean from the tab bar or as its text from a link. */
-export function readHideBack(value: unknown): boolean {
-  if (typeof value === 'boolean') return value;
-  if (typeof value === 'string') {
-    try {
-      return JSON.parse(value) === true;
-    } catch {
-      return false;
-    }
-  }
-  return false;
-}
+export { readHideBack };
 
+/** The video channel as a screen (with back) or as a tab (with the menu). */
 export function DcTvContainer() {
   const { hideBack } = (useRoute().params ?? {}) as { hideBack?: unknown };
-  return <RoutePlaceholder left={readHideBack(hideBack) ? 'menu' : 'back'} />;
+  const navigation = useNavigation();
+  const { locale } = useSettingsContext();
+  const onMenu = useCallback(() => navigation.dispatch(DrawerActions.openDrawer()), [navigation]);
+  return <ScreenDcTv locale={locale ?? 'en'} hideBack={readHideBack(hideBack)} onMenu={onMenu} onBack={navBack} />;
 }
+
+export default DcTvContainer;

@@ -14,9 +14,11 @@ import { Analytics } from '../../../native/Analytics';
 import { MyListTableView } from '../../../native/MyListTableView';
 import { EventContainer } from './EventContainer';
 
+// A link reuses the route with new params: the test changes them between draws.
+const mockRoute = { params: { eventId: 'ev-1' } };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ name: 'Event', params: { eventId: 'ev-1' } }),
+  useRoute: () => ({ name: 'Event', params: mockRoute.params }),
   useNavigation: () => ({ addListener: () => () => undefined }),
 }));
 // The promotion units run queries of their own; here they only show which screen they were given.
@@ -54,17 +56,21 @@ const EVENT = {
 
 let environment: MockEnvironment;
 
-function mount(userId: string | null = 'u1', locale = 'ms') {
-  environment = createMockEnvironment({ getDataID } as never);
-  render(
+function page(userId: string | null, locale: string) {
+  return (
     <RelayEnvironmentProvider environment={environment}>
       <CurrentUserContext.Provider value={userId ? makeUser(userId) : null}>
         <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], regionId: 4, locale }}>
           <EventContainer />
         </SettingsContext.Provider>
       </CurrentUserContext.Provider>
-    </RelayEnvironmentProvider>,
+    </RelayEnvironmentProvider>
   );
+}
+
+function mount(userId: string | null = 'u1', locale = 'ms') {
+  environment = createMockEnvironment({ getDataID } as never);
+  return render(page(userId, locale));
 }
 
 const answer = (event: unknown) =>
@@ -82,7 +88,10 @@ const answer = (event: unknown) =>
     );
   });
 
-beforeEach(() => Analytics.reset());
+beforeEach(() => {
+  Analytics.reset();
+  mockRoute.params = { eventId: 'ev-1' };
+});
 
 describe('EventContainer', () => {
   it('waits for an account before it asks, showing the loading view under the bubble and pull-out', () => {
@@ -137,5 +146,20 @@ describe('EventContainer', () => {
     expect(environment.mock.getAllOperations()).toHaveLength(1);
     await answer(EVENT);
     expect(screen.getByTestId('mylist-table')).toBeTruthy();
+  });
+
+  it('a link to another event over this one asks for that event, draws it and logs its taps as its own', async () => {
+    const open = jest.spyOn(NavigationHelpers, 'navToProductDetails').mockImplementation(() => undefined);
+    const view = mount();
+    await answer(EVENT);
+    mockRoute.params = { eventId: 'ev-2' };
+    view.rerender(page('u1', 'ms'));
+    expect(environment.mock.getMostRecentOperation().request.variables).toMatchObject({ id: 'ev-2' });
+    expect(screen.getByText('Loading Event')).toBeTruthy();
+    await answer({ ...EVENT, id: 'ev-2', name: { en: 'Merdeka', ms: 'Jimat Merdeka', zh: null } });
+    expect(screen.getByText('Jimat Merdeka')).toBeTruthy();
+    act(() => screen.UNSAFE_getByType(MyListTableView).props.onPressProduct({ nativeEvent: { index: 0 } }));
+    expect(Analytics.events.map((e) => e.params.origin)).toEqual(['event-ev-2']);
+    open.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { graphql, QueryRenderer, useRelayEnvironment } from 'react-relay';
 
 import { AnalyticsEvents } from '../../../analytics';
@@ -121,13 +121,20 @@ export function selectEventProduct(eventId: string, product: Maybe<{ id?: Maybe<
   AnalyticsEvents.Screens.navProductDetails(`event-${eventId}`, product.id, product.short_name || product.name || '', '');
 }
 
-/** The comparison page of one event ("event/:eventId"), with the screen's bubble and pull-out. */
+/**
+ * The comparison page of one event ("event/:eventId"), with the screen's bubble and pull-out. A
+ * link reuses the route with new params: the page is one per event id, so nothing of one event
+ * (its table, the origin its taps log) stays on the next.
+ */
 export function EventContainer() {
+  const params = (useRoute().params ?? {}) as { eventId?: string };
+  const eventId = String(params.eventId ?? '');
+  return <EventPage key={eventId} eventId={eventId} />;
+}
+
+function EventPage({ eventId }: { eventId: string }) {
   const environment = useRelayEnvironment();
   const navigation = useNavigation() as unknown as FocusSource;
-  const params = (useRoute().params ?? {}) as { eventId?: string };
-  // Read once, when the page is created.
-  const eventId = useRef(String(params.eventId ?? '')).current;
   const user = useCurrentUserContext();
   const settings = useSettingsContext();
   const userId = user?.id ?? '';

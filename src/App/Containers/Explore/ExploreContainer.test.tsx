@@ -93,11 +93,11 @@ function answer(env: MockEnvironment, reply: Reply = {}) {
   });
 }
 
-function show(params: Record<string, string>) {
+/** Opens the screen; an environment given keeps the store of an earlier opening. */
+function show(params: Record<string, string>, env: MockEnvironment = createMockEnvironment({ getDataID } as never)) {
   mockParams = params;
-  const env = createMockEnvironment({ getDataID } as never);
   const app = { api: { mutate: jest.fn(async () => ({ answerPoll: true })) } };
-  render(
+  const view = render(
     <RelayEnvironmentProvider environment={env}>
       <AppContext.Provider value={app as never}>
         <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, locale: 'en', regionId: 1 } as never}>
@@ -108,7 +108,7 @@ function show(params: Record<string, string>) {
       </AppContext.Provider>
     </RelayEnvironmentProvider>,
   );
-  return env;
+  return Object.assign(env, { unmount: view.unmount });
 }
 
 const sent = (env: MockEnvironment) => env.mock.getAllOperations().map((op) => op.request.variables);
@@ -215,6 +215,28 @@ describe('ExploreContainer', () => {
     fireEvent.press(await screen.findByTestId('explore-banner'));
     await flush();
     expect(open.mock.calls).toEqual(opened ? [[opened]] : []);
+  });
+
+  it('answers a second opening and a sidebar pick shown before from the store: content at once, no request', async () => {
+    const env = show({ categoryId: '1' });
+    answer(env);
+    await flush();
+    env.unmount();
+    show({ categoryId: '1' }, env);
+    expect(screen.getByText('Milo 1kg')).toBeTruthy();
+    expect(env.mock.getAllOperations()).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('explore-sidebar-10'));
+    await flush();
+    answer(env, { products: [product('p2', 'Horlicks 1kg')] });
+    expect(await screen.findByText('Horlicks 1kg')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('explore-sidebar-6'));
+    await flush();
+    answer(env, { products: [product('p3', 'Huggies M 60s')] });
+    expect(await screen.findByText('Huggies M 60s')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('explore-sidebar-10'));
+    expect(screen.getByText('Horlicks 1kg')).toBeTruthy();
+    expect(env.mock.getAllOperations()).toHaveLength(0);
   });
 
   it('shows ErrorBox over an empty grid after a failed query, and retries', async () => {

@@ -1,11 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { graphql, QueryRenderer, useRelayEnvironment } from 'react-relay';
+import { graphql } from 'react-relay';
 
 import { AnalyticsEvents } from '../../../analytics';
 import { navBack, navToExploreMore, navToProductDetails, navToSearch } from '../../../AppNavigatorV3/NavigationHelpers';
 import { EXPLORE_HOST } from '../../../Components/V3/ModalPollQuestions/babyPoll';
 import { useBabyPollHost } from '../../../Components/V3/ModalPollQuestions/useBabyPollHost';
+import { StoreOrNetworkQuery } from '../../../Components/V3/QueryBoundary/StoreOrNetworkQuery';
 import { useCurrentUserContext, useSettingsContext } from '../../../core/contexts/contexts';
 import { openableRecordLink } from '../../../core/links/recordLinks';
 import { errorMessage } from '../../../core/Log';
@@ -146,7 +147,6 @@ export function keepValues(kept: KeptValues, reply: ExploreReply): KeptValues {
 const categoryOf = (root: CategoryNode | null) => (root ? String(root.id) : '1');
 
 export function ExploreContainer() {
-  const environment = useRelayEnvironment();
   const route = useRoute();
   const categoryId = (route.params as { categoryId?: string } | undefined)?.categoryId;
   const user = useCurrentUserContext();
@@ -258,8 +258,7 @@ export function ExploreContainer() {
   if (userId === '') return <ExploreScreen {...screenProps} query={null} busy />;
 
   return (
-    <QueryRenderer<QueryType>
-      environment={environment}
+    <StoreOrNetworkQuery<QueryType>
       query={ExploreContainerQuery}
       variables={variables}
       render={({ error, props: data, retry }) => (

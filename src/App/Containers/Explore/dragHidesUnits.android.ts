@@ -1,2 +1,1 @@
-/** On Android a drag of a grid already moves the promotion units aside. */
-export const DRAG_HIDES_UNITS = true;
+export { DRAG_HIDES_UNITS } from '../../../Components/V3/PromotionQuery/dragHidesUnits';

@@ -1,2 +1,1 @@
-/** Whether a drag of a grid moves the promotion units aside (a fling always does). */
-export const DRAG_HIDES_UNITS = false;
+export { DRAG_HIDES_UNITS } from '../../../Components/V3/PromotionQuery/dragHidesUnits';

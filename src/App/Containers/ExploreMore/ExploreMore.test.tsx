@@ -59,9 +59,9 @@ function pending(env: MockEnvironment, operation: string) {
   return env.mock.getAllOperations().filter((op) => name(op) === operation);
 }
 
-function answerHeader(env: MockEnvironment, category: unknown) {
+async function answerHeader(env: MockEnvironment, category: unknown) {
   const [op] = pending(env, 'ExploreMoreCategoryQuery');
-  act(() => env.mock.resolve(op, MockPayloadGenerator.generate(op, { Query: () => ({ category }) })));
+  await act(async () => env.mock.resolve(op, MockPayloadGenerator.generate(op, { Query: () => ({ category }) })));
 }
 
 async function answerPage(env: MockEnvironment, products: unknown[], sponsored: unknown[] = []) {
@@ -79,11 +79,9 @@ async function answerPage(env: MockEnvironment, products: unknown[], sponsored: 
   return op.request.variables;
 }
 
-function show(categoryId = '611') {
-  mockParams = { categoryId };
-  const env = createMockEnvironment({ getDataID } as never);
+function page(env: MockEnvironment) {
   const app = { api: new GraphQLApiService(env as never) };
-  render(
+  return (
     <RelayEnvironmentProvider environment={env}>
       <AppContext.Provider value={app as never}>
         <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, locale: 'en', regionId: 1 } as never}>
@@ -92,9 +90,15 @@ function show(categoryId = '611') {
           </CurrentUserContext.Provider>
         </SettingsContext.Provider>
       </AppContext.Provider>
-    </RelayEnvironmentProvider>,
+    </RelayEnvironmentProvider>
   );
-  return env;
+}
+
+/** Opens the screen; an environment given keeps the store of an earlier opening. */
+function show(categoryId = '611', env: MockEnvironment = createMockEnvironment({ getDataID } as never)) {
+  mockParams = { categoryId };
+  const view = render(page(env));
+  return Object.assign(env, { view });
 }
 
 const HEADER = { id: '611', name: 'Growing Up Milk', color: '#F48FB1', parent: { id: '61', name: 'Infant Formula' } };
@@ -112,7 +116,7 @@ describe('ExploreMore', () => {
     const env = show();
     // The header query and the first page go out together.
     expect(env.mock.getAllOperations().map(name).sort()).toEqual(['ExploreMoreCategoryQuery', 'ExploreMoreQuery']);
-    answerHeader(env, HEADER);
+    await answerHeader(env, HEADER);
     const first = await answerPage(env, range(0, 25), [product(99, DRINK_CHAIN, { sponsored_until: '2030-01-01', short_name: 'Sponsored One' })]);
     expect(first).toEqual({ country: 'MY', category: '611', user: 'u1', startSortKey: null, limit: 25, retailer: null, locale: 'en', region: 1 });
     expect(screen.getByText('Growing Up Milk')).toBeTruthy();
@@ -134,7 +138,7 @@ describe('ExploreMore', () => {
   it('drops next pages for a category other than the header names, and clears busy', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const env = show('611');
-    answerHeader(env, { ...HEADER, id: 'other' });
+    await answerHeader(env, { ...HEADER, id: 'other' });
     await answerPage(env, range(0, 25));
     endOfGrid();
     await answerPage(env, range(24, 25));
@@ -150,14 +154,14 @@ describe('ExploreMore', () => {
     ['another top-level category', DRINK_CHAIN, null],
   ])('counts a view for a page whose first product lies in %s', async (_label, chain, counter) => {
     const env = show();
-    answerHeader(env, HEADER);
+    await answerHeader(env, HEADER);
     await answerPage(env, [product(1, chain), product(2, DRINK_CHAIN)]);
     expect(await AsyncStorage.getItem(viewKey('u1'))).toBe(counter);
   });
 
   it('moves the bubble and the tab aside while the grid flings', async () => {
     const env = show();
-    answerHeader(env, HEADER);
+    await answerHeader(env, HEADER);
     await answerPage(env, range(0, 3));
     const last = () => mockUnits.slice(-2).map(({ unit, screen: name, categoryId, hideAway }) => [unit, name, categoryId, hideAway]);
     expect(last()).toEqual([['tab', 'ExploreMore', '611', false], ['bubble', 'ExploreMore', '611', false]]);
@@ -170,7 +174,7 @@ describe('ExploreMore', () => {
   it('logs a tap with the screen category and opens the product', async () => {
     const nav = jest.spyOn(NavigationHelpers, 'navToProductDetails').mockImplementation(() => undefined);
     const env = show();
-    answerHeader(env, HEADER);
+    await answerHeader(env, HEADER);
     await answerPage(env, range(0, 1), [product(99, DRINK_CHAIN, { sponsored_until: '2030-01-01' })]);
     const cards = screen.getAllByTestId('product-card-press');
     fireEvent.press(cards[0]);
@@ -185,12 +189,12 @@ describe('ExploreMore', () => {
   it('shows "Whoops!" for an empty category, and ErrorBox with a retry for a failed first page', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const env = show();
-    answerHeader(env, HEADER);
+    await answerHeader(env, HEADER);
     await answerPage(env, []);
     expect(screen.getByText("Looks like there aren't any items to show here 😥")).toBeTruthy();
 
     const failing = show('612');
-    answerHeader(failing, { ...HEADER, id: '612' });
+    await answerHeader(failing, { ...HEADER, id: '612' });
     await act(async () => failing.mock.reject(pending(failing, 'ExploreMoreQuery')[0], new Error('offline')));
     expect(screen.getByText('Refresh')).toBeTruthy();
     fireEvent.press(screen.getByText('Refresh'));
@@ -199,16 +203,45 @@ describe('ExploreMore', () => {
   });
 
   it.each([
-    ['fails', (env: MockEnvironment) => act(() => env.mock.reject(pending(env, 'ExploreMoreCategoryQuery')[0], new Error('x'))), 'Refresh'],
+    ['fails', (env: MockEnvironment) => act(async () => env.mock.reject(pending(env, 'ExploreMoreCategoryQuery')[0], new Error('x'))), 'Refresh'],
     ['knows no such category', (env: MockEnvironment) => answerHeader(env, null), 'Whoops!'],
   ])('keeps back and search when the header query %s', async (_label, act_, text) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const env = show();
-    act_(env);
+    await act_(env);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId('header-left')).toBeTruthy();
     expect(screen.getByTestId('header-right-primary')).toBeTruthy();
     expect(screen.queryByTestId('explore-more-grid')).toBeNull();
+  });
+
+  it('a second opening of the category takes its header from the store, asking only for its first page', async () => {
+    const env = show();
+    await answerHeader(env, HEADER);
+    await answerPage(env, range(0, 2));
+    env.view.unmount();
+    show('611', env);
+    // The page is a one-shot request each time; the header asks nothing.
+    expect(env.mock.getAllOperations().map(name)).toEqual(['ExploreMoreQuery']);
+    await answerPage(env, range(0, 2));
+    expect(screen.getByText('Growing Up Milk')).toBeTruthy();
+    expect(env.mock.getAllOperations()).toHaveLength(0);
+  });
+
+  it('a link to another category over this one starts over for that category', async () => {
+    const env = show();
+    await answerHeader(env, HEADER);
+    await answerPage(env, range(0, 2));
+    mockParams = { categoryId: '101' };
+    env.view.rerender(page(env));
+    expect(screen.queryByText('Growing Up Milk')).toBeNull();
+    expect(screen.queryByText('Product 1')).toBeNull();
+    expect(pending(env, 'ExploreMoreCategoryQuery')[0].request.variables).toEqual({ id: '101', locale: 'en' });
+    await answerHeader(env, { id: '101', name: 'Malt', color: '#8D6E63', parent: { id: '10', name: 'Beverages' } });
+    const first = await answerPage(env, range(50, 2));
+    expect(first).toMatchObject({ category: '101', startSortKey: null });
+    expect(screen.getByText('Malt')).toBeTruthy();
+    expect(screen.getByText('Product 51')).toBeTruthy();
   });
 });

@@ -1,12 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { graphql, QueryRenderer, useRelayEnvironment } from 'react-relay';
+import { graphql, useRelayEnvironment } from 'react-relay';
 import { createOperationDescriptor, getRequest, type Disposable } from 'relay-runtime';
 
 import { AnalyticsEvents } from '../../../analytics';
 import { navBack as goBack, navToProductDetails, navToSearch } from '../../../AppNavigatorV3/NavigationHelpers';
 import { BABY_CATEGORY_ID, EXPLORE_MORE_HOST, type PollUser } from '../../../Components/V3/ModalPollQuestions/babyPoll';
 import { useBabyPollHost } from '../../../Components/V3/ModalPollQuestions/useBabyPollHost';
+import { StoreOrNetworkQuery } from '../../../Components/V3/QueryBoundary/StoreOrNetworkQuery';
 import { useAppContext, useCurrentUserContext, useSettingsContext } from '../../../core/contexts/contexts';
 import { errorMessage } from '../../../core/Log';
 import { getCountryFromRegionId } from '../../../core/region';
@@ -138,11 +139,16 @@ export function rootIdOfFirstProduct(products: ReadonlyArray<PageProduct>): numb
   return parseInt(getRootCategory(first as never as { id: string; parent?: null }).id, 10);
 }
 
+/** One category's products ("explore_more/:categoryId"): a screen per category id, as a link reuses the route. */
 export function ExploreMore() {
-  const environment = useRelayEnvironment();
-  const app = useAppContext();
   const route = useRoute();
   const routeId = String((route.params as { categoryId?: string } | undefined)?.categoryId ?? '');
+  return <ExploreMorePage key={routeId} routeId={routeId} />;
+}
+
+function ExploreMorePage({ routeId }: { routeId: string }) {
+  const environment = useRelayEnvironment();
+  const app = useAppContext();
   const currentUser = useCurrentUserContext();
   const settings = useSettingsContext();
   const userId = currentUser?.id ?? '';
@@ -250,8 +256,7 @@ export function ExploreMore() {
   const headerVariables = useMemo(() => ({ id: category.id, locale }), [category.id, locale]);
 
   return (
-    <QueryRenderer<CategoryQueryType>
-      environment={environment}
+    <StoreOrNetworkQuery<CategoryQueryType>
       query={ExploreMoreCategoryQuery}
       variables={headerVariables}
       render={({ error, props: data, retry }) => (

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
 import { HalfWidthProductCard } from '../../../Components/V3/ProductCard';
@@ -87,11 +87,16 @@ type Props = {
   onSelectProduct: (product: ExploreMoreProduct) => void;
 };
 
-/** A half-width card drawn from the record it was first given: later store changes leave it as it is. */
+/**
+ * A half-width card drawn from its own copy of the record: later store changes of the same record
+ * leave it as it is, while a new record or country given to it redraws it.
+ */
 function ExploreMoreCardBase({ product: ref, country, onSelectProduct }: Props) {
   const data = useFragment(ExploreMoreCardFragment, ref);
-  const [kept] = useState(data);
-  const [values] = useState(() => exploreCardValues(kept as never, country));
+  const [copy, setCopy] = useState({ ref, data });
+  if (copy.ref !== ref) setCopy({ ref, data });
+  const kept = copy.ref === ref ? copy.data : data;
+  const values = useMemo(() => exploreCardValues(kept as never, country), [kept, country]);
   const onPress = useCallback(() => onSelectProduct(kept), [kept, onSelectProduct]);
   return <HalfWidthProductCard {...values} onPress={onPress} />;
 }

@@ -110,6 +110,29 @@ describe('ManageRetailerContainer', () => {
     expect(navBack).toHaveBeenCalledTimes(1);
   });
 
+  it('takes no edit while the queue is sent: a delete, the add row and an open picker change nothing and send nothing', async () => {
+    mount();
+    await loadList(['A', 'B']);
+    fireEvent.press(screen.getByTestId('favourite-delete-A'));
+    fireEvent.press(screen.getByTestId('manage-add-row'));
+    await act(async () => environment.mock.resolveMostRecentOperation((op) => MockPayloadGenerator.generate(op, { Query: () => ({ retailers: [retailer('D')] }) })));
+    expect(screen.getByTestId('picker-row-D')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('header-left'));
+    // Leaving closes the picker; later presses find nothing to change.
+    expect(screen.queryByTestId('picker-row-D')).toBeNull();
+    fireEvent.press(screen.getByTestId('favourite-delete-B'));
+    fireEvent.press(screen.getByTestId('manage-add-row'));
+    expect(screen.queryByTestId('picker-row-D')).toBeNull();
+    expect(screen.getAllByTestId(/^favourite-row-/).map((n) => n.props.testID)).toEqual(['favourite-row-B']);
+    expect(FCM.calls.filter((c) => c.operation.endsWith('Topic'))).toEqual([{ operation: 'unsubscribeFromTopic', argument: 'A' }]);
+
+    const [send] = environment.mock.getAllOperations().filter((o) => o.request.node.params.name === 'ManageRetailerContainerMutation');
+    expect(send.request.variables.actions).toEqual([expect.objectContaining({ name: 'REM', retailer: 'A' })]);
+    await act(async () => environment.mock.resolve(send, { data: { retailerBulkActions: [retailer('B')] } }));
+    expect(navBack).toHaveBeenCalledTimes(1);
+  });
+
   it('goes back at once without edits, sending nothing; hardware back leaves the same way', async () => {
     mount();
     await loadList(['A']);

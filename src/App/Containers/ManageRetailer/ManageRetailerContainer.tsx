@@ -23,6 +23,7 @@ import type {
   ManageRetailerContainerQuery as QueryType,
   ManageRetailerContainerQuery$data,
 } from '../../../__generated__/ManageRetailerContainerQuery.graphql';
+import type { ManagedRetailer } from './manageRetailerTypes';
 import { ManageRetailerView } from './ManageRetailerView';
 import { actionsToSend, type QueuedAction, type ShownRow } from './retailerQueue';
 
@@ -52,7 +53,6 @@ export const ManageRetailerMutation = graphql`
   }
 `;
 
-export type ManagedRetailer = NonNullable<NonNullable<ManageRetailerContainerQuery$data['favoriteRetailers']>[number]>;
 
 /** Replaces the cached favourites of the user and region with the server's list, when both exist. */
 export function replaceCachedFavourites(store: RecordSourceSelectorProxy<ManageRetailerContainerMutation$data>, user: string, region: number): void {
@@ -107,8 +107,10 @@ export function ManageRetailerContainer() {
     [currentUserId, regionId],
   );
 
+  // Once the queue is being sent no edit is taken: the list sent, the topics and the server agree.
   const onSelectRetailer = useCallback(
     (retailer: PickedRetailer) => {
+      if (leaving.current) return;
       enqueue('ADD', retailer.id);
       FCM.subscribeToTopic(retailer.id).catch(() => undefined);
       AnalyticsEvents.MyRetailers.add(retailer.id, retailer.name ?? undefined);
@@ -117,19 +119,29 @@ export function ManageRetailerContainer() {
   );
   const onDeleteRetailer = useCallback(
     (row: ShownRow) => {
+      if (leaving.current) return;
       enqueue('REM', row.id);
       FCM.unsubscribeFromTopic(row.id).catch(() => undefined);
       AnalyticsEvents.MyRetailers.remove(row.id, row.text);
     },
     [enqueue],
   );
-  const onChangeOrder = useCallback((_user: string | null, _region: number, retailerId: string, move: number) => enqueue('MOV', retailerId, move), [enqueue]);
+  const onChangeOrder = useCallback(
+    (_user: string | null, _region: number, retailerId: string, move: number) => {
+      if (!leaving.current) enqueue('MOV', retailerId, move);
+    },
+    [enqueue],
+  );
+  const onOpenPicker = useCallback(() => {
+    if (!leaving.current) setPickerVisible(true);
+  }, []);
 
   const onBack = useCallback(async () => {
     // A second leave while the send runs sends nothing more.
     if (leaving.current) return;
     leaving.current = true;
     setBusy(true);
+    setPickerVisible(false);
     const sendTime = Date.now();
     const { userId, regionId: region } = written.current;
     if (userId && queue.current.length > 0) {
@@ -173,7 +185,7 @@ export function ManageRetailerContainer() {
       userId={currentUserId}
       regionId={regionId}
       pickerVisible={pickerVisible}
-      onOpenPicker={() => setPickerVisible(true)}
+      onOpenPicker={onOpenPicker}
       onClosePicker={() => setPickerVisible(false)}
       onBack={onBack}
       onChangeOrder={onChangeOrder}

@@ -12,7 +12,7 @@ import { I18n } from '../../../i18n';
 import { Metrics } from '../../../themes';
 import { FavouriteRetailerRow, ROW_HEIGHT } from './FavouriteRetailerRow';
 import { FOOTER_KEY, MAX_FAVOURITES, moveOf, reordered, shownListOf, withAdded, withRemoved, type ShownList, type ShownRow } from './retailerQueue';
-import type { ManagedRetailer } from './ManageRetailerContainer';
+import type { ManagedRetailer } from './manageRetailerTypes';
 
 export type ManageRetailerViewProps = {
   retailers: ReadonlyArray<ManagedRetailer | null | undefined>;
@@ -57,10 +57,12 @@ export function ManageRetailerView(props: ManageRetailerViewProps) {
   );
   const onPick = useCallback(
     (retailer: PickedRetailer) => {
+      // While the queue is sent the list stays as it is sent.
+      if (busy) return;
       setShown((list) => withAdded(list, retailer));
       onSelectRetailer(retailer);
     },
-    [onSelectRetailer],
+    [onSelectRetailer, busy],
   );
 
   const renderRow = useCallback(
@@ -68,7 +70,7 @@ export function ManageRetailerView(props: ManageRetailerViewProps) {
       if (key === FOOTER_KEY) {
         return (
           <ScaleButton activeScale={1} style={styles.addOuter}>
-            <Pressable onPress={props.onOpenPicker} style={styles.add} testID="manage-add-row">
+            <Pressable onPress={props.onOpenPicker} disabled={busy} style={styles.add} testID="manage-add-row">
               <Text style={styles.addTitle}>{I18n.MyRetailers.tapHere}</Text>
               <Text style={styles.addSub}>{I18n.formatString(I18n.MyRetailers.youCanAdd, MAX_FAVOURITES - shown.size)}</Text>
             </Pressable>
@@ -81,13 +83,14 @@ export function ManageRetailerView(props: ManageRetailerViewProps) {
           data={row}
           active={active}
           onDelete={() => {
+            if (busy) return;
             setShown((list) => withRemoved(list, key));
             onDeleteRetailer(row);
           }}
         />
       );
     },
-    [shown, props.onOpenPicker, onDeleteRetailer],
+    [shown, props.onOpenPicker, onDeleteRetailer, busy],
   );
 
   let body: React.ReactNode;

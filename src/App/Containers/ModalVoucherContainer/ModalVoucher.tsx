@@ -1,8 +1,9 @@
-import React, { memo, useEffect } from 'react';
-import { BackHandler, Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { memo, useEffect, useRef, useState } from 'react';
+import { Animated, BackHandler, Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AnalyticsEvents } from '../../../analytics';
 import { navToVoucherDetails } from '../../../AppNavigatorV3/NavigationHelpers';
+import { USE_NATIVE_DRIVER } from '../../../Components/V3/PromotionQuery/nativeDriver';
 import { VoucherTerms } from '../../../Components/V3/VoucherTerms/VoucherTerms';
 import { I18n } from '../../../i18n';
 
@@ -56,12 +57,39 @@ function useBackToCancel(active: boolean, onCancel: () => void): void {
   }, [active, onCancel]);
 }
 
+/** How long the sheet takes to fade in or out, and how far it travels meanwhile. */
+export const SHEET_MS = 300;
+const TRAVEL = 100;
+
+/**
+ * Fades the sheet in moving up and out moving down; the last voucher stays drawn until the fade
+ * out ends, so the sheet does not vanish under it.
+ */
+function useSheetMotion<T>(voucher: T | null | undefined) {
+  const shown = voucher != null;
+  const last = useRef(voucher);
+  if (shown) last.current = voucher;
+  const [mounted, setMounted] = useState(shown);
+  const progress = useRef(new Animated.Value(shown ? 1 : 0)).current;
+  useEffect(() => {
+    if (shown) setMounted(true);
+    const animation = Animated.timing(progress, { toValue: shown ? 1 : 0, duration: SHEET_MS, useNativeDriver: USE_NATIVE_DRIVER });
+    animation.start(({ finished }) => {
+      if (finished && !shown) setMounted(false);
+    });
+    return () => animation.stop();
+  }, [shown, progress]);
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [TRAVEL, 0] });
+  return { drawn: shown ? voucher : mounted ? last.current : null, shown, progress, translateY };
+}
+
 /**
  * The claim sheet, drawn over whatever its host shows (it fills the host's view: the modal
  * route, or the screen of the Home tab).
  */
-function ModalVoucherBase({ voucher, locale, busy = false, onClaim, onView, onCancel }: ModalVoucherProps) {
-  useBackToCancel(voucher != null, onCancel);
+function ModalVoucherBase({ voucher: current, locale, busy = false, onClaim, onView, onCancel }: ModalVoucherProps) {
+  useBackToCancel(current != null, onCancel);
+  const { drawn: voucher, shown, progress, translateY } = useSheetMotion(current);
   if (!voucher) return null;
   const button = mainButtonOf(voucher, busy);
   const press = () => {
@@ -76,9 +104,12 @@ function ModalVoucherBase({ voucher, locale, busy = false, onClaim, onView, onCa
     }
   };
   return (
-    <View style={styles.center} testID="modal-voucher">
-        <Pressable style={styles.backdrop} onPress={onCancel} testID="modal-voucher-backdrop" accessibilityLabel="Close" />
-        <View style={styles.box}>
+    // A sheet on its way out takes no more taps.
+    <View style={styles.center} testID={shown ? 'modal-voucher' : 'modal-voucher-leaving'} pointerEvents={shown ? 'auto' : 'none'}>
+        <Animated.View style={[styles.backdrop, { opacity: progress }]}>
+          <Pressable style={styles.fill} onPress={onCancel} testID="modal-voucher-backdrop" accessibilityLabel="Close" />
+        </Animated.View>
+        <Animated.View testID="modal-voucher-box" style={[styles.box, { opacity: progress, transform: [{ translateY }] }]}>
           <View style={styles.header}>
             <Image source={voucher.thumbnail ? { uri: voucher.thumbnail } : {}} style={styles.thumbnail} resizeMode="contain" />
             <View style={styles.headerText}>
@@ -108,7 +139,7 @@ function ModalVoucherBase({ voucher, locale, busy = false, onClaim, onView, onCa
               <Text style={styles.mainLabel}>{button.label}</Text>
             </TouchableOpacity>
           </View>
-        </View>
+        </Animated.View>
     </View>
   );
 }
@@ -118,6 +149,7 @@ export const ModalVoucher = memo(ModalVoucherBase);
 const styles = StyleSheet.create({
   center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', zIndex: 10 },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)' },
+  fill: { flex: 1 },
   box: { width: WINDOW.width - 32, maxHeight: 500, backgroundColor: 'white', borderRadius: 16, overflow: 'hidden' },
   header: { flexDirection: 'row', backgroundColor: '#f2f2f2', padding: 16 },
   thumbnail: { width: 90, height: 90, borderRadius: 12 },

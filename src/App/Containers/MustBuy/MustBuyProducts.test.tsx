@@ -45,10 +45,11 @@ const ITEMS = [
 
 let environment: MockEnvironment;
 
-function mount(userId: string | null = 'u1') {
-  environment = createMockEnvironment({ getDataID } as never);
+/** Opens the screen; `reuse` keeps the store of an earlier opening. */
+function mount(userId: string | null = 'u1', { reuse = false } = {}) {
+  if (!reuse) environment = createMockEnvironment({ getDataID } as never);
   const app = { currentUser: userId ? makeUser(userId) : null, currentSettings: { ...DEFAULT_SETTINGS, regionId: 2, locale: 'zh' } } as never;
-  render(
+  return render(
     <RelayEnvironmentProvider environment={environment}>
       <AppContext.Provider value={app}>
         <MustBuyProducts />
@@ -99,6 +100,7 @@ describe('MustBuyProducts', () => {
 
   it('shows an empty list without any text, and a failure with a retry under a header that is no longer busy', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mount();
     expect(screen.queryByText('Lowest In Outlet')).toBeNull();
     await answer([]);
@@ -111,5 +113,16 @@ describe('MustBuyProducts', () => {
     expect(environment.mock.getAllOperations()).toHaveLength(1);
     await answer(ITEMS);
     expect(cards()).toHaveLength(3);
+  });
+
+  it('a second opening answers from the store: the cards at once, no request', async () => {
+    const first = mount();
+    await answer(ITEMS);
+    first.unmount();
+    mount('u1', { reuse: true });
+    expect(screen.getByText('Lowest In Outlet')).toBeTruthy();
+    expect(screen.getByText('Milo 1kg')).toBeTruthy();
+    expect(screen.getByText('Dutch Lady Full Cream 1L')).toBeTruthy();
+    expect(environment.mock.getAllOperations()).toHaveLength(0);
   });
 });

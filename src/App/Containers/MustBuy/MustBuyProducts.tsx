@@ -1,9 +1,10 @@
 import React, { useCallback, useMemo } from 'react';
-import { graphql, QueryRenderer, useRelayEnvironment } from 'react-relay';
+import { graphql } from 'react-relay';
 
 import { AnalyticsEvents } from '../../../analytics';
 import { navBack, navToProductDetails } from '../../../AppNavigatorV3/NavigationHelpers';
 import { PullOutTab } from '../../../Components/V3/PullOutTab/PullOutTab';
+import { StoreOrNetworkQuery } from '../../../Components/V3/QueryBoundary/StoreOrNetworkQuery';
 import { useAppContext } from '../../../core/contexts/contexts';
 import { FavouritesProvider } from '../../../core/favourites/FavouritesProvider';
 import type { Maybe } from '../../../core/model/types';
@@ -34,7 +35,6 @@ export function selectMustBuyProduct(product: Maybe<Pick<MustBuyCardProduct, 'id
 }
 
 function MustBuyContainer() {
-  const environment = useRelayEnvironment();
   const { currentUser, currentSettings } = useAppContext();
   const userId = currentUser?.id ?? '';
   const region = currentSettings?.regionId ?? 1;
@@ -61,10 +61,10 @@ function MustBuyContainer() {
   // The query names the user: it waits for an account rather than send none.
   if (userId === '') return view(null, null);
   return (
-    <QueryRenderer<MustBuyProductsQueryType>
-      environment={environment}
+    <StoreOrNetworkQuery<MustBuyProductsQueryType>
       query={MustBuyProductsQuery}
       variables={variables}
+      onError={(error) => console.log('Must Buy:', error.message)}
       render={({ props: data, error, retry }) => view(data, error, retry)}
     />
   );

@@ -15,7 +15,7 @@ import type {
 } from '../../../__generated__/MyRetailersContainerQuery.graphql';
 import type { ListedBrochure } from './BrochuresList';
 import { MyRetailersScreen } from './MyRetailersScreen';
-import type { PromotedProduct } from './PromotionsList';
+import type { FavouriteRetailer, PromotedProduct } from './myRetailersTypes';
 
 export const MyRetailersQuery = graphql`
   query MyRetailersContainerQuery($user: ID!, $region: Int!) {
@@ -31,7 +31,6 @@ export const MyRetailersQuery = graphql`
   }
 `;
 
-export type FavouriteRetailer = NonNullable<NonNullable<MyRetailersContainerQuery$data['favoriteRetailers']>[number]>;
 
 const EMPTY: readonly never[] = [];
 

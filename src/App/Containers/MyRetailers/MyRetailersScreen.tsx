@@ -11,8 +11,8 @@ import type { UiFilter } from '../../../core/contexts/UiContext';
 import { I18n } from '../../../i18n';
 import { Colors, Images } from '../../../themes';
 import { BrochuresList, type ListedBrochure } from './BrochuresList';
-import type { FavouriteRetailer } from './MyRetailersContainer';
-import { PromotionsList, type PromotedProduct } from './PromotionsList';
+import type { FavouriteRetailer, PromotedProduct } from './myRetailersTypes';
+import { PromotionsList } from './PromotionsList';
 import { RetailerTabStrip } from './RetailerTabStrip';
 
 export type MyRetailersScreenProps = {

@@ -6,7 +6,7 @@ import { LoadingFooter } from '../../../Components/V3/LoadingFooter/LoadingFoote
 import type { UiFilter } from '../../../core/contexts/UiContext';
 import { getFormattedPriceObject } from '../../../core/price/PriceHelper';
 import { I18n } from '../../../i18n';
-import type { PromotedProduct } from './PromotionsList';
+import type { PromotedProduct } from './myRetailersTypes';
 import { PromotionTile } from './PromotionTile';
 
 export type PromotionsGridProps = {

@@ -4,7 +4,8 @@ import { fetchQuery, graphql, useRelayEnvironment } from 'react-relay';
 import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
 import type { UiFilter } from '../../../core/contexts/UiContext';
 import { errorMessage } from '../../../core/Log';
-import type { PromotionsListQuery as QueryType, PromotionsListQuery$data } from '../../../__generated__/PromotionsListQuery.graphql';
+import type { PromotionsListQuery as QueryType } from '../../../__generated__/PromotionsListQuery.graphql';
+import type { PromotedProduct } from './myRetailersTypes';
 import { applyPage, nextStartKey, PAGE_ASK } from './promotionPaging';
 import { PromotionsGrid } from './PromotionsGrid';
 
@@ -83,7 +84,6 @@ export const PromotionsListQuery = graphql`
   }
 `;
 
-export type PromotedProduct = NonNullable<NonNullable<PromotionsListQuery$data['productPromotions']>[number]>;
 
 export type PromotionsListProps = {
   retailerId: string;

@@ -20,7 +20,7 @@ jest.mock('../../../AppNavigatorV3/NavigationHelpers', () => ({ navBack: jest.fn
 /* eslint-disable @typescript-eslint/no-require-imports */
 const Clipboard = require('expo-clipboard') as { setStringAsync: jest.Mock };
 const Links = require('../../../platform/SystemLinks') as { openURL: jest.Mock };
-const Nav = require('../../../AppNavigatorV3/NavigationHelpers') as { navToVoucherDetails: jest.Mock };
+const Nav = require('../../../AppNavigatorV3/NavigationHelpers') as { navToVoucherDetails: jest.Mock; navBack: jest.Mock };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const voucher = (id: string, usedAt: string | null, expiry = '2020-01-01T00:00:00Z') => ({
@@ -101,8 +101,42 @@ describe('MyVoucher', () => {
     await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));
     expect(screen.queryByText('No vouchers')).toBeNull();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The failure keeps the screen's header and its way back.
+    expect(screen.getByText('My Vouchers')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-left'));
+    expect(Nav.navBack).toHaveBeenCalled();
     fireEvent.press(screen.getByText('Refresh'));
     expect(environment.mock.getMostRecentOperation().request.node.params.name).toBe('MyVoucherQuery');
+  });
+
+  describe('pull to refresh of the bought vouchers', () => {
+    const pull = () => act(async () => screen.getByTestId('digital-voucher-list').props.refreshControl.props.onRefresh());
+    const refreshing = () => screen.getByTestId('digital-voucher-list').props.refreshControl.props.refreshing;
+
+    it('keeps the list while the orders are read again, then shows the new ones', async () => {
+      renderWallet({ type: 'digital' });
+      await answer([]);
+      await pull();
+      expect(environment.mock.getMostRecentOperation().request.node.params.name).toBe('ScreenMyVoucherRefetchQuery');
+      expect(screen.getByText('RM51')).toBeTruthy();
+      expect(refreshing()).toBe(true);
+      const more = { ...ORDERS, edges: [...ORDERS.edges, { node: { id: 'o2', items: [item('i3', { id: 'gv3', expiry_date: null, voucher_link: '', activation_url: '', activation_number: '' })] } }] };
+      await act(async () => {
+        environment.mock.resolveMostRecentOperation((op) => MockPayloadGenerator.generate(op, { Query: () => ({ refetchableOrders: more }) }));
+      });
+      expect(screen.getAllByTestId('digital-voucher-card')).toHaveLength(2);
+      expect(refreshing()).toBe(false);
+    });
+
+    it('a failed refresh leaves the list as it was and ends the refreshing state', async () => {
+      renderWallet({ type: 'digital' });
+      await answer([]);
+      await pull();
+      await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));
+      expect(screen.getAllByTestId('digital-voucher-card')).toHaveLength(1);
+      expect(screen.queryByText('Refresh')).toBeNull();
+      expect(refreshing()).toBe(false);
+    });
   });
 
   it.each([['digital'], ['something']])('type %p opens Digital Purchases: delivered items only, a page in the modal, copy and go', async (type) => {
@@ -117,6 +151,22 @@ describe('MyVoucher', () => {
     expect(screen.getByTestId('page-view').props.source).toEqual({ uri: 'https://gifts.example/v/1#top?source=dacrova-app' });
     await act(async () => fireEvent.press(screen.getByTestId('gift-copy-and-go')));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('NUM-1');
+    expect(Links.openURL).toHaveBeenCalledWith('https://shop.example/redeem');
+  });
+
+  it.each([
+    ['refuses', () => Promise.resolve(false)],
+    ['fails', () => Promise.reject(new Error('denied'))],
+  ])('copy and go still opens the page when the clipboard %s, after the copy was tried', async (_label, outcome) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let refuse: () => void = () => undefined;
+    Clipboard.setStringAsync.mockImplementationOnce(() => new Promise<void>((resolve) => (refuse = resolve)).then(outcome));
+    renderWallet({ type: 'digital' });
+    await answer([]);
+    fireEvent.press(screen.getAllByTestId('digital-voucher-card')[0]);
+    fireEvent.press(screen.getByTestId('gift-copy-and-go'));
+    expect(Links.openURL).not.toHaveBeenCalled();
+    await act(async () => refuse());
     expect(Links.openURL).toHaveBeenCalledWith('https://shop.example/redeem');
   });
 });

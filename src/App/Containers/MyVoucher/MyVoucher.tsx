@@ -1,13 +1,16 @@
 import { useRoute } from '@react-navigation/native';
 import React, { Suspense, useState } from 'react';
-import { View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
 import { navBack, navToVoucherDetails } from '../../../AppNavigatorV3/NavigationHelpers';
 import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
 import { QueryBoundary } from '../../../Components/V3/QueryBoundary/QueryBoundary';
+import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
 import { useCurrentUserContext, useSettingsContext } from '../../../core/contexts/contexts';
 import { errorMessage } from '../../../core/Log';
+import { I18n } from '../../../i18n';
+import { Colors, Metrics } from '../../../themes';
 import type { MyVoucherQuery as QueryType } from '../../../__generated__/MyVoucherQuery.graphql';
 import { ScreenMyVoucher, type WalletVoucher } from './ScreenMyVoucher';
 import { initialModeOf } from './walletRules';
@@ -71,7 +74,8 @@ export function MyVoucher() {
       key={fetchKey}
       onError={(error) => console.log('My Voucher', errorMessage(error))}
       fallback={(error) => (
-        <View style={{ flex: 1 }} testID="route-MyVoucher">
+        <View style={styles.failure} testID="route-MyVoucher">
+          <ScreenHeader title={I18n.Voucher.myVoucher} locale={locale} iconLeft={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'} actionLeft={navBack} />
           <ErrorBox error={error} locale={locale} onRetry={() => setFetchKey((key) => key + 1)} />
         </View>
       )}
@@ -82,5 +86,9 @@ export function MyVoucher() {
     </QueryBoundary>
   );
 }
+
+const styles = StyleSheet.create({
+  failure: { flex: 1, backgroundColor: Colors.bg, paddingTop: Platform.OS === 'ios' ? Metrics.screenTop : Metrics.androidTop },
+});
 
 export default MyVoucher;

@@ -1,6 +1,7 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { graphql, useRefetchableFragment } from 'react-relay';
+import { fetchQuery, graphql, useFragment, useRelayEnvironment } from 'react-relay';
+import type { Subscription } from 'relay-runtime';
 
 import { AnalyticsEvents } from '../../../analytics';
 import { navToVoucher } from '../../../AppNavigatorV3/NavigationHelpers';
@@ -13,7 +14,7 @@ import { I18n } from '../../../i18n';
 import { Colors, Metrics } from '../../../themes';
 import type { CardMyVoucher_voucher$key } from '../../../__generated__/CardMyVoucher_voucher.graphql';
 import type { ScreenMyVoucher_query$data, ScreenMyVoucher_query$key } from '../../../__generated__/ScreenMyVoucher_query.graphql';
-import type { ScreenMyVoucherRefetchQuery } from '../../../__generated__/ScreenMyVoucherRefetchQuery.graphql';
+import ScreenMyVoucherRefetchQueryNode, { type ScreenMyVoucherRefetchQuery } from '../../../__generated__/ScreenMyVoucherRefetchQuery.graphql';
 import { CardDigitalVoucher } from './CardDigitalVoucher';
 import { CardMyVoucher } from './CardMyVoucher';
 import { VoucherWebViewModal } from './VoucherWebViewModal';
@@ -84,10 +85,33 @@ export interface ScreenMyVoucherProps {
 type Opened = { giftId: string; orderItemId: string; url: string; activationUrl: string; activationNumber: string };
 const NONE_OPENED: Opened = { giftId: '', orderItemId: '', url: '', activationUrl: '', activationNumber: '' };
 
+/**
+ * Pull to refresh of the bought vouchers: the orders are read again into the store, where the list
+ * follows them. Nothing suspends, so the list stays while it runs; a failed refresh leaves it as it was.
+ */
+function useOrdersRefresh(userId: string) {
+  const environment = useRelayEnvironment();
+  const [refreshing, setRefreshing] = useState(false);
+  const running = useRef<Subscription | null>(null);
+  useEffect(() => () => running.current?.unsubscribe(), []);
+  const start = useCallback(() => {
+    running.current?.unsubscribe();
+    setRefreshing(true);
+    running.current = fetchQuery<ScreenMyVoucherRefetchQuery>(environment, ScreenMyVoucherRefetchQueryNode, { user: userId }, { fetchPolicy: 'network-only' }).subscribe({
+      complete: () => setRefreshing(false),
+      error: (error: unknown) => {
+        console.log('My Voucher: orders not refreshed', errorMessage(error));
+        setRefreshing(false);
+      },
+    });
+  }, [environment, userId]);
+  return { refreshing, start };
+}
+
 export function ScreenMyVoucher({ locale, busy, vouchers, onBack, onVoucherPress, mode, setMode, query }: ScreenMyVoucherProps) {
   const user = useCurrentUserContext();
-  const [data, refetch] = useRefetchableFragment<ScreenMyVoucherRefetchQuery, ScreenMyVoucher_query$key>(ScreenMyVoucherQueryFragment, query);
-  const [refreshing, setRefreshing] = useState(false);
+  const data = useFragment<ScreenMyVoucher_query$key>(ScreenMyVoucherQueryFragment, query);
+  const refresh = useOrdersRefresh(user?.id ?? '');
   const [modalVisible, setModalVisible] = useState(false);
   const [opened, setOpened] = useState<Opened>(NONE_OPENED);
   // The switch's start is read once, as the mode is.
@@ -95,19 +119,6 @@ export function ScreenMyVoucher({ locale, busy, vouchers, onBack, onVoucherPress
 
   const entries = useMemo(() => digitalEntriesOf<unknown, Entry>(data?.refetchableOrders?.edges), [data]);
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    refetch(
-      { user: user?.id ?? '' },
-      {
-        fetchPolicy: 'network-only',
-        onComplete: (error) => {
-          if (error) console.log('My Voucher: orders not refreshed', errorMessage(error));
-          setRefreshing(false);
-        },
-      },
-    );
-  }, [refetch, user]);
 
   const openEntry = useCallback((entry: Entry) => {
     const gift = entry.digital_gift;
@@ -195,7 +206,7 @@ export function ScreenMyVoucher({ locale, busy, vouchers, onBack, onVoucherPress
             renderItem={renderEntry}
             contentContainerStyle={styles.digitalList}
             showsVerticalScrollIndicator={false}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+            refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.start} />}
             testID="digital-voucher-list"
           />
         </View>

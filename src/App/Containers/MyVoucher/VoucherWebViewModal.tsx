@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
 import { PageView } from '../../../Components/V3/WebViewModal/PageView';
 import WebViewModalStyles from '../../../Components/V3/WebViewModal/WebViewModalStyles';
 import { openRecordLink } from '../../../core/links/recordLinks';
+import { copyCode } from '../../../core/utils/copyCode';
 import { I18n } from '../../../i18n';
 import { Metrics } from '../../../themes';
 import { copyAndGoTarget, giftPageAddress } from './walletRules';
@@ -34,10 +34,11 @@ function VoucherWebViewModalBase({ isVisible, onClose, locale, title, url, activ
   const openOutside = useCallback(() => {
     void openRecordLink(url, { webOnly: true, origin: 'Gift voucher' });
   }, [url]);
-  const copyAndGo = useCallback(() => {
+  const copyAndGo = useCallback(async () => {
     AnalyticsEvents.Store.useGift(giftId, orderItemId);
-    if (activationNumber !== '') void Clipboard.setStringAsync(activationNumber);
     const target = copyAndGoTarget(activationUrl);
+    // The number goes on the clipboard first (a refused copy is told to the shopper), then the page opens.
+    if (activationNumber !== '') await copyCode(activationNumber, 'Gift voucher');
     if (target) void openRecordLink(target, { origin: 'Gift voucher' });
     else console.warn('Gift voucher: activation address not opened', activationUrl.slice(0, 200));
   }, [giftId, orderItemId, activationNumber, activationUrl]);
@@ -58,7 +59,7 @@ function VoucherWebViewModalBase({ isVisible, onClose, locale, title, url, activ
             <TouchableOpacity
               style={[styles.button, loading && page !== null && styles.buttonBusy]}
               disabled={loading && page !== null}
-              onPress={copyAndGo}
+              onPress={() => void copyAndGo()}
               testID="gift-copy-and-go"
             >
               <Text style={[styles.label, locale === 'zh' ? styles.labelZh : null]}>{activationNumber !== '' ? I18n.Store.copyCode : I18n.Voucher.use}</Text>

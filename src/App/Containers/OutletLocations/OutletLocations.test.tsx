@@ -8,7 +8,9 @@ import { getDataID } from '../../../core/graphql/Environment';
 import { OutletLocations } from './OutletLocations';
 import { outletSubHeader, stateArgument } from './outletState';
 
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useRoute: () => ({ params: { retailerId: 'r1' } }) }));
+// A link reuses the route with new params: the test changes them between draws.
+const mockRoute = { params: { retailerId: 'r1' } };
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useRoute: () => mockRoute }));
 jest.mock('../../../AppNavigatorV3/NavigationHelpers', () => ({ navBack: jest.fn() }));
 
 describe('outlet filter values', () => {
@@ -32,16 +34,18 @@ const page = (from: number, count: number, hasNextPage: boolean, state?: string)
   edges: Array.from({ length: count }, (_, i) => outlet(from + i, state)),
   pageInfo: { endCursor: `c${from + count - 1}`, hasNextPage, startCursor: `c${from}`, hasPreviousPage: from > 1 },
 });
-const retailerWith = (stores: unknown) => ({ retailer: { id: 'r1', name: 'Shop', logo: { small: 'http://127.0.0.1/r1-s.svg', center: 'http://127.0.0.1/r1.svg' }, stores_paginated: stores } });
+const retailerWith = (stores: unknown, id = 'r1') => ({ retailer: { id, name: 'Shop', logo: { small: 'http://127.0.0.1/r1-s.svg', center: 'http://127.0.0.1/r1.svg' }, stores_paginated: stores } });
 
 let environment: MockEnvironment;
+const screenOf = () => (
+  <RelayEnvironmentProvider environment={environment}>
+    <OutletLocations />
+  </RelayEnvironmentProvider>
+);
 function mount() {
+  mockRoute.params = { retailerId: 'r1' };
   environment = createMockEnvironment({ getDataID } as never);
-  render(
-    <RelayEnvironmentProvider environment={environment}>
-      <OutletLocations />
-    </RelayEnvironmentProvider>,
-  );
+  return render(screenOf());
 }
 const ops = () => environment.mock.getAllOperations();
 const resolve = (op: ReturnType<typeof ops>[number], data: unknown) => act(async () => environment.mock.resolve(op, { data } as never));
@@ -98,5 +102,22 @@ describe('OutletLocations', () => {
     expect(screen.getByText('Whoops!')).toBeTruthy();
     expect(screen.getByTestId('header-left')).toBeTruthy();
     warn.mockRestore();
+  });
+
+  it('a link to another retailer over this one asks for that retailer with all states again', async () => {
+    const view = mount();
+    await resolve(ops()[0], retailerWith(page(1, 3, false)));
+    await resolve(ops()[0], retailerWith(page(1, 3, false)));
+    fireEvent.press(screen.getByTestId('header-right-primary'));
+    fireEvent.press(screen.getByText('Selangor'));
+    await resolve(ops()[0], retailerWith(page(100, 2, false)));
+
+    mockRoute.params = { retailerId: 'r2' };
+    view.rerender(screenOf());
+    const main = ops()[0];
+    expect(main.request.variables).toEqual({ retailerId: 'r2' });
+    await resolve(main, retailerWith(page(1, 3, false), 'r2'));
+    expect(ops()[0].request.variables).toEqual({ first: 24, after: null, state: null, retailerId: 'r2' });
+    expect(screen.getByText('All')).toBeTruthy();
   });
 });

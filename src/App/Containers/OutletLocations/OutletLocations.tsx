@@ -37,11 +37,18 @@ function Bare({ busy, children }: { busy: boolean; children?: React.ReactNode })
   );
 }
 
-/** A retailer's outlets from the link "outlet/:retailerId", filtered by a chosen state. */
+/**
+ * A retailer's outlets from the link "outlet/:retailerId", filtered by a chosen state: one screen
+ * per retailer id, as a link reuses the route, so a state chosen for one is not kept for the next.
+ */
 export function OutletLocations() {
-  const environment = useRelayEnvironment();
   const route = useRoute();
   const retailerId = String((route.params as { retailerId?: string } | undefined)?.retailerId ?? '');
+  return <RetailerOutlets key={retailerId} retailerId={retailerId} />;
+}
+
+function RetailerOutlets({ retailerId }: { retailerId: string }) {
+  const environment = useRelayEnvironment();
   const [state, setState] = useState<ChosenState>(null);
 
   return (

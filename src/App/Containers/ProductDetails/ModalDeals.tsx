@@ -1,10 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { DialogModal } from '../../../Components/V3/DialogModal/DialogModal';
 import type { Maybe } from '../../../core/model/types';
 import { I18n } from '../../../i18n';
+import { Colors } from '../../../themes';
 import { dealLabel, type Voucher } from './priceRules';
+
+const WINDOW = Dimensions.get('window');
 
 /** How long "Code copied!" shows after a copy. */
 export const COPIED_MS = 1500;
@@ -38,7 +41,8 @@ export type ModalDealsProps = {
   simpleVoucher?: Maybe<Voucher>;
   retailerId: string;
   locale?: Maybe<string>;
-  onCopy: (code: string, voucherId: string, retailerId: string) => void;
+  /** Copies the code; resolves with whether it is on the clipboard. */
+  onCopy: (code: string, voucherId: string, retailerId: string) => Promise<boolean>;
   onClaim: (url: string, voucherId: string, retailerId: string) => void;
   onCancel: () => void;
 };
@@ -47,9 +51,12 @@ export type ModalDealsProps = {
 export function ModalDeals({ isVisible, simpleVoucher, retailerId, locale, onCopy, onClaim, onCancel }: ModalDealsProps) {
   const [copied, setCopied] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const live = useRef(true);
   useEffect(() => {
     const pending = timers.current;
+    live.current = true;
     return () => {
+      live.current = false;
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
     };
@@ -61,14 +68,17 @@ export function ModalDeals({ isVisible, simpleVoucher, retailerId, locale, onCop
   const matchedId = retailer?.id ?? '';
 
   const copy = (code: string) => {
-    setCopied(true);
-    onCopy(code, voucherId, matchedId);
-    // Each copy starts a timer of its own that clears the flag; none is restarted.
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setCopied(false);
-    }, COPIED_MS);
-    timers.current.add(timer);
+    // "Code copied!" shows once the code is on the clipboard; a refused copy is told by the copier.
+    void onCopy(code, voucherId, matchedId).then((done) => {
+      if (!done || !live.current) return;
+      setCopied(true);
+      // Each copy starts a timer of its own that clears the flag; none is restarted.
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        setCopied(false);
+      }, COPIED_MS);
+      timers.current.add(timer);
+    });
   };
 
   return (
@@ -79,6 +89,9 @@ export function ModalDeals({ isVisible, simpleVoucher, retailerId, locale, onCop
       btnLabelPositive={I18n.Voucher.use}
       onCancel={onCancel}
       onPress={() => onClaim(simpleVoucher?.url ?? '', voucherId, matchedId)}
+      positiveColor={Colors.yellow}
+      positiveLabelColor="#1a1a1a"
+      cardStyle={styles.card}
     >
       <View testID="deals-modal" style={styles.header}>
         {picture ? <Image testID="deals-picture" source={{ uri: picture }} style={styles.picture} /> : <View style={styles.picture} />}
@@ -110,7 +123,9 @@ const styles = StyleSheet.create({
   picture: { width: 90, height: 90, borderRadius: 8, resizeMode: 'contain', backgroundColor: '#F5F5F5' },
   title: { flex: 1, marginLeft: 12, fontSize: 18, fontFamily: 'SFRounded-Bold', fontWeight: 'bold', color: '#1a1a1a' },
   titleZh: { fontFamily: 'TensentypeB' },
-  body: { maxHeight: 260 },
+  // At most 500 high and 32 narrower than the window; the list takes what the header and buttons leave.
+  card: { width: WINDOW.width - 32, maxHeight: 500 },
+  body: { flexShrink: 1 },
   item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: 'rgba(0,0,0,0.05)' },
   itemText: { flex: 1, fontSize: 13, color: '#37474F' },
   code: { fontWeight: 'bold' },

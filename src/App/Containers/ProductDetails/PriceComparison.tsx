@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import React, { useCallback, useMemo, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
@@ -7,6 +6,7 @@ import { AnalyticsEvents } from '../../../analytics';
 import { BrochureGallery, type GalleryPage } from '../../../Components/V3/BrochureGallery/BrochureGallery';
 import { openRecordLink } from '../../../core/links/recordLinks';
 import { getTypeLabel } from '../../../core/retailers/RetailerChannels';
+import { copyCode } from '../../../core/utils/copyCode';
 import { showAlert } from '../../../platform/AlertLayer';
 import { I18n } from '../../../i18n';
 import type { PriceComparison_product$data, PriceComparison_product$key } from '../../../__generated__/PriceComparison_product.graphql';
@@ -200,7 +200,7 @@ export function PriceComparisonList({ data, locale, country, onBuy }: PriceCompa
   const onCopyDealCode = useCallback(
     (code: string, voucherId: string, retailerId: string) => {
       AnalyticsEvents.Deals.copy(code, voucherId, retailerId, productId);
-      Clipboard.setStringAsync(code).catch((error: unknown) => console.warn('Deals: code not copied', String(error)));
+      return copyCode(code, 'Deals');
     },
     [productId],
   );

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions } from 'react-native';
 
 import { Images } from '../../../themes/Images';
 import { COPIED_MS, ModalDeals } from './ModalDeals';
@@ -29,7 +30,7 @@ const base: PriceRowProps = {
   labelOrigin: 'Origin',
   onPress: jest.fn(),
   onOpenDeal: jest.fn(),
-  onCopyDealCode: jest.fn(),
+  onCopyDealCode: jest.fn(async () => true),
   onClaimDeal: jest.fn(),
 };
 
@@ -164,8 +165,8 @@ describe('the deals modal', () => {
     retailers: [{ id: 'R', name: 'Mydin', logo: { center: 'https://img.test/mydin.png' } }],
   };
 
-  it('lists the promotions, flags every coded line as copied for 1500 ms, and hands back what was copied or used', () => {
-    const onCopy = jest.fn();
+  it('lists the promotions, flags every coded line as copied for 1500 ms, and hands back what was copied or used', async () => {
+    const onCopy = jest.fn(async () => true);
     const onClaim = jest.fn();
     render(<ModalDeals isVisible simpleVoucher={voucher} retailerId="R" onCopy={onCopy} onClaim={onClaim} onCancel={jest.fn()} />);
     expect(screen.getByText('Mydin Deals')).toBeTruthy();
@@ -176,7 +177,7 @@ describe('the deals modal', () => {
     expect(items[1]).toHaveTextContent('Free shipping with a Min. Spend RM30');
     expect(screen.getAllByText('Claim')).toHaveLength(2);
 
-    fireEvent.press(screen.getAllByText('Claim')[1]);
+    await act(async () => fireEvent.press(screen.getAllByText('Claim')[1]));
     expect(onCopy).toHaveBeenCalledWith('RM5', 'v1', 'R');
     expect(screen.getAllByText('Code copied!')).toHaveLength(2);
     act(() => jest.advanceTimersByTime(COPIED_MS - 1));
@@ -188,8 +189,18 @@ describe('the deals modal', () => {
     expect(onClaim).toHaveBeenCalledWith('https://deals.test', 'v1', 'R');
   });
 
+  it('says nothing of a copy until the code is on the clipboard, and never for a refused one', async () => {
+    let finish: (done: boolean) => void = () => undefined;
+    const onCopy = jest.fn(() => new Promise<boolean>((resolve) => (finish = resolve)));
+    render(<ModalDeals isVisible simpleVoucher={voucher} retailerId="R" onCopy={onCopy} onClaim={jest.fn()} onCancel={jest.fn()} />);
+    fireEvent.press(screen.getAllByText('Claim')[0]);
+    expect(screen.queryByText('Code copied!')).toBeNull();
+    await act(async () => finish(false));
+    expect(screen.queryByText('Code copied!')).toBeNull();
+  });
+
   it('names no retailer when the row\'s retailer is not among the voucher\'s', () => {
-    const onCopy = jest.fn();
+    const onCopy = jest.fn(async () => true);
     const onClaim = jest.fn();
     render(<ModalDeals isVisible simpleVoucher={{ ...voucher, url: null }} retailerId="X" onCopy={onCopy} onClaim={onClaim} onCancel={jest.fn()} />);
     expect(screen.getByText(' Deals')).toBeTruthy();
@@ -200,5 +211,11 @@ describe('the deals modal', () => {
       ['SAVE10', 'v1', ''],
       ['', 'v1', ''],
     ]);
+  });
+
+  it('is at most 500 high and 32 narrower than the window, with a yellow "USE"', () => {
+    render(<ModalDeals isVisible simpleVoucher={voucher} retailerId="R" onCopy={jest.fn()} onClaim={jest.fn()} onCancel={jest.fn()} />);
+    expect(screen.getByTestId('dialog-card')).toHaveStyle({ width: Dimensions.get('window').width - 32, maxHeight: 500 });
+    expect(screen.getByTestId('dialog-positive')).toHaveStyle({ backgroundColor: '#FCC73D' });
   });
 });

@@ -46,7 +46,8 @@ export type PriceRowProps = {
   labelOrigin: string;
   onPress: () => void;
   onOpenDeal: (voucherId: string, retailerId: string) => void;
-  onCopyDealCode: (code: string, voucherId: string, retailerId: string) => void;
+  /** Resolves with whether the code is on the clipboard. */
+  onCopyDealCode: (code: string, voucherId: string, retailerId: string) => Promise<boolean>;
   onClaimDeal: (url: string, voucherId: string, retailerId: string) => void;
 };
 

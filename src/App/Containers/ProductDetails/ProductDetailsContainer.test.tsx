@@ -33,8 +33,20 @@ jest.mock('./Screen', () => {
 });
 
 // The promotion units and the poll dialog are units of their own: the page's part is what it hands them.
-jest.mock('../../../Components/V3/AOIBubble/AOIBubble', () => ({ AOIBubble: () => null }));
-jest.mock('../../../Components/V3/PullOutTab/PullOutTab', () => ({ PullOutTab: () => null }));
+type UnitProps = { screen: string; productId?: string; brandId?: string; categoryId?: string; hideAway: boolean };
+const units: { pullOut: UnitProps[]; bubble: UnitProps[] } = { pullOut: [], bubble: [] };
+jest.mock('../../../Components/V3/AOIBubble/AOIBubble', () => ({
+  AOIBubble: (props: UnitProps) => {
+    units.bubble.push(props);
+    return null;
+  },
+}));
+jest.mock('../../../Components/V3/PullOutTab/PullOutTab', () => ({
+  PullOutTab: (props: UnitProps) => {
+    units.pullOut.push(props);
+    return null;
+  },
+}));
 let poll: { isVisible: boolean; handleData: (...args: unknown[]) => void; onPress: () => void; defaultAnswer: string };
 jest.mock('../../../Components/V3/ModalPollQuestions/ModalPollQuestions', () => ({
   ...jest.requireActual('../../../Components/V3/ModalPollQuestions/ModalPollQuestions'),
@@ -79,7 +91,7 @@ async function mount({ loggedIn = true, rated = true } = {}) {
   await act(async () => {
     environment.mock.resolveMostRecentOperation((op) =>
       MockPayloadGenerator.generate(op, {
-        Product: () => ({ id: 'p1', short_name: 'Milo 1kg', brand: { id: 'b1', name: 'Milo' } }),
+        Product: () => ({ id: 'p1', short_name: 'Milo 1kg', brand: { id: 'b1', name: 'Milo' }, categories: [{ id: 'c1' }, { id: 'c2' }] }),
         userProductNpsSubmission: () => ({ productRatedBeforeByUser: false, productNpsScore: { nps_score: 10, total_submission: 3 } }),
         UserRating: () => ({ id: 'own-rating' }),
         User: () => ({ id: 'u1', properties: [] }),
@@ -109,6 +121,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   Analytics.reset();
   jest.clearAllMocks();
+  units.pullOut = [];
+  units.bubble = [];
 });
 afterEach(() => {
   act(() => hideSnackbar());
@@ -123,6 +137,21 @@ describe('the product page container', () => {
     expect(queryVariables).toEqual({ id: 'p1', user: 'u1', region: 1, locale: 'en', after: null, first: 15, sortBy: null });
     expect(shown.busy).toBe(false);
     expect(shown.notFound).toBe(false);
+  });
+
+  it('shows the pull-out, poll and bubble at once, gives them the brand and category once read, and drops them on the ratings tab', async () => {
+    await mount();
+    const [pullOut, bubble] = [units.pullOut, units.bubble];
+    expect(pullOut[0]).toMatchObject({ screen: 'ProductDetails', productId: 'p1', brandId: undefined, categoryId: undefined });
+    expect(bubble[0]).toMatchObject({ screen: 'ProductDetails', brandId: undefined, categoryId: undefined });
+    expect(pullOut[pullOut.length - 1]).toMatchObject({ productId: 'p1', brandId: 'b1', categoryId: 'c1' });
+    expect(bubble[bubble.length - 1]).toMatchObject({ brandId: 'b1', categoryId: 'c1' });
+    const [pullOuts, bubbles] = [pullOut.length, bubble.length];
+    act(() => shown.onModeChange('userRatings'));
+    act(() => shown.onMomentumScrollBegin?.());
+    expect([units.pullOut.length, units.bubble.length]).toEqual([pullOuts, bubbles]);
+    act(() => shown.onModeChange('promotions'));
+    expect(units.pullOut[units.pullOut.length - 1]).toMatchObject({ productId: 'p1', brandId: 'b1', hideAway: true });
   });
 
   it('a failed read shows the retry, which asks the server again; an unknown id says so', async () => {
@@ -142,6 +171,7 @@ describe('the product page container', () => {
     );
     await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));
     expect(shown.error).toBeTruthy();
+    expect(error).toHaveBeenCalledWith('Query Error:', 'offline');
     act(() => shown.onRetry?.());
     expect(environment.mock.getAllOperations()).toHaveLength(1);
     await act(async () => {

@@ -36,6 +36,7 @@ import {
   type PollAnswer,
   type PollUser,
 } from '../../../Components/V3/ModalPollQuestions/babyPoll';
+import { useHideAway } from '../../../Components/V3/PromotionQuery/useHideAway';
 import { PullOutTab } from '../../../Components/V3/PullOutTab/PullOutTab';
 import type { ModalPollQuestionsMutation } from '../../../__generated__/ModalPollQuestionsMutation.graphql';
 import type { AspectRating } from './ModalRateProduct';
@@ -150,7 +151,7 @@ function ProductDetailsPage({ productId, addFavouriteProduct, removeFavouritePro
   const country = getCountryFromRegionId(region);
 
   const [mode, setMode] = useState<Mode>('promotions');
-  const [hideAway, setHideAway] = useState(false);
+  const { hideAway, scrollProps } = useHideAway();
   const [priceAlertVisible, setPriceAlertVisible] = useState(false);
   const [photoVisible, setPhotoVisible] = useState(false);
   const [pollModalVisible, setPollModalVisible] = useState(false);
@@ -161,6 +162,8 @@ function ProductDetailsPage({ productId, addFavouriteProduct, removeFavouritePro
   const [npsFailures, setNpsFailures] = useState(0);
   const [refetch, setRefetch] = useState(0);
   const [attempt, setAttempt] = useState(0);
+  // The promotion units show from the start; the product's brand and category join them once read.
+  const [unitIds, setUnitIds] = useState<UnitIds>({});
   const loaded = useRef<QueryData | null>(null);
 
   const variables = useMemo(
@@ -395,8 +398,6 @@ function ProductDetailsPage({ productId, addFavouriteProduct, removeFavouritePro
   const onPhoto = useCallback(() => setPhotoVisible(true), []);
   const onClosePhoto = useCallback(() => setPhotoVisible(false), []);
   const onClosePriceAlert = useCallback(() => setPriceAlertVisible(false), []);
-  const onScrollStart = useCallback(() => setHideAway(true), []);
-  const onScrollEnd = useCallback(() => setHideAway(false), []);
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
 
   const screenProps: Omit<ScreenProps, 'product' | 'query' | 'npsDataRes' | 'userRatings' | 'ratingSentiments' | 'busy'> = {
@@ -422,31 +423,33 @@ function ProductDetailsPage({ productId, addFavouriteProduct, removeFavouritePro
     onRateProduct,
     onRateAndReviewProduct,
     handleViewForBaby,
-    onScrollBeginDrag: Platform.OS === 'android' ? onScrollStart : undefined,
-    onMomentumScrollBegin: onScrollStart,
-    onMomentumScrollEnd: onScrollEnd,
+    ...scrollProps,
   };
   const waiting = (
     <Screen {...screenProps} product={null} query={null} npsDataRes={null} userRatings={null} ratingSentiments={[]} busy />
   );
 
+  const overlays: PageOverlays = { mode, hideAway, pollModalVisible, defaultAnswer, userPropetiesData, locale, handlePollData, submitPoll };
+  const units = mode === 'promotions' ? <PageUnits overlays={overlays} productId={productId} {...unitIds} /> : null;
   // No account yet: the page waits, as the query needs one.
-  if (!variables) return waiting;
-  return (
+  const page = !variables ? (
+    waiting
+  ) : (
     <PageFailure key={attempt} onFailure={(error) => <Screen {...screenProps} product={null} query={null} npsDataRes={null} userRatings={null} ratingSentiments={[]} busy={false} error={error} onRetry={retry} />}>
       <Suspense fallback={waiting}>
-        <LoadedPage
-          variables={variables}
-          fetchKey={attempt}
-          screenProps={screenProps}
-          loaded={loaded}
-          onUser={setUserPropetiesData}
-          overlays={{ mode, hideAway, pollModalVisible, defaultAnswer, userPropetiesData, locale, handlePollData, submitPoll }}
-        />
+        <LoadedPage variables={variables} fetchKey={attempt} screenProps={screenProps} loaded={loaded} onUser={setUserPropetiesData} onUnitIds={setUnitIds} />
       </Suspense>
     </PageFailure>
   );
+  return (
+    <>
+      {page}
+      {units}
+    </>
+  );
 }
+
+type UnitIds = { brandId?: string; categoryId?: string };
 
 export interface PageOverlays {
   mode: Mode;
@@ -465,15 +468,15 @@ type LoadedProps = {
   screenProps: Omit<ScreenProps, 'product' | 'query' | 'npsDataRes' | 'userRatings' | 'ratingSentiments' | 'busy'>;
   loaded: React.MutableRefObject<QueryData | null>;
   onUser: (user: PollUser | null | undefined) => void;
-  overlays: PageOverlays;
+  onUnitIds: (ids: UnitIds) => void;
 };
 
 /** What the page hosts beside its prices: the side tab, the baby-category poll and the bubble, in that order. */
-export function PageUnits({ overlays, brandId, categoryId }: { overlays: PageOverlays; brandId?: string | null; categoryId?: string | null }) {
-  const ids = { brandId: brandId ?? undefined, categoryId: categoryId ?? undefined };
+export function PageUnits({ overlays, productId, brandId, categoryId }: { overlays: PageOverlays; productId: string } & UnitIds) {
+  const ids = { brandId, categoryId };
   return (
     <>
-      <PullOutTab screen="ProductDetails" hideAway={overlays.hideAway} {...ids} />
+      <PullOutTab screen="ProductDetails" hideAway={overlays.hideAway} productId={productId} {...ids} />
       <ModalPollQuestions
         locale={overlays.locale}
         isVisible={overlays.pollModalVisible}
@@ -487,7 +490,7 @@ export function PageUnits({ overlays, brandId, categoryId }: { overlays: PageOve
   );
 }
 
-function LoadedPage({ variables, fetchKey, screenProps, loaded, onUser, overlays }: LoadedProps) {
+function LoadedPage({ variables, fetchKey, screenProps, loaded, onUser, onUnitIds }: LoadedProps) {
   const data = useLazyLoadQuery<QueryType>(ProductDetailsContainerQuery, variables, {
     fetchKey,
     // A retry asks the server again.
@@ -518,15 +521,10 @@ function LoadedPage({ variables, fetchKey, screenProps, loaded, onUser, overlays
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [data, p.locale, p.country, p.priceAlertVisible, p.photoVisible, p.pollModalVisible, p.fetching, p.npsFailures, p.refetch, ratingSentiments],
   );
-  const product = data.product;
-  return (
-    <>
-      {screen}
-      {overlays.mode === 'promotions' && product ? (
-        <PageUnits overlays={overlays} brandId={product.brand?.id} categoryId={product.categories?.[0]?.id} />
-      ) : null}
-    </>
-  );
+  const brandId = data.product?.brand?.id ?? undefined;
+  const categoryId = data.product?.categories?.[0]?.id ?? undefined;
+  useEffect(() => onUnitIds({ brandId, categoryId }), [brandId, categoryId, onUnitIds]);
+  return screen;
 }
 
 type FailureProps = { onFailure: (error: unknown) => ReactNode; children: ReactNode };
@@ -540,7 +538,7 @@ class PageFailure extends Component<FailureProps, { error: unknown }> {
   }
 
   componentDidCatch(error: unknown) {
-    console.log('Query Error:', errorMessage(error));
+    console.error('Query Error:', errorMessage(error));
   }
 
   render() {

@@ -50,9 +50,12 @@ async function mount({ aspects = ASPECTS, loggedIn = true, favourite = false } =
       </RelayEnvironmentProvider>
     </OverlayHost>,
   );
+  // The page's promotion units ask for their content beside it: answer the page's own query.
+  const page = environment.mock.getAllOperations().find((op) => op.request.node.params.name === 'ProductDetailsContainerQuery')!;
   await act(async () => {
-    environment.mock.resolveMostRecentOperation((op) =>
-      MockPayloadGenerator.generate(op, {
+    environment.mock.resolve(
+      page,
+      MockPayloadGenerator.generate(page, {
         Product: () => ({ id: 'p1', short_name: 'Milo 1kg', is_favorite: favourite, productWithCustomPriceHighlight: null, button_ad_group: null }),
         Category: () => ({ id: '101', name: 'Chocolate & Malt Drinks', color: '#8D6E63', aspects, parent: { id: '1', name: 'root', parent: null } }),
         ProductUserRatingsPaginated: () => ({ total_average_rating: 4.2, totalCount: 2, aspectsAverage: [], pageInfo: { hasNextPage: true, endCursor: 'c1' } }),
@@ -122,6 +125,53 @@ describe('the product page view', () => {
     expect(screen.getByTestId('rating-summary')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Rate this product')));
     expect(screen.getByText('Sign in or register to rate and review this product.')).toBeTruthy();
+  });
+
+  async function rate() {
+    await act(async () => fireEvent.press(screen.getByText('RATE & REVIEW')));
+    await act(async () => fireEvent.press(screen.getByText('Rate this product')));
+    await act(async () => {
+      for (let star = 1; star <= 5; star++) fireEvent(screen.getByTestId(`star-input-Taste-${star}`), 'layout', { nativeEvent: { layout: { x: (star - 1) * 30, y: 0, width: 30, height: 30 } } });
+      fireEvent(screen.getByTestId('star-input-Taste'), 'responderGrant', { nativeEvent: { locationX: 100 } });
+      fireEvent(screen.getByTestId('star-input-Taste'), 'responderRelease', { nativeEvent: { locationX: 100 } });
+    });
+    await act(async () => fireEvent.press(screen.getByText('Great value')));
+    await act(async () => fireEvent.press(screen.getByTestId('rate-submit')));
+    await act(async () => {
+      environment.mock.resolveMostRecentOperation({ data: { submitUserRating: null } });
+    });
+  }
+
+  it('while the list is read again the page stays, with the footer under the reviews; the reply replaces the reviews', async () => {
+    await mount();
+    await rate();
+    expect(environment.mock.getMostRecentOperation().request.node.params.name).toBe('ScreenProductMoreQuery');
+    expect(screen.getAllByText('Milo 1kg').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('rating-summary')).toBeTruthy();
+    expect(screen.getByTestId('loading-footer')).toBeTruthy();
+    await act(async () => {
+      environment.mock.resolveMostRecentOperation((op) =>
+        MockPayloadGenerator.generate(op, {
+          ProductUserRatingsPaginated: () => ({ total_average_rating: 4.5, totalCount: 3, aspectsAverage: [], pageInfo: { hasNextPage: false, endCursor: 'c9' } }),
+          UserRating: () => ({ id: 'fresh', sample_club_review: [], average_rating: 5, total_ratings: 1, aspects: [], sentiments: [] }),
+          User: () => ({ name: 'Aminah', properties: [] }),
+        }),
+      );
+    });
+    expect(screen.queryByTestId('loading-footer')).toBeNull();
+    expect(screen.getAllByText('Aminah').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Milo 1kg').length).toBeGreaterThan(0);
+  });
+
+  it('a failed new reading leaves the page and its reviews as they were', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await mount();
+    await rate();
+    await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));
+    expect(screen.queryByTestId('loading-footer')).toBeNull();
+    expect(screen.getAllByText('Milo 1kg').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('rating-summary')).toBeTruthy();
+    expect(screen.queryByText('Refresh')).toBeNull();
   });
 
   it('a rating reply reads the list again from its start', async () => {

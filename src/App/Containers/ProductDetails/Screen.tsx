@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Image,
   Platform,
@@ -52,6 +51,7 @@ import { RatingReviewItem } from './RatingReviewItem';
 import { RatingSummary } from './RatingSummary';
 import { ratingFigures, recentProductsWith, reviewItemInputs, type RatingFigures, type RatingSentiment } from './productDetailsRules';
 import { countProductView, REMINDER_ANSWERED, reminderKey } from './viewCounters';
+import { useRatingsReread } from './useRatingsReread';
 
 export const ScreenProductFragment = graphql`
   fragment Screen_product on Product
@@ -357,7 +357,7 @@ const CONTENT_TOP = (Platform.OS === 'ios' ? Metrics.screenTop : Metrics.android
 
 type Row =
   | { key: string; kind: 'card' | 'custom' | 'graph' | 'switch' | 'nps' | 'special' | 'buttons' | 'comparison' | 'popular' | 'disclaimer' }
-  | { key: string; kind: 'summary' | 'loading' | 'noRating' | 'busyRatings' }
+  | { key: string; kind: 'summary' | 'loading' | 'noRating' }
   | { key: string; kind: 'review'; index: number };
 
 type ReviewNode = NonNullable<NonNullable<NonNullable<NonNullable<import('../../../__generated__/Screen_query.graphql').Screen_query$data['productUserRatingsPaginated']>['edges']>[number]>['node']>;
@@ -373,7 +373,7 @@ export function Screen(props: ScreenProps) {
   const product = useFragment(ScreenProductFragment, props.product ?? null);
   const nps = useFragment(ScreenNpsProductFragment, props.npsDataRes ?? null);
   const ownRating = useFragment(ScreenUserRatingFragment, props.userRatings ?? null);
-  const { data: ratingsData, hasNext, isLoadingNext, loadNext, refetch: refetchRatings } = usePaginationFragment<
+  const { data: ratingsData, hasNext, isLoadingNext, loadNext } = usePaginationFragment<
     ScreenProductMoreQuery,
     Screen_query$key
   >(ScreenQueryFragment, props.query ?? null);
@@ -387,7 +387,6 @@ export function Screen(props: ScreenProps) {
   const [rateVisible, setRateVisible] = useState(false);
   const [signInVisible, setSignInVisible] = useState(false);
   const [reviewPhoto, setReviewPhoto] = useState({ visible: false, url: '' });
-  const [reloading, setReloading] = useState(false);
   const listRef = useRef<FlatList<Row>>(null);
   const scrollY = useRef(new Animated.Value(0)).current;
 
@@ -455,23 +454,9 @@ export function Screen(props: ScreenProps) {
     if (product) void counterStorage.setItem(reminderKey(product.id), REMINDER_ANSWERED).catch(() => undefined);
   }, [product]);
 
-  // D: after a rating the list is read again from its start.
-  useEffect(() => {
-    if (refetch === 0) return;
-    setRefetch(0);
-    setReloading(true);
-    refetchRatings(
-      { productId, first: FIRST_PAGE, after: null },
-      {
-        fetchPolicy: 'network-only',
-        onComplete: (error) => {
-          setReloading(false);
-          if (!error) setRefetch(0);
-        },
-      },
-    );
-    listRef.current?.scrollToOffset({ offset: 0, animated: true });
-  }, [refetch, productId, setRefetch, refetchRatings]);
+  // After a rating the list is read again from its start, the page staying as it is meanwhile.
+  const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
+  const reloading = useRatingsReread({ token: refetch, setToken: setRefetch, productId, first: FIRST_PAGE, onStart: scrollToTop });
 
   // K: one baby-category count per visit.
   const babyReported = useRef(false);
@@ -532,7 +517,8 @@ export function Screen(props: ScreenProps) {
 
   const hasAspects = categoryAspects.length > 0;
   const shownTab: Mode = hasAspects ? tab : 'promotions';
-  const loadingRatings = isLoadingNext;
+  // The list's footer shows while a further page or a new reading is in flight.
+  const loadingRatings = isLoadingNext || reloading;
   const rows = useMemo<Row[]>(() => {
     if (!product) return [];
     const list: Row[] = [{ key: 'card', kind: 'card' }];
@@ -545,7 +531,6 @@ export function Screen(props: ScreenProps) {
       if (product.button_ad_group) list.push({ key: 'buttons-prices', kind: 'buttons' });
       list.push({ key: 'comparison', kind: 'comparison' }, { key: 'popular', kind: 'popular' }, { key: 'disclaimer', kind: 'disclaimer' });
     } else {
-      if (reloading) list.push({ key: 'busy-ratings', kind: 'busyRatings' });
       if (reviews.length > 0) list.push({ key: 'summary', kind: 'summary' });
       reviews.forEach((_, index) => list.push({ key: `review-${index}`, kind: 'review', index }));
       if (loadingRatings) list.push({ key: 'loading', kind: 'loading' });
@@ -642,8 +627,6 @@ export function Screen(props: ScreenProps) {
           return <PopularProducts locale={locale} selected={product} category={product.categories?.[0] ?? null} />;
         case 'disclaimer':
           return <Text style={styles.disclaimer}>{I18n.ProductDetails.disclaimer}</Text>;
-        case 'busyRatings':
-          return <ActivityIndicator color="#00C853" size={28} />;
         case 'summary':
           return <RatingSummary ratingCount={figures.average} totalCount={figures.count} aspect={figures.aspects} />;
         case 'review': {

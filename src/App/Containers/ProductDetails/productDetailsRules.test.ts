@@ -165,9 +165,9 @@ describe('small rules', () => {
   };
   it.each([
     ['android', 'Check this out - Milo 1kg is cheap at Mydin! I am using the Dacrova app https://dacrova.app/product/milo%201kg%2Fx'],
-    ['web', 'Check this out - Milo 1kg is cheap at Mydin! I am using the Dacrova app https://dacrova.app/product/milo%201kg%2Fx'],
+    ['web', 'Check this out - Milo 1kg is cheap at Mydin! I am using the Dacrova app'],
     ['ios', 'Check this out - Milo 1kg is cheap at Mydin! I am using the Dacrova app'],
-  ])('shares on %s with the cheapest retailer', (platform, message) => {
+  ])('shares on %s with the cheapest retailer, the link once', (platform, message) => {
     expect(shareContent(product, 'https://dacrova.app', platform)).toEqual({
       content: { title: 'Milo 1kg', message, url: 'https://dacrova.app/product/milo%201kg%2Fx' },
       options: { subject: 'Price of Milo 1kg on Dacrova' },

@@ -68,7 +68,10 @@ export function productWebLink(webHost: string, slug: Maybe<string>): string | n
   return `${webHost.replace(/\/+$/, '')}/product/${encodeURIComponent(slug)}`;
 }
 
-/** What the share sheet is given for a product. The phone's own sheet on iOS takes the message alone. */
+/**
+ * What the share sheet is given for a product: the link once. Android's sheet sends the message
+ * only, so the link goes into it there; iOS and the browser's sheet send `url` beside the message.
+ */
 export function shareContent(product: ShareProduct, webHost: string, platform: string) {
   const name = product.short_name ?? '';
   const cheapest = getLowestPriceMultiple(product.prices as never)[0] as SharePrice;
@@ -81,7 +84,7 @@ export function shareContent(product: ShareProduct, webHost: string, platform: s
   return {
     content: {
       title: name,
-      message: platform === 'ios' || !link ? text : `${text} ${link}`,
+      message: platform === 'android' && link ? `${text} ${link}` : text,
       ...(link ? { url: link } : {}),
     },
     options: { subject: String(I18n.formatString(I18n.ProductDetails.shareSubject, name)) },

@@ -102,7 +102,8 @@ describe('custom price strips', () => {
 describe('the product’s button group links', () => {
   it.each([
     ['an own-scheme link', 'dacrova://dacrova.app/must_buy', 'dacrova://dacrova.app/must_buy'],
-    ['the app’s web domain', 'https://dacrova.app/vouchers', 'dacrova://dacrova.app/vouchers'],
+    ['the app’s web domain', 'https://dacrova.app/voucher', 'dacrova://dacrova.app/voucher'],
+    ['a page of the app’s web site', 'https://dacrova.app/vouchers', 'https://dacrova.app/vouchers'],
     ['a web address', 'https://blog.example.com/recipes', 'https://blog.example.com/recipes'],
     ['another app’s scheme', 'otherapp://open', null],
     ['a script', 'javascript:alert(1)', null],

@@ -1,4 +1,5 @@
-import { playerBoxSize, playerVideoId, thumbnailAddress, thumbnailVideoId } from './videoRules';
+import { playerVideoId } from '../../../Components/V3/YouTubePlayer/playerVideo';
+import { thumbnailAddress, thumbnailVideoId } from './videoRules';
 
 const SHORT = 'youtu.be';
 
@@ -24,19 +25,5 @@ describe('video ids: the thumbnail takes the earliest marker, the player the 11-
   it('puts the id percent-encoded on the thumbnail host', () => {
     expect(thumbnailAddress('https://www.youtube.com/watch?v=a%2Fb#x', 'https://thumbs.test/', SHORT)).toBe('https://thumbs.test/vi/a%252Fb%23x/hqdefault.jpg');
     expect(thumbnailAddress('no video', 'https://thumbs.test', SHORT)).toBeNull();
-  });
-});
-
-describe('the player box by aspect ratio', () => {
-  const window = { width: 400, height: 800 };
-  it.each([
-    ['portrait', 316.8, 563.2],
-    ['square', 341.2, 328],
-    ['landscape', 341.2, 192],
-    [undefined, 341.2, 192],
-  ])('%p', (aspectRatio, width, height) => {
-    const box = playerBoxSize(aspectRatio, window);
-    expect(box.width).toBeCloseTo(width);
-    expect(box.height).toBeCloseTo(height);
   });
 });

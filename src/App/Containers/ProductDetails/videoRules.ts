@@ -1,4 +1,4 @@
-import { getYouTubeID } from '../../../core/utils/Utils';
+import { shortsAsEmbed } from '../../../Components/V3/YouTubePlayer/playerVideo';
 
 const escape = (text: string) => text.replace(/[\\^$*+?()[\]{}|/]/g, '\\$&');
 
@@ -9,8 +9,6 @@ function thumbnailMarkers(shortLinkHost: string): RegExp[] {
 }
 
 const ID_RUN = /^[^&?/]+/;
-
-const shortsAsEmbed = (url: string) => url.replace('/shorts/', '/embed/');
 
 /** The thumbnail's video id: the run after the earliest marker that has one after it, or null. */
 export function thumbnailVideoId(url: string, shortLinkHost: string): string | null {
@@ -30,17 +28,4 @@ export function thumbnailVideoId(url: string, shortLinkHost: string): string | n
 export function thumbnailAddress(url: string, thumbnailHost: string, shortLinkHost: string): string | null {
   const id = thumbnailVideoId(url, shortLinkHost);
   return id == null ? null : `${thumbnailHost.replace(/\/+$/, '')}/vi/${encodeURIComponent(id)}/hqdefault.jpg`;
-}
-
-/** The player's video id: the shared 11-character rule after the same shorts replacement; null without one. */
-export function playerVideoId(url: string): string | null {
-  const id = getYouTubeID(shortsAsEmbed(url));
-  return id ? id : null;
-}
-
-/** The video box by aspect ratio, from the window's size. */
-export function playerBoxSize(aspectRatio: string | null | undefined, window: { width: number; height: number }) {
-  if (aspectRatio === 'portrait') return { width: window.height * 0.396, height: window.height * 0.704 };
-  if (aspectRatio === 'square') return { width: window.width * 0.853, height: window.width * 0.82 };
-  return { width: window.width * 0.853, height: window.width * 0.48 };
 }

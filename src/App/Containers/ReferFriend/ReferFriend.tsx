@@ -1,7 +1,12 @@
 import React from 'react';
 
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { useAppContext, useSettingsContext } from '../../../core/contexts/contexts';
+import { ScreenReferFriend } from './ScreenReferFriend';
 
 export function ReferFriend() {
-  return <RoutePlaceholder />;
+  const app = useAppContext();
+  const settings = useSettingsContext();
+  return <ScreenReferFriend locale={settings?.locale || 'en'} onBack={() => app.navigation.navBack()} />;
 }
+
+export default ReferFriend;

@@ -1,7 +1,94 @@
-import React from 'react';
+import React, { Component } from 'react';
+import { graphql, QueryRenderer, ReactRelayContext } from 'react-relay';
 
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { AnalyticsEvents } from '../../../analytics/AnalyticsEvents';
+import type { App } from '../../../core/App';
+import { AppContext, SettingsContext } from '../../../core/contexts/contexts';
+import { errorMessage } from '../../../core/Log';
+import type { RegionContainerQuery as QueryType } from '../../../__generated__/RegionContainerQuery.graphql';
+import { malaysianRegions, type RegionRow } from './regionRules';
+import { ScreenRegion } from './ScreenRegion';
 
-export function RegionContainer() {
-  return <RoutePlaceholder />;
+export const RegionContainerQuery = graphql`
+  query RegionContainerQuery {
+    regions {
+      id
+      name
+      country
+    }
+  }
+`;
+
+const NO_REGIONS: readonly RegionRow[] = [];
+
+/** The Region route: the server's Malaysian regions; a tap sets the app's price region and goes back. */
+export class RegionContainer extends Component {
+  static contextType = AppContext;
+
+  private get app(): App {
+    return this.context as App;
+  }
+
+  private lastAnswer: unknown = null;
+  private loggedError: unknown = null;
+  private lastRows: readonly RegionRow[] = NO_REGIONS;
+
+  handleSelectRegion = (region: RegionRow) => {
+    this.app.settings.setRegionId(region.id);
+    AnalyticsEvents.Settings.region('region', region.name);
+    console.log('Region: set to', region.id);
+    this.app.navigation.navBack();
+  };
+
+  private onBack = () => this.app.navigation.navBack();
+
+  /** The rows of one answer, worked out once per answer. */
+  private rowsOf(answer: QueryType['response']['regions'] | undefined): readonly RegionRow[] {
+    if (answer == null) return NO_REGIONS;
+    if (answer !== this.lastAnswer) {
+      this.lastAnswer = answer;
+      this.lastRows = malaysianRegions(answer);
+    }
+    return this.lastRows;
+  }
+
+  render() {
+    return (
+      <SettingsContext.Consumer>
+        {(settings) => (
+          <ReactRelayContext.Consumer>
+            {(relay) =>
+              relay ? (
+                <QueryRenderer<QueryType>
+                  environment={relay.environment}
+                  query={RegionContainerQuery}
+                  variables={{}}
+                  fetchPolicy="store-or-network"
+                  render={({ error, props: data, retry }) => {
+                    if (error && error !== this.loggedError) {
+                      // Once per failure: the render prop also runs when the region setting changes.
+                      this.loggedError = error;
+                      console.log('Region:', errorMessage(error));
+                    }
+                    return (
+                      <ScreenRegion
+                        regionId={settings?.regionId ?? 1}
+                        regions={this.rowsOf(data?.regions)}
+                        onBack={this.onBack}
+                        onSelectRegion={this.handleSelectRegion}
+                        failed={error != null}
+                        onRetry={() => retry?.()}
+                      />
+                    );
+                  }}
+                />
+              ) : null
+            }
+          </ReactRelayContext.Consumer>
+        )}
+      </SettingsContext.Consumer>
+    );
+  }
 }
+
+export default RegionContainer;

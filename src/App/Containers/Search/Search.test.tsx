@@ -87,14 +87,13 @@ describe('Search', () => {
     expect(setRecentSearches).not.toHaveBeenCalled();
   });
 
-  it('asks for suggestions from the second character, without a country', () => {
+  it('asks for suggestions from the second character, with the country', () => {
     mount();
     act(() => mockShown.onChangeInput('m'));
     expect(operations('SearchSuggestionsQuery')).toHaveLength(0);
     act(() => mockShown.onChangeInput('mi'));
     const [op] = operations('SearchSuggestionsQuery');
-    expect(op.request.variables).toMatchObject({ query: "mi" });
-    expect(op.request.variables.country ?? null).toBeNull();
+    expect(op.request.variables).toEqual({ query: 'mi', country: 'MY' });
     expect(operations('SearchQuery')[0].request.variables).toEqual({ region: 1, locale: 'en' });
   });
 

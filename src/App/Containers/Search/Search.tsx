@@ -165,8 +165,9 @@ export function SearchScreen({ route, addFavouriteProduct, removeFavouriteProduc
   const readRecent = useCallback(() => setRecent([...(app?.search.getRecentSearches() ?? [])]), [app]);
 
   const landing = useFetchedQuery<SearchQueryType>(SearchQuery, useMemo(() => ({ region, locale }), [region, locale]), 'Search:');
-  // `$country` stays unsent, as the server's suggestions are not limited by it.
-  const suggestionVariables = state.inputText.length >= MINIMUM_SEARCH_KEYWORD ? { query: state.inputText } : null;
+  // The country limits the suggested retailers to those of the shopper's country.
+  const suggestionVariables: SuggestionsQueryType['variables'] | null =
+    state.inputText.length >= MINIMUM_SEARCH_KEYWORD ? { query: state.inputText, country } : null;
   const suggestions = useFetchedQuery<SuggestionsQueryType>(SearchSuggestionsQuery, suggestionVariables, 'Search Suggestion:');
 
   const onPressDeepLink = useCallback((url: string, origin: string, id: string) => {

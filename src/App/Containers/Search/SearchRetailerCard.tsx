@@ -69,6 +69,7 @@ export const SearchRetailerCardFragment = graphql`
       currency
       low
       mean
+      mode
       high
     }
     is_alert(user: $user, region: $region) {
@@ -98,6 +99,9 @@ export function decoratorImage(prices: ReadonlyArray<{ readonly price?: number |
   return getPriceDecorator(same as never)?.primary_image ?? undefined;
 }
 
+/** The usual price as every other card and the product page give it: the most frequent, else the mean. */
+export const usualPriceOf = (formatted: { priceMode: number | null; priceMean: number | null }) => formatted.priceMode ?? formatted.priceMean;
+
 export type SearchRetailerCardProps = {
   product: SearchRetailerCard_product$key;
   isLoggedIn: boolean;
@@ -122,7 +126,7 @@ function SearchRetailerCardBase({ product, isLoggedIn, country, cardWidth, onSel
       productName={formatted.name}
       logo={formatted.logo}
       price={formatted.priceLowest}
-      promoPrice={formatted.priceMean}
+      promoPrice={usualPriceOf(formatted)}
       labelAdd={I18n.add}
       labelRemove={I18n.remove}
       labelNoPromo={I18n.usualPrice}

@@ -1,7 +1,29 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { AnalyticsEvents } from '../../../analytics/AnalyticsEvents';
+import { navToAbout } from '../../../AppNavigatorV3/NavigationHelpers';
+import { useAppContext, useSettingsContext } from '../../../core/contexts/contexts';
+import { I18n } from '../../../i18n';
+import { SettingsNewScreen } from './SettingsNewScreen';
 
+/** The settings route: the language change and the ways out; the view holds the rest. */
 export function SettingsNew() {
-  return <RoutePlaceholder />;
+  const app = useAppContext();
+  const settings = useSettingsContext();
+  const onBack = useCallback(() => app.navigation.navBack(), [app]);
+  // The picker stays open: its check mark follows the locale the settings context delivers.
+  const onSelectLanguage = useCallback(
+    (code: string) => {
+      AnalyticsEvents.Settings.language('settings', code);
+      AnalyticsEvents.Settings.setUserLanguage(code);
+      if (code !== '') {
+        app.settings.setLocale(code);
+        I18n.setLanguage(code);
+      }
+    },
+    [app],
+  );
+  return <SettingsNewScreen locale={settings?.locale || 'en'} onBack={onBack} onSelectLanguage={onSelectLanguage} onNavAbout={navToAbout} />;
 }
+
+export default SettingsNew;

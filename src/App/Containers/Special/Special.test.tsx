@@ -14,19 +14,21 @@ import { Analytics } from '../../../native/Analytics';
 import * as SystemLinks from '../../../platform/SystemLinks';
 import { Special } from './Special';
 
+// A link reuses the route with new params: the test changes them between draws.
+const mockRoute = { params: { specialId: 'sp-1' } };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ name: 'Special', params: { specialId: 'sp-1' } }),
+  useRoute: () => ({ name: 'Special', params: mockRoute.params }),
   useNavigation: () => ({ addListener: () => () => undefined }),
 }));
 // The promotion units run queries of their own; here they only show which screen they were given.
 jest.mock('../../../Components/V3/AOIBubble/AOIBubble', () => {
   const { Text: MockText } = jest.requireActual('react-native');
-  return { AOIBubble: ({ screen }: { screen: string }) => <MockText>{`bubble ${screen}`}</MockText> };
+  return { AOIBubble: ({ screen, hideAway }: { screen: string; hideAway?: boolean }) => <MockText>{`bubble ${screen}${hideAway ? ' hidden' : ''}`}</MockText> };
 });
 jest.mock('../../../Components/V3/PullOutTab/PullOutTab', () => {
   const { Text: MockText } = jest.requireActual('react-native');
-  return { PullOutTab: ({ screen }: { screen: string }) => <MockText>{`pull-out ${screen}`}</MockText> };
+  return { PullOutTab: ({ screen, hideAway }: { screen: string; hideAway?: boolean }) => <MockText>{`pull-out ${screen}${hideAway ? ' hidden' : ''}`}</MockText> };
 });
 
 const price = (id: string, value: number, location: string | null) => ({ id, price: value, currency: 'MYR', location, retailer: { id: 'r1' }, decorations: [] });
@@ -56,16 +58,19 @@ const SPECIAL = {
 
 let environment: MockEnvironment;
 
-function mount() {
-  environment = createMockEnvironment({ getDataID } as never);
-  const app = { currentUser: makeUser('u1'), currentSettings: { ...DEFAULT_SETTINGS, regionId: 2, locale: 'en' } } as never;
-  render(
-    <RelayEnvironmentProvider environment={environment}>
-      <AppContext.Provider value={app}>
-        <Special />
-      </AppContext.Provider>
-    </RelayEnvironmentProvider>,
-  );
+const app = { currentUser: makeUser('u1'), currentSettings: { ...DEFAULT_SETTINGS, regionId: 2, locale: 'en' } } as never;
+const page = () => (
+  <RelayEnvironmentProvider environment={environment}>
+    <AppContext.Provider value={app}>
+      <Special />
+    </AppContext.Provider>
+  </RelayEnvironmentProvider>
+);
+
+/** Opens the page; `reuse` keeps the store of an earlier opening. */
+function mount({ reuse = false } = {}) {
+  if (!reuse) environment = createMockEnvironment({ getDataID } as never);
+  return render(page());
 }
 
 const answer = (special: unknown) =>
@@ -79,6 +84,7 @@ beforeEach(() => {
   // A tall picture: the tiles size their height from it.
   jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, success?: (w: number, h: number) => void) => success?.(200, 400)) as never);
   open = jest.spyOn(SystemLinks, 'openURL').mockResolvedValue(undefined);
+  mockRoute.params = { specialId: 'sp-1' };
 });
 afterEach(() => open.mockRestore());
 
@@ -92,6 +98,21 @@ describe('Special', () => {
     expect(screen.getByText('RM 89.90 only!')).toBeTruthy();
     expect(screen.getByTestId('special-custom-c-bad')).toBeTruthy();
     expect(screen.queryByText('No price')).toBeNull();
+    expect(screen.getByText('bubble Special')).toBeTruthy();
+    expect(screen.getByText('pull-out Special')).toBeTruthy();
+  });
+
+  it('moves the bubble and the pull-out aside while the grid flings', async () => {
+    mount();
+    await answer(SPECIAL);
+    const grid = screen.getByTestId('special-grid');
+    // A drag alone leaves them (this is not Android); a fling moves both until it ends.
+    fireEvent(grid, 'scrollBeginDrag');
+    expect(screen.getByText('pull-out Special')).toBeTruthy();
+    fireEvent(grid, 'momentumScrollBegin');
+    expect(screen.getByText('bubble Special hidden')).toBeTruthy();
+    expect(screen.getByText('pull-out Special hidden')).toBeTruthy();
+    fireEvent(grid, 'momentumScrollEnd');
     expect(screen.getByText('bubble Special')).toBeTruthy();
     expect(screen.getByText('pull-out Special')).toBeTruthy();
   });
@@ -141,6 +162,7 @@ describe('Special', () => {
 
   it('shows only the header for an unknown special, and a retry after a failure', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mount();
     await answer(null);
     expect(screen.queryByTestId('special-grid')).toBeNull();
@@ -149,5 +171,30 @@ describe('Special', () => {
     await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));
     fireEvent.press(screen.getByText('Refresh'));
     expect(environment.mock.getAllOperations()).toHaveLength(1);
+  });
+
+  it('a second opening of the same special answers from the store: its content at once, no request', async () => {
+    const first = mount();
+    await answer(SPECIAL);
+    first.unmount();
+    mount({ reuse: true });
+    expect(screen.getByText('Raya Online Deals')).toBeTruthy();
+    expect(screen.getByText('RM 89.90 only!')).toBeTruthy();
+    expect(environment.mock.getAllOperations()).toHaveLength(0);
+  });
+
+  it('a link to another special over this one shows that special, and its taps name it', async () => {
+    const nav = jest.spyOn(NavigationHelpers, 'navToProductDetails').mockImplementation(() => undefined);
+    const view = mount();
+    await answer(SPECIAL);
+    mockRoute.params = { specialId: 'sp-2' };
+    view.rerender(page());
+    expect(screen.queryByText('Raya Online Deals')).toBeNull();
+    expect(environment.mock.getMostRecentOperation().request.variables).toMatchObject({ id: 'sp-2' });
+    await answer({ ...SPECIAL, id: 'sp-2', title: { en: 'Merdeka Savings', ms: null, zh: null } });
+    expect(screen.getByText('Merdeka Savings')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('special-product-p1'));
+    expect(Analytics.events.find((e) => e.name === 'nav_product_details')?.params).toMatchObject({ origin: 'special-sp-2' });
+    nav.mockRestore();
   });
 });

@@ -1,12 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
-import { graphql, QueryRenderer, useRelayEnvironment } from 'react-relay';
+import { graphql } from 'react-relay';
 
 import { AnalyticsEvents } from '../../../analytics';
 import { navBack, navToProductDetails } from '../../../AppNavigatorV3/NavigationHelpers';
 import { AOIBubble } from '../../../Components/V3/AOIBubble/AOIBubble';
 import type { FocusSource } from '../../../Components/V3/MyListTable/MyListTable';
+import { useHideAway } from '../../../Components/V3/PromotionQuery/useHideAway';
 import { PullOutTab } from '../../../Components/V3/PullOutTab/PullOutTab';
+import { StoreOrNetworkQuery } from '../../../Components/V3/QueryBoundary/StoreOrNetworkQuery';
 import { useAppContext } from '../../../core/contexts/contexts';
 import { openRecordLink } from '../../../core/links/recordLinks';
 import type { Maybe } from '../../../core/model/types';
@@ -103,16 +105,20 @@ export async function openSpecialBuy(specialId: string, target: SpecialBuyTarget
   await openRecordLink(target.location, { webOnly: target.webOnly, origin: 'Special' });
 }
 
-/** One special in full ("special/:specialId"), with the screen's bubble and pull-out. */
+/** One special in full ("special/:specialId"): a page per special, so nothing of one shows on the next. */
 export function Special() {
-  const environment = useRelayEnvironment();
-  const navigation = useNavigation() as unknown as FocusSource;
   const specialId = String(((useRoute().params ?? {}) as { specialId?: string }).specialId ?? '');
+  return <SpecialPage key={specialId} specialId={specialId} />;
+}
+
+function SpecialPage({ specialId }: { specialId: string }) {
+  const navigation = useNavigation() as unknown as FocusSource;
   const { currentUser, currentSettings } = useAppContext();
   const userId = currentUser?.id ?? '';
   const region = currentSettings?.regionId ?? 1;
   const locale = currentSettings?.locale ?? 'en';
   const country = getCountryFromRegionId(region);
+  const { hideAway, scrollProps } = useHideAway();
 
   const variables = useMemo(() => ({ id: specialId, user: userId, region, locale }), [specialId, userId, region, locale]);
   const onSelectProduct = useCallback(
@@ -137,7 +143,8 @@ export function Special() {
       onBack={navBack}
       onSelectProduct={onSelectProduct}
       onBuy={onBuy}
-      pullOut={<PullOutTab screen="Special" />}
+      scrollProps={scrollProps}
+      pullOut={<PullOutTab screen="Special" hideAway={hideAway} />}
     />
   );
 
@@ -147,14 +154,14 @@ export function Special() {
       {userId === '' ? (
         view(null, null)
       ) : (
-        <QueryRenderer<SpecialMoreQueryType>
-          environment={environment}
+        <StoreOrNetworkQuery<SpecialMoreQueryType>
           query={SpecialMoreQuery}
           variables={variables}
+          onError={(error) => console.log('Special:', error.message)}
           render={({ props: data, error, retry }) => view(data, error, retry)}
         />
       )}
-      <AOIBubble screen="Special" />
+      <AOIBubble screen="Special" hideAway={hideAway} />
     </>
   );
 }

@@ -3,6 +3,7 @@ import { FlatList, Platform, View } from 'react-native';
 
 import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
 import { MyListTable, type FocusSource } from '../../../Components/V3/MyListTable/MyListTable';
+import type { HideAwayScrollProps } from '../../../Components/V3/PromotionQuery/useHideAway';
 import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
 import type { MergedEntry } from '../../../Components/V3/SpecialCard/specialCardRules';
 import type { Maybe, ProductRecord, RetailerRecord } from '../../../core/model/types';
@@ -30,13 +31,15 @@ export type SpecialViewProps = {
   onBuy: (target: SpecialBuyTarget) => void;
   /** The screen's pull-out panel, drawn after the content. */
   pullOut?: React.ReactNode;
+  /** The grid's scroll moves the promotion units aside. */
+  scrollProps?: HideAwayScrollProps;
 };
 
 const BACK_ICON = Platform.select({ ios: 'chevron-left', default: 'arrow-left' } as const);
 const keyOf = (entry: Entry) => (entry.kind === 'custom' ? `custom-${entry.custom.id}` : `product-${entry.product.id}`);
 
 /** One special in full: the comparison table of a comparison special, else the two-column grid. */
-export function SpecialView({ loading, special, error, onRetry, country, locale, navigation, onBack, onSelectProduct, onBuy, pullOut }: SpecialViewProps) {
+export function SpecialView({ loading, special, error, onRetry, country, locale, navigation, onBack, onSelectProduct, onBuy, pullOut, scrollProps }: SpecialViewProps) {
   const header = specialHeader(error ? null : special, locale, loading && !error);
   const content = specialContent(error, special);
 
@@ -79,6 +82,7 @@ export function SpecialView({ loading, special, error, onRetry, country, locale,
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.grid}
+        {...scrollProps}
       />
     );
   }

@@ -1,7 +1,213 @@
-import React from 'react';
+import React, { Suspense, useCallback, useRef, useState } from 'react';
+import { graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
+import type { GraphQLTaggedNode, MutationParameters } from 'relay-runtime';
 
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { AnalyticsEvents } from '../../../analytics';
+import { navBack } from '../../../AppNavigatorV3/NavigationHelpers';
+import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
+import { LoadingView } from '../../../Components/V3/LoadingView/LoadingView';
+import { QueryBoundary } from '../../../Components/V3/QueryBoundary/QueryBoundary';
+import { useCurrentUserContext, useSettingsContext } from '../../../core/contexts/contexts';
+import { errorMessage } from '../../../core/Log';
+import { commitCartMutation } from '../../../core/store/commitCartMutation';
+import type { StoreCheckOutContainerAddMutation as AddMutation } from '../../../__generated__/StoreCheckOutContainerAddMutation.graphql';
+import type { StoreCheckOutContainerRemoveMutation as RemoveMutation } from '../../../__generated__/StoreCheckOutContainerRemoveMutation.graphql';
+import type { StoreCheckOutContainerReserveCartMutation as ReserveMutation } from '../../../__generated__/StoreCheckOutContainerReserveCartMutation.graphql';
+import type { StoreCheckOutQuery as QueryType } from '../../../__generated__/StoreCheckOutQuery.graphql';
+import { StoreCheckOutView, type StoreCheckOutViewProps } from './StoreCheckOutView';
 
-export function StoreCheckOutContainer() {
-  return <RoutePlaceholder />;
+export const StoreCheckOutQuery = graphql`
+  query StoreCheckOutQuery($user: ID!) {
+    shoppingCart(user: $user) {
+      id
+      items {
+        id
+        digital_gift {
+          id
+          in_stock
+          name
+          type
+          description
+          image
+          price {
+            currency
+            discount
+            symbol
+            value_original
+            value_discounted
+          }
+          validity
+          terms
+          redemption {
+            type
+            instruction
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const StoreCheckOutContainerAddMutation = graphql`
+  mutation StoreCheckOutContainerAddMutation($orderId: ID!, $giftIds: [ID]!) {
+    addToCart(orderId: $orderId, giftIds: $giftIds) {
+      id
+      items {
+        id
+        digital_gift {
+          id
+          in_stock
+          name
+          type
+          description
+          image
+          price {
+            currency
+            discount
+            symbol
+            value_original
+            value_discounted
+          }
+          validity
+          terms
+          redemption {
+            type
+            instruction
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const StoreCheckOutContainerRemoveMutation = graphql`
+  mutation StoreCheckOutContainerRemoveMutation($orderItemIds: [ID]!) {
+    removeFromCart(orderItemIds: $orderItemIds) {
+      id
+      items {
+        id
+        digital_gift {
+          id
+          in_stock
+          name
+          type
+          description
+          image
+          price {
+            currency
+            discount
+            symbol
+            value_original
+            value_discounted
+          }
+          validity
+          terms
+          redemption {
+            type
+            instruction
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const StoreCheckOutContainerReserveCartMutation = graphql`
+  mutation StoreCheckOutContainerReserveCartMutation($orderId: ID!) {
+    reserveCart(orderId: $orderId) {
+      id
+      items {
+        id
+        digital_gift {
+          id
+          in_stock
+          name
+          type
+          description
+          image
+          price {
+            currency
+            discount
+            symbol
+            value_original
+            value_discounted
+          }
+          validity
+          terms
+          redemption {
+            type
+            instruction
+          }
+        }
+      }
+    }
+  }
+`;
+
+type Actions = Pick<StoreCheckOutViewProps, 'busy' | 'onAddToCart' | 'onRemoveFromCart' | 'onReserveCart'>;
+
+/** The cart's three mutations, with one busy flag that holds while any of them runs. */
+function useCartActions(): Actions {
+  const environment = useRelayEnvironment();
+  const [running, setRunning] = useState(0);
+  const run = useCallback(
+    async <M extends MutationParameters>(mutation: GraphQLTaggedNode, variables: M['variables'], rootField: string) => {
+      setRunning((n) => n + 1);
+      try {
+        return await commitCartMutation<M>(environment, mutation, variables, rootField);
+      } finally {
+        setRunning((n) => n - 1);
+      }
+    },
+    [environment],
+  );
+  const onAddToCart = useCallback(
+    (orderId: string, giftId: string) => {
+      run<AddMutation>(StoreCheckOutContainerAddMutation, { orderId, giftIds: [giftId] }, 'addToCart').catch((error: unknown) => console.log('Store Checkout: not added', errorMessage(error)));
+      AnalyticsEvents.Store.addProduct(giftId);
+    },
+    [run],
+  );
+  const onRemoveFromCart = useCallback(
+    async (orderItemId: string, giftId: string) => {
+      await run<RemoveMutation>(StoreCheckOutContainerRemoveMutation, { orderItemIds: [orderItemId] }, 'removeFromCart');
+      AnalyticsEvents.Store.removeProduct(giftId);
+    },
+    [run],
+  );
+  const onReserveCart = useCallback(
+    async (orderId: string) => {
+      await run<ReserveMutation>(StoreCheckOutContainerReserveCartMutation, { orderId }, 'reserveCart');
+      AnalyticsEvents.Store.placeOrder(orderId);
+    },
+    [run],
+  );
+  return { busy: running > 0, onAddToCart, onRemoveFromCart, onReserveCart };
 }
+
+type Shared = Actions & { locale: string };
+
+function Loaded({ user, fetchKey, ...shared }: Shared & { user: string; fetchKey: number }) {
+  const data = useLazyLoadQuery<QueryType>(StoreCheckOutQuery, { user }, { fetchPolicy: 'network-only', fetchKey });
+  return <StoreCheckOutView {...shared} shoppingCart={data.shoppingCart ?? null} onBack={navBack} />;
+}
+
+/** The shopper's cart, read from the server each time it opens. */
+export function StoreCheckOutContainer() {
+  const user = useCurrentUserContext();
+  const locale = useSettingsContext()?.locale || 'en';
+  const actions = useCartActions();
+  const [fetchKey, setFetchKey] = useState(0);
+  const retry = useRef(() => setFetchKey((key) => key + 1)).current;
+  const placeholder = (node: React.ReactNode) => <StoreCheckOutView {...actions} locale={locale} shoppingCart={null} onBack={navBack} placeholder={node} />;
+  if (!user?.id) return placeholder(<LoadingView />);
+  return (
+    <QueryBoundary key={fetchKey} onError={(error) => console.log(errorMessage(error))} fallback={(error) => placeholder(<ErrorBox error={error} locale={locale} onRetry={retry} />)}>
+      <Suspense fallback={placeholder(<LoadingView />)}>
+        <Loaded {...actions} locale={locale} user={user.id} fetchKey={fetchKey} />
+      </Suspense>
+    </QueryBoundary>
+  );
+}
+
+export default StoreCheckOutContainer;

@@ -1,7 +1,202 @@
-import React from 'react';
+import { useRoute } from '@react-navigation/native';
+import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
 
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { AnalyticsEvents } from '../../../analytics';
+import { navBack, navToSignIn, navToStoreCheckOut } from '../../../AppNavigatorV3/NavigationHelpers';
+import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
+import { QueryBoundary } from '../../../Components/V3/QueryBoundary/QueryBoundary';
+import { useCurrentUserContext, useSettingsContext } from '../../../core/contexts/contexts';
+import { errorMessage } from '../../../core/Log';
+import { showSnackbar } from '../../../core/snackbar/showSnackbar';
+import { MAX_UNITS_PER_GIFT, unitsOfGift } from '../../../core/store/cartRules';
+import { commitCartMutation } from '../../../core/store/commitCartMutation';
+import { I18n } from '../../../i18n';
+import { showAlert } from '../../../platform/AlertLayer';
+import type { StoreDetailsContainerMutation as MutationType } from '../../../__generated__/StoreDetailsContainerMutation.graphql';
+import type { StoreDetailsContainerQuery as QueryType } from '../../../__generated__/StoreDetailsContainerQuery.graphql';
+import { ScreenStoreDetails } from './ScreenStoreDetails';
 
-export function StoreDetailsContainer() {
-  return <RoutePlaceholder />;
+export const StoreDetailsContainerQuery = graphql`
+  query StoreDetailsContainerQuery($id: ID!, $user: ID!) {
+    shoppingCart(user: $user) {
+      id
+      items {
+        id
+        digital_gift {
+          id
+          in_stock
+          name
+          type
+          description
+          image
+          price {
+            currency
+            discount
+            symbol
+            value_original
+            value_discounted
+          }
+          validity
+          terms
+          redemption {
+            type
+            instruction
+          }
+        }
+      }
+      ...ScreenStoreDetails_shoppingCart
+    }
+    digitalGift(id: $id) {
+      id
+      in_stock
+      name
+      type
+      description
+      image
+      price {
+        currency
+        discount
+        symbol
+        value_original
+        value_discounted
+      }
+      validity
+      terms
+      redemption {
+        type
+        instruction
+      }
+    }
+  }
+`;
+
+export const StoreDetailsContainerMutation = graphql`
+  mutation StoreDetailsContainerMutation($orderId: ID!, $giftIds: [ID]!) {
+    addToCart(orderId: $orderId, giftIds: $giftIds) {
+      id
+      items {
+        id
+        digital_gift {
+          id
+          in_stock
+          name
+          type
+          description
+          image
+          price {
+            currency
+            discount
+            symbol
+            value_original
+            value_discounted
+          }
+          validity
+          terms
+          redemption {
+            type
+            instruction
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const MAXIMUM_ITEMS_MESSAGE = 'Maximum item count reached!';
+
+function signInAlert(): void {
+  showAlert(I18n.Voucher.title, I18n.Voucher.cardLoginText, [{ text: I18n.cancel, style: 'cancel' }, { text: I18n.ok, onPress: navToSignIn }], { cancelable: false });
 }
+
+type Shared = { giftId: string; locale: string; isLoggedIn: boolean; onNavToStoreCart: () => void };
+
+function Loaded({ giftId, user, locale, isLoggedIn, onNavToStoreCart, fetchKey }: Shared & { user: string; fetchKey: number }) {
+  const environment = useRelayEnvironment();
+  const data = useLazyLoadQuery<QueryType>(StoreDetailsContainerQuery, { id: giftId, user }, { fetchPolicy: 'store-or-network', fetchKey });
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const latest = useRef(data);
+  latest.current = data;
+
+  const onAddToCart = useCallback(async (): Promise<boolean> => {
+    if (!isLoggedIn) {
+      signInAlert();
+      return false;
+    }
+    if (running.current) return false;
+    const { shoppingCart, digitalGift } = latest.current;
+    if (digitalGift?.id && unitsOfGift(shoppingCart?.items, digitalGift.id) >= MAX_UNITS_PER_GIFT) {
+      showSnackbar({ message: MAXIMUM_ITEMS_MESSAGE, type: 'error' });
+      return false;
+    }
+    running.current = true;
+    setBusy(true);
+    try {
+      await commitCartMutation<MutationType>(environment, StoreDetailsContainerMutation, { orderId: shoppingCart?.id ?? '', giftIds: [digitalGift?.id ?? ''] }, 'addToCart');
+    } catch (error) {
+      console.log('Store Details: not added', errorMessage(error));
+      return false;
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+    AnalyticsEvents.Store.addProduct(giftId);
+    return true;
+  }, [environment, giftId, isLoggedIn]);
+
+  const onCheckOut = useCallback(async () => {
+    if (await onAddToCart()) onNavToStoreCart();
+  }, [onAddToCart, onNavToStoreCart]);
+
+  return (
+    <ScreenStoreDetails
+      virtualGift={data.digitalGift ?? null}
+      shoppingCart={data.shoppingCart ?? null}
+      busy={busy}
+      locale={locale}
+      onBack={navBack}
+      onNavToStoreCart={onNavToStoreCart}
+      onAddToCart={onAddToCart}
+      onCheckOut={onCheckOut}
+    />
+  );
+}
+
+const NOTHING = () => undefined;
+
+/** One gift of the store, with its add and buy actions for a signed-in shopper. */
+export function StoreDetailsContainer() {
+  const params = (useRoute().params ?? {}) as { id?: unknown };
+  const giftId = typeof params.id === 'string' ? params.id : '';
+  const user = useCurrentUserContext();
+  const locale = useSettingsContext()?.locale || 'en';
+  const isLoggedIn = user?.isLoggedIn === true;
+  const [fetchKey, setFetchKey] = useState(0);
+
+  useEffect(() => {
+    AnalyticsEvents.Store.viewProduct(giftId);
+  }, [giftId]);
+
+  const onNavToStoreCart = useCallback(() => {
+    if (isLoggedIn) navToStoreCheckOut();
+    else signInAlert();
+  }, [isLoggedIn]);
+
+  const empty = { virtualGift: null, shoppingCart: null, locale, onBack: navBack, onNavToStoreCart, onAddToCart: NOTHING, onCheckOut: NOTHING };
+  const waiting = <ScreenStoreDetails {...empty} busy />;
+  if (!user?.id) return waiting;
+  return (
+    <QueryBoundary
+      key={`${giftId}:${fetchKey}`}
+      onError={(error) => console.log('Store Details', errorMessage(error))}
+      fallback={(error) => <ScreenStoreDetails {...empty} busy={false} failure={<ErrorBox error={error} locale={locale} onRetry={() => setFetchKey((key) => key + 1)} />} />}
+    >
+      <Suspense fallback={waiting}>
+        <Loaded key={giftId} giftId={giftId} user={user.id} locale={locale} isLoggedIn={isLoggedIn} onNavToStoreCart={onNavToStoreCart} fetchKey={fetchKey} />
+      </Suspense>
+    </QueryBoundary>
+  );
+}
+
+export default StoreDetailsContainer;

@@ -1,7 +1,12 @@
 import React from 'react';
 
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { useAppContext, useSettingsContext } from '../../../core/contexts/contexts';
+import { TutorialView } from './TutorialView';
 
 export function Tutorial() {
-  return <RoutePlaceholder />;
+  const app = useAppContext();
+  const { locale } = useSettingsContext();
+  return <TutorialView locale={locale} onBack={() => app.navigation.navBack()} />;
 }
+
+export default Tutorial;

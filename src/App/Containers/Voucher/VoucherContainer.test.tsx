@@ -113,6 +113,25 @@ describe('VoucherContainer', () => {
     expect(screen.getAllByTestId(/^voucher-store-/).map((n) => n.props.testID)).toEqual(['voucher-store-All']);
   });
 
+  it('a category press highlights it and shows its chips at once; a chip pressed meanwhile keeps the category', async () => {
+    open({ layoutId: 'l1', hideBack: true });
+    await answer(reply(['v1'], false));
+    fireEvent.press(screen.getByTestId('voucher-category-Fashion'));
+    expect(latest().request.variables).toMatchObject({ categoryId: 'cat-a', storeId: null });
+    // Before the answer: the new category is the highlighted one, the old no longer responds as chosen.
+    expect(screen.getByTestId('voucher-category-Fashion')).toBeDisabled();
+    expect(screen.getByTestId('voucher-category-All')).not.toBeDisabled();
+    expect(screen.getAllByTestId(/^voucher-store-/).map((n) => n.props.testID)).toEqual(['voucher-store-All', 'voucher-store-One', 'voucher-store-Two']);
+    expect(screen.getByText('Code v1')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('voucher-store-Two'));
+    expect(latest().request.variables).toMatchObject({ categoryId: 'cat-a', storeId: 'st-2' });
+    await answer(reply(['v5'], false));
+    expect(screen.getByText('Code v5')).toBeTruthy();
+    expect(screen.getByTestId('voucher-category-Fashion')).toBeDisabled();
+    expect(screen.getByTestId('voucher-store-Two')).toBeDisabled();
+  });
+
   it('pages on with the end cursor and passes a tapped code to the partner action', async () => {
     open();
     await answer(reply(['v1', 'v2'], true));

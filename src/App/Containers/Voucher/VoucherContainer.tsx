@@ -1,7 +1,8 @@
 import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
-import React, { Suspense, useCallback, useMemo, useRef, useState, useTransition } from 'react';
+import React, { Suspense, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
+import { createOperationDescriptor, getRequest } from 'relay-runtime';
 
 import { navBack } from '../../../AppNavigatorV3/NavigationHelpers';
 import { AOIBubble } from '../../../Components/V3/AOIBubble/AOIBubble';
@@ -43,12 +44,30 @@ const NO_CATEGORIES: CategoryInput[] = [];
 
 type Common = { locale: string; hideBack: boolean; onMenu: () => void; onBack: () => void };
 
-function Loaded({ selection, select, busy, fetchKey, ...common }: Common & { selection: Selection; select: (next: Selection) => void; busy: boolean; fetchKey: number }) {
-  const data = useLazyLoadQuery<QueryType>(
-    VoucherContainerQuery,
-    { client_id: BuildSettings.EXTERNAL_VOUCHER_CLIENT_ID, categoryLimit: CATEGORY_LIMIT, after: null, first: PAGE_SIZE, categoryId: selection.categoryId, storeId: selection.storeId },
-    { fetchPolicy: 'store-or-network', fetchKey },
+const variablesOf = (selection: Selection) => ({
+  client_id: BuildSettings.EXTERNAL_VOUCHER_CLIENT_ID,
+  categoryLimit: CATEGORY_LIMIT,
+  after: null,
+  first: PAGE_SIZE,
+  categoryId: selection.categoryId,
+  storeId: selection.storeId,
+});
+
+/**
+ * The selection is highlighted and its chips built at once; its data is read in the background
+ * (the previous list stays, under the busy header) unless the store already holds it.
+ */
+function Loaded({ selection, select, fetchKey, ...common }: Common & { selection: Selection; select: (next: Selection) => void; fetchKey: number }) {
+  const environment = useRelayEnvironment();
+  const deferred = useDeferredValue(selection);
+  const stored = useMemo(
+    () => environment.check(createOperationDescriptor(getRequest(VoucherContainerQuery), variablesOf(selection))).status === 'available',
+    [environment, selection],
   );
+  const read = stored ? selection : deferred;
+  const variables = useMemo(() => variablesOf(read), [read]);
+  const data = useLazyLoadQuery<QueryType>(VoucherContainerQuery, variables, { fetchPolicy: 'store-or-network', fetchKey });
+  const busy = read !== selection;
   const categories = (data.externalCategories ?? NO_CATEGORIES) as ReadonlyArray<CategoryInput | null>;
   // Rebuilt only when the data or the chosen category changes; data without categories keeps them.
   const menu = useRef<CategoryEntry[]>([]);
@@ -107,9 +126,8 @@ export function VoucherContainer() {
   // Taken from the params once; later params of a mounted screen leave it as it is.
   const [selection, setSelection] = useState(() => initialSelectionOf(params));
   const [hideBack] = useState(() => hidesBack(params));
-  const [pending, startTransition] = useTransition();
   const [fetchKey, setFetchKey] = useState(0);
-  const select = useCallback((next: Selection) => startTransition(() => setSelection(next)), []);
+  const select = useCallback((next: Selection) => setSelection(next), []);
   const onMenu = useCallback(() => navigation.dispatch(DrawerActions.openDrawer()), [navigation]);
   const common: Common = { locale, hideBack, onMenu, onBack: navBack };
   return (
@@ -124,7 +142,7 @@ export function VoucherContainer() {
         )}
       >
         <Suspense fallback={<ScreenVoucherShell {...common} />}>
-          <Loaded {...common} selection={selection} select={select} busy={pending} fetchKey={fetchKey} />
+          <Loaded {...common} selection={selection} select={select} fetchKey={fetchKey} />
         </Suspense>
       </QueryBoundary>
       <AOIBubble screen="Voucher" top={50} />

@@ -95,10 +95,10 @@ describe('VoucherDetails', () => {
     expect(screen.getByText('05 Mar 2027')).toBeTruthy();
     expect(screen.getByTestId('voucher-code-text')).toHaveTextContent('DCRV10-0001');
 
-    fireEvent.press(screen.getByTestId('voucher-copy'));
+    await act(async () => fireEvent.press(screen.getByTestId('voucher-copy')));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('DCRV10-0001');
     act(() => jest.advanceTimersByTime(500));
-    fireEvent.press(screen.getByTestId('voucher-copy'));
+    await act(async () => fireEvent.press(screen.getByTestId('voucher-copy')));
     expect(screen.getByText('Code copied!')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
     // The first press's clearing comes 1500 ms after it.
@@ -106,6 +106,18 @@ describe('VoucherDetails', () => {
 
     fireEvent.press(screen.getByTestId('voucher-use'));
     expect(Analytics.events.filter((e) => e.name === 'voucher_use')).toEqual([{ name: 'voucher_use', params: { id: 'v1' } }]);
+  });
+
+  it.each([
+    ['refuses', () => Promise.resolve(false)],
+    ['fails', () => Promise.reject(new Error('denied'))],
+  ])('shows no "Code copied!" when the clipboard %s', async (_label, outcome) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    (Clipboard.setStringAsync as jest.Mock).mockImplementationOnce(outcome);
+    renderScreen('en');
+    await answer(VOUCHER);
+    await act(async () => fireEvent.press(screen.getByTestId('voucher-copy')));
+    expect(screen.queryByText('Code copied!')).toBeNull();
   });
 
   it('shows no code box for "TAP BELOW", and the note without a link', async () => {

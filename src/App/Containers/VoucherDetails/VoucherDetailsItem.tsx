@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import * as Clipboard from 'expo-clipboard';
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, LayoutAnimation, Platform, Pressable, ScrollView, Text, TouchableOpacity, UIManager, useWindowDimensions, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
@@ -10,6 +9,7 @@ import { ProgressBar } from '../../../Components/V3/ProgressBar/ProgressBar';
 import { VoucherTerms } from '../../../Components/V3/VoucherTerms/VoucherTerms';
 import { useCurrentUserContext, useSettingsContext } from '../../../core/contexts/contexts';
 import { Images } from '../../../themes/Images';
+import { copyCode } from '../../../core/utils/copyCode';
 import { formatZoned, parseDate } from '../../../core/utils/zonedDate';
 import { I18n } from '../../../i18n';
 import type { VoucherDetailsItem_voucher$key } from '../../../__generated__/VoucherDetailsItem_voucher.graphql';
@@ -86,10 +86,13 @@ export function VoucherDetailsItem({ voucherId, voucher: ref, onUse, markVoucher
 
   const codeText = voucher.code?.code ?? '';
   const onCopy = useCallback(() => {
-    setCopied(true);
-    void Clipboard.setStringAsync(codeText);
-    // Each press clears the badge on its own; none is cancelled.
-    setTimeout(() => setCopied(false), COPIED_FOR_MS);
+    // The badge shows once the code is on the clipboard; a refused copy is told by the copier.
+    void copyCode(codeText, 'Voucher details').then((done) => {
+      if (!done) return;
+      setCopied(true);
+      // Each copy clears the badge on its own; none is cancelled.
+      setTimeout(() => setCopied(false), COPIED_FOR_MS);
+    });
   }, [codeText]);
   const onBarcodeError = useCallback(() => {
     console.log('Error on rendering barcode, falling back to text');

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
@@ -80,17 +80,19 @@ describe('VoucherMore', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
+  const page = () => (
+    <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], locale: 'en', regionId: 3 }}>
+      <RelayEnvironmentProvider environment={environment}>
+        <VoucherMore />
+      </RelayEnvironmentProvider>
+    </SettingsContext.Provider>
+  );
   function open(params: Record<string, unknown>) {
     mockParams = params;
     environment = createMockEnvironment({ getDataID } as never);
-    render(
-      <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], locale: 'en', regionId: 3 }}>
-        <RelayEnvironmentProvider environment={environment}>
-          <VoucherMore />
-        </RelayEnvironmentProvider>
-      </SettingsContext.Provider>,
-    );
+    return render(page());
   }
+  const highlighted = () => ['all', 'new', 'ending'].filter((pill) => within(screen.getByTestId(`voucher-more-pill-${pill}`)).getByRole('button').props.accessibilityState?.selected);
   const pending = (name: string) => environment.mock.getAllOperations().filter((op) => op.request.node.params.name === name);
   const answerList = (data: object) =>
     act(async () => {
@@ -121,14 +123,36 @@ describe('VoucherMore', () => {
     open({ voucherRetailerId: RETAILER });
     await answerList(pageOf(['a'], false));
     fireEvent.press(screen.getByText('Expiring Soon'));
+    expect(highlighted()).toEqual(['ending']);
     await act(async () => environment.mock.reject(pending('VoucherMoreQuery')[0], new Error('offline')));
     expect(screen.getByText('Voucher a')).toBeTruthy();
     expect(Snack.showSnackbar).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+    // The highlight goes back to the list shown, and the same pill asks again.
+    expect(highlighted()).toEqual(['all']);
+    fireEvent.press(screen.getByText('Expiring Soon'));
+    expect(pending('VoucherMoreQuery')[0].request.variables.order).toBe('ending');
+    await answerList(pageOf(['z'], false));
+    expect(screen.getByText('Voucher z')).toBeTruthy();
+    expect(highlighted()).toEqual(['ending']);
 
     open({ voucherRetailerId: RETAILER });
     await act(async () => environment.mock.reject(pending('VoucherMoreQuery')[0], new Error('offline')));
     fireEvent.press(screen.getByText('Refresh'));
     expect(pending('VoucherMoreQuery')).toHaveLength(1);
+  });
+
+  it('a link to another retailer over this one drops the pill and asks for that retailer', async () => {
+    const view = open({ voucherRetailerId: RETAILER });
+    await answerList(pageOf(['a'], false));
+    fireEvent.press(screen.getByText('New'));
+    await answerList(pageOf(['n'], false));
+    mockParams = { voucherRetailerId: 'vret-greenmart-my' };
+    view.rerender(page());
+    expect(screen.queryByText('Voucher n')).toBeNull();
+    expect(pending('VoucherMoreQuery')[0].request.variables).toMatchObject({ voucherRetailerId: 'vret-greenmart-my', order: null });
+    await answerList(pageOf(['g'], false));
+    expect(screen.getByText('Voucher g')).toBeTruthy();
+    expect(highlighted()).toEqual(['all']);
   });
 
   it('pages on with the end cursor when more exist', async () => {

@@ -69,13 +69,15 @@ const keyOf = (vars: VoucherMoreQuery$variables) => JSON.stringify(vars);
  * running). A page the store already holds answers at once and sends nothing; each fetched list
  * is kept for as long as the screen, so going back to a pill needs no request.
  */
-function useHeldList(vars: VoucherMoreQuery$variables, retry: number) {
+function useHeldList(vars: VoucherMoreQuery$variables, retry: number, onLaterFailure: (held: VoucherMoreQuery$variables) => void) {
   const environment = useRelayEnvironment();
   const [held, setHeld] = useState<VoucherMoreQuery$variables | null>(null);
   const [loading, setLoading] = useState(true);
   const [firstError, setFirstError] = useState<unknown>(null);
   const heldRef = useRef(held);
   heldRef.current = held;
+  const onLaterFailureRef = useRef(onLaterFailure);
+  onLaterFailureRef.current = onLaterFailure;
   const retained = useRef(new Map<string, Disposable>());
   const key = keyOf(vars);
 
@@ -98,7 +100,11 @@ function useHeldList(vars: VoucherMoreQuery$variables, retry: number) {
         console.log('Voucher More:', errorMessage(error));
         setLoading(false);
         if (heldRef.current === null) setFirstError(error);
-        else showSnackbar({ message: I18n.Errors.generic, type: 'error' });
+        else {
+          showSnackbar({ message: I18n.Errors.generic, type: 'error' });
+          // The list shown stays: its variables become the asked ones again, so the same pill can retry.
+          onLaterFailureRef.current(heldRef.current);
+        }
       },
     });
     return () => subscription.unsubscribe();
@@ -122,11 +128,18 @@ function HeldScreen({ vars, ...props }: Omit<ScreenVoucherMoreProps, 'query'> & 
   return <ScreenVoucherMore {...props} query={data} />;
 }
 
-/** The claimable vouchers of a category or a retailer (route "voucher_more/:retailer/:category"). */
+/**
+ * The claimable vouchers of a category or a retailer (route "voucher_more/:retailer/:category"):
+ * one screen per pair of ids, as a link reuses the route, so no pill or open sheet carries over.
+ */
 export function VoucherMore() {
   const params = (useRoute().params ?? {}) as { voucherRetailerId?: unknown; voucherCategoryId?: unknown };
   const retailerId = routeIdOf(params.voucherRetailerId);
   const categoryId = routeIdOf(params.voucherCategoryId);
+  return <VoucherMorePage key={`${retailerId ?? ''}/${categoryId ?? ''}`} retailerId={retailerId} categoryId={categoryId} />;
+}
+
+function VoucherMorePage({ retailerId, categoryId }: { retailerId: string | null; categoryId: string | null }) {
   const settings = useSettingsContext();
   const locale = settings?.locale || 'en';
   const environment = useRelayEnvironment();
@@ -135,7 +148,8 @@ export function VoucherMore() {
   const [claiming, setClaiming] = useState(false);
   const [retry, setRetry] = useState(0);
   const vars = firstPageVariables(settings?.regionId, categoryId, retailerId, order);
-  const { held, loading, firstError } = useHeldList(vars, retry);
+  const putBack = useCallback((heldVars: VoucherMoreQuery$variables) => setOrder((heldVars.order ?? null) as VoucherOrder), []);
+  const { held, loading, firstError } = useHeldList(vars, retry, putBack);
   const busy = claiming || loading;
 
   const onToggleVoucher = useCallback((voucher: VoucherNode | null) => {

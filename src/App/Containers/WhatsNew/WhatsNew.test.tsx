@@ -32,10 +32,11 @@ const PRODUCTS = [
 
 let environment: MockEnvironment;
 
-function mount(userId: string | null = 'u1') {
-  environment = createMockEnvironment({ getDataID } as never);
+/** Opens the screen; `reuse` keeps the store of an earlier opening. */
+function mount(userId: string | null = 'u1', { reuse = false } = {}) {
+  if (!reuse) environment = createMockEnvironment({ getDataID } as never);
   const app = { currentUser: userId ? makeUser(userId) : null, currentSettings: { ...DEFAULT_SETTINGS, regionId: 5, locale: 'ms' } } as never;
-  render(
+  return render(
     <RelayEnvironmentProvider environment={environment}>
       <AppContext.Provider value={app}>
         <WhatsNew />
@@ -87,11 +88,22 @@ describe('WhatsNew', () => {
 
   it('shows a failure with a retry under the header, which asks again', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mount();
     await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));
     expect(screen.getByText('New Products This Week!')).toBeTruthy();
     fireEvent.press(screen.getByText('Refresh'));
     await answer();
     expect(screen.getAllByRole('tab')).toHaveLength(3);
+  });
+
+  it('a second opening answers from the store: the tabs and cards at once, no request', async () => {
+    const first = mount();
+    await answer();
+    first.unmount();
+    mount('u1', { reuse: true });
+    expect(screen.getByText('New Products This Week!')).toBeTruthy();
+    expect(screen.getByText('Kaya Sampler')).toBeTruthy();
+    expect(environment.mock.getAllOperations()).toHaveLength(0);
   });
 });

@@ -1,10 +1,11 @@
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
-import { graphql, QueryRenderer, useRelayEnvironment } from 'react-relay';
+import { graphql } from 'react-relay';
 
 import { AnalyticsEvents } from '../../../analytics';
 import { navBack, navToProductDetails } from '../../../AppNavigatorV3/NavigationHelpers';
 import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
+import { StoreOrNetworkQuery } from '../../../Components/V3/QueryBoundary/StoreOrNetworkQuery';
 import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
 import { useAppContext } from '../../../core/contexts/contexts';
 import { FavouritesProvider } from '../../../core/favourites/FavouritesProvider';
@@ -119,7 +120,6 @@ function WhatsNewBody({ data, error, retry, country, locale }: { data: Maybe<Wha
 }
 
 function WhatsNewContainer() {
-  const environment = useRelayEnvironment();
   const { currentUser, currentSettings } = useAppContext();
   const userId = currentUser?.id ?? '';
   const region = currentSettings?.regionId ?? 1;
@@ -130,10 +130,10 @@ function WhatsNewContainer() {
   // The query names the user: it waits for an account rather than send none.
   if (userId === '') return <WhatsNewBody data={null} error={null} country={country} locale={locale} />;
   return (
-    <QueryRenderer<WhatsNewQueryType>
-      environment={environment}
+    <StoreOrNetworkQuery<WhatsNewQueryType>
       query={WhatsNewQuery}
       variables={variables}
+      onError={(error) => console.log("What's New:", error.message)}
       render={({ props: data, error, retry }) => <WhatsNewBody data={data} error={error} retry={retry} country={country} locale={locale} />}
     />
   );

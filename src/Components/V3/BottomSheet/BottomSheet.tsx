@@ -90,9 +90,12 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     [visible],
   );
 
+  // It fades in on its way up to the first snap point and out on its way down from it.
+  const opacity = useMemo(() => visible.interpolate({ inputRange: [0, heights[0] ?? 1], outputRange: [0, 1], extrapolate: 'clamp' }), [visible, heights]);
+
   const maxHeight = heights[heights.length - 1];
   return (
-    <Animated.View style={[styles.sheet, { height: visible }]} testID={testID} pointerEvents="box-none">
+    <Animated.View style={[styles.sheet, { height: visible, opacity }]} testID={testID} pointerEvents="box-none">
       <View style={{ height: maxHeight }}>
         <View {...pan.panHandlers} testID={testID ? `${testID}-handle` : undefined}>
           {Handle ? <Handle animatedIndex={animatedIndex} /> : null}

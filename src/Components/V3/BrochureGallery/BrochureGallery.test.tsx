@@ -112,6 +112,14 @@ describe('GalleryFooterButtons', () => {
     expect(screen.getByText('Deal 0')).toBeTruthy();
   });
 
+  it('draws each button as a plain button-ad tile: picture at once, never tinted, white label by default', () => {
+    render(<GalleryFooterButtons group={group(3)} locale="ms" currentIndex={0} imagesCount={12} onCloseModal={jest.fn()} />);
+    expect(screen.getAllByTestId('button-ad-tile')).toHaveLength(3);
+    expect(screen.getAllByTestId('button-ad-picture')).toHaveLength(3);
+    expect(screen.queryByTestId('button-ad-tinted')).toBeNull();
+    expect(screen.getByText('Tawaran 1')).toHaveStyle({ color: '#ffffff' });
+  });
+
   it('draws nothing without buttons', () => {
     render(<GalleryFooterButtons group={group(0)} locale="en" currentIndex={0} imagesCount={12} onCloseModal={jest.fn()} />);
     expect(screen.queryByTestId('gallery-counter')).toBeNull();

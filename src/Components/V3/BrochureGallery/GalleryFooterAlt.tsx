@@ -1,5 +1,5 @@
-import React, { memo, useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { graphql, QueryRenderer, useRelayEnvironment } from 'react-relay';
 
 import { AnalyticsEvents } from '../../../analytics';
@@ -10,6 +10,7 @@ import type {
   GalleryFooterAltQuery as GalleryFooterAltQueryType,
   GalleryFooterAltQuery$data,
 } from '../../../__generated__/GalleryFooterAltQuery.graphql';
+import { ButtonAdTile } from '../ButtonAd/ButtonAdTile';
 import { pageCounter } from './galleryRules';
 
 export const GalleryFooterAltQuery = graphql`
@@ -71,26 +72,6 @@ function titleIn(title: Button['title'], locale: string): string {
   return (locale === 'ms' ? title.ms : locale === 'zh' ? title.zh : title.en) ?? '';
 }
 
-/** One footer button, drawn as the button-ad tile: a square picture above a two-line label. */
-const FooterButton = memo(function FooterButton({ button, locale, labelColor, onCloseModal }: { button: Button; locale: string; labelColor: string; onCloseModal: () => void }) {
-  const { width } = useWindowDimensions();
-  const tileWidth = Math.ceil(width / 5 - 8);
-  const imageSize = width * 0.14;
-  const imageUrl = button.image_url ?? '';
-  return (
-    <Pressable
-      testID={`gallery-button-${button.id}`}
-      style={({ pressed }) => [styles.tile, { width: tileWidth }, pressed && styles.pressed]}
-      onPress={() => pressFooterButton(button.action_url, button.id, onCloseModal)}
-    >
-      {imageUrl !== '' ? <Image source={{ uri: imageUrl }} style={{ width: imageSize, height: imageSize }} resizeMode="contain" /> : null}
-      <Text numberOfLines={2} style={[styles.label, { color: labelColor }, locale === 'zh' && styles.labelZh]}>
-        {titleIn(button.title, locale)}
-      </Text>
-    </Pressable>
-  );
-});
-
 /** The strip of more than five buttons, with a short track whose thumb shows the part in view. */
 function ScrollingButtons({ children }: { children: React.ReactNode }) {
   const { width } = useWindowDimensions();
@@ -129,7 +110,17 @@ export function GalleryFooterButtons({ group, locale, currentIndex, imagesCount,
   const buttons = (group?.buttons ?? []).filter((b): b is Button => b != null);
   if (!group || buttons.length === 0) return null;
   const labelColor = group.button_title_color ?? '#ffffff';
-  const tiles = buttons.map((button) => <FooterButton key={button.id} button={button} locale={locale} labelColor={labelColor} onCloseModal={onCloseModal} />);
+  // Plain tiles: pictures at once, never tinted (the buttons' colour is not used here).
+  const tiles = buttons.map((button) => (
+    <ButtonAdTile
+      key={button.id}
+      locale={locale}
+      label={titleIn(button.title, locale)}
+      labelColor={labelColor}
+      imageUrl={button.image_url ?? ''}
+      onPress={() => pressFooterButton(button.action_url, button.id, onCloseModal)}
+    />
+  ));
   return (
     <View style={styles.footer} testID="gallery-footer">
       <View style={styles.counter}>
@@ -180,10 +171,6 @@ const styles = StyleSheet.create({
   box: { borderRadius: 10, borderWidth: StyleSheet.hairlineWidth, borderColor: 'rgba(255,255,255,0.3)', paddingVertical: 8, overflow: 'hidden' },
   row: { flexDirection: 'row', justifyContent: 'center' },
   scrollContent: { paddingRight: 14 },
-  tile: { alignItems: 'center', marginHorizontal: 4 },
-  pressed: { opacity: 0.8 },
-  label: { marginTop: 4, fontSize: 11, textAlign: 'center' },
-  labelZh: { fontFamily: 'NotoSansSC-Regular' },
   track: { alignSelf: 'center', height: 3, borderRadius: 2, marginTop: 6, backgroundColor: 'rgba(255,255,255,0.25)' },
   thumb: { position: 'absolute', top: 0, height: 3, borderRadius: 2, backgroundColor: '#ffffff' },
 });

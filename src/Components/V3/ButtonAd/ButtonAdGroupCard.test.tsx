@@ -140,10 +140,18 @@ describe('ButtonAdGroupCard', () => {
 });
 
 describe('ButtonAdTile', () => {
-  it('tints its picture in the button colour on a square of it at 10 % opacity', () => {
-    render(<ButtonAdTile label="Baucar" imageUrl="http://127.0.0.1/media/b.png" color="#F63F3F" onPress={jest.fn()} />);
-    expect(screen.getByTestId('button-ad-tinted')).toHaveStyle({ backgroundColor: 'rgba(246,63,63,0.1)' });
-    expect(screen.getByTestId('button-ad-icon')).toHaveStyle({ tintColor: '#F63F3F' });
+  it.each([
+    ['#F63F3F', 'rgba(246,63,63,0.1)'],
+    ['#f33', 'rgba(255,51,51,0.1)'],
+    // An alpha of its own, or a name, still gives the faint square, not the full colour.
+    ['#F63F3Fff', 'rgba(246,63,63,0.1)'],
+    ['#f33c', 'rgba(255,51,51,0.1)'],
+    ['navy', 'rgba(0,0,128,0.1)'],
+    ['rgba(0, 128, 0, 0.5)', 'rgba(0,128,0,0.1)'],
+  ])('tints its picture in %s on a square of it at 10 %% opacity', (color, square) => {
+    render(<ButtonAdTile label="Baucar" imageUrl="http://127.0.0.1/media/b.png" color={color} onPress={jest.fn()} />);
+    expect(screen.getByTestId('button-ad-tinted')).toHaveStyle({ backgroundColor: square });
+    expect(screen.getByTestId('button-ad-icon')).toHaveStyle({ tintColor: color });
   });
 
   it('shows its label alone without a picture, in the default colour', () => {

@@ -2,6 +2,7 @@ import React, { memo, useRef } from 'react';
 import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { responsiveFontSize, responsiveWidth } from '../../../core/screenSize';
+import { withAlpha } from '../../../core/utils/colorBrightness';
 import { useSeenOnce } from './useSeenOnce';
 
 export type ButtonAdTileProps = {
@@ -48,18 +49,6 @@ function Picture({ imageUrl, color, isLazyLoad, isSearch }: { imageUrl: string; 
       )}
     </View>
   );
-}
-
-/** A colour at the given opacity; a colour it cannot read is drawn as it is. */
-export function withAlpha(color: string, alpha: number): string {
-  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color.trim());
-  if (hex) {
-    const digits = hex[1].length === 3 ? hex[1].replace(/./g, (d) => d + d) : hex[1];
-    const [r, g, b] = [0, 2, 4].map((i) => parseInt(digits.slice(i, i + 2), 16));
-    return `rgba(${r},${g},${b},${alpha})`;
-  }
-  const rgb = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)/i.exec(color.trim());
-  return rgb ? `rgba(${rgb[1]},${rgb[2]},${rgb[3]},${alpha})` : color;
 }
 
 /** One icon-and-label ad button. */

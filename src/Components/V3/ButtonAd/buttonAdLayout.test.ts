@@ -1,4 +1,4 @@
-import { buttonAdLayout, indicatorColours, isLightColour, tilesAreLazy, twoRowsWidth } from './buttonAdLayout';
+import { buttonAdLayout, indicatorColours, tilesAreLazy, twoRowsWidth } from './buttonAdLayout';
 
 const DARK = { thumb: 'rgba(0,0,0,0.2)', track: 'rgba(0,0,0,0.1)' };
 const WHITE = { thumb: 'rgba(255,255,255,0.8)', track: 'rgba(255,255,255,0.1)' };
@@ -45,6 +45,11 @@ describe('indicator colours by background', () => {
     ['#3369FF', WHITE],
     ['rgb(0, 0, 0)', WHITE],
     ['rgba(250,250,250,0.5)', DARK],
+    // Named and hsl() colours are read like any other.
+    ['navy', WHITE],
+    ['hsl(0, 0%, 10%)', WHITE],
+    ['hsl(60, 100%, 90%)', DARK],
+    ['#1a1a1aff', WHITE],
     // A missing colour draws as the white card, where a white thumb would not show.
     [null, DARK],
     [undefined, DARK],
@@ -53,8 +58,10 @@ describe('indicator colours by background', () => {
     expect(indicatorColours(background)).toEqual(colours);
   });
 
-  it('reads brightness at the 128 threshold', () => {
-    expect(isLightColour('#808080')).toBe(true);
-    expect(isLightColour('#7f7f7f')).toBe(false);
+  it.each([
+    ['#808080', DARK],
+    ['#7f7f7f', WHITE],
+  ])('reads brightness at the 128 threshold: %s', (background, colours) => {
+    expect(indicatorColours(background)).toEqual(colours);
   });
 });

@@ -7,9 +7,11 @@ import {
   Platform,
   Pressable,
   StatusBar,
+  type StyleProp,
   Text,
   TouchableOpacity,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import styles from './DialogModalStyles';
@@ -29,6 +31,11 @@ export type DialogModalProps = {
   /** Shows a spinner in the positive button; it does not stop presses, `disabled` does. */
   btnLoading?: boolean;
   disabled?: boolean;
+  /** Colours of the positive button in place of the blue with a white label. */
+  positiveColor?: string;
+  positiveLabelColor?: string;
+  /** Size of the card in place of the default width. */
+  cardStyle?: StyleProp<ViewStyle>;
 };
 
 const DURATION = 300;
@@ -53,6 +60,9 @@ export function DialogModal({
   onCancel,
   btnLoading,
   disabled,
+  positiveColor,
+  positiveLabelColor,
+  cardStyle,
 }: DialogModalProps) {
   const zh = locale === 'zh';
   // Stays mounted until the exit animation has run.
@@ -82,7 +92,7 @@ export function DialogModal({
         style={styles.center}
         pointerEvents="box-none"
       >
-        <Animated.View testID="dialog-card" style={[styles.card, { opacity: progress, transform: [{ translateY }] }]}>
+        <Animated.View testID="dialog-card" style={[styles.card, cardStyle, { opacity: progress, transform: [{ translateY }] }]}>
           {title ? <Text style={[styles.title, zh && styles.titleZh]}>{title}</Text> : null}
           {subtitle ? <Text style={[styles.subtitle, zh && styles.subtitleZh]}>{subtitle}</Text> : null}
           {children}
@@ -98,13 +108,13 @@ export function DialogModal({
                 accessibilityRole="button"
                 accessibilityState={{ disabled: !!disabled, busy: !!btnLoading }}
                 disabled={disabled}
-                style={[styles.positive, disabled && styles.positiveDisabled]}
+                style={[styles.positive, positiveColor ? { backgroundColor: positiveColor } : null, disabled && styles.positiveDisabled]}
                 onPress={onPress}
               >
                 {btnLoading ? (
                   <ActivityIndicator testID="dialog-spinner" color="white" size={32} />
                 ) : (
-                  <Text style={[styles.positiveLabel, zh && styles.labelZh]}>{btnLabelPositive}</Text>
+                  <Text style={[styles.positiveLabel, positiveLabelColor ? { color: positiveLabelColor } : null, zh && styles.labelZh]}>{btnLabelPositive}</Text>
                 )}
               </TouchableOpacity>
             </View>

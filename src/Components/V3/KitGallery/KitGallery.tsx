@@ -15,6 +15,7 @@ import { ErrorBox } from '../ErrorBox/ErrorBox';
 import { FilterButton } from '../FilterButton/FilterButton';
 import { LoadingFooter } from '../LoadingFooter/LoadingFooter';
 import { LoadingView } from '../LoadingView/LoadingView';
+import { MenuItem } from '../MenuItem/MenuItem';
 import { PollCheckBox } from '../PollCheckBox/PollCheckBox';
 import { RadioButton } from '../RadioButton/RadioButton';
 import { ScaleButton } from '../ScaleButton/ScaleButton';
@@ -24,6 +25,7 @@ import { SectionTitle } from '../SectionTitle/SectionTitle';
 import { SegmentedSwitch } from '../SegmentedSwitch/SegmentedSwitch';
 import { SelectRow } from '../SelectRow/SelectRow';
 import { TextField } from '../TextField/TextField';
+import { UserAvatar } from '../UserAvatar/UserAvatar';
 import { WebViewModal } from '../WebViewModal/WebViewModal';
 
 export type KitGalleryProps = {
@@ -37,6 +39,14 @@ export type KitGalleryProps = {
 const GALLERY_USER = { id: 'gallery', isDev: true, isLoggedIn: true } as UserEntity;
 const DEV_AUDIENCE = [{ id: DEV_AUDIENCE_ID, name: 'Developers' }];
 const noop = () => {};
+/** Every sign-in badge, and none. */
+const AVATARS: Array<[string, string]> = [
+  ['FACEBOOK', 'Farid'],
+  ['GOOGLE', 'grace'],
+  ['PASSWORD', 'Aina'],
+  ['phone', 'Priya'],
+  ['APPLE', ''],
+];
 
 /** Header bars lie over their screen's top; here each gets a frame of its own height. */
 function HeaderFrame({ height, children }: { height: number; children: ReactNode }) {
@@ -61,6 +71,7 @@ export function KitGallery({ modal = null, webUrl = 'https://example.com/terms' 
   const [anonymous, setAnonymous] = useState(true);
   const [email, setEmail] = useState('aisyah@mail.my');
   const [region, setRegion] = useState(1);
+  const [notify, setNotify] = useState(true);
 
   const headerHeight = Metrics.androidTop + 5;
   const compactHeight = Metrics.androidHome + 5;
@@ -183,6 +194,26 @@ export function KitGallery({ modal = null, webUrl = 'https://example.com/terms' 
             </Card>
           </Section>
 
+          <Section name="MenuItem">
+            <Card padded={false}>
+              <MenuItem label={I18n.Profile.aboutMe} iconAlt="smile" more onPress={noop} />
+              <MenuItem label={I18n.MyRetailers.manageRetailers} iconImg={Images.icSRetailer} more onPress={noop} />
+              <MenuItem label={I18n.Settings.language} icon="translate" subLabel="English" more onPress={noop} />
+              <MenuItem label={I18n.notifications} iconAlt="bell" toggle checked={notify} onValueChange={setNotify} />
+              <MenuItem label={I18n.Settings.signOut} onPress={noop} />
+            </Card>
+          </Section>
+
+          <Section name="UserAvatar">
+            <View style={styles.row}>
+              {AVATARS.map(([type, name]) => (
+                <View key={type} style={styles.avatar}>
+                  <UserAvatar type={type} name={name} />
+                </View>
+              ))}
+            </View>
+          </Section>
+
           <Section name="EmptyState · ErrorBox">
             <EmptyState type="sleep" title={I18n.sorry} subTitle={I18n.MyList.cardEmptyText} btnLabel={I18n.MyList.cardEmptyButton} onPress={noop} />
             <View style={styles.errorFrame}>
@@ -235,6 +266,7 @@ const styles = StyleSheet.create({
   switch: { marginHorizontal: 12 },
   cardText: { marginTop: 8, color: Colors.textSecondary, fontFamily: 'SFRounded-Medium' },
   errorFrame: { height: 360 },
+  avatar: { marginRight: 12 },
 });
 
 export default KitGallery;

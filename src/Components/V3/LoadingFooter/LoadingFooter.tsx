@@ -5,7 +5,7 @@ import { Colors } from '../../../themes';
 
 function LoadingFooterBase() {
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID="loading-footer">
       <ActivityIndicator size={32} color={Colors.green} />
     </View>
   );

@@ -87,6 +87,28 @@ describe('PopupMediaModal', () => {
     expect(props.onClose).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['loads', 'load'],
+    ['fails to load', 'error'],
+  ])('shows "LOADING" until the picture %s, then clears it', (_label, event) => {
+    setup();
+    expect(screen.getByText('LOADING')).toBeTruthy();
+    fireEvent(screen.getByTestId('popup-picture'), event);
+    expect(screen.queryByText('LOADING')).toBeNull();
+  });
+
+  it('leaves the area of an empty picture address empty, and its picture and close still work', () => {
+    const { props, rerender } = setup({ imageUrl: '' });
+    expect(screen.queryByText('LOADING')).toBeNull();
+    fireEvent.press(screen.getByTestId('popup-image'));
+    fireEvent.press(screen.getByTestId('popup-close'));
+    expect(props.onPress).toHaveBeenCalledTimes(1);
+    expect(props.onClose).toHaveBeenCalledTimes(1);
+    // A later address waits for its picture again.
+    rerender({ imageUrl: PICTURE });
+    expect(screen.getByText('LOADING')).toBeTruthy();
+  });
+
   it('plays the video in its frame, and the band stops it and runs the action', () => {
     const { props } = setup({ videoUrl: VIDEO, aspectRatio: 'square' });
     const player = () => screen.UNSAFE_getByType(YouTubePlayer).props;

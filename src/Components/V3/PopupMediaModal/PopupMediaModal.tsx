@@ -88,13 +88,14 @@ export function PopupMediaModal({ isVisible, isFocused, imageUrl, videoUrl, aspe
   const ready = useReady(isFocused);
   // Once stopped, a video does not start by itself again while the modal stays mounted.
   const [playing, setPlaying] = useState(true);
-  const [loaded, setLoaded] = useState(false);
+  // Settled once the picture loads or fails; an empty address has nothing to wait for.
+  const [settled, setSettled] = useState(imageUrl === '');
   const sizes = popupSizes(aspectRatio, WINDOW_WIDTH);
   const shown = isVisible && ready;
   const { mounted, style } = useZoom(shown);
   const countingDown = isCountingDown(time);
 
-  useEffect(() => setLoaded(false), [imageUrl]);
+  useEffect(() => setSettled(imageUrl === ''), [imageUrl]);
 
   const handleClose = () => {
     setPlaying(false);
@@ -121,8 +122,8 @@ export function PopupMediaModal({ isVisible, isFocused, imageUrl, videoUrl, aspe
         <Animated.View style={[styles.content, style]} pointerEvents="box-none">
           {videoUrl === '' ? (
             <TouchableOpacity testID="popup-image" accessibilityRole="button" activeOpacity={0.9} onPress={onPress} style={[box, styles.rounded]}>
-              <Image source={picture} resizeMode="cover" onLoad={() => setLoaded(true)} style={[box, styles.rounded]} />
-              {!loaded ? (
+              <Image testID="popup-picture" source={picture} resizeMode="cover" onLoad={() => setSettled(true)} onError={() => setSettled(true)} style={[box, styles.rounded]} />
+              {!settled ? (
                 <View style={[StyleSheet.absoluteFill, styles.placeholder]}>
                   <ActivityIndicator color={Colors.green} size={32} />
                   <Text style={styles.loading}>{I18n.loading}</Text>

@@ -2,7 +2,7 @@ import React, { Component, Suspense, type ReactNode } from 'react';
 
 import { errorMessage, logDebug } from '../../../core/Log';
 
-type Props = { tag: string; children: ReactNode };
+type Props = { tag: string; children: ReactNode; /** Shown while loading and after a failure; nothing by default. */ fallback?: ReactNode };
 
 /**
  * Promotion units tell the user nothing about a failed query: the error goes to the debug log
@@ -21,8 +21,9 @@ export class QuietQueryBoundary extends Component<Props, { failed: boolean }> {
   }
 
   render() {
-    if (this.state.failed) return null;
-    return <Suspense fallback={null}>{this.props.children}</Suspense>;
+    const fallback = this.props.fallback ?? null;
+    if (this.state.failed) return fallback;
+    return <Suspense fallback={fallback}>{this.props.children}</Suspense>;
   }
 }
 

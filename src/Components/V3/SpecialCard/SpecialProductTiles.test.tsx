@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
-import { ComparisonTile, CustomProductTile, customModeWidth, tileSizes } from './SpecialProductTiles';
+import { ComparisonTile, CustomProductTile, OnlineProductTile, customModeWidth, tileSizes } from './SpecialProductTiles';
 import { isNearViewport } from './ViewportTracker';
 
 beforeEach(() => {
@@ -48,6 +48,20 @@ describe('tiles', () => {
       />,
     );
     expect(screen.getAllByText('--')).toHaveLength(1);
+  });
+
+  it('an online tile opens its product from all but its badges, and buys only from its cart', () => {
+    const [onPress, onBuy] = [jest.fn(), jest.fn()];
+    render(<OnlineProductTile testID="tile" productName="Milo 1kg" price={17.9} region="MY" isNew onPress={onPress} onBuy={onBuy} />);
+    // A press on a text reaches whatever handler is above it, so look at what the touchable holds.
+    const touchable = within(screen.getByTestId('tile'));
+    expect(touchable.getByText('Milo 1kg')).toBeTruthy();
+    expect(touchable.getByText('17.90')).toBeTruthy();
+    expect(screen.getByTestId('badge-new')).toBeTruthy();
+    expect(touchable.queryByTestId('badge-new')).toBeNull();
+    fireEvent.press(screen.getByTestId('tile-cart'));
+    expect(onBuy).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   it('a "shocking" tile without a name shows its picture alone and buys on press', () => {

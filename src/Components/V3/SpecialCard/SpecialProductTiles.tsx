@@ -129,18 +129,19 @@ function OnlineProductTileView({ imageUrl, productName, price, region, onPress, 
   return (
     <View style={[styles.tileFrame, styles.online]} onLayout={onLayout}>
       <ProductBadges isNew={isNew} isMustBuy={isMustBuy} hasVoucher={hasVoucher} />
+      {/* Everything but the badges opens the product; the cart button inside takes its own tap. */}
       <TouchableOpacity testID={testID} activeOpacity={0.8} onPress={onPress}>
         <LazyPicture uri={imageUrl ?? ''} layout={layout} width={SIZES.w32 - 2} height={SIZES.w32} />
         <Text numberOfLines={3} ellipsizeMode="middle" style={styles.listName}>
           {productName ?? ''}
         </Text>
-      </TouchableOpacity>
-      <View style={styles.onlinePriceRow}>
-        <View style={styles.shrink}>
-          <PriceLabel price={price} region={region} size={handlePriceSize(price)} color="#1a1a1a" noPromo={!hasPrice} priceDecoratorUrl={priceDecoratorUrl} />
+        <View style={styles.onlinePriceRow}>
+          <View style={styles.shrink}>
+            <PriceLabel price={price} region={region} size={handlePriceSize(price)} color="#1a1a1a" noPromo={!hasPrice} priceDecoratorUrl={priceDecoratorUrl} />
+          </View>
+          <CartButton testID={testID ? `${testID}-cart` : undefined} btnColor={btnColor} onBuy={onBuy} />
         </View>
-        <CartButton testID={testID ? `${testID}-cart` : undefined} btnColor={btnColor} onBuy={onBuy} />
-      </View>
+      </TouchableOpacity>
     </View>
   );
 }

@@ -50,7 +50,8 @@ describe('mergeCustomProducts', () => {
     ['a repeated position ends the placing', 4, [custom('a', 1), custom('b', 1), custom('c', 3)], ['p1', 'a', 'p2', 'p3', 'p4']],
     ['consecutive positions are placed side by side', 3, [custom('a', 1), custom('b', 2)], ['p1', 'a', 'b', 'p2', 'p3']],
     ['a position right after the last product is not shown', 2, [custom('a', 2)], ['p1', 'p2']],
-    ['a position that is no whole number is never placed', 3, [custom('x', 1.5), custom('y', null), custom('a', 1)], ['p1', 'a', 'p2', 'p3']],
+    ['a position that is no whole number stops the placing', 3, [custom('x', 1.5), custom('y', null), custom('a', 1), custom('b', 2)], ['p1', 'a', 'p2', 'p3']],
+    ['a missing position sorts last and stops only itself', 3, [custom('y', null), custom('a', 1)], ['p1', 'a', 'p2', 'p3']],
     ['no products: every tile in position order', 0, [custom('b', 7), custom('a', 2)], ['a', 'b']],
     ['no tiles', 2, undefined, ['p1', 'p2']],
   ])('%s', (_name, count, customs, expected) => {

@@ -38,18 +38,21 @@ export function mustBuySlice<T>(products: Maybe<ReadonlyArray<T>>): T[] {
 
 /**
  * Places custom tiles among the products by `position`, the tile's index in the merged list.
- * Tiles go strictly in position order: one whose place has passed (a repeated position) or lies
- * beyond the last product is not shown, and neither is any tile after it. A position that is not
- * a whole number is never placed. With no products the list is the tiles in position order.
+ * Tiles go strictly in position order: one whose place has passed (a repeated position), lies
+ * beyond the last product or can never be reached (not a whole number) is not shown, and neither
+ * is any tile after it. A missing position sorts last. With no products the list is the tiles in
+ * position order.
  */
 export function mergeCustomProducts<P, C extends { position?: Maybe<number> }>(
   products: Maybe<ReadonlyArray<P>>,
   customProducts: Maybe<ReadonlyArray<C>>,
 ): Array<MergedEntry<P, C>> {
-  const customs = asList(customProducts)
-    .filter((custom) => Number.isInteger(custom?.position))
-    // Array sort is stable: equal positions keep their order.
-    .sort((a, b) => (a.position as number) - (b.position as number));
+  const sortKey = (custom: C) => (typeof custom?.position === 'number' && !Number.isNaN(custom.position) ? custom.position : Infinity);
+  // Array sort is stable: equal positions keep their order.
+  const customs = asList(customProducts).sort((a, b) => {
+    const [ka, kb] = [sortKey(a), sortKey(b)];
+    return ka === kb ? 0 : ka < kb ? -1 : 1;
+  });
   const items = asList(products);
   if (items.length === 0) return customs.map((custom) => ({ kind: 'custom', custom }));
   const merged: Array<MergedEntry<P, C>> = [];

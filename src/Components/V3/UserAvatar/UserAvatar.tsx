@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Image, Text, View } from 'react-native';
@@ -21,8 +20,9 @@ export function avatarPhotoUri(photoUrl: string, type?: string | null): string {
   return type === 'FACEBOOK' ? `${photoUrl}${FACEBOOK_PHOTO_QUERY}` : photoUrl;
 }
 
+/** The first character of the name as it is, upper-cased; the product's initial without a name. */
 export function avatarLetter(name?: string | null): string {
-  const first = (name ?? '').trim().charAt(0);
+  const first = (name ?? '').charAt(0);
   return first ? first.toUpperCase() : 'D';
 }
 
@@ -40,16 +40,12 @@ function ProviderBadge({ type }: { type?: string | null }) {
           <Image source={Images.icGoogle} style={styles.badgePicture} resizeMode="contain" />
         </View>
       );
+    // E-mail and phone accounts share the envelope.
     case 'PASSWORD':
-      return (
-        <View testID="avatar-badge-PASSWORD" style={[styles.badge, styles.badgePassword]}>
-          <Feather name="mail" size={12} color="white" />
-        </View>
-      );
     case 'phone':
       return (
-        <View testID="avatar-badge-phone" style={[styles.badge, styles.badgePhone]}>
-          <Feather name="phone" size={12} color="white" />
+        <View testID={`avatar-badge-${type}`} style={[styles.badge, styles.badgeEnvelope]}>
+          <MaterialCommunityIcons name="email" size={13} color="white" />
         </View>
       );
     default:

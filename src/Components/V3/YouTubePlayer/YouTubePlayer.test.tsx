@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { BuildSettings } from '../../../core/BuildSettings';
 import { decideLoad, type LoadRequest } from '../../../test-utils/webViewDecision';
@@ -10,7 +10,7 @@ describe('YouTubePlayer on the phone: what the player may load or open', () => {
     render(<YouTubePlayer videoId="dQw4w9WgXcQ" height={197} play onEnded={() => {}} />);
     return screen.getByTestId('youtube-player').props as Record<string, unknown>;
   };
-  const page = BuildSettings.YOUTUBE_PLAYER_BASE_URL;
+  const page = BuildSettings.YOUTUBE_FRAME_PAGE_URL;
 
   it.each<[string, LoadRequest, { loads: boolean; opened: string[] }]>([
     ['the player page', { url: `${page}?v=dQw4w9WgXcQ&autoplay=1` }, { loads: true, opened: [] }],
@@ -28,5 +28,23 @@ describe('YouTubePlayer on the phone: what the player may load or open', () => {
     ['a web page in a frame', { url: 'https://ads.example/frame', isTopFrame: false, navigationType: 'click' }, { loads: true, opened: [] }],
   ])('%s', async (_case, request, expected) => {
     expect(await decideLoad(player(), request)).toEqual(expected);
+  });
+});
+
+describe('YouTubePlayer on the phone: the states it reports', () => {
+  it('names each change once, and an end calls onEnded once', () => {
+    const states: string[] = [];
+    const onEnded = jest.fn();
+    render(<YouTubePlayer videoId="dQw4w9WgXcQ" height={197} play onEnded={onEnded} onChangeState={(state) => states.push(state)} />);
+    const { onMessage } = screen.getByTestId('youtube-player').props as { onMessage: (event: { nativeEvent: { data: string } }) => void };
+    const send = (data: object) => act(() => onMessage({ nativeEvent: { data: JSON.stringify(data) } }));
+    send({ event: 'onStateChange', info: 1 });
+    send({ event: 'infoDelivery', info: { playerState: 1, currentTime: 3 } });
+    send({ event: 'onStateChange', info: 2 });
+    send({ event: 'onStateChange', info: 1 });
+    send({ event: 'onStateChange', info: 0 });
+    send({ event: 'infoDelivery', info: { playerState: 0 } });
+    expect(states).toEqual(['playing', 'paused', 'playing', 'ended']);
+    expect(onEnded).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,13 +4,16 @@ import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react
 
 import { BuildSettings } from '../../../core/BuildSettings';
 import { openURL } from '../../../platform/SystemLinks';
-import { isEndedMessage, playerPageAddress, playerRequestDecision } from './playerPolicy';
+import { playerPageAddress, playerRequestDecision, type PlayerStateName } from './playerPolicy';
+import { useStateReports } from './useStateReports';
 
 export type YouTubePlayerProps = {
   videoId: string;
   height: number;
   play: boolean;
-  onEnded: () => void;
+  onEnded?: () => void;
+  /** Each change of the player's state ("playing", "ended" and the rest), once per change. */
+  onChangeState?: (state: PlayerStateName) => void;
   /** Run in the player page once it has loaded. */
   injectedScript?: string;
   testID?: string;
@@ -33,9 +36,10 @@ function userStartedLoad(navigationType: string | undefined): boolean {
 }
 
 /** A YouTube video in our own player page on the phone; the page may frame only YouTube's embeds. */
-export function YouTubePlayer({ videoId, height, play, onEnded, injectedScript, testID = 'youtube-player' }: YouTubePlayerProps) {
+export function YouTubePlayer({ videoId, height, play, onEnded, onChangeState, injectedScript, testID = 'youtube-player' }: YouTubePlayerProps) {
   const view = useRef<WebView>(null);
-  const playerPage = BuildSettings.YOUTUBE_PLAYER_BASE_URL;
+  const playerPage = BuildSettings.YOUTUBE_FRAME_PAGE_URL;
+  const report = useStateReports(onEnded, onChangeState);
   // Android plays only when asked to at load.
   const uri = playerPageAddress(playerPage, videoId, Platform.OS === 'android' || play);
   const started = useRef(false);
@@ -57,9 +61,7 @@ export function YouTubePlayer({ videoId, height, play, onEnded, injectedScript, 
     return decision === 'load';
   };
 
-  const onMessage = (event: WebViewMessageEvent) => {
-    if (isEndedMessage(event.nativeEvent.data)) onEnded();
-  };
+  const onMessage = (event: WebViewMessageEvent) => report(event.nativeEvent.data);
 
   return (
     <WebView

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 
 import type { YouTubePlayerProps } from './YouTubePlayer';
-import { isEndedMessage, YOUTUBE_EMBED_ORIGINS } from './playerPolicy';
+import { YOUTUBE_EMBED_ORIGINS } from './playerPolicy';
+import { useStateReports } from './useStateReports';
 
 const EMBED_ORIGIN = YOUTUBE_EMBED_ORIGINS[1];
 // Scripts run in YouTube's own origin; without "allow-top-navigation" the embed cannot move the
@@ -9,21 +10,20 @@ const EMBED_ORIGIN = YOUTUBE_EMBED_ORIGINS[1];
 const SANDBOX = 'allow-scripts allow-same-origin allow-presentation allow-popups allow-popups-to-escape-sandbox';
 
 /** In the web build the app's page frames YouTube's embed itself, talking to it by messages. */
-export function YouTubePlayer({ videoId, height, play, onEnded, testID = 'youtube-player' }: YouTubePlayerProps) {
+export function YouTubePlayer({ videoId, height, play, onEnded, onChangeState, testID = 'youtube-player' }: YouTubePlayerProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const latestEnded = useRef(onEnded);
-  latestEnded.current = onEnded;
+  const report = useStateReports(onEnded, onChangeState);
 
   const post = (message: object) => frame.current?.contentWindow?.postMessage(JSON.stringify(message), EMBED_ORIGIN);
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       if (event.origin !== EMBED_ORIGIN || event.source !== frame.current?.contentWindow) return;
-      if (isEndedMessage(event.data)) latestEnded.current();
+      report(event.data);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, []);
+  }, [report]);
 
   useEffect(() => {
     post({ event: 'command', func: play ? 'playVideo' : 'pauseVideo', args: [] });

@@ -1,4 +1,4 @@
-import { isEndedMessage, playerRequestDecision } from './playerPolicy';
+import { isEndedMessage, playerRequestDecision, playerStateName } from './playerPolicy';
 
 describe('what the player web view loads', () => {
   const PAGE = 'https://dacrova.app/ytframe.html';
@@ -34,4 +34,17 @@ it.each([
   [null, false],
 ])('player message %p ends the video: %s', (message, ended) => {
   expect(isEndedMessage(message)).toBe(ended);
+});
+
+it.each([
+  ['{"event":"onStateChange","info":1}', 'playing'],
+  ['{"event":"onStateChange","info":2}', 'paused'],
+  ['{"event":"onStateChange","info":3}', 'buffering'],
+  ['{"event":"onStateChange","info":-1}', 'unstarted'],
+  ['{"event":"infoDelivery","info":{"playerState":0}}', 'ended'],
+  ['{"event":"infoDelivery","info":{"currentTime":12}}', null],
+  ['{"event":"onStateChange","info":4}', null],
+  ['not json', null],
+])('player message %p reports the state %p', (message, state) => {
+  expect(playerStateName(message)).toBe(state);
 });

@@ -46,28 +46,35 @@ export function playerPageAddress(playerPage: string, videoId: string, autoplay:
   return `${playerPage}${playerPage.includes('?') ? '&' : '?'}${query}`;
 }
 
-/** YouTube's player state for "ended". */
-export const YT_ENDED = 0;
+/** The player's states by name, as the IFrame API numbers them. */
+export type PlayerStateName = 'unstarted' | 'ended' | 'playing' | 'paused' | 'buffering' | 'cued';
+const STATE_NAMES: Readonly<Record<number, PlayerStateName>> = { [-1]: 'unstarted', 0: 'ended', 1: 'playing', 2: 'paused', 3: 'buffering', 5: 'cued' };
 
 /**
- * Whether a message from the player reports that the video ended. Both the player page and
- * YouTube's own embed send the IFrame API's JSON: {event: "onStateChange", info: 0}, or an
- * "infoDelivery" whose info carries playerState 0.
+ * The state a message from the player reports, or null. The player page and YouTube's embed both
+ * send the IFrame API's JSON: {event: "onStateChange", info: n}, or an "infoDelivery" whose info
+ * carries playerState n.
  */
-export function isEndedMessage(raw: unknown): boolean {
+export function playerStateName(raw: unknown): PlayerStateName | null {
   let data: unknown = raw;
   if (typeof raw === 'string') {
     try {
       data = JSON.parse(raw);
     } catch {
-      return false;
+      return null;
     }
   }
-  if (!data || typeof data !== 'object') return false;
+  if (!data || typeof data !== 'object') return null;
   const { event, info } = data as { event?: unknown; info?: unknown };
-  if (event === 'onStateChange') return info === YT_ENDED;
-  if (event === 'infoDelivery' && info && typeof info === 'object') return (info as { playerState?: unknown }).playerState === YT_ENDED;
-  return false;
+  let state: unknown;
+  if (event === 'onStateChange') state = info;
+  else if (event === 'infoDelivery' && info && typeof info === 'object') state = (info as { playerState?: unknown }).playerState;
+  return typeof state === 'number' ? (STATE_NAMES[state] ?? null) : null;
+}
+
+/** Whether a message from the player reports that the video ended. */
+export function isEndedMessage(raw: unknown): boolean {
+  return playerStateName(raw) === 'ended';
 }
 
 /** Makes the player page's video box fill the given height. */

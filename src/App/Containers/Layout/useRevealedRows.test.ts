@@ -1,0 +1,63 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { REVEAL_MORE, REVEAL_STEP, REVEAL_WAIT_MS, useRevealedRows } from './useRevealedRows';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function mount(total: number) {
+  const hook = renderHook(({ n }: { n: number }) => useRevealedRows(n), { initialProps: { n: total } });
+  const sized = (content: number, viewport = 800) =>
+    act(() => {
+      hook.result.current.onLayout({ nativeEvent: { layout: { height: viewport, width: 390, x: 0, y: 0 } } } as never);
+      hook.result.current.onContentSizeChange(390, content);
+    });
+  return { hook, sized };
+}
+
+describe('useRevealedRows', () => {
+  it('draws a first step, and more after a wait while the content does not fill the window', () => {
+    const { hook, sized } = mount(100);
+    expect(hook.result.current.count).toBe(REVEAL_STEP);
+    sized(40);
+    act(() => jest.advanceTimersByTime(REVEAL_WAIT_MS));
+    expect(hook.result.current.count).toBe(REVEAL_STEP + REVEAL_MORE);
+    // The sections answered: the content reaches well past the window and nothing more is added.
+    sized(3000);
+    act(() => jest.advanceTimersByTime(REVEAL_WAIT_MS * 5));
+    expect(hook.result.current.count).toBe(REVEAL_STEP + REVEAL_MORE);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('adds more after a wait once scrolled to within a window of the end', () => {
+    const { hook, sized } = mount(40);
+    sized(3000);
+    act(() => hook.result.current.onScrolled(1000));
+    act(() => jest.advanceTimersByTime(REVEAL_WAIT_MS));
+    expect(hook.result.current.count).toBe(REVEAL_STEP);
+    act(() => hook.result.current.onScrolled(1500));
+    act(() => jest.advanceTimersByTime(REVEAL_WAIT_MS));
+    expect(hook.result.current.count).toBe(REVEAL_STEP + REVEAL_MORE);
+  });
+
+  it('adds a step when the end is reached, up to the last row', () => {
+    const { hook, sized } = mount(12);
+    sized(3000);
+    act(() => hook.result.current.onEndReached());
+    expect(hook.result.current.count).toBe(12);
+    act(() => hook.result.current.onEndReached());
+    expect(hook.result.current.count).toBe(12);
+  });
+
+  it('keeps adding while the rows draw nothing, so later sections are not held up', () => {
+    const { hook, sized } = mount(20);
+    sized(0);
+    for (let i = 0; i < 3; i++) act(() => jest.advanceTimersByTime(REVEAL_WAIT_MS));
+    expect(hook.result.current.count).toBe(20);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('a shorter layout is drawn whole', () => {
+    expect(mount(3).hook.result.current.count).toBe(3);
+  });
+});

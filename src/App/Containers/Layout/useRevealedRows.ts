@@ -1,0 +1,41 @@
+import { useCallback, useEffect, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+/** Rows drawn at first: about a screenful. */
+export const REVEAL_STEP = 8;
+/** Rows added at a time: their cards tend to answer together and draw in one frame. */
+export const REVEAL_MORE = 4;
+/** The wait before more rows while the end of the list's content is within a window of the view. */
+export const REVEAL_WAIT_MS = 400;
+
+/**
+ * How many of a layout's sections to draw. Each section sends its own query when drawn and takes no
+ * room until it answers, so the list alone would draw every row at once and queue their queries
+ * ahead of the first screenful's. Rows are added when the end is reached, and after a short wait
+ * while the end stays within a window of the view (rows that draw nothing hold up nothing).
+ */
+export function useRevealedRows(total: number) {
+  const [count, setCount] = useState(Math.min(REVEAL_STEP, total));
+  const [content, setContent] = useState(0);
+  const [viewport, setViewport] = useState(0);
+  const [offset, setOffset] = useState(0);
+  const more = useCallback(() => setCount((shown) => Math.min(total, shown + REVEAL_MORE)), [total]);
+
+  useEffect(() => setCount((shown) => Math.min(total, Math.max(shown, REVEAL_STEP))), [total]);
+
+  const short = content - (offset + viewport) <= viewport;
+  useEffect(() => {
+    if (count >= total || !short) return undefined;
+    const timer = setTimeout(more, REVEAL_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [count, total, short, more]);
+
+  return {
+    count,
+    onEndReached: more,
+    onContentSizeChange: useCallback((_: number, height: number) => setContent(height), []),
+    /** The scroll offset, as the list's scroll events give it. */
+    onScrolled: setOffset,
+    onLayout: useCallback((event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.height), []),
+  };
+}

@@ -1,0 +1,57 @@
+import React, { Component } from 'react';
+import { Platform, SectionList, View } from 'react-native';
+
+import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
+import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
+import { SectionBar } from '../../../Components/V3/SectionBar/SectionBar';
+import { SelectRow } from '../../../Components/V3/SelectRow/SelectRow';
+import { getLocalizedRegionName } from '../../../core/utils/Utils';
+import { I18n } from '../../../i18n';
+import type { RegionRow } from './regionRules';
+import styles from './ScreenRegionStyles';
+
+export type ScreenRegionProps = {
+  regionId: number;
+  regions: readonly RegionRow[];
+  onBack: () => void;
+  onSelectRegion: (region: RegionRow) => void;
+  /** The query failed: the strip stays, with a retry under it. */
+  failed?: boolean;
+  onRetry?: () => void;
+};
+
+/** The Malaysian price regions under one strip, the current one checked. */
+export class ScreenRegion extends Component<ScreenRegionProps> {
+  renderItem = ({ item }: { item: RegionRow }) => (
+    <SelectRow label={getLocalizedRegionName(item.id)} selected={item.id === this.props.regionId} onPress={() => this.props.onSelectRegion(item)} />
+  );
+
+  renderSectionHeader = () => <SectionBar label="Malaysia" />;
+
+  render() {
+    const { regions, onBack, failed, onRetry } = this.props;
+    return (
+      <View style={styles.page} testID="route-Region">
+        <ScreenHeader title={I18n.Settings.region} iconLeft={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'} actionLeft={onBack} />
+        {failed ? (
+          <>
+            {this.renderSectionHeader()}
+            <ErrorBox onRetry={onRetry} />
+          </>
+        ) : (
+          <SectionList
+            sections={[{ key: 'MY', data: regions as RegionRow[] }]}
+            keyExtractor={(item) => String(item.id)}
+            renderItem={this.renderItem}
+            renderSectionHeader={this.renderSectionHeader}
+            extraData={this.props.regionId}
+            stickySectionHeadersEnabled={false}
+            contentContainerStyle={styles.list}
+          />
+        )}
+      </View>
+    );
+  }
+}
+
+export default ScreenRegion;

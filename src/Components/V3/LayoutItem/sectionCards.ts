@@ -1,0 +1,40 @@
+import type { ComponentType } from 'react';
+
+import { VoucherCard } from '../../../App/Containers/Voucher/VoucherCard/VoucherCard';
+import { BannerCard } from '../BannerCard/BannerCard';
+import { BannerSplitCard } from '../BannerSplitCard/BannerSplitCard';
+import { ButtonAdGroupCard } from '../ButtonAd/ButtonAdGroupCard';
+import { CarouselCard } from '../CarouselCard/CarouselCard';
+import { MustBuyCard } from '../MustBuyCard/MustBuyCard';
+import { ProductCountCard } from '../ProductCountCard/ProductCountCard';
+import { SinglePollCard } from '../SinglePollCard/SinglePollCard';
+import { SpecialCard } from '../SpecialCard/SpecialCard';
+import { PreviewStrip } from './PreviewStrip';
+import type { SectionCard } from './sectionTable';
+
+/**
+ * The component that draws each card of the section table. A card that is not built yet is null:
+ * its items already get their exact inputs from the table and draw nothing until it is set here.
+ */
+export const SECTION_CARDS: Readonly<Record<SectionCard, ComponentType<any> | null>> = {
+  CarouselCard,
+  ButtonAdGroupCard,
+  ProductCountCard,
+  BannerCard,
+  BannerSplitCard,
+  EventPreviewCard: null,
+  MyListCard: null,
+  MyRetailersCard: null,
+  NewsCard: null,
+  SpecialCard,
+  MustBuyCard,
+  WhatsNewCard: null,
+  RetailerCard: null,
+  VoucherCard,
+  DailyCheckInCard: null,
+  SlotCheckinCard: null,
+  CheckInCard: null,
+  GenericCheckInCard: null,
+  SinglePollCard,
+  PreviewStrip,
+};

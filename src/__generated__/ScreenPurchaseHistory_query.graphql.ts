@@ -1,0 +1,390 @@
+/**
+ * @generated SignedSource<<a1d451f78da3358b0f003c6a7b159651>>
+ * @lightSyntaxTransform
+ */
+
+/* tslint:disable */
+/* eslint-disable */
+// @ts-nocheck
+
+import { ReaderFragment } from 'relay-runtime';
+import { FragmentRefs } from "relay-runtime";
+export type ScreenPurchaseHistory_query$data = {
+  readonly refetchableOrders: {
+    readonly edges: ReadonlyArray<{
+      readonly node: {
+        readonly created_at: string | null | undefined;
+        readonly id: string;
+        readonly items: ReadonlyArray<{
+          readonly digital_gift: {
+            readonly description: string | null | undefined;
+            readonly id: string;
+            readonly image: string | null | undefined;
+            readonly name: string | null | undefined;
+            readonly price: {
+              readonly currency: string | null | undefined;
+              readonly discount: number | null | undefined;
+              readonly symbol: string | null | undefined;
+              readonly value_discounted: number | null | undefined;
+              readonly value_original: number | null | undefined;
+            } | null | undefined;
+            readonly redemption: ReadonlyArray<{
+              readonly instruction: string | null | undefined;
+              readonly type: string | null | undefined;
+            } | null | undefined> | null | undefined;
+            readonly terms: string | null | undefined;
+            readonly type: string | null | undefined;
+            readonly validity: string | null | undefined;
+          } | null | undefined;
+          readonly digital_gift_voucher: {
+            readonly activation_number: string | null | undefined;
+            readonly activation_pin: string | null | undefined;
+            readonly activation_url: string | null | undefined;
+            readonly expiry_date: string | null | undefined;
+            readonly id: string;
+            readonly voucher_link: string | null | undefined;
+          } | null | undefined;
+          readonly id: string;
+        } | null | undefined> | null | undefined;
+        readonly ordered_at: string | null | undefined;
+        readonly payment_details: {
+          readonly amount: number | null | undefined;
+          readonly id: string;
+          readonly payment_type: string | null | undefined;
+          readonly receipt_url: string | null | undefined;
+        } | null | undefined;
+        readonly status: string | null | undefined;
+      } | null | undefined;
+    } | null | undefined> | null | undefined;
+  } | null | undefined;
+  readonly " $fragmentType": "ScreenPurchaseHistory_query";
+};
+export type ScreenPurchaseHistory_query$key = {
+  readonly " $data"?: ScreenPurchaseHistory_query$data;
+  readonly " $fragmentSpreads": FragmentRefs<"ScreenPurchaseHistory_query">;
+};
+
+import ScreenPurchaseHistoryRefetchQuery_graphql from './ScreenPurchaseHistoryRefetchQuery.graphql';
+
+const node: ReaderFragment = (function(){
+var v0 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "id",
+  "storageKey": null
+},
+v1 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "type",
+  "storageKey": null
+};
+return {
+  "argumentDefinitions": [
+    {
+      "defaultValue": null,
+      "kind": "LocalArgument",
+      "name": "user"
+    }
+  ],
+  "kind": "Fragment",
+  "metadata": {
+    "refetch": {
+      "connection": null,
+      "fragmentPathInResult": [],
+      "operation": ScreenPurchaseHistoryRefetchQuery_graphql
+    }
+  },
+  "name": "ScreenPurchaseHistory_query",
+  "selections": [
+    {
+      "alias": null,
+      "args": [
+        {
+          "kind": "Literal",
+          "name": "status",
+          "value": [
+            "paid",
+            "ordered"
+          ]
+        },
+        {
+          "kind": "Variable",
+          "name": "user",
+          "variableName": "user"
+        }
+      ],
+      "concreteType": "RefetchableOrders",
+      "kind": "LinkedField",
+      "name": "refetchableOrders",
+      "plural": false,
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "concreteType": "OrderEdge",
+          "kind": "LinkedField",
+          "name": "edges",
+          "plural": true,
+          "selections": [
+            {
+              "alias": null,
+              "args": null,
+              "concreteType": "Order",
+              "kind": "LinkedField",
+              "name": "node",
+              "plural": false,
+              "selections": [
+                (v0/*:: as any*/),
+                {
+                  "alias": null,
+                  "args": null,
+                  "kind": "ScalarField",
+                  "name": "status",
+                  "storageKey": null
+                },
+                {
+                  "alias": null,
+                  "args": null,
+                  "kind": "ScalarField",
+                  "name": "created_at",
+                  "storageKey": null
+                },
+                {
+                  "alias": null,
+                  "args": null,
+                  "kind": "ScalarField",
+                  "name": "ordered_at",
+                  "storageKey": null
+                },
+                {
+                  "alias": null,
+                  "args": null,
+                  "concreteType": "OrderPaymentDetails",
+                  "kind": "LinkedField",
+                  "name": "payment_details",
+                  "plural": false,
+                  "selections": [
+                    (v0/*:: as any*/),
+                    {
+                      "alias": null,
+                      "args": null,
+                      "kind": "ScalarField",
+                      "name": "amount",
+                      "storageKey": null
+                    },
+                    {
+                      "alias": null,
+                      "args": null,
+                      "kind": "ScalarField",
+                      "name": "receipt_url",
+                      "storageKey": null
+                    },
+                    {
+                      "alias": null,
+                      "args": null,
+                      "kind": "ScalarField",
+                      "name": "payment_type",
+                      "storageKey": null
+                    }
+                  ],
+                  "storageKey": null
+                },
+                {
+                  "alias": null,
+                  "args": null,
+                  "concreteType": "OrderItem",
+                  "kind": "LinkedField",
+                  "name": "items",
+                  "plural": true,
+                  "selections": [
+                    (v0/*:: as any*/),
+                    {
+                      "alias": null,
+                      "args": [
+                        {
+                          "kind": "Literal",
+                          "name": "snapshot",
+                          "value": true
+                        }
+                      ],
+                      "concreteType": "DigitalGift",
+                      "kind": "LinkedField",
+                      "name": "digital_gift",
+                      "plural": false,
+                      "selections": [
+                        (v0/*:: as any*/),
+                        {
+                          "alias": null,
+                          "args": null,
+                          "kind": "ScalarField",
+                          "name": "name",
+                          "storageKey": null
+                        },
+                        (v1/*:: as any*/),
+                        {
+                          "alias": null,
+                          "args": null,
+                          "kind": "ScalarField",
+                          "name": "description",
+                          "storageKey": null
+                        },
+                        {
+                          "alias": null,
+                          "args": null,
+                          "kind": "ScalarField",
+                          "name": "image",
+                          "storageKey": null
+                        },
+                        {
+                          "alias": null,
+                          "args": null,
+                          "concreteType": "GiftPrice",
+                          "kind": "LinkedField",
+                          "name": "price",
+                          "plural": false,
+                          "selections": [
+                            {
+                              "alias": null,
+                              "args": null,
+                              "kind": "ScalarField",
+                              "name": "currency",
+                              "storageKey": null
+                            },
+                            {
+                              "alias": null,
+                              "args": null,
+                              "kind": "ScalarField",
+                              "name": "discount",
+                              "storageKey": null
+                            },
+                            {
+                              "alias": null,
+                              "args": null,
+                              "kind": "ScalarField",
+                              "name": "symbol",
+                              "storageKey": null
+                            },
+                            {
+                              "alias": null,
+                              "args": null,
+                              "kind": "ScalarField",
+                              "name": "value_original",
+                              "storageKey": null
+                            },
+                            {
+                              "alias": null,
+                              "args": null,
+                              "kind": "ScalarField",
+                              "name": "value_discounted",
+                              "storageKey": null
+                            }
+                          ],
+                          "storageKey": null
+                        },
+                        {
+                          "alias": null,
+                          "args": null,
+                          "kind": "ScalarField",
+                          "name": "validity",
+                          "storageKey": null
+                        },
+                        {
+                          "alias": null,
+                          "args": null,
+                          "kind": "ScalarField",
+                          "name": "terms",
+                          "storageKey": null
+                        },
+                        {
+                          "alias": null,
+                          "args": null,
+                          "concreteType": "Redemption",
+                          "kind": "LinkedField",
+                          "name": "redemption",
+                          "plural": true,
+                          "selections": [
+                            (v1/*:: as any*/),
+                            {
+                              "alias": null,
+                              "args": null,
+                              "kind": "ScalarField",
+                              "name": "instruction",
+                              "storageKey": null
+                            }
+                          ],
+                          "storageKey": null
+                        }
+                      ],
+                      "storageKey": "digital_gift(snapshot:true)"
+                    },
+                    {
+                      "alias": null,
+                      "args": null,
+                      "concreteType": "DigitalGiftVoucher",
+                      "kind": "LinkedField",
+                      "name": "digital_gift_voucher",
+                      "plural": false,
+                      "selections": [
+                        (v0/*:: as any*/),
+                        {
+                          "alias": null,
+                          "args": null,
+                          "kind": "ScalarField",
+                          "name": "expiry_date",
+                          "storageKey": null
+                        },
+                        {
+                          "alias": null,
+                          "args": null,
+                          "kind": "ScalarField",
+                          "name": "activation_url",
+                          "storageKey": null
+                        },
+                        {
+                          "alias": null,
+                          "args": null,
+                          "kind": "ScalarField",
+                          "name": "activation_number",
+                          "storageKey": null
+                        },
+                        {
+                          "alias": null,
+                          "args": null,
+                          "kind": "ScalarField",
+                          "name": "activation_pin",
+                          "storageKey": null
+                        },
+                        {
+                          "alias": null,
+                          "args": null,
+                          "kind": "ScalarField",
+                          "name": "voucher_link",
+                          "storageKey": null
+                        }
+                      ],
+                      "storageKey": null
+                    }
+                  ],
+                  "storageKey": null
+                }
+              ],
+              "storageKey": null
+            }
+          ],
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    }
+  ],
+  "type": "Query",
+  "abstractKey": null
+};
+})();
+
+(node as any).hash = "1a2521762dc9b1188a29844236b30c5e";
+
+export default node;

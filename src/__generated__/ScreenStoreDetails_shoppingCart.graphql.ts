@@ -1,0 +1,207 @@
+/**
+ * @generated SignedSource<<5376b430f38ceef926b0c8b6e1946de2>>
+ * @lightSyntaxTransform
+ */
+
+/* tslint:disable */
+/* eslint-disable */
+// @ts-nocheck
+
+import { ReaderFragment } from 'relay-runtime';
+import { FragmentRefs } from "relay-runtime";
+export type ScreenStoreDetails_shoppingCart$data = {
+  readonly id: string;
+  readonly items: ReadonlyArray<{
+    readonly digital_gift: {
+      readonly description: string | null | undefined;
+      readonly id: string;
+      readonly image: string | null | undefined;
+      readonly in_stock: boolean | null | undefined;
+      readonly name: string | null | undefined;
+      readonly price: {
+        readonly currency: string | null | undefined;
+        readonly discount: number | null | undefined;
+        readonly symbol: string | null | undefined;
+        readonly value_discounted: number | null | undefined;
+        readonly value_original: number | null | undefined;
+      } | null | undefined;
+      readonly redemption: ReadonlyArray<{
+        readonly instruction: string | null | undefined;
+        readonly type: string | null | undefined;
+      } | null | undefined> | null | undefined;
+      readonly terms: string | null | undefined;
+      readonly type: string | null | undefined;
+      readonly validity: string | null | undefined;
+    } | null | undefined;
+    readonly id: string;
+  } | null | undefined> | null | undefined;
+  readonly " $fragmentType": "ScreenStoreDetails_shoppingCart";
+};
+export type ScreenStoreDetails_shoppingCart$key = {
+  readonly " $data"?: ScreenStoreDetails_shoppingCart$data;
+  readonly " $fragmentSpreads": FragmentRefs<"ScreenStoreDetails_shoppingCart">;
+};
+
+const node: ReaderFragment = (function(){
+var v0 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "id",
+  "storageKey": null
+},
+v1 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "type",
+  "storageKey": null
+};
+return {
+  "argumentDefinitions": [],
+  "kind": "Fragment",
+  "metadata": null,
+  "name": "ScreenStoreDetails_shoppingCart",
+  "selections": [
+    (v0/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "OrderItem",
+      "kind": "LinkedField",
+      "name": "items",
+      "plural": true,
+      "selections": [
+        (v0/*:: as any*/),
+        {
+          "alias": null,
+          "args": null,
+          "concreteType": "DigitalGift",
+          "kind": "LinkedField",
+          "name": "digital_gift",
+          "plural": false,
+          "selections": [
+            (v0/*:: as any*/),
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "in_stock",
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "name",
+              "storageKey": null
+            },
+            (v1/*:: as any*/),
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "description",
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "image",
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "concreteType": "GiftPrice",
+              "kind": "LinkedField",
+              "name": "price",
+              "plural": false,
+              "selections": [
+                {
+                  "alias": null,
+                  "args": null,
+                  "kind": "ScalarField",
+                  "name": "currency",
+                  "storageKey": null
+                },
+                {
+                  "alias": null,
+                  "args": null,
+                  "kind": "ScalarField",
+                  "name": "discount",
+                  "storageKey": null
+                },
+                {
+                  "alias": null,
+                  "args": null,
+                  "kind": "ScalarField",
+                  "name": "symbol",
+                  "storageKey": null
+                },
+                {
+                  "alias": null,
+                  "args": null,
+                  "kind": "ScalarField",
+                  "name": "value_original",
+                  "storageKey": null
+                },
+                {
+                  "alias": null,
+                  "args": null,
+                  "kind": "ScalarField",
+                  "name": "value_discounted",
+                  "storageKey": null
+                }
+              ],
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "validity",
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "terms",
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "concreteType": "Redemption",
+              "kind": "LinkedField",
+              "name": "redemption",
+              "plural": true,
+              "selections": [
+                (v1/*:: as any*/),
+                {
+                  "alias": null,
+                  "args": null,
+                  "kind": "ScalarField",
+                  "name": "instruction",
+                  "storageKey": null
+                }
+              ],
+              "storageKey": null
+            }
+          ],
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    }
+  ],
+  "type": "Order",
+  "abstractKey": null
+};
+})();
+
+(node as any).hash = "041f28e8ea3cb369d943bbf888c2b015";
+
+export default node;

@@ -1,0 +1,252 @@
+/**
+ * @generated SignedSource<<9659f21e0169acd69845ad6fab07f351>>
+ * @lightSyntaxTransform
+ */
+
+/* tslint:disable */
+/* eslint-disable */
+// @ts-nocheck
+
+import { ConcreteRequest } from 'relay-runtime';
+export type StoreCheckOutContainerReserveCartMutation$variables = {
+  orderId: string;
+};
+export type StoreCheckOutContainerReserveCartMutation$data = {
+  readonly reserveCart: {
+    readonly id: string;
+    readonly items: ReadonlyArray<{
+      readonly digital_gift: {
+        readonly description: string | null | undefined;
+        readonly id: string;
+        readonly image: string | null | undefined;
+        readonly in_stock: boolean | null | undefined;
+        readonly name: string | null | undefined;
+        readonly price: {
+          readonly currency: string | null | undefined;
+          readonly discount: number | null | undefined;
+          readonly symbol: string | null | undefined;
+          readonly value_discounted: number | null | undefined;
+          readonly value_original: number | null | undefined;
+        } | null | undefined;
+        readonly redemption: ReadonlyArray<{
+          readonly instruction: string | null | undefined;
+          readonly type: string | null | undefined;
+        } | null | undefined> | null | undefined;
+        readonly terms: string | null | undefined;
+        readonly type: string | null | undefined;
+        readonly validity: string | null | undefined;
+      } | null | undefined;
+      readonly id: string;
+    } | null | undefined> | null | undefined;
+  } | null | undefined;
+};
+export type StoreCheckOutContainerReserveCartMutation = {
+  response: StoreCheckOutContainerReserveCartMutation$data;
+  variables: StoreCheckOutContainerReserveCartMutation$variables;
+};
+
+const node: ConcreteRequest = (function(){
+var v0 = [
+  {
+    "defaultValue": null,
+    "kind": "LocalArgument",
+    "name": "orderId"
+  }
+],
+v1 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "id",
+  "storageKey": null
+},
+v2 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "type",
+  "storageKey": null
+},
+v3 = [
+  {
+    "alias": null,
+    "args": [
+      {
+        "kind": "Variable",
+        "name": "orderId",
+        "variableName": "orderId"
+      }
+    ],
+    "concreteType": "Order",
+    "kind": "LinkedField",
+    "name": "reserveCart",
+    "plural": false,
+    "selections": [
+      (v1/*:: as any*/),
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "OrderItem",
+        "kind": "LinkedField",
+        "name": "items",
+        "plural": true,
+        "selections": [
+          (v1/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "DigitalGift",
+            "kind": "LinkedField",
+            "name": "digital_gift",
+            "plural": false,
+            "selections": [
+              (v1/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "in_stock",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "name",
+                "storageKey": null
+              },
+              (v2/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "description",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "image",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "GiftPrice",
+                "kind": "LinkedField",
+                "name": "price",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "currency",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "discount",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "symbol",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "value_original",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "value_discounted",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "validity",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "terms",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Redemption",
+                "kind": "LinkedField",
+                "name": "redemption",
+                "plural": true,
+                "selections": [
+                  (v2/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "instruction",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      }
+    ],
+    "storageKey": null
+  }
+];
+return {
+  "fragment": {
+    "argumentDefinitions": (v0/*:: as any*/),
+    "kind": "Fragment",
+    "metadata": null,
+    "name": "StoreCheckOutContainerReserveCartMutation",
+    "selections": (v3/*:: as any*/),
+    "type": "Mutation",
+    "abstractKey": null
+  },
+  "kind": "Request",
+  "operation": {
+    "argumentDefinitions": (v0/*:: as any*/),
+    "kind": "Operation",
+    "name": "StoreCheckOutContainerReserveCartMutation",
+    "selections": (v3/*:: as any*/)
+  },
+  "params": {
+    "cacheID": "4e8982f1bac9e2cd95c6a79e0832aea8",
+    "id": null,
+    "metadata": {},
+    "name": "StoreCheckOutContainerReserveCartMutation",
+    "operationKind": "mutation",
+    "text": "mutation StoreCheckOutContainerReserveCartMutation(\n  $orderId: ID!\n) {\n  reserveCart(orderId: $orderId) {\n    id\n    items {\n      id\n      digital_gift {\n        id\n        in_stock\n        name\n        type\n        description\n        image\n        price {\n          currency\n          discount\n          symbol\n          value_original\n          value_discounted\n        }\n        validity\n        terms\n        redemption {\n          type\n          instruction\n        }\n      }\n    }\n  }\n}\n"
+  }
+};
+})();
+
+(node as any).hash = "0ef8b08cd3ad6568fd6ed7bbd395cd12";
+
+export default node;
