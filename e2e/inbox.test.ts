@@ -166,6 +166,26 @@ describe('inbox, message and profile polls', () => {
     await session.context.close();
   });
 
+  it('draws a message body with its heading, list and video frame, and the frame stays a web page', async () => {
+    const session = await openSession(browser);
+    const { page, account } = session;
+    const messages = await apiMessages(account.idToken, account.uid, 6);
+    const video = messages.findIndex((m) => m.title.startsWith('Raya Mega Sale'));
+    assert.ok(video >= 0);
+    await openUntil(page, 'route-Inbox', () => page.evaluate(() => __DACROVA_E2E__.navigation().navToInbox('0')));
+    // The row itself: the pull-out tab lies over the third row's button.
+    await page.getByTestId(`inbox-row-${video}`).getByText('Raya Mega Sale: watch the video').click({ timeout: 15000 });
+    const shown = page.getByTestId('route-Message').last();
+    await shown.getByText('Raya picks', { exact: true }).waitFor({ timeout: 15000 });
+    const frame = shown.getByTestId('message-iframe').locator('iframe');
+    await frame.waitFor();
+    assert.equal(await frame.getAttribute('src'), 'https://www.youtube.com/embed/Dcv7CnY2027');
+    assert.equal(await shown.getByText('Continue').count(), 1);
+    await screenshot(page, 'message-video');
+    assert.deepEqual(session.errors, []);
+    await session.context.close();
+  });
+
   it('answers both first-run polls from the know_your_user link, leaves, and the API holds the answers', async () => {
     const session = await openSession(browser);
     const { page, account } = session;
