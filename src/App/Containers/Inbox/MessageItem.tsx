@@ -17,6 +17,9 @@ export type MessageItemProps = {
   testID?: string;
 };
 
+/** Width over height of the pictures messages carry (800 × 420). */
+const BANNER_RATIO = 800 / 420;
+
 type BodyProps = { body: string | null | undefined; button: React.ReactNode };
 
 function ViewButton({ label, onPress }: { label: string; onPress: () => void }) {
@@ -42,7 +45,8 @@ export function BasicMessageBody({ body, button }: BodyProps) {
 }
 
 export function ImageMessageBody({ body, button, imageUrl }: BodyProps & { imageUrl: string }) {
-  const [ratio, setRatio] = React.useState(1);
+  // Starts at the usual banner shape, so a banner picture does not lay its row out again on load.
+  const [ratio, setRatio] = React.useState(BANNER_RATIO);
   return (
     <View style={styles.line}>
       <View style={styles.frame}>
@@ -53,7 +57,8 @@ export function ImageMessageBody({ body, button, imageUrl }: BodyProps & { image
             resizeMode="contain"
             onLoad={(e) => {
               const { width, height } = e.nativeEvent.source ?? {};
-              if (width && height) setRatio(width / height);
+              // Near enough is left alone: a new height moves every row below.
+              if (width && height) setRatio((current) => (Math.abs(current - width / height) < 0.02 ? current : width / height));
             }}
           />
         ) : null}
