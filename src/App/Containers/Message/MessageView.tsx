@@ -71,7 +71,7 @@ export function MessageView({ busy, locale, origin, message, onBack, onReset, on
               <View style={styles.bar}>
                 <ScaleButton activeScale={0.9} onPress={() => onContinue(message.deeplink_url as string, message.id)} accessibilityRole="button" accessibilityLabel={I18n.continue}>
                   <View style={styles.pill}>
-                    <Text style={[styles.pillText, { fontFamily: locale === 'zh' ? 'TensentypeB' : 'SFRounded-Bold' }]}>{I18n.continue}</Text>
+                    <Text style={[styles.pillText, locale === 'zh' ? styles.pillTextZh : null]}>{I18n.continue}</Text>
                   </View>
                 </ScaleButton>
               </View>
@@ -101,5 +101,6 @@ const styles = StyleSheet.create({
   products: { marginTop: 24 },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 90, backgroundColor: 'rgba(255,255,255,0.9)', alignItems: 'center', justifyContent: 'center' },
   pill: { height: 48, width: 210, borderRadius: 24, backgroundColor: '#48DC6C', alignItems: 'center', justifyContent: 'center' },
-  pillText: { color: '#fff', fontSize: 17 },
+  pillText: { color: '#fff', fontSize: 17, fontFamily: 'SFRounded-Bold' },
+  pillTextZh: { fontFamily: 'TensentypeB' },
 });
