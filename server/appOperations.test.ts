@@ -103,7 +103,10 @@ function perOperation(ids: ReturnType<typeof seededIds>): Record<string, Record<
     FavouritesProviderAddMutation: { product: '1001', input: alert },
     FavouritesProviderRemoveFavMutation: { product: '1001' },
     InterestUpdateMutation: { input: { user_id: UID, interests: ['4104', '4109'] } },
+    KnowYourUserAnswerMutation: { id: 'daadb63e-47b0-11e8-8e11-0226232156c8', answer: '4', userId: UID },
+    KnowYourUserMoreAnswerMutation: { id: '281562ae-4db1-11e8-8ab7-0226232156c8', answer: '', userId: UID },
     ManageRetailerContainerMutation: { actions: [{ name: 'ADD', retailer: '2', delta_time: 120 }] },
+    MessageQuery: { start: null, limit: 26 },
     ModalPollQuestionsMutation: { id: '6e4dd258-47ba-11e8-b3b1-0226232156c8', answer: 'Married', userId: UID },
     ModalVoucherContainerClaimVoucherMutation: { id: ids.voucher },
     ModalVoucherContainerQuery: { id: ids.voucher },
@@ -171,6 +174,8 @@ const VARIANTS: Record<string, Array<Record<string, unknown>>> = {
   ExploreContainerQuery: [{ sponsoredCategory: '10', category: '10', stringCategory: '10', region: 2 }],
   ProductDetailsContainerQuery: [{ id: '1002', region: 2, locale: 'ms' }, { id: '9102' }],
   EventQuery: [{ region: 4 }],
+  // The message screen's first run, before it knows the message's retailers.
+  MessageScreenQuery: [{ retailerIds: null }],
 };
 
 type Run = (source: string, variables?: Record<string, unknown>) => Promise<any>;
@@ -217,6 +222,12 @@ const PREPARE: Record<string, (run: Run, db: Db) => Promise<Record<string, unkno
   VoucherDetailsUserVoucherMutation: async (run, db) => {
     const claimed = await run('mutation ($id: ID!) { claimVoucherFull(id: $id) { code { id } } }', { id: seededIds(db).voucher });
     return { id: claimed.claimVoucherFull.code.id };
+  },
+  // The message screen opens one of the user's messages, priced at its retailers.
+  MessageScreenQuery: async (run) => {
+    const { messages } = await run('query ($u: ID!) { messages(user: $u, limit: 5) { id retailers { id } } }', { u: UID });
+    const priced = (messages as Array<{ id: string; retailers: Array<{ id: string }> }>).find((m) => m.retailers.length > 0)!;
+    return { id: priced.id, retailerIds: priced.retailers.map((r) => r.id) };
   },
   ...storeSteps(),
   userDeleteUserMutation: async (run) => {

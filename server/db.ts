@@ -100,6 +100,8 @@ export interface PollRecord {
   question: PollText;
   multiple_answers: boolean;
   answers: PollOption[];
+  /** Asked only by the profile poll screens, which list the polls without a region. */
+  profileScreensOnly?: boolean;
 }
 
 export interface Db {

@@ -3,6 +3,7 @@ import { catalogueResolvers } from './catalogue';
 import { exploreResolvers } from './explore';
 import { interestResolvers } from './interests';
 import { myListResolvers } from './mylist';
+import { messageResolvers } from './messages';
 import { pollResolvers } from './polls';
 import { scannerResolvers } from './scanner';
 import { retailerResolvers } from './retailers';
@@ -39,4 +40,5 @@ export const resolvers = [
   storeResolvers,
   layoutResolvers,
   interestResolvers,
+  messageResolvers,
 ];

@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { assertSelf, selfRecord, type Context } from '../context';
-import type { KeyValue, ProductRecord, UserRecord } from '../db';
+import type { KeyValue, PollRecord, ProductRecord, UserRecord } from '../db';
 import { keysetProducts } from './explore';
 import { categoryView, productView } from './views';
 import { PROFILE_COMPONENTS, renewRegistration } from './profile';
@@ -71,7 +71,10 @@ export const userResolvers = {
     activePolls: (_: unknown, { user, region }: Args, ctx: Context) => {
       if (user != null) assertSelf(ctx, user);
       const answered = new Set(ctx.db.pollAnswers.filter((a) => a.userId === ctx.uid).map((a) => a.pollId));
-      return ctx.db.polls.filter((p) => p.active && (p.region == null || p.region === Number(region ?? 1)) && !answered.has(p.id));
+      // The profile poll screens ask without a region and get every profile poll; a region narrows
+      // the list to that region's polls, without those only the profile screens ask.
+      const listed = (p: PollRecord) => (region == null ? true : !p.profileScreensOnly && (p.region == null || p.region === Number(region)));
+      return ctx.db.polls.filter((p) => p.active && listed(p) && !answered.has(p.id));
     },
     checkSubmitted: (_: unknown, { user_id, minisite_id }: Args, ctx: Context) => {
       assertSelf(ctx, user_id);

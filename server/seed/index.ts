@@ -6,6 +6,7 @@ import { seedDerived } from './derived';
 import { printBrochurePages, seedBrochures } from './brochures';
 import { seedExplore } from './explore';
 import { seedInterests } from './interests';
+import { seedMessages } from './messages';
 import { seedMyList } from './mylist';
 import { seedPrices } from './prices';
 import { seedScanner } from './scanner';
@@ -41,6 +42,7 @@ const seeds: Array<(db: Db) => void> = [
   seedVideos,
   seedLayouts,
   seedInterests,
+  seedMessages,
   seedDerived,
   // Last: brochure pages print the prices every area above has written.
   printBrochurePages,
@@ -120,6 +122,8 @@ export function createDb(): Db {
     interestModals: new Map(),
     userInterests: new Map(),
     notificationPreferences: new Map(),
+    inboxes: new Map(),
+    inboxCatalogue: null,
   } as Db;
   for (const seed of seeds) seed(db);
   return db;

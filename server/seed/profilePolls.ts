@@ -67,3 +67,35 @@ export const PROFILE_POLLS: readonly PollRecord[] = [
     option('10000+', 'RM 10,000 and above', 'RM 10,000 ke atas', 'RM 10,000及以上'),
   ]),
 ];
+
+/** The two questions of the first-run profile screen; the profile screens ask them in every region. */
+export const KNOW_YOUR_USER_POLL_IDS = ['daadb63e-47b0-11e8-8e11-0226232156c8', '5b5cf73a-f3b0-11e8-a65c-02a40102b020'] as const;
+
+export const KNOW_YOUR_USER_POLLS: readonly PollRecord[] = [
+  {
+    ...poll(KNOW_YOUR_USER_POLL_IDS[0], 'shopping_frequency', ['How often do you buy groceries?', 'Berapa kerap anda membeli barangan runcit?', '您多久买一次杂货？'], [
+      option('1', 'Once a month', 'Sebulan sekali', '每月一次'),
+      option('2', 'Twice a month', 'Dua kali sebulan', '每月两次'),
+      option('4', 'Every week', 'Setiap minggu', '每周'),
+      option('8', 'Twice a week or more', 'Dua kali seminggu atau lebih', '每周两次或以上'),
+    ]),
+    region: null,
+    profileScreensOnly: true,
+  },
+  {
+    ...poll(
+      KNOW_YOUR_USER_POLL_IDS[1],
+      'shopping_categories',
+      ['What do you buy most often?', 'Apakah yang paling kerap anda beli?', '您最常买什么？'],
+      [
+        option('fresh', 'Fresh food', 'Makanan segar', '生鲜食品'),
+        option('household', 'Household items', 'Barangan rumah', '家居用品'),
+        option('baby', 'Baby products', 'Produk bayi', '婴儿用品'),
+        option('personal_care', 'Personal care', 'Penjagaan diri', '个人护理'),
+      ],
+      true,
+    ),
+    region: null,
+    profileScreensOnly: true,
+  },
+];

@@ -90,6 +90,7 @@ const POPUP_SCREENS: Array<{ screen: string; categoryId: string | null; title: T
   { screen: 'ExploreMore', categoryId: null, title: t('Weekend Deals', 'Tawaran Hujung Minggu', '周末优惠'), colour: '#FFB74D', link: 'https://www.mydeals.com.my/weekend' },
   { screen: 'Voucher', categoryId: null, title: t('Free RM5 Voucher', 'Baucar RM5 Percuma', '免费RM5优惠券'), colour: '#F63F3F', link: 'dacrova://dacrova.app/modal_voucher/v-qr' },
   { screen: 'Layout-layout-raya-2027', categoryId: null, title: t('Raya Hamper Giveaway', 'Peraduan Hamper Raya', '开斋节礼篮赠送'), colour: '#1B5E20', link: 'dacrova://dacrova.app/special/special-online-raya' },
+  { screen: 'Inbox', categoryId: null, title: t('Price Alerts', 'Amaran Harga', '价格提醒'), colour: '#304FFE', link: 'dacrova://dacrova.app/my_list' },
 ];
 const RATIOS = ['portrait', 'square', 'default'];
 
@@ -311,6 +312,7 @@ const PULL_OUT_SCREENS: Array<[string, string, string]> = [
   ['MustBuy', 'Must Buy', '#F63F3F'],
   ['Special', 'Special', '#7E57C2'],
   ['Layout', 'Raya Deals', '#1B5E20'],
+  ['Inbox', 'Inbox', '#304FFE'],
 ];
 
 /** Region groups with pull-outs of their own: Malaysia (West, Sabah, Sarawak) and Singapore; Indonesia has none. */

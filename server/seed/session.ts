@@ -1,6 +1,6 @@
 import type { Db } from '../db';
 import { picture } from '../media';
-import { PROFILE_POLLS } from './profilePolls';
+import { KNOW_YOUR_USER_POLLS, PROFILE_POLLS } from './profilePolls';
 
 export const DEFAULT_TAB_MENU_ID = '7e34dfa0-6089-11eb-a95b-02e5196a6f66';
 export const ALTERNATE_TAB_MENU_ID = '99940252-8e0c-11eb-8ffa-02e5196a6f66';
@@ -96,7 +96,7 @@ export function seedSession(db: Db): void {
     },
   );
 
-  db.polls.push(...PROFILE_POLLS.map((poll) => ({ ...poll, question: { ...poll.question }, answers: poll.answers.map((a) => ({ ...a })) })));
+  db.polls.push(...[...KNOW_YOUR_USER_POLLS, ...PROFILE_POLLS].map((poll) => ({ ...poll, question: { ...poll.question }, answers: poll.answers.map((a) => ({ ...a })) })));
 
   db.appStatus.android = { version: '1.0.0', build: 1, message: 'You are on the latest version.' };
   db.appStatus.ios = { version: '1.0.0', build: 1, message: 'You are on the latest version.' };

@@ -1,0 +1,104 @@
+import React, { memo, useCallback, useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { AnalyticsEvents } from '../../../analytics/AnalyticsEvents';
+import { navToMessage } from '../../../AppNavigatorV3/NavigationHelpers';
+import { EmptyState } from '../../../Components/V3/EmptyState/EmptyState';
+import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
+import { LoadingFooter } from '../../../Components/V3/LoadingFooter/LoadingFooter';
+import { LoadingView } from '../../../Components/V3/LoadingView/LoadingView';
+import { useCurrentUserContext } from '../../../core/contexts/contexts';
+import { useMutation } from '../../../hooks/useQuery';
+import { I18n } from '../../../i18n';
+import { Colors } from '../../../themes';
+import type { MessageMutation as MessageMutationType } from '../../../__generated__/MessageMutation.graphql';
+import { isNewRow, pagerPlaceholder } from './inboxPager';
+import { MessageMutation } from './Message';
+import { MessageItem } from './MessageItem';
+import { useInboxPages, type InboxRow } from './useInboxPages';
+
+export type InboxMessageListProps = {
+  locale: string;
+  unreadCount: number;
+  temporaryHide: boolean;
+};
+
+/** Tells the server the inbox was seen, once per opening and user. */
+function UnreadReset({ userId }: { userId: string }) {
+  const variables = useMemo(() => ({ user: userId }), [userId]);
+  useMutation<MessageMutationType>(MessageMutation, variables);
+  return null;
+}
+
+export function openMessage(id: string) {
+  AnalyticsEvents.Inbox.openMessage(id, 'inbox');
+  navToMessage(id, 'inbox');
+}
+
+function PageRetry({ onRetry }: { onRetry: () => void }) {
+  return (
+    <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry} testID="inbox-page-retry">
+      <Text style={styles.retryText}>{I18n.refresh}</Text>
+    </Pressable>
+  );
+}
+
+/** A row whose press handler lasts, so rows already drawn are not drawn again when a page arrives. */
+const InboxRowItem = memo(function InboxRowItem({ message, isNew, index }: { message: InboxRow; isNew: boolean; index: number }) {
+  const onPress = useCallback(() => openMessage(message.id), [message.id]);
+  return (
+    <MessageItem
+      type={message.type}
+      title={message.title}
+      body={message.summary}
+      date={message.created_at}
+      imageUrl={message.image ?? ''}
+      isNew={isNew}
+      btnLabel={I18n.view}
+      onPress={onPress}
+      testID={`inbox-row-${index}`}
+    />
+  );
+});
+
+export function InboxMessageList({ locale, unreadCount, temporaryHide }: InboxMessageListProps) {
+  const user = useCurrentUserContext();
+  const userId = user?.id ?? null;
+  const { state, onEndReached, onRetry } = useInboxPages(userId, temporaryHide);
+
+  const renderItem: ListRenderItem<InboxRow> = useCallback(({ item, index }) => <InboxRowItem message={item} isNew={isNewRow(index, unreadCount)} index={index} />, [unreadCount]);
+
+  const placeholder = pagerPlaceholder(state);
+  const footer = state.failed ? <PageRetry onRetry={onRetry} /> : state.more ? <LoadingFooter /> : null;
+
+  return (
+    <View style={styles.container}>
+      {userId ? <UnreadReset userId={userId} /> : null}
+      {placeholder === 'loading' ? (
+        <LoadingView />
+      ) : placeholder === 'error' ? (
+        <ErrorBox locale={locale} onRetry={onRetry} />
+      ) : placeholder === 'empty' ? (
+        <EmptyState subTitle={I18n.Message.noResults} locale={locale} />
+      ) : (
+        <FlatList
+          data={state.rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          ListFooterComponent={footer}
+          testID="inbox-list"
+        />
+      )}
+    </View>
+  );
+}
+
+const keyOf = (item: InboxRow) => item.id;
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  retry: { alignItems: 'center', paddingVertical: 16 },
+  retryText: { color: Colors.button, fontFamily: 'SFRounded-Bold', fontSize: 15 },
+});

@@ -1,0 +1,171 @@
+/**
+ * @generated SignedSource<<d51c7cc14d243039a6d3e76d2edebe59>>
+ * @lightSyntaxTransform
+ */
+
+/* tslint:disable */
+/* eslint-disable */
+// @ts-nocheck
+
+import { ConcreteRequest } from 'relay-runtime';
+export type KnowYourUserQuery$variables = {
+  user: string;
+};
+export type KnowYourUserQuery$data = {
+  readonly activePolls: ReadonlyArray<{
+    readonly answers: ReadonlyArray<{
+      readonly en: string | null | undefined;
+      readonly ms: string | null | undefined;
+      readonly property_value: string | null | undefined;
+      readonly zh: string | null | undefined;
+    } | null | undefined> | null | undefined;
+    readonly id: string;
+    readonly multiple_answers: boolean | null | undefined;
+    readonly question: {
+      readonly en: string | null | undefined;
+      readonly ms: string | null | undefined;
+      readonly zh: string | null | undefined;
+    } | null | undefined;
+    readonly user_property: string | null | undefined;
+  } | null | undefined> | null | undefined;
+};
+export type KnowYourUserQuery = {
+  response: KnowYourUserQuery$data;
+  variables: KnowYourUserQuery$variables;
+};
+
+const node: ConcreteRequest = (function(){
+var v0 = [
+  {
+    "defaultValue": null,
+    "kind": "LocalArgument",
+    "name": "user"
+  }
+],
+v1 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "en",
+  "storageKey": null
+},
+v2 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "ms",
+  "storageKey": null
+},
+v3 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "zh",
+  "storageKey": null
+},
+v4 = [
+  {
+    "alias": null,
+    "args": [
+      {
+        "kind": "Variable",
+        "name": "user",
+        "variableName": "user"
+      }
+    ],
+    "concreteType": "Poll",
+    "kind": "LinkedField",
+    "name": "activePolls",
+    "plural": true,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "id",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "user_property",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "PollQuestion",
+        "kind": "LinkedField",
+        "name": "question",
+        "plural": false,
+        "selections": [
+          (v1/*:: as any*/),
+          (v2/*:: as any*/),
+          (v3/*:: as any*/)
+        ],
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "multiple_answers",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "PollAnswer",
+        "kind": "LinkedField",
+        "name": "answers",
+        "plural": true,
+        "selections": [
+          (v1/*:: as any*/),
+          (v2/*:: as any*/),
+          (v3/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "property_value",
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      }
+    ],
+    "storageKey": null
+  }
+];
+return {
+  "fragment": {
+    "argumentDefinitions": (v0/*:: as any*/),
+    "kind": "Fragment",
+    "metadata": null,
+    "name": "KnowYourUserQuery",
+    "selections": (v4/*:: as any*/),
+    "type": "Query",
+    "abstractKey": null
+  },
+  "kind": "Request",
+  "operation": {
+    "argumentDefinitions": (v0/*:: as any*/),
+    "kind": "Operation",
+    "name": "KnowYourUserQuery",
+    "selections": (v4/*:: as any*/)
+  },
+  "params": {
+    "cacheID": "09025532e019551f3a005a3e0312280c",
+    "id": null,
+    "metadata": {},
+    "name": "KnowYourUserQuery",
+    "operationKind": "query",
+    "text": "query KnowYourUserQuery(\n  $user: ID!\n) {\n  activePolls(user: $user) {\n    id\n    user_property\n    question {\n      en\n      ms\n      zh\n    }\n    multiple_answers\n    answers {\n      en\n      ms\n      zh\n      property_value\n    }\n  }\n}\n"
+  }
+};
+})();
+
+(node as any).hash = "e13192b8ceb489e1c1f508767c41e014";
+
+export default node;
