@@ -19,6 +19,7 @@ import { seedSearch } from './search';
 import { seedVoucherLists } from './voucherLists';
 import { seedVideos } from './videos';
 import { seedLayouts } from './layouts';
+import { seedHomeCards } from './homeCards';
 
 /** Every area's entry, in order, one to a line; the figures worked out from prices come last. */
 const seeds: Array<(db: Db) => void> = [
@@ -41,6 +42,7 @@ const seeds: Array<(db: Db) => void> = [
   seedVideos,
   seedLayouts,
   seedInterests,
+  seedHomeCards,
   seedDerived,
 ];
 
@@ -109,6 +111,7 @@ export function createDb(): Db {
     shareContestRegistrations: new Map(),
     shareContestSettings: null,
     layouts: [],
+    articles: [],
     banners: new Map(),
     carouselItems: [],
     singlePolls: new Map(),
