@@ -6,6 +6,7 @@ import { BannerSplitCard } from '../BannerSplitCard/BannerSplitCard';
 import { ButtonAdGroupCard } from '../ButtonAd/ButtonAdGroupCard';
 import { CarouselCard } from '../CarouselCard/CarouselCard';
 import { MustBuyCard } from '../MustBuyCard/MustBuyCard';
+import { MyListCard } from '../MyListCard/MyListCard';
 import { ProductCountCard } from '../ProductCountCard/ProductCountCard';
 import { SinglePollCard } from '../SinglePollCard/SinglePollCard';
 import { SpecialCard } from '../SpecialCard/SpecialCard';
@@ -23,7 +24,7 @@ export const SECTION_CARDS: Readonly<Record<SectionCard, ComponentType<any> | nu
   BannerCard,
   BannerSplitCard,
   EventPreviewCard: null,
-  MyListCard: null,
+  MyListCard,
   MyRetailersCard: null,
   NewsCard: null,
   SpecialCard,
