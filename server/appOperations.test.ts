@@ -9,6 +9,7 @@ import { buildSchema } from './schema';
 import { createDb } from './seed';
 import { APP_VOUCHER_CLIENT_ID } from './seed/search';
 import { SCAN_CODES } from './seed/scanner';
+import { RETAILER_CARD_IDS } from './seed/homeCards';
 
 /**
  * Every operation the app sends, run against the seeded API with the variables its screen sends:
@@ -101,6 +102,7 @@ function perOperation(ids: ReturnType<typeof seededIds>): Record<string, Record<
     ModalPollQuestionsMutation: { id: '6e4dd258-47ba-11e8-b3b1-0226232156c8', answer: 'Married', userId: UID },
     ModalVoucherContainerClaimVoucherMutation: { id: ids.voucher },
     ModalVoucherContainerQuery: { id: ids.voucher },
+    MyRetailersCardQuery: { regionRetailers: 1, regionSources: 1 },
     MyVoucherQuery: { region: '1' },
     OnboardClusterMutation: { id: '5b1f0c8e-47ba-11e8-b3b1-0226232156c8', answer: 'malay', userId: UID },
     PopularProductsQuery: { category: '101', brand: '501', limit: 10 },
@@ -121,6 +123,7 @@ function perOperation(ids: ReturnType<typeof seededIds>): Record<string, Record<
     ScreenVoucherMoreQuery: { categoryId: ids.partnerCategory, first: 20 },
     ScreenVoucherMoreRetailerQuery: { id: ids.voucherRetailer },
     ScreenVoucherMoreWQuery: { region: '1', voucherCategoryId: ids.voucherCategory, first: 20 },
+    RetailerCardQuery: { retailers: RETAILER_CARD_IDS },
     SearchContentAdvertBannerQuery: { search: 'product' },
     SearchContentQuery: { category: '20' },
     SearchContentVouchersInventoriesQuery: { voucherLimit: 3, voucherOffset: 0 },

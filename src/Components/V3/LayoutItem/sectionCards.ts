@@ -7,6 +7,8 @@ import { ButtonAdGroupCard } from '../ButtonAd/ButtonAdGroupCard';
 import { CarouselCard } from '../CarouselCard/CarouselCard';
 import { MustBuyCard } from '../MustBuyCard/MustBuyCard';
 import { MyListCard } from '../MyListCard/MyListCard';
+import { MyRetailersCard } from '../MyRetailersCard/MyRetailersCard';
+import { RetailerCard } from '../RetailerCard/RetailerCard';
 import { ProductCountCard } from '../ProductCountCard/ProductCountCard';
 import { SinglePollCard } from '../SinglePollCard/SinglePollCard';
 import { SpecialCard } from '../SpecialCard/SpecialCard';
@@ -25,12 +27,12 @@ export const SECTION_CARDS: Readonly<Record<SectionCard, ComponentType<any> | nu
   BannerSplitCard,
   EventPreviewCard: null,
   MyListCard,
-  MyRetailersCard: null,
+  MyRetailersCard,
   NewsCard: null,
   SpecialCard,
   MustBuyCard,
   WhatsNewCard: null,
-  RetailerCard: null,
+  RetailerCard,
   VoucherCard,
   DailyCheckInCard: null,
   SlotCheckinCard: null,
