@@ -89,6 +89,7 @@ function perOperation(ids: ReturnType<typeof seededIds>): Record<string, Record<
     BrochuresAllContainerQuery: { limit: 10, retailer: null },
     BrochuresListQuery: { retailer: '2' },
     ButtonAdGroupCardQuery: { id: ids.buttonGroup },
+    EventPreviewCardQuery: { id: 'event-neighbourhood-grocers' },
     EventQuery: { id: ids.event },
     ExploreContainerQuery: { sponsoredCategory: '6', category: '6', stringCategory: '6', first: 24 },
     ExploreMoreCategoryQuery: { id: '611' },

@@ -5,6 +5,7 @@ import { BannerCard } from '../BannerCard/BannerCard';
 import { BannerSplitCard } from '../BannerSplitCard/BannerSplitCard';
 import { ButtonAdGroupCard } from '../ButtonAd/ButtonAdGroupCard';
 import { CarouselCard } from '../CarouselCard/CarouselCard';
+import { EventPreviewCard } from '../EventPreviewCard/EventPreviewCard';
 import { MustBuyCard } from '../MustBuyCard/MustBuyCard';
 import { MyListCard } from '../MyListCard/MyListCard';
 import { MyRetailersCard } from '../MyRetailersCard/MyRetailersCard';
@@ -25,7 +26,7 @@ export const SECTION_CARDS: Readonly<Record<SectionCard, ComponentType<any> | nu
   ProductCountCard,
   BannerCard,
   BannerSplitCard,
-  EventPreviewCard: null,
+  EventPreviewCard,
   MyListCard,
   MyRetailersCard,
   NewsCard: null,
