@@ -134,6 +134,7 @@ function perOperation(ids: ReturnType<typeof seededIds>): Record<string, Record<
     SpecialMoreQuery: { id: ids.special },
     TabNavigatorTabQuery: { id: ids.tabMenu },
     VoucherCardQuery: { region: '1' },
+    WhatsNewCardQuery: { ids: ['1990', '1001', '1002'] },
     VoucherContainerQuery: { categoryLimit: 10, first: 20 },
     VoucherDetailsQuery: { id: ids.voucher },
     VoucherDetailsUserVoucherMutation: { id: ids.voucher },

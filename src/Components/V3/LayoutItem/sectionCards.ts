@@ -13,6 +13,7 @@ import { RetailerCard } from '../RetailerCard/RetailerCard';
 import { ProductCountCard } from '../ProductCountCard/ProductCountCard';
 import { SinglePollCard } from '../SinglePollCard/SinglePollCard';
 import { SpecialCard } from '../SpecialCard/SpecialCard';
+import { WhatsNewCard } from '../WhatsNewCard/WhatsNewCard';
 import { PreviewStrip } from './PreviewStrip';
 import type { SectionCard } from './sectionTable';
 
@@ -32,7 +33,7 @@ export const SECTION_CARDS: Readonly<Record<SectionCard, ComponentType<any> | nu
   NewsCard: null,
   SpecialCard,
   MustBuyCard,
-  WhatsNewCard: null,
+  WhatsNewCard,
   RetailerCard,
   VoucherCard,
   DailyCheckInCard: null,
