@@ -9,6 +9,7 @@ import { EventPreviewCard } from '../EventPreviewCard/EventPreviewCard';
 import { MustBuyCard } from '../MustBuyCard/MustBuyCard';
 import { MyListCard } from '../MyListCard/MyListCard';
 import { MyRetailersCard } from '../MyRetailersCard/MyRetailersCard';
+import { NewsCard } from '../NewsCard/NewsCard';
 import { RetailerCard } from '../RetailerCard/RetailerCard';
 import { ProductCountCard } from '../ProductCountCard/ProductCountCard';
 import { SinglePollCard } from '../SinglePollCard/SinglePollCard';
@@ -30,7 +31,7 @@ export const SECTION_CARDS: Readonly<Record<SectionCard, ComponentType<any> | nu
   EventPreviewCard,
   MyListCard,
   MyRetailersCard,
-  NewsCard: null,
+  NewsCard,
   SpecialCard,
   MustBuyCard,
   WhatsNewCard,
