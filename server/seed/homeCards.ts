@@ -45,26 +45,27 @@ const PRICES = category('price-watch', { en: 'Price Watch', ms: 'Pantau Harga', 
 const TIPS = category('shopping-tips', { en: 'Shopping Tips', ms: 'Tip Membeli-belah', zh: '购物贴士' }, '#1E88E5', 'lightbulb-on');
 const FESTIVE = category('festive', { en: 'Festive', ms: 'Perayaan', zh: '节庆' }, '#43A047', 'star');
 
-type ArticleRow = [slug: string, hoursAgo: number, cat: ArticleCategoryRecord | null, title: string, description: string, colour: string];
+/** [slug, hours old, category, title, summary, colour, what the thumbnail shows]. */
+type ArticleRow = [slug: string, hoursAgo: number, cat: ArticleCategoryRecord | null, title: string, description: string, colour: string, subject: string];
 
 const MY_ARTICLES: ArticleRow[] = [
-  ['cooking-oil-prices-ease', 5, PRICES, 'Cooking oil prices ease at hypermarkets this week', '5kg packs of palm cooking oil are down by up to RM 2.40 at the big chains in the Klang Valley.', '#FB8C00'],
-  ['raya-baking-budget', 30, FESTIVE, 'Baking for Raya on a budget: flour, butter and sugar compared', 'Where a basic batch of biscuits costs least, retailer by retailer.', '#43A047'],
-  ['rice-5kg-where-cheapest', 60, PRICES, 'Where 5kg of local white rice costs least right now', 'We compared twelve retailers: the gap between the cheapest and the dearest bag is RM 4.10.', '#6D4C41'],
-  ['unit-price-guide', 96, TIPS, 'Read the unit price before you reach for the bigger pack', 'A larger pack is not always cheaper per gram: three examples from this week’s shelves.', '#1E88E5'],
-  ['milk-powder-promotions', 150, PRICES, 'Milk powder promotions to watch this month', 'Growing-up milk in 1.8kg tins is on offer at four chains until the end of the month.', '#00897B'],
-  ['brochure-reading-tips', 220, TIPS, 'Five things to look for in a weekly brochure', 'Member-only prices, limits per customer and the small print on “buy 2”.', '#8E24AA'],
-  ['grocery-index-update', 340, null, 'Our grocery basket index for the quarter', 'A basket of 30 everyday items costs 1.8% more than three months ago.', '#3949AB'],
+  ['cooking-oil-prices-ease', 5, PRICES, 'Cooking oil prices ease at hypermarkets this week', '5kg packs of palm cooking oil are down by up to RM 2.40 at the big chains in the Klang Valley.', '#FB8C00', 'Palm Cooking Oil 5kg'],
+  ['raya-baking-budget', 30, FESTIVE, 'Baking for Raya on a budget: flour, butter and sugar compared', 'Where a basic batch of biscuits costs least, retailer by retailer.', '#43A047', 'Wheat Flour 1kg'],
+  ['rice-5kg-where-cheapest', 60, PRICES, 'Where 5kg of local white rice costs least right now', 'We compared twelve retailers: the gap between the cheapest and the dearest bag is RM 4.10.', '#6D4C41', 'White Rice 5kg'],
+  ['unit-price-guide', 96, TIPS, 'Read the unit price before you reach for the bigger pack', 'A larger pack is not always cheaper per gram: three examples from this week’s shelves.', '#1E88E5', 'Family Pack Cereal'],
+  ['milk-powder-promotions', 150, PRICES, 'Milk powder promotions to watch this month', 'Growing-up milk in 1.8kg tins is on offer at four chains until the end of the month.', '#00897B', 'Growing-Up Milk 1.8kg'],
+  ['brochure-reading-tips', 220, TIPS, 'Five things to look for in a weekly brochure', 'Member-only prices, limits per customer and the small print on “buy 2”.', '#8E24AA', 'Weekly Brochure'],
+  ['grocery-index-update', 340, null, 'Our grocery basket index for the quarter', 'A basket of 30 everyday items costs 1.8% more than three months ago.', '#3949AB', 'Grocery Basket'],
 ];
 
 function seedArticles(db: Db, now: number): void {
-  db.articles = MY_ARTICLES.map(([slug, hoursAgo, cat, title, description, colour], i) => ({
+  db.articles = MY_ARTICLES.map(([slug, hoursAgo, cat, title, description, colour, subject], i) => ({
     id: `article-my-${i + 1}`,
     country: 'MY',
     title,
     description,
     created_at: iso(now - hoursAgo * HOUR),
-    image: picture(`news/${slug}.jpg`, { kind: 'thumbnail', title, colour, width: 480, height: 320 }),
+    image: picture(`news/${slug}.jpg`, { kind: 'photo', title: subject, colour, width: 480, height: 320 }),
     url: `https://news.dacrova.example.com/my/${slug}`,
     category: cat,
   }));
