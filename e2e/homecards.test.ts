@@ -168,6 +168,9 @@ describe('home cards on a server-built page', () => {
     await page.getByTestId('page-view').waitFor({ timeout: 10000 });
     assert.ok((await page.getByTestId('page-view').getAttribute('src'))!.startsWith(want.articles[0].url));
     assert.equal(opened.length > 0, true, 'the article page was asked for');
+    // The browser is titled with the news feature, the article's title below it.
+    assert.ok(await page.getByText('DacrovaNews', { exact: true }).last().isVisible());
+    assert.ok(await page.getByText(want.articles[0].title, { exact: true }).last().isVisible());
     await screenshot(page, 'homecards-article');
 
     assert.deepEqual(await brokenPictures(page), []);
