@@ -9,6 +9,7 @@ import { buildSchema } from './schema';
 import { createDb } from './seed';
 import { APP_VOUCHER_CLIENT_ID } from './seed/search';
 import { SCAN_CODES } from './seed/scanner';
+import { RETAILER_CARD_IDS } from './seed/homeCards';
 
 /**
  * Every operation the app sends, run against the seeded API with the variables its screen sends:
@@ -94,6 +95,7 @@ function perOperation(ids: ReturnType<typeof seededIds>): Record<string, Record<
     BrochuresAllContainerQuery: { limit: 10, retailer: null },
     BrochuresListQuery: { retailer: '2' },
     ButtonAdGroupCardQuery: { id: ids.buttonGroup },
+    EventPreviewCardQuery: { id: 'event-neighbourhood-grocers' },
     EventQuery: { id: ids.event },
     ExploreContainerQuery: { sponsoredCategory: '6', category: '6', stringCategory: '6', first: 24 },
     ExploreMoreCategoryQuery: { id: '611' },
@@ -110,6 +112,7 @@ function perOperation(ids: ReturnType<typeof seededIds>): Record<string, Record<
     ModalPollQuestionsMutation: { id: '6e4dd258-47ba-11e8-b3b1-0226232156c8', answer: 'Married', userId: UID },
     ModalVoucherContainerClaimVoucherMutation: { id: ids.voucher },
     ModalVoucherContainerQuery: { id: ids.voucher },
+    MyRetailersCardQuery: { regionRetailers: 1, regionSources: 1 },
     MyVoucherQuery: { region: '1' },
     OnboardClusterMutation: { id: '5b1f0c8e-47ba-11e8-b3b1-0226232156c8', answer: 'malay', userId: UID },
     PopularProductsQuery: { category: '101', brand: '501', limit: 10 },
@@ -130,6 +133,7 @@ function perOperation(ids: ReturnType<typeof seededIds>): Record<string, Record<
     ScreenVoucherMoreQuery: { categoryId: ids.partnerCategory, first: 20 },
     ScreenVoucherMoreRetailerQuery: { id: ids.voucherRetailer },
     ScreenVoucherMoreWQuery: { region: '1', voucherCategoryId: ids.voucherCategory, first: 20 },
+    RetailerCardQuery: { retailers: RETAILER_CARD_IDS },
     SearchContentAdvertBannerQuery: { search: 'product' },
     SearchContentQuery: { category: '20' },
     SearchContentVouchersInventoriesQuery: { voucherLimit: 3, voucherOffset: 0 },
@@ -140,6 +144,7 @@ function perOperation(ids: ReturnType<typeof seededIds>): Record<string, Record<
     SpecialMoreQuery: { id: ids.special },
     TabNavigatorTabQuery: { id: ids.tabMenu },
     VoucherCardQuery: { region: '1' },
+    WhatsNewCardQuery: { ids: ['1990', '1001', '1002'] },
     VoucherContainerQuery: { categoryLimit: 10, first: 20 },
     VoucherDetailsQuery: { id: ids.voucher },
     VoucherDetailsUserVoucherMutation: { id: ids.voucher },

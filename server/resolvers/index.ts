@@ -18,6 +18,7 @@ import { voucherListResolvers } from './voucherLists';
 import { videoResolvers } from './videos';
 import { storeResolvers } from './store';
 import { layoutResolvers } from './layouts';
+import { articleResolvers } from './articles';
 
 /** Every area's entry, in order, one to a line. */
 export const resolvers = [
@@ -41,4 +42,5 @@ export const resolvers = [
   layoutResolvers,
   interestResolvers,
   messageResolvers,
+  articleResolvers,
 ];

@@ -32,6 +32,19 @@ function isCurrentSource(source: SourceRecordRow, now: number): boolean {
   return (published == null || published <= now) && Date.parse(source.valid_till) >= now;
 }
 
+/** A list of retailer ids, a single id given as text, or none (null: no filter). */
+function idSet(value: unknown): Set<string> | null {
+  if (value == null) return null;
+  const list = Array.isArray(value) ? value : [value];
+  return new Set(list.filter((id) => id != null).map(String));
+}
+
+/** The region's current brochures whose retailer passes, in seed order. */
+function currentSources(ctx: Context, regionId: number, retailerPasses: (id: string) => boolean): SourceRecordRow[] {
+  const now = Date.now();
+  return ctx.db.sources.filter((s) => s.region === regionId && retailerPasses(s.retailerId) && isCurrentSource(s, now));
+}
+
 function sourceView(ctx: Context, source: SourceRecordRow) {
   return {
     id: source.id,
@@ -108,14 +121,18 @@ function storesFor(ctx: Context, retailerId: string, state: unknown): RetailerSt
 
 export const retailerResolvers = {
   Query: {
-    sources: (_: unknown, { limit, retailer, region }: Args, ctx: Context) => {
-      const regionId = regionOf(region);
-      const now = Date.now();
-      const max = bounded(limit, 1000, 0, 1000);
-      return ctx.db.sources
-        .filter((s) => s.region === regionId && (retailer == null || s.retailerId === String(retailer)) && isCurrentSource(s, now))
-        .slice(0, max)
+    sources: (_: unknown, { limit, retailer, retailers, region }: Args, ctx: Context) => {
+      const within = idSet(retailers);
+      return currentSources(ctx, regionOf(region), (id) => (retailer == null || id === String(retailer)) && (within == null || within.has(id)))
+        .slice(0, bounded(limit, 1000, 0, 1000))
         .map((s) => sourceView(ctx, s));
+    },
+    /** The current brochures of the token user's favourite retailers in the region. */
+    favoriteSources: (_: unknown, { user, region }: Args, ctx: Context) => {
+      assertSelf(ctx, user);
+      const regionId = regionOf(region);
+      const favourites = new Set(selfRecord(ctx).favoriteRetailerIds[regionId] ?? []);
+      return currentSources(ctx, regionId, (id) => favourites.has(id)).map((s) => sourceView(ctx, s));
     },
     productPromotions: (_: unknown, { category, retailer, region, startSortKey, limit }: Args, ctx: Context) => {
       const regionId = regionOf(region);

@@ -148,6 +148,8 @@ export const searchResolvers = {
           .filter((p): p is ProductRecord => Boolean(p))
           .map((p) => productView(ctx.db, p));
       }
+      // Without ids or any selection there is no list to answer: the whole catalogue is no listing.
+      if (category == null && brandId == null && retailer == null) return [];
       // A category alone is the browsing screens' keyset listing, kept as they read it.
       if (brandId == null && retailer == null) return keysetProducts(ctx, { category, startSortKey, limit, retailer });
       const regionId = regionOf(region);

@@ -20,6 +20,7 @@ import { seedSearch } from './search';
 import { seedVoucherLists } from './voucherLists';
 import { seedVideos } from './videos';
 import { seedLayouts } from './layouts';
+import { seedHomeCards } from './homeCards';
 
 /** Every area's entry, in order, one to a line; the figures worked out from prices come last. */
 const seeds: Array<(db: Db) => void> = [
@@ -43,6 +44,7 @@ const seeds: Array<(db: Db) => void> = [
   seedLayouts,
   seedInterests,
   seedMessages,
+  seedHomeCards,
   seedDerived,
   // Last: brochure pages print the prices every area above has written.
   printBrochurePages,
@@ -115,6 +117,7 @@ export function createDb(): Db {
     referralSubmissions: new Map(),
     shareContestSettings: null,
     layouts: [],
+    articles: [],
     banners: new Map(),
     carouselItems: [],
     singlePolls: new Map(),

@@ -5,8 +5,8 @@ import { I18n } from '../../../i18n';
 
 type PricedProduct = { prices?: Maybe<ReadonlyArray<Maybe<{ modified_at?: unknown; [field: string]: unknown }>>> };
 
-/** "Last updated on, …" for the newest price change of the event's products; "" when none has a time. */
-export function getLastUpdated(products: Maybe<ReadonlyArray<Maybe<PricedProduct>>>): string {
+/** The newest price change of the products, "D MMM YYYY, hh:mmA" to the whole second; "" when no price has a readable time. */
+export function newestPriceChange(products: Maybe<ReadonlyArray<Maybe<PricedProduct>>>): string {
   let newest: number | null = null;
   for (const product of products ?? []) {
     for (const price of product?.prices ?? []) {
@@ -17,8 +17,13 @@ export function getLastUpdated(products: Maybe<ReadonlyArray<Maybe<PricedProduct
       if (newest === null || seconds > newest) newest = seconds;
     }
   }
-  if (newest === null) return '';
-  return I18n.formatString(I18n.Event.updated, formatZoned(new Date(newest * 1000), 'D MMM YYYY, hh:mmA'));
+  return newest === null ? '' : formatZoned(new Date(newest * 1000), 'D MMM YYYY, hh:mmA');
+}
+
+/** "Last updated on, …" for the newest price change of the event's products; "" when none has a time. */
+export function getLastUpdated(products: Maybe<ReadonlyArray<Maybe<PricedProduct>>>): string {
+  const newest = newestPriceChange(products);
+  return newest === '' ? '' : I18n.formatString(I18n.Event.updated, newest);
 }
 
 export type EventTableEvent<P> = {

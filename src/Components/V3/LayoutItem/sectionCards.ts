@@ -5,10 +5,16 @@ import { BannerCard } from '../BannerCard/BannerCard';
 import { BannerSplitCard } from '../BannerSplitCard/BannerSplitCard';
 import { ButtonAdGroupCard } from '../ButtonAd/ButtonAdGroupCard';
 import { CarouselCard } from '../CarouselCard/CarouselCard';
+import { EventPreviewCard } from '../EventPreviewCard/EventPreviewCard';
 import { MustBuyCard } from '../MustBuyCard/MustBuyCard';
+import { MyListCard } from '../MyListCard/MyListCard';
+import { MyRetailersCard } from '../MyRetailersCard/MyRetailersCard';
+import { NewsCard } from '../NewsCard/NewsCard';
+import { RetailerCard } from '../RetailerCard/RetailerCard';
 import { ProductCountCard } from '../ProductCountCard/ProductCountCard';
 import { SinglePollCard } from '../SinglePollCard/SinglePollCard';
 import { SpecialCard } from '../SpecialCard/SpecialCard';
+import { WhatsNewCard } from '../WhatsNewCard/WhatsNewCard';
 import { PreviewStrip } from './PreviewStrip';
 import type { SectionCard } from './sectionTable';
 
@@ -22,14 +28,14 @@ export const SECTION_CARDS: Readonly<Record<SectionCard, ComponentType<any> | nu
   ProductCountCard,
   BannerCard,
   BannerSplitCard,
-  EventPreviewCard: null,
-  MyListCard: null,
-  MyRetailersCard: null,
-  NewsCard: null,
+  EventPreviewCard,
+  MyListCard,
+  MyRetailersCard,
+  NewsCard,
   SpecialCard,
   MustBuyCard,
-  WhatsNewCard: null,
-  RetailerCard: null,
+  WhatsNewCard,
+  RetailerCard,
   VoucherCard,
   DailyCheckInCard: null,
   SlotCheckinCard: null,
