@@ -103,6 +103,8 @@ function perOperation(ids: ReturnType<typeof seededIds>): Record<string, Record<
     ModalVoucherContainerQuery: { id: ids.voucher },
     MyVoucherQuery: { region: '1' },
     OnboardClusterMutation: { id: '5b1f0c8e-47ba-11e8-b3b1-0226232156c8', answer: 'malay', userId: UID },
+    OnboardRetailersQuery: { latitude: 3.1478, longitude: 101.6953 },
+    OnboardRetailerReorderRetailersMutation: { positions: ['2', '1', '01HDACR0VA00000000000RT003'] },
     PopularProductsQuery: { category: '101', brand: '501', limit: 10 },
     SinglePollCardMutation: { id: 'poll-raya-cook', answer: 'Yes, the whole week', user: UID },
     SinglePollCardQuery: { pollId: 'poll-raya-cook' },
@@ -117,6 +119,7 @@ function perOperation(ids: ReturnType<typeof seededIds>): Record<string, Record<
     ScreenPaginationQuery: { first: 20, state: 'active' },
     ScreenProductMoreQuery: { first: 20, sortBy: 'RATED_AT' },
     ScreenSetNotificationPreferencesMutation: { input: { general: true } },
+    SettingsAdminQuery: { id: UID },
     ScreenVoucherMoreCategoryQuery: { id: ids.voucherCategory },
     ScreenVoucherMoreQuery: { categoryId: ids.partnerCategory, first: 20 },
     ScreenVoucherMoreRetailerQuery: { id: ids.voucherRetailer },
@@ -164,6 +167,7 @@ const VARIANTS: Record<string, Array<Record<string, unknown>>> = {
   ExploreContainerQuery: [{ sponsoredCategory: '10', category: '10', stringCategory: '10', region: 2 }],
   ProductDetailsContainerQuery: [{ id: '1002', region: 2, locale: 'ms' }, { id: '9102' }],
   EventQuery: [{ region: 4 }],
+  OnboardRetailersQuery: [{ latitude: 0, longitude: 0, region: 2, country: 'SG' }],
 };
 
 type Run = (source: string, variables?: Record<string, unknown>) => Promise<any>;
