@@ -19,7 +19,7 @@ const noLinks = () => false;
 function LocationPermissionViewBase({ locale, onContinue, onAllow }: LocationPermissionViewProps) {
   const { width, height } = useWindowDimensions();
   const wide = width > 400;
-  const body = { body: { ...markdown.body, fontSize: wide ? 16 : 14, lineHeight: wide ? 24 : 20 }, paragraph: markdown.paragraph, strong: markdown.strong };
+  const body = { body: { ...markdown.body, fontSize: wide ? 16 : 14, lineHeight: wide ? 24 : 20 }, paragraph: markdown.paragraph, textgroup: markdown.textgroup, strong: markdown.strong };
   const texts = Platform.OS === 'ios' ? [I18n.Location.descIOS] : [I18n.Location.descAndroid1, I18n.Location.descAndroid2];
   return (
     <View style={styles.page} testID="route-LocationPermission">
@@ -59,5 +59,6 @@ const styles = StyleSheet.create({
 const markdown = StyleSheet.create({
   body: { color: '#ffffff', textAlign: 'center', fontFamily: 'SFRounded-Medium' },
   paragraph: { marginTop: 0, marginBottom: 12, justifyContent: 'center' },
+  textgroup: { textAlign: 'center' },
   strong: { fontFamily: 'SFRounded-Bold', fontWeight: 'bold' },
 });
