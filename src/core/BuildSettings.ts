@@ -7,7 +7,7 @@ function setting(value: string | undefined, fallback: string): string {
 }
 
 /** An http(s) address, else the fallback: a development page opens nothing else. */
-function webAddress(value: string | undefined, fallback: string): string {
+export function webAddress(value: string | undefined, fallback: string): string {
   const chosen = setting(value, fallback);
   return /^https?:\/\/[^\s]+$/i.test(chosen) ? chosen : fallback;
 }

@@ -2,6 +2,8 @@ import * as Nav from '../../../AppNavigatorV3/NavigationHelpers';
 import { BuildSettings } from '../../../core/BuildSettings';
 import { showAlert } from '../../../platform/AlertLayer';
 import { RemoteConfig } from '../../../platform/RemoteConfig';
+import { handleShareReferral } from '../../../core/referral/shareReferral';
+import { showLinkCopied } from './linkCopied';
 import { confirmRemoteConfigRefresh, handleDebug, showRemoteConfigValues, VersionTap } from './diagnostics';
 
 jest.mock('../../../AppNavigatorV3/NavigationHelpers', () => ({
@@ -17,6 +19,8 @@ jest.mock('../../../AppNavigatorV3/NavigationHelpers', () => ({
   navToLocationPermission: jest.fn(),
 }));
 jest.mock('../../../platform/AlertLayer', () => ({ showAlert: jest.fn(async () => null) }));
+jest.mock('../../../core/referral/shareReferral', () => ({ handleShareReferral: jest.fn() }));
+jest.mock('./linkCopied', () => ({ showLinkCopied: jest.fn() }));
 
 const nav = Nav as unknown as Record<string, jest.Mock>;
 const navCalled = () => Object.keys(nav).filter((name) => typeof nav[name] === 'function' && nav[name].mock?.calls.length > 0);
@@ -61,6 +65,22 @@ describe('diagnostic commands', () => {
     handleDebug('', ctx);
     expect(ctx.versionTap.tap).not.toHaveBeenCalled();
     expect(navCalled()).toEqual([]);
+  });
+});
+
+describe('the referral command', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each([
+    ['copied', true, 1],
+    ['not copied', false, 0],
+  ])('shares for the user and shows "Link Copied" only when %s', async (_, copied, toasts) => {
+    (handleShareReferral as jest.Mock).mockResolvedValue(copied);
+    handleDebug('referral', context());
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(handleShareReferral).toHaveBeenCalledWith('u1', 'Aina');
+    expect(showLinkCopied).toHaveBeenCalledTimes(toasts);
   });
 });
 
