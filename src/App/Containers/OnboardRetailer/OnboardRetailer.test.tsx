@@ -59,6 +59,9 @@ const tap = (id: string) => fireEvent.press(tile(id));
 const isSelected = (id: string) => tile(id).props.accessibilityState?.selected === true;
 
 describe('OnboardRetailer', () => {
+  // A query that never commits (a failure) leaves Relay's five-minute retain timer behind.
+  beforeAll(() => jest.useFakeTimers());
+  afterAll(() => jest.useRealTimers());
   beforeEach(() => jest.clearAllMocks());
 
   it('shows the busy view, then the sections, the nearby ones once at the top', async () => {

@@ -66,6 +66,9 @@ const tapAccount = (times: number) => {
 };
 
 describe('Settings (old)', () => {
+  // A query that never commits (a failure) leaves Relay's five-minute retain timer behind.
+  beforeAll(() => jest.useFakeTimers());
+  afterAll(() => jest.useRealTimers());
   beforeEach(async () => {
     jest.clearAllMocks();
     await AsyncStorage.clear();
