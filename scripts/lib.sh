@@ -98,10 +98,13 @@ JSON
   wait_for_url "http://127.0.0.1:$AUTH_PORT/" "the Auth emulator" 300
 }
 
+# The one test address whose account the local API gives the role "admin" (an emulator account).
+TEST_ADMIN_EMAIL="admin@dacrova.test"
+
 start_api() {
   log "starting the local API on 127.0.0.1:$API_PORT"
   API_PORT="$API_PORT" FIREBASE_PROJECT_ID="$FIREBASE_PROJECT_ID" FIREBASE_AUTH_EMULATOR_HOST="127.0.0.1:$AUTH_PORT" \
-    exec_setsid node_modules/.bin/tsx server/index.ts >"${LOG_DIR}/api.log" 2>&1 &
+    ADMIN_EMAILS="${ADMIN_EMAILS:-$TEST_ADMIN_EMAIL}" exec_setsid node_modules/.bin/tsx server/index.ts >"${LOG_DIR}/api.log" 2>&1 &
   PIDS+=($!)
   wait_for_url "http://127.0.0.1:$API_PORT/health" "the local API" 150
 }

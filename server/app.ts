@@ -17,6 +17,8 @@ export interface ApiOptions {
   auth: AuthConfig;
   db?: Db;
   remoteConfig?: Record<string, string>;
+  /** Accounts with these e-mail addresses hold the role "admin". */
+  adminEmails?: readonly string[];
   /** Test seam: replaces the emulator check. */
   verify?: (authorization: string | undefined) => Promise<VerifiedUser>;
 }
@@ -106,13 +108,14 @@ export function createApi(options: ApiOptions): { server: Server; db: Db } {
   const schema = buildSchema();
   const verify = options.verify ?? ((header: string | undefined) => verifyIdToken(header, options.auth));
   const users = new WeakMap<IncomingMessage, VerifiedUser>();
+  const adminEmails: ReadonlySet<string> = new Set((options.adminEmails ?? []).map((e) => e.trim().toLowerCase()).filter(Boolean));
 
   const graphql = createHandler<Context>({
     schema,
     execute: createExecutor(schema),
     context: (req) => {
       const user = users.get(req.raw)!;
-      return { uid: user.uid, email: user.email, isAnonymous: user.isAnonymous, db };
+      return { uid: user.uid, email: user.email, isAnonymous: user.isAnonymous, db, adminEmails };
     },
   });
 

@@ -115,6 +115,8 @@ function perOperation(ids: ReturnType<typeof seededIds>): Record<string, Record<
     MyRetailersCardQuery: { regionRetailers: 1, regionSources: 1 },
     MyVoucherQuery: { region: '1' },
     OnboardClusterMutation: { id: '5b1f0c8e-47ba-11e8-b3b1-0226232156c8', answer: 'malay', userId: UID },
+    OnboardRetailersQuery: { latitude: 3.1478, longitude: 101.6953 },
+    OnboardRetailerReorderRetailersMutation: { positions: ['2', '1', '01HDACR0VA00000000000RT003'] },
     PopularProductsQuery: { category: '101', brand: '501', limit: 10 },
     SinglePollCardMutation: { id: 'poll-raya-cook', answer: 'Yes, the whole week', user: UID },
     SinglePollCardQuery: { pollId: 'poll-raya-cook' },
@@ -129,6 +131,7 @@ function perOperation(ids: ReturnType<typeof seededIds>): Record<string, Record<
     ScreenPaginationQuery: { first: 20, state: 'active' },
     ScreenProductMoreQuery: { first: 20, sortBy: 'RATED_AT' },
     ScreenSetNotificationPreferencesMutation: { input: { general: true } },
+    SettingsAdminQuery: { id: UID },
     ScreenVoucherMoreCategoryQuery: { id: ids.voucherCategory },
     ScreenVoucherMoreQuery: { categoryId: ids.partnerCategory, first: 20 },
     ScreenVoucherMoreRetailerQuery: { id: ids.voucherRetailer },
@@ -181,6 +184,7 @@ const VARIANTS: Record<string, Array<Record<string, unknown>>> = {
   EventQuery: [{ region: 4 }],
   // The message screen's first run, before it knows the message's retailers.
   MessageScreenQuery: [{ retailerIds: null }],
+  OnboardRetailersQuery: [{ latitude: 0, longitude: 0, region: 2, country: 'SG' }],
 };
 
 type Run = (source: string, variables?: Record<string, unknown>) => Promise<any>;

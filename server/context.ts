@@ -8,6 +8,8 @@ export type Context = {
   email: string | null;
   isAnonymous: boolean;
   db: Db;
+  /** E-mail addresses (lower case) whose accounts hold the role "admin"; none when not set. */
+  adminEmails?: ReadonlySet<string>;
 };
 
 /** Every operation acts only for the account that the request's token names. */

@@ -8,6 +8,8 @@ const emulatorHost = process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099'
 const { server } = createApi({
   auth: { projectId, emulatorHost },
   remoteConfig: { is_dev: '', is_field: '' },
+  // A comma-separated list; the accounts with these verified addresses hold the role "admin".
+  adminEmails: (process.env.ADMIN_EMAILS ?? '').split(','),
 });
 
 server.listen(port, host, () => {

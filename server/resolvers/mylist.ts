@@ -50,14 +50,14 @@ export const myListResolvers = {
       return typeof limit === 'number' && limit >= 0 ? all.slice(0, limit) : all;
     },
     mergedRetailers: (_: unknown, __: Args, ctx: Context) => ctx.db.mergedRetailers,
-    /** By ids; or, without ids, the retailers of a region (the picker's list), online ones left out on request. */
-    retailers: (_: unknown, { ids, region, excludeOnline }: Args, ctx: Context) => {
+    /** By ids; or, without ids, the retailers of a region (the picker's list); hidden and online ones left out on request. */
+    retailers: (_: unknown, { ids, region, visibleOnly, excludeOnline }: Args, ctx: Context) => {
       const listed = Array.isArray(ids)
         ? ids.map((id) => ctx.db.retailers.get(String(id))).filter((r): r is RetailerRecord => r != null)
         : region == null
           ? []
           : [...ctx.db.retailers.values()].filter((r) => Array.isArray(r.regions) && r.regions.includes(regionOf(region)));
-      return excludeOnline === true ? listed.filter((r) => r.channel !== 'ONLINE') : listed;
+      return listed.filter((r) => (visibleOnly !== true || r.visible !== false) && (excludeOnline !== true || r.channel !== 'ONLINE'));
     },
     compareEvents: (_: unknown, __: Args, ctx: Context) => ctx.db.compareEvents.map((event) => eventView(ctx, event)),
   },

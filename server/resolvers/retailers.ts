@@ -94,7 +94,7 @@ export function applyRetailerActions(list: readonly string[], actions: readonly 
   return ids;
 }
 
-function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): number {
+export function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): number {
   const rad = Math.PI / 180;
   const dLat = (lat2 - lat1) * rad;
   const dLon = (lon2 - lon1) * rad;
@@ -117,6 +117,32 @@ function storesFor(ctx: Context, retailerId: string, state: unknown): RetailerSt
   }
   const wanted = String(state).toLowerCase();
   return all.filter((s) => s.state.toLowerCase() === wanted).sort(byName);
+}
+
+/** How far an outlet may be for its retailer to count as nearby. */
+export const NEARBY_KM = 25;
+
+const COUNTRY_REGIONS: Record<string, readonly number[]> = { MY: [1, 4, 5], SG: [2], ID: [3] };
+
+/** The country's visible retailers with an outlet within NEARBY_KM of the point, nearest outlet first. */
+export function nearbyRetailers(ctx: Context, latitude: unknown, longitude: unknown, country: unknown): RetailerRecord[] {
+  if (typeof latitude !== 'number' || typeof longitude !== 'number' || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return [];
+  const regions = COUNTRY_REGIONS[String(country ?? 'MY')] ?? COUNTRY_REGIONS.MY;
+  const nearest = new Map<string, number>();
+  for (const store of ctx.db.retailerStores) {
+    const km = distanceKm(latitude, longitude, store.latitude, store.longitude);
+    if (km > NEARBY_KM) continue;
+    const seen = nearest.get(store.retailerId);
+    if (seen == null || km < seen) nearest.set(store.retailerId, km);
+  }
+  return [...nearest.entries()]
+    .map(([id, km]) => ({ retailer: ctx.db.retailers.get(id), km }))
+    .filter(
+      (e): e is { retailer: RetailerRecord; km: number } =>
+        e.retailer != null && e.retailer.visible !== false && Array.isArray(e.retailer.regions) && e.retailer.regions.some((r: number) => regions.includes(r)),
+    )
+    .sort((a, b) => a.km - b.km || (a.retailer.id < b.retailer.id ? -1 : 1))
+    .map((e) => e.retailer);
 }
 
 export const retailerResolvers = {
@@ -157,6 +183,7 @@ export const retailerResolvers = {
     buttonAdGroups: (_: unknown, { button_type }: Args, ctx: Context) =>
       [...ctx.db.brochureButtonGroups, ...ctx.db.buttonAdGroups.values()].filter((g) => button_type == null || g.button_type === button_type),
     retailer: (_: unknown, { id }: Args, ctx: Context) => ctx.db.retailers.get(String(id)) ?? null,
+    nearbyRetailers: (_: unknown, { latitude, longitude, country }: Args, ctx: Context) => nearbyRetailers(ctx, latitude, longitude, country),
   },
   Mutation: {
     retailerBulkActions: (_: unknown, { user, region, actions }: Args, ctx: Context) => {
@@ -170,6 +197,10 @@ export const retailerResolvers = {
     },
   },
   Retailer: {
+    sources: (retailer: RetailerRecord, _: Args, ctx: Context) => {
+      const now = Date.now();
+      return ctx.db.sources.filter((s) => s.retailerId === retailer.id && isCurrentSource(s, now)).map((s) => sourceView(ctx, s));
+    },
     stores_paginated: (retailer: RetailerRecord, { first, after, state }: Args, ctx: Context) => {
       const stores = storesFor(ctx, retailer.id, state);
       let start = 0;

@@ -50,7 +50,19 @@ function favouriteRetailers(ctx: Context, region: unknown) {
   return ids.map((id) => ctx.db.retailers.get(id)).filter(Boolean);
 }
 
+/**
+ * The role "admin" goes only to the token's own, non-anonymous account whose e-mail (as the auth
+ * service verified it, not the record's editable copy) the API setting lists.
+ */
+export function rolesOf(ctx: Context, user: UserRecord): string[] {
+  if (user.id !== ctx.uid || ctx.isAnonymous || ctx.email == null) return [];
+  return ctx.adminEmails?.has(ctx.email.trim().toLowerCase()) ? ['admin'] : [];
+}
+
 export const userResolvers = {
+  User: {
+    roles: (user: UserRecord, _: Args, ctx: Context) => rolesOf(ctx, user),
+  },
   Query: {
     user: (_: unknown, { id }: Args, ctx: Context) => {
       if (id === '' || id == null) return null;

@@ -31,6 +31,9 @@ export type PriceRecord = {
   origin: string | null;
 };
 
+/** Retailers the pickers leave out (`visibleOnly`): listed, but not offered as favourites. */
+const HIDDEN_RETAILERS: ReadonlySet<string> = new Set(['tmg_mart', 'sheng_siong']);
+
 /** The rest of a plain shelf price: no decorations, purchase-with-purchase, grading or packs. */
 export function plainPriceFields(): Pick<
   PriceRecord,
@@ -223,6 +226,7 @@ export function seedCatalogue(db: Db): void {
       channel: r.channel,
       branches: branches.map(({ name, address, geocode }) => ({ name, address, geocode })),
       regions: r.regions,
+      visible: !HIDDEN_RETAILERS.has(r.internal_id),
     });
   }
 

@@ -6,6 +6,12 @@ function setting(value: string | undefined, fallback: string): string {
   return value != null && value !== '' ? value : fallback;
 }
 
+/** An http(s) address, else the fallback: a development page opens nothing else. */
+export function webAddress(value: string | undefined, fallback: string): string {
+  const chosen = setting(value, fallback);
+  return /^https?:\/\/[^\s]+$/i.test(chosen) ? chosen : fallback;
+}
+
 const API_HOST = setting(process.env.EXPO_PUBLIC_GRAPHQL_API_HOST, 'api.dacrova.com');
 const APP_WEB_DOMAIN = setting(process.env.EXPO_PUBLIC_APP_WEB_DOMAIN, 'dacrova.app');
 
@@ -69,6 +75,13 @@ export const BuildSettings = {
   FEEDBACK_FORM_URL: setting(process.env.EXPO_PUBLIC_FEEDBACK_FORM_URL, 'https://forms.dacrova.app/feedback'),
   FACEBOOK_PAGE_URL: setting(process.env.EXPO_PUBLIC_FACEBOOK_PAGE_URL, 'https://www.facebook.com/dacrova.my'),
   INSTAGRAM_URL: setting(process.env.EXPO_PUBLIC_INSTAGRAM_URL, 'https://www.instagram.com/dacrova.my'),
+  /** Diagnostics of the old settings screen: a minisite and a retailer the server holds, and a page on a developer's machine. */
+  DEBUG_MINISITE_ID: setting(process.env.EXPO_PUBLIC_DEBUG_MINISITE_ID, 'minisite-quiz-2027'),
+  DEBUG_RETAILER_ID: setting(process.env.EXPO_PUBLIC_DEBUG_RETAILER_ID, '1'),
+  DEV_PAGE_URL: webAddress(
+    process.env.EXPO_PUBLIC_DEV_PAGE_URL,
+    'http://127.0.0.1:8000/household-cleaning-products-on-promo-at-tesco/?source=dacrova-app',
+  ),
 };
 
 export default BuildSettings;

@@ -1,7 +1,111 @@
-import React from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { commitMutation, graphql, useRelayEnvironment } from 'react-relay';
 
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
+import { LoadingView } from '../../../Components/V3/LoadingView/LoadingView';
+import { StoreOrNetworkQuery } from '../../../Components/V3/QueryBoundary/StoreOrNetworkQuery';
+import { useAppContext, useCurrentUserContext, useSettingsContext } from '../../../core/contexts/contexts';
+import { errorMessage } from '../../../core/Log';
+import { getCountryFromRegionId } from '../../../core/region';
+import type { OnboardRetailerReorderRetailersMutation as MutationType } from '../../../__generated__/OnboardRetailerReorderRetailersMutation.graphql';
+import type { OnboardRetailersQuery as QueryType } from '../../../__generated__/OnboardRetailersQuery.graphql';
+import { pickerVariables } from './onboardRetailerRules';
+import { OnboardRetailerPicker } from './OnboardRetailerPicker';
+import { styles } from './OnboardRetailerStyles';
 
+export const OnboardRetailersQuery = graphql`
+  query OnboardRetailersQuery($latitude: Float!, $longitude: Float!, $region: Int, $country: Country) {
+    retailers(region: $region, visibleOnly: true, excludeOnline: true) {
+      id
+      logo {
+        small
+        center
+      }
+      sources {
+        id
+      }
+      channel
+    }
+    nearbyRetailers(latitude: $latitude, longitude: $longitude, country: $country) {
+      id
+      logo {
+        small
+        center
+      }
+      sources {
+        id
+      }
+    }
+  }
+`;
+
+export const OnboardRetailerReorderRetailersMutation = graphql`
+  mutation OnboardRetailerReorderRetailersMutation($user: ID!, $region: Int!, $positions: [String]!) {
+    reorderFavoriteRetailers(user: $user, region: $region, positions: $positions) {
+      id
+      name
+      logo {
+        small
+        center
+      }
+    }
+  }
+`;
+
+/** The onboarding step that stores the first favourite retailers, then shows Home. */
 export function OnboardRetailer() {
-  return <RoutePlaceholder />;
+  const app = useAppContext();
+  const user = useCurrentUserContext();
+  const { location, regionId, locale } = useSettingsContext();
+  const environment = useRelayEnvironment();
+  const [busy, setBusy] = useState(false);
+  const variables = useMemo(
+    () => pickerVariables(location, regionId, getCountryFromRegionId(regionId)),
+    [location, regionId],
+  );
+
+  const onContinue = useCallback(
+    (positions: string[]) => {
+      const userId = user?.id;
+      if (!userId) return;
+      setBusy(true);
+      commitMutation<MutationType>(environment, {
+        mutation: OnboardRetailerReorderRetailersMutation,
+        variables: { user: userId, region: regionId, positions },
+        // A reply with data counts as stored, whatever errors ride along.
+        onCompleted: () => {
+          setBusy(false);
+          app.navigation.navToMain();
+        },
+        // The picks stay on screen for another try.
+        onError: (error) => {
+          console.warn('Onboard retailers: not stored', errorMessage(error));
+          setBusy(false);
+        },
+      });
+    },
+    [app, environment, regionId, user?.id],
+  );
+
+  return (
+    <View style={styles.page} testID="route-OnboardRetailer">
+      <StoreOrNetworkQuery<QueryType>
+        query={OnboardRetailersQuery}
+        variables={variables}
+        onError={(error) => console.log('Onboard retailers:', errorMessage(error))}
+        render={({ props, error, retry }) =>
+          props ? (
+            <OnboardRetailerPicker busy={busy} data={props} onContinue={onContinue} />
+          ) : error ? (
+            <ErrorBox error={error} locale={locale} onRetry={retry} />
+          ) : (
+            <LoadingView />
+          )
+        }
+      />
+    </View>
+  );
 }
+
+export default OnboardRetailer;
