@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { graphql } from 'graphql';
 
 import { createApi } from './app';
+import { AuthError } from './auth';
 import { addUnits, cartOf, markOrdered } from './resolvers/store';
 import { buildSchema } from './schema';
 
@@ -146,9 +147,10 @@ describe('requests that are refused', () => {
     ['a list of a million', '{ retailers { stores_paginated(first: 1000000) { edges { node { id name } } } } }', /^Query Cost limit of 2000000 exceeded/],
     ['lists nested twice', `{ ${nested(2, 'id')} }`, /^Query Cost limit of 2000000 exceeded/],
     ['lists of a variable size', 'query ($n: Int) { retailers { stores_paginated(first: $n) { edges { node { retailer { stores_paginated(first: $n) { edges { node { id } } } } } } } } }', /^Query Cost limit/, { n: 5000 }],
-    ['2,000 nested fields', parents(2000), /^Token limit of 2000 exceeded/],
+    ['1,500 nested fields', parents(1500), /^Token limit of 2000 exceeded/],
     ['20 nested fields', parents(20), /^Query depth limit of 16 exceeded, found 22/],
-    ['5,000 aliases', `{ ${Array.from({ length: 5000 }, (_, i) => `a${i}: startups { id }`).join(' ')} }`, /^Token limit of 2000 exceeded/],
+    ['800 aliases', `{ ${Array.from({ length: 800 }, (_, i) => `a${i}: startups { id }`).join(' ')} }`, /^Token limit of 2000 exceeded/],
+    ['an operation of 30,000 characters', `{ startups { id } }${' '.repeat(30_000)}`, /^Character limit of 20000 exceeded, found 30019/],
     ['100 aliases', `{ ${Array.from({ length: 100 }, (_, i) => `a${i}: startups { id }`).join(' ')} }`, /^Aliases limit of 30 exceeded/],
   ])('refuse %s before running them, with a clear error', async (_, text, message, variables = {}) => {
     const reply = await query({ query: text, variables });
@@ -162,13 +164,44 @@ describe('requests that are refused', () => {
     const answers = api.db.pollAnswers.length;
     const huge = await query({ ...poll, variables: { a: 'x'.repeat(5 * 1024 * 1024) } });
     expect(huge.status).toBe(413);
-    expect(JSON.parse(huge.text).errors[0].message).toBe('The request is larger than 262144 bytes.');
+    expect(JSON.parse(huge.text).errors[0].message).toBe('The request is larger than 65536 bytes.');
     const long = JSON.parse((await query({ ...poll, variables: { a: 'x'.repeat(20_000) } })).text);
     expect(long.errors[0].message).toBe('An input text is longer than 10000 characters.');
-    const written = JSON.parse((await query({ query: `mutation { answerPoll(id: "6e4dd258-47ba-11e8-b3b1-0226232156c8", answer: "${'y'.repeat(20_000)}", userId: "u1") }` })).text);
+    const written = JSON.parse((await query({ query: `mutation { answerPoll(id: "6e4dd258-47ba-11e8-b3b1-0226232156c8", answer: "${'y'.repeat(12_000)}", userId: "u1") }` })).text);
     expect(written.errors[0].message).toBe('An input text is longer than 10000 characters.');
     expect(api.db.pollAnswers.length).toBe(answers);
     const fits = JSON.parse((await query({ ...poll, variables: { a: 'Married' } })).text);
     expect(fits.errors).toBeUndefined();
+  });
+});
+
+describe('token checks', () => {
+  let checks = 0;
+  let refuse = false;
+  const api = createApi({
+    auth: {} as never,
+    verify: async () => {
+      checks++;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      if (refuse) throw new AuthError('Account disabled.');
+      return { uid: 'u1', email: null, isAnonymous: false };
+    },
+  });
+  let url = '';
+  beforeAll(async () => {
+    await new Promise<void>((resolve) => api.server.listen(0, '127.0.0.1', resolve));
+    url = `http://127.0.0.1:${(api.server.address() as AddressInfo).port}/graphql`;
+  });
+  afterAll(() => new Promise((resolve) => api.server.close(resolve)));
+
+  const ask = (token: string) => send(url, { method: 'POST', headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' }, body: JSON.stringify({ query: '{ startups { id } }' }) });
+
+  it('are shared by requests with the same token while one is under way, and never reused once settled', async () => {
+    const replies = await Promise.all([ask('t1'), ask('t1'), ask('t1'), ask('t2')]);
+    expect(replies.map((r) => r.status)).toEqual([200, 200, 200, 200]);
+    expect(checks).toBe(2);
+    refuse = true;
+    const after = await ask('t1');
+    expect([after.status, checks]).toEqual([401, 3]);
   });
 });

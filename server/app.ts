@@ -133,7 +133,20 @@ const declaredLength = (req: IncomingMessage) => Number(req.headers['content-len
 export function createApi(options: ApiOptions): { server: Server; db: Db } {
   const db = options.db ?? createDb();
   const schema = buildSchema();
-  const verify = options.verify ?? ((header: string | undefined) => verifyIdToken(header, options.auth));
+  const lookup = options.verify ?? ((header: string | undefined) => verifyIdToken(header, options.auth));
+  // Requests with the same token while its check is under way share that check: under load the
+  // emulator's account lookups, one per request, queue up and hold every request behind them. A
+  // check is never reused once it has settled, so a disabled account is refused from the next one.
+  const checking = new Map<string, Promise<VerifiedUser>>();
+  const verify = (header: string | undefined) => {
+    if (header == null) return lookup(header);
+    let check = checking.get(header);
+    if (!check) {
+      check = lookup(header).finally(() => checking.delete(header));
+      checking.set(header, check);
+    }
+    return check;
+  };
   const users = new WeakMap<IncomingMessage, VerifiedUser>();
 
   const graphql = createHandler<IncomingMessage, undefined, Context>({

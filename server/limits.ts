@@ -33,9 +33,9 @@ export type Limits = {
 
 export const LIMITS: Limits = {
   /** Bytes of a request body; the largest operation the app sends, with its variables, is under 10 KB. */
-  bodyBytes: 256 * 1024,
+  bodyBytes: 64 * 1024,
   /** Characters of an operation's text (the app's largest has under 6,500). */
-  characters: 50_000,
+  characters: 20_000,
   /** Lexical tokens of an operation's text (the app's largest has under 800); also bounds nesting while parsing. */
   tokens: 2_000,
   /** Nested selections, fragments counted by their fields (the app goes 8 deep). */
@@ -57,7 +57,8 @@ type ParseFn = typeof parse;
 
 /** graphql-armor's character and token limits, applied where the document is parsed. */
 export function parserWithin(limits: Limits): ParseFn {
-  const limited = [characterLimitPlugin({ maxLength: limits.characters }), maxTokensPlugin({ n: limits.tokens })].reduce<ParseFn>((parseFn, plugin) => {
+  // The token counter brings its own parser, so it goes innermost; the length check wraps it.
+  const limited = [maxTokensPlugin({ n: limits.tokens }), characterLimitPlugin({ maxLength: limits.characters })].reduce<ParseFn>((parseFn, plugin) => {
     let wrapped = parseFn;
     (plugin.onParse as (hook: { parseFn: ParseFn; setParseFn: (fn: ParseFn) => void }) => void)({ parseFn, setParseFn: (fn) => (wrapped = fn) });
     return wrapped;
