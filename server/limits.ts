@@ -18,7 +18,7 @@ import {
 
 /**
  * What one request may ask of the API. Each limit sits well above what the app's own operations
- * need (server/limits.test.ts runs every one of them through these rules), and far below what
+ * need (server/appOperations.test.ts runs every one of them through these rules at half of each), and far below what
  * holds the process: a refused query is answered before anything is compiled or resolved.
  */
 export type Limits = {
