@@ -18,8 +18,9 @@ import {
 
 /**
  * What one request may ask of the API. Each limit sits well above what the app's own operations
- * need (server/appOperations.test.ts runs every one of them through these rules at half of each), and far below what
- * holds the process: a refused query is answered before anything is compiled or resolved.
+ * need (server/appOperations.test.ts runs every one of them through these rules at half of each),
+ * and far below what holds the process: a refused query is answered before anything is compiled
+ * or resolved.
  */
 export type Limits = {
   bodyBytes: number;
