@@ -1,11 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { createAnonymousAccount, deleteAccount, graphqlAs, type EmulatorAccount } from './support';
+import { AUTH_HOST, createAnonymousAccount, deleteAccount, graphqlAs, PROJECT_ID, type EmulatorAccount } from './support';
 
 const STARTUPS = 'query userGetStartupsQuery { startups { id name frequency } }';
 const USER = 'query q($id: ID!) { user(id: $id) { id name } }';
 const UPSERT = 'mutation m($input: UserInput!) { upsertUser(input: $input) { id email } }';
+
+/** Changes an account at the emulator as its administrator would. */
+async function updateAccount(uid: string, change: Record<string, unknown>): Promise<void> {
+  const response = await fetch(`http://${AUTH_HOST}/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}/accounts:update`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+    body: JSON.stringify({ localId: uid, ...change }),
+  });
+  assert.equal(response.status, 200, await response.text());
+}
 
 function forge(claims: Record<string, unknown>): string {
   const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -54,6 +64,18 @@ describe('local API token check', () => {
     assert.equal((await graphqlAs(carol.idToken, STARTUPS)).status, 200);
     await deleteAccount(carol);
     assert.equal((await graphqlAs(carol.idToken, STARTUPS)).status, 401);
+  });
+
+  it('refuses the token of a disabled account, and tokens issued before its sessions were revoked', async () => {
+    const [dave, erin] = await Promise.all([createAnonymousAccount(), createAnonymousAccount()]);
+    assert.deepEqual(await Promise.all([dave, erin].map(async (a) => (await graphqlAs(a.idToken, STARTUPS)).status)), [200, 200]);
+    await updateAccount(dave.uid, { disableUser: true });
+    await updateAccount(erin.uid, { validSince: String(Math.floor(Date.now() / 1000) + 60) });
+    const [disabled, revoked] = await Promise.all([dave, erin].map((a) => graphqlAs(a.idToken, STARTUPS)));
+    assert.equal(disabled.status, 401);
+    assert.match(JSON.stringify(disabled.body), /Account disabled/);
+    assert.equal(revoked.status, 401);
+    assert.match(JSON.stringify(revoked.body), /Token revoked/);
   });
 
   it("never reads or writes another user's record", async () => {

@@ -1,9 +1,11 @@
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import type { AddressInfo } from 'node:net';
 
 import { graphql } from 'graphql';
 
 import { createApi } from './app';
+import { AuthError } from './auth';
 import { addUnits, cartOf, markOrdered } from './resolvers/store';
 import { buildSchema } from './schema';
 
@@ -75,5 +77,131 @@ describe('receipt pages', () => {
     expect(text).toContain('Fresh &lt;b&gt;&amp;&lt;/b&gt; Mart');
     expect((await get(`${origin}/receipts/${cart.id}`)).status).toBe(404);
     expect((await get(`${origin}/receipts/${'0'.repeat(24)}`)).status).toBe(404);
+  });
+});
+
+/** Status, headers and text of any request (the test environment's fetch is not Node's). */
+function send(url: string, init: { method?: string; headers?: Record<string, string | number>; body?: string | Buffer } = {}) {
+  return new Promise<{ status: number; headers: Record<string, unknown>; text: string }>((resolve, reject) => {
+    const req = request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text: Buffer.concat(chunks).toString('utf8') }));
+    });
+    req.on('error', reject);
+    req.end(init.body);
+  });
+}
+
+/** The status line the server answers a raw request line with. */
+function rawStatusLine(port: number, requestLine: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1', () => socket.write(`${requestLine}\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`));
+    let reply = '';
+    socket.on('data', (chunk) => (reply += chunk.toString('latin1')));
+    socket.on('end', () => resolve(reply.split('\r\n')[0]));
+    socket.on('error', reject);
+  });
+}
+
+describe('requests that are refused', () => {
+  const api = createApi({ auth: {} as never, verify: async () => ({ uid: 'u1', email: null, isAnonymous: false }) });
+  let origin = '';
+  let port = 0;
+  beforeAll(async () => {
+    await new Promise<void>((resolve) => api.server.listen(0, '127.0.0.1', resolve));
+    port = (api.server.address() as AddressInfo).port;
+    origin = `http://127.0.0.1:${port}`;
+  });
+  afterAll(() => new Promise((resolve) => api.server.close(resolve)));
+
+  const query = (body: unknown) =>
+    send(`${origin}/graphql`, { method: 'POST', headers: { Authorization: 'Bearer u1', 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+
+  it('answer 400 for an address that does not decode or parse, and the server keeps answering', async () => {
+    expect((await send(`${origin}/uploads/%zz`)).status).toBe(400);
+    expect(await rawStatusLine(port, 'GET //[ HTTP/1.1')).toBe('HTTP/1.1 400 Bad Request');
+    const after = await query({ query: '{ retailers(ids: ["2"]) { name } }' });
+    expect(JSON.parse(after.text).data.retailers[0].name).toBe('Lotus’s');
+  });
+
+  it('answer 500 and log when a handler throws, and the server keeps answering', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const photos = api.db.photos;
+    api.db.photos = { get: () => { throw new Error('disk gone'); } } as never;
+    try {
+      expect((await send(`${origin}/uploads/a.jpg`)).status).toBe(500);
+      expect(logged).toHaveBeenCalledWith('[api]', expect.stringContaining('disk gone'));
+    } finally {
+      api.db.photos = photos;
+      logged.mockRestore();
+    }
+    expect((await send(`${origin}/health`)).status).toBe(200);
+  });
+
+  const nested = (levels: number, inner: string) => Array.from({ length: levels }).reduce<string>((body) => `retailers { stores_paginated(first: 100) { edges { node { retailer { ${body} } } } } }`, inner);
+  const parents = (levels: number) => `{ category(id: "101") { ${'parent { '.repeat(levels)}id${' }'.repeat(levels)} } }`;
+
+  it.each<[string, string, RegExp, Record<string, unknown>?]>([
+    ['lists nested four deep', `{ ${nested(4, 'id')} }`, /^Query depth limit of 16 exceeded/],
+    ['a list of a million', '{ retailers { stores_paginated(first: 1000000) { edges { node { id name } } } } }', /^Query Cost limit of 2000000 exceeded/],
+    ['lists nested twice', `{ ${nested(2, 'id')} }`, /^Query Cost limit of 2000000 exceeded/],
+    ['lists of a variable size', 'query ($n: Int) { retailers { stores_paginated(first: $n) { edges { node { retailer { stores_paginated(first: $n) { edges { node { id } } } } } } } } }', /^Query Cost limit/, { n: 5000 }],
+    ['1,500 nested fields', parents(1500), /^Token limit of 2000 exceeded/],
+    ['20 nested fields', parents(20), /^Query depth limit of 16 exceeded, found 22/],
+    ['800 aliases', `{ ${Array.from({ length: 800 }, (_, i) => `a${i}: startups { id }`).join(' ')} }`, /^Token limit of 2000 exceeded/],
+    ['an operation of 30,000 characters', `{ startups { id } }${' '.repeat(30_000)}`, /^Character limit of 20000 exceeded, found 30019/],
+    ['100 aliases', `{ ${Array.from({ length: 100 }, (_, i) => `a${i}: startups { id }`).join(' ')} }`, /^Aliases limit of 30 exceeded/],
+  ])('refuse %s before running them, with a clear error', async (_, text, message, variables = {}) => {
+    const reply = await query({ query: text, variables });
+    const answer = JSON.parse(reply.text);
+    expect(answer.data).toBeUndefined();
+    expect(answer.errors[0].message).toMatch(message);
+  });
+
+  it('refuse a body over the limit with 413 and an answer too long to keep with an error, keeping neither', async () => {
+    const poll = { query: 'mutation ($a: String!) { answerPoll(id: "6e4dd258-47ba-11e8-b3b1-0226232156c8", answer: $a, userId: "u1") }' };
+    const answers = api.db.pollAnswers.length;
+    const huge = await query({ ...poll, variables: { a: 'x'.repeat(5 * 1024 * 1024) } });
+    expect(huge.status).toBe(413);
+    expect(JSON.parse(huge.text).errors[0].message).toBe('The request is larger than 65536 bytes.');
+    const long = JSON.parse((await query({ ...poll, variables: { a: 'x'.repeat(20_000) } })).text);
+    expect(long.errors[0].message).toBe('An input text is longer than 10000 characters.');
+    const written = JSON.parse((await query({ query: `mutation { answerPoll(id: "6e4dd258-47ba-11e8-b3b1-0226232156c8", answer: "${'y'.repeat(12_000)}", userId: "u1") }` })).text);
+    expect(written.errors[0].message).toBe('An input text is longer than 10000 characters.');
+    expect(api.db.pollAnswers.length).toBe(answers);
+    const fits = JSON.parse((await query({ ...poll, variables: { a: 'Married' } })).text);
+    expect(fits.errors).toBeUndefined();
+  });
+});
+
+describe('token checks', () => {
+  let checks = 0;
+  let refuse = false;
+  const api = createApi({
+    auth: {} as never,
+    verify: async () => {
+      checks++;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      if (refuse) throw new AuthError('Account disabled.');
+      return { uid: 'u1', email: null, isAnonymous: false };
+    },
+  });
+  let url = '';
+  beforeAll(async () => {
+    await new Promise<void>((resolve) => api.server.listen(0, '127.0.0.1', resolve));
+    url = `http://127.0.0.1:${(api.server.address() as AddressInfo).port}/graphql`;
+  });
+  afterAll(() => new Promise((resolve) => api.server.close(resolve)));
+
+  const ask = (token: string) => send(url, { method: 'POST', headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' }, body: JSON.stringify({ query: '{ startups { id } }' }) });
+
+  it('are shared by requests with the same token while one is under way, and never reused once settled', async () => {
+    const replies = await Promise.all([ask('t1'), ask('t1'), ask('t1'), ask('t2')]);
+    expect(replies.map((r) => r.status)).toEqual([200, 200, 200, 200]);
+    expect(checks).toBe(2);
+    refuse = true;
+    const after = await ask('t1');
+    expect([after.status, checks]).toEqual([401, 3]);
   });
 });

@@ -1,11 +1,12 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
-import { createHandler } from 'graphql-http/lib/use/http';
+import { createHandler } from 'graphql-http';
 
 import { AuthError, verifyIdToken, type AuthConfig, type VerifiedUser } from './auth';
 import type { Context } from './context';
 import type { Db } from './db';
 import { createExecutor } from './execute';
+import { LIMITS, limitRules, parseWithinLimits } from './limits';
 import { serveMedia } from './media';
 import { serveUploads } from './uploads';
 import { buildSchema } from './schema';
@@ -103,26 +104,94 @@ function serveReceiptPage(res: ServerResponse, db: Db, key: string): void {
   );
 }
 
+/** The body of a request, or null once it passes the limit (the rest is left unread). */
+function readBody(req: IncomingMessage, limit: number): Promise<string | null> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        req.off('data', onData);
+        req.pause();
+        resolve(null);
+        return;
+      }
+      chunks.push(chunk);
+    };
+    req.on('data', onData);
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function tooLarge(res: ServerResponse, limit: number): void {
+  res.setHeader('Connection', 'close');
+  sendJson(res, 413, { errors: [{ message: `The request is larger than ${limit} bytes.` }] });
+}
+
+const declaredLength = (req: IncomingMessage) => Number(req.headers['content-length'] ?? 0);
+
 export function createApi(options: ApiOptions): { server: Server; db: Db } {
   const db = options.db ?? createDb();
   const schema = buildSchema();
-  const verify = options.verify ?? ((header: string | undefined) => verifyIdToken(header, options.auth));
+  const lookup = options.verify ?? ((header: string | undefined) => verifyIdToken(header, options.auth));
+  // Requests with the same token while its check is under way share that check: under load the
+  // emulator's account lookups, one per request, queue up and hold every request behind them. A
+  // check is never reused once it has settled, so a disabled account is refused from the next one.
+  const checking = new Map<string, Promise<VerifiedUser>>();
+  const verify = (header: string | undefined) => {
+    if (header == null) return lookup(header);
+    let check = checking.get(header);
+    if (!check) {
+      check = lookup(header).finally(() => checking.delete(header));
+      checking.set(header, check);
+    }
+    return check;
+  };
   const users = new WeakMap<IncomingMessage, VerifiedUser>();
   const adminEmails: ReadonlySet<string> = new Set((options.adminEmails ?? []).map((e) => e.trim().toLowerCase()).filter(Boolean));
 
-  const graphql = createHandler<Context>({
+  const graphql = createHandler<IncomingMessage, undefined, Context>({
     schema,
     execute: createExecutor(schema),
+    // The limits run with graphql-js's own rules, before an operation is compiled or resolved.
+    parse: parseWithinLimits,
+    validationRules: (_req, args, specified) => [...specified, ...limitRules(args.variableValues as Record<string, unknown> | undefined)],
     context: (req) => {
       const user = users.get(req.raw)!;
       return { uid: user.uid, email: user.email, isAnonymous: user.isAnonymous, db, adminEmails };
     },
   });
 
+  const answerGraphql = async (req: IncomingMessage, res: ServerResponse) => {
+    const body = req.method === 'POST' ? await readBody(req, LIMITS.bodyBytes) : '';
+    if (body === null) {
+      tooLarge(res, LIMITS.bodyBytes);
+      return;
+    }
+    const [reply, init] = await graphql({ url: req.url!, method: req.method!, headers: req.headers, body, raw: req, context: undefined });
+    res.writeHead(init.status, init.statusText, init.headers).end(reply);
+  };
+
   const server = createServer((req, res) => {
+    try {
+      route(req, res);
+    } catch (error) {
+      failed(res, error);
+    }
+  });
+
+  const route = (req: IncomingMessage, res: ServerResponse) => {
     cors(req, res);
     reportServerTime(res);
-    const url = new URL(req.url ?? '/', 'http://localhost');
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://localhost');
+    } catch {
+      sendJson(res, 400, { errors: [{ message: 'Bad request address' }] });
+      return;
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
@@ -150,21 +219,34 @@ export function createApi(options: ApiOptions): { server: Server; db: Db } {
       sendJson(res, 404, { errors: [{ message: 'Not found' }] });
       return;
     }
+    // A body declared too large is refused before a byte of it is read.
+    if (declaredLength(req) > LIMITS.bodyBytes) {
+      tooLarge(res, LIMITS.bodyBytes);
+      return;
+    }
     verify(req.headers.authorization)
       .then((user) => {
         users.set(req, user);
         asciiReplies(res);
-        return graphql(req, res);
+        return answerGraphql(req, res);
       })
       .catch((error: unknown) => {
-        if (res.headersSent) return;
-        if (error instanceof AuthError) {
+        if (error instanceof AuthError && !res.headersSent) {
           sendJson(res, 401, { errors: [{ message: `Unauthenticated: ${error.message}` }] });
         } else {
-          console.error('[api]', error instanceof Error ? error.message : error);
-          sendJson(res, 500, { errors: [{ message: 'Internal error' }] });
+          failed(res, error);
         }
       });
-  });
+  };
   return { server, db };
+}
+
+/** A handler's fault answers 500 and is logged; the process and its records stay. */
+function failed(res: ServerResponse, error: unknown): void {
+  console.error('[api]', error instanceof Error ? (error.stack ?? error.message) : error);
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  sendJson(res, 500, { errors: [{ message: 'Internal error' }] });
 }

@@ -1,10 +1,11 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { graphql, parse, type OperationDefinitionNode } from 'graphql';
+import { graphql, parse, validate, type OperationDefinitionNode } from 'graphql';
 
 import type { Context } from './context';
 import type { Db } from './db';
+import { LIMITS, limitRules, parserWithin, type Limits } from './limits';
 import { buildSchema } from './schema';
 import { createDb } from './seed';
 import { APP_VOUCHER_CLIENT_ID } from './seed/search';
@@ -295,5 +296,19 @@ describe('every operation the app sends', () => {
     const result = await graphql({ schema, source: artifact.params.text, variableValues, contextValue: context(db) });
     expect(result.errors?.map((e) => `${e.message} at ${e.path?.join('.') ?? '?'}`) ?? []).toEqual([]);
     expect(result.data).toBeTruthy();
+  });
+});
+
+describe('the request limits', () => {
+  // Every operation passes at half of each limit: the app has room to grow under them.
+  const half = Object.fromEntries(Object.entries(LIMITS).map(([name, limit]) => [name, Math.floor(limit / 2)])) as Limits;
+  const db = createDb();
+  const cases = artifacts.flatMap((a) => [{}, ...(VARIANTS[a.params.name] ?? [])].map((extra) => [a.params.name, a, extra] as const));
+
+  it.each(cases)('%s passes them at half of each', (_, artifact, extra) => {
+    const variables = { ...variablesFor(artifact, db), ...extra };
+    const document = parserWithin(half)(artifact.params.text);
+    expect(validate(schema, document, limitRules(variables, half)).map((e) => e.message)).toEqual([]);
+    expect(JSON.stringify({ query: artifact.params.text, variables }).length).toBeLessThan(half.bodyBytes);
   });
 });

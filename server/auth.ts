@@ -44,7 +44,7 @@ export function bearerToken(header: string | undefined): string {
   return token;
 }
 
-export function checkClaims(token: string, config: AuthConfig): { sub: string } {
+export function checkClaims(token: string, config: AuthConfig): { sub: string; iat: number } {
   const parts = token.split('.');
   if (parts.length !== 3) throw new AuthError('Malformed token.');
   let claims: Record<string, unknown>;
@@ -58,13 +58,14 @@ export function checkClaims(token: string, config: AuthConfig): { sub: string } 
   if (claims.aud !== config.projectId) throw new AuthError('Wrong token audience.');
   if (typeof claims.exp !== 'number' || claims.exp <= now) throw new AuthError('Expired token.');
   if (typeof claims.sub !== 'string' || claims.sub === '') throw new AuthError('Token has no subject.');
-  return { sub: claims.sub };
+  if (typeof claims.iat !== 'number') throw new AuthError('Token has no issue time.');
+  return { sub: claims.sub, iat: claims.iat };
 }
 
 export async function verifyIdToken(header: string | undefined, config: AuthConfig): Promise<VerifiedUser> {
   assertSafeConfig(config);
   const token = bearerToken(header);
-  const { sub } = checkClaims(token, config);
+  const { sub, iat } = checkClaims(token, config);
   const doFetch = config.fetch ?? fetch;
   const response = await doFetch(
     `http://${config.emulatorHost}/identitytoolkit.googleapis.com/v1/projects/${config.projectId}/accounts:lookup`,
@@ -75,9 +76,14 @@ export async function verifyIdToken(header: string | undefined, config: AuthConf
     },
   );
   if (!response.ok) throw new AuthError('Account lookup failed.');
-  const body = (await response.json()) as { users?: Array<{ localId: string; email?: string; providerUserInfo?: unknown[] }> };
+  const body = (await response.json()) as {
+    users?: Array<{ localId: string; email?: string; providerUserInfo?: unknown[]; disabled?: boolean; validSince?: string }>;
+  };
   const account = body.users?.[0];
   if (!account || account.localId !== sub) throw new AuthError('Unknown account.');
+  if (account.disabled) throw new AuthError('Account disabled.');
+  // Sessions revoked after the token was issued (a password change, a sign-out everywhere).
+  if (account.validSince != null && iat < Number(account.validSince)) throw new AuthError('Token revoked.');
   return {
     uid: sub,
     email: account.email ?? null,

@@ -1,9 +1,17 @@
 import { createApi } from './app';
+import { isLoopbackHost, LAN_WARNING, listenRefusal } from './listen';
 
 const port = Number(process.env.API_PORT ?? 4000);
 const host = process.env.API_HOST ?? '127.0.0.1';
 const projectId = process.env.FIREBASE_PROJECT_ID ?? 'demo-dacrova';
 const emulatorHost = process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099';
+
+const refusal = listenRefusal(host, process.env.API_ALLOW_LAN);
+if (refusal) {
+  console.error(refusal);
+  process.exit(1);
+}
+if (!isLoopbackHost(host)) console.warn(LAN_WARNING);
 
 const { server } = createApi({
   auth: { projectId, emulatorHost },

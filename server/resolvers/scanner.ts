@@ -4,13 +4,11 @@ import { GraphQLError } from 'graphql';
 
 import { assertSelf, type Context } from '../context';
 import { mediaBase } from '../media';
+import { openUpload, sweepUploads, UPLOAD_PATH, UPLOADS_PATH } from '../uploads';
 import { catalogueResolvers } from './catalogue';
 import { productView } from './views';
 
 type Args = Record<string, unknown>;
-
-export const UPLOAD_PATH = '/upload/';
-export const UPLOADS_PATH = '/uploads/';
 
 const JPEG_NAME = /^[A-Za-z0-9][\w.-]{0,80}\.jpe?g$/i;
 
@@ -51,17 +49,19 @@ export const scannerResolvers = {
       }
       const token = randomBytes(24).toString('hex');
       const name = `${token.slice(0, 12)}-${filename}`;
-      ctx.db.uploads.set(token, { token, userId: ctx.uid, name, used: false });
+      openUpload(ctx.db, ctx.uid, token, name);
       return { upload_url: `${mediaBase()}${UPLOAD_PATH}${token}`, image_url: `${mediaBase()}${UPLOADS_PATH}${name}` };
     },
     userSubmitBarcode: (_: unknown, args: Args, ctx: Context) => {
       const userId = assertSelf(ctx, args.user_id);
       const image = String(args.image_url ?? '');
+      sweepUploads(ctx.db);
       const upload = [...ctx.db.uploads.values()].find((u) => `${mediaBase()}${UPLOADS_PATH}${u.name}` === image);
       // The photo must be one this user uploaded.
       if (!upload || upload.userId !== userId || !ctx.db.photos.has(upload.name)) {
         throw new GraphQLError('The photo is not an upload of this user.', { extensions: { code: 'BAD_USER_INPUT' } });
       }
+      upload.claimed = true;
       ctx.db.barcodeSubmissions.push({
         code: String(args.code),
         userId,

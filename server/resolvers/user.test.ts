@@ -88,6 +88,23 @@ describe('the user operations on the local API', () => {
     ]);
   });
 
+  it('sets at most a bounded number of properties in one call, a key sent twice kept once', async () => {
+    const db = await withUser();
+    const keys = (n: number, prefix: string) => Array.from({ length: n }, (_, i) => ({ key: `${prefix}${i % 150}`, value: String(i) }));
+    const set = await run(db, 'u1', updateProperties as ConcreteRequest, { userId: 'u1', input: { properties: keys(200, 'k') } });
+    expect(set.errors).toBeUndefined();
+    expect(db.users.get('u1')!.properties).toHaveLength(150);
+    expect(db.users.get('u1')!.properties[10]).toEqual({ key: 'k10', value: '160' });
+    const tooMany = [
+      [updateProperties, { userId: 'u1', input: { properties: keys(201, 'x') } }],
+      [updateProfile, { id: 'u1', input: { profile: keys(201, 'x') } }],
+    ] as const;
+    for (const [operation, variables] of tooMany) {
+      expect((await run(db, 'u1', operation as ConcreteRequest, variables)).errors).toEqual(['At most 200 properties can be set at once.']);
+    }
+    expect(db.users.get('u1')!.properties).toHaveLength(150);
+  });
+
   it('replaces the profile list with the one sent and completes the profile', async () => {
     const db = await withUser();
     db.users.get('u1')!.profile = [
@@ -256,17 +273,45 @@ describe('device registration on the local API', () => {
 });
 
 describe('points on the local API', () => {
-  const award = (db: Db, actionType: string, currentDate: string, productId?: string) =>
-    run(db, 'u1', awardPoints as ConcreteRequest, { actionType, currentDate, productId }).then((r) => r.data?.validateAndAwardUserPoints);
+  const award = (db: Db, actionType: string, currentDate: string | null, productId?: string) =>
+    run(db, 'u1', awardPoints as ConcreteRequest, { actionType, currentDate, productId });
+  const gained = async (...args: Parameters<typeof award>) => (await award(...args)).data?.validateAndAwardUserPoints;
+  const rate = (db: Db, productId: string) =>
+    graphql({ schema, source: 'mutation ($p: ID) { rateProduct(input: { product_id: $p, score: 9 }) { nps_score } }', variableValues: { p: productId }, contextValue: { uid: 'u1', email: null, isAnonymous: true, db } });
+  // The server's clock: 2027-03-10 09:00 in Kuala Lumpur.
+  const NOW = Date.parse('2027-03-10T01:00:00Z');
+  beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(NOW));
+  afterEach(() => jest.restoreAllMocks());
 
   it('awards each action once a day, per product where it names one', async () => {
     const db = await withUser();
-    expect(await award(db, 'APP_OPEN', '2027-03-10T09:00:00+08:00')).toEqual({ totalPoints: 5, pointsGained: 5, streakPoints: 0 });
-    expect(await award(db, 'APP_OPEN', '2027-03-10T21:00:00+08:00')).toMatchObject({ totalPoints: 5, pointsGained: 0 });
-    expect(await award(db, 'APP_OPEN', '2027-03-11T07:00:00+08:00')).toMatchObject({ totalPoints: 10, pointsGained: 5 });
-    expect(await award(db, 'PRODUCT_SUBMIT_RATING', '2027-03-11T07:00:00+08:00', '1001')).toMatchObject({ pointsGained: 10 });
-    expect(await award(db, 'PRODUCT_SUBMIT_RATING', '2027-03-11T08:00:00+08:00', '1002')).toMatchObject({ pointsGained: 10 });
-    expect(await award(db, 'PRODUCT_BUYNOW_SHOPEE', '2027-03-11T08:00:00+08:00')).toMatchObject({ totalPoints: 50, pointsGained: 20 });
-    expect(await award(db, 'NOT_AN_ACTION', '2027-03-11T08:00:00+08:00')).toMatchObject({ pointsGained: 0 });
+    await rate(db, '1001');
+    expect(await gained(db, 'APP_OPEN', '2027-03-10T09:00:00+08:00')).toEqual({ totalPoints: 5, pointsGained: 5, streakPoints: 0 });
+    expect(await gained(db, 'APP_OPEN', '2027-03-10T21:00:00+08:00')).toMatchObject({ totalPoints: 5, pointsGained: 0 });
+    expect(await gained(db, 'PRODUCT_RATE_NPS', '2027-03-10T09:00:00+08:00', '1001')).toMatchObject({ pointsGained: 10 });
+    expect(await gained(db, 'PRODUCT_RATE_NPS', '2027-03-10T09:05:00+08:00', '1001')).toMatchObject({ pointsGained: 0 });
+    expect(await gained(db, 'PRODUCT_BUYNOW_SHOPEE', '2027-03-10T09:00:00+08:00')).toMatchObject({ totalPoints: 35, pointsGained: 20 });
+    expect(await gained(db, 'NOT_AN_ACTION', '2027-03-10T09:00:00+08:00')).toMatchObject({ pointsGained: 0 });
+  });
+
+  it('takes the date of any time zone that is in that day now, and no other', async () => {
+    const db = await withUser();
+    // Baker Island (UTC−12) is still on the 9th; Kiribati (UTC+14) is on the 10th.
+    expect(await gained(db, 'APP_OPEN', '2027-03-09T13:00:00-12:00')).toMatchObject({ pointsGained: 5 });
+    expect(await gained(db, 'APP_OPEN', '2027-03-10T15:00:00+14:00')).toMatchObject({ pointsGained: 5 });
+    for (const day of ['2027-03-11T09:00:00+08:00', '2027-03-08T09:00:00+08:00', '2030-01-01T00:00:00Z', 'soon']) {
+      expect((await award(db, 'APP_OPEN', day)).errors).toEqual(['The date is not today.']);
+    }
+    expect(await gained(db, 'APP_OPEN', null)).toMatchObject({ totalPoints: 10, pointsGained: 0 });
+  });
+
+  it('awards a rating only for a product that exists and that the account rated', async () => {
+    const db = await withUser();
+    expect((await award(db, 'PRODUCT_RATE_NPS', '2027-03-10T09:00:00+08:00', 'no-such-product')).errors).toEqual(['No such product.']);
+    expect((await award(db, 'PRODUCT_SUBMIT_RATING', '2027-03-10T09:00:00+08:00')).errors).toEqual(['No such product.']);
+    expect(await gained(db, 'PRODUCT_RATE_NPS', '2027-03-10T09:00:00+08:00', '1002')).toMatchObject({ totalPoints: 0, pointsGained: 0 });
+    expect(await gained(db, 'PRODUCT_SUBMIT_RATING', '2027-03-10T09:00:00+08:00', '1002')).toMatchObject({ totalPoints: 0, pointsGained: 0 });
+    db.ratings.push({ ...db.ratings[0], id: 'rating-u1', userId: 'u1', productId: '1002' });
+    expect(await gained(db, 'PRODUCT_SUBMIT_RATING', '2027-03-10T09:00:00+08:00', '1002')).toMatchObject({ totalPoints: 10, pointsGained: 10 });
   });
 });

@@ -8,14 +8,23 @@ import { PROFILE_COMPONENTS, renewRegistration } from './profile';
 
 type Args = Record<string, unknown>;
 
+/** Properties one call may set; the app sends a few dozen. */
+export const MAX_PROPERTIES = 200;
+
+const tooManyProperties = () =>
+  new GraphQLError(`At most ${MAX_PROPERTIES} properties can be set at once.`, { extensions: { code: 'BAD_USER_INPUT' } });
+
+/** The existing properties with the incoming ones set over them, in first-seen order, by key lookup. */
 function mergeProperties(existing: KeyValue[], incoming: unknown): KeyValue[] {
   const list = Array.isArray(incoming) ? incoming : incoming == null ? [] : [incoming];
+  if (list.length > MAX_PROPERTIES) throw tooManyProperties();
   const merged = [...existing];
+  const at = new Map(merged.map((p, index) => [p.key, index]));
   for (const entry of list as KeyValue[]) {
-    const at = merged.findIndex((p) => p.key === entry.key);
     const value = entry.value ?? null;
-    if (at >= 0) merged[at] = { key: entry.key, value };
-    else merged.push({ key: entry.key, value });
+    const index = at.get(entry.key);
+    if (index !== undefined) merged[index] = { key: entry.key, value };
+    else at.set(entry.key, merged.push({ key: entry.key, value }) - 1);
   }
   return merged;
 }
@@ -204,10 +213,21 @@ export const userResolvers = {
     },
     validateAndAwardUserPoints: (_: unknown, { actionType, currentDate, productId }: Args, ctx: Context) => {
       const user = selfRecord(ctx);
-      const points = POINTS_BY_ACTION[String(actionType)] ?? 0;
-      // Each action earns once a day (per product where it names one), by the device's own date.
-      const day = typeof currentDate === 'string' && /^\d{4}-\d{2}-\d{2}/.test(currentDate) ? currentDate.slice(0, 10) : new Date().toISOString().slice(0, 10);
-      const award = `${String(actionType)}:${productId ?? ''}:${day}`;
+      const action = String(actionType);
+      const points = POINTS_BY_ACTION[action] ?? 0;
+      // Each action earns once a day (per product where it names one), by the device's own date,
+      // which must be a day some time zone is in now.
+      const day = awardDay(currentDate, Date.now());
+      // A rating earns for a product the account rated; any product named must exist.
+      const named = productId == null || productId === '' ? undefined : String(productId);
+      const product = named === undefined ? undefined : ctx.db.products.get(named);
+      if ((named !== undefined || RATING_ACTIONS.has(action)) && !product) {
+        throw new GraphQLError('No such product.', { extensions: { code: 'BAD_USER_INPUT' } });
+      }
+      if (points > 0 && RATING_ACTIONS.has(action) && !rated(ctx, action, product!.id)) {
+        return { totalPoints: user.points, pointsGained: 0, streakPoints: 0 };
+      }
+      const award = `${action}:${product?.id ?? ''}:${day}`;
       const gained = points > 0 && !user.awarded.includes(award) ? points : 0;
       if (gained > 0) user.awarded.push(award);
       user.points += gained;
@@ -218,6 +238,30 @@ export const userResolvers = {
 
 function referralResult(error: string) {
   return { success: false, error, message: null };
+}
+
+const RATING_ACTIONS = new Set(['PRODUCT_RATE_NPS', 'PRODUCT_SUBMIT_RATING']);
+
+const HOUR = 3600 * 1000;
+
+/**
+ * The day of the device's date ("YYYY-MM-DD…"), when it is a day that some place is in at `now`
+ * (UTC−12 to UTC+14); the server's own day when the device sends none.
+ */
+export function awardDay(currentDate: unknown, now: number): string {
+  const utcDay = (at: number) => new Date(at).toISOString().slice(0, 10);
+  if (currentDate == null || currentDate === '') return utcDay(now);
+  const day = typeof currentDate === 'string' ? /^(\d{4}-\d{2}-\d{2})/.exec(currentDate)?.[1] : undefined;
+  if (!day || Number.isNaN(Date.parse(`${day}T00:00:00Z`)) || day < utcDay(now - 12 * HOUR) || day > utcDay(now + 14 * HOUR)) {
+    throw new GraphQLError('The date is not today.', { extensions: { code: 'BAD_USER_INPUT' } });
+  }
+  return day;
+}
+
+/** Whether the account gave the product the score or the review the action names. */
+function rated(ctx: Context, action: string, productId: string): boolean {
+  if (action === 'PRODUCT_RATE_NPS') return ctx.db.nps.get(productId)?.answers.has(ctx.uid) ?? false;
+  return ctx.db.ratings.some((r) => r.userId === ctx.uid && r.productId === productId);
 }
 
 /** Points the local API grants per action the app sends; the real backend decides its own. */

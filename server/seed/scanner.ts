@@ -2,8 +2,11 @@ import type { Db } from '../db';
 
 export type BarcodeRecord = { id: string; code: string; productId: string | null };
 
-/** A photo upload the API handed out: its one-time token and where the photo then lives. */
-export type UploadRecord = { token: string; userId: string; name: string; used: boolean };
+/**
+ * A photo upload the API handed out: its one-time token and where the photo then lives; `claimed`
+ * once a barcode was sent with it (unclaimed ones expire).
+ */
+export type UploadRecord = { token: string; userId: string; name: string; used: boolean; createdAt: number; claimed?: boolean };
 
 export type BarcodeSubmissionRecord = { code: string; userId: string; image_url: string; title: string; location: string; at: string };
 
