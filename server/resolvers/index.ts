@@ -14,6 +14,7 @@ import { voucherResolvers } from './vouchers';
 import { searchResolvers } from './search';
 import { voucherListResolvers } from './voucherLists';
 import { storeResolvers } from './store';
+import { webPageResolvers } from './webPages';
 
 /** Every area's entry, in order, one to a line. */
 /** Every area's entry, in order, one to a line. */
@@ -34,4 +35,5 @@ export const resolvers = [
   pollResolvers,
   profileResolvers,
   storeResolvers,
+  webPageResolvers,
 ];

@@ -16,6 +16,7 @@ import { seedSpecials } from './specials';
 import { seedVouchers } from './vouchers';
 import { seedSearch } from './search';
 import { seedVoucherLists } from './voucherLists';
+import { seedWebPages } from './webPages';
 
 /** Every area's entry, in order, one to a line; the figures worked out from prices come last. */
 const seeds: Array<(db: Db) => void> = [
@@ -35,6 +36,7 @@ const seeds: Array<(db: Db) => void> = [
   seedSearch,
   seedVoucherLists,
   seedReferral,
+  seedWebPages,
   seedDerived,
 ];
 
@@ -100,6 +102,10 @@ export function createDb(): Db {
     orders: [],
     shareContestRegistrations: new Map(),
     shareContestSettings: null,
+    minisites: new Map(),
+    invitations: new Map(),
+    surveys: new Map(),
+    customSurveys: new Map(),
   } as Db;
   for (const seed of seeds) seed(db);
   return db;

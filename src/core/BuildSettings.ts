@@ -54,6 +54,14 @@ export const BuildSettings = {
   /** The folder of the asset store that holds the flag pictures ("MY.png" and so on). */
   FLAG_ASSET_URL: setting(process.env.EXPO_PUBLIC_FLAG_ASSET_URL, `https://${setting(process.env.EXPO_PUBLIC_ASSET_HOST, 'assets.dacrova.app')}/flags`),
   /** The client id under which the server holds this app's partner-voucher categories, stores and codes. */
+  /** Origins of the app's own web pages, which alone are handed the account's token (comma-separated). */
+  TRUSTED_WEB_ORIGINS: setting(process.env.EXPO_PUBLIC_TRUSTED_WEB_ORIGINS, `https://${APP_WEB_DOMAIN}`),
+  /** Scheme and host of the referral page, without a trailing "/". */
+  REFERRAL_WEB_URL: setting(process.env.EXPO_PUBLIC_REFERRAL_WEB_URL, `https://mgm.${APP_WEB_DOMAIN}`),
+  /** The minisite record that heads the referral page. */
+  REFERRAL_MINISITE_ID: setting(process.env.EXPO_PUBLIC_REFERRAL_MINISITE_ID, 'minisite-mgm-header'),
+  /** Scheme and host of the internal price-submission page, without a trailing "/". */
+  PRICE_SUBMISSION_WEB_URL: setting(process.env.EXPO_PUBLIC_PRICE_SUBMISSION_WEB_URL, `https://prices.${APP_WEB_DOMAIN}`),
   EXTERNAL_VOUCHER_CLIENT_ID: setting(process.env.EXPO_PUBLIC_EXTERNAL_VOUCHER_CLIENT_ID, '3f0b7c52-8d4e-4a61-9c2b-6e1f5a7d9b30'),
 };
 
