@@ -100,7 +100,7 @@ JSON
 
 start_api() {
   log "starting the local API on 127.0.0.1:$API_PORT"
-  API_PORT="$API_PORT" FIREBASE_PROJECT_ID="$FIREBASE_PROJECT_ID" FIREBASE_AUTH_EMULATOR_HOST="127.0.0.1:$AUTH_PORT" \
+  API_PORT="$API_PORT" WEB_PORT="$WEB_PORT" FIREBASE_PROJECT_ID="$FIREBASE_PROJECT_ID" FIREBASE_AUTH_EMULATOR_HOST="127.0.0.1:$AUTH_PORT" \
     exec_setsid node_modules/.bin/tsx server/index.ts >"${LOG_DIR}/api.log" 2>&1 &
   PIDS+=($!)
   wait_for_url "http://127.0.0.1:$API_PORT/health" "the local API" 150
@@ -115,6 +115,10 @@ web_env() {
   export EXPO_PUBLIC_REMOTE_CONFIG_URL="http://127.0.0.1:$API_PORT/remote-config"
   export EXPO_PUBLIC_E2E_HOOKS="${E2E_HOOKS:-0}"
   export EXPO_PUBLIC_FLAG_ASSET_URL="http://127.0.0.1:$API_PORT/media/flags"
+  # The stand-ins of the app's own web pages, served beside the app (scripts/standInPages.ts).
+  export EXPO_PUBLIC_TRUSTED_WEB_ORIGINS="http://127.0.0.1:$WEB_PORT"
+  export EXPO_PUBLIC_REFERRAL_WEB_URL="http://127.0.0.1:$WEB_PORT/pages/mgm"
+  export EXPO_PUBLIC_PRICE_SUBMISSION_WEB_URL="http://127.0.0.1:$WEB_PORT/pages/prices"
 }
 
 build_web() {
