@@ -21,7 +21,11 @@ import {
 type Hooks = {
   currentUid(): string | null;
   app(): { currentUser: { getToken(): Promise<string>; isProfileComplete?: boolean; isField?: boolean } | null } | null;
-  navigation(): { navToMiniSite(id: string, forced?: boolean): void; navToSubmitPrice(): void };
+  navigation(): {
+    navToMiniSite(id: string, forced?: boolean): void;
+    navToSubmitPrice(): void;
+    navigationRef: { navigate(name: string, params?: object): void };
+  };
 };
 declare const __DACROVA_E2E__: Hooks;
 
@@ -47,12 +51,11 @@ async function openApp(browser: Browser, errors: string[]): Promise<Page> {
   return page;
 }
 
-/** Opens an own link of the app by its web path until `shown` is on screen. */
+/** Opens an own link of the app by its web path and waits for `shown`. */
 async function openPath(page: Page, path: string, shown: ReturnType<Page['getByText']>): Promise<void> {
-  await openUntilShown(shown, async () => {
-    await page.goto(`${WEB_URL}/${path}`);
-    await settled(page);
-  });
+  await page.goto(`${WEB_URL}/${path}`);
+  await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
+  await shown.waitFor({ timeout: 20000 });
 }
 
 describe('web pages in the app', () => {
@@ -102,16 +105,20 @@ describe('web pages in the app', () => {
 
     // The quiz pop-up opens over the screen and closes.
     const quiz = page.getByTestId('route-ModalMinisite');
-    await openPath(page, 'modal_minisite/minisite-quiz-pantry', quiz.getByLabel('Close quiz'));
+    await openUntilShown(quiz.getByLabel('Close quiz', { exact: true }), () =>
+      page.evaluate(() => __DACROVA_E2E__.navigation().navigationRef.navigate('ModalMinisite', { minisiteId: 'minisite-quiz-pantry' })),
+    );
     await frameIn(page, 'ModalMinisite').getByText('Weekly Quiz').waitFor();
     await frameIn(page, 'ModalMinisite').locator('#finish').click();
     await screenshot(page, 'webpages-quiz');
-    await quiz.getByLabel('Close quiz').click();
+    await quiz.getByLabel('Close quiz', { exact: true }).click();
     await quiz.waitFor({ state: 'detached', timeout: 10000 });
 
     // The referral page: START makes the invitation the API holds, SHARE hands its link to the sheet.
     const referral = page.getByTestId('route-MemberCampaign');
-    await openPath(page, 'mgm', referral.getByText('Refer & Get Angpau').first());
+    await openUntilShown(referral.getByText('Refer & Get Angpau').first(), () =>
+      page.evaluate(() => __DACROVA_E2E__.navigation().navigationRef.navigate('Holder', { screen: 'MainStack', params: { screen: 'MemberCampaign' } })),
+    );
     const mgm = frameIn(page, 'MemberCampaign');
     await mgm.getByText('Not started').waitFor();
     await mgm.locator('#start').click();

@@ -11,11 +11,14 @@ const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 
 type FrameWindow = Window & { eval(script: string): unknown; ReactNativeWebView?: { postMessage(data: string): void } };
 
+/** The app's own address. */
+const appHref = (): string => (typeof window !== 'undefined' && window.location ? window.location.href : '');
+
 /** The frame's window while it shows a page of the app's own origin, else null (a foreign page). */
 function ownWindow(frame: HTMLIFrameElement | null): FrameWindow | null {
   try {
     const win = frame?.contentWindow as FrameWindow | null | undefined;
-    if (!win || !sameOrigin(win.location.href, window.location.href)) return null;
+    if (!win || !sameOrigin(win.location.href, appHref())) return null;
     return win;
   } catch {
     return null;
@@ -91,9 +94,11 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
         }
       }
     }
-    onNavigation?.(address);
+    // Nothing of a page opened on another origin can be read, so it reports no move; an own page
+    // that went to another origin has left its address.
+    if (win || sameOrigin(uri, appHref())) onNavigation?.(address);
     onLoadEnd?.(address);
-  }, [messageOrigin, onLoadEnd, onNavigation, scriptAtLoad]);
+  }, [messageOrigin, onLoadEnd, onNavigation, scriptAtLoad, uri]);
 
   return (
     <iframe

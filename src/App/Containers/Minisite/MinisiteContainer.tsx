@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { Suspense, useEffect, useState } from 'react';
+import React, { Suspense, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
@@ -8,7 +8,7 @@ import { useHardwareBack } from '../../../AppNavigatorV3/useHardwareBack';
 import { leaveWithError, LoadingHeader } from '../../../Components/V3/PageScreen/PageScreenParts';
 import { QueryBoundary } from '../../../Components/V3/QueryBoundary/QueryBoundary';
 import { WebScreenStyles } from '../../../Components/V3/WebScreenStyles/WebScreenStyles';
-import { useAppContext, useSettingsContext } from '../../../core/contexts/contexts';
+import { useAppContext, useCurrentUserContext, useSettingsContext } from '../../../core/contexts/contexts';
 import type { MinisiteContainerQuery as QueryType } from '../../../__generated__/MinisiteContainerQuery.graphql';
 import { MinisiteView } from './MinisiteView';
 
@@ -54,26 +54,30 @@ export function MinisiteContainer() {
     return true;
   });
 
+  // The first account the screen sees gives it its token; until there is one it stays empty.
+  const contextUser = useCurrentUserContext();
+  const asked = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
   useEffect(() => {
-    const user = app?.currentUser;
-    let live = true;
-    if (!user) {
-      leaveWithError('Minisite:', new Error('No account'));
-      return;
-    }
+    const user = app?.currentUser ?? contextUser;
+    if (!user || asked.current) return;
+    asked.current = true;
     user.getToken().then(
       (token) => {
-        if (live) setAccount({ token, userID: user.id });
+        if (mounted.current) setAccount({ token, userID: user.id });
       },
       (error: unknown) => {
-        if (live) leaveWithError('Minisite:', error);
+        if (mounted.current) leaveWithError('Minisite:', error);
       },
     );
-    return () => {
-      live = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [contextUser?.id]);
 
   return (
     <View style={WebScreenStyles.container} testID="route-Minisite">

@@ -6,9 +6,9 @@ import { navBack } from '../../../AppNavigatorV3/NavigationHelpers';
 import { AnalyticsEvents } from '../../../analytics';
 import { useAppContext, useSettingsContext } from '../../../core/contexts/contexts';
 import { useQuery } from '../../../hooks/useQuery';
-import type { WebPageProps } from '../../../platform/webPageTypes';
 import type { ModalMinisiteContainerQuery as QueryType } from '../../../__generated__/ModalMinisiteContainerQuery.graphql';
 import { ModalMinisiteView } from './ModalMinisiteView';
+import type { QuizPageProps } from './QuizPage';
 
 export const ModalMinisiteContainerQuery = graphql`
   query ModalMinisiteContainerQuery($id: ID!, $locale: String!) {
@@ -27,16 +27,17 @@ export const ModalMinisiteContainerQuery = graphql`
 
 const SHOW_DELAY_MS = 100;
 
-// The web view is read on first use, so the start-up script does not carry it.
-let loadedWebPage: ComponentType<WebPageProps> | null = null;
-function useWebPage(): ComponentType<WebPageProps> | null {
+// The web view is read on first use, so the start-up script does not carry it. It comes through a
+// module of the pop-up's own, so the web build fetches the chunks it shares with other screens too.
+let loadedWebPage: ComponentType<QuizPageProps> | null = null;
+function useWebPage(): ComponentType<QuizPageProps> | null {
   const [component, setComponent] = useState(() => loadedWebPage);
   useEffect(() => {
     if (component) return;
     let live = true;
-    import('../../../platform/WebPage').then(
+    import('./QuizPage').then(
       (module) => {
-        loadedWebPage = module.WebPage as ComponentType<WebPageProps>;
+        loadedWebPage = module.QuizPage;
         if (live) setComponent(() => loadedWebPage);
       },
       (error: unknown) => console.warn('ModalMinisite: web view not loaded', String(error)),

@@ -4,15 +4,14 @@ import { Animated, Modal, Platform, Pressable, StatusBar, StyleSheet, View } fro
 
 import { LoadingView } from '../../../Components/V3/LoadingView/LoadingView';
 import { useHardwareBack } from '../../../AppNavigatorV3/useHardwareBack';
-import { VIEWPORT_SCRIPT } from '../../../platform/webPageRules';
-import type { WebPageProps } from '../../../platform/webPageTypes';
+import type { QuizPageProps } from './QuizPage';
 
 export type ModalMinisiteViewProps = {
   visible: boolean;
   loading: boolean;
   url: string;
   scrollEnabled: boolean;
-  WebPage: ComponentType<WebPageProps> | null;
+  WebPage: ComponentType<QuizPageProps> | null;
   onClose: () => void;
   onNavigation: (url: string) => void;
 };
@@ -44,14 +43,7 @@ export function ModalMinisiteView({ visible, loading, url, scrollEnabled, WebPag
           ) : (
             <>
               <View style={styles.card}>
-                <WebPage
-                  uri={url}
-                  links="inView"
-                  scriptAtLoad={VIEWPORT_SCRIPT}
-                  scrollEnabled={scrollEnabled}
-                  onNavigation={onNavigation}
-                  testID="quiz-page"
-                />
+                <WebPage uri={url} scrollEnabled={scrollEnabled} onNavigation={onNavigation} />
               </View>
               <Pressable accessibilityRole="button" accessibilityLabel="Close quiz" style={styles.close} onPress={onClose}>
                 <Feather name="x" size={20} color={CLOSE_COLOUR} />
