@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppContext, SettingsContext } from '../../../core/contexts/contexts';
@@ -40,8 +40,8 @@ describe('the minisite pop-up', () => {
   it('shows the quiz as given, counts each address with the marker, and stays open', async () => {
     const query = jest.fn(async () => ({ minisite: { id: 'quiz-1', url: URL, disable_scroll: true } }));
     open(query);
-    expect(query).toHaveBeenCalledWith(expect.anything(), { locale: 'en', id: 'quiz-1' }, true);
     const page = await screen.findByTestId('quiz-page');
+    expect(query).toHaveBeenCalledWith(expect.anything(), { locale: 'en', id: 'quiz-1' }, true);
     expect(page.props).toMatchObject({ source: { uri: URL }, scrollEnabled: false });
     act(() => page.props.onNavigationStateChange({ url: 'https://dacrova.app/quiz/?step=2' }));
     act(() => page.props.onNavigationStateChange({ url: 'https://dacrova.app/quiz/#completed' }));
@@ -64,7 +64,7 @@ describe('the minisite pop-up', () => {
 
   it('goes away without a message or a close event when the query fails', async () => {
     open(jest.fn(async () => Promise.reject(new Error('offline'))));
-    await act(async () => undefined);
+    await waitFor(() => expect(Nav.navBack).toHaveBeenCalled());
     expect(Nav.navBack).toHaveBeenCalledTimes(1);
     expect(events()).toEqual(['quiz_open:quiz-1']);
   });

@@ -1,24 +1,23 @@
 import Feather from '@expo/vector-icons/Feather';
-import React, { useEffect, useRef, type ComponentType } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Animated, Modal, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { LoadingView } from '../../../Components/V3/LoadingView/LoadingView';
 import { useHardwareBack } from '../../../AppNavigatorV3/useHardwareBack';
-import type { QuizPageProps } from './QuizPage';
+import { QuizPage } from './QuizPage';
 
 export type ModalMinisiteViewProps = {
   visible: boolean;
   loading: boolean;
   url: string;
   scrollEnabled: boolean;
-  WebPage: ComponentType<QuizPageProps> | null;
   onClose: () => void;
   onNavigation: (url: string) => void;
 };
 
 const CLOSE_COLOUR = 'rgba(255,255,255,0.9)';
 
-export function ModalMinisiteView({ visible, loading, url, scrollEnabled, WebPage, onClose, onNavigation }: ModalMinisiteViewProps) {
+export function ModalMinisiteView({ visible, loading, url, scrollEnabled, onClose, onNavigation }: ModalMinisiteViewProps) {
   const scale = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     Animated.timing(scale, { toValue: visible ? 1 : 0, duration: visible ? 250 : 100, useNativeDriver: Platform.OS !== 'web' }).start();
@@ -38,12 +37,12 @@ export function ModalMinisiteView({ visible, loading, url, scrollEnabled, WebPag
       <View style={styles.backdrop} testID="route-ModalMinisite">
         <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Close quiz backdrop" onPress={onClose} />
         <Animated.View style={[styles.content, { transform: [{ scale }], opacity: scale }]}>
-          {loading || !WebPage ? (
+          {loading ? (
             <LoadingView />
           ) : (
             <>
               <View style={styles.card}>
-                <WebPage uri={url} scrollEnabled={scrollEnabled} onNavigation={onNavigation} />
+                <QuizPage uri={url} scrollEnabled={scrollEnabled} onNavigation={onNavigation} />
               </View>
               <Pressable accessibilityRole="button" accessibilityLabel="Close quiz" style={styles.close} onPress={onClose}>
                 <Feather name="x" size={20} color={CLOSE_COLOUR} />
@@ -55,10 +54,6 @@ export function ModalMinisiteView({ visible, loading, url, scrollEnabled, WebPag
     </Modal>
   );
 }
-
-ModalMinisiteView.Empty = function Empty() {
-  return <View />;
-};
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, margin: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.7)' },
