@@ -1,4 +1,4 @@
-import { decideLink, isTrustedPage, moveScript, originOf, parseOrigins, readPageMessage, settingsFor, settingsScript } from './webPageRules';
+import { decideLink, isTrustedPage, moveScript, originOf, parseOrigins, readPageMessage, settingsFor, settingsScript, SURVEY_SCRIPT } from './webPageRules';
 
 const TRUSTED = parseOrigins('https://dacrova.app, http://127.0.0.1:8430 ,https://pages.dacrova.app:8443');
 
@@ -123,5 +123,35 @@ describe('decideLink', () => {
     ['inView', 'other', 'data:text/html,hi', { load: false }],
   ] as const)('%s view, %s: %s', (policy, navigationType, url, expected) => {
     expect(decideLink({ url, navigationType }, policy)).toEqual(expected);
+  });
+});
+
+describe('the hosted survey script', () => {
+  /** A page with a head and, when given, the form's item list. */
+  function runOn(items: Array<{ style: { display?: string } }> | null) {
+    const head: object[] = [];
+    const list = items && { firstElementChild: items[0] ?? null };
+    const document = {
+      createElement: () => ({ attrs: {} as Record<string, string>, setAttribute(this: { attrs: Record<string, string> }, k: string, v: string) { this.attrs[k] = v; } }),
+      getElementsByTagName: () => [{ appendChild: (node: object) => head.push(node) }],
+      querySelector: (selector: string) => (selector === '.freebirdFormviewerViewItemList' ? list : null),
+    };
+    // eslint-disable-next-line no-new-func
+    const result = new Function('document', `return eval(${JSON.stringify(SURVEY_SCRIPT)})`)(document);
+    return { head, result };
+  }
+
+  it('fits the viewport and hides only the first question', () => {
+    const items: Array<{ style: { display?: string } }> = [{ style: {} }, { style: {} }];
+    const { head, result } = runOn(items);
+    expect(head).toEqual([{ attrs: { name: 'viewport', content: 'width=device-width, initial-scale=1, maximum-scale=0.99, user-scalable=0' }, setAttribute: expect.any(Function) }]);
+    expect(items.map((i) => i.style.display)).toEqual(['none', undefined]);
+    expect(result).toBe(true);
+  });
+
+  it('keeps every question of a page without the item list, and still fits the viewport', () => {
+    const { head, result } = runOn(null);
+    expect(head).toHaveLength(1);
+    expect(result).toBe(true);
   });
 });
