@@ -36,21 +36,26 @@ const { mockScripts } = require('../../../platform/WebPage') as { mockScripts: s
 const TOKEN = 'header.payload.sig';
 let environment: MockEnvironment;
 
-async function open(options: { loggedIn?: boolean; getToken?: () => Promise<string> } = {}) {
+async function open(options: { loggedIn?: boolean; getToken?: () => Promise<string>; noAccount?: boolean } = {}) {
   environment = createMockEnvironment({ getDataID } as never);
   const user = { id: 'uid-7', isLoggedIn: options.loggedIn ?? false, getToken: options.getToken ?? (async () => TOKEN) };
-  render(
-    <AppContext.Provider value={{ currentUser: user } as never}>
+  const view = (who: object | null) => (
+    <AppContext.Provider value={{ currentUser: who } as never}>
       <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], locale: 'ms', regionId: 1 }}>
-        <CurrentUserContext.Provider value={user as never}>
+        <CurrentUserContext.Provider value={who as never}>
           <RelayEnvironmentProvider environment={environment}>
             <MinisiteContainer />
           </RelayEnvironmentProvider>
         </CurrentUserContext.Provider>
       </SettingsContext.Provider>
-    </AppContext.Provider>,
+    </AppContext.Provider>
   );
+  const { rerender } = render(view(options.noAccount ? null : user));
   await act(async () => undefined);
+  return async () => {
+    rerender(view(user));
+    await act(async () => undefined);
+  };
 }
 
 const answer = (minisite: object | null) =>
@@ -149,6 +154,15 @@ describe('the minisite screen', () => {
     await fail();
     expect(showSnackbar).toHaveBeenCalledWith({ message: 'There was an error displaying the content. Please try again later', type: 'error' });
     expect(Nav.navBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for an account, then asks for the record with its token', async () => {
+    const arrive = await open({ noAccount: true });
+    expect(environment.mock.getAllOperations()).toHaveLength(0);
+    expect(Nav.navBack).not.toHaveBeenCalled();
+    await arrive();
+    await answer(RECORD);
+    expect(page().headers).toEqual({ Authorization: TOKEN });
   });
 
   it('leaves with the error snackbar when the ID token cannot be read, without asking for the record', async () => {
