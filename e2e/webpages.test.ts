@@ -88,6 +88,12 @@ describe('web pages in the app', () => {
       return site.locator('#account').textContent();
     }), uid);
     await screenshot(page, 'webpages-minisite');
+    // A tapped link opens outside the app, and the minisite stays on its page.
+    const [outside] = await Promise.all([page.context().waitForEvent('page'), site.locator('#partner').click()]);
+    await outside.waitForURL(/\/foreign-page\.html$/);
+    await outside.close();
+    await site.locator('#next').waitFor();
+    assert.equal(await page.getByText('Thank you!').count(), 0);
     await site.locator('#next').click();
     await page.getByText('Thank you!').waitFor({ timeout: 10000 });
     await minisite.waitFor({ state: 'detached', timeout: 10000 });
