@@ -1,4 +1,5 @@
 import { isOwnSchemeLink } from '../AppNavigatorV3/linkPrefixes';
+import { isWebAddress } from '../Components/V3/WebViewModal/pageAddress';
 import { BuildSettings } from '../core/BuildSettings';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -91,7 +92,7 @@ export const SURVEY_SCRIPT =
 /** Pages load only over http(s), or as the blank page. */
 export function isLoadable(url: unknown): boolean {
   if (typeof url !== 'string') return false;
-  return url === 'about:blank' || originOf(url) !== null;
+  return url === 'about:blank' || (isWebAddress(url) && originOf(url) !== null);
 }
 
 export type LinkRequest = { url: string; navigationType?: string };
