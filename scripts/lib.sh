@@ -103,7 +103,7 @@ TEST_ADMIN_EMAIL="admin@dacrova.test"
 
 start_api() {
   log "starting the local API on 127.0.0.1:$API_PORT"
-  API_PORT="$API_PORT" FIREBASE_PROJECT_ID="$FIREBASE_PROJECT_ID" FIREBASE_AUTH_EMULATOR_HOST="127.0.0.1:$AUTH_PORT" \
+  API_PORT="$API_PORT" WEB_PORT="${WEB_PORT:-8081}" FIREBASE_PROJECT_ID="$FIREBASE_PROJECT_ID" FIREBASE_AUTH_EMULATOR_HOST="127.0.0.1:$AUTH_PORT" \
     ADMIN_EMAILS="${ADMIN_EMAILS:-$TEST_ADMIN_EMAIL}" exec_setsid node_modules/.bin/tsx server/index.ts >"${LOG_DIR}/api.log" 2>&1 &
   PIDS+=($!)
   wait_for_url "http://127.0.0.1:$API_PORT/health" "the local API" 150
@@ -120,6 +120,10 @@ web_env() {
   export EXPO_PUBLIC_FLAG_ASSET_URL="http://127.0.0.1:$API_PORT/media/flags"
   export EXPO_PUBLIC_RETAILER_LOGO_URL="http://127.0.0.1:$API_PORT/media/retailers"
   export EXPO_PUBLIC_RETAILER_CENTER_LOGO_URL="http://127.0.0.1:$API_PORT/media/retailers"
+  # The stand-ins of the app's own web pages, served beside the app (scripts/standInPages.ts).
+  export EXPO_PUBLIC_TRUSTED_WEB_ORIGINS="http://127.0.0.1:$WEB_PORT"
+  export EXPO_PUBLIC_REFERRAL_WEB_URL="http://127.0.0.1:$WEB_PORT/pages/mgm"
+  export EXPO_PUBLIC_PRICE_SUBMISSION_WEB_URL="http://127.0.0.1:$WEB_PORT/pages/prices"
 }
 
 build_web() {

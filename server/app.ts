@@ -13,6 +13,7 @@ import { buildSchema } from './schema';
 import { createDb } from './seed';
 import { orderOfReceipt } from './resolvers/store';
 import { GIFT_PAGE_PATH, RECEIPT_PAGE_PATH } from './seed/voucherLists';
+import { FOREIGN_PAGE_PATH } from './seed/webPages';
 
 export interface ApiOptions {
   auth: AuthConfig;
@@ -79,6 +80,16 @@ function serveGiftPage(res: ServerResponse, id: string): void {
   }
   res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
   res.end(`<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Gift voucher</title></head><body style="font-family:sans-serif;padding:24px"><h1>Your gift voucher</h1><p id="gift-id">${safe}</p></body></html>`);
+}
+
+/** A page of another origin than the app's: it tells whether a token or the settings call reached it. */
+function serveForeignPage(res: ServerResponse, gotHeader: boolean): void {
+  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' });
+  res.end(
+    `<!doctype html><html><head><meta charset="utf-8"><title>Partner offer</title></head><body style="font-family:sans-serif;padding:16px"><h1>Partner offer</h1>` +
+      `<p>Header: <span id="header">${gotHeader ? 'token received' : 'no token'}</span></p><p>Settings: <span id="settings">none received</span></p>` +
+      `<script>document.setSettings=function(s){document.getElementById('settings').textContent=s&&s.token?'token received':'locale only';};</script></body></html>`,
+  );
 }
 
 const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
@@ -211,6 +222,10 @@ export function createApi(options: ApiOptions): { server: Server; db: Db } {
     }
     if (url.pathname.startsWith(GIFT_PAGE_PATH) && req.method === 'GET') {
       serveGiftPage(res, url.pathname.slice(GIFT_PAGE_PATH.length));
+      return;
+    }
+    if (url.pathname === FOREIGN_PAGE_PATH && req.method === 'GET') {
+      serveForeignPage(res, req.headers.authorization != null);
       return;
     }
     if (serveUploads(req, res, url.pathname, db)) return;

@@ -68,6 +68,14 @@ export const BuildSettings = {
     `https://${setting(process.env.EXPO_PUBLIC_OBJECT_STORAGE_HOST, 'objects.ap-southeast-1.dacrova.cloud')}/${setting(process.env.EXPO_PUBLIC_ASSET_HOST, 'assets.dacrova.app')}/retailers`,
   ),
   /** The client id under which the server holds this app's partner-voucher categories, stores and codes. */
+  /** Origins of the app's own web pages, which alone are handed the account's token (comma-separated). */
+  TRUSTED_WEB_ORIGINS: setting(process.env.EXPO_PUBLIC_TRUSTED_WEB_ORIGINS, `https://${APP_WEB_DOMAIN}`),
+  /** Scheme and host of the referral page, without a trailing "/". */
+  REFERRAL_WEB_URL: setting(process.env.EXPO_PUBLIC_REFERRAL_WEB_URL, `https://mgm.${APP_WEB_DOMAIN}`),
+  /** The minisite record that heads the referral page. */
+  REFERRAL_MINISITE_ID: setting(process.env.EXPO_PUBLIC_REFERRAL_MINISITE_ID, 'minisite-mgm-header'),
+  /** Scheme and host of the internal price-submission page, without a trailing "/". */
+  PRICE_SUBMISSION_WEB_URL: setting(process.env.EXPO_PUBLIC_PRICE_SUBMISSION_WEB_URL, `https://prices.${APP_WEB_DOMAIN}`),
   EXTERNAL_VOUCHER_CLIENT_ID: setting(process.env.EXPO_PUBLIC_EXTERNAL_VOUCHER_CLIENT_ID, '3f0b7c52-8d4e-4a61-9c2b-6e1f5a7d9b30'),
   /** The server's interest picker record, shared by the Home pop-up and the interests screen. */
   INTEREST_MODAL_ID: setting(process.env.EXPO_PUBLIC_INTEREST_MODAL_ID, '8c2e4f1a-6b3d-4e7a-9f05-2d1c7b8a3e64'),

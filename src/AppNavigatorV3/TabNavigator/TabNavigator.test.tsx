@@ -10,6 +10,11 @@ import { getDataID } from '../../core/graphql/Environment';
 import { DEFAULT_SETTINGS } from '../../core/services/SettingsService';
 import { ALTERNATE_TAB_MENU_ID, DEFAULT_TAB_MENU_ID, TabNavigator } from './TabNavigator';
 
+// The tab's own parameters are what is checked here: the minisite shows them as a placeholder would.
+jest.mock('../../App/Containers/Minisite/MinisiteContainer', () => ({
+  MinisiteContainer: jest.requireActual('../../App/Containers/RoutePlaceholder').RoutePlaceholder,
+}));
+
 const t = (en: string, ms = `${en} ms`, zh = `${en} zh`) => ({ en, ms, zh });
 const item = (name: string, title: Record<string, string> | null, extra: Record<string, unknown> = {}) => ({
   name,

@@ -1,0 +1,71 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppContext, SettingsContext } from '../../../core/contexts/contexts';
+import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
+import { Analytics } from '../../../native/Analytics';
+import { ModalMinisiteContainer } from './ModalMinisiteContainer';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ name: 'ModalMinisite', params: { minisiteId: 'quiz-1' } }),
+}));
+jest.mock('../../../AppNavigatorV3/NavigationHelpers', () => ({ navBack: jest.fn() }));
+/* eslint-disable @typescript-eslint/no-require-imports */
+const Nav = require('../../../AppNavigatorV3/NavigationHelpers') as { navBack: jest.Mock };
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const URL = 'https://dacrova.app/quiz/?u={userID}';
+
+function open(query: jest.Mock) {
+  render(
+    <AppContext.Provider value={{ api: { query } } as never}>
+      <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], locale: 'en', regionId: 1 }}>
+        <ModalMinisiteContainer />
+      </SettingsContext.Provider>
+    </AppContext.Provider>,
+  );
+}
+const events = () => Analytics.events.map((e) => `${e.name}:${e.params.id}`);
+
+describe('the minisite pop-up', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.clearAllMocks();
+    Analytics.reset();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the quiz as given, counts each address with the marker, and stays open', async () => {
+    const query = jest.fn(async () => ({ minisite: { id: 'quiz-1', url: URL, disable_scroll: true } }));
+    open(query);
+    const page = await screen.findByTestId('quiz-page');
+    expect(query).toHaveBeenCalledWith(expect.anything(), { locale: 'en', id: 'quiz-1' }, true);
+    expect(page.props).toMatchObject({ source: { uri: URL }, scrollEnabled: false });
+    act(() => page.props.onNavigationStateChange({ url: 'https://dacrova.app/quiz/?step=2' }));
+    act(() => page.props.onNavigationStateChange({ url: 'https://dacrova.app/quiz/#completed' }));
+    act(() => page.props.onNavigationStateChange({ url: 'https://dacrova.app/done?x=#completed&y' }));
+    expect(events()).toEqual(['quiz_open:quiz-1', 'quiz_complete:quiz-1', 'quiz_complete:quiz-1']);
+    expect(Nav.navBack).not.toHaveBeenCalled();
+  });
+
+  it('closes once: logged, then popped 100 ms later', async () => {
+    open(jest.fn(async () => ({ minisite: { id: 'quiz-1', url: URL, disable_scroll: false } })));
+    await screen.findByTestId('quiz-page');
+    fireEvent.press(screen.getByLabelText('Close quiz'));
+    fireEvent.press(screen.getByLabelText('Close quiz backdrop'));
+    expect(events()).toEqual(['quiz_open:quiz-1', 'quiz_close:quiz-1']);
+    act(() => jest.advanceTimersByTime(99));
+    expect(Nav.navBack).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(Nav.navBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes away without a message or a close event when the query fails', async () => {
+    open(jest.fn(async () => Promise.reject(new Error('offline'))));
+    await waitFor(() => expect(Nav.navBack).toHaveBeenCalled());
+    expect(Nav.navBack).toHaveBeenCalledTimes(1);
+    expect(events()).toEqual(['quiz_open:quiz-1']);
+  });
+});

@@ -1,0 +1,74 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { RelayEnvironmentProvider } from 'react-relay';
+import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
+
+import { CurrentUserContext, SettingsContext } from '../../../core/contexts/contexts';
+import { getDataID } from '../../../core/graphql/Environment';
+import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
+import { SurveyInternalContainer } from './SurveyInternalContainer';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ name: 'SurveyInternal', params: { surveyId: 's1' } }),
+}));
+jest.mock('../../../AppNavigatorV3/NavigationHelpers', () => ({ navBack: jest.fn(), navToSignIn: jest.fn(), navToAboutMe: jest.fn() }));
+
+const RECORD = { id: 's1', internal_name: 'Delivery Survey', url: 'https://s.example/d/', slug: '?n={{name}}&x={{other}}', require_complete_profile: true };
+let environment: MockEnvironment;
+
+function open(user: object) {
+  environment = createMockEnvironment({ getDataID } as never);
+  const view = (who: object) => (
+    <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], locale: 'en', regionId: 1 }}>
+      <CurrentUserContext.Provider value={who as never}>
+        <RelayEnvironmentProvider environment={environment}>
+          <SurveyInternalContainer />
+        </RelayEnvironmentProvider>
+      </CurrentUserContext.Provider>
+    </SettingsContext.Provider>
+  );
+  const result = render(view(user));
+  return (next: object) => result.rerender(view(next));
+}
+const answer = (record: object) =>
+  act(async () => {
+    environment.mock.resolveMostRecentOperation((op) =>
+      MockPayloadGenerator.generate(op, { Query: () => ({ customSurveySlugById: record, user: { id: 'u1', name: 'Mei Ling', profile: [] } }) }),
+    );
+  });
+const pageUri = () => (screen.getByTestId('web-page').props as { source: { uri: string } }).source.uri;
+
+describe('the in-house survey', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(Math, 'random').mockReturnValue(0.4171);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('asks an anonymous user to sign in, whatever the record says', async () => {
+    open({ id: 'anon', isLoggedIn: false, isProfileComplete: false });
+    await answer({ ...RECORD, require_complete_profile: false });
+    expect(screen.getByText('Sign In')).toBeTruthy();
+    expect(screen.queryByTestId('web-page')).toBeNull();
+  });
+
+  it('asks for a full profile, then shows the filled page once the profile is complete, asking the server again', async () => {
+    const update = open({ id: 'u1', isLoggedIn: true, isProfileComplete: false });
+    expect(environment.mock.getMostRecentOperation().request.variables).toEqual({ id: 's1', refetch: 417, user: 'u1' });
+    await answer(RECORD);
+    expect(screen.getByText('Complete Profile')).toBeTruthy();
+    update({ id: 'u1', isLoggedIn: true, isProfileComplete: true });
+    await answer(RECORD);
+    expect(pageUri()).toBe('https://s.example/d/?n=Mei%20Ling&x={{other}}');
+  });
+
+  it('shows a page that needs no profile to any signed-in user, its placeholders as text', async () => {
+    open({ id: 'u1', isLoggedIn: true, isProfileComplete: false });
+    await answer({ ...RECORD, require_complete_profile: false });
+    expect(pageUri()).toBe('https://s.example/d/?n={{name}}&x={{other}}');
+  });
+});
