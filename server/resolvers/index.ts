@@ -17,6 +17,7 @@ import { voucherListResolvers } from './voucherLists';
 import { videoResolvers } from './videos';
 import { storeResolvers } from './store';
 import { layoutResolvers } from './layouts';
+import { checkinResolvers } from './checkins';
 
 /** Every area's entry, in order, one to a line. */
 export const resolvers = [
@@ -39,4 +40,5 @@ export const resolvers = [
   storeResolvers,
   layoutResolvers,
   interestResolvers,
+  checkinResolvers,
 ];
