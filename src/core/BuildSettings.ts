@@ -67,6 +67,8 @@ export const BuildSettings = {
   FEEDBACK_FORM_URL: setting(process.env.EXPO_PUBLIC_FEEDBACK_FORM_URL, 'https://forms.dacrova.app/feedback'),
   FACEBOOK_PAGE_URL: setting(process.env.EXPO_PUBLIC_FACEBOOK_PAGE_URL, 'https://www.facebook.com/dacrova.my'),
   INSTAGRAM_URL: setting(process.env.EXPO_PUBLIC_INSTAGRAM_URL, 'https://www.instagram.com/dacrova.my'),
+  /** Terms of the daily streak check-in contest. */
+  DAILY_CHECKIN_TERMS_URL: setting(process.env.EXPO_PUBLIC_DAILY_CHECKIN_TERMS_URL, `https://${APP_WEB_DOMAIN}/daily-checkin-terms`),
 };
 
 export default BuildSettings;

@@ -5,6 +5,7 @@ import { BannerCard } from '../BannerCard/BannerCard';
 import { BannerSplitCard } from '../BannerSplitCard/BannerSplitCard';
 import { ButtonAdGroupCard } from '../ButtonAd/ButtonAdGroupCard';
 import { CarouselCard } from '../CarouselCard/CarouselCard';
+import { DailyCheckInCard } from '../DailyCheckInCard/DailyCheckInCard';
 import { MustBuyCard } from '../MustBuyCard/MustBuyCard';
 import { ProductCountCard } from '../ProductCountCard/ProductCountCard';
 import { SinglePollCard } from '../SinglePollCard/SinglePollCard';
@@ -31,7 +32,7 @@ export const SECTION_CARDS: Readonly<Record<SectionCard, ComponentType<any> | nu
   WhatsNewCard: null,
   RetailerCard: null,
   VoucherCard,
-  DailyCheckInCard: null,
+  DailyCheckInCard,
   SlotCheckinCard: null,
   CheckInCard: null,
   GenericCheckInCard: null,
