@@ -9,6 +9,7 @@ import { buildSchema } from './schema';
 import { createDb } from './seed';
 import { APP_VOUCHER_CLIENT_ID } from './seed/search';
 import { SCAN_CODES } from './seed/scanner';
+import { QNA_CHECKIN_ID, SLOT_CHECKIN_ID, STREAK_CHECKIN_ID } from './seed/checkins';
 
 /**
  * Every operation the app sends, run against the seeded API with the variables its screen sends:
@@ -88,6 +89,10 @@ function perOperation(ids: ReturnType<typeof seededIds>): Record<string, Record<
     BrochuresAllContainerQuery: { limit: 10, retailer: null },
     BrochuresListQuery: { retailer: '2' },
     ButtonAdGroupCardQuery: { id: ids.buttonGroup },
+    CheckInCardMutation: { checkin: QNA_CHECKIN_ID },
+    CheckInCardQnaQuery: { id: QNA_CHECKIN_ID },
+    DailyCheckInCardMutation: { checkinId: STREAK_CHECKIN_ID },
+    DailyCheckInCardQuery: { checkinId: STREAK_CHECKIN_ID },
     EventQuery: { id: ids.event },
     ExploreContainerQuery: { sponsoredCategory: '6', category: '6', stringCategory: '6', first: 24 },
     ExploreMoreCategoryQuery: { id: '611' },
@@ -103,7 +108,13 @@ function perOperation(ids: ReturnType<typeof seededIds>): Record<string, Record<
     ModalVoucherContainerQuery: { id: ids.voucher },
     MyVoucherQuery: { region: '1' },
     OnboardClusterMutation: { id: '5b1f0c8e-47ba-11e8-b3b1-0226232156c8', answer: 'malay', userId: UID },
+    QnaSignupCheckinModalMutation: { input: { id: UID, email: 'ops@example.com', phone_number: '0123456789' } },
     PopularProductsQuery: { category: '101', brand: '501', limit: 10 },
+    SignupCheckinModalRegisterCheckinMutation: { input: { id: UID, email: 'ops@example.com', phone_number: '0123456789' }, checkinId: STREAK_CHECKIN_ID },
+    SignupCheckinModalRegisterGenericCheckinMutation: { input: { id: UID, email: 'ops@example.com', phone_number: '0123456789' } },
+    SignupCheckinModalRegisterMutation: { input: { id: UID, email: 'ops@example.com', phone_number: '0123456789' } },
+    SlotCheckinCardMutation: { checkinId: SLOT_CHECKIN_ID, slotId: `${SLOT_CHECKIN_ID}-s3` },
+    SlotCheckinCardQuery: { checkinId: SLOT_CHECKIN_ID },
     SinglePollCardMutation: { id: 'poll-raya-cook', answer: 'Yes, the whole week', user: UID },
     SinglePollCardQuery: { pollId: 'poll-raya-cook' },
     ProfileContainerStepQuery: { id: UID },

@@ -5,6 +5,7 @@ import { BannerCard } from '../BannerCard/BannerCard';
 import { BannerSplitCard } from '../BannerSplitCard/BannerSplitCard';
 import { ButtonAdGroupCard } from '../ButtonAd/ButtonAdGroupCard';
 import { CarouselCard } from '../CarouselCard/CarouselCard';
+import { CheckInCard } from '../CheckInCard/CheckInCard';
 import { DailyCheckInCard } from '../DailyCheckInCard/DailyCheckInCard';
 import { MustBuyCard } from '../MustBuyCard/MustBuyCard';
 import { ProductCountCard } from '../ProductCountCard/ProductCountCard';
@@ -34,7 +35,7 @@ export const SECTION_CARDS: Readonly<Record<SectionCard, ComponentType<any> | nu
   VoucherCard,
   DailyCheckInCard,
   SlotCheckinCard: null,
-  CheckInCard: null,
+  CheckInCard,
   GenericCheckInCard: null,
   SinglePollCard,
   PreviewStrip,

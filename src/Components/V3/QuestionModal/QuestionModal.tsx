@@ -11,7 +11,7 @@ export type QuestionAnswer = { readonly key?: string | null; readonly text?: Tex
 export type QuestionRecord = {
   readonly id?: string | null;
   readonly question?: Texts;
-  readonly answers?: ReadonlyArray<QuestionAnswer | null> | null;
+  readonly answers?: ReadonlyArray<QuestionAnswer | null | undefined> | null;
   readonly image_url?: string | null;
   readonly has_reward?: boolean | null;
 };
