@@ -10,6 +10,7 @@ import { DailyCheckInCard } from '../DailyCheckInCard/DailyCheckInCard';
 import { MustBuyCard } from '../MustBuyCard/MustBuyCard';
 import { ProductCountCard } from '../ProductCountCard/ProductCountCard';
 import { SinglePollCard } from '../SinglePollCard/SinglePollCard';
+import { SlotCheckinCard } from '../SlotCheckinCard/SlotCheckinCard';
 import { SpecialCard } from '../SpecialCard/SpecialCard';
 import { PreviewStrip } from './PreviewStrip';
 import type { SectionCard } from './sectionTable';
@@ -34,7 +35,7 @@ export const SECTION_CARDS: Readonly<Record<SectionCard, ComponentType<any> | nu
   RetailerCard: null,
   VoucherCard,
   DailyCheckInCard,
-  SlotCheckinCard: null,
+  SlotCheckinCard,
   CheckInCard,
   GenericCheckInCard: null,
   SinglePollCard,
