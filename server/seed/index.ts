@@ -22,6 +22,7 @@ import { seedVideos } from './videos';
 import { seedLayouts } from './layouts';
 import { seedHomeCards } from './homeCards';
 import { seedWebPages } from './webPages';
+import { seedCheckins } from './checkins';
 
 /** Every area's entry, in order, one to a line; the figures worked out from prices come last. */
 const seeds: Array<(db: Db) => void> = [
@@ -47,6 +48,7 @@ const seeds: Array<(db: Db) => void> = [
   seedMessages,
   seedHomeCards,
   seedWebPages,
+  seedCheckins,
   seedDerived,
   // Last: brochure pages print the prices every area above has written.
   printBrochurePages,
@@ -133,6 +135,12 @@ export function createDb(): Db {
     invitations: new Map(),
     surveys: new Map(),
     customSurveys: new Map(),
+    streakCheckins: new Map(),
+    streakSubmissions: [],
+    qnaCheckins: new Map(),
+    qnaSubmissions: [],
+    slotCheckins: new Map(),
+    slotSubmissions: [],
   } as Db;
   for (const seed of seeds) seed(db);
   return db;

@@ -90,6 +90,7 @@ export const BuildSettings = {
     process.env.EXPO_PUBLIC_DEV_PAGE_URL,
     'http://127.0.0.1:8000/household-cleaning-products-on-promo-at-tesco/?source=dacrova-app',
   ),
+  DAILY_CHECKIN_TERMS_URL: setting(process.env.EXPO_PUBLIC_DAILY_CHECKIN_TERMS_URL, `https://${APP_WEB_DOMAIN}/daily-checkin-terms`),
 };
 
 export default BuildSettings;
