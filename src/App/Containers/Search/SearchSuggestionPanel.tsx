@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Keyboard, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, Keyboard, Platform, Text, TouchableOpacity, View } from 'react-native';
 
 import { SectionBar } from '../../../Components/V3/SectionBar/SectionBar';
 import BuildSettings from '../../../core/BuildSettings';
@@ -61,18 +61,18 @@ export function CategoryPath({ category }: { category: MatchableCategory }) {
   );
 }
 
-export function SearchSuggestionCategories<C extends MatchableCategory>({ categories, onSelectCategory }: { categories: ReadonlyArray<C>; onSelectCategory: (c: C) => void }) {
-  if (categories.length === 0) return null;
+function CategoryRow<C extends MatchableCategory>({ category, onSelectCategory }: { category: C; onSelectCategory: (c: C) => void }) {
   return (
-    <View>
-      <SectionBar alt label={I18n.Search.category} />
-      {categories.map((c) => (
-        <TouchableOpacity key={c.id} testID={`suggest-category-${c.id}`} onPress={() => onSelectCategory(c)} style={S.categoryRow}>
-          <CategoryPath category={c} />
-        </TouchableOpacity>
-      ))}
-    </View>
+    <TouchableOpacity testID={`suggest-category-${category.id}`} onPress={() => onSelectCategory(category)} style={S.categoryRow}>
+      <CategoryPath category={category} />
+    </TouchableOpacity>
   );
+}
+
+/** The category section's bar; its rows are the panel's list items, so a long match draws only what shows. */
+export function SearchSuggestionCategories({ count }: { count: number }) {
+  if (count === 0) return null;
+  return <SectionBar alt label={I18n.Search.category} />;
 }
 
 export function SearchSuggestionRetailers({ retailers, onSelectRetailer }: { retailers: ReadonlyArray<Maybe<SuggestedRetailer>>; onSelectRetailer: (r: SuggestedRetailer) => void }) {
@@ -136,12 +136,26 @@ export function SearchSuggestionPanel<C extends MatchableCategory>(props: Search
   if (!props.visible) return null;
   return (
     <View testID="search-suggestions" style={[S.panel, { bottom: Platform.OS === 'ios' ? keyboardHeight : 0 }]}>
-      <ScrollView contentContainerStyle={S.panelInner}>
-        <SearchSuggestionBrands brands={props.brands} onSelectBrand={props.onSelectBrand} />
-        <SearchSuggestionCategories categories={props.categories} onSelectCategory={props.onSelectCategory} />
-        <SearchSuggestionRetailers retailers={props.retailers} onSelectRetailer={props.onSelectRetailer} />
-        <SearchSuggestionVouchers stores={ownClientStores(props.voucher_stores)} onSelectVoucher={props.onSelectVoucher} />
-      </ScrollView>
+      <FlatList
+        data={props.categories}
+        keyExtractor={(c) => c.id}
+        renderItem={({ item }) => <CategoryRow category={item} onSelectCategory={props.onSelectCategory} />}
+        initialNumToRender={16}
+        windowSize={5}
+        contentContainerStyle={S.panelInner}
+        ListHeaderComponent={
+          <>
+            <SearchSuggestionBrands brands={props.brands} onSelectBrand={props.onSelectBrand} />
+            <SearchSuggestionCategories count={props.categories.length} />
+          </>
+        }
+        ListFooterComponent={
+          <>
+            <SearchSuggestionRetailers retailers={props.retailers} onSelectRetailer={props.onSelectRetailer} />
+            <SearchSuggestionVouchers stores={ownClientStores(props.voucher_stores)} onSelectVoucher={props.onSelectVoucher} />
+          </>
+        }
+      />
     </View>
   );
 }

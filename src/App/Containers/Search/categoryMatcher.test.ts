@@ -32,6 +32,13 @@ describe('categoryMatcher', () => {
     expect(categoryMatcher('milk', 'en', [freshMilk, milkPowder]).map((c) => c.id)).toEqual(['202', '201']);
   });
 
+  it('matches a new list afresh, and the same list again alike', () => {
+    const before = categoryMatcher('milk', 'en', list).map((c) => c.id);
+    expect(categoryMatcher('milk', 'en', [{ ...freshMilk, name: 'Fresh Cream' }, milkTea]).map((c) => c.id)).toEqual(['103']);
+    expect(categoryMatcher('tea', 'en', list).map((c) => c.id)).toEqual(['103']);
+    expect(categoryMatcher('milk', 'en', list).map((c) => c.id)).toEqual(before);
+  });
+
   it('keys deeper categories by their outer ancestors first', () => {
     const [hit] = categoryMatcher('fresh', 'en', [freshMilk]);
     expect(hit.fullName).toBe('1root -> 0Dairy -> $@Fresh@$ Milk');

@@ -11,11 +11,31 @@ export type MatchableCategory = {
 
 export type MatchedCategory<C extends MatchableCategory = MatchableCategory> = C & { name: string; fullName: string };
 
-function sortKeyOf(category: MatchableCategory, markedName: string): string {
-  let key = markedName;
+/** The ancestors' part of a category's sort key, outermost first: `1Outer -> 0Parent -> `. */
+function pathKeyOf(category: MatchableCategory): string {
+  let key = '';
   let at = category.parent;
   for (let k = 0; at != null; k++, at = at.parent) key = `${k}${at.name ?? ''} -> ${key}`;
   return key;
+}
+
+type Prepared<C> = { category: C; name: string; lowered: string; pathKey: string };
+
+// A list's lowered names and path keys do not change while the shopper types: worked out once per
+// list (the store hands the same array until the list itself changes), not once per keystroke.
+const preparedLists = new WeakMap<object, ReadonlyArray<Prepared<MatchableCategory>>>();
+
+function prepared<C extends MatchableCategory>(categories: ReadonlyArray<C | null | undefined>): ReadonlyArray<Prepared<C>> {
+  const known = preparedLists.get(categories);
+  if (known) return known as ReadonlyArray<Prepared<C>>;
+  const list: Array<Prepared<C>> = [];
+  for (const category of categories) {
+    if (category == null) continue;
+    const name = category.name ?? '';
+    list.push({ category, name, lowered: name.toLowerCase(), pathKey: pathKeyOf(category) });
+  }
+  preparedLists.set(categories, list);
+  return list;
 }
 
 /**
@@ -26,13 +46,11 @@ function sortKeyOf(category: MatchableCategory, markedName: string): string {
 export function categoryMatcher<C extends MatchableCategory>(text: string, _locale: string | undefined, categories: ReadonlyArray<C | null | undefined>): Array<MatchedCategory<C>> {
   const needle = text.toLowerCase();
   const matched: Array<{ category: MatchedCategory<C>; key: string }> = [];
-  for (const category of categories) {
-    if (category == null) continue;
-    const name = category.name ?? '';
-    const at = name.toLowerCase().indexOf(needle);
+  for (const { category, name, lowered, pathKey } of prepared(categories)) {
+    const at = lowered.indexOf(needle);
     if (at < 0) continue;
     const marked = `${name.slice(0, at)}${MARK_OPEN}${name.slice(at, at + text.length)}${MARK_CLOSE}${name.slice(at + text.length)}`;
-    const fullName = sortKeyOf(category, marked);
+    const fullName = pathKey + marked;
     matched.push({ category: { ...category, name: marked, fullName }, key: fullName.toLocaleLowerCase() });
   }
   matched.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));

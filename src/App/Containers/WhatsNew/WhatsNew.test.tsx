@@ -63,23 +63,28 @@ describe('WhatsNew', () => {
     expect(environment.mock.getMostRecentOperation().request.variables).toEqual({ country: 'MY', limit: 1000, region: 5, user: 'u1', locale: 'ms' });
   });
 
-  it('builds every tab at once, "" first, with third-width cards without decorators', async () => {
+  it('builds the first tab at once, "" first, with third-width cards without decorators, and another tab when it is shown', async () => {
     mount();
     await answer();
     expect(screen.getByText('New Products This Week!')).toBeTruthy();
     expect(screen.getAllByRole('tab')).toHaveLength(3);
     expect(screen.getAllByTestId(/^whatsnew-page-/)).toHaveLength(3);
-    expect(cards().map(({ productName, price, promoPrice, noPromo, sponsored, region, priceDecoratorUrl }) => ({ productName, price, promoPrice, noPromo, sponsored, region, priceDecoratorUrl }))).toEqual([
+    const shown = () => cards().map(({ productName, price, promoPrice, noPromo, sponsored, region, priceDecoratorUrl }) => ({ productName, price, promoPrice, noPromo, sponsored, region, priceDecoratorUrl }));
+    expect(shown()).toEqual([{ productName: 'Kaya Sampler', price: null, promoPrice: null, noPromo: true, sponsored: false, region: 'MY', priceDecoratorUrl: undefined }]);
+    fireEvent.press(screen.getByTestId('whatsnew-tab-2'));
+    expect(shown()).toEqual([
       { productName: 'Kaya Sampler', price: null, promoPrice: null, noPromo: true, sponsored: false, region: 'MY', priceDecoratorUrl: undefined },
-      { productName: 'Dynamo Liquid 3kg', price: null, promoPrice: 24.5, noPromo: true, sponsored: false, region: 'MY', priceDecoratorUrl: undefined },
       { productName: 'Milo 1kg', price: 8.9, promoPrice: 10, noPromo: false, sponsored: false, region: 'MY', priceDecoratorUrl: undefined },
     ]);
+    fireEvent.press(screen.getByTestId('whatsnew-tab-1'));
+    expect(shown().map((c) => c.productName)).toEqual(['Kaya Sampler', 'Dynamo Liquid 3kg', 'Milo 1kg']);
   });
 
   it('opens a tapped product and logs its display name', async () => {
     const open = jest.spyOn(NavigationHelpers, 'navToProductDetails').mockImplementation(() => undefined);
     mount();
     await answer();
+    fireEvent.press(screen.getByTestId('whatsnew-tab-1'));
     act(() => cards()[1].onPress());
     expect(open).toHaveBeenCalledWith('p2');
     expect(Analytics.events.map((e) => e.params)).toEqual([expect.objectContaining({ origin: 'whats-new', id: 'p2', name: 'Dynamo Liquid 3kg' })]);

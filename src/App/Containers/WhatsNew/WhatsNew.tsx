@@ -81,7 +81,7 @@ function ProductGrid({ products, country, initial }: { products: NewProduct[]; c
       renderItem={renderItem}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.grid}
-      // Every tab's list is mounted at once, so each keeps its window small.
+      // Each tab shown stays mounted, so each keeps its window small.
       initialNumToRender={initial}
       maxToRenderPerBatch={6}
       windowSize={3}

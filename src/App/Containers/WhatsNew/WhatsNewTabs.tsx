@@ -14,8 +14,8 @@ import {
 export type TabPage = { key: string; label: string; content: React.ReactNode };
 
 /**
- * A horizontally paged tab view with a scrollable tab bar. Every page is mounted at once; the
- * first is shown first.
+ * A horizontally paged tab view with a scrollable tab bar. The first page is shown first; a page
+ * is built when it is first shown and kept after, so opening draws one tab's grid, not all.
  */
 export function WhatsNewTabs({ pages }: { pages: ReadonlyArray<TabPage> }) {
   const { width } = useWindowDimensions();
@@ -28,6 +28,8 @@ export function WhatsNewTabs({ pages }: { pages: ReadonlyArray<TabPage> }) {
     setHeight((old) => (old === next ? old : next));
   }, []);
   const current = Math.min(active, Math.max(0, pages.length - 1));
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+  if (!built.has(current)) setBuilt(new Set(built).add(current));
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -74,7 +76,7 @@ export function WhatsNewTabs({ pages }: { pages: ReadonlyArray<TabPage> }) {
       >
         {pages.map((page, index) => (
           <View key={page.key} testID={`whatsnew-page-${index}`} style={{ width, height }}>
-            {page.content}
+            {built.has(index) ? page.content : null}
           </View>
         ))}
       </ScrollView>
