@@ -9,6 +9,7 @@ import { buildSchema } from './schema';
 import { createDb } from './seed';
 import { APP_VOUCHER_CLIENT_ID } from './seed/search';
 import { SCAN_CODES } from './seed/scanner';
+import { BuildSettings } from '../src/core/BuildSettings';
 
 /**
  * Every operation the app sends, run against the seeded API with the variables its screen sends:
@@ -97,6 +98,12 @@ function perOperation(ids: ReturnType<typeof seededIds>): Record<string, Record<
     FavouritesProviderAddMutation: { product: '1001', input: alert },
     FavouritesProviderRemoveFavMutation: { product: '1001' },
     InterestUpdateMutation: { input: { user_id: UID, interests: ['4104', '4109'] } },
+    HomeClaimVoucherMutation: { id: ids.voucher },
+    HomeContainerQuery: { region: '1', country: 'MY', locale: 'en', regionInt: 1 },
+    ModalOutAppMutation: { input: { user_id: UID, interests: ['4104'] } },
+    ModalOutAppQuery: { user: UID, id: BuildSettings.INTEREST_MODAL_ID, locale: 'en' },
+    PopupViewQuery: { ids: ['popup-home-raya-video', 'popup-home-raya-picture'], locale: 'en' },
+    SearchBarUnreadQuery: { user: UID },
     ManageRetailerContainerMutation: { actions: [{ name: 'ADD', retailer: '2', delta_time: 120 }] },
     ModalPollQuestionsMutation: { id: '6e4dd258-47ba-11e8-b3b1-0226232156c8', answer: 'Married', userId: UID },
     ModalVoucherContainerClaimVoucherMutation: { id: ids.voucher },

@@ -17,6 +17,7 @@ import { voucherListResolvers } from './voucherLists';
 import { videoResolvers } from './videos';
 import { storeResolvers } from './store';
 import { layoutResolvers } from './layouts';
+import { homeResolvers } from './home';
 
 /** Every area's entry, in order, one to a line. */
 export const resolvers = [
@@ -38,5 +39,6 @@ export const resolvers = [
   profileResolvers,
   storeResolvers,
   layoutResolvers,
+  homeResolvers,
   interestResolvers,
 ];

@@ -19,6 +19,7 @@ import { seedSearch } from './search';
 import { seedVoucherLists } from './voucherLists';
 import { seedVideos } from './videos';
 import { seedLayouts } from './layouts';
+import { seedHome } from './home';
 
 /** Every area's entry, in order, one to a line; the figures worked out from prices come last. */
 const seeds: Array<(db: Db) => void> = [
@@ -41,6 +42,7 @@ const seeds: Array<(db: Db) => void> = [
   seedVideos,
   seedLayouts,
   seedInterests,
+  seedHome,
   seedDerived,
 ];
 
@@ -116,6 +118,8 @@ export function createDb(): Db {
     interestModals: new Map(),
     userInterests: new Map(),
     notificationPreferences: new Map(),
+    unreadCounts: new Map(),
+    unreadDefault: 0,
   } as Db;
   for (const seed of seeds) seed(db);
   return db;
