@@ -91,7 +91,8 @@ describe('the Home tab', () => {
     await card.waitFor({ state: 'detached', timeout: 5000 });
     const [uid, token] = await page.evaluate(async () => [__DACROVA_E2E__.currentUid(), await __DACROVA_E2E__.idToken()]);
     const saved = await graphqlAs(token, 'query ($u: ID!) { user(id: $u) { user_interest { interests } } }', { u: uid });
-    assert.deepEqual(saved.body.data?.user?.user_interest?.interests, ['4104', '4109']);
+    const stored = saved.body.data?.user as { user_interest?: { interests?: string[] } } | null | undefined;
+    assert.deepEqual(stored?.user_interest?.interests, ['4104', '4109']);
 
     // The bubble opens the layout's popup.
     await page.getByTestId('popup-bubble').click();
