@@ -41,6 +41,37 @@ function seedReferralBanner(db: Db, now: number) {
   });
 }
 
+type Shape = 'card' | 'left' | 'right';
+const SHAPES: Record<Shape, [number, number]> = { card: [720, 180], left: [500, 200], right: [400, 320] };
+
+/** Home's own banners, so its sections read apart from the campaign pages'. */
+function seedHomeBanners(db: Db, now: number) {
+  const banners: Array<[string, ReturnType<typeof t>, string, string, Shape, string]> = [
+    ['banner-home-weekly-low', t('This week’s lowest prices', 'Harga terendah minggu ini', '本周最低价'), '#00897B', 'tag', 'card', 'dacrova://dacrova.app/must_buy'],
+    ['banner-home-fresh', t('Fresh produce compared', 'Hasil segar dibanding', '生鲜比价'), '#43A047', 'fruit-watermelon', 'left', 'dacrova://dacrova.app/whats_new'],
+    ['banner-home-scan', t('Scan to compare', 'Imbas untuk banding', '扫码比价'), '#3369FF', 'barcode-scan', 'right', 'dacrova://dacrova.app/camera'],
+  ];
+  for (const [id, name, colour, symbol, shape, link] of banners) {
+    const [width, height] = SHAPES[shape];
+    const draw = (locale: 'en' | 'ms' | 'zh') => picture(`banners/${id}-${locale}.png`, { kind: 'banner', title: name[locale], colour, symbol, width, height });
+    db.banners.set(id, {
+      id,
+      locale: 'en',
+      name,
+      image_url: { en: draw('en'), ms: draw('ms'), zh: draw('zh') },
+      description: null,
+      valid_from: iso(now - 2 * DAY),
+      valid_till: iso(now + 12 * DAY),
+      action_text: null,
+      action_color: null,
+      action_url: link,
+      popup_title: null,
+      popup_content: null,
+      audiences: [EVERYONE],
+    });
+  }
+}
+
 function seedHomePopups(db: Db, now: number) {
   const bubble = picture('popups/home-bubble.png', { kind: 'icon', title: 'Raya', colour: '#00897B', width: 160, height: 160 });
   const common = { popup_bubble: bubble, action_type: 'deeplink', action_value: null, valid_from: iso(now - 2 * DAY), valid_till: iso(now + 30 * DAY), brandId: null, categoryId: null };
@@ -104,7 +135,7 @@ function homeStartups(now: number): StartupRecord[] {
 
 /** The sections of a region's Home: carousel, the core-value buttons, vouchers, banners, Must Buy, a special. */
 function homeItems(country: 'MY' | 'SG' | 'ID'): Array<Record<string, unknown>> {
-  const banners = country === 'SG' ? ['banner-sg-weekend', 'banner-sg-hari-raya', 'banner-sg-scan'] : ['banner-raya-hampers', 'banner-raya-kuih', 'banner-raya-scan'];
+  const banners = country === 'SG' ? ['banner-sg-weekend', 'banner-sg-hari-raya', 'banner-sg-scan'] : ['banner-home-weekly-low', 'banner-home-fresh', 'banner-home-scan'];
   return [
     { type: 'carousel' },
     { type: 'button_ad_group', id: BUTTON_AD_GROUP_IDS.five },
@@ -139,6 +170,7 @@ export function seedHome(db: Db): void {
   db.unreadCounts = new Map();
   db.unreadDefault = 3;
   seedReferralBanner(db, now);
+  seedHomeBanners(db, now);
   seedHomePopups(db, now);
   db.startups.push(...homeStartups(now));
   // The video popup comes first; the picture popup, which opens by itself, leads where the video is not offered.
