@@ -1,8 +1,9 @@
 /**
  * Home benchmark: starts the web app on a Home layout of 10 and of 100 sections (the local API's
- * benchmark seed, SEED_HOME=bench: the benchmark layouts' banners, split banners, polls and
- * button-ad groups as the Home page of regions 4 and 5), several runs each, and prints medians:
- *   - the time from the page's navigation start to the first section drawn;
+ * benchmark seed, SEED_HOME=bench-10 or bench-100 with SEED_LAYOUTS=bench: the benchmark layouts'
+ * banners, split banners, polls and button-ad groups as the Home page of region 1; the API starts
+ * anew for each size), several runs each, and prints medians:
+ *   - the time from the page's navigation start (a returning install's start) to the first section drawn;
  *   - the API requests before it and how many ran one after another (the longest chain of
  *     requests each sent only after the one before had answered);
  *   - the frames dropped while scrolling Home to its end (a frame counts as dropped when it took
@@ -40,13 +41,10 @@ import {
 const PORTS = benchPorts({ auth: 9660, api: 4660, web: 8660 });
 const RUNS = Math.max(3, Number(process.env.RUNS ?? 5));
 const SIZES = [10, 100] as const;
-const REGION: Record<(typeof SIZES)[number], number> = { 10: 4, 100: 5 };
 const SECTIONS = ['banner-picture', 'banner-split-left', 'single-poll', 'button-ad-group'].map((id) => `[data-testid="${id}"]`).join(',');
 
-type Hooks = { app(): { settings: { setRegionId(id: number): void }; currentSettings: { regionId: number } } };
-declare const __DACROVA_E2E__: Hooks;
 declare const __benchFrames: FrameClock;
-declare const __homeFirstSection: number | undefined;
+type Marked = { __homeFirstSection?: number };
 
 interface Run {
   shownMs: number;
@@ -58,17 +56,15 @@ interface Run {
   sectionsAtEnd: number;
 }
 
-/** A returning install whose account is on the region of the layout asked for; Home is then loaded afresh. */
-async function homePage(browser: Browser, size: (typeof SIZES)[number]): Promise<Page> {
+/** A returning install started afresh: Home's first section, as its time from the navigation start, and the requests before it. */
+async function openHome(browser: Browser): Promise<{ page: Page; opened: { shownMs: number; requests: number; inSeries: number } }> {
   const { idToken } = await signUp(PORTS);
   const context = await benchContext(browser);
   await returningInstall(context, await startupAdverts(PORTS, idToken));
-  // The first Home section drawn, as its time from the navigation start.
   await context.addInitScript((selector) => {
-    const seen = () => document.querySelector(`[data-testid="route-Home"] :is(${selector})`);
     const observer = new MutationObserver(() => {
-      if (seen()) {
-        (window as unknown as { __homeFirstSection: number }).__homeFirstSection = performance.now();
+      if (document.querySelector(`[data-testid="route-Home"] :is(${selector})`)) {
+        (window as unknown as Marked).__homeFirstSection = performance.now();
         observer.disconnect();
       }
     });
@@ -77,18 +73,10 @@ async function homePage(browser: Browser, size: (typeof SIZES)[number]): Promise
   const page = await context.newPage();
   await page.route(offLoopback, (route) => route.abort());
   await openApp(page, PORTS);
+  await page.waitForFunction(() => (window as unknown as Marked).__homeFirstSection !== undefined, undefined, { timeout: 30000 });
   await sessionSettled(page);
-  await page.evaluate((region) => __DACROVA_E2E__.app().settings.setRegionId(region), REGION[size]);
-  await page.waitForTimeout(500);
-  return page;
-}
-
-/** Reloads the app on Home and waits for its first section; the requests come from resource timing. */
-async function openHome(page: Page) {
-  await page.reload();
-  await page.waitForFunction(() => __homeFirstSection !== undefined, undefined, { timeout: 30000 });
-  return page.evaluate((apiOrigin) => {
-    const shown = __homeFirstSection as number;
+  const opened = await page.evaluate((apiOrigin) => {
+    const shown = (window as unknown as Marked).__homeFirstSection as number;
     const requests = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((entry) => entry.name.startsWith(apiOrigin) && entry.name.includes('/graphql') && entry.startTime <= shown)
       .sort((a, b) => a.startTime - b.startTime);
@@ -98,6 +86,7 @@ async function openHome(page: Page) {
     });
     return { shownMs: shown, requests: requests.length, inSeries: Math.max(0, ...chain) };
   }, PORTS.apiOrigin);
+  return { page, opened };
 }
 
 /** In the page: scrolls Home's list frame by frame until its end stays put for 3 s (more sections come in near the end). */
@@ -126,31 +115,30 @@ function scrollToEnd(page: Page) {
 }
 
 async function main() {
-  const services = await startServices('bench-home-services.sh', PORTS, { SEED_LAYOUTS: 'bench', SEED_HOME: 'bench' });
   const runs: Record<number, Run[]> = { 10: [], 100: [] };
-  try {
-    const browser = await launchChromium(services.chromiumPath);
+  for (const size of SIZES) {
+    // Built once, for the first size.
+    const env = { SEED_LAYOUTS: 'bench', SEED_HOME: `bench-${size}`, SKIP_BUILD: size === SIZES[0] ? process.env.SKIP_BUILD : '1' };
+    const services = await startServices('bench-home-services.sh', PORTS, env);
     try {
-      for (const size of SIZES) {
-        const warm = await homePage(browser, size);
-        await openHome(warm);
-        await warm.context().close();
-      }
-      for (let run = 0; run < RUNS; run++) {
-        for (const size of SIZES) {
-          const page = await homePage(browser, size);
-          const opened = await openHome(page);
+      const browser = await launchChromium(services.chromiumPath);
+      try {
+        // One warm-up, so the first figures do not carry the server's and browser's first-use costs.
+        const warm = await openHome(browser);
+        await warm.page.context().close();
+        for (let run = 0; run < RUNS; run++) {
+          const { page, opened } = await openHome(browser);
           const scrolled = await scrollToEnd(page);
           await page.context().close();
           runs[size].push({ ...opened, ...scrolled });
           console.info(`run ${run + 1}, ${size} sections: ${opened.shownMs.toFixed(0)} ms to the first section, ${opened.requests} requests (${opened.inSeries} in series); ${scrolled.dropped} of ${scrolled.frames} frames dropped, ${scrolled.sectionsAtEnd} sections at the end`);
         }
+      } finally {
+        await browser.close();
       }
     } finally {
-      await browser.close();
+      await stopServices(services);
     }
-  } finally {
-    await stopServices(services);
   }
 
   const figure = (size: number, pick: (run: Run) => number) => median(runs[size].map(pick));

@@ -153,15 +153,13 @@ function homeLayout(id: string, country: 'MY' | 'SG' | 'ID', regions: number[], 
 }
 
 /**
- * The benchmark's Home pages (SEED_HOME=bench): the benchmark layouts' sections under Home's
- * screen, 10 sections in region 4 and 100 in region 5.
+ * The benchmark's Home page (SEED_HOME=bench-10 or bench-100): that benchmark layout's sections as
+ * the Home page of region 1.
  */
-function seedBenchmarkHomes(db: Db) {
-  for (const [size, region] of [[10, 4], [100, 5]] as const) {
-    const bench = db.layouts.find((layout) => layout.id === `layout-bench-${size}`);
-    if (!bench) throw new Error('SEED_HOME=bench needs SEED_LAYOUTS=bench');
-    db.layouts.unshift({ ...bench, id: `home-bench-${size}`, screen: 'home', regions: [region] });
-  }
+function seedBenchmarkHome(db: Db, size: string) {
+  const bench = db.layouts.find((layout) => layout.id === `layout-bench-${size}`);
+  if (!bench) throw new Error('SEED_HOME=bench-N needs SEED_LAYOUTS=bench');
+  db.layouts.unshift({ ...bench, id: `home-bench-${size}`, screen: 'home', regions: [1] });
 }
 
 /** Home: a layout per region, its popups, its startup popups and the inbox's unread count. */
@@ -179,5 +177,6 @@ export function seedHome(db: Db): void {
     homeLayout('home-sg', 'SG', [2], [HOME_POPUP_IDS.picture]),
     homeLayout('home-id', 'ID', [3], [HOME_POPUP_IDS.picture]),
   );
-  if (process.env.SEED_HOME === 'bench') seedBenchmarkHomes(db);
+  const bench = /^bench-(10|100)$/.exec(process.env.SEED_HOME ?? '');
+  if (bench) seedBenchmarkHome(db, bench[1]);
 }

@@ -34,8 +34,9 @@ import type { HomeContainerQuery as HomeContainerQueryType } from '../../../__ge
 import { claimVoucher } from '../ModalVoucherContainer/claimVoucher';
 import type { ModalVoucherVoucher } from '../ModalVoucherContainer/ModalVoucher';
 import { commitVoucherMutation } from '../ModalVoucherContainer/voucherUpdater';
+import { lazyPart } from '../../../AppNavigatorV3/lazyScreens/lazyPart';
 import { followHomeLink } from './homeLinks';
-import { HomeScreen } from './HomeScreen';
+import type { HomeScreen } from './HomeScreen';
 import { HomeStyles } from './HomeStyles';
 import { SearchBar } from './SearchBar';
 
@@ -117,12 +118,21 @@ export const HomeClaimVoucherMutation = graphql`
 `;
 
 const ORIGIN = 'home';
+// The sections' code comes beside the page's query, not in the start-up script.
+const useHomeScreen = lazyPart(() => import('./HomeScreen'), 'HomeScreen');
 type Navigation = { dispatch: (action: ReturnType<typeof DrawerActions.openDrawer>) => void };
 type Bar = React.ComponentProps<typeof SearchBar>;
 type Variables = HomeContainerQueryType['variables'];
 type Callbacks = Omit<React.ComponentProps<typeof HomeScreen>, 'isFocused' | 'startups' | 'user' | 'locale' | 'region' | 'layoutItems' | 'popupIds' | 'loggedIn' | 'country' | 'voucher' | 'voucherBusy'>;
 
-function Loaded({ variables, fetchKey, ...rest }: Omit<React.ComponentProps<typeof HomeScreen>, 'startups' | 'layoutItems' | 'popupIds'> & { variables: Variables; fetchKey: number }) {
+type LoadedProps = Omit<React.ComponentProps<typeof HomeScreen>, 'startups' | 'layoutItems' | 'popupIds'> & {
+  variables: Variables;
+  fetchKey: number;
+  Screen: typeof HomeScreen | null;
+  waiting: React.ReactElement;
+};
+
+function Loaded({ variables, fetchKey, Screen, waiting, ...rest }: LoadedProps) {
   const data = useLazyLoadQuery<HomeContainerQueryType>(HomeContainerQuery, variables, { fetchPolicy: 'store-or-network', fetchKey });
   const text = data.layout?.data;
   // Parsed once per document text; a bad one leaves the bar alone on the page.
@@ -131,7 +141,8 @@ function Loaded({ variables, fetchKey, ...rest }: Omit<React.ComponentProps<type
     if (text != null && text !== '' && parsed.items.length === 0 && parsed.popups === null) console.log('Home', 'layout data without sections');
     return parsed;
   }, [text]);
-  return <HomeScreen {...rest} startups={data.startups} layoutItems={items} popupIds={popups} />;
+  if (!Screen) return waiting;
+  return <Screen {...rest} startups={data.startups} layoutItems={items} popupIds={popups} />;
 }
 
 /** The Home tab: its query, focus, the voucher being previewed and what each tap does. */
@@ -147,6 +158,7 @@ export function HomeContainer() {
   const [voucher, setVoucher] = useState<ModalVoucherVoucher | null>(null);
   const [busy, setBusy] = useState(false);
   const [fetchKey, setFetchKey] = useState(0);
+  const Screen = useHomeScreen(true);
 
   // Sections keep the callbacks they were drawn with: the link handler reads the latest account here.
   const account = useRef({ isLoggedIn: false, isProfileComplete: false });
@@ -239,6 +251,8 @@ export function HomeContainer() {
       <Suspense fallback={waiting}>
         <Loaded
           {...callbacks}
+          Screen={Screen}
+          waiting={waiting}
           variables={variables}
           fetchKey={fetchKey}
           isFocused={isFocused}
