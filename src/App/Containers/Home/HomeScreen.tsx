@@ -163,7 +163,8 @@ export function HomeScreen(props: HomeScreenProps) {
       />
       {ModalOutApp ? <ModalOutApp isFocused={extrasFocused} locale={locale} isVisible={rules.interestVisible} onClose={rules.onCloseInterest} /> : null}
       <PullOutTab hideAway={hideAway} screen="Home" />
-      {rules.tourShowing && HomeTour ? <HomeTour onEnd={rules.onTourEnd} /> : null}
+      {/* Its zones light Home: it is drawn only while Home holds the focus. */}
+      {rules.tourShowing && isFocused && HomeTour ? <HomeTour onEnd={rules.onTourEnd} /> : null}
     </View>
   );
 }

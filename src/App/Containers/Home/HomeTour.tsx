@@ -43,7 +43,7 @@ function Zones() {
 
 /** Home's first-run tour: places its zones over the whole screen, starts once, ends on "stop". */
 export function HomeTour({ onEnd }: { onEnd: () => void }) {
-  const { canStart, start, eventEmitter } = useTourGuideController();
+  const { canStart, start, stop, eventEmitter } = useTourGuideController();
 
   useEffect(() => {
     const id = Overlay.show(<Zones />);
@@ -58,6 +58,10 @@ export function HomeTour({ onEnd }: { onEnd: () => void }) {
     eventEmitter.on('stop', onEnd);
     return () => eventEmitter.off('stop', onEnd);
   }, [eventEmitter, onEnd]);
+  // Taken away unfinished (Home left): the overlay goes too, and the tour is still to come.
+  const stopRef = React.useRef(stop);
+  stopRef.current = stop;
+  useEffect(() => () => stopRef.current(), []);
   return null;
 }
 
