@@ -124,6 +124,19 @@ export async function markReturningInstall(target: Page | BrowserContext, advert
       for (const ad of ads) {
         localStorage.setItem(`dacrova:startup-time-based-${ad.id}.${ad.frequency}`, String(Math.floor(Date.now() / (day * ad.frequency))));
       }
+      const DAY = day;
+      // Home's first-run extras are behind it too: the tour ended, every startup popup shown in
+      // this period and the interest card closed, whatever the account (its id is not known yet).
+      localStorage.setItem('dacrova:home:isFirstTime', 'false');
+      const read = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (this: Storage, key: string) {
+        const stored = read.call(this, key);
+        if (stored != null) return stored;
+        if (key.startsWith('dacrova:user-interest-view-')) return '1';
+        const popup = /^dacrova:startup-popup-time-based-[^.]*\.(.+)$/.exec(key);
+        if (popup) return String(Math.floor(Date.now() / (DAY * Number(popup[1]))));
+        return stored;
+      };
     },
     { ads: adverts, day: DAY_MS },
   );

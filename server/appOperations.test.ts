@@ -12,6 +12,7 @@ import { APP_VOUCHER_CLIENT_ID } from './seed/search';
 import { SCAN_CODES } from './seed/scanner';
 import { RETAILER_CARD_IDS } from './seed/homeCards';
 import { QNA_CHECKIN_ID, SLOT_CHECKIN_ID, STREAK_CHECKIN_ID } from './seed/checkins';
+import { BuildSettings } from '../src/core/BuildSettings';
 
 /**
  * Every operation the app sends, run against the seeded API with the variables its screen sends:
@@ -117,6 +118,12 @@ function perOperation(ids: ReturnType<typeof seededIds>): Record<string, Record<
     MemberCampaignContainerQuery: { user: UID, campaignCode: 'MGM', locale: 'en', minisite_id: 'minisite-mgm-header' },
     MinisiteContainerQuery: { id: 'minisite-raya-hunt', locale: 'ms' },
     ModalMinisiteContainerQuery: { id: 'minisite-quiz-pantry', locale: 'en' },
+    HomeClaimVoucherMutation: { id: ids.voucher },
+    HomeContainerQuery: { region: '1', country: 'MY', locale: 'en', regionInt: 1 },
+    ModalOutAppMutation: { input: { user_id: UID, interests: ['4104'] } },
+    ModalOutAppQuery: { user: UID, id: BuildSettings.INTEREST_MODAL_ID, locale: 'en' },
+    PopupViewQuery: { ids: ['popup-home-raya-video', 'popup-home-raya-picture'], locale: 'en' },
+    SearchBarUnreadQuery: { user: UID },
     ManageRetailerContainerMutation: { actions: [{ name: 'ADD', retailer: '2', delta_time: 120 }] },
     MessageQuery: { start: null, limit: 26 },
     ModalPollQuestionsMutation: { id: '6e4dd258-47ba-11e8-b3b1-0226232156c8', answer: 'Married', userId: UID },

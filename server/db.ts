@@ -46,6 +46,10 @@ export interface StartupRecord {
   frequency: number;
   aspect_ratio: string | null;
   deeplink_url: string | null;
+  /** "popup": one of Home's startup popups; absent: a start-up advert. */
+  type?: 'popup';
+  valid_from?: string;
+  valid_till?: string;
 }
 
 export interface TabMenuRecord {

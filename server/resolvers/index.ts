@@ -21,6 +21,7 @@ import { layoutResolvers } from './layouts';
 import { articleResolvers } from './articles';
 import { webPageResolvers } from './webPages';
 import { checkinResolvers } from './checkins';
+import { homeResolvers } from './home';
 
 /** Every area's entry, in order, one to a line. */
 export const resolvers = [
@@ -42,6 +43,7 @@ export const resolvers = [
   profileResolvers,
   storeResolvers,
   layoutResolvers,
+  homeResolvers,
   interestResolvers,
   messageResolvers,
   articleResolvers,

@@ -68,7 +68,8 @@ export const layoutResolvers = {
   Query: {
     layouts: (_: unknown, { region }: Args, ctx: Context) => {
       const wanted = regionOf(region);
-      return ctx.db.layouts.filter((layout) => layout.regions.includes(wanted)).map(layoutView);
+      // Home's own page is served by `layout`, not among the region's pages.
+      return ctx.db.layouts.filter((layout) => layout.screen !== 'home' && layout.regions.includes(wanted)).map(layoutView);
     },
     banner: (_: unknown, { id }: Args, ctx: Context) => ctx.db.banners.get(String(id)) ?? null,
     bannersByIds: (_: unknown, { ids }: Args, ctx: Context) =>

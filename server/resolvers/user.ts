@@ -88,7 +88,8 @@ export const userResolvers = {
       assertSelf(ctx, user);
       return favouriteRetailers(ctx, region);
     },
-    startups: (_: unknown, __: Args, ctx: Context) => ctx.db.startups,
+    startups: (_: unknown, { type }: Args, ctx: Context) =>
+      ctx.db.startups.filter((startup) => (type === 'popup' ? startup.type === 'popup' : startup.type === undefined)),
     activePolls: (_: unknown, { user, region }: Args, ctx: Context) => {
       if (user != null) assertSelf(ctx, user);
       const answered = new Set(ctx.db.pollAnswers.filter((a) => a.userId === ctx.uid).map((a) => a.pollId));

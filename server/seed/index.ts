@@ -23,6 +23,7 @@ import { seedLayouts } from './layouts';
 import { seedHomeCards } from './homeCards';
 import { seedWebPages } from './webPages';
 import { seedCheckins } from './checkins';
+import { seedHome } from './home';
 
 /** Every area's entry, in order, one to a line; the figures worked out from prices come last. */
 const seeds: Array<(db: Db) => void> = [
@@ -49,6 +50,7 @@ const seeds: Array<(db: Db) => void> = [
   seedHomeCards,
   seedWebPages,
   seedCheckins,
+  seedHome,
   seedDerived,
   // Last: brochure pages print the prices every area above has written.
   printBrochurePages,

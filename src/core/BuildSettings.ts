@@ -78,6 +78,7 @@ export const BuildSettings = {
   PRICE_SUBMISSION_WEB_URL: setting(process.env.EXPO_PUBLIC_PRICE_SUBMISSION_WEB_URL, `https://prices.${APP_WEB_DOMAIN}`),
   EXTERNAL_VOUCHER_CLIENT_ID: setting(process.env.EXPO_PUBLIC_EXTERNAL_VOUCHER_CLIENT_ID, '3f0b7c52-8d4e-4a61-9c2b-6e1f5a7d9b30'),
   /** The server's interest picker record, shared by the Home pop-up and the interests screen. */
+  REFERRAL_BANNER_ID: setting(process.env.EXPO_PUBLIC_REFERRAL_BANNER_ID, 'banner-home-referral'),
   INTEREST_MODAL_ID: setting(process.env.EXPO_PUBLIC_INTEREST_MODAL_ID, '8c2e4f1a-6b3d-4e7a-9f05-2d1c7b8a3e64'),
   /** The hosted feedback form, the product's Facebook page and its Instagram profile. */
   FEEDBACK_FORM_URL: setting(process.env.EXPO_PUBLIC_FEEDBACK_FORM_URL, 'https://forms.dacrova.app/feedback'),

@@ -21,6 +21,8 @@ import type { userGetStartupsQuery as StartupsQuery } from '../__generated__/use
 export function installE2EHooks(): void {
   (globalThis as Record<string, unknown>).__DACROVA_E2E__ = {
     currentUid: () => firebaseAuth().currentUser?.uid ?? null,
+    // The current account's ID token, for a test's own reads at the local API.
+    idToken: () => firebaseAuth().currentUser?.getIdToken() ?? null,
     signInAnonymously: async () => (await signInAnonymously(firebaseAuth())).user.uid,
     signOut: () => firebaseAuth().signOut(),
     startups: () => fetchQuery<StartupsQuery>(Environment, userGetStartupsQuery, {}).toPromise(),

@@ -14,6 +14,11 @@ import { ALTERNATE_TAB_MENU_ID, DEFAULT_TAB_MENU_ID, TabNavigator } from './TabN
 jest.mock('../../App/Containers/Minisite/MinisiteContainer', () => ({
   MinisiteContainer: jest.requireActual('../../App/Containers/RoutePlaceholder').RoutePlaceholder,
 }));
+// The bar is under test: the Home tab stands in without its own query.
+jest.mock('../../App/Containers/Home/HomeContainer', () => {
+  const { View } = jest.requireActual('react-native');
+  return { HomeContainer: () => <View testID="route-Home" /> };
+});
 
 const t = (en: string, ms = `${en} ms`, zh = `${en} zh`) => ({ en, ms, zh });
 const item = (name: string, title: Record<string, string> | null, extra: Record<string, unknown> = {}) => ({

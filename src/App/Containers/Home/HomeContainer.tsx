@@ -1,8 +1,272 @@
-import React from 'react';
+import { DrawerActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import React, { Suspense, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
 
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { AnalyticsEvents } from '../../../analytics';
+import {
+  navToBrochuresAll,
+  navToCamera,
+  navToEvent,
+  navToInbox,
+  navToMustBuy,
+  navToMyList,
+  navToMyRetailers,
+  navToNews,
+  navToProductDetails,
+  navToSearch,
+  navToSignIn,
+  navToSpecial,
+  navToVoucher,
+  navToVoucherDetails,
+  navToWhatsNew,
+} from '../../../AppNavigatorV3/NavigationHelpers';
+import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
+import { parseLayoutData } from '../../../Components/V3/LayoutItem/layoutData';
+import type { LayoutEvent, LayoutProduct, LayoutSpecial } from '../../../Components/V3/LayoutItem/sectionTable';
+import { LoadingView } from '../../../Components/V3/LoadingView/LoadingView';
+import { QueryBoundary } from '../../../Components/V3/QueryBoundary/QueryBoundary';
+import { useCurrentUserContext, useSettingsContext } from '../../../core/contexts/contexts';
+import { errorMessage } from '../../../core/Log';
+import { getCountryFromRegionId } from '../../../core/region/regionHelpers';
+import type { HomeClaimVoucherMutation as ClaimMutationType } from '../../../__generated__/HomeClaimVoucherMutation.graphql';
+import type { HomeContainerQuery as HomeContainerQueryType } from '../../../__generated__/HomeContainerQuery.graphql';
+import { claimVoucher } from '../ModalVoucherContainer/claimVoucher';
+import type { ModalVoucherVoucher } from '../ModalVoucherContainer/ModalVoucher';
+import { commitVoucherMutation } from '../ModalVoucherContainer/voucherUpdater';
+import { lazyPart } from '../../../AppNavigatorV3/lazyScreens/lazyPart';
+import { followHomeLink } from './homeLinks';
+import type { HomeScreen } from './HomeScreen';
+import { HomeStyles } from './HomeStyles';
+import { SearchBar } from './SearchBar';
 
-/** Its header's menu button opens the drawer. */
-export function HomeContainer() {
-  return <RoutePlaceholder left="menu" />;
+export const HomeContainerQuery = graphql`
+  query HomeContainerQuery($region: ID, $country: Country, $locale: String, $regionInt: Int) {
+    startups(type: "popup") {
+      id
+      name
+      image
+      duration
+      frequency
+      valid_from
+      valid_till
+      deeplink_url
+      video_url
+      aspect_ratio
+    }
+    layout(region: $region, country: $country) {
+      id
+      name
+      screen
+      data
+    }
+    carousel(locale: $locale, country: $country, region: $regionInt) {
+      id
+      name
+      image_url
+      position
+      cta_type
+      cta_value
+    }
+  }
+`;
+
+export const HomeClaimVoucherMutation = graphql`
+  mutation HomeClaimVoucherMutation($id: ID!) {
+    claimVoucherFull(id: $id) {
+      id
+      client
+      name {
+        en
+        ms
+        zh
+      }
+      description {
+        en
+        ms
+        zh
+      }
+      conditions {
+        en
+        ms
+        zh
+      }
+      expiry
+      audiences(useNew: true) {
+        id
+        name
+      }
+      location
+      url
+      type
+      header
+      thumbnail
+      terms
+      code {
+        id
+        code
+        claimed_at
+        used_at
+        claimed_by
+      }
+      voucher_code_count
+      voucher_code_remaining
+      promo_type
+      promo_value
+    }
+  }
+`;
+
+const ORIGIN = 'home';
+// The sections' code comes beside the page's query, not in the start-up script.
+const useHomeScreen = lazyPart(() => import('./HomeScreen'), 'HomeScreen');
+type Navigation = { dispatch: (action: ReturnType<typeof DrawerActions.openDrawer>) => void };
+type Bar = React.ComponentProps<typeof SearchBar>;
+type Variables = HomeContainerQueryType['variables'];
+type Callbacks = Omit<React.ComponentProps<typeof HomeScreen>, 'isFocused' | 'startups' | 'user' | 'locale' | 'region' | 'layoutItems' | 'popupIds' | 'loggedIn' | 'country' | 'voucher' | 'voucherBusy'>;
+
+type LoadedProps = Omit<React.ComponentProps<typeof HomeScreen>, 'startups' | 'layoutItems' | 'popupIds'> & {
+  variables: Variables;
+  fetchKey: number;
+  Screen: typeof HomeScreen | null;
+  waiting: React.ReactElement;
+};
+
+function Loaded({ variables, fetchKey, Screen, waiting, ...rest }: LoadedProps) {
+  const data = useLazyLoadQuery<HomeContainerQueryType>(HomeContainerQuery, variables, { fetchPolicy: 'store-or-network', fetchKey });
+  const text = data.layout?.data;
+  // Parsed once per document text; a bad one leaves the bar alone on the page.
+  const { items, popups } = useMemo(() => {
+    const parsed = parseLayoutData(text);
+    if (text != null && text !== '' && parsed.items.length === 0 && parsed.popups === null) console.log('Home', 'layout data without sections');
+    return parsed;
+  }, [text]);
+  if (!Screen) return waiting;
+  return <Screen {...rest} startups={data.startups} layoutItems={items} popupIds={popups} />;
 }
+
+/** The Home tab: its query, focus, the voucher being previewed and what each tap does. */
+export function HomeContainer() {
+  const navigation = useNavigation() as unknown as Navigation;
+  const isFocused = useIsFocused();
+  const environment = useRelayEnvironment();
+  const user = useCurrentUserContext();
+  const settings = useSettingsContext();
+  const locale = settings?.locale ?? 'en';
+  const regionId = settings?.regionId ?? 1;
+  const country = getCountryFromRegionId(regionId);
+  const [voucher, setVoucher] = useState<ModalVoucherVoucher | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [fetchKey, setFetchKey] = useState(0);
+  const Screen = useHomeScreen(true);
+
+  // Sections keep the callbacks they were drawn with: the link handler reads the latest account here.
+  const account = useRef({ isLoggedIn: false, isProfileComplete: false });
+  account.current = { isLoggedIn: user?.isLoggedIn ?? false, isProfileComplete: user?.isProfileComplete ?? false };
+  const selected = useRef<ModalVoucherVoucher | null>(null);
+  selected.current = voucher;
+
+  const current = useMemo<Variables>(() => ({ region: String(regionId), country, locale, regionInt: regionId }), [regionId, country, locale]);
+  // New settings read the page again behind the one shown, which stays until the answer is in.
+  const variables = useDeferredValue(current);
+
+  const onPressVoucher = useCallback(() => {
+    const current = selected.current;
+    if (busy) return;
+    if (current?.id) setBusy(true);
+    void claimVoucher({
+      voucherId: current?.id,
+      origin: ORIGIN,
+      send: (id) => commitVoucherMutation<ClaimMutationType>(environment, HomeClaimVoucherMutation, { id }, 'claimVoucherFull', id),
+      dismiss: () => setVoucher(null),
+    }).finally(() => setBusy(false));
+  }, [busy, environment]);
+
+  const callbacks = useMemo<Callbacks>(
+    () => ({
+      onPressDeepLink: (url, source, id) => followHomeLink(url, source, id, account.current),
+      onSelectVoucher: (record: { id: string }) => {
+        AnalyticsEvents.Voucher.preview(record.id, ORIGIN);
+        setVoucher(record as ModalVoucherVoucher);
+      },
+      onDeselectVoucher: () => setVoucher(null),
+      onPressVoucher,
+      onPressClaimedVoucher: (voucherId?: string) => {
+        if (!voucherId) return navToVoucher();
+        AnalyticsEvents.Voucher.open(voucherId, ORIGIN);
+        navToVoucherDetails(voucherId);
+      },
+      onViewMoreVoucher: navToVoucher,
+      onPressProduct: (product: LayoutProduct) => {
+        AnalyticsEvents.Screens.navProductDetails(ORIGIN, product.id, product.name ?? '');
+        navToProductDetails(product.id);
+      },
+      onPressSpecial: (special: LayoutSpecial) => {
+        AnalyticsEvents.Screens.navSpecial(ORIGIN, special.id, special.title?.en ?? '');
+        navToSpecial(special.id);
+      },
+      onPressEvent: (event: LayoutEvent) => navToEvent(event.id),
+      onPressMessages: (count) => navToInbox(count == null ? '0' : String(count)),
+      onPressSearch: navToSearch,
+      onPressCamera: navToCamera,
+      onPressMenu: () => navigation.dispatch(DrawerActions.openDrawer()),
+      onPressMyList: navToMyList,
+      onPressMyRetailers: navToMyRetailers,
+      onPressAddRetailer: navToMyRetailers,
+      onPressNews: navToNews,
+      onPressMustBuy: navToMustBuy,
+      onPressWhatsNew: navToWhatsNew,
+      onPressRetailerCard: navToBrochuresAll,
+      onRequestSignIn: navToSignIn,
+    }),
+    [navigation, onPressVoucher],
+  );
+
+  const bar: Bar = {
+    locale,
+    user: user?.id,
+    onPressSearch: callbacks.onPressSearch,
+    onPressMessages: callbacks.onPressMessages,
+    onPressCamera: callbacks.onPressCamera,
+    onPressMenu: callbacks.onPressMenu,
+  };
+  const waiting = (
+    <View style={HomeStyles.loading} testID="route-Home">
+      <LoadingView />
+      <SearchBar {...bar} />
+    </View>
+  );
+
+  return (
+    <QueryBoundary
+      key={fetchKey}
+      onError={(error) => console.log('Home', errorMessage(error))}
+      fallback={(error) => (
+        <View style={HomeStyles.loading} testID="route-Home">
+          <ErrorBox error={error} locale={locale} onRetry={() => setFetchKey((key) => key + 1)} />
+          <SearchBar {...bar} />
+        </View>
+      )}
+    >
+      <Suspense fallback={waiting}>
+        <Loaded
+          {...callbacks}
+          Screen={Screen}
+          waiting={waiting}
+          variables={variables}
+          fetchKey={fetchKey}
+          isFocused={isFocused}
+          user={user?.id}
+          locale={locale}
+          region={regionId}
+          loggedIn={user?.isLoggedIn ?? false}
+          country={country}
+          voucher={voucher}
+          voucherBusy={busy}
+        />
+      </Suspense>
+    </QueryBoundary>
+  );
+}
+
+export default HomeContainer;

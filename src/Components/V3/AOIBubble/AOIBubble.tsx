@@ -214,7 +214,7 @@ function BubbleView({ picture, hidden, top, onTap, onClose }: { picture: string;
 }
 
 /** Rocks its content without end: one swing every 3000 ms. */
-function Swing({ children }: { children: React.ReactNode }) {
+export function Swing({ children }: { children: React.ReactNode }) {
   const progress = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     // An endless motion is no interaction: lists waiting for interactions to end would never draw on.

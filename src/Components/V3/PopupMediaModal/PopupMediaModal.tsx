@@ -65,7 +65,7 @@ function useReady(isFocused: boolean | undefined): boolean {
 }
 
 /** Keeps the modal up while its zoom-out plays, then takes it down. */
-function useZoom(shown: boolean) {
+export function useZoom(shown: boolean) {
   const [mounted, setMounted] = useState(shown);
   const zoom = useRef(new Animated.Value(shown ? 1 : 0)).current;
   useEffect(() => {

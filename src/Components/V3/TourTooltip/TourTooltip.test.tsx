@@ -57,11 +57,12 @@ describe('TourTooltip', () => {
   });
 
   it.each([
-    ['zh', 'TensentypeM'],
-    ['en', 'SFRounded-Medium'],
-    ['ms', 'SFRounded-Medium'],
-  ])('with locale %s draws the text in %s', (locale, family) => {
+    ['zh', 'TensentypeB', 'TensentypeB'],
+    ['en', 'SFRounded-Black', 'SFRounded-Bold'],
+    ['ms', 'SFRounded-Black', 'SFRounded-Bold'],
+  ])('with locale %s draws the text in %s and the buttons in %s', (locale, text, buttons) => {
     renderTooltip({ isFirstStep: true, isLastStep: false }, { locale });
-    expect(StyleSheet.flatten(screen.getByText('Search for any product').props.style).fontFamily).toBe(family);
+    expect(StyleSheet.flatten(screen.getByTestId('stepDescription').props.style).fontFamily).toBe(text);
+    expect(StyleSheet.flatten(screen.getByText('Next').props.style).fontFamily).toBe(buttons);
   });
 });

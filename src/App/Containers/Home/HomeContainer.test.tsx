@@ -1,0 +1,87 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { RelayEnvironmentProvider } from 'react-relay';
+import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
+
+import { navToInbox } from '../../../AppNavigatorV3/NavigationHelpers';
+import { CurrentUserContext, SettingsContext } from '../../../core/contexts/contexts';
+import { getDataID } from '../../../core/graphql/Environment';
+import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
+import { showSnackbar } from '../../../core/snackbar/showSnackbar';
+import { makeUser } from '../../../core/testing/fakeServices';
+import { HomeContainer } from './HomeContainer';
+import type { HomeScreenProps } from './HomeScreen';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+  useNavigation: () => ({ dispatch: jest.fn() }),
+}));
+jest.mock('../../../AppNavigatorV3/NavigationHelpers');
+jest.mock('../../../core/snackbar/showSnackbar', () => ({ showSnackbar: jest.fn() }));
+// The view is drawn elsewhere; here it hands its inputs to the test.
+let view: HomeScreenProps | null = null;
+jest.mock('./HomeScreen', () => ({
+  HomeScreen: (props: HomeScreenProps) => {
+    view = props;
+    return null;
+  },
+}));
+jest.mock('./SearchBar', () => ({ SearchBar: () => null }));
+
+let environment: MockEnvironment;
+
+async function mount(regionId = 1) {
+  environment = createMockEnvironment({ getDataID } as never);
+  view = null;
+  render(
+    <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, regionId, locale: 'en' } as never}>
+      <CurrentUserContext.Provider value={makeUser('u1', { isLoggedIn: true })}>
+        <RelayEnvironmentProvider environment={environment}>
+          <HomeContainer />
+        </RelayEnvironmentProvider>
+      </CurrentUserContext.Provider>
+    </SettingsContext.Provider>,
+  );
+  const query = environment.mock.getMostRecentOperation();
+  await act(async () => {
+    environment.mock.resolve(query, MockPayloadGenerator.generate(query, {
+      Layout: () => ({ data: JSON.stringify({ items: [{ type: 'carousel' }, { type: 'voucher_card' }], popups: ['p1'] }) }),
+    }));
+  });
+  return query.request.variables;
+}
+
+describe('HomeContainer', () => {
+  it.each([
+    [1, { region: '1', country: 'MY', locale: 'en', regionInt: 1 }],
+    [4, { region: '4', country: 'MY', locale: 'en', regionInt: 4 }],
+    [2, { region: '2', country: 'SG', locale: 'en', regionInt: 2 }],
+    [3, { region: '3', country: 'ID', locale: 'en', regionInt: 3 }],
+  ])('asks for region %s as %j and hands the layout document to the view', async (region, variables) => {
+    expect(await mount(region)).toEqual(variables);
+    expect(view?.layoutItems).toEqual([{ type: 'carousel' }, { type: 'voucher_card' }]);
+    expect(view?.popupIds).toEqual(['p1']);
+  });
+
+  it('opens the inbox with "0" before any count is known', async () => {
+    await mount();
+    view?.onPressMessages(undefined);
+    view?.onPressMessages(7);
+    expect(jest.mocked(navToInbox).mock.calls).toEqual([['0'], ['7']]);
+  });
+
+  it('a claim answered without a code keeps the sheet open and says it is fully claimed', async () => {
+    await mount();
+    act(() => view?.onSelectVoucher({ id: 'v1' }));
+    expect(view?.voucher).toEqual({ id: 'v1' });
+    act(() => view?.onPressVoucher());
+    expect(view?.voucherBusy).toBe(true);
+    await act(async () => {
+      environment.mock.resolveMostRecentOperation((operation) => MockPayloadGenerator.generate(operation, { Voucher: () => ({ id: 'v1', code: null }) }));
+    });
+    expect(showSnackbar).toHaveBeenCalledWith({ message: 'Oh no! The voucher is fully claimed', type: 'error' });
+    expect(view?.voucher).toEqual({ id: 'v1' });
+    expect(view?.voucherBusy).toBe(false);
+  });
+});
