@@ -4,7 +4,6 @@ import { BuildSettings } from '../../src/core/BuildSettings';
 import type { LayoutRecord } from './layouts';
 import { BUTTON_AD_GROUP_IDS } from './promotions';
 
-
 const DAY = 86400000;
 const EVERYONE = { id: '2c9f1a4e-68ba-11ea-bf8b-0236506ad25a', name: 'All users' };
 const t = (en: string, ms: string, zh: string) => ({ en, ms, zh });
