@@ -41,8 +41,9 @@ async function openInstall(): Promise<{ page: Page; watch: Watch }> {
   page.on('response', (response) => {
     if (response.request().resourceType() === 'image' && response.status() >= 400) watch.brokenPictures.push(response.url());
   });
+  // A picture request the page itself gave up (a reload to the next road) is not a broken picture.
   page.on('requestfailed', (request) => {
-    if (request.resourceType() === 'image') watch.brokenPictures.push(request.url());
+    if (request.resourceType() === 'image' && request.failure()?.errorText !== 'net::ERR_ABORTED') watch.brokenPictures.push(request.url());
   });
   await markReturningInstall(page, adverts);
   await page.goto(WEB_URL);

@@ -97,6 +97,10 @@ describe('the first run', () => {
   it('asks a Sarawak account the profile questions, and the API holds the answers', async () => {
     const context = await newPhoneContext(browser);
     await markReturningInstall(context, adverts);
+    // Home's first-run tour has not run on this install, so finishing the questions counts a first run.
+    await context.addInitScript(() => {
+      if (window.top === window) localStorage.removeItem('dacrova:home:isFirstTime');
+    });
     const page = await context.newPage();
     const errors = watchErrors(page);
     await page.goto(WEB_URL);
