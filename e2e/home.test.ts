@@ -5,7 +5,11 @@ import type { Browser, Page } from 'playwright-core';
 
 import { type Advert, graphqlAs, launchBrowser, newPhoneContext, screenshot, seededAdverts, settled, WEB_URL } from './support';
 
-declare const __DACROVA_E2E__: { currentUid(): string | null; idToken(): Promise<string> | null };
+declare const __DACROVA_E2E__: {
+  currentUid(): string | null;
+  idToken(): Promise<string> | null;
+  navigation(): { navigationRef: { getCurrentRoute(): { name: string; params?: Record<string, unknown> } | undefined } };
+};
 
 /** A fresh install past its first open and onboarding, its start-up adverts shown: Home's own first run is still ahead. */
 async function freshHomeInstall(browser: Browser, adverts: Advert[]): Promise<{ page: Page; errors: string[] }> {
@@ -104,7 +108,8 @@ describe('the Home tab', () => {
     assert.equal(await page.getByTestId('home-unread-badge').innerText(), '3');
     await page.getByTestId('home-bell').click();
     await page.getByTestId('route-Inbox').waitFor({ timeout: 10000 });
-    assert.equal(await page.getByTestId('param-unreadCount').innerText(), 'unreadCount: 3');
+    const inbox = await page.evaluate(() => __DACROVA_E2E__.navigation().navigationRef.getCurrentRoute());
+    assert.deepEqual(inbox, { ...inbox, name: 'Inbox', params: { ...(inbox?.params ?? {}), unreadCount: '3' } });
 
     // After a reload of the app neither the tour nor the card comes back.
     await page.goto(WEB_URL);

@@ -158,6 +158,7 @@ describe('web pages in the app', () => {
             { key: 'fullname', value: 'Tan Mei Ling' },
             { key: 'phone', value: '+60123456789' },
             { key: 'town', value: 'Petaling Jaya' },
+            { key: 'address', value: '12 Jalan SS 2/24' },
           ],
         },
       },
@@ -182,7 +183,7 @@ describe('web pages in the app', () => {
     assert.equal(
       await address.textContent(),
       `${WEB_URL}/pages/survey/delivery/?id=${account.uid}&name=Mei%20Ling&ic=&email=${encodeURIComponent(account.email)}` +
-        '&fullname=Tan%20Mei%20Ling&phone=123456789&address=&postcode=47301&town=Petaling%20Jaya&state=Selangor&ref={{campaign}}',
+        '&fullname=Tan%20Mei%20Ling&phone=123456789&address=12%20Jalan%20SS%202%2F24&postcode=47301&town=Petaling%20Jaya&state=Selangor&ref={{campaign}}',
     );
     await screenshot(page, 'webpages-survey');
 
