@@ -11,6 +11,7 @@ import { createDb } from './seed';
 import { APP_VOUCHER_CLIENT_ID } from './seed/search';
 import { SCAN_CODES } from './seed/scanner';
 import { RETAILER_CARD_IDS } from './seed/homeCards';
+import { QNA_CHECKIN_ID, SLOT_CHECKIN_ID, STREAK_CHECKIN_ID } from './seed/checkins';
 
 /**
  * Every operation the app sends, run against the seeded API with the variables its screen sends:
@@ -97,6 +98,10 @@ function perOperation(ids: ReturnType<typeof seededIds>): Record<string, Record<
     BrochuresListQuery: { retailer: '2' },
     ButtonAdGroupCardQuery: { id: ids.buttonGroup },
     EventPreviewCardQuery: { id: 'event-neighbourhood-grocers' },
+    CheckInCardMutation: { checkin: QNA_CHECKIN_ID },
+    CheckInCardQnaQuery: { id: QNA_CHECKIN_ID },
+    DailyCheckInCardMutation: { checkinId: STREAK_CHECKIN_ID },
+    DailyCheckInCardQuery: { checkinId: STREAK_CHECKIN_ID },
     EventQuery: { id: ids.event },
     ExploreContainerQuery: { sponsoredCategory: '6', category: '6', stringCategory: '6', first: 24 },
     ExploreMoreCategoryQuery: { id: '611' },
@@ -118,7 +123,13 @@ function perOperation(ids: ReturnType<typeof seededIds>): Record<string, Record<
     OnboardClusterMutation: { id: '5b1f0c8e-47ba-11e8-b3b1-0226232156c8', answer: 'malay', userId: UID },
     OnboardRetailersQuery: { latitude: 3.1478, longitude: 101.6953 },
     OnboardRetailerReorderRetailersMutation: { positions: ['2', '1', '01HDACR0VA00000000000RT003'] },
+    QnaSignupCheckinModalMutation: { input: { id: UID, email: 'ops@example.com', phone_number: '0123456789' } },
     PopularProductsQuery: { category: '101', brand: '501', limit: 10 },
+    SignupCheckinModalRegisterCheckinMutation: { input: { id: UID, email: 'ops@example.com', phone_number: '0123456789' }, checkinId: STREAK_CHECKIN_ID },
+    SignupCheckinModalRegisterGenericCheckinMutation: { input: { id: UID, email: 'ops@example.com', phone_number: '0123456789' } },
+    SignupCheckinModalRegisterMutation: { input: { id: UID, email: 'ops@example.com', phone_number: '0123456789' } },
+    SlotCheckinCardMutation: { checkinId: SLOT_CHECKIN_ID, slotId: `${SLOT_CHECKIN_ID}-s3` },
+    SlotCheckinCardQuery: { checkinId: SLOT_CHECKIN_ID },
     SinglePollCardMutation: { id: 'poll-raya-cook', answer: 'Yes, the whole week', user: UID },
     SinglePollCardQuery: { pollId: 'poll-raya-cook' },
     ProfileContainerStepQuery: { id: UID },

@@ -135,7 +135,8 @@ describe('media', () => {
     } else if (Array.isArray(value)) {
       for (const item of value) addresses(item, key, out);
     } else if (value && typeof value === 'object') {
-      for (const [k, item] of Object.entries(value)) addresses(item, k, out);
+      // A text in three languages counts under the field that holds it.
+      for (const [k, item] of Object.entries(value)) addresses(item, ['en', 'ms', 'zh'].includes(k) ? key : k, out);
     }
     return out;
   }
@@ -150,8 +151,11 @@ describe('media', () => {
     // ads lead to; `outbound_url`: the partner pages of partner vouchers; `value`: a tester review's
     // video, an answer of its survey; `aff_url`: partner pages of custom prices; `tncUrl`: the referral
     // contest's terms page; `activation_url`: the retailers' pages where a bought gift's code is used;
-    // `link`: the video channel's YouTube videos.
-    expect([...outside].sort()).toEqual(['action_url', 'activation_url', 'aff_url', 'link', 'location', 'outbound_url', 'tncUrl', 'url', 'urls', 'value', 'video_url']);
+    // `link`: the video channel's YouTube videos; `tnc_url` and the three marketplace `_url`s: the
+    // check-ins' terms pages and the slot campaign's shops.
+    expect([...outside].sort()).toEqual([
+      'action_url', 'activation_url', 'aff_url', 'lazada_url', 'link', 'location', 'outbound_url', 'shopee_url', 'taobao_url', 'tncUrl', 'tnc_url', 'url', 'urls', 'value', 'video_url',
+    ]);
   });
 
   it('draws one of each seeded kind of picture', async () => {

@@ -19,6 +19,7 @@ import { videoResolvers } from './videos';
 import { storeResolvers } from './store';
 import { layoutResolvers } from './layouts';
 import { articleResolvers } from './articles';
+import { checkinResolvers } from './checkins';
 
 /** Every area's entry, in order, one to a line. */
 export const resolvers = [
@@ -43,4 +44,5 @@ export const resolvers = [
   interestResolvers,
   messageResolvers,
   articleResolvers,
+  checkinResolvers,
 ];

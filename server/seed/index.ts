@@ -21,6 +21,7 @@ import { seedVoucherLists } from './voucherLists';
 import { seedVideos } from './videos';
 import { seedLayouts } from './layouts';
 import { seedHomeCards } from './homeCards';
+import { seedCheckins } from './checkins';
 
 /** Every area's entry, in order, one to a line; the figures worked out from prices come last. */
 const seeds: Array<(db: Db) => void> = [
@@ -45,6 +46,7 @@ const seeds: Array<(db: Db) => void> = [
   seedInterests,
   seedMessages,
   seedHomeCards,
+  seedCheckins,
   seedDerived,
   // Last: brochure pages print the prices every area above has written.
   printBrochurePages,
@@ -127,6 +129,12 @@ export function createDb(): Db {
     notificationPreferences: new Map(),
     inboxes: new Map(),
     inboxCatalogue: null,
+    streakCheckins: new Map(),
+    streakSubmissions: [],
+    qnaCheckins: new Map(),
+    qnaSubmissions: [],
+    slotCheckins: new Map(),
+    slotSubmissions: [],
   } as Db;
   for (const seed of seeds) seed(db);
   return db;

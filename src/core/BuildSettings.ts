@@ -82,6 +82,8 @@ export const BuildSettings = {
     process.env.EXPO_PUBLIC_DEV_PAGE_URL,
     'http://127.0.0.1:8000/household-cleaning-products-on-promo-at-tesco/?source=dacrova-app',
   ),
+  /** Terms of the daily streak check-in contest. */
+  DAILY_CHECKIN_TERMS_URL: setting(process.env.EXPO_PUBLIC_DAILY_CHECKIN_TERMS_URL, `https://${APP_WEB_DOMAIN}/daily-checkin-terms`),
 };
 
 export default BuildSettings;

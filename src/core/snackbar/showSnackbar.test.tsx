@@ -43,6 +43,14 @@ describe('showSnackbar colours', () => {
     show({ message: 'Saved', type, action: { text: 'CLOSE' } });
     expect(shownColors()).toEqual({ background, text, action });
   });
+
+  it.each([
+    ['both colours', { backgroundColor: '#00C853', actionColor: '#FFFFFF' }, '#00C853', '#FFFFFF'],
+    ['a background only', { backgroundColor: '#FF8F00' }, '#FF8F00', '#FACB3A'],
+  ])('a request with %s keeps the rest of its type', (_, colours, background, action) => {
+    show({ message: 'Saved', type: 'error', action: { text: 'CLOSE' }, ...colours });
+    expect(shownColors()).toEqual({ background, text: '#FFFFFF', action });
+  });
 });
 
 describe('showSnackbar durations', () => {

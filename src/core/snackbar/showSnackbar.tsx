@@ -16,6 +16,9 @@ export interface SnackbarRequest {
   type?: SnackbarType | string;
   duration?: SnackbarDuration | string;
   action?: SnackbarAction;
+  /** In place of the type's background and action colours. */
+  backgroundColor?: string;
+  actionColor?: string;
 }
 
 export interface SnackbarColors {
@@ -74,7 +77,12 @@ function dismiss(id: number) {
 /** Shows one message bar at the bottom of the screen, above the whole tree. */
 export function showSnackbar(request: SnackbarRequest): void {
   if (shown) dismiss(shown.id);
-  const colors = snackbarColors(request.type);
+  const typed = snackbarColors(request.type);
+  const colors = {
+    ...typed,
+    background: request.backgroundColor ?? typed.background,
+    action: request.actionColor ?? typed.action,
+  };
   const duration = snackbarDuration(request.duration);
   let id = 0;
   const onAction = request.action

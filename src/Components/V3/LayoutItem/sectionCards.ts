@@ -6,6 +6,8 @@ import { BannerSplitCard } from '../BannerSplitCard/BannerSplitCard';
 import { ButtonAdGroupCard } from '../ButtonAd/ButtonAdGroupCard';
 import { CarouselCard } from '../CarouselCard/CarouselCard';
 import { EventPreviewCard } from '../EventPreviewCard/EventPreviewCard';
+import { CheckInCard } from '../CheckInCard/CheckInCard';
+import { DailyCheckInCard } from '../DailyCheckInCard/DailyCheckInCard';
 import { MustBuyCard } from '../MustBuyCard/MustBuyCard';
 import { MyListCard } from '../MyListCard/MyListCard';
 import { MyRetailersCard } from '../MyRetailersCard/MyRetailersCard';
@@ -13,6 +15,7 @@ import { NewsCard } from '../NewsCard/NewsCard';
 import { RetailerCard } from '../RetailerCard/RetailerCard';
 import { ProductCountCard } from '../ProductCountCard/ProductCountCard';
 import { SinglePollCard } from '../SinglePollCard/SinglePollCard';
+import { SlotCheckinCard } from '../SlotCheckinCard/SlotCheckinCard';
 import { SpecialCard } from '../SpecialCard/SpecialCard';
 import { WhatsNewCard } from '../WhatsNewCard/WhatsNewCard';
 import { PreviewStrip } from './PreviewStrip';
@@ -37,9 +40,9 @@ export const SECTION_CARDS: Readonly<Record<SectionCard, ComponentType<any> | nu
   WhatsNewCard,
   RetailerCard,
   VoucherCard,
-  DailyCheckInCard: null,
-  SlotCheckinCard: null,
-  CheckInCard: null,
+  DailyCheckInCard,
+  SlotCheckinCard,
+  CheckInCard,
   GenericCheckInCard: null,
   SinglePollCard,
   PreviewStrip,

@@ -1,0 +1,246 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useRef, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
+import { commitMutation } from 'relay-runtime';
+
+import type { CheckInCardMutation as MutationType } from '../../../__generated__/CheckInCardMutation.graphql';
+import type { CheckInCardQnaQuery as QueryType } from '../../../__generated__/CheckInCardQnaQuery.graphql';
+import { useCurrentUserContext } from '../../../core/contexts/contexts';
+import { isWebAddress } from '../../../core/links/recordLinks';
+import { errorMessage, logDebug } from '../../../core/Log';
+import { showSnackbar } from '../../../core/snackbar/showSnackbar';
+import { openURL } from '../../../platform/SystemLinks';
+import { inLocale } from '../CheckinCommon/checkinTime';
+import { QuietQueryBoundary } from '../PromotionQuery/QuietQueryBoundary';
+import { QuestionModal } from '../QuestionModal/QuestionModal';
+import { QnaSignupCheckinModal } from '../SignupCheckinModal/QnaSignupCheckinModal';
+import { QnaCheckinDayList } from './QnaCheckinDayList';
+import { isCheckedToday, qnaFooter, qnaSnackbar, QNA_FAILED_SNACKBAR } from './qnaCheckinRules';
+
+export const CheckInCardQnaQuery = graphql`
+  query CheckInCardQnaQuery($id: ID!, $user: ID!) {
+    qnaCheckin(id: $id) {
+      id
+      name
+      title {
+        en
+        ms
+        zh
+      }
+      subtitle {
+        en
+        ms
+        zh
+      }
+      tnc_url {
+        en
+        ms
+        zh
+      }
+      is_ended
+      questions {
+        question {
+          en
+          ms
+          zh
+        }
+        image_url
+        answers {
+          key
+          text {
+            en
+            ms
+            zh
+          }
+          is_correct
+        }
+        has_reward
+        id
+      }
+      background_image {
+        en
+        ms
+        zh
+      }
+      submissions(user: $user) {
+        id
+        date
+        cumulative_day
+      }
+    }
+    user(id: $user) {
+      id
+      email
+      phone_number
+      name
+    }
+  }
+`;
+
+export const CheckInCardMutation = graphql`
+  mutation CheckInCardMutation($user: ID!, $checkin: ID!) {
+    submitQnaCheckin(user: $user, checkin: $checkin) {
+      result {
+        id
+        checkin {
+          id
+        }
+        user {
+          name
+          email
+          id
+        }
+        date
+        cumulative_day
+      }
+      voucherCode {
+        id
+        code
+        claimed_by
+        claimed_at
+      }
+      error
+    }
+  }
+`;
+
+export type CheckInCardProps = {
+  locale: string;
+  checkinId: string;
+  onVoucher: () => void;
+};
+
+/** Opens a terms address outside the app, a web address only. */
+function openTerms(address: string | null | undefined) {
+  if (isWebAddress(address)) openURL(address).catch(() => undefined);
+}
+
+function Quiz({ locale, checkinId, onVoucher, userId }: CheckInCardProps & { userId: string }) {
+  const environment = useRelayEnvironment();
+  const data = useLazyLoadQuery<QueryType>(CheckInCardQnaQuery, { id: checkinId, user: userId });
+  const [checkedHere, setCheckedHere] = useState(false);
+  const [completedHere, setCompletedHere] = useState(false);
+  const [signedUp, setSignedUp] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const submittingNow = useRef(false);
+  const [signupShown, setSignupShown] = useState(false);
+  const [questionShown, setQuestionShown] = useState(false);
+
+  const quiz = data.qnaCheckin;
+  if (!quiz || !data.user) return null;
+  const questions = quiz.questions ?? [];
+  const submissions = quiz.submissions ?? [];
+  const submitted = submissions.length;
+  const total = questions.length;
+  const now = new Date();
+  const submittedToday = isCheckedToday(submissions, false, now);
+  const checkedToday = checkedHere || submittedToday;
+  const allDone = submitted >= total || completedHere;
+  const current = submitted < total ? questions[submitted] : null;
+  const footer = qnaFooter(quiz.is_ended === true, allDone, checkedToday);
+
+  const setBusy = (busy: boolean) => {
+    submittingNow.current = busy;
+    setSubmitting(busy);
+  };
+
+  const submitQnaAnswer = () => {
+    setBusy(true);
+    const hadReward = current?.has_reward === true;
+    const failed = (error: unknown) => {
+      logDebug('CheckInCard:', errorMessage(error));
+      setBusy(false);
+      showSnackbar(QNA_FAILED_SNACKBAR);
+    };
+    commitMutation<MutationType>(environment, {
+      mutation: CheckInCardMutation,
+      variables: { user: userId, checkin: quiz.id },
+      onCompleted: (response) => {
+        const payload = response?.submitQnaCheckin;
+        if (!payload) {
+          failed(new Error('The reply holds no check-in.'));
+          return;
+        }
+        setBusy(false);
+        setCheckedHere(true);
+        if (payload.result && payload.result.cumulative_day === total) setCompletedHere(true);
+        const message = qnaSnackbar(payload, hadReward, onVoucher);
+        if (message) showSnackbar(message);
+      },
+      onError: failed,
+    });
+  };
+
+  const onCheckIn = () => {
+    if (submittingNow.current || checkedToday) return;
+    if (submitted > 0 || signedUp) setQuestionShown(true);
+    else setSignupShown(true);
+  };
+  const tnc = () => openTerms(quiz.tnc_url?.en);
+  const background = inLocale(quiz.background_image, locale);
+
+  return (
+    <View testID="quiz-checkin-card" style={styles.card}>
+      {background ? <Image source={{ uri: background }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+      <Text style={styles.title}>{inLocale(quiz.title, locale) ?? ''}</Text>
+      <Text style={styles.subtitle}>{inLocale(quiz.subtitle, locale) ?? ''}</Text>
+      <QnaCheckinDayList questions={questions} submitted={submitted} checkedHere={checkedHere} submittedToday={submittedToday} />
+      {footer ? (
+        <View style={styles.bubble}>
+          <Text style={styles.bubbleText}>{footer}</Text>
+        </View>
+      ) : null}
+      {submitted >= total ? null : (
+        <View style={styles.bar}>
+          <TouchableOpacity accessibilityRole="button" style={styles.terms} onPress={tnc}>
+            <MaterialCommunityIcons name="information" size={16} color="white" />
+            <Text style={styles.termsText}>Terms & Conditions</Text>
+          </TouchableOpacity>
+          {checkedToday || quiz.is_ended ? null : (
+            <TouchableOpacity accessibilityRole="button" accessibilityState={{ busy: submitting }} style={styles.button} onPress={onCheckIn}>
+              {submitting ? <ActivityIndicator testID="quiz-busy" color="white" /> : <Text style={styles.buttonText}>Check In!</Text>}
+            </TouchableOpacity>
+          )}
+        </View>
+      )}
+      <QuestionModal data={current} isModalVisible={questionShown} onClose={() => setQuestionShown(false)} onSubmit={submitQnaAnswer} />
+      <QnaSignupCheckinModal
+        isModalVisible={signupShown}
+        setModalVisible={setSignupShown}
+        userId={userId}
+        userEmail={data.user.email}
+        userPhone={data.user.phone_number}
+        checkinId={quiz.id}
+        onSignupCompleted={() => setSignedUp(true)}
+        handleTnc={tnc}
+      />
+    </View>
+  );
+}
+
+/** The daily quiz; a change of account starts the card afresh. */
+export function CheckInCard(props: CheckInCardProps) {
+  const user = useCurrentUserContext();
+  if (!user) return null;
+  return (
+    <QuietQueryBoundary key={`${user.id}:${props.checkinId}`} tag="CheckInCard">
+      <Quiz {...props} userId={user.id} />
+    </QuietQueryBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: 190, borderRadius: 12, overflow: 'hidden', marginHorizontal: 8, marginBottom: 8, backgroundColor: '#00714F' },
+  title: { color: 'white', fontWeight: 'bold', fontSize: 18, marginTop: 12, marginHorizontal: 16 },
+  subtitle: { color: 'white', fontSize: 13, marginHorizontal: 16 },
+  bubble: { alignSelf: 'center', marginTop: 18, paddingHorizontal: 12, paddingVertical: 4, borderRadius: 12, backgroundColor: 'rgba(0,0,0,0.45)' },
+  bubbleText: { color: 'white', fontSize: 12, textAlign: 'center' },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  terms: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, borderTopRightRadius: 12, backgroundColor: 'rgba(0,0,0,0.35)' },
+  termsText: { color: 'white', fontSize: 12, marginLeft: 4 },
+  button: { minWidth: 120, height: 36, margin: 8, paddingHorizontal: 16, borderRadius: 18, backgroundColor: '#FF8F00', alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: 'white', fontWeight: 'bold' },
+});
+
+export default CheckInCard;

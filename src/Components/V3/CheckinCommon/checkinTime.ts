@@ -1,0 +1,19 @@
+import { formatZoned, fromZonedParts, parseDate } from '../../../core/utils/zonedDate';
+
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** The instant a check-in's date names; a date without a time of day is the start of that Singapore day. */
+export function checkinInstant(value: unknown): Date | null {
+  const day = typeof value === 'string' ? DATE_ONLY.exec(value) : null;
+  if (day) return fromZonedParts({ year: Number(day[1]), month: Number(day[2]), day: Number(day[3]), hour: 0, minute: 0, second: 0 });
+  return parseDate(value);
+}
+
+/** Today's date in Singapore, "YYYY-MM-DD", whatever the device's zone. */
+export const singaporeDay = (now: Date) => formatZoned(now, 'YYYY-MM-DD');
+
+/** The member of a server text in the given language. */
+export function inLocale(texts: { readonly en?: string | null; readonly ms?: string | null; readonly zh?: string | null } | null | undefined, locale: string) {
+  if (!texts) return undefined;
+  return (locale === 'ms' || locale === 'zh' ? texts[locale] : texts.en) ?? undefined;
+}

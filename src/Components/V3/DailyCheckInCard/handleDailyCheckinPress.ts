@@ -1,0 +1,69 @@
+import { graphql } from 'react-relay';
+import type { IEnvironment } from 'relay-runtime';
+
+import type { DailyCheckInCardMutation as MutationType } from '../../../__generated__/DailyCheckInCardMutation.graphql';
+import { AnalyticsEvents } from '../../../analytics';
+import { errorMessage, logDebug } from '../../../core/Log';
+import { showSnackbar } from '../../../core/snackbar/showSnackbar';
+import { I18n } from '../../../i18n';
+import { askToSignIn } from '../CheckinCommon/signInGate';
+import { prependSubmission } from '../SignupCheckinModal/prependSubmission';
+import { sendMutation } from '../SignupCheckinModal/sendMutation';
+
+export const DailyCheckInCardMutation = graphql`
+  mutation DailyCheckInCardMutation($userId: ID!, $checkinId: ID!) {
+    submitCheckin(user: $userId, checkin: $checkinId) {
+      id
+      date
+      cumulative_day
+    }
+  }
+`;
+
+export type DailyCheckinPress = {
+  environment: IEnvironment;
+  checkinId: string;
+  userId: string;
+  isLoggedIn: boolean;
+  isRegistered: boolean;
+  showSignup: () => void;
+  navigation: { navToSignIn: () => void };
+  busy: boolean;
+  setBusy: (busy: boolean) => void;
+};
+
+/**
+ * The check-in button: the sign-in alert without an account, the sign-up form before the first
+ * check-in, else the day's check-in, whose reply heads the card's list.
+ */
+export function handleDailyCheckinPress(press: DailyCheckinPress): void {
+  const { environment, checkinId, userId } = press;
+  if (!press.isLoggedIn) {
+    askToSignIn(press.navigation.navToSignIn);
+    return;
+  }
+  if (!press.isRegistered) {
+    press.showSignup();
+    return;
+  }
+  if (press.busy) return;
+  press.setBusy(true);
+  const args = { user: userId, checkin: checkinId };
+  sendMutation<MutationType>(
+    environment,
+    DailyCheckInCardMutation,
+    { userId, checkinId },
+    (reply) => !!reply?.submitCheckin,
+    (store) => {
+      const record = prependSubmission(store, 'submitCheckin', 'checkinSubmissions', args);
+      if (record) AnalyticsEvents.Checkin.submit(checkinId, record.getValue('cumulative_day') as number);
+    },
+  ).then(
+    () => press.setBusy(false),
+    (error: unknown) => {
+      logDebug('DailyCheckInCard:', errorMessage(error));
+      showSnackbar({ message: I18n.Checkin.error, type: 'error' });
+      press.setBusy(false);
+    },
+  );
+}

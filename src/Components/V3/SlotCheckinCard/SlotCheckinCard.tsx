@@ -1,0 +1,216 @@
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
+
+import type { SlotCheckinCardQuery as QueryType } from '../../../__generated__/SlotCheckinCardQuery.graphql';
+import { useAppContext, useCurrentUserContext } from '../../../core/contexts/contexts';
+import { QuietQueryBoundary } from '../PromotionQuery/QuietQueryBoundary';
+import { SignupCheckinModal } from '../SignupCheckinModal/SignupCheckinModal';
+import { handleMarketplaceButtonPress, openMarketplaceLink, openSlotCheckinTerms } from './handleMarketplaceButtonPress';
+import { getSlotCheckinState, registrationKey, slotKeyBase, type ButtonState, type MarketplaceKey } from './slotCheckinRules';
+import { SlotCheckinView } from './SlotCheckinView';
+import { useSavedTaps } from './useSavedTaps';
+
+export const SlotCheckinCardQuery = graphql`
+  query SlotCheckinCardQuery($userId: ID!, $checkinId: ID!) {
+    slotCheckinSubmissions(user: $userId, checkin: $checkinId) {
+      id
+      user_id
+      created_at
+      checkin_slot {
+        id
+        checkin_start
+        checkin_end
+        points
+      }
+    }
+    slotCheckin(id: $checkinId) {
+      id
+      name
+      title {
+        en
+        ms
+        zh
+      }
+      checkin_slots {
+        id
+        checkin_start
+        checkin_end
+        label {
+          en
+          ms
+          zh
+        }
+      }
+      valid_from
+      valid_till
+      background_image
+      lazada_url
+      shopee_url
+      taobao_url
+      tnc_url
+      shopee_icon
+      lazada_icon
+      taobao_icon
+      _useAsync
+      _asyncDuration
+      prize_on_image
+      prize_off_image
+      congrats_msg {
+        en
+        ms
+        zh
+      }
+      not_congrats_msg {
+        en
+        ms
+        zh
+      }
+      title_instruction_new {
+        en
+        ms
+        zh
+      }
+      title_instruction {
+        en
+        ms
+        zh
+      }
+      title_come_again_at {
+        en
+        ms
+        zh
+      }
+      missed {
+        en
+        ms
+        zh
+      }
+      shopee_icons {
+        en
+        ms
+        zh
+      }
+      lazada_icons {
+        en
+        ms
+        zh
+      }
+      taobao_icons {
+        en
+        ms
+        zh
+      }
+      missed_text_size {
+        en
+        ms
+        zh
+      }
+    }
+    user(id: $userId) {
+      id
+      email
+      phone_number
+      name
+    }
+  }
+`;
+
+export type SlotCheckinCardProps = { checkinId: string; locale: string };
+
+const LINKS = { lazada: 'lazada_url', shopee: 'shopee_url', taobao: 'taobao_url' } as const;
+const clock = () => new Date();
+
+function SlotCheckin({ checkinId, locale, userId, isLoggedIn }: SlotCheckinCardProps & { userId: string; isLoggedIn: boolean }) {
+  const environment = useRelayEnvironment();
+  const app = useAppContext();
+  const data = useLazyLoadQuery<QueryType>(SlotCheckinCardQuery, { userId, checkinId });
+  const [signupVisible, setSignupVisible] = useState(false);
+  const [busy, setBusyState] = useState(false);
+  const busyNow = useRef(false);
+  const [hasSubmitRegistration, setHasSubmitRegistration] = useState(false);
+  const [buttonState, setButtonState] = useState<ButtonState>({});
+  const setBusy = useCallback((value: boolean) => {
+    busyNow.current = value;
+    setBusyState(value);
+  }, []);
+
+  const campaign = data.slotCheckin;
+  const submissions = data.slotCheckinSubmissions;
+  const keyBase = submissions ? slotKeyBase(checkinId, submissions) : null;
+  const dataVersion = useMemo(() => [campaign, submissions], [campaign, submissions]);
+  useSavedTaps({
+    keyBase,
+    useAsync: campaign?._useAsync === true,
+    asyncDuration: campaign?._asyncDuration,
+    dataVersion,
+    buttonState,
+    setButtonState,
+    setRegistered: setHasSubmitRegistration,
+    now: clock,
+  });
+
+  if (!campaign || !campaign.checkin_slots) return null;
+  const now = new Date();
+  const state = getSlotCheckinState(data, locale, hasSubmitRegistration, now);
+  const tnc = () => openSlotCheckinTerms(campaign.tnc_url);
+
+  const onPressButton = (key: MarketplaceKey) => {
+    void handleMarketplaceButtonPress(key, {
+      environment,
+      checkinId,
+      userId,
+      isLoggedIn,
+      isRegistered: state.isRegistered,
+      busy: busyNow.current,
+      currentSlot: state.currentSlot,
+      buttonState,
+      title: campaign.title,
+      showSignup: () => setSignupVisible(true),
+      navToSignIn: app.navigation.navToSignIn,
+      setBusy,
+      setButtonState,
+      now: clock,
+    }).then((accepted) => (accepted ? openMarketplaceLink(campaign[LINKS[key]] ?? '') : undefined));
+  };
+
+  return (
+    <>
+      <SlotCheckinView
+        campaign={campaign}
+        hasSubmission={(submissions ?? []).length > 0}
+        state={state}
+        buttonState={buttonState}
+        busy={busy}
+        locale={locale}
+        now={now}
+        onPressButton={onPressButton}
+        onPressTerms={tnc}
+      />
+      <SignupCheckinModal
+        userId={userId}
+        userEmail={data.user?.email}
+        userPhone={data.user?.phone_number}
+        checkinId={checkinId}
+        autoCheckIn={false}
+        cacheKey={registrationKey(keyBase ?? `${checkinId}:`)}
+        onComplete={() => setHasSubmitRegistration(true)}
+        isModalVisible={signupVisible}
+        setModalVisible={setSignupVisible}
+        handleTnc={tnc}
+      />
+    </>
+  );
+}
+
+/** A campaign of check-in slots; a change of account starts the card afresh. */
+export function SlotCheckinCard(props: SlotCheckinCardProps) {
+  const user = useCurrentUserContext();
+  if (!user) return null;
+  return (
+    <QuietQueryBoundary key={`${user.id}:${props.checkinId}`} tag="SlotCheckinCard">
+      <SlotCheckin {...props} userId={user.id} isLoggedIn={user.isLoggedIn} />
+    </QuietQueryBoundary>
+  );
+}
+
+export default SlotCheckinCard;

@@ -1,0 +1,274 @@
+/**
+ * @generated SignedSource<<9bf459fcfb0f61bc019bbafe91c0e7e0>>
+ * @lightSyntaxTransform
+ */
+
+/* tslint:disable */
+/* eslint-disable */
+// @ts-nocheck
+
+import { ConcreteRequest } from 'relay-runtime';
+export type DailyCheckInCardQuery$variables = {
+  checkinId: string;
+  userId: string;
+};
+export type DailyCheckInCardQuery$data = {
+  readonly checkin: {
+    readonly background_image: string | null | undefined;
+    readonly id: string;
+    readonly name: string | null | undefined;
+    readonly prize_off_image: string | null | undefined;
+    readonly prize_on_image: string | null | undefined;
+    readonly submission_period: number | null | undefined;
+    readonly title: {
+      readonly en: string | null | undefined;
+      readonly ms: string | null | undefined;
+      readonly zh: string | null | undefined;
+    } | null | undefined;
+    readonly valid_from: string | null | undefined;
+    readonly valid_till: string | null | undefined;
+  } | null | undefined;
+  readonly checkinSubmissions: ReadonlyArray<{
+    readonly cumulative_day: number | null | undefined;
+    readonly date: string | null | undefined;
+    readonly id: string;
+  } | null | undefined> | null | undefined;
+  readonly user: {
+    readonly email: string | null | undefined;
+    readonly id: string;
+    readonly name: string | null | undefined;
+    readonly phone_number: string | null | undefined;
+  } | null | undefined;
+};
+export type DailyCheckInCardQuery = {
+  response: DailyCheckInCardQuery$data;
+  variables: DailyCheckInCardQuery$variables;
+};
+
+const node: ConcreteRequest = (function(){
+var v0 = {
+  "defaultValue": null,
+  "kind": "LocalArgument",
+  "name": "checkinId"
+},
+v1 = {
+  "defaultValue": null,
+  "kind": "LocalArgument",
+  "name": "userId"
+},
+v2 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "id",
+  "storageKey": null
+},
+v3 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "name",
+  "storageKey": null
+},
+v4 = [
+  {
+    "alias": null,
+    "args": [
+      {
+        "kind": "Variable",
+        "name": "checkin",
+        "variableName": "checkinId"
+      },
+      {
+        "kind": "Variable",
+        "name": "user",
+        "variableName": "userId"
+      }
+    ],
+    "concreteType": "CheckinSubmission",
+    "kind": "LinkedField",
+    "name": "checkinSubmissions",
+    "plural": true,
+    "selections": [
+      (v2/*:: as any*/),
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "date",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "cumulative_day",
+        "storageKey": null
+      }
+    ],
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": [
+      {
+        "kind": "Variable",
+        "name": "id",
+        "variableName": "checkinId"
+      }
+    ],
+    "concreteType": "Checkin",
+    "kind": "LinkedField",
+    "name": "checkin",
+    "plural": false,
+    "selections": [
+      (v2/*:: as any*/),
+      (v3/*:: as any*/),
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "prize_on_image",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "prize_off_image",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "CheckinTitle",
+        "kind": "LinkedField",
+        "name": "title",
+        "plural": false,
+        "selections": [
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "en",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "ms",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "zh",
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "valid_from",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "valid_till",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "submission_period",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "background_image",
+        "storageKey": null
+      }
+    ],
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": [
+      {
+        "kind": "Variable",
+        "name": "id",
+        "variableName": "userId"
+      }
+    ],
+    "concreteType": "User",
+    "kind": "LinkedField",
+    "name": "user",
+    "plural": false,
+    "selections": [
+      (v2/*:: as any*/),
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "email",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "phone_number",
+        "storageKey": null
+      },
+      (v3/*:: as any*/)
+    ],
+    "storageKey": null
+  }
+];
+return {
+  "fragment": {
+    "argumentDefinitions": [
+      (v0/*:: as any*/),
+      (v1/*:: as any*/)
+    ],
+    "kind": "Fragment",
+    "metadata": null,
+    "name": "DailyCheckInCardQuery",
+    "selections": (v4/*:: as any*/),
+    "type": "Query",
+    "abstractKey": null
+  },
+  "kind": "Request",
+  "operation": {
+    "argumentDefinitions": [
+      (v1/*:: as any*/),
+      (v0/*:: as any*/)
+    ],
+    "kind": "Operation",
+    "name": "DailyCheckInCardQuery",
+    "selections": (v4/*:: as any*/)
+  },
+  "params": {
+    "cacheID": "6173a3a4ef74076efdd1761bbd81c73d",
+    "id": null,
+    "metadata": {},
+    "name": "DailyCheckInCardQuery",
+    "operationKind": "query",
+    "text": "query DailyCheckInCardQuery(\n  $userId: ID!\n  $checkinId: ID!\n) {\n  checkinSubmissions(user: $userId, checkin: $checkinId) {\n    id\n    date\n    cumulative_day\n  }\n  checkin(id: $checkinId) {\n    id\n    name\n    prize_on_image\n    prize_off_image\n    title {\n      en\n      ms\n      zh\n    }\n    valid_from\n    valid_till\n    submission_period\n    background_image\n  }\n  user(id: $userId) {\n    id\n    email\n    phone_number\n    name\n  }\n}\n"
+  }
+};
+})();
+
+(node as any).hash = "78e5ac7392d9a8067cc1141caedac143";
+
+export default node;
