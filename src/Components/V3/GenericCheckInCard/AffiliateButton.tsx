@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   button: { width: 100, height: 36, borderRadius: 8, overflow: 'hidden', marginHorizontal: 2 },
   picture: { width: 100, height: 36 },
   dimmed: { opacity: 0.3 },
-  done: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  done: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   pill: { height: 20, borderRadius: 10, paddingHorizontal: 8, backgroundColor: '#00C853', flexDirection: 'row', alignItems: 'center' },
   doneText: { color: 'white', fontWeight: 'bold', fontSize: 12, marginLeft: 2 },
 });

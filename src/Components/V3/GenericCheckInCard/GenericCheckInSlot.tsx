@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
   },
   stripLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(0,0,0,0.15)' },
   pointText: { color: 'white', fontSize: 9, fontWeight: 'bold' },
-  checkArea: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  checkArea: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   checkAboveStrip: { bottom: 14 },
   badge: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   badgeOnCustom: { position: 'absolute', top: 6, alignSelf: 'center' },
