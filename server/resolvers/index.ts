@@ -20,6 +20,7 @@ import { storeResolvers } from './store';
 import { layoutResolvers } from './layouts';
 import { articleResolvers } from './articles';
 import { checkinResolvers } from './checkins';
+import { genericCheckinResolvers } from './genericCheckins';
 
 /** Every area's entry, in order, one to a line. */
 export const resolvers = [
@@ -45,4 +46,5 @@ export const resolvers = [
   messageResolvers,
   articleResolvers,
   checkinResolvers,
+  genericCheckinResolvers,
 ];

@@ -22,6 +22,7 @@ import { seedVideos } from './videos';
 import { seedLayouts } from './layouts';
 import { seedHomeCards } from './homeCards';
 import { seedCheckins } from './checkins';
+import { seedGenericCheckins } from './genericCheckins';
 
 /** Every area's entry, in order, one to a line; the figures worked out from prices come last. */
 const seeds: Array<(db: Db) => void> = [
@@ -47,6 +48,7 @@ const seeds: Array<(db: Db) => void> = [
   seedMessages,
   seedHomeCards,
   seedCheckins,
+  seedGenericCheckins,
   seedDerived,
   // Last: brochure pages print the prices every area above has written.
   printBrochurePages,
@@ -135,6 +137,9 @@ export function createDb(): Db {
     qnaSubmissions: [],
     slotCheckins: new Map(),
     slotSubmissions: [],
+    genericCheckins: new Map(),
+    genericSubmissions: [],
+    consents: [],
   } as Db;
   for (const seed of seeds) seed(db);
   return db;
