@@ -13,6 +13,7 @@ import { SCAN_CODES } from './seed/scanner';
 import { RETAILER_CARD_IDS } from './seed/homeCards';
 import { QNA_CHECKIN_ID, SLOT_CHECKIN_ID, STREAK_CHECKIN_ID } from './seed/checkins';
 import { BuildSettings } from '../src/core/BuildSettings';
+import { GENERIC_PDPA_CHECKIN_ID } from './seed/genericCheckins';
 
 /**
  * Every operation the app sends, run against the seeded API with the variables its screen sends:
@@ -141,6 +142,10 @@ function perOperation(ids: ReturnType<typeof seededIds>): Record<string, Record<
     SignupCheckinModalRegisterMutation: { input: { id: UID, email: 'ops@example.com', phone_number: '0123456789' } },
     SlotCheckinCardMutation: { checkinId: SLOT_CHECKIN_ID, slotId: `${SLOT_CHECKIN_ID}-s3` },
     SlotCheckinCardQuery: { checkinId: SLOT_CHECKIN_ID },
+    GenericCheckInCardQuery: { checkinID: GENERIC_PDPA_CHECKIN_ID },
+    GenericCheckInCardConsentQuery: { consentId: GENERIC_PDPA_CHECKIN_ID },
+    GenericCheckInCardMutation: { checkinId: GENERIC_PDPA_CHECKIN_ID, slotId: `${GENERIC_PDPA_CHECKIN_ID}-s3` },
+    GenericCheckInCardConsentMutation: { consentId: GENERIC_PDPA_CHECKIN_ID },
     SinglePollCardMutation: { id: 'poll-raya-cook', answer: 'Yes, the whole week', user: UID },
     SinglePollCardQuery: { pollId: 'poll-raya-cook' },
     ProfileContainerStepQuery: { id: UID },

@@ -152,9 +152,9 @@ describe('media', () => {
     // video, an answer of its survey; `aff_url`: partner pages of custom prices; `tncUrl`: the referral
     // contest's terms page; `activation_url`: the retailers' pages where a bought gift's code is used;
     // `link`: the video channel's YouTube videos; `tnc_url` and the three marketplace `_url`s: the
-    // check-ins' terms pages and the slot campaign's shops.
+    // check-ins' terms pages and the slot campaign's shops; `affiliate_url`: the campaign check-ins' shops.
     expect([...outside].sort()).toEqual([
-      'action_url', 'activation_url', 'aff_url', 'lazada_url', 'link', 'location', 'outbound_url', 'shopee_url', 'taobao_url', 'tncUrl', 'tnc_url', 'url', 'urls', 'value', 'video_url',
+      'action_url', 'activation_url', 'aff_url', 'affiliate_url', 'lazada_url', 'link', 'location', 'outbound_url', 'shopee_url', 'taobao_url', 'tncUrl', 'tnc_url', 'url', 'urls', 'value', 'video_url',
     ]);
   });
 

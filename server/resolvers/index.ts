@@ -22,6 +22,7 @@ import { articleResolvers } from './articles';
 import { webPageResolvers } from './webPages';
 import { checkinResolvers } from './checkins';
 import { homeResolvers } from './home';
+import { genericCheckinResolvers } from './genericCheckins';
 
 /** Every area's entry, in order, one to a line. */
 export const resolvers = [
@@ -49,4 +50,5 @@ export const resolvers = [
   articleResolvers,
   webPageResolvers,
   checkinResolvers,
+  genericCheckinResolvers,
 ];

@@ -24,6 +24,7 @@ import { seedHomeCards } from './homeCards';
 import { seedWebPages } from './webPages';
 import { seedCheckins } from './checkins';
 import { seedHome } from './home';
+import { seedGenericCheckins } from './genericCheckins';
 
 /** Every area's entry, in order, one to a line; the figures worked out from prices come last. */
 const seeds: Array<(db: Db) => void> = [
@@ -51,6 +52,7 @@ const seeds: Array<(db: Db) => void> = [
   seedWebPages,
   seedCheckins,
   seedHome,
+  seedGenericCheckins,
   seedDerived,
   // Last: brochure pages print the prices every area above has written.
   printBrochurePages,
@@ -143,6 +145,9 @@ export function createDb(): Db {
     qnaSubmissions: [],
     slotCheckins: new Map(),
     slotSubmissions: [],
+    genericCheckins: new Map(),
+    genericSubmissions: [],
+    consents: [],
   } as Db;
   for (const seed of seeds) seed(db);
   return db;

@@ -91,7 +91,10 @@ export const BuildSettings = {
     process.env.EXPO_PUBLIC_DEV_PAGE_URL,
     'http://127.0.0.1:8000/household-cleaning-products-on-promo-at-tesco/?source=dacrova-app',
   ),
+  /** Terms of the daily streak check-in contest. */
   DAILY_CHECKIN_TERMS_URL: setting(process.env.EXPO_PUBLIC_DAILY_CHECKIN_TERMS_URL, `https://${APP_WEB_DOMAIN}/daily-checkin-terms`),
+  /** Host of the privacy notice pages of the campaign check-ins; the public web host unless set. */
+  PDPA_HOST: webAddress(process.env.EXPO_PUBLIC_PDPA_HOST, setting(process.env.EXPO_PUBLIC_WEB_HOST, `https://${APP_WEB_DOMAIN}`)),
 };
 
 export default BuildSettings;
