@@ -151,7 +151,7 @@ describe('the video channel in the browser', () => {
     assert.match((await player.getAttribute('src')) ?? '', /\/embed\/Ab3dEf6hIjK\?/);
     const box = await page.getByTestId('modal-video-box').boundingBox();
     assert.ok(box && Math.abs(box.height - 390 * 1.45) < 2 && Math.abs(box.width - 390 * 0.817) < 2, JSON.stringify(box));
-    await page.getByText('Show More').waitFor();
+    assert.equal(await page.getByTestId('modal-video-more').innerText(), 'Show More');
     await screenshot(page, 'videos-popup');
     await page.getByTestId('modal-video-close').click();
     await player.waitFor({ state: 'detached', timeout: 5000 });
