@@ -2,7 +2,7 @@ type Names = { readonly en?: string | null; readonly ms?: string | null; readonl
 
 export type CheckinReply = {
   readonly slot?: { readonly id: string } | null;
-  readonly voucherResponses?: ReadonlyArray<{ readonly success?: boolean | null; readonly voucher?: { readonly name?: Names } | null } | null> | null;
+  readonly voucherResponses?: ReadonlyArray<{ readonly success?: boolean | null; readonly voucher?: { readonly name?: Names } | null } | null | undefined> | null;
 } | null | undefined;
 
 export type CheckinOutcome =

@@ -185,3 +185,27 @@ export function fillCheckinPlaceholders(
   }
   return out + text.slice(from);
 }
+
+export type GenericStatusLine = { text: 'instruction_7days_continue' | 'instruction_checkin_again_at' | 'congrats' | 'not_congrats' | null; celebrate: boolean };
+
+/** Which message the status line shows, and whether the celebration pictures flank it. */
+export function genericStatusLine(state: GenericCheckinState<GenericSlotInput>, finished: boolean): GenericStatusLine {
+  const current = state.currentSlot;
+  const currentChecked = current != null && state.checkinSubmissionsBySlotId.has(current.id);
+  const celebrate = (currentChecked || finished) && !state.isUserDisqualified;
+  if (current && currentChecked && !finished && current.id !== state.lastSlot?.id) {
+    return { text: (current.position + 1) % 7 === 0 ? 'instruction_7days_continue' : 'instruction_checkin_again_at', celebrate };
+  }
+  if (finished && !state.isUserDisqualified) return { text: 'congrats', celebrate };
+  if (state.isUserDisqualified) return { text: 'not_congrats', celebrate };
+  return { text: null, celebrate };
+}
+
+/** The last slot has a submission or its window is over: the campaign is finished for this user. */
+export function isCampaignFinished(state: GenericCheckinState<GenericSlotInput>, now: Date = new Date()): boolean {
+  const last = state.lastSlot;
+  if (!last) return false;
+  if (state.checkinSubmissionsBySlotId.has(last.id)) return true;
+  const end = slotInstant(last.checkin_end);
+  return end != null && now.getTime() > end.getTime();
+}

@@ -6,6 +6,7 @@ import { BannerSplitCard } from '../BannerSplitCard/BannerSplitCard';
 import { ButtonAdGroupCard } from '../ButtonAd/ButtonAdGroupCard';
 import { CarouselCard } from '../CarouselCard/CarouselCard';
 import { EventPreviewCard } from '../EventPreviewCard/EventPreviewCard';
+import { GenericCheckInCard } from '../GenericCheckInCard/GenericCheckInCard';
 import { CheckInCard } from '../CheckInCard/CheckInCard';
 import { DailyCheckInCard } from '../DailyCheckInCard/DailyCheckInCard';
 import { MustBuyCard } from '../MustBuyCard/MustBuyCard';
@@ -43,7 +44,7 @@ export const SECTION_CARDS: Readonly<Record<SectionCard, ComponentType<any> | nu
   DailyCheckInCard,
   SlotCheckinCard,
   CheckInCard,
-  GenericCheckInCard: null,
+  GenericCheckInCard,
   SinglePollCard,
   PreviewStrip,
 };
