@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 
@@ -10,10 +10,20 @@ const CARD_INSET = 8;
 /** Two bursts over the top of the card, from its left edge and from the window's right edge; each fires once, when drawn. */
 export function CheckinConfetti() {
   const { width } = useWindowDimensions();
+  const left = useRef<ConfettiCannon>(null);
+  const right = useRef<ConfettiCannon>(null);
+  // The bursts run on after their view is gone unless stopped.
+  useEffect(
+    () => () => {
+      left.current?.stop();
+      right.current?.stop();
+    },
+    [],
+  );
   return (
     <View testID="generic-confetti" pointerEvents="none" style={styles.overlay}>
-      <ConfettiCannon count={40} origin={{ x: 0, y: BURST_HEIGHT }} colors={COLORS} explosionSpeed={350} fallSpeed={4500} fadeOut />
-      <ConfettiCannon count={40} origin={{ x: width - CARD_INSET, y: BURST_HEIGHT }} colors={COLORS} explosionSpeed={350} fallSpeed={4500} fadeOut />
+      <ConfettiCannon ref={left} count={40} origin={{ x: 0, y: BURST_HEIGHT }} colors={COLORS} explosionSpeed={350} fallSpeed={4500} fadeOut />
+      <ConfettiCannon ref={right} count={40} origin={{ x: width - CARD_INSET, y: BURST_HEIGHT }} colors={COLORS} explosionSpeed={350} fallSpeed={4500} fadeOut />
     </View>
   );
 }

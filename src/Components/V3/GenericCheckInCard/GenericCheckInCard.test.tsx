@@ -305,6 +305,8 @@ describe('the consent gate', () => {
   });
 
   it('a failed consent query takes the whole card away', async () => {
+    // The client keeps a failed query for minutes on a timer: a held timer is dropped with the test.
+    jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     render(card(signedIn()));
     await resolve('GenericCheckInCardQuery', { genericCheckinSubmissions: [], genericCheckin: campaign() });
     expect(screen.getByText('Year-End Rewards')).toBeTruthy();

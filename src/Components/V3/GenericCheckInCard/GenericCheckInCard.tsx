@@ -1,5 +1,5 @@
 import React, { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { graphql, useLazyLoadQuery, usePreloadedQuery, useQueryLoader, useRelayEnvironment, type PreloadedQuery } from 'react-relay';
+import { graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
 
 import type { GenericCheckInCardConsentQuery as ConsentQueryType } from '../../../__generated__/GenericCheckInCardConsentQuery.graphql';
 import type { GenericCheckInCardQuery as QueryType } from '../../../__generated__/GenericCheckInCardQuery.graphql';
@@ -350,8 +350,8 @@ type CardUser = Pick<UserEntity, 'id' | 'isLoggedIn' | 'isProfileComplete' | 'em
 type Messages = NonNullable<GenericCampaign['ui_text']>;
 
 /** Reports whether the consent query holds a consent; its failure takes the whole card down. */
-function ConsentReader({ queryRef, onChange }: { queryRef: PreloadedQuery<ConsentQueryType>; onChange: (given: boolean) => void }) {
-  const data = usePreloadedQuery<ConsentQueryType>(GenericCheckInCardConsentQuery, queryRef);
+function ConsentReader({ userId, consentId, onChange }: { userId: string; consentId: string; onChange: (given: boolean) => void }) {
+  const data = useLazyLoadQuery<ConsentQueryType>(GenericCheckInCardConsentQuery, { userId, consentId });
   const given = Boolean(data.hasConsent?.id);
   useEffect(() => onChange(given), [given, onChange]);
   return null;
@@ -361,13 +361,13 @@ type CampaignProps = GenericCheckInCardProps & {
   user: CardUser;
   campaign: GenericCampaign;
   submissions: QueryType['response']['genericCheckinSubmissions'];
-  consentRef: PreloadedQuery<ConsentQueryType> | null | undefined;
+  hasConsent: boolean;
 };
 
 /** The button record belongs to the slot it was written for: another slot's buttons start undone. */
 type SlotRecord = { slotId: string | undefined; record: ButtonRecord };
 
-function GenericCheckInCampaign({ locale, onVoucher, user, campaign, submissions, consentRef }: CampaignProps) {
+function GenericCheckInCampaign({ locale, onVoucher, user, campaign, submissions, hasConsent }: CampaignProps) {
   const environment = useRelayEnvironment();
   const app = useAppContext();
   const [finished, setFinished] = useState(false);
@@ -380,7 +380,6 @@ function GenericCheckInCampaign({ locale, onVoucher, user, campaign, submissions
   const [consentShown, setConsentShown] = useState(false);
   const [signupShown, setSignupShown] = useState(false);
   const [signupDone, setSignupDone] = useState(false);
-  const [hasConsent, setHasConsent] = useState(false);
 
   const now = new Date();
   const data = { genericCheckin: campaign, genericCheckinSubmissions: submissions };
@@ -479,11 +478,6 @@ function GenericCheckInCampaign({ locale, onVoucher, user, campaign, submissions
 
   return (
     <>
-      {consentRef ? (
-        <Suspense fallback={null}>
-          <ConsentReader queryRef={consentRef} onChange={setHasConsent} />
-        </Suspense>
-      ) : null}
       <GenericCheckInView
         campaign={campaign}
         state={state}
@@ -529,7 +523,7 @@ function GenericCheckInCampaign({ locale, onVoucher, user, campaign, submissions
   );
 }
 
-function GenericCheckIn({ checkinID, user, consentRef, ...props }: GenericCheckInCardProps & { user: CardUser; consentRef: PreloadedQuery<ConsentQueryType> | null | undefined }) {
+function GenericCheckIn({ checkinID, user, hasConsent, ...props }: GenericCheckInCardProps & { user: CardUser; hasConsent: boolean }) {
   const data = useLazyLoadQuery<QueryType>(GenericCheckInCardQuery, { userId: user.id, checkinID });
   const record = data.genericCheckin;
   const slots = record?.slots;
@@ -542,28 +536,37 @@ function GenericCheckIn({ checkinID, user, consentRef, ...props }: GenericCheckI
       user={user}
       campaign={campaign}
       submissions={data.genericCheckinSubmissions}
-      consentRef={consentRef}
+      hasConsent={hasConsent}
     />
+  );
+}
+
+/** The campaign and the consent are asked for side by side; either failing takes the card away. */
+function GenericCheckInQueries(props: GenericCheckInCardProps & { user: CardUser }) {
+  const [hasConsent, setHasConsent] = useState(false);
+  return (
+    <>
+      <Suspense fallback={null}>
+        <ConsentReader userId={props.user.id} consentId={props.checkinID} onChange={setHasConsent} />
+      </Suspense>
+      <Suspense fallback={null}>
+        <GenericCheckIn {...props} hasConsent={hasConsent} />
+      </Suspense>
+    </>
   );
 }
 
 /**
  * A campaign of check-in slots. Keyed by the account, so another account starts afresh (finished
- * flag, button record, sign-up). The consent query runs beside the campaign's: the campaign's id
- * is the one it was asked by.
+ * flag, button record, sign-up). The consent query runs beside the campaign's, by the id the
+ * campaign is asked by, which is its consent id.
  */
 export function GenericCheckInCard(props: GenericCheckInCardProps) {
   const user = useCurrentUserContext();
-  const userId = user?.id;
-  const [consentRef, loadConsent] = useQueryLoader<ConsentQueryType>(GenericCheckInCardConsentQuery);
-  useEffect(() => {
-    if (userId) loadConsent({ userId, consentId: props.checkinID });
-  }, [userId, props.checkinID, loadConsent]);
-  if (!user || !userId) return null;
-  const current = consentRef && consentRef.variables.userId === userId ? consentRef : null;
+  if (!user || !user.id) return null;
   return (
-    <QuietQueryBoundary key={`${userId}:${props.checkinID}`} tag="GenericCheckInCard">
-      <GenericCheckIn {...props} user={user} consentRef={current} />
+    <QuietQueryBoundary key={`${user.id}:${props.checkinID}`} tag="GenericCheckInCard">
+      <GenericCheckInQueries {...props} user={user} />
     </QuietQueryBoundary>
   );
 }
