@@ -215,7 +215,7 @@ describe('checking the open slot in', () => {
     await mount({ slots: [slot('s1', -48, -24), slot('s2', -1, 5, { voucher: { voucher_id: 'v1', voucher_img_url: 'https://api.test/media/v.png' } }), slot('s3', 24, 48)] }, [submission('s1')]);
     await press('generic-checkin-button-0');
     expect(mutations()[0].request.variables).toEqual({ userId: 'u1', checkinId: 'camp', slotId: 's2' });
-    await resolve('GenericCheckInCardMutation', checkinReply({ voucherResponses: [{ voucherCode: { id: 'c1', code: 'DCRV10-1', claimed_by: 'u1', claimed_at: at(0) }, voucher: { name: t('RM10 off') }, success: true }] }));
+    await resolve('GenericCheckInCardMutation', checkinReply({ voucherResponses: [{ voucherCode: { id: 'c1', code: 'DCRV10-1', claimed_by: 'u1', claimed_at: at(0) }, voucher: { id: 'v1', name: t('RM10 off') }, success: true }] }));
     expect(marks()).toBe('ccd');
     expect(screen.getByTestId('generic-points')).toHaveTextContent(/^20 pts/);
     expect(screen.getByText('Come back tomorrow')).toBeTruthy();
@@ -264,6 +264,31 @@ describe('checking the open slot in', () => {
     fireEvent.press(screen.getByTestId('question-close'));
     await act(async () => undefined);
     expect(opened.mock.calls).toEqual([[SHOP_A]]);
+  });
+});
+
+describe('the account gates', () => {
+  it('an anonymous account sees the card; a press asks it to sign in and sends nothing', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await mount({}, [], { user: makeUser('u1', { isLoggedIn: false }) });
+    await press('generic-checkin-button-0');
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Check-in!', 'Please sign in to your account to participate.']);
+    expect(mutations()).toHaveLength(0);
+  });
+
+  it("the campaign's own sign-up before the first check-in; after it the profile is not asked for", async () => {
+    await mount({ _useFallbackSignup: true }, [], { user: makeUser('u1', { isLoggedIn: true, isProfileComplete: false, email: 'aisyah@mail.my' }) });
+    await press('generic-checkin-button-0');
+    expect(screen.getByText('I want to join this contest')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Mobile Number'), '0129876543');
+    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(screen.getByTestId('dialog-positive'));
+    await act(async () => undefined);
+    await act(async () => {
+      environment.mock.resolve(mutations()[0], { data: { updateUserInfoV2: { id: 'u1', email: 'aisyah@mail.my', phone_number: '0129876543' } } } as never);
+    });
+    await press('generic-checkin-button-0');
+    expect(mutations().map((op) => op.request.node.params.name)).toEqual(['GenericCheckInCardMutation']);
   });
 });
 
