@@ -1,0 +1,195 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useRelayEnvironment } from 'react-relay';
+
+import type { GenericCheckInCardQuery as QueryType } from '../../../__generated__/GenericCheckInCardQuery.graphql';
+import { AnalyticsEvents } from '../../../analytics';
+import { navToAboutMe } from '../../../AppNavigatorV3/NavigationHelpers';
+import { useAppContext } from '../../../core/contexts/contexts';
+import type { UserEntity } from '../../../core/services/UserEntity';
+import { inLocale } from '../CheckinCommon/checkinTime';
+import { askToSignIn } from '../CheckinCommon/signInGate';
+import { PdpaOptInModal } from '../PdpaOptInModal/PdpaOptInModal';
+import { QuestionModal } from '../QuestionModal/QuestionModal';
+import { GenericSignupCheckinModal } from '../SignupCheckinModal/GenericSignupCheckinModal';
+import { GenericCheckInView, type GenericCampaign } from './GenericCheckInView';
+import { openCheckinLink, openCheckinTerms } from './genericCheckinLinks';
+import { fillCheckinPlaceholders, getGenericCheckinState, isCampaignFinished, type PlaceholderExtras } from './genericCheckinRules';
+import { handleGenericCheckinPress, type ButtonRecord } from './handleGenericCheckinPress';
+import { submitGenericCheckinConsent, submitGenericCheckinSlot, type GenericMessageKey } from './submitGenericCheckin';
+
+export type GenericCheckInCardProps = {
+  locale: string;
+  checkinID: string;
+  onVoucher: () => void;
+};
+
+export type CardUser = Pick<UserEntity, 'id' | 'isLoggedIn' | 'isProfileComplete' | 'email' | 'phone_number'>;
+type Messages = NonNullable<GenericCampaign['ui_text']>;
+
+export type CampaignProps = GenericCheckInCardProps & {
+  user: CardUser;
+  campaign: GenericCampaign;
+  submissions: QueryType['response']['genericCheckinSubmissions'];
+  hasConsent: boolean;
+};
+
+/** The button record belongs to the slot it was written for: another slot's buttons start undone. */
+type SlotRecord = { slotId: string | undefined; record: ButtonRecord };
+
+/** A loaded campaign: its card's own state, the press and the submissions, the modals. */
+export function GenericCheckInCampaign({ locale, onVoucher, user, campaign, submissions, hasConsent }: CampaignProps) {
+  const environment = useRelayEnvironment();
+  const app = useAppContext();
+  const [finished, setFinished] = useState(false);
+  const [slotRecord, setSlotRecordState] = useState<SlotRecord>({ slotId: undefined, record: {} });
+  const slotRecordNow = useRef(slotRecord);
+  const inFlight = useRef(false);
+  const consentOutstanding = useRef(false);
+  const pendingAction = useRef<(() => void) | null>(null);
+  const [questionShown, setQuestionShown] = useState(false);
+  const [consentShown, setConsentShown] = useState(false);
+  const [signupShown, setSignupShown] = useState(false);
+  const [signupDone, setSignupDone] = useState(false);
+
+  const now = new Date();
+  const data = { genericCheckin: campaign, genericCheckinSubmissions: submissions };
+  const state = getGenericCheckinState(data, finished, now);
+  const currentSlot = state.currentSlot;
+  const currentSlotId = currentSlot?.id;
+
+  // Checked after every drawing; once set it stays while the card lives.
+  useEffect(() => {
+    if (!finished && isCampaignFinished(state)) setFinished(true);
+  });
+
+  const buttonRecord = (): ButtonRecord => (slotRecordNow.current.slotId === currentSlotId ? slotRecordNow.current.record : {});
+  const setButtonRecord = (record: ButtonRecord) => {
+    slotRecordNow.current = { slotId: currentSlotId, record };
+    setSlotRecordState(slotRecordNow.current);
+  };
+  const shownRecord = slotRecord.slotId === currentSlotId ? slotRecord.record : {};
+
+  const fill = (text: string | null | undefined, extras?: PlaceholderExtras) =>
+    fillCheckinPlaceholders(text, { state, checkin: campaign, locale, now: new Date() }, extras) ?? '';
+  const message = (key: GenericMessageKey | keyof Messages, extras?: PlaceholderExtras) =>
+    fill(inLocale(campaign.ui_text?.[key]?.message, locale), extras);
+
+  const submitSlot = () =>
+    submitGenericCheckinSlot({
+      environment,
+      user,
+      campaignId: campaign.id,
+      slot: currentSlot,
+      locale,
+      message,
+      onVoucher,
+      submissionInFlight: () => inFlight.current,
+      setSubmissionInFlight: (value) => {
+        inFlight.current = value;
+      },
+      buttonRecord,
+      setButtonRecord,
+    });
+
+  const onPress = (index: string, action: (() => void) | undefined, slotId: string | undefined) =>
+    handleGenericCheckinPress(
+      {
+        user,
+        campaign,
+        currentSlot,
+        hasUserSubmittedCheckinBefore: state.hasUserSubmittedCheckinBefore,
+        signupDone,
+        hasConsent,
+        buttonRecord,
+        submissionInFlight: () => inFlight.current,
+        showSignInAlert: () => askToSignIn(app.navigation.navToSignIn),
+        showSignup: () => setSignupShown(true),
+        openAboutMe: (mode) => navToAboutMe(mode),
+        showConsent: () => setConsentShown(true),
+        showQuestion: () => setQuestionShown(true),
+        setPendingAction: (next) => {
+          pendingAction.current = next;
+        },
+        setButtonRecord,
+        logClick: (event) => AnalyticsEvents.GenericCheckin.click(event.id, event.checkin_id, event.slot_id),
+        submitSlot,
+      },
+      index,
+      action,
+      slotId,
+    );
+
+  const onConsent = () =>
+    submitGenericCheckinConsent({
+      environment,
+      userId: user.id,
+      consentId: campaign.id,
+      outstanding: () => consentOutstanding.current,
+      setOutstanding: (value) => {
+        consentOutstanding.current = value;
+      },
+      hideModal: () => setConsentShown(false),
+      failedMessage: () => message('error_consent'),
+    });
+
+  const closeQuestion = () => {
+    setQuestionShown(false);
+    // Run once: closing the dialog again opens no earlier link.
+    const action = pendingAction.current;
+    pendingAction.current = null;
+    action?.();
+  };
+  const answerQuestion = () => {
+    if (!inFlight.current) void submitSlot();
+  };
+  const tnc = () => openCheckinTerms(inLocale(campaign.tnc_url, locale));
+  const hideConsent = useCallback(() => setConsentShown(false), []);
+  const question = currentSlot?.question;
+
+  return (
+    <>
+      <GenericCheckInView
+        campaign={campaign}
+        state={state}
+        finished={finished}
+        locale={locale}
+        buttonRecord={shownRecord}
+        fill={fill}
+        message={message}
+        onPressButton={onPress}
+        onOpenLink={openCheckinLink}
+        onPressTerms={tnc}
+      />
+      {campaign._useFallbackSignup ? (
+        <GenericSignupCheckinModal
+          handleTnc={tnc}
+          isModalVisible={signupShown}
+          setModalVisible={setSignupShown}
+          userEmail={user.email}
+          userId={user.id}
+          userPhone={user.phone_number}
+          onComplete={() => {
+            setSignupDone(true);
+            setSignupShown(false);
+          }}
+        />
+      ) : null}
+      {campaign._enablePDPA ? <PdpaOptInModal locale={locale} isVisible={consentShown} onCancel={hideConsent} onPress={onConsent} /> : null}
+      {question ? (
+        <QuestionModal
+          isModalVisible={questionShown}
+          data={{
+            id: currentSlot?.id,
+            question: question.question,
+            has_reward: true,
+            image_url: inLocale(question.modal_header_bg_url, locale),
+            answers: (question.answers ?? []).flatMap((answer) => (answer ? [{ key: JSON.stringify(answer), text: answer.text, is_correct: answer.is_correct }] : [])),
+          }}
+          onSubmit={answerQuestion}
+          onClose={closeQuestion}
+        />
+      ) : null}
+    </>
+  );
+}
+
