@@ -737,6 +737,8 @@ export function Screen(props: ScreenProps) {
           onMomentumScrollEnd={props.onMomentumScrollEnd}
           initialNumToRender={12}
           windowSize={7}
+          // A review card is heavy to mount: a landed page is drawn a few cards a frame.
+          maxToRenderPerBatch={4}
         />
       ) : null}
       {showRateButton ? (
