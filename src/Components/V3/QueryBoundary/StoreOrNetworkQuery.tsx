@@ -48,12 +48,15 @@ function QueryReader<T extends OperationType>({
 }: Omit<StoreOrNetworkQueryProps<T>, 'onError'> & { fetchKey: number; retry: () => void }) {
   const environment = useRelayEnvironment();
   const deferred = useDeferredValue(variables);
-  // Variables whose answer the store holds are read at once; others wait in the background.
+  // New variables whose answer the store holds are read at once; others wait in the background.
+  // While the variables stand, nothing is checked: a check walks the whole answer, which for a
+  // large one costs as much as reading it.
+  const lagging = deferred !== variables;
   const stored = useMemo(
-    () => environment.check(createOperationDescriptor(getRequest(query), variables)).status === 'available',
-    [environment, query, variables],
+    () => lagging && environment.check(createOperationDescriptor(getRequest(query), variables)).status === 'available',
+    [lagging, environment, query, variables],
   );
-  const read = stored ? variables : deferred;
+  const read = lagging && !stored ? deferred : variables;
   const data = useLazyLoadQuery<T>(query, read, { fetchPolicy: 'store-or-network', fetchKey });
   return <>{render({ props: read === variables ? data : null, error: null, retry })}</>;
 }
