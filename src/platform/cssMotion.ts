@@ -6,7 +6,7 @@ import { Easing, StyleSheet, type ViewStyle } from 'react-native';
  * renderer busy for good and starves slower work (a screen's first draw) behind it.
  */
 
-type MotionStyle = Pick<ViewStyle, 'opacity' | 'transform'>;
+type MotionStyle = { opacity?: number; transform?: ViewStyle['transform'] };
 /** Keyframes by their share of the loop, 0 to 1. */
 export type MotionFrames = ReadonlyArray<readonly [at: number, style: MotionStyle]>;
 
