@@ -4,8 +4,9 @@ import { Animated, Platform, View } from 'react-native';
 import { I18n } from '../../i18n';
 import { TabBarStyles } from './TabBarStyles';
 
-export const VOUCHER_POP_MS = 300;
-export const VOUCHER_PAUSE_MS = 3500;
+import { VOUCHER_PAUSE_MS, VOUCHER_POP_MS } from './voucherMotion';
+
+export { VOUCHER_PAUSE_MS, VOUCHER_POP_MS };
 
 // The web has no native animation driver.
 const useNativeDriver = Platform.OS !== 'web';

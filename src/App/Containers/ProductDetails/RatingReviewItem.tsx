@@ -11,7 +11,12 @@ import { RatingAspects } from './RatingAspects';
 import { useRatingColor } from './useRatingColor';
 import { VideoThumbnail } from './VideoThumbnail';
 
-export type RatingReviewItemProps = ReviewItemInputs & { locale?: string; onPhoto: (url: string) => void };
+export type RatingReviewItemProps = ReviewItemInputs & {
+  locale?: string;
+  onPhoto: (url: string) => void;
+  /** Told when the review has been laid out (the list's last loaded row uses it). */
+  onLaidOut?: () => void;
+};
 
 const TESTER = '#FF6D00';
 
@@ -29,7 +34,7 @@ function RatingReviewItemBase(props: RatingReviewItemProps) {
   const shownText = tester && tester.content !== '' ? (wholeText ? { text: tester.content, cut: false } : testerText(tester.content)) : null;
 
   return (
-    <View style={styles.card} testID="rating-review">
+    <View style={styles.card} testID="rating-review" onLayout={props.onLaidOut}>
       <View style={styles.left}>
         <View style={styles.author}>
           <View>

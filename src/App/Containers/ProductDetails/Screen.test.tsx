@@ -194,4 +194,75 @@ describe('the product page view', () => {
     expect(reread.request.node.params.name).toBe('ScreenProductMoreQuery');
     expect(reread.request.variables).toMatchObject({ productId: 'p1', first: 15, after: null });
   });
+
+  describe('the next page of reviews near the end', () => {
+    const atEnd = { nativeEvent: { layoutMeasurement: { height: 800 }, contentOffset: { y: 1160 }, contentSize: { height: 2000 } } };
+    const pagesAsked = () => environment.mock.getAllOperations().filter((op) => op.request.node.params.name === 'ScreenProductMoreQuery');
+    const scrollToEnd = () => act(async () => fireEvent.scroll(screen.getAllByTestId('rating-review')[0], atEnd));
+    const layOutLast = () =>
+      act(async () => {
+        const rows = screen.getAllByTestId('rating-review');
+        fireEvent(rows[rows.length - 1], 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 370, height: 120 } } });
+      });
+    const page = (cursor: string, name: string) =>
+      act(async () => {
+        environment.mock.resolve(pagesAsked()[0], {
+          data: {
+            productUserRatingsPaginated: {
+              pageInfo: { startCursor: cursor, endCursor: cursor, hasNextPage: true, hasPreviousPage: false },
+              total_average_rating: 4.2,
+              totalCount: 9,
+              aspectsAverage: [],
+              edges: [
+                {
+                  cursor,
+                  node: { __typename: 'UserRating', id: `r-${cursor}`, rated_at: '2026-12-01', is_anonymous: false, public_id: cursor, total_ratings: 1, sentiments: [], aspects: [], sample_club_review: [], average_rating: 4, user: { id: `u-${cursor}`, name, profile_image: null, properties: [] } },
+                },
+              ],
+            },
+          },
+        });
+      });
+
+    it('asks once the last loaded review is laid out, and not again until the rows of that page are', async () => {
+      await mount();
+      await act(async () => fireEvent.press(screen.getByText('RATE & REVIEW')));
+      await scrollToEnd();
+      expect(pagesAsked()).toHaveLength(0);
+      await layOutLast();
+      await scrollToEnd();
+      await scrollToEnd();
+      expect(pagesAsked()).toHaveLength(1);
+      expect(pagesAsked()[0].request.variables).toMatchObject({ productId: 'p1', first: 20, after: 'c1' });
+
+      await page('c2', 'Siti');
+      expect(screen.getByText('Siti')).toBeTruthy();
+      // The page is in, its row not yet laid out: the end the list reports is the old one.
+      await scrollToEnd();
+      expect(pagesAsked()).toHaveLength(0);
+      await layOutLast();
+      await scrollToEnd();
+      expect(pagesAsked()).toHaveLength(1);
+      expect(pagesAsked()[0].request.variables).toMatchObject({ after: 'c2' });
+    });
+
+    it('under the prices tab the end of the page asks for the next reviews', async () => {
+      await mount();
+      await act(async () => fireEvent.scroll(screen.getByText(/^Disclaimer:/), atEnd));
+      expect(pagesAsked()).toHaveLength(1);
+    });
+
+    it('after a failed page the next scroll near the end asks again', async () => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      await mount();
+      await act(async () => fireEvent.press(screen.getByText('RATE & REVIEW')));
+      await layOutLast();
+      await scrollToEnd();
+      await act(async () => environment.mock.reject(pagesAsked()[0], new Error('offline')));
+      await scrollToEnd();
+      expect(pagesAsked()).toHaveLength(1);
+      expect(pagesAsked()[0].request.variables).toMatchObject({ after: 'c1' });
+    });
+  });
 });
+

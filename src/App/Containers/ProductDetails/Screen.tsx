@@ -472,17 +472,25 @@ export function Screen(props: ScreenProps) {
     [handleViewForBaby],
   );
 
-  // C: near the end, the next page of ratings.
+  // C: near the end, the next page of ratings. Under the reviews the end counts once the list has
+  // laid out its last loaded review: just after a page lands its rows are not laid out yet, the
+  // content still ends where it did, and a second page would be asked for rows not yet reached.
+  const hasAspects = categoryAspects.length > 0;
+  const shownTab: Mode = hasAspects ? tab : 'promotions';
+  const drawnReviews = useRef(0);
   const onScrollMoved = props.onScrollMoved;
+  const reviewCount = reviews.length;
+  const reviewsListed = shownTab === 'userRatings';
   const onScrollJs = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
       onScrollMoved?.();
-      if (layoutMeasurement.height + contentOffset.y >= contentSize.height - 50 && hasNext && !isLoadingNext && !reloading) {
+      const endDrawn = !reviewsListed || drawnReviews.current >= reviewCount;
+      if (layoutMeasurement.height + contentOffset.y >= contentSize.height - 50 && hasNext && !isLoadingNext && !reloading && endDrawn) {
         loadNext(PAGE_SIZE);
       }
     },
-    [hasNext, isLoadingNext, reloading, loadNext, onScrollMoved],
+    [hasNext, isLoadingNext, reloading, loadNext, onScrollMoved, reviewCount, reviewsListed],
   );
   const onScroll = useMemo(
     () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true, listener: onScrollJs }),
@@ -519,8 +527,6 @@ export function Screen(props: ScreenProps) {
     [product, onRateProduct],
   );
 
-  const hasAspects = categoryAspects.length > 0;
-  const shownTab: Mode = hasAspects ? tab : 'promotions';
   // The list's footer shows while a further page or a new reading is in flight.
   const loadingRatings = isLoadingNext || reloading;
   const rows = useMemo<Row[]>(() => {
@@ -560,6 +566,9 @@ export function Screen(props: ScreenProps) {
     },
     [reviewInputs, locale],
   );
+  const noteEndDrawn = useCallback(() => {
+    drawnReviews.current = reviewCount;
+  }, [reviewCount]);
   const renderRow = useCallback(
     ({ item }: ListRenderItemInfo<Row>) => {
       if (!product) return null;
@@ -636,7 +645,7 @@ export function Screen(props: ScreenProps) {
         case 'review': {
           const node = reviews[item.index] as ReviewNode | null;
           if (!node) return <View />;
-          return <RatingReviewItem {...reviewInputsOf(node)} locale={locale} onPhoto={openReviewPhoto} />;
+          return <RatingReviewItem {...reviewInputsOf(node)} locale={locale} onPhoto={openReviewPhoto} onLaidOut={item.index === reviews.length - 1 ? noteEndDrawn : undefined} />;
         }
         case 'loading':
           return <LoadingFooter />;
@@ -651,7 +660,7 @@ export function Screen(props: ScreenProps) {
           return null;
       }
     },
-    [product, figures, onPhoto, tab, chooseTab, locale, npsFigures, ratedBefore, props.fetching, props.npsFailures, onNpsSubmit, country, onBuy, reviews, openReviewPhoto, reviewInputsOf],
+    [product, figures, onPhoto, tab, chooseTab, locale, npsFigures, ratedBefore, props.fetching, props.npsFailures, onNpsSubmit, country, onBuy, reviews, openReviewPhoto, reviewInputsOf, noteEndDrawn],
   );
 
   const productRecord = product;
@@ -728,6 +737,8 @@ export function Screen(props: ScreenProps) {
           onMomentumScrollEnd={props.onMomentumScrollEnd}
           initialNumToRender={12}
           windowSize={7}
+          // A review card is heavy to mount: a landed page is drawn a few cards a frame.
+          maxToRenderPerBatch={4}
         />
       ) : null}
       {showRateButton ? (

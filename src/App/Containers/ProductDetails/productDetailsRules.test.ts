@@ -121,6 +121,13 @@ describe('the ratings figures', () => {
   ])('%s', (_, connection, expected) => {
     expect(ratingFigures(connection, 'zh', previous)).toEqual(expected);
   });
+
+  it('a page repeating the figures keeps the previous object; a changed figure gives a new one', () => {
+    const page = { total_average_rating: 1, totalCount: 1, aspectsAverage: [{ names: { zh: 'Taste' }, average_rating: 2 }] };
+    expect(ratingFigures(page, 'zh', previous)).toBe(previous);
+    expect(ratingFigures({ ...page, totalCount: 2 }, 'zh', previous)).toEqual({ ...previous, count: 2 });
+    expect(ratingFigures({ ...page, aspectsAverage: [{ names: { zh: 'Taste' }, average_rating: 2.5 }] }, 'zh', previous).aspects).toEqual([{ name: 'Taste', value: 2.5 }]);
+  });
 });
 
 describe('small rules', () => {

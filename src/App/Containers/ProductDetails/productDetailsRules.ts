@@ -220,7 +220,7 @@ type ConnectionRecord = Maybe<{
 export function ratingFigures(connection: ConnectionRecord, locale: string, previous: RatingFigures): RatingFigures {
   if (!connection) return previous;
   const averages = connection.aspectsAverage ?? [];
-  return {
+  const next: RatingFigures = {
     average: connection.total_average_rating ?? 0,
     count: connection.totalCount ?? 0,
     aspects:
@@ -228,6 +228,14 @@ export function ratingFigures(connection: ConnectionRecord, locale: string, prev
         ? averages.map((entry) => ({ name: inLocale(entry?.names, locale), value: entry?.average_rating ?? 0 }))
         : previous.aspects,
   };
+  // Each page of reviews repeats the figures: unchanged ones keep their object, so what shows them
+  // is not drawn again.
+  const same =
+    next.average === previous.average &&
+    next.count === previous.count &&
+    next.aspects.length === previous.aspects.length &&
+    next.aspects.every((aspect, i) => aspect.name === previous.aspects[i].name && aspect.value === previous.aspects[i].value);
+  return same ? previous : next;
 }
 
 // ---------------------------------------------------------------- header

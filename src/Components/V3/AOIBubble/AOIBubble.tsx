@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Reanimated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { graphql, useLazyLoadQuery } from 'react-relay';
@@ -11,9 +11,9 @@ import { useSettingsContext } from '../../../core/contexts/contexts';
 import { openRecordLink } from '../../../core/links/recordLinks';
 import type { AOIBubbleQuery as AOIBubbleQueryType, AOIBubbleQuery$data } from '../../../__generated__/AOIBubbleQuery.graphql';
 import { PopupMediaModal } from '../PopupMediaModal/PopupMediaModal';
-import { USE_NATIVE_DRIVER } from '../PromotionQuery/nativeDriver';
 import { QuietQueryBoundary } from '../PromotionQuery/QuietQueryBoundary';
 import { ScaleButton } from '../ScaleButton/ScaleButton';
+import { Swing } from './Swing';
 import { bubbleFrame, bubbleStart, shouldSlide, slideTargetX, type SlideInputs } from './bubbleGeometry';
 import { resetsPopups, takePopups, type PopupsList } from './takePopups';
 
@@ -63,7 +63,6 @@ export const TEST_POPUP: AOIBubblePopup = {
 const window = Dimensions.get('window');
 const FRAME = bubbleFrame(window.width, window.height);
 export const BTNSIZE = FRAME.size;
-const SWING_MS = 3000;
 
 /** The popup the bubble shows: the first one taken, or on the screen "test" the built-in one. */
 export function popupInUse(popups: PopupsList<AOIBubblePopup>, screen: string): AOIBubblePopup | null {
@@ -211,19 +210,6 @@ function BubbleView({ picture, hidden, top, onTap, onClose }: { picture: string;
       </Reanimated.View>
     </GestureDetector>
   );
-}
-
-/** Rocks its content without end: one swing every 3000 ms. */
-export function Swing({ children }: { children: React.ReactNode }) {
-  const progress = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    // An endless motion is no interaction: lists waiting for interactions to end would never draw on.
-    const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration: SWING_MS, easing: Easing.linear, isInteraction: false, useNativeDriver: USE_NATIVE_DRIVER }));
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
-  const rotate = progress.interpolate({ inputRange: [0, 0.2, 0.4, 0.6, 0.8, 1], outputRange: ['0deg', '15deg', '-10deg', '5deg', '-5deg', '0deg'] });
-  return <Animated.View style={{ transform: [{ rotate }] }}>{children}</Animated.View>;
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,11 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, Dimensions, Image, StyleSheet } from 'react-native';
+import React from 'react';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 
-import { Swing } from '../AOIBubble/AOIBubble';
-import { USE_NATIVE_DRIVER } from '../PromotionQuery/nativeDriver';
+import { Swing } from '../AOIBubble/Swing';
 import { ScaleButton } from '../ScaleButton/ScaleButton';
+import { SlideAside } from './SlideAside';
+
+export { slideMs } from './slideTiming';
 
 export type PopupBubbleProps = {
   imageUrl: string | null | undefined;
@@ -18,33 +20,15 @@ export type PopupBubbleProps = {
 const SIZE = Dimensions.get('window').width / 4;
 const FADED = 0.75;
 
-/** A slide takes half as long while the host scrolls or sits at its end. */
-export function slideMs(hideAway: boolean, isBottom: boolean): number {
-  return hideAway || isBottom ? 500 : 1000;
-}
-
 /** The floating picture of a popup, in the lower right corner; it slides aside while `hideAway`. */
 export function PopupBubble({ imageUrl, animated, animation, hideAway, isBottom, onPress }: PopupBubbleProps) {
-  // Starts aside, so the first draw slides in.
-  const shift = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    const slide = Animated.timing(shift, { toValue: hideAway ? 1 : 0, duration: slideMs(hideAway, isBottom), useNativeDriver: USE_NATIVE_DRIVER });
-    slide.start();
-    return () => slide.stop();
-    // A change of isBottom alone changes no target: only hideAway starts a slide.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [hideAway, shift]);
-
-  const translateX = shift.interpolate({ inputRange: [0, 1], outputRange: [0, SIZE] });
-  const opacity = shift.interpolate({ inputRange: [0, 1], outputRange: [1, FADED] });
   const picture = imageUrl ? <Image source={{ uri: imageUrl }} style={styles.picture} resizeMode="contain" /> : null;
-
   return (
-    <Animated.View style={[styles.bubble, { opacity, transform: [{ translateX }] }]}>
+    <SlideAside style={styles.bubble} hideAway={hideAway} isBottom={isBottom} distance={SIZE} faded={FADED}>
       <ScaleButton activeScale={0.7} onPress={onPress} testID="popup-bubble" accessibilityRole="button">
         {animated ? animation === 'swing' ? <Swing>{picture}</Swing> : picture : null}
       </ScaleButton>
-    </Animated.View>
+    </SlideAside>
   );
 }
 

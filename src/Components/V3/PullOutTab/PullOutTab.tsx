@@ -30,8 +30,9 @@ import type { PullOutTabQuery as PullOutTabQueryType, PullOutTabQuery$data } fro
 import { isAimedAtDevelopers } from '../DevViewBadge/DevViewBadge';
 import { USE_NATIVE_DRIVER } from '../PromotionQuery/nativeDriver';
 import { QuietQueryBoundary } from '../PromotionQuery/QuietQueryBoundary';
-import { attention, hide, keyframeStyle } from './keyframes';
 import { renderPullOutItem, type PullOutItemContext } from './renderPullOutItem';
+import { PulsingPicture } from './PulsingPicture';
+import { TabMotion } from './TabMotion';
 import { parseTabCounter, tabCounterKey, tabPictureIndex } from './tabPicture';
 
 export { attention, hide } from './keyframes';
@@ -230,9 +231,6 @@ const TAB_HEIGHT = 110;
 const SLIDE_MS = 250;
 const FADE_IN_MS = 300;
 const FADE_OUT_MS = 250;
-const TAB_MOTION_MS = 500;
-const PULSE_DELAY_MS = 1000;
-const PULSE_GAP_MS = 800;
 /** A partner voucher's page opens this long after its code was copied. */
 export const VOUCHER_OPEN_DELAY_MS = 1000;
 
@@ -436,39 +434,16 @@ function useOverlay(element: React.ReactElement) {
 }
 
 function ScreenTab({ picture, hideAway, showDev, onPress }: { picture: string; hideAway: boolean; showDev: boolean; onPress: () => void }) {
-  const motion = useRef(new Animated.Value(0)).current;
-  const pulse = useRef(new Animated.Value(1)).current;
-
-  useEffect(() => {
-    motion.setValue(0);
-    Animated.timing(motion, { toValue: 1, duration: TAB_MOTION_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
-  }, [hideAway, motion]);
-
-  useEffect(() => {
-    // An endless motion is no interaction: lists waiting for interactions to end would never draw on.
-    const beat = Animated.sequence([
-      Animated.timing(pulse, { toValue: 1.08, duration: 150, isInteraction: false, useNativeDriver: USE_NATIVE_DRIVER }),
-      Animated.timing(pulse, { toValue: 1, duration: 150, isInteraction: false, useNativeDriver: USE_NATIVE_DRIVER }),
-      Animated.timing(pulse, { toValue: 1, duration: PULSE_GAP_MS, isInteraction: false, useNativeDriver: USE_NATIVE_DRIVER }),
-    ]);
-    const loop = Animated.loop(beat);
-    const start = setTimeout(() => loop.start(), PULSE_DELAY_MS);
-    return () => {
-      clearTimeout(start);
-      loop.stop();
-    };
-  }, [pulse]);
-
   return (
     <TouchableOpacity testID="pullout-tab" accessibilityRole="button" activeOpacity={0.95} onPress={onPress} style={styles.screenTab}>
-      <Animated.View style={keyframeStyle(hideAway ? hide : attention, motion)}>
-        <Animated.Image source={{ uri: picture }} resizeMode="contain" style={[styles.tabPicture, { transform: [{ scale: pulse }] }]} />
+      <TabMotion hideAway={hideAway}>
+        <PulsingPicture uri={picture} style={styles.tabPicture} />
         {showDev ? (
           <View style={styles.devLabel}>
             <Text style={styles.devText}>DEV VIEW</Text>
           </View>
         ) : null}
-      </Animated.View>
+      </TabMotion>
     </TouchableOpacity>
   );
 }

@@ -21,3 +21,6 @@ export function keyframeStyle(keyframes: Keyframes, progress: Animated.Value) {
     transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [keyframes.from.translateX, keyframes.to.translateX] }) }],
   };
 }
+
+/** How long the tab takes to slide in or aside. */
+export const TAB_MOTION_MS = 500;

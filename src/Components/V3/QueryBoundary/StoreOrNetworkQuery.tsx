@@ -1,6 +1,6 @@
-import React, { Suspense, useCallback, useDeferredValue, useMemo, useState, type ReactNode } from 'react';
-import { useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
-import { createOperationDescriptor, getRequest, type GraphQLTaggedNode, type OperationType } from 'relay-runtime';
+import React, { Suspense, useCallback, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { fetchQuery, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
+import { createOperationDescriptor, getRequest, type GraphQLTaggedNode, type IEnvironment, type OperationType, type Variables } from 'relay-runtime';
 
 import { QueryBoundary } from './QueryBoundary';
 
@@ -39,6 +39,42 @@ export function StoreOrNetworkQuery<T extends OperationType>({ query, variables,
   );
 }
 
+type Answer<T extends OperationType> = { variables: T['variables']; ready: boolean; error: Error | null };
+
+const held = (environment: IEnvironment, query: GraphQLTaggedNode, variables: Variables) =>
+  environment.check(createOperationDescriptor(getRequest(query), variables)).status === 'available';
+
+/**
+ * Whether the answer to `variables` is in the store, fetching it when not. The answer arrives as an
+ * ordinary update, so it is drawn as soon as it is in: a boundary that suspended on it would show
+ * it no sooner than 300 ms after its fallback, however fast the reply.
+ */
+function useAnswer<T extends OperationType>(environment: IEnvironment, query: GraphQLTaggedNode, variables: T['variables']): Answer<T> {
+  const [answer, setAnswer] = useState<Answer<T>>(() => ({ variables, ready: held(environment, query, variables), error: null }));
+  let current = answer;
+  if (answer.variables !== variables) {
+    // New variables are checked against the store in this same draw.
+    current = { variables, ready: held(environment, query, variables), error: null };
+    setAnswer(current);
+  }
+  const { ready } = current;
+  useEffect(() => {
+    if (ready) return undefined;
+    // Held until drawn, so no collection of the store drops it in between.
+    const retained = environment.retain(createOperationDescriptor(getRequest(query), variables));
+    const settle = (change: Partial<Answer<T>>) => setAnswer((now) => (now.variables === variables ? { ...now, ...change } : now));
+    const subscription = fetchQuery<T>(environment, query, variables, { fetchPolicy: 'store-or-network' }).subscribe({
+      complete: () => settle({ ready: true }),
+      error: (error: unknown) => settle({ error: asError(error) }),
+    });
+    return () => {
+      subscription.unsubscribe();
+      retained.dispose();
+    };
+  }, [environment, query, variables, ready]);
+  return current;
+}
+
 function QueryReader<T extends OperationType>({
   query,
   variables,
@@ -48,14 +84,30 @@ function QueryReader<T extends OperationType>({
 }: Omit<StoreOrNetworkQueryProps<T>, 'onError'> & { fetchKey: number; retry: () => void }) {
   const environment = useRelayEnvironment();
   const deferred = useDeferredValue(variables);
-  // Variables whose answer the store holds are read at once; others wait in the background.
-  const stored = useMemo(
-    () => environment.check(createOperationDescriptor(getRequest(query), variables)).status === 'available',
-    [environment, query, variables],
-  );
-  const read = stored ? variables : deferred;
-  const data = useLazyLoadQuery<T>(query, read, { fetchPolicy: 'store-or-network', fetchKey });
-  return <>{render({ props: read === variables ? data : null, error: null, retry })}</>;
+  // New variables whose answer the store holds are read at once; others wait in the background.
+  // While the variables stand, nothing is checked here: a check walks the whole answer, which for
+  // a large one costs as much as reading it.
+  const lagging = deferred !== variables;
+  const stored = useMemo(() => lagging && held(environment, query, variables), [lagging, environment, query, variables]);
+  const read = lagging && !stored ? deferred : variables;
+  const answer = useAnswer<T>(environment, query, read);
+  // A failed fetch goes to the boundary, as the query hooks' own failures do.
+  if (answer.error) throw answer.error;
+  if (!answer.ready) return <>{render({ props: null, error: null, retry })}</>;
+  return <StoredAnswer<T> query={query} variables={read} current={read === variables} fetchKey={fetchKey} render={render} retry={retry} />;
+}
+
+/** Draws an answer the store holds (the boundary's Suspense stays for one it no longer holds whole). */
+function StoredAnswer<T extends OperationType>({
+  query,
+  variables,
+  current,
+  fetchKey,
+  render,
+  retry,
+}: Omit<StoreOrNetworkQueryProps<T>, 'onError'> & { current: boolean; fetchKey: number; retry: () => void }) {
+  const data = useLazyLoadQuery<T>(query, variables, { fetchPolicy: 'store-or-network', fetchKey });
+  return <>{render({ props: current ? data : null, error: null, retry })}</>;
 }
 
 export default StoreOrNetworkQuery;
