@@ -191,11 +191,15 @@ export async function signIn(page: Page, email: string | null, password = PASSWO
 export async function brokenPictures(page: Page, options: { timeoutMs?: number; inFlight?: () => number } = {}): Promise<string[]> {
   const deadline = Date.now() + (options.timeoutMs ?? 15000);
   for (;;) {
-    const done = (options.inFlight?.() ?? 0) === 0 && (await page.evaluate(() => [...document.images].every((img) => img.complete)));
-    if (done || Date.now() > deadline) break;
+    // One look at the page tells both what loads and what broke: a picture the page adds after a
+    // separate look would count as broken while it is still loading.
+    const seen = await page.evaluate(() =>
+      [...document.images].filter((img) => !img.complete || img.naturalWidth === 0).map((img) => ({ src: img.src, loading: !img.complete })),
+    );
+    const settledDown = (options.inFlight?.() ?? 0) === 0 && seen.every((img) => !img.loading);
+    if (settledDown || Date.now() > deadline) return seen.map((img) => img.src);
     await page.waitForTimeout(100);
   }
-  return page.evaluate(() => [...document.images].filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.src));
 }
 
 /**
