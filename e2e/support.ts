@@ -217,6 +217,27 @@ export async function openUntilShown(shown: Locator, open: () => Promise<unknown
   await shown.waitFor({ timeout: 1000 });
 }
 
+/** In the page: whether the element is drawn on top, not under another screen or an overlay. */
+function uncovered(element: Element): boolean {
+  const box = element.getBoundingClientRect();
+  const left = Math.max(box.left, 0);
+  const right = Math.min(box.right, window.innerWidth);
+  const top = Math.max(box.top, 0);
+  const bottom = Math.min(box.bottom, window.innerHeight);
+  // Out of the viewport nothing can be told; a floating button or bubble covers some points, a screen all.
+  if (right <= left || bottom <= top) return true;
+  const points = [[0.5, 0.5], [0.25, 0.25], [0.75, 0.25], [0.25, 0.75], [0.75, 0.75]];
+  return points.some(([x, y]) => {
+    const hit = document.elementFromPoint(left + (right - left) * x, top + (bottom - top) * y);
+    return hit != null && element.contains(hit);
+  });
+}
+
+/** Whether the element is the one a shopper sees where it is drawn: visible, and no other screen lies over it. */
+export async function isOnTop(target: Locator): Promise<boolean> {
+  return (await target.isVisible()) && (await target.evaluate(uncovered));
+}
+
 /**
  * Runs `open` until `screen` is visible with the session router done: after a change of account
  * the router resets to its splash and stacks its screens, which takes away a screen that was drawn
@@ -233,12 +254,17 @@ export async function openUntilVisible(screen: Locator, open: () => Promise<unkn
     if (await page.evaluate(routerDone)) {
       // A change of account reaches the router a moment later: a run that starts meanwhile can still take the screen away.
       await page.waitForTimeout(300);
-      if (await page.evaluate(routerDone)) return;
+      if (!(await page.evaluate(routerDone))) continue;
+      if (await isOnTop(screen)) return;
+      // What the router stacked last (an advert, About Me) covers it: it is opened again, over them.
+      await open();
+      await screen.waitFor({ state: 'visible', timeout: 1000 }).catch(() => undefined);
     } else {
       await page.waitForTimeout(100);
     }
   }
   await screen.waitFor({ state: 'visible', timeout: 1000 });
+  if (!(await isOnTop(screen))) throw new Error(`${screen} is drawn under another screen`);
 }
 
 /** Runs one store operation as the token's user; an error reply fails the test. */
