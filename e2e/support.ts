@@ -217,14 +217,14 @@ export async function openUntilShown(shown: Locator, open: () => Promise<unknown
   await shown.waitFor({ timeout: 1000 });
 }
 
-/** In the page: whether the element is drawn on top, not under another screen or an overlay. */
+/** In the page: whether the element is drawn on top, not under a pop-up or a dialog. */
 function uncovered(element: Element): boolean {
   const box = element.getBoundingClientRect();
   const left = Math.max(box.left, 0);
   const right = Math.min(box.right, window.innerWidth);
   const top = Math.max(box.top, 0);
   const bottom = Math.min(box.bottom, window.innerHeight);
-  // Out of the viewport nothing can be told; a floating button or bubble covers some points, a screen all.
+  // Out of the viewport nothing can be told; a floating button or bubble covers some points, a pop-up all.
   if (right <= left || bottom <= top) return true;
   const points = [[0.5, 0.5], [0.25, 0.25], [0.75, 0.25], [0.25, 0.75], [0.75, 0.75]];
   return points.some(([x, y]) => {
@@ -233,7 +233,10 @@ function uncovered(element: Element): boolean {
   });
 }
 
-/** Whether the element is the one a shopper sees where it is drawn: visible, and no other screen lies over it. */
+/**
+ * Whether the element is the one a shopper sees where it is drawn: visible, and no pop-up or
+ * dialog lies over it (a stacked screen hides the one under it; an overlay only covers it).
+ */
 export async function isOnTop(target: Locator): Promise<boolean> {
   return (await target.isVisible()) && (await target.evaluate(uncovered));
 }
@@ -256,7 +259,7 @@ export async function openUntilVisible(screen: Locator, open: () => Promise<unkn
       await page.waitForTimeout(300);
       if (!(await page.evaluate(routerDone))) continue;
       if (await isOnTop(screen)) return;
-      // What the router stacked last (an advert, About Me) covers it: it is opened again, over them.
+      // A pop-up lies over it: it is opened again, over the pop-up.
       await open();
       await screen.waitFor({ state: 'visible', timeout: 1000 }).catch(() => undefined);
     } else {
@@ -264,7 +267,7 @@ export async function openUntilVisible(screen: Locator, open: () => Promise<unkn
     }
   }
   await screen.waitFor({ state: 'visible', timeout: 1000 });
-  if (!(await isOnTop(screen))) throw new Error(`${screen} is drawn under another screen`);
+  if (!(await isOnTop(screen))) throw new Error(`${screen} is covered by a pop-up`);
 }
 
 /** Runs one store operation as the token's user; an error reply fails the test. */
