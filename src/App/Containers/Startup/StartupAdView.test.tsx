@@ -162,6 +162,13 @@ describe('in the stack, with a screen opened over it', () => {
     fireEvent.press(screen.getByText('SKIP'));
     expect(navBack).toHaveBeenCalledTimes(1);
   });
+
+  it('holds the hardware back press only while it is the screen on top', () => {
+    const ref = mountInStack();
+    expect(runScreenBackHandlers()).toBe(true);
+    act(() => ref.navigate('Cover'));
+    expect(runScreenBackHandlers()).toBe(false);
+  });
 });
 
 describe('a tap under the video', () => {

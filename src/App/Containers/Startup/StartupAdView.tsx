@@ -43,7 +43,8 @@ export function StartupAdView({ ad, storage = defaultStorage }: StartupAdViewPro
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useHardwareBack(() => true);
+  // Back is held while the advert is up; a screen opened over it takes back as usual.
+  useHardwareBack(() => !navigation || navigation.isFocused());
 
   // However the advert ends, it gives way to what the session router stacked under it (a link
   // held since launch among them), as the end of its countdown does. A screen opened over it
