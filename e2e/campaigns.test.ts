@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { brokenPictures, createEmailAccount, graphqlAs, launchBrowser, loadAdverts, markReturningInstall, newPhoneContext, screenshot, settled, signIn, WEB_URL } from './support';
+import { brokenPictures, createEmailAccount, graphqlAs, isOnTop, launchBrowser, loadAdverts, markReturningInstall, newPhoneContext, screenshot, settled, signIn, WEB_URL } from './support';
 
 // The page functions below run in the browser: they reach the app only through its test hooks.
 type Hooks = {
@@ -59,17 +59,20 @@ async function openApp(page: Page, account: { email: string; idToken: string }) 
   await settled(page, 30000);
 }
 
-/** Asks for a screen until it shows: the session router may still reset the stack after sign-in. */
+/**
+ * Asks for a screen until it shows on top: the session router may still reset the stack after
+ * sign-in, or stack a screen of its own over the one asked for.
+ */
 async function open(page: Page, go: () => Promise<unknown>, testId: string) {
   const target = page.getByTestId(testId).first();
-  for (let attempt = 0; attempt < 20 && !(await target.isVisible()); attempt++) {
+  for (let attempt = 0; attempt < 20 && !(await isOnTop(target)); attempt++) {
     await go();
     await target.waitFor({ timeout: 1000 }).catch(() => undefined);
   }
-  await target.waitFor({ timeout: 5000 }).catch(async (error) => {
+  if (!(await isOnTop(target))) {
     await screenshot(page, `campaigns-missing-${testId}`);
-    throw error;
-  });
+    assert.fail(`${testId} is not the screen on top`);
+  }
 }
 
 describe('campaign pages and product lists', () => {

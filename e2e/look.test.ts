@@ -252,9 +252,8 @@ describe('brochures', () => {
     await screenshot(page, 'look-gallery-fourth');
 
     // "Survey" opens the survey page, the gallery staying open behind it.
-    const opened = context.waitForEvent('page', { timeout: 5000 });
-    await page.getByTestId('gallery-button-btn-survey').tap();
-    await opened;
+    // Waited for beside the tap: a tap slowed by the machine's load is no unhandled timeout of its own.
+    await Promise.all([context.waitForEvent('page', { timeout: 15000 }), page.getByTestId('gallery-button-btn-survey').tap()]);
     await page.waitForTimeout(500);
     assert.ok(watch.outside.some((url) => url.startsWith('https://forms.dacrova.app/brochure-survey')), `the survey page was asked for: ${watch.outside.join(', ')}`);
     assert.ok(await counter.isVisible());

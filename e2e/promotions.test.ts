@@ -109,7 +109,8 @@ describe('promotion units', () => {
     await assertPicturesLoaded(page);
     await screenshot(page, 'promotions-panel');
 
-    const partnerPage = context.waitForEvent('page', { timeout: 5000 });
+    // Its time covers the steps below as well, which the machine's load can slow.
+    const partnerPage = context.waitForEvent('page', { timeout: 20000 });
     const started = Date.now();
     await page.getByTestId('pullout-voucher-xv-1-code').click();
     await page.getByTestId('snackbar').filter({ hasText: 'Code copied!' }).waitFor({ timeout: 3000 });

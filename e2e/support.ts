@@ -191,11 +191,15 @@ export async function signIn(page: Page, email: string | null, password = PASSWO
 export async function brokenPictures(page: Page, options: { timeoutMs?: number; inFlight?: () => number } = {}): Promise<string[]> {
   const deadline = Date.now() + (options.timeoutMs ?? 15000);
   for (;;) {
-    const done = (options.inFlight?.() ?? 0) === 0 && (await page.evaluate(() => [...document.images].every((img) => img.complete)));
-    if (done || Date.now() > deadline) break;
+    // One look at the page tells both what loads and what broke: a picture the page adds after a
+    // separate look would count as broken while it is still loading.
+    const seen = await page.evaluate(() =>
+      [...document.images].filter((img) => !img.complete || img.naturalWidth === 0).map((img) => ({ src: img.src, loading: !img.complete })),
+    );
+    const settledDown = (options.inFlight?.() ?? 0) === 0 && seen.every((img) => !img.loading);
+    if (settledDown || Date.now() > deadline) return seen.map((img) => img.src);
     await page.waitForTimeout(100);
   }
-  return page.evaluate(() => [...document.images].filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.src));
 }
 
 /**
@@ -211,6 +215,30 @@ export async function openUntilShown(shown: Locator, open: () => Promise<unknown
     }
   }
   await shown.waitFor({ timeout: 1000 });
+}
+
+/** In the page: whether the element is drawn on top, not under a pop-up or a dialog. */
+function uncovered(element: Element): boolean {
+  const box = element.getBoundingClientRect();
+  const left = Math.max(box.left, 0);
+  const right = Math.min(box.right, window.innerWidth);
+  const top = Math.max(box.top, 0);
+  const bottom = Math.min(box.bottom, window.innerHeight);
+  // Out of the viewport nothing can be told; a floating button or bubble covers some points, a pop-up all.
+  if (right <= left || bottom <= top) return true;
+  const points = [[0.5, 0.5], [0.25, 0.25], [0.75, 0.25], [0.25, 0.75], [0.75, 0.75]];
+  return points.some(([x, y]) => {
+    const hit = document.elementFromPoint(left + (right - left) * x, top + (bottom - top) * y);
+    return hit != null && element.contains(hit);
+  });
+}
+
+/**
+ * Whether the element is the one a shopper sees where it is drawn: visible, and no pop-up or
+ * dialog lies over it (a stacked screen hides the one under it; an overlay only covers it).
+ */
+export async function isOnTop(target: Locator): Promise<boolean> {
+  return (await target.isVisible()) && (await target.evaluate(uncovered));
 }
 
 /**
@@ -229,12 +257,17 @@ export async function openUntilVisible(screen: Locator, open: () => Promise<unkn
     if (await page.evaluate(routerDone)) {
       // A change of account reaches the router a moment later: a run that starts meanwhile can still take the screen away.
       await page.waitForTimeout(300);
-      if (await page.evaluate(routerDone)) return;
+      if (!(await page.evaluate(routerDone))) continue;
+      if (await isOnTop(screen)) return;
+      // A pop-up lies over it: it is opened again, over the pop-up.
+      await open();
+      await screen.waitFor({ state: 'visible', timeout: 1000 }).catch(() => undefined);
     } else {
       await page.waitForTimeout(100);
     }
   }
   await screen.waitFor({ state: 'visible', timeout: 1000 });
+  if (!(await isOnTop(screen))) throw new Error(`${screen} is covered by a pop-up`);
 }
 
 /** Runs one store operation as the token's user; an error reply fails the test. */

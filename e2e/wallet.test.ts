@@ -222,7 +222,8 @@ describe('vouchers: wallet, timed window, gift vouchers, claimable lists, partne
     await tab.getByTestId('voucher-store-ShoeBox').click();
     await tab.getByTestId('partner-voucher-pst-shoebox-002').waitFor({ timeout: 10000 });
     await screenshot(page, 'voucher-tab');
-    const popup = session.context.waitForEvent('page', { timeout: 5000 });
+    // Its time covers the click and the copy's message as well, which the machine's load can slow.
+    const popup = session.context.waitForEvent('page', { timeout: 20000 });
     await tab.getByTestId('partner-voucher-pst-shoebox-002').click();
     await page.getByText('Code copied!').waitFor({ timeout: 5000 });
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'SHOEBOX2');

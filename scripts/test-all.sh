@@ -47,23 +47,10 @@ JEST_OK=1
 npx jest --ci --silent --json --outputFile="$JEST_JSON" ${JEST_ARGS:-} || JEST_OK=0
 if [ -f "$JEST_JSON" ]; then
   read -r JP JF < <(node -e 'const r=require(process.argv[1]);console.log(r.numPassedTests, r.numFailedTests + (r.numRuntimeErrorTestSuites||0))' "$JEST_JSON")
-  # A suite that fails only under the machine's load (a hook that stalls past its time) is run
-  # once more on its own; the second run's outcome is the suite's, and the retried suites are named.
-  if [ "$JEST_OK" = 0 ] && [ "$JF" -gt 0 ]; then
-    mapfile -t RETRY < <(node -e 'const r=require(process.argv[1]);for(const t of r.testResults)if(t.status!=="passed")console.log(t.name)' "$JEST_JSON")
-    if [ "${#RETRY[@]}" -gt 0 ] && [ "${#RETRY[@]}" -le 5 ]; then
-      log "running ${#RETRY[@]} failed suite(s) again: ${RETRY[*]}"
-      RETRY_JSON="$LOG_DIR/jest-retry.json"
-      rm -f "$RETRY_JSON"
-      if npx jest --ci --silent --json --outputFile="$RETRY_JSON" --maxWorkers=2 "${RETRY[@]}" && [ -f "$RETRY_JSON" ]; then
-        read -r RP RF < <(node -e 'const r=require(process.argv[1]);console.log(r.numPassedTests, r.numFailedTests + (r.numRuntimeErrorTestSuites||0))' "$RETRY_JSON")
-        # The retried suites' tests replace their first outcome.
-        read -r FP < <(node -e 'const r=require(process.argv[1]);let n=0;for(const t of r.testResults)if(t.status!=="passed")n+=t.assertionResults.filter(a=>a.status==="passed").length;console.log(n)' "$JEST_JSON")
-        JP=$((JP - FP + RP)); JF=$RF
-        [ "$RF" = 0 ] && JEST_OK=1
-        echo "jest: retried suites passed on their second run: ${RETRY[*]}"
-      fi
-    fi
+  # A failing suite is named: a test that fails now and then is a fault to find, not run again.
+  if [ "$JEST_OK" = 0 ]; then
+    mapfile -t FAILED_SUITES < <(node -e 'const r=require(process.argv[1]);for(const t of r.testResults)if(t.status!=="passed")console.log(t.name)' "$JEST_JSON")
+    [ "${#FAILED_SUITES[@]}" = 0 ] || echo "jest: failed suites: ${FAILED_SUITES[*]}"
   fi
   count "$JP" "$JF" jest
 else
@@ -86,9 +73,8 @@ if build_web "$ROOT/dist/web-test"; then
   start_auth_emulator && start_api && start_web "$ROOT/dist/web-test"
   export WEB_URL="http://127.0.0.1:$WEB_PORT" API_URL="http://127.0.0.1:$API_PORT/graphql" AUTH_EMULATOR_HOST="127.0.0.1:$AUTH_PORT"
   CHROMIUM_PATH="$(find_chromium)"; export CHROMIUM_PATH
-  # Each file runs on its own, so a failure is known by its file. A file that fails is run once
-  # more, and its second outcome is the file's; the first failure stays in the log and is named.
-  EP=0; EF=0; E2E_RETRIED=()
+  # Each file runs on its own, so a failure is known by its file; it runs once, and a failing file is named.
+  EP=0; EF=0; E2E_FAILED=()
   for file in e2e/*.test.ts; do
     out="$LOG_DIR/e2e-$(basename "$file" .test.ts).txt"
     node --import tsx --test --test-concurrency=1 "$file" >"$out" 2>&1 || true
@@ -96,16 +82,12 @@ if build_web "$ROOT/dist/web-test"; then
     if [ "$ff" != 0 ]; then
       log "browser test $file failed; its failures:"
       e2e_failures "$out"
-      E2E_RETRIED+=("$file")
-      mv "$out" "${out%.txt}.first.txt"
-      node --import tsx --test --test-concurrency=1 "$file" >"$out" 2>&1 || true
-      read -r fp ff < <(e2e_counts "$out")
-      [ "$ff" = 0 ] || e2e_failures "$out"
+      E2E_FAILED+=("$file")
     fi
     echo "$file: $fp passed, $ff failed"
     EP=$((EP + fp)); EF=$((EF + ff))
   done
-  [ "${#E2E_RETRIED[@]}" = 0 ] || echo "browser: files that failed once and were run again: ${E2E_RETRIED[*]}"
+  [ "${#E2E_FAILED[@]}" = 0 ] || echo "browser: failed files: ${E2E_FAILED[*]}"
   count "$EP" "$EF" browser
   [ "$EF" = "0" ] || FAILED=1
   stop_services

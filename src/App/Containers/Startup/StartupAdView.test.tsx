@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import * as NavigationHelpers from '../../../AppNavigatorV3/NavigationHelpers';
 import { runScreenBackHandlers } from '../../../AppNavigatorV3/useHardwareBack';
@@ -119,6 +122,52 @@ describe('the countdown', () => {
     expect(resetToMain).not.toHaveBeenCalled();
     expect(eventNames()).toContain('startup_skip');
     expect(screen.getByTestId('startup-video').props.source.uri).toContain('v=dQw4w9WgXcQ');
+  });
+});
+
+describe('in the stack, with a screen opened over it', () => {
+  const Stack = createStackNavigator();
+  const Advert = () => <StartupAdView ad={PICTURE_AD} />;
+  const Cover = () => <Text>Product page</Text>;
+
+  function mountInStack() {
+    const ref = createNavigationContainerRef<Record<string, undefined>>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="StartupAd" component={Advert} />
+          <Stack.Screen name="Cover" component={Cover} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    return ref;
+  }
+
+  it('goes back at the end of the countdown while it is the screen on top', () => {
+    mountInStack();
+    tick(5000);
+    expect(navBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the covering screen alone when the countdown ends under it, and waits at SKIP', () => {
+    const ref = mountInStack();
+    tick(2000);
+    act(() => ref.navigate('Cover'));
+    tick(3000);
+    expect(navBack).not.toHaveBeenCalled();
+    expect(ref.getCurrentRoute()?.name).toBe('Cover');
+
+    act(() => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).toBe('StartupAd');
+    fireEvent.press(screen.getByText('SKIP'));
+    expect(navBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds the hardware back press only while it is the screen on top', () => {
+    const ref = mountInStack();
+    expect(runScreenBackHandlers()).toBe(true);
+    act(() => ref.navigate('Cover'));
+    expect(runScreenBackHandlers()).toBe(false);
   });
 });
 

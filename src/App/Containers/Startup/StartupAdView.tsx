@@ -1,4 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 
 import { AnalyticsEvents, type StartupAdRecord } from '../../../analytics/AnalyticsEvents';
@@ -32,6 +33,8 @@ export function StartupAdView({ ad, storage = defaultStorage }: StartupAdViewPro
   const { pictureHeight, videoHeight } = startupAdSizes(ad.aspect_ratio);
   const videoId = ad.video_url ? getYouTubeID(ad.video_url) : false;
   const wentBack = useRef(false);
+  // Its own route's navigation, when it is drawn in a navigator.
+  const navigation = useContext(NavigationContext);
 
   useEffect(() => {
     AnalyticsEvents.Startup.display(ad);
@@ -40,12 +43,15 @@ export function StartupAdView({ ad, storage = defaultStorage }: StartupAdViewPro
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useHardwareBack(() => true);
+  // Back is held while the advert is up; a screen opened over it takes back as usual.
+  useHardwareBack(() => !navigation || navigation.isFocused());
 
   // However the advert ends, it gives way to what the session router stacked under it (a link
-  // held since launch among them), as the end of its countdown does.
+  // held since launch among them), as the end of its countdown does. A screen opened over it
+  // meanwhile (a link, a poll) stays: back would take that one away; the advert waits at SKIP.
   const leave = () => {
     if (wentBack.current) return;
+    if (navigation && !navigation.isFocused()) return;
     wentBack.current = true;
     navBack();
   };
