@@ -25,6 +25,9 @@ export const typeDefs = readFileSync(join(__dirname, '..', 'schema.graphql'), 'u
 
 type Resolver = GraphQLFieldResolver<unknown, unknown>;
 
+/** Mock values for the scalars of our own, which the mock layer knows nothing of. */
+export const MOCKS = { NumberOrText: () => 0 };
+
 const isPromise = (value: unknown): value is Promise<unknown> => typeof (value as { then?: unknown } | null)?.then === 'function';
 
 /**
@@ -37,7 +40,7 @@ export function buildSchema(): GraphQLSchema {
     resolvers: resolvers as never,
     resolverValidationOptions: { requireResolversToMatchSchema: 'error' },
   });
-  const mocked = addMocksToSchema({ schema, mocks: { NumberOrText: () => 0 }, preserveResolvers: true });
+  const mocked = addMocksToSchema({ schema, mocks: MOCKS, preserveResolvers: true });
   const roots = new Set([schema.getQueryType()?.name, schema.getMutationType()?.name, schema.getSubscriptionType()?.name]);
 
   // A record's own scalar fields are read straight from it: a resolver per scalar would cost more
