@@ -380,7 +380,9 @@ describe('the same answers from every way the API can run an operation', () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.37);
     jest.spyOn(require('node:crypto'), 'randomBytes').mockImplementation((size: unknown) => Buffer.from(Array.from({ length: Number(size) }, () => (bytes = (bytes * 73 + 41) % 251))));
 
-    // The mock layer as its library gives it, every resolver kept, run by graphql-js: the reference.
+    // The reference: the mock layer as its library gives it, every resolver kept, run by graphql-js.
+    // It mocks also what a served field leaves undefined, which the API's schema answers as null:
+    // no operation of the app's reads such a field, so the answers are the same.
     forms.push(
       load('the plain mock layer through graphql-js', (m) => {
         const executable = m.tools.makeExecutableSchema({ typeDefs: m.schema.typeDefs, resolvers: m.resolvers.resolvers });
