@@ -341,3 +341,102 @@ describe('the request limits', () => {
     expect(JSON.stringify({ query: artifact.params.text, variables }).length).toBeLessThan(half.bodyBytes);
   });
 });
+
+describe('the same answers from every way the API can run an operation', () => {
+  type Answer = { data?: unknown; errors?: unknown };
+  type Form = { name: string; run: (source: string, variables: Record<string, unknown>, db: Db) => Promise<Answer>; createDb: () => Db; shared?: Db };
+
+  /**
+   * Each form loads the server's modules anew, so that the ids a resolver counts out of its own
+   * module (ratings, alerts, check-in answers) advance alike in every form as the same operations run.
+   */
+  function load(name: string, run: (modules: any) => (source: string, variables: Record<string, unknown>, db: Db) => Promise<Answer>): Form {
+    let form!: Form;
+    jest.isolateModules(() => {
+      const modules = {
+        graphql: require('graphql'),
+        jit: require('graphql-jit'),
+        mock: require('@graphql-tools/mock'),
+        tools: require('@graphql-tools/schema'),
+        schema: require('./schema'),
+        resolvers: require('./resolvers'),
+        execute: require('./execute'),
+        seed: require('./seed'),
+      };
+      form = { name, run: run(modules), createDb: modules.seed.createDb };
+    });
+    return form;
+  }
+
+  const contextOf = (db: Db): Context => ({ uid: UID, email: 'ops@example.com', isAnonymous: false, db });
+  const forms: Form[] = [];
+  const compiles: Array<(source: string) => boolean> = [];
+
+  // What runs differently from one run to the next is pinned: the clock, the mock layer's random
+  // values, and the random bytes of tokens and codes (the same sequence for every form's run).
+  let bytes = 0;
+  beforeAll(() => {
+    jest.useFakeTimers({ now: new Date('2026-11-20T08:00:00Z'), doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
+    jest.spyOn(Math, 'random').mockReturnValue(0.37);
+    jest.spyOn(require('node:crypto'), 'randomBytes').mockImplementation((size: unknown) => Buffer.from(Array.from({ length: Number(size) }, () => (bytes = (bytes * 73 + 41) % 251))));
+
+    // The reference: the mock layer as its library gives it, every resolver kept, run by graphql-js.
+    // It mocks also what a served field leaves undefined, which the API's schema answers as null:
+    // no operation of the app's reads such a field, so the answers are the same.
+    forms.push(
+      load('the plain mock layer through graphql-js', (m) => {
+        const executable = m.tools.makeExecutableSchema({ typeDefs: m.schema.typeDefs, resolvers: m.resolvers.resolvers });
+        const mocked = m.mock.addMocksToSchema({ schema: executable, mocks: m.schema.MOCKS, preserveResolvers: true });
+        return (source, variables, db) => m.graphql.execute({ schema: mocked, document: m.graphql.parse(source), variableValues: variables, contextValue: contextOf(db) });
+      }),
+      load('the API’s schema through graphql-js', (m) => {
+        const schema = m.schema.buildSchema();
+        return (source, variables, db) => m.graphql.execute({ schema, document: m.graphql.parse(source), variableValues: variables, contextValue: contextOf(db) });
+      }),
+      load('the API’s schema, compiled', (m) => {
+        const schema = m.schema.buildSchema();
+        const execute = m.execute.createExecutor(schema);
+        compiles.push((source) => m.jit.isCompiledQuery(m.jit.compileQuery(schema, m.graphql.parse(source))));
+        return async (source, variables, db) => execute({ schema, document: m.graphql.parse(source), variableValues: variables, contextValue: contextOf(db) });
+      }),
+    );
+  });
+  // The same shopper as above: products tracked, one with a price alert.
+  beforeAll(async () => {
+    for (const form of forms) {
+      form.shared = form.createDb();
+      for (const product of ['1001', '1002', '6100']) {
+        expect((await form.run('mutation ($u: ID!, $p: ID!) { addFavoriteProduct(user: $u, product: $p, region: 1) { id } }', { u: UID, p: product }, form.shared)).errors).toBeUndefined();
+      }
+      expect((await form.run('mutation ($u: ID!) { addPriceAlert(user: $u, input: { productId: "1001", regionId: 1, price: 15 }) { id } }', { u: UID }, form.shared)).errors).toBeUndefined();
+    }
+  });
+  afterAll(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  /** One form's answer, as it leaves the API, with the steps before it run by the same form. */
+  async function answer(form: Form, artifact: Artifact, extra: Record<string, unknown>): Promise<Answer> {
+    bytes = 0;
+    const db = artifact.params.operationKind === 'mutation' ? form.createDb() : form.shared!;
+    const run: Run = async (source, variables) => {
+      const step = await form.run(source, variables ?? {}, db);
+      expect(step.errors).toBeUndefined();
+      return step.data;
+    };
+    const prepared = (await PREPARE[artifact.params.name]?.(run, db)) ?? {};
+    const result = await form.run(artifact.params.text, { ...variablesFor(artifact, db), ...prepared, ...extra }, db);
+    return JSON.parse(JSON.stringify(result));
+  }
+
+  const cases = artifacts.flatMap((a) => [{}, ...(VARIANTS[a.params.name] ?? [])].map((extra) => [`${a.params.name} ${JSON.stringify(extra)}`, a, extra] as const));
+
+  it.each(cases)('%s', async (_, artifact, extra) => {
+    // Queries share a store per form, so each form runs every query in the same order.
+    const [reference, ...others] = await forms.reduce<Promise<Answer[]>>(async (done, form) => [...(await done), await answer(form, artifact, extra)], Promise.resolve([]));
+    expect(reference.errors).toBeUndefined();
+    for (const other of others) expect(other).toEqual(reference);
+    expect(compiles[0](artifact.params.text)).toBe(true);
+  });
+});
