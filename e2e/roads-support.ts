@@ -46,6 +46,8 @@ export interface RoadOptions {
   fresh?: boolean;
   /** More chromium permissions for the app's origin. */
   permissions?: string[];
+  /** A script run in the page before the app, such as a stand-in for the browser's share sheet. */
+  initScript?: string;
   /** Outside pages the road opens on purpose (a shop, an article): answered here with a stub and noted in `opened`. */
   outsidePages?: RegExp;
 }
@@ -66,6 +68,7 @@ export async function startRoad(browser: Browser, options: RoadOptions): Promise
   } else {
     await markReturningInstall(context, options.adverts);
   }
+  if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   const opened: string[] = [];
   const seen = watchPage(page, {
@@ -139,3 +142,12 @@ export async function scrollListTo(list: Locator, find: () => Locator, steps = 4
 
 /** A price as the app writes it: the currency then the figure with two decimals. */
 export const PRICE = /RM\s*\d+\.\d\d/;
+
+/** Records the addresses the app opens in a new tab (`window.__opened`) in place of opening them. */
+export const RECORD_OPENED = `
+  window.__opened = [];
+  window.open = function (url) { window.__opened.push(String(url)); return null; };
+`;
+
+/** The addresses recorded by RECORD_OPENED. */
+export const openedInTabs = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.slice());
