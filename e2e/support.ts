@@ -286,14 +286,19 @@ export function watchPage(page: Page, options: WatchOptions = {}): PageWatch {
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  // A test's own page load ends the page before it: the requests it leaves open are aborted.
+  let loadedAt = 0;
   page.on('request', (request) => {
     if (request.resourceType() === 'image') pictures.add(request);
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loadedAt = Date.now();
   });
   page.on('requestfinished', (request) => pictures.delete(request));
   page.on('requestfailed', (request) => {
     pictures.delete(request);
+    const error = request.failure()?.errorText;
+    if (error === 'net::ERR_ABORTED' && Date.now() - loadedAt < 2000) return;
     // A request refused below is counted there, as leaving the machine.
-    if (LOOPBACK_HOST.test(new URL(request.url()).hostname)) problems.push(`failed: ${request.url()} (${request.failure()?.errorText})`);
+    if (LOOPBACK_HOST.test(new URL(request.url()).hostname)) problems.push(`failed: ${request.url()} (${error})`);
   });
   page.on('response', (response) => {
     if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
