@@ -96,9 +96,13 @@ export async function startSignedInRoad(browser: Browser, options: RoadOptions &
   return { ...road, account };
 }
 
-/** The end of every road: every picture on screen drawn, the screenshot kept, nothing went wrong. */
+/** How far the page reaches past the phone's width: anything hidden beside the screen could be panned into view. */
+const overflowX = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+
+/** The end of every road: every picture on screen drawn, the page no wider than the phone, the screenshot kept, nothing went wrong. */
 export async function endRoad(road: Road, name: string): Promise<void> {
   assert.deepEqual(await road.seen.brokenPictures(), [], `${name}: every picture loaded`);
+  assert.equal(await overflowX(road.page), 0, `${name}: the page is no wider than the phone`);
   await screenshot(road.page, `road-${name}`);
   assert.deepEqual(road.seen.problems, [], `${name}: no failed request or console error`);
   await road.page.context().close();
