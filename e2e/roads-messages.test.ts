@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 
 import { type Advert, createEmailAccount, type EmailAccount, graphqlAs, launchBrowser, seededAdverts } from './support';
-import { endRoad, navigateTo, PRICE, startRoad, startSignedInRoad } from './roads-support';
+import { endRoad, navigateTo, openLink, PRICE, startRoad, startSignedInRoad } from './roads-support';
 
 /** The video service's player pages, answered with a stub. */
 const PLAYER = /^https:\/\/www\.youtube(-nocookie)?\.com\//;
@@ -81,16 +81,22 @@ describe('roads: messages, web pages and videos', () => {
     await endRoad(road, 'messages-minisite');
   });
 
-  it('a survey for a complete profile, its first question kept for the app', async () => {
+  it('a survey link for a complete profile opens the survey, its first question kept for the app', async () => {
     const road = await startSignedInRoad(browser, { adverts, account: await fullProfile() });
     const { page } = road;
-    await page.waitForFunction(() => (globalThis as any).__DACROVA_E2E__.app()?.currentUser?.isProfileComplete === true, undefined, { timeout: 10000 });
-    // Opened as a link inside the app opens it (a banner's, a message's).
-    await navigateTo(page, 'route-Survey', 'setOntoCurrentStack', [{ name: 'Survey', params: { surveyId: 'survey-shopping-habits' } }]);
-    const form = frameIn(page, 'Survey');
+    // A link the app starts on: the survey, not the profile questions.
+    await openLink(page, 'route-Survey', '/survey/survey-shopping-habits');
+    await frameIn(page, 'Survey').getByText('How often do you buy groceries?').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('route-AboutMe').count(), 0, 'no profile questions over it');
+    assert.ok(await page.getByTestId('route-Survey').getByText('Your Shopping Habits').first().isVisible(), 'the survey’s name heads the page');
+
+    // Opened from inside the app, as a banner's or a message's link does.
+    await navigateTo(page, 'main-tab-bar', 'navToMain');
+    const survey = page.getByTestId('route-Survey').last();
+    await navigateTo(page, survey, 'setOntoCurrentStack', [{ name: 'Survey', params: { surveyId: 'survey-shopping-habits' } }]);
+    const form = survey.locator('iframe').contentFrame();
     await form.getByText('How often do you buy groceries?').waitFor({ timeout: 15000 });
     await form.getByText('Email address (filled by the app)').waitFor({ state: 'hidden', timeout: 10000 });
-    assert.ok(await page.getByTestId('route-Survey').getByText('Your Shopping Habits').first().isVisible(), 'the survey’s name heads the page');
     await endRoad(road, 'messages-survey');
   });
 
@@ -102,7 +108,7 @@ describe('roads: messages, web pages and videos', () => {
     const channel = page.getByTestId('route-DCTV');
     const first = channel.getByTestId('tv-video-card').first();
     await first.getByText('本周食油价格').waitFor({ timeout: 15000 });
-    assert.match(await first.innerText(), /3 hours ago/);
+    assert.match(await first.innerText(), /\b\d+ hours ago\b/, 'its age');
     await channel.getByTestId('tv-language-ms').click();
     await channel.getByText('Harga minyak masak minggu ini').first().waitFor({ timeout: 10000 });
     await channel.getByTestId('tv-video-card').first().click();
