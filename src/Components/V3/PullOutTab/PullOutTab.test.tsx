@@ -256,7 +256,7 @@ describe('PullOutTab', () => {
   it('keeps the closed panel, which waits beside the screen, clipped to the screen', async () => {
     const { environment } = mount({ screen: 'Home' });
     await answer(environment);
-    expect(StyleSheet.flatten(screen.getByTestId('pullout-host').props.style)).toMatchObject({ overflow: 'hidden' });
+    expect(StyleSheet.flatten(screen.getByTestId('pullout-host').props.style)).toMatchObject({ position: 'absolute', overflow: 'hidden' });
     expect(screen.getByTestId('pullout-panel')).toBeTruthy();
   });
 

@@ -476,7 +476,7 @@ function ScreenTab({ picture, hideAway, showDev, onPress }: { picture: string; h
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  host: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
+  host: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   overlay: { backgroundColor: 'rgba(0,0,0,0.7)' },
   slider: { position: 'absolute', top: 0, bottom: 0, right: 0, width: SLIDE_DISTANCE, flexDirection: 'row' },
   tabColumn: { width: TAB_WIDTH },
