@@ -191,11 +191,14 @@ export async function signIn(page: Page, email: string | null, password = PASSWO
 export async function brokenPictures(page: Page, options: { timeoutMs?: number; inFlight?: () => number } = {}): Promise<string[]> {
   const deadline = Date.now() + (options.timeoutMs ?? 15000);
   for (;;) {
-    const done = (options.inFlight?.() ?? 0) === 0 && (await page.evaluate(() => [...document.images].every((img) => img.complete)));
-    if (done || Date.now() > deadline) break;
+    // One look at the pictures for both questions: one added in between is still loading, not broken.
+    const { loading, broken } = await page.evaluate(() => ({
+      loading: [...document.images].filter((img) => !img.complete).map((img) => img.src),
+      broken: [...document.images].filter((img) => img.complete && img.naturalWidth === 0).map((img) => img.src),
+    }));
+    if (((options.inFlight?.() ?? 0) === 0 && loading.length === 0) || Date.now() > deadline) return [...loading, ...broken];
     await page.waitForTimeout(100);
   }
-  return page.evaluate(() => [...document.images].filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.src));
 }
 
 /**
