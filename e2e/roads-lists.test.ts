@@ -84,6 +84,7 @@ describe('roads: lists, retailers and browsing', () => {
     for (const id of ['1', '3']) {
       await page.getByTestId('manage-add-row').click();
       await page.getByTestId(`picker-row-${id}`).click();
+      await page.getByTestId('modal-retailers').waitFor({ state: 'detached', timeout: 5000 });
       await page.getByTestId(`favourite-row-${id}`).waitFor({ timeout: 5000 });
     }
     await page.getByText('You can add 4 more').waitFor();

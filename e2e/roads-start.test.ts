@@ -102,6 +102,8 @@ describe('roads: the start', () => {
     const { page } = road;
     await page.getByTestId('route-Home').waitFor({ state: 'visible', timeout: 15000 });
     await page.getByTestId('home-list').waitFor({ timeout: 15000 });
+    await page.getByTestId('carousel-counter').waitFor({ timeout: 15000 });
+    await page.getByTestId('button-ad-group').getByText('Compare price to save with').waitFor({ timeout: 15000 });
     for (const covering of ['route-OnboardLanguage', 'route-OnboardPermission', 'route-StartupAd', 'route-Startup']) {
       assert.equal(await page.getByTestId(covering).count(), 0, `${covering} is not shown`);
     }
