@@ -46,7 +46,11 @@ describe('roads: the start', () => {
     const tabs = (await page.getByTestId('main-tab-bar').locator('[role="button"]').allInnerTexts()).map((text) => text.trim());
     assert.deepEqual(tabs, ['Home', 'Voucher', 'My List', 'Versus', 'Profile']);
     assert.equal(await page.evaluate(() => localStorage.getItem('dacrova@onboarding')), 'true');
+    // Home's own first run: the tour's first step.
+    assert.equal(await page.getByTestId('stepDescription').innerText({ timeout: 15000 }), 'Compare price to save with Search, Browse and Scan!');
     await roadStep(road, 'start-first-home');
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.getByTestId('stepDescription').waitFor({ state: 'detached', timeout: 5000 });
 
     // The favourite retailers, picked from the channel sections; Home follows.
     const retailers = page.getByTestId('route-OnboardRetailer');
