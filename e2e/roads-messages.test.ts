@@ -87,6 +87,7 @@ describe('roads: messages, web pages and videos', () => {
     // A link the app starts on: the survey, not the profile questions.
     await openLink(page, 'route-Survey', '/survey/survey-shopping-habits');
     await frameIn(page, 'Survey').getByText('How often do you buy groceries?').waitFor({ timeout: 15000 });
+    await frameIn(page, 'Survey').getByText('Email address (filled by the app)').waitFor({ state: 'hidden', timeout: 10000 });
     assert.equal(await page.getByTestId('route-AboutMe').count(), 0, 'no profile questions over it');
     assert.ok(await page.getByTestId('route-Survey').getByText('Your Shopping Habits').first().isVisible(), 'the survey’s name heads the page');
 
