@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import type * as NavigationHelpers from '../src/AppNavigatorV3/NavigationHelpers';
 import {
-  brokenPictures,
   createAnonymousAccount,
   createEmailAccount,
   graphqlAs,
@@ -15,6 +14,8 @@ import {
   screenshot,
   settled,
   signIn,
+  type PageWatch,
+  watchPage,
   WEB_URL,
 } from './support';
 
@@ -25,46 +26,8 @@ type Hooks = {
 declare const __DACROVA_E2E__: Hooks;
 
 const STARTUPS = 'query s { startups { id frequency image video_url } }';
-const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
 
 type Advert = { id: string; frequency: number; image: string | null; video_url: string | null };
-
-/**
- * What went wrong on a page: console errors, uncaught errors, failed requests (to any host), and
- * requests that tried to leave the machine (answered with an abort, and counted as failures).
- * It also follows the pictures in flight, so a check can wait until every one has answered.
- */
-function watch(page: Page) {
-  const problems: string[] = [];
-  const pictures = new Set<Request>();
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-  });
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('request', (request) => {
-    if (request.resourceType() === 'image') pictures.add(request);
-  });
-  page.on('requestfinished', (request) => pictures.delete(request));
-  page.on('requestfailed', (request) => {
-    pictures.delete(request);
-    problems.push(`failed: ${request.url()} (${request.failure()?.errorText})`);
-  });
-  page.on('response', (response) => {
-    if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
-  });
-  void page.route(
-    (url) => !LOOPBACK.test(url.hostname),
-    (route) => {
-      problems.push(`left the machine: ${route.request().url()}`);
-      return route.abort();
-    },
-  );
-  return {
-    problems,
-    /** Waits until no picture is in flight and every <img> is complete, then gives those that drew nothing. */
-    brokenPictures: () => brokenPictures(page, { inFlight: () => pictures.size }),
-  };
-}
 
 /** The pictures drawn inside an element, with their natural widths. */
 function picturesIn(page: Page, testId: string): Promise<Array<[string, number]>> {
@@ -78,9 +41,9 @@ let browser: Browser;
 let adverts: Advert[] = [];
 
 /** An install whose first open and onboarding are behind it and whose adverts were all shown today. */
-async function openReturningInstall(): Promise<{ page: Page; seen: ReturnType<typeof watch> }> {
+async function openReturningInstall(): Promise<{ page: Page; seen: PageWatch }> {
   const page = await newPhonePage(browser);
-  const seen = watch(page);
+  const seen = watchPage(page);
   await markReturningInstall(page, adverts);
   await page.goto(WEB_URL);
   await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
@@ -101,7 +64,7 @@ describe('pictures on every road', () => {
   it('a fresh start shows the picture advert, drawn, then goes on by itself, with nothing logged as an error', async () => {
     assert.equal(adverts[0].video_url, null, 'the first advert a fresh device is due is a picture advert');
     const page = await newPhonePage(browser);
-    const seen = watch(page);
+    const seen = watchPage(page);
     await page.goto(WEB_URL);
     const ad = page.getByTestId('route-StartupAd');
     await ad.waitFor({ timeout: 20000 });

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { brokenPictures, createEmailAccount, graphqlAs, launchBrowser, loadAdverts, markReturningInstall, newPhonePage, openUntilShown, screenshot, settled, signIn, WEB_URL } from './support';
+import { createEmailAccount, graphqlAs, launchBrowser, loadAdverts, markReturningInstall, newPhonePage, openUntilShown, screenshot, settled, signIn, watchPage, WEB_URL } from './support';
 
 type Hooks = {
   navigation(): { navToProductDetails(id: string): void };
@@ -12,36 +12,6 @@ declare const __DACROVA_E2E__: Hooks;
 
 /** The seeded product with more than ten prices of every kind in region 1. */
 const PRODUCT = '1001';
-const LOOPBACK = /^(127\.0\.0\.1|localhost|\[::1\])$/;
-
-/** Console errors, failed requests, requests leaving the machine, and pictures still loading. */
-function watch(page: Page) {
-  const problems: string[] = [];
-  const pictures = new Set<Request>();
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-  });
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('request', (request) => {
-    if (request.resourceType() === 'image') pictures.add(request);
-  });
-  page.on('requestfinished', (request) => pictures.delete(request));
-  page.on('requestfailed', (request) => {
-    pictures.delete(request);
-    problems.push(`failed: ${request.url()} (${request.failure()?.errorText})`);
-  });
-  void page.route(
-    (url) => !LOOPBACK.test(url.hostname),
-    (route) => {
-      problems.push(`left the machine: ${route.request().url()}`);
-      return route.abort();
-    },
-  );
-  return {
-    problems,
-    brokenPictures: () => brokenPictures(page, { inFlight: () => pictures.size }),
-  };
-}
 
 async function openProduct(page: Page, id: string): Promise<void> {
   const shown = page.getByTestId('price-comparison');
@@ -65,7 +35,7 @@ describe('prices by retailer and source', () => {
     const page = await newPhonePage(browser);
     // Notifications are allowed too, as on a phone that asked at the first run: no reminder covers the alert road.
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write', 'notifications'], { origin: WEB_URL });
-    const watcher = watch(page);
+    const watcher = watchPage(page);
     // A returning install whose adverts were all shown today, so none covers the page.
     await markReturningInstall(page, await loadAdverts(account.idToken));
     // Addresses the app opens in a new tab: record them.

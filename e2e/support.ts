@@ -286,3 +286,66 @@ export async function buyGifts(token: string, uid: string, giftIds: string[]): P
   await storeAs(token, 'mutation ($o: ID!) { markOrderAsOrdered(orderId: $o) { id } }', { o: orderId });
   return orderId;
 }
+
+const LOOPBACK_HOST = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
+
+export interface PageWatch {
+  /** Console errors, uncaught errors, failed requests, error answers and requests that tried to leave the machine. */
+  problems: string[];
+  /** Waits until no picture is in flight and every <img> is complete, then gives those that drew nothing. */
+  brokenPictures(): Promise<string[]>;
+}
+
+export interface WatchOptions {
+  /**
+   * An outside address the road opens on purpose (a shop page in a new tab, an article in the
+   * in-app browser, a video's still): the answer to give it here, or null to count the request as
+   * leaving the machine.
+   */
+  answerOutside?: (url: string, resourceType: string) => { contentType: string; body: string | Buffer } | null;
+}
+
+/**
+ * Watches a page for what went wrong on it: console errors, uncaught errors, failed requests (to any
+ * host), error answers, and requests that tried to leave the machine (aborted, and counted). It
+ * follows the pictures in flight, so a check can wait until every one has answered. Call it before
+ * the page's first navigation.
+ */
+export function watchPage(page: Page, options: WatchOptions = {}): PageWatch {
+  const problems: string[] = [];
+  // Playwright's requests, by identity.
+  const pictures = new Set<object>();
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  // A test's own page load ends the page before it: the requests it leaves open are aborted.
+  let loadedAt = 0;
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image') pictures.add(request);
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loadedAt = Date.now();
+  });
+  page.on('requestfinished', (request) => pictures.delete(request));
+  page.on('requestfailed', (request) => {
+    pictures.delete(request);
+    const error = request.failure()?.errorText;
+    if (error === 'net::ERR_ABORTED' && Date.now() - loadedAt < 2000) return;
+    // A request refused below is counted there, as leaving the machine.
+    if (LOOPBACK_HOST.test(new URL(request.url()).hostname)) problems.push(`failed: ${request.url()} (${error})`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
+  });
+  // On the context, so a page the road opens in a new tab stays on the machine too.
+  void page.context().route(
+    (url) => !LOOPBACK_HOST.test(url.hostname),
+    (route) => {
+      const url = route.request().url();
+      const answer = options.answerOutside?.(url, route.request().resourceType()) ?? null;
+      if (answer != null) return route.fulfill({ status: 200, ...answer });
+      problems.push(`left the machine: ${url}`);
+      return route.abort();
+    },
+  );
+  return { problems, brokenPictures: () => brokenPictures(page, { inFlight: () => pictures.size }) };
+}

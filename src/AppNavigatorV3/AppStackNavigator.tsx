@@ -15,10 +15,10 @@ import {
   type StackNavigationOptions,
   type StackNavigatorProps,
 } from '@react-navigation/stack';
-import React, { useEffect, useRef, type MutableRefObject } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, type MutableRefObject } from 'react';
 import { Platform } from 'react-native';
 
-import { useCurrentUserContext } from '../core/contexts/contexts';
+import { AppContext, useCurrentUserContext } from '../core/contexts/contexts';
 import { navToAboutMe } from './NavigationHelpers';
 import { PROFILE_GATED_ROUTES } from './routes';
 
@@ -47,7 +47,7 @@ function asPushToAnotherRecord(state: StackState, action: NavigateAction): Navig
   return { type: 'PUSH', payload: { name: action.payload.name, params: action.payload.params } };
 }
 
-export function createGatedStackRouter(profileComplete: MutableRefObject<boolean>) {
+export function createGatedStackRouter(profileComplete: MutableRefObject<boolean>, completeNow: () => boolean = () => false) {
   return (options: StackRouterOptions): Router<StackState, never> => {
     const router = StackRouter(options) as unknown as Router<StackState, never>;
     return {
@@ -57,7 +57,7 @@ export function createGatedStackRouter(profileComplete: MutableRefObject<boolean
         if (next && next.routes.length > 0) {
           const index = next.index ?? next.routes.length - 1;
           const focused = next.routes[index];
-          if (index !== 0 && focused && PROFILE_GATED_ROUTES.includes(focused.name) && !profileComplete.current) {
+          if (index !== 0 && focused && PROFILE_GATED_ROUTES.includes(focused.name) && !profileComplete.current && !completeNow()) {
             navToAboutMe('contest');
             return state;
           }
@@ -91,6 +91,10 @@ function AppStack({ id, initialRouteName, children, screenOptions, ...rest }: St
   useEffect(() => {
     profileComplete.current = user?.isProfileComplete === true;
   }, [user]);
+  // The context hears of the account's flags a moment after the core: a start-up link opened by
+  // the session router in between must not send a complete profile to the profile questions.
+  const app = useContext(AppContext);
+  const completeNow = useCallback(() => app?.currentUser?.isProfileComplete === true, [app]);
 
   const { state, describe, descriptors, navigation, render } = useNavigationBuilder<
     StackState,
@@ -98,7 +102,7 @@ function AppStack({ id, initialRouteName, children, screenOptions, ...rest }: St
     StackActionHelpers<ParamListBase>,
     StackNavigationOptions,
     StackNavigationEventMap
-  >(createGatedStackRouter(profileComplete) as never, {
+  >(createGatedStackRouter(profileComplete, completeNow) as never, {
     id,
     initialRouteName,
     children,

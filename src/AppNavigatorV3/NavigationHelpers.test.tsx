@@ -282,6 +282,16 @@ describe('the stacks', () => {
     expect(focused()).toMatchObject({ name: 'Survey', params: { surveyId: 's1' } });
   });
 
+  it('open "Survey" when the core has read a complete profile that the context has not heard of yet', async () => {
+    const stale = makeUser('u1', { isLoggedIn: true, isProfileComplete: false });
+    const fixture = await renderNavigator(stale);
+    // The account's flags are read; the announcement is still on its way to the screens.
+    fixture.services.authService.account = { ...stale, isProfileComplete: true };
+    await step(() => Nav.resetToMain());
+    await step(fromOutside('survey/s1'));
+    expect(focused()).toMatchObject({ name: 'Survey', params: { surveyId: 's1' } });
+  });
+
   it('leave "Survey" alone when it is the first route of its stack', async () => {
     await renderNavigator(makeUser('u1', { isLoggedIn: true, isProfileComplete: false }));
     await step(() =>

@@ -60,20 +60,24 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri]);
 
-  const onLoad = useCallback(() => {
-    const win = ownWindow(frame.current);
+  const onLoad = useCallback((event?: { currentTarget?: HTMLIFrameElement | null }) => {
+    // The load's own frame: a screen kept hidden (behind the splash at start-up) has its ref
+    // detached, yet its page loads and must get its script all the same.
+    const loaded = event?.currentTarget ?? frame.current;
+    const here = () => ownWindow(frame.current ?? loaded);
+    const win = ownWindow(loaded);
     const address = win ? win.location.href : '';
     if (win) {
       const current = () => latest.current;
       if (current().onMessage && messageOrigin) {
         win.ReactNativeWebView = {
           postMessage: (data: string) => {
-            const here = ownWindow(frame.current)?.location.href ?? '';
-            if (sameOrigin(here, current().messageOrigin)) current().onMessage?.(String(data));
+            const address = here()?.location.href ?? '';
+            if (sameOrigin(address, current().messageOrigin)) current().onMessage?.(String(data));
           },
         };
       }
-      win.addEventListener('hashchange', () => current().onNavigation?.(ownWindow(frame.current)?.location.href ?? ''));
+      win.addEventListener('hashchange', () => current().onNavigation?.(here()?.location.href ?? ''));
       win.addEventListener('pagehide', () => current().onLoadStart?.());
       win.document.addEventListener(
         'click',

@@ -1,4 +1,4 @@
-import { unlink, type Auth, type User } from 'firebase/auth';
+import { linkWithCredential, unlink, type Auth, type User } from 'firebase/auth';
 import { createMockEnvironment } from 'relay-test-utils';
 
 import { FirebaseAuthService } from './FirebaseAuthService';
@@ -8,8 +8,9 @@ type Provider = { providerId: string; displayName?: string | null; email?: strin
 
 type AccountFields = Partial<Omit<User, 'providerData'>> & { providerData?: Provider[] };
 
-jest.mock('firebase/auth', () => ({ ...jest.requireActual('firebase/auth'), unlink: jest.fn() }));
+jest.mock('firebase/auth', () => ({ ...jest.requireActual('firebase/auth'), unlink: jest.fn(), linkWithCredential: jest.fn() }));
 const unlinkMock = unlink as jest.MockedFunction<typeof unlink>;
+const linkMock = linkWithCredential as jest.MockedFunction<typeof linkWithCredential>;
 
 function account(fields: AccountFields = {}): User {
   return {
@@ -272,6 +273,21 @@ describe('account calls', () => {
   ])('%s without an account rejects with "Current user is null"', async (_name, run) => {
     const { service } = setup(null);
     await expect(run(service)).rejects.toThrow('Current user is null');
+  });
+});
+
+describe('linking a provider', () => {
+  it.each([
+    ['linkFacebook', 'facebook.com', 'FACEBOOK', (s: FirebaseAuthService) => s.linkFacebook('fb-token')],
+    ['linkGoogle', 'google.com', 'GOOGLE', (s: FirebaseAuthService) => s.linkGoogle('id', 'access')],
+  ])('%s tells the listener the account is signed in now, though its id stays', async (_name, providerId, provider, link) => {
+    const { service } = setup(account({ uid: 'u1', isAnonymous: true }));
+    const heard: Array<Pick<UserEntity, 'id' | 'isLoggedIn' | 'loginProvider'>> = [];
+    service.onUserChanged((user) => user && heard.push({ id: user.id, isLoggedIn: user.isLoggedIn, loginProvider: user.loginProvider }));
+    linkMock.mockResolvedValueOnce({ user: account({ uid: 'u1', isAnonymous: false, providerData: [{ providerId }] }) } as never);
+    const linked = await link(service);
+    expect(linked).toMatchObject({ id: 'u1', isLoggedIn: true, loginProvider: provider });
+    expect(heard).toEqual([{ id: 'u1', isLoggedIn: true, loginProvider: provider }]);
   });
 });
 

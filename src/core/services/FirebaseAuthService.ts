@@ -209,13 +209,23 @@ export class FirebaseAuthService implements IAuthService {
   async linkFacebook(accessToken: string): Promise<UserEntity> {
     const account = this.requireAccount();
     const { user } = await linkWithCredential(account, FacebookAuthProvider.credential(accessToken));
-    return this.getUserEntity(user);
+    return this.announceLinked(user);
   }
 
   async linkGoogle(idToken: string, accessToken: string): Promise<UserEntity> {
     const account = this.requireAccount();
     const { user } = await linkWithCredential(account, GoogleAuthProvider.credential(idToken, accessToken));
-    return this.getUserEntity(user);
+    return this.announceLinked(user);
+  }
+
+  /**
+   * A link keeps the account, so the platform notifies no change, yet the account is signed in
+   * now: the listener hears of it, or the screens would go on showing a signed-out user.
+   */
+  private announceLinked(account: User): UserEntity {
+    const entity = this.getUserEntity(account);
+    this.listener?.(entity);
+    return entity;
   }
 
   onUserChanged(listener: UserListener): () => void {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import React, { Suspense } from 'react';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
@@ -251,6 +251,13 @@ describe('PullOutTab', () => {
     const { environment } = mount({ screen: 'Home' }, user);
     await answer(environment, { audiences });
     expect(screen.queryAllByText('DEV VIEW')).toHaveLength(shown ? 1 : 0);
+  });
+
+  it('keeps the closed panel, which waits beside the screen, clipped to the screen', async () => {
+    const { environment } = mount({ screen: 'Home' });
+    await answer(environment);
+    expect(StyleSheet.flatten(screen.getByTestId('pullout-host').props.style)).toMatchObject({ position: 'absolute', overflow: 'hidden' });
+    expect(screen.getByTestId('pullout-panel')).toBeTruthy();
   });
 
   it('takes its panel out of the overlay host when it unmounts', async () => {

@@ -387,7 +387,8 @@ function PullOutTabView({ pullOut, screen, brandId, categoryId, productId, hideA
   const background = pullOut.layout?.background_color || '#fff';
 
   const panel = (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    // Clipped: the closed panel waits beside the screen, which on the web would widen the page.
+    <View testID="pullout-host" style={styles.host} pointerEvents="box-none">
       {open ? (
         <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, { opacity: fade }]}>
           <Pressable testID="pullout-overlay" accessibilityLabel="close" style={styles.fill} onPress={closePullOut} />
@@ -450,6 +451,7 @@ function ScreenTab({ picture, hideAway, showDev, onPress }: { picture: string; h
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  host: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   overlay: { backgroundColor: 'rgba(0,0,0,0.7)' },
   slider: { position: 'absolute', top: 0, bottom: 0, right: 0, width: SLIDE_DISTANCE, flexDirection: 'row' },
   tabColumn: { width: TAB_WIDTH },

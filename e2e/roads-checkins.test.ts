@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { type Advert, graphqlAs, launchBrowser, seededAdverts } from './support';
+import { endRoad, openLink, type Road, scrollListTo, startSignedInRoad } from './roads-support';
+
+/** The marketplace pages the slot card opens in new tabs. */
+const MARKETPLACES = /^https:\/\/(www\.lazada\.com\.my|shopee\.com\.my|world\.taobao\.com)\//;
+
+let browser: Browser;
+let adverts: Advert[];
+
+before(async () => {
+  browser = await launchBrowser();
+  adverts = await seededAdverts();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** A new e-mail account on the check-in page, scrolled to `card`. */
+async function checkinPage(prefix: string, card: string): Promise<Road & { card: Locator; account: { uid: string; idToken: string } }> {
+  const road = await startSignedInRoad(browser, { adverts, prefix, outsidePages: MARKETPLACES });
+  const { page } = road;
+  await openLink(page, 'route-Layout', '/layout/layout-checkins');
+  await page.getByTestId('route-Layout').getByText('Daily Rewards').waitFor({ timeout: 15000 });
+  await scrollListTo(page.getByTestId('layout-list'), () => page.getByTestId(card));
+  return { ...road, card: page.getByTestId(card) };
+}
+
+/** The details a contest asks for on the first press: a phone number and the consent. */
+async function joinContest(page: Page): Promise<void> {
+  const dialog = page.getByTestId('dialog-card');
+  await dialog.getByText('I want to join this contest').waitFor({ timeout: 10000 });
+  await dialog.getByPlaceholder('Mobile Number').fill('0123456789');
+  await dialog.getByRole('checkbox').click();
+  await dialog.getByText('Sign Up').click();
+  await dialog.waitFor({ state: 'hidden', timeout: 10000 });
+}
+
+describe('roads: check-ins', () => {
+  it('the daily streak: today checked in, tomorrow next', async () => {
+    const road = await checkinPage('road-streak', 'daily-checkin-card');
+    const { page, card } = road;
+    await card.getByText('Check in 7 days in a row, win RM5!').waitFor({ timeout: 15000 });
+    assert.equal(await card.getByTestId('day-slot-ready').count(), 1, 'today is open');
+    // The button pulses without end: the click does not wait for it to stand still.
+    await card.getByText('Check-in!').click({ force: true });
+    await joinContest(page);
+    await card.getByText('Come back again tomorrow to check-in!').waitFor({ timeout: 10000 });
+    assert.equal(await card.getByTestId('day-slot-checked').count(), 1, 'one day checked');
+    assert.equal(await card.getByText('Check-in!', { exact: true }).count(), 0);
+    await endRoad(road, 'checkins-streak');
+  });
+
+  it('the daily quiz: the right answer ticked and its voucher in My Voucher', async () => {
+    const road = await checkinPage('road-quiz', 'quiz-checkin-card');
+    const { page, card } = road;
+    await card.getByText('Raya Daily Quiz').waitFor({ timeout: 10000 });
+    await card.getByText('Check In!').click();
+    await joinContest(page);
+    await card.getByText('Check In!').click();
+    await page.getByText('Which month is Hari Raya Aidilfitri celebrated in?').waitFor({ timeout: 10000 });
+    await page.getByText('Ramadan', { exact: true }).click();
+    await page.getByTestId('answer-tick').waitFor({ timeout: 10000 });
+    const snackbar = page.getByTestId('snackbar');
+    await snackbar.getByText("Congratulations! We've sent you a voucher for checking in.").waitFor({ timeout: 10000 });
+    await page.getByTestId('question-close').click();
+    await card.getByText('Come back again tomorrow to check-in!').waitFor({ timeout: 5000 });
+    assert.equal(await card.getByTestId('quiz-day-checked').count(), 1);
+    await snackbar.getByText('VIEW').click();
+    const myVoucher = page.getByTestId('route-MyVoucher');
+    await myVoucher.getByText('RM10 off online').waitFor({ timeout: 10000 });
+    await endRoad(road, 'checkins-quiz');
+  });
+
+  it('the slot card: each marketplace tapped checks the open slot in', async () => {
+    const road = await checkinPage('road-slot', 'slot-checkin-card');
+    const { page, card, account } = road;
+    await card.getByText('Payday Sale Check-in').waitFor({ timeout: 10000 });
+    assert.equal(await card.getByTestId('slot-cell-ready').count(), 1);
+    assert.equal(await card.getByTestId('slot-cell-missed').count(), 2);
+    await card.getByTestId('marketplace-lazada').click();
+    await joinContest(page);
+    for (const shop of ['lazada', 'shopee', 'taobao']) {
+      const tab = page.context().waitForEvent('page', { timeout: 10000 });
+      await card.getByTestId(`marketplace-${shop}`).click();
+      await (await tab).close();
+    }
+    await card.getByText(/^Come again at /).waitFor({ timeout: 10000 });
+    assert.equal(await card.getByTestId('slot-cell-checked').count(), 1);
+    assert.equal(road.opened.length, 3, 'each shop opened once');
+    const submissions = await graphqlAs(account.idToken, 'query ($u: ID!) { slotCheckinSubmissions(user: $u, checkin: "slot-payday-sale") { checkin_slot { id } } }', { u: account.uid });
+    assert.deepEqual(submissions.body.data?.slotCheckinSubmissions, [{ checkin_slot: { id: 'slot-payday-sale-s3' } }]);
+    await endRoad(road, 'checkins-slot');
+  });
+
+  // PLACEHOLDER: the campaign check-in card (its points and outcome) is being finished on another
+  // branch; its road is added here once that card is merged.
+  it.todo('a campaign check-in, with its points');
+});

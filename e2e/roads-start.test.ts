@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { type Advert, graphqlAs, launchBrowser, seededAdverts, settled, WEB_URL } from './support';
+import { appToken, endRoad, navigateTo, roadStep, startRoad } from './roads-support';
+
+type Hooks = { currentUid(): string | null; signOut(): Promise<void>; app(): { settings: { setRegionId(id: number): void } } };
+declare const __DACROVA_E2E__: Hooks;
+
+const SARAWAK = 5;
+
+let browser: Browser;
+let adverts: Advert[];
+
+before(async () => {
+  browser = await launchBrowser();
+  adverts = await seededAdverts();
+});
+after(async () => {
+  await browser?.close();
+});
+
+describe('roads: the start', () => {
+  it('a first start asks the language and notifications, then shows Home with its five tabs', async () => {
+    const road = await startRoad(browser, { adverts, fresh: true });
+    const { page } = road;
+    const language = page.getByTestId('route-OnboardLanguage');
+    await language.waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByText('Before we begin, please select a language').waitFor();
+    assert.equal(await page.getByTestId('onboard-next').getAttribute('aria-disabled'), 'true', 'Next waits for a pick');
+    await page.getByRole('button', { name: 'English' }).click();
+    await page.getByTestId('onboard-next').click();
+
+    const permission = page.getByTestId('route-OnboardPermission');
+    await permission.waitFor({ state: 'visible', timeout: 10000 });
+    await permission.getByText('Promotions & Best Deals').waitFor();
+    await page.context().grantPermissions(['notifications'], { origin: WEB_URL });
+    await permission.getByRole('button', { name: 'Enable Notification' }).click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="route-OnboardPermission"] [aria-selected="true"]') != null, undefined, { timeout: 5000 });
+    await permission.getByTestId('onboard-next').click();
+    await permission.waitFor({ state: 'detached', timeout: 10000 });
+
+    await page.getByTestId('route-Home').waitFor({ state: 'visible', timeout: 15000 });
+    const tabs = (await page.getByTestId('main-tab-bar').locator('[role="button"]').allInnerTexts()).map((text) => text.trim());
+    assert.deepEqual(tabs, ['Home', 'Voucher', 'My List', 'Versus', 'Profile']);
+    assert.equal(await page.evaluate(() => localStorage.getItem('dacrova@onboarding')), 'true');
+    // Home's own first run: the tour's first step.
+    assert.equal(await page.getByTestId('stepDescription').innerText({ timeout: 15000 }), 'Compare price to save with Search, Browse and Scan!');
+    await roadStep(road, 'start-first-home');
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.getByTestId('stepDescription').waitFor({ state: 'detached', timeout: 5000 });
+
+    // The favourite retailers, picked from the channel sections; Home follows.
+    const retailers = page.getByTestId('route-OnboardRetailer');
+    await navigateTo(page, retailers, 'navToOnboardRetailer');
+    await retailers.getByText('HYPERMARKET', { exact: true }).waitFor({ timeout: 15000 });
+    const tiles = retailers.locator('[data-testid^="onboard-channel-"] [data-testid^="onboard-retailer-"]');
+    const picks = (await tiles.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!.replace('onboard-retailer-', '')))).slice(0, 2);
+    assert.equal(picks.length, 2);
+    for (const id of picks) await retailers.getByTestId(`onboard-retailer-${id}`).click();
+    await roadStep(road, 'start-first-retailers');
+    await retailers.getByTestId('onboard-retailer-continue').click();
+    await page.getByTestId('route-Home').waitFor({ state: 'visible', timeout: 15000 });
+    const uid = await page.evaluate(() => __DACROVA_E2E__.currentUid());
+    const stored = await graphqlAs(await appToken(page), 'query ($user: ID) { favoriteRetailers(user: $user, region: 1) { id } }', { user: uid });
+    assert.deepEqual(((stored.body.data?.favoriteRetailers ?? []) as Array<{ id: string }>).map((r) => r.id).sort(), [...picks].sort());
+    await endRoad(road, 'start-first');
+  });
+
+  it('a start in Sarawak asks the profile questions, and Home follows', async () => {
+    const road = await startRoad(browser, { adverts });
+    const { page } = road;
+    await page.getByTestId('route-Home').waitFor({ state: 'visible', timeout: 15000 });
+    // The install's next account takes its settings over: it starts in Sarawak.
+    const first = await page.evaluate(() => __DACROVA_E2E__.currentUid());
+    await page.evaluate((region) => __DACROVA_E2E__.app().settings.setRegionId(region), SARAWAK);
+    await page.waitForFunction((uid) => localStorage.getItem(`dacrova:${uid}:settings`)?.includes('"regionId":5') ?? false, first);
+    await page.evaluate(() => __DACROVA_E2E__.signOut());
+    await page.waitForFunction((uid) => __DACROVA_E2E__.currentUid() != null && __DACROVA_E2E__.currentUid() !== uid, first, { timeout: 15000 });
+    await settled(page, 30000);
+
+    const cluster = page.getByTestId('route-OnboardCluster');
+    await cluster.getByText('What is your ethnicity?').waitFor({ timeout: 15000 });
+    const submit = cluster.getByTestId('onboard-next');
+    assert.equal(await submit.getAttribute('aria-disabled'), 'true', 'nothing answered yet');
+    for (const answer of ['Iban', 'Married', '1 - 3 years', 'No children', '25 - 34', '3 - 4 people', 'RM 3,000 - RM 5,999']) {
+      await cluster.getByRole('button', { name: answer, exact: true }).click();
+    }
+    await cluster.getByText('How old are your children?').waitFor();
+    await roadStep(road, 'start-profile-questions');
+    await submit.click();
+    await cluster.waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('route-Home').waitFor({ state: 'visible', timeout: 10000 });
+    const uid = await page.evaluate(() => __DACROVA_E2E__.currentUid());
+    const user = await graphqlAs(await appToken(page), 'query ($id: ID!) { user(id: $id) { properties { key value } } }', { id: uid });
+    const answers = Object.fromEntries(((user.body.data?.user as { properties: Array<{ key: string; value: string }> }).properties).map((p) => [p.key, p.value]));
+    assert.equal(answers.ethic_group, 'iban');
+    assert.equal(answers.household_income, '3000-5999');
+    await endRoad(road, 'start-sarawak');
+  });
+
+  it('a returning start goes straight to Home, no onboarding or advert over it', async () => {
+    const road = await startRoad(browser, { adverts });
+    const { page } = road;
+    await page.getByTestId('route-Home').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('home-list').waitFor({ timeout: 15000 });
+    await page.getByTestId('carousel-counter').waitFor({ timeout: 15000 });
+    await page.getByTestId('button-ad-group').getByText('Compare price to save with').waitFor({ timeout: 15000 });
+    for (const covering of ['route-OnboardLanguage', 'route-OnboardPermission', 'route-StartupAd', 'route-Startup']) {
+      assert.equal(await page.getByTestId(covering).count(), 0, `${covering} is not shown`);
+    }
+    await endRoad(road, 'start-returning');
+  });
+});
