@@ -31,6 +31,9 @@ jest.mock('./SearchBar', () => ({ SearchBar: () => null }));
 
 let environment: MockEnvironment;
 
+/** The frame that first shows the tab is painted: the page's query goes out after it. */
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
 async function mount(regionId = 1) {
   environment = createMockEnvironment({ getDataID } as never);
   view = null;
@@ -43,6 +46,7 @@ async function mount(regionId = 1) {
       </CurrentUserContext.Provider>
     </SettingsContext.Provider>,
   );
+  await nextFrame();
   const query = environment.mock.getMostRecentOperation();
   await act(async () => {
     environment.mock.resolve(query, MockPayloadGenerator.generate(query, {
@@ -62,6 +66,18 @@ describe('HomeContainer', () => {
     expect(await mount(region)).toEqual(variables);
     expect(view?.layoutItems).toEqual([{ type: 'carousel' }, { type: 'voucher_card' }]);
     expect(view?.popupIds).toEqual(['p1']);
+  });
+
+  it('sends its query only once the frame that first shows the tab is painted', async () => {
+    environment = createMockEnvironment({ getDataID } as never);
+    render(
+      <RelayEnvironmentProvider environment={environment}>
+        <HomeContainer />
+      </RelayEnvironmentProvider>,
+    );
+    expect(environment.mock.getAllOperations()).toEqual([]);
+    await nextFrame();
+    expect(environment.mock.getAllOperations().map((operation) => operation.request.node.params.name)).toEqual(['HomeContainerQuery']);
   });
 
   it('opens the inbox with "0" before any count is known', async () => {
