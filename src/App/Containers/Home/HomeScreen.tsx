@@ -164,7 +164,8 @@ export function HomeScreen(props: HomeScreenProps) {
           bounces={false}
           showsVerticalScrollIndicator={false}
           initialNumToRender={REVEAL_STEP}
-          maxToRenderPerBatch={4}
+          // Rows mount two at a time: each sends its query and draws in its own task.
+          maxToRenderPerBatch={2}
           windowSize={5}
           onEndReached={rows.onEndReached}
           onEndReachedThreshold={1}
