@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
@@ -78,6 +78,8 @@ describe('HomeContainer', () => {
     expect(environment.mock.getAllOperations()).toEqual([]);
     await nextFrame();
     expect(environment.mock.getAllOperations().map((operation) => operation.request.node.params.name)).toEqual(['HomeContainerQuery']);
+    // The spinner of the first frame gives way to the one of the query: one page, not a hidden one beside it.
+    expect(screen.getAllByTestId('route-Home', { includeHiddenElements: true })).toHaveLength(1);
   });
 
   it('opens the inbox with "0" before any count is known', async () => {

@@ -241,6 +241,9 @@ export function HomeContainer() {
     </View>
   );
 
+  // Outside the boundary: a boundary whose shown content suspends keeps that content, hidden,
+  // beside its fallback.
+  if (!drawn) return waiting;
   return (
     <QueryBoundary
       key={fetchKey}
@@ -253,25 +256,21 @@ export function HomeContainer() {
       )}
     >
       <Suspense fallback={waiting}>
-        {drawn ? (
-          <Loaded
-            {...callbacks}
-            Screen={Screen}
-            waiting={waiting}
-            variables={variables}
-            fetchKey={fetchKey}
-            isFocused={isFocused}
-            user={user?.id}
-            locale={locale}
-            region={regionId}
-            loggedIn={user?.isLoggedIn ?? false}
-            country={country}
-            voucher={voucher}
-            voucherBusy={busy}
-          />
-        ) : (
-          waiting
-        )}
+        <Loaded
+          {...callbacks}
+          Screen={Screen}
+          waiting={waiting}
+          variables={variables}
+          fetchKey={fetchKey}
+          isFocused={isFocused}
+          user={user?.id}
+          locale={locale}
+          region={regionId}
+          loggedIn={user?.isLoggedIn ?? false}
+          country={country}
+          voucher={voucher}
+          voucherBusy={busy}
+        />
       </Suspense>
     </QueryBoundary>
   );
