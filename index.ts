@@ -3,6 +3,10 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import AppRoot from './src/core/AppRoot';
+import { installBatchedMeasure } from './src/platform/batchedMeasure';
+
+// Before anything is drawn: the layout of views is read in one task per turn (see the module).
+installBatchedMeasure();
 
 // As configured the root itself is registered; a test build registers its test wrapper around it.
 // The setting is the one AppConfig.isTest reads, written out here: it is fixed when the bundle is

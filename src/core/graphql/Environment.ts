@@ -40,10 +40,17 @@ export function dataIdOf(typeName: string, id: string): string {
   return `${typeName}:${id}`;
 }
 
+/**
+ * How many released queries keep their records. A long list lets go of the queries of the rows it
+ * scrolls past; with the store's default of ten, a page of sections came back to rows whose
+ * records were gone, and each drew empty, asked the server again and pushed the list about.
+ */
+export const RELEASED_QUERIES_KEPT = 100;
+
 export function createEnvironment(fetchFn: FetchFunction = networkFetch): RelayEnvironment {
   return new RelayEnvironment({
     network: Network.create(fetchFn),
-    store: new Store(new RecordSource()),
+    store: new Store(new RecordSource(), { gcReleaseBufferSize: RELEASED_QUERIES_KEPT }),
     getDataID: getDataID as never,
   });
 }

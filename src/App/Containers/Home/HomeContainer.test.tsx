@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
@@ -31,6 +31,9 @@ jest.mock('./SearchBar', () => ({ SearchBar: () => null }));
 
 let environment: MockEnvironment;
 
+/** The frame that first shows the tab is painted: the page's query goes out after it. */
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
 async function mount(regionId = 1) {
   environment = createMockEnvironment({ getDataID } as never);
   view = null;
@@ -43,6 +46,7 @@ async function mount(regionId = 1) {
       </CurrentUserContext.Provider>
     </SettingsContext.Provider>,
   );
+  await nextFrame();
   const query = environment.mock.getMostRecentOperation();
   await act(async () => {
     environment.mock.resolve(query, MockPayloadGenerator.generate(query, {
@@ -62,6 +66,20 @@ describe('HomeContainer', () => {
     expect(await mount(region)).toEqual(variables);
     expect(view?.layoutItems).toEqual([{ type: 'carousel' }, { type: 'voucher_card' }]);
     expect(view?.popupIds).toEqual(['p1']);
+  });
+
+  it('sends its query only once the frame that first shows the tab is painted', async () => {
+    environment = createMockEnvironment({ getDataID } as never);
+    render(
+      <RelayEnvironmentProvider environment={environment}>
+        <HomeContainer />
+      </RelayEnvironmentProvider>,
+    );
+    expect(environment.mock.getAllOperations()).toEqual([]);
+    await nextFrame();
+    expect(environment.mock.getAllOperations().map((operation) => operation.request.node.params.name)).toEqual(['HomeContainerQuery']);
+    // The spinner of the first frame gives way to the one of the query: one page, not a hidden one beside it.
+    expect(screen.getAllByTestId('route-Home', { includeHiddenElements: true })).toHaveLength(1);
   });
 
   it('opens the inbox with "0" before any count is known', async () => {

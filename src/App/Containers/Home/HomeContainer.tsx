@@ -28,6 +28,7 @@ import { LoadingView } from '../../../Components/V3/LoadingView/LoadingView';
 import { QueryBoundary } from '../../../Components/V3/QueryBoundary/QueryBoundary';
 import { useCurrentUserContext, useSettingsContext } from '../../../core/contexts/contexts';
 import { errorMessage } from '../../../core/Log';
+import { useAfterFirstFrame } from '../../../core/utils/useAfterFirstFrame';
 import { getCountryFromRegionId } from '../../../core/region/regionHelpers';
 import type { HomeClaimVoucherMutation as ClaimMutationType } from '../../../__generated__/HomeClaimVoucherMutation.graphql';
 import type { HomeContainerQuery as HomeContainerQueryType } from '../../../__generated__/HomeContainerQuery.graphql';
@@ -158,7 +159,10 @@ export function HomeContainer() {
   const [voucher, setVoucher] = useState<ModalVoucherVoucher | null>(null);
   const [busy, setBusy] = useState(false);
   const [fetchKey, setFetchKey] = useState(0);
-  const Screen = useHomeScreen(true);
+  // The tabs and the bar over a spinner come first; the page's query, the unread count and the
+  // sections' script go out once that frame is shown.
+  const drawn = useAfterFirstFrame();
+  const Screen = useHomeScreen(drawn);
 
   // Sections keep the callbacks they were drawn with: the link handler reads the latest account here.
   const account = useRef({ isLoggedIn: false, isProfileComplete: false });
@@ -224,7 +228,7 @@ export function HomeContainer() {
 
   const bar: Bar = {
     locale,
-    user: user?.id,
+    user: drawn ? user?.id : null,
     onPressSearch: callbacks.onPressSearch,
     onPressMessages: callbacks.onPressMessages,
     onPressCamera: callbacks.onPressCamera,
@@ -237,6 +241,9 @@ export function HomeContainer() {
     </View>
   );
 
+  // Outside the boundary: a boundary whose shown content suspends keeps that content, hidden,
+  // beside its fallback.
+  if (!drawn) return waiting;
   return (
     <QueryBoundary
       key={fetchKey}

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Platform, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Platform, View, type LayoutChangeEvent, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { lazyPart } from '../../../AppNavigatorV3/lazyScreens/lazyPart';
 import { layoutItemKey, layoutRowKey } from '../../../Components/V3/LayoutItem/layoutData';
@@ -84,33 +84,73 @@ export function HomeScreen(props: HomeScreenProps) {
     if (popup) onPressDeepLink(popup.deeplink_url, 'startup-popup', popup.id);
   }, [rules.startupPopup, onPressDeepLink]);
 
-  const renderItem: ListRenderItem<unknown> = ({ item, index }) => (
-    <LayoutItem
-      key={layoutItemKey(item)}
-      item={item}
-      {...buttonGroupPlacement(layoutItems, index)}
-      locale={locale}
-      region={region}
-      user={user}
-      country={country}
-      isLoggedIn={loggedIn}
-      onPressDeepLink={onPressDeepLink}
-      onPressEvent={props.onPressEvent}
-      onPressProduct={props.onPressProduct}
-      onRequestSignIn={props.onRequestSignIn}
-      onPressMyList={props.onPressMyList}
-      onPressAddRetailer={props.onPressAddRetailer}
-      onPressMyRetailers={props.onPressMyRetailers}
-      onPressNews={props.onPressNews}
-      onPressSpecial={props.onPressSpecial}
-      onPressMustBuy={props.onPressMustBuy}
-      onPressWhatsNew={props.onPressWhatsNew}
-      onPressRetailerCard={props.onPressRetailerCard}
-      onPressClaimedVoucher={props.onPressClaimedVoucher}
-      onViewMoreVoucher={props.onViewMoreVoucher}
-      onPressVoucher={props.onSelectVoucher}
-    />
+  // The list redraws its rows whenever it is handed a new row function or handler: they change
+  // only with what the rows show.
+  const { onPressEvent, onPressProduct, onRequestSignIn, onPressMyList, onPressAddRetailer, onPressMyRetailers, onPressNews } = props;
+  const { onPressSpecial, onPressMustBuy, onPressWhatsNew, onPressRetailerCard, onPressClaimedVoucher, onViewMoreVoucher, onSelectVoucher } = props;
+  const renderItem = useCallback<ListRenderItem<unknown>>(
+    ({ item, index }) => (
+      <LayoutItem
+        key={layoutItemKey(item)}
+        item={item}
+        {...buttonGroupPlacement(layoutItems, index)}
+        locale={locale}
+        region={region}
+        user={user}
+        country={country}
+        isLoggedIn={loggedIn}
+        onPressDeepLink={onPressDeepLink}
+        onPressEvent={onPressEvent}
+        onPressProduct={onPressProduct}
+        onRequestSignIn={onRequestSignIn}
+        onPressMyList={onPressMyList}
+        onPressAddRetailer={onPressAddRetailer}
+        onPressMyRetailers={onPressMyRetailers}
+        onPressNews={onPressNews}
+        onPressSpecial={onPressSpecial}
+        onPressMustBuy={onPressMustBuy}
+        onPressWhatsNew={onPressWhatsNew}
+        onPressRetailerCard={onPressRetailerCard}
+        onPressClaimedVoucher={onPressClaimedVoucher}
+        onViewMoreVoucher={onViewMoreVoucher}
+        onPressVoucher={onSelectVoucher}
+      />
+    ),
+    [
+      layoutItems,
+      locale,
+      region,
+      user,
+      country,
+      loggedIn,
+      onPressDeepLink,
+      onPressEvent,
+      onPressProduct,
+      onRequestSignIn,
+      onPressMyList,
+      onPressAddRetailer,
+      onPressMyRetailers,
+      onPressNews,
+      onPressSpecial,
+      onPressMustBuy,
+      onPressWhatsNew,
+      onPressRetailerCard,
+      onPressClaimedVoucher,
+      onViewMoreVoucher,
+      onSelectVoucher,
+    ],
   );
+  const { onLayout: onRowsLayout } = rows;
+  const { onLayout: onViewportLayout } = viewport;
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      onRowsLayout(event);
+      onViewportLayout(event);
+    },
+    [onRowsLayout, onViewportLayout],
+  );
+  const onMomentumScrollBegin = useCallback(() => setHideAway(true), []);
+  const onMomentumScrollEnd = useCallback(() => setHideAway(false), []);
 
   const startup = rules.startupPopup;
   return (
@@ -118,26 +158,24 @@ export function HomeScreen(props: HomeScreenProps) {
       <ViewportProvider tracker={viewport.tracker}>
         <FlatList
           data={shownItems}
-          keyExtractor={(item, index) => layoutRowKey(item, index)}
+          keyExtractor={layoutRowKey}
           renderItem={renderItem}
           contentContainerStyle={HomeStyles.scrollContainer}
           bounces={false}
           showsVerticalScrollIndicator={false}
           initialNumToRender={REVEAL_STEP}
-          maxToRenderPerBatch={4}
+          // Rows mount two at a time: each sends its query and draws in its own task.
+          maxToRenderPerBatch={2}
           windowSize={5}
           onEndReached={rows.onEndReached}
           onEndReachedThreshold={1}
           onContentSizeChange={rows.onContentSizeChange}
-          onLayout={(event) => {
-            rows.onLayout(event);
-            viewport.onLayout(event);
-          }}
+          onLayout={onListLayout}
           scrollEventThrottle={200}
           onScroll={onScroll}
-          onScrollBeginDrag={Platform.OS === 'android' ? () => setHideAway(true) : undefined}
-          onMomentumScrollBegin={() => setHideAway(true)}
-          onMomentumScrollEnd={() => setHideAway(false)}
+          onScrollBeginDrag={Platform.OS === 'android' ? onMomentumScrollBegin : undefined}
+          onMomentumScrollBegin={onMomentumScrollBegin}
+          onMomentumScrollEnd={onMomentumScrollEnd}
           testID="home-list"
         />
       </ViewportProvider>

@@ -67,29 +67,34 @@ export function LayoutView(props: LayoutViewProps) {
     [onScrolled],
   );
 
-  const renderItem: ListRenderItem<unknown> = ({ item }) => (
-    <LayoutItem
-      key={layoutItemKey(item)}
-      item={item}
-      locale={locale}
-      region={regionId}
-      user={userId}
-      country={country}
-      isLoggedIn={loggedIn}
-      onPressDeepLink={onSectionLink}
-      onPressProduct={props.onPressProduct}
-      onRequestSignIn={props.onRequestSignIn}
-      onPressNews={props.onPressNews}
-      onPressSpecial={props.onPressSpecial}
-      onPressMustBuy={props.onPressMustBuy}
-      onPressWhatsNew={props.onPressWhatsNew}
-      onPressRetailerCard={props.onPressRetailerCard}
-      onPressVoucher={props.onPressVoucher}
-      onPressAddRetailer={nothing}
-      onPressEvent={nothing}
-      onPressMyList={nothing}
-      onPressMyRetailers={nothing}
-    />
+  // A new row function would redraw every row the list holds on each of its own redraws.
+  const { onPressProduct, onRequestSignIn, onPressNews, onPressSpecial, onPressMustBuy, onPressWhatsNew, onPressRetailerCard, onPressVoucher } = props;
+  const renderItem = useCallback<ListRenderItem<unknown>>(
+    ({ item }) => (
+      <LayoutItem
+        key={layoutItemKey(item)}
+        item={item}
+        locale={locale}
+        region={regionId}
+        user={userId}
+        country={country}
+        isLoggedIn={loggedIn}
+        onPressDeepLink={onSectionLink}
+        onPressProduct={onPressProduct}
+        onRequestSignIn={onRequestSignIn}
+        onPressNews={onPressNews}
+        onPressSpecial={onPressSpecial}
+        onPressMustBuy={onPressMustBuy}
+        onPressWhatsNew={onPressWhatsNew}
+        onPressRetailerCard={onPressRetailerCard}
+        onPressVoucher={onPressVoucher}
+        onPressAddRetailer={nothing}
+        onPressEvent={nothing}
+        onPressMyList={nothing}
+        onPressMyRetailers={nothing}
+      />
+    ),
+    [locale, regionId, userId, country, loggedIn, onSectionLink, onPressProduct, onRequestSignIn, onPressNews, onPressSpecial, onPressMustBuy, onPressWhatsNew, onPressRetailerCard, onPressVoucher],
   );
 
   return (
@@ -97,7 +102,7 @@ export function LayoutView(props: LayoutViewProps) {
       {layout.image_url ? <Image source={{ uri: layout.image_url }} resizeMode="contain" style={LayoutStyles.backgroundImage} testID="layout-background" /> : null}
       <FlatList
         data={shownItems}
-        keyExtractor={(item, index) => layoutRowKey(item, index)}
+        keyExtractor={layoutRowKey}
         renderItem={renderItem}
         contentContainerStyle={LayoutStyles.innerContainer}
         bounces={false}

@@ -6,13 +6,20 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function mount(total: number) {
-  const hook = renderHook(({ n }: { n: number }) => useRevealedRows(n), { initialProps: { n: total } });
+  const renders = { count: 0 };
+  const hook = renderHook(
+    ({ n }: { n: number }) => {
+      renders.count++;
+      return useRevealedRows(n);
+    },
+    { initialProps: { n: total } },
+  );
   const sized = (content: number, viewport = 800) =>
     act(() => {
       hook.result.current.onLayout({ nativeEvent: { layout: { height: viewport, width: 390, x: 0, y: 0 } } } as never);
       hook.result.current.onContentSizeChange(390, content);
     });
-  return { hook, sized };
+  return { hook, sized, renders };
 }
 
 describe('useRevealedRows', () => {
@@ -38,6 +45,18 @@ describe('useRevealedRows', () => {
     act(() => hook.result.current.onScrolled(1500));
     act(() => jest.advanceTimersByTime(REVEAL_WAIT_MS));
     expect(hook.result.current.count).toBe(REVEAL_STEP + REVEAL_MORE);
+  });
+
+  it('redraws its host on scrolling only when the end comes within a window of the view', () => {
+    const { hook, sized, renders } = mount(40);
+    sized(5000);
+    const before = renders.count;
+    for (let offset = 0; offset <= 3000; offset += 40) act(() => hook.result.current.onScrolled(offset));
+    // React may draw once more before it bails out of an unchanged state; not once per event.
+    expect(renders.count).toBeLessThanOrEqual(before + 1);
+    const far = renders.count;
+    act(() => hook.result.current.onScrolled(3500));
+    expect(renders.count).toBe(far + 1);
   });
 
   it('adds a step when the end is reached, up to the last row', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 /** Rows drawn at first: about a screenful. */
@@ -16,14 +16,19 @@ export const REVEAL_WAIT_MS = 400;
  */
 export function useRevealedRows(total: number) {
   const [count, setCount] = useState(Math.min(REVEAL_STEP, total));
-  const [content, setContent] = useState(0);
-  const [viewport, setViewport] = useState(0);
-  const [offset, setOffset] = useState(0);
+  // The list's figures change with every scroll event; the host redraws only when the end comes
+  // within a window of the view or leaves it.
+  const sizes = useRef({ content: 0, viewport: 0, offset: 0 });
+  const [short, setShort] = useState(true);
   const more = useCallback(() => setCount((shown) => Math.min(total, shown + REVEAL_MORE)), [total]);
+  const measured = useCallback((change: Partial<typeof sizes.current>) => {
+    const next = { ...sizes.current, ...change };
+    sizes.current = next;
+    setShort(next.content - (next.offset + next.viewport) <= next.viewport);
+  }, []);
 
   useEffect(() => setCount((shown) => Math.min(total, Math.max(shown, REVEAL_STEP))), [total]);
 
-  const short = content - (offset + viewport) <= viewport;
   useEffect(() => {
     if (count >= total || !short) return undefined;
     const timer = setTimeout(more, REVEAL_WAIT_MS);
@@ -33,9 +38,9 @@ export function useRevealedRows(total: number) {
   return {
     count,
     onEndReached: more,
-    onContentSizeChange: useCallback((_: number, height: number) => setContent(height), []),
+    onContentSizeChange: useCallback((_: number, height: number) => measured({ content: height }), [measured]),
     /** The scroll offset, as the list's scroll events give it. */
-    onScrolled: setOffset,
-    onLayout: useCallback((event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.height), []),
+    onScrolled: useCallback((offset: number) => measured({ offset }), [measured]),
+    onLayout: useCallback((event: LayoutChangeEvent) => measured({ viewport: event.nativeEvent.layout.height }), [measured]),
   };
 }

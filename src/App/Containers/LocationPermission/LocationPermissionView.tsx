@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Markdown from 'react-native-markdown-display';
 
+import { useMarkdown } from '../../../Components/V3/Markdown/useMarkdown';
 import { ScaleButton } from '../../../Components/V3/ScaleButton/ScaleButton';
 import { I18n } from '../../../i18n';
 import { Colors, Metrics } from '../../../themes';
@@ -18,6 +18,7 @@ const noLinks = () => false;
 
 function LocationPermissionViewBase({ locale, onContinue, onAllow }: LocationPermissionViewProps) {
   const { width, height } = useWindowDimensions();
+  const Markdown = useMarkdown(true);
   const wide = width > 400;
   const body = { body: { ...markdown.body, fontSize: wide ? 16 : 14, lineHeight: wide ? 24 : 20 }, paragraph: markdown.paragraph, textgroup: markdown.textgroup, strong: markdown.strong };
   const texts = Platform.OS === 'ios' ? [I18n.Location.descIOS] : [I18n.Location.descAndroid1, I18n.Location.descAndroid2];
@@ -26,11 +27,13 @@ function LocationPermissionViewBase({ locale, onContinue, onAllow }: LocationPer
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <Text style={[styles.header, locale === 'zh' && styles.headerZh]}>{I18n.Location.header}</Text>
         <View style={{ minHeight: Math.max(0, height - Metrics.screenTop - 180) }} testID="location-body">
-          {texts.map((text) => (
-            <Markdown key={text} style={body} onLinkPress={noLinks}>
-              {text}
-            </Markdown>
-          ))}
+          {Markdown
+            ? texts.map((text) => (
+                <Markdown key={text} style={body} onLinkPress={noLinks}>
+                  {text}
+                </Markdown>
+              ))
+            : null}
         </View>
         <ScaleButton accessibilityRole="button" style={styles.ok} onPress={onAllow} testID="location-ok">
           <Text style={styles.okLabel}>{I18n.Location.btnOk}</Text>

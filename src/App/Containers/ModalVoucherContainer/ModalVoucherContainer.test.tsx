@@ -92,7 +92,7 @@ describe('ModalVoucherContainer', () => {
     expect(events('voucher_preview')).toEqual([{ id: 'v1', origin: 'deeplink' }]);
     await answer(VOUCHER);
     expect(screen.getByText('Diskaun RM5')).toBeTruthy();
-    expect(screen.getByText('One per receipt')).toBeTruthy();
+    expect(await screen.findByText('One per receipt')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('modal-voucher-main'));
     expect(events('voucher_claim')).toEqual([{ id: 'v1', origin: 'deeplink' }]);

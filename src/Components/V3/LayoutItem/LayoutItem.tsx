@@ -41,16 +41,22 @@ function LayoutItemBase(props: LayoutItemProps) {
   return Card && section ? <Card {...section.props} /> : null;
 }
 
-const compared = (p: LayoutItemProps) => JSON.stringify([p.locale, p.region, p.user, p.country, p.isLoggedIn, p.item]);
-
 /**
  * Lists redraw on scrolling and hand every row fresh callbacks: a section redraws only when the
  * viewer's context or its item changed, or when asked to. Callbacks and the Home flags are not
- * compared, so a section keeps those of its last redraw.
+ * compared, so a section keeps those of its last redraw. An item is compared by its content; the
+ * same object (a layout parsed once) needs no second look.
  */
 export function layoutItemPropsEqual(previous: LayoutItemProps, next: LayoutItemProps): boolean {
   if (next.forceRerender) return false;
-  return compared(previous) === compared(next);
+  return (
+    previous.locale === next.locale &&
+    previous.region === next.region &&
+    previous.user === next.user &&
+    previous.country === next.country &&
+    previous.isLoggedIn === next.isLoggedIn &&
+    (previous.item === next.item || JSON.stringify(previous.item) === JSON.stringify(next.item))
+  );
 }
 
 /** One section of a server-built layout: the card its item's type selects, or nothing. */

@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Markdown, { type ASTNode, type RenderRules } from 'react-native-markdown-display';
+import type { ASTNode, RenderRules } from 'react-native-markdown-display';
 
 import { openRecordLink } from '../../../core/links/recordLinks';
+import { useMarkdown } from '../Markdown/useMarkdown';
 
 /** A list item as a top-aligned row, led by a black dot or by its number. */
 const rules: RenderRules = {
@@ -25,8 +26,10 @@ function onLinkPress(url: string): boolean {
   return false;
 }
 
+/** Nothing without terms, and nothing until the reader is in (a moment, on first use). */
 function VoucherTermsBase({ terms }: { terms?: string | null }) {
-  if (!terms) return null;
+  const Markdown = useMarkdown(Boolean(terms));
+  if (!terms || !Markdown) return null;
   return (
     <Markdown style={markdownStyles} rules={rules} onLinkPress={onLinkPress}>
       {terms}

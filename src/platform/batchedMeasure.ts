@@ -1,0 +1,2 @@
+/** Only the browser's view manager measures in timer tasks of its own: elsewhere nothing changes. */
+export function installBatchedMeasure(): void {}
