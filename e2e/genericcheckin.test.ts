@@ -1,27 +1,22 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 
 import {
-  brokenPictures,
-  createEmailAccount,
-  deleteAccount,
-  graphqlAs,
-  launchBrowser,
-  loadAdverts,
-  markReturningInstall,
-  newPhoneContext,
-  openUntilVisible,
-  screenshot,
-  settled,
-  signIn,
-  WEB_URL,
-} from './support';
+  checkInConsentSlot,
+  checkInPoints,
+  completeProfile,
+  consentCampaign as pdpaCard,
+  giveConsent,
+  openCampaignCheckins as openLayout,
+  pointsCampaign as pointsCard,
+  scrollListTo,
+} from './roads-support';
+import { brokenPictures, createEmailAccount, deleteAccount, graphqlAs, launchBrowser, loadAdverts, markReturningInstall, newPhoneContext, screenshot, settled, signIn, WEB_URL } from './support';
 
 declare const __DACROVA_E2E__: { navigation(): { navigationRef: { getCurrentRoute(): { name: string; params?: Record<string, unknown> } | undefined } } };
 
-const LAYOUT = 'layout-campaign-checkins';
 const LOOPBACK = /^(127\.0\.0\.1|localhost)$/;
 /** The shop and web-site pages the campaign card may open: answered here, so nothing leaves the machine. */
 const OUTSIDE_PAGES = /^(www\.lazada\.com\.my|shopee\.com\.my|www\.dacrova\.app)$/;
@@ -54,61 +49,6 @@ async function guard(context: BrowserContext): Promise<{ problems: string[]; out
     });
   });
   return { problems, outside };
-}
-
-const layout = (page: Page) => page.getByTestId('route-Layout');
-const pdpaCard = (page: Page) => page.getByTestId('generic-checkin-gc-yearend-rewards');
-const pointsCard = (page: Page) => page.getByTestId('generic-checkin-gc-merdeka-points');
-
-async function openLayout(page: Page) {
-  await openUntilVisible(layout(page), () => page.goto(`${WEB_URL}/layout/${LAYOUT}`));
-  await pdpaCard(page).getByText('Year-End Rewards Week').waitFor({ timeout: 15000 });
-}
-
-/** Scrolls the section list until `find` is drawn and in view. */
-async function scrollTo(page: Page, find: () => ReturnType<Page['getByTestId']>) {
-  for (let i = 0; i < 30; i++) {
-    if ((await find().count()) > 0) {
-      await find().first().scrollIntoViewIfNeeded();
-      return;
-    }
-    await page.getByTestId('layout-list').evaluate((list) => list.scrollBy(0, 300));
-    await page.waitForTimeout(150);
-  }
-  await find().first().waitFor({ timeout: 1000 });
-}
-
-/** Presses a button that opens an outside page, and closes that page. */
-async function pressOpening(context: BrowserContext, press: () => Promise<void>): Promise<string> {
-  const popup = context.waitForEvent('page', { timeout: 10000 });
-  await press();
-  const page = await popup;
-  await page.waitForLoadState();
-  const url = page.url();
-  await page.close();
-  return url;
-}
-
-async function completeProfile(account: { idToken: string; uid: string }) {
-  const reply = await graphqlAs(
-    account.idToken,
-    'mutation ($id: ID!, $input: UserProfileInput!) { updateUserProfile(id: $id, input: $input) { is_profile_complete } }',
-    {
-      id: account.uid,
-      input: {
-        name: 'Nur Aisyah',
-        location_name: 'Selangor',
-        postcode: '40100',
-        profile: [
-          { key: 'fullname', value: 'Nur Aisyah Binti Hassan' },
-          { key: 'phone', value: '+60129876543' },
-          { key: 'town', value: 'Shah Alam' },
-          { key: 'address', value: '8 Jalan Plumbum 7/102' },
-        ],
-      },
-    },
-  );
-  assert.deepEqual(reply.body.data?.updateUserProfile, { is_profile_complete: true });
 }
 
 before(async () => {
@@ -145,28 +85,11 @@ describe('campaign check-ins on a server-built page', () => {
     await openLayout(page);
 
     // The consent first; the press that met it has to be made again.
-    await pdpaCard(page).getByTestId('generic-affiliate-0').click();
-    const dialog = page.getByTestId('dialog-card');
-    await dialog.getByText('Participation Consent').waitFor({ timeout: 10000 });
-    assert.equal(await dialog.getByTestId('dialog-positive').isDisabled(), true);
-    await dialog.getByText('Yes, I agree.').click();
-    await screenshot(page, 'genericcheckin-consent');
-    await dialog.getByTestId('dialog-positive').click();
-    await dialog.waitFor({ state: 'hidden', timeout: 10000 });
-    assert.equal(await pdpaCard(page).getByText('Done!').count(), 0);
+    await giveConsent(page, () => screenshot(page, 'genericcheckin-consent'));
 
     // Each shop button opens its shop and shows done; the plain button completes the slot.
-    const first = await pressOpening(context, () => pdpaCard(page).getByTestId('generic-affiliate-0').click());
-    assert.equal(first, 'https://www.lazada.com.my/shop/dacrova-yearend');
-    const second = await pressOpening(context, () => pdpaCard(page).getByTestId('generic-affiliate-1').click());
-    assert.equal(second, 'https://shopee.com.my/dacrova.yearend');
-    await pdpaCard(page).getByText('Done!').nth(1).waitFor({ timeout: 5000 });
-    assert.equal(await pdpaCard(page).getByTestId('generic-slot-checked').count(), 0);
-
-    await pdpaCard(page).getByTestId('generic-checkin-button-2').click();
-    await page.getByText('Which do you compare on Dacrova?').waitFor({ timeout: 10000 });
-    await page.getByText('Flight tickets', { exact: true }).click();
-    const snackbar = page.getByTestId('snackbar');
+    const { shops: opened, snackbar } = await checkInConsentSlot(page);
+    assert.deepEqual(opened, ['https://www.lazada.com.my/shop/dacrova-yearend', 'https://shopee.com.my/dacrova.yearend']);
     await snackbar.getByText('You won a voucher! Find it in My Voucher.').waitFor({ timeout: 10000 });
     await screenshot(page, 'genericcheckin-question');
     await page.getByTestId('question-close').click();
@@ -185,15 +108,10 @@ describe('campaign check-ins on a server-built page', () => {
 
     // The points run: a missed week behind, today's check-in starts the count again.
     await openLayout(page);
-    await scrollTo(page, () => pointsCard(page));
     const points = () => pointsCard(page).getByTestId('generic-points');
-    await points().getByText('60 more pts to qualify').waitFor({ timeout: 10000 });
-    assert.match(await points().innerText(), /^0 pts/);
+    await scrollListTo(page.getByTestId('layout-list'), () => pointsCard(page));
     assert.equal(await pointsCard(page).getByTestId('generic-slot-missed').count(), 4);
-    await pointsCard(page).getByTestId('generic-checkin-button-0').click();
-    await points().getByText('50 more pts to qualify').waitFor({ timeout: 10000 });
-    assert.match(await points().innerText(), /^10 pts/);
-    await pointsCard(page).getByText(/^Come back at /).waitFor({ timeout: 5000 });
+    assert.deepEqual(await checkInPoints(page), { before: '0 pts 60 more pts to qualify', after: '10 pts 50 more pts to qualify' });
     assert.deepEqual(await brokenPictures(page), []);
     await screenshot(page, 'genericcheckin-points');
 
@@ -202,7 +120,7 @@ describe('campaign check-ins on a server-built page', () => {
     await openLayout(page);
     assert.equal(await pdpaCard(page).getByTestId('generic-slot-checked').count(), 1);
     await pdpaCard(page).getByText(/^Come back at /).waitFor({ timeout: 10000 });
-    await scrollTo(page, () => pointsCard(page));
+    await scrollListTo(page.getByTestId('layout-list'), () => pointsCard(page));
     await points().getByText('50 more pts to qualify').waitFor({ timeout: 10000 });
     assert.match(await points().innerText(), /^10 pts/);
     assert.equal(await pointsCard(page).getByTestId('generic-slot-checked').count(), 1);

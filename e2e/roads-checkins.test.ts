@@ -3,11 +3,27 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { type Advert, graphqlAs, launchBrowser, seededAdverts } from './support';
-import { endRoad, openLink, type Road, scrollListTo, startSignedInRoad } from './roads-support';
+import { type Advert, createEmailAccount, graphqlAs, launchBrowser, seededAdverts } from './support';
+import {
+  checkInConsentSlot,
+  checkInPoints,
+  completeProfile,
+  consentCampaign,
+  endRoad,
+  giveConsent,
+  openCampaignCheckins,
+  openLink,
+  pointsCampaign,
+  type Road,
+  roadStep,
+  scrollListTo,
+  startSignedInRoad,
+} from './roads-support';
 
 /** The marketplace pages the slot card opens in new tabs. */
 const MARKETPLACES = /^https:\/\/(www\.lazada\.com\.my|shopee\.com\.my|world\.taobao\.com)\//;
+/** The shops the campaign page's buttons open in new tabs. */
+const CAMPAIGN_SHOPS = /^https:\/\/(www\.lazada\.com\.my|shopee\.com\.my)\//;
 
 let browser: Browser;
 let adverts: Advert[];
@@ -97,7 +113,23 @@ describe('roads: check-ins', () => {
     await endRoad(road, 'checkins-slot');
   });
 
-  // PLACEHOLDER: the campaign check-in card (its points and outcome) is being finished on another
-  // branch; its road is added here once that card is merged.
-  it.todo('a campaign check-in, with its points');
+  it('a campaign check-in: the consent, the voucher slot and the points run', async () => {
+    // Its own account: the campaign page's own browser test checks the same slots in on the same API.
+    const account = await createEmailAccount('road-campaign');
+    await completeProfile(account);
+    const road = await startSignedInRoad(browser, { adverts, account, outsidePages: CAMPAIGN_SHOPS });
+    const { page } = road;
+    await openCampaignCheckins(page);
+    await consentCampaign(page).getByText('Tap 3 button(s) to check in').waitFor({ timeout: 10000 });
+    await giveConsent(page, () => roadStep(road, 'checkins-campaign-consent'));
+    const { shops, snackbar } = await checkInConsentSlot(page);
+    assert.equal((await snackbar.innerText()).replace(/\s+/g, ' ').trim(), 'You won a voucher! Find it in My Voucher. VIEW');
+    await page.getByTestId('question-close').click();
+    await consentCampaign(page).getByText(/^Come back at /).waitFor({ timeout: 10000 });
+    assert.equal(await consentCampaign(page).getByTestId('generic-slot-checked').count(), 1);
+    assert.deepEqual(road.opened, shops, 'only the two shops opened');
+    assert.deepEqual(await checkInPoints(page), { before: '0 pts 60 more pts to qualify', after: '10 pts 50 more pts to qualify' });
+    assert.equal(await pointsCampaign(page).getByTestId('generic-slot-checked').count(), 1);
+    await endRoad(road, 'checkins-campaign');
+  });
 });

@@ -6,6 +6,7 @@ import {
   type Advert,
   createEmailAccount,
   type EmailAccount,
+  graphqlAs,
   markReturningInstall,
   newPhoneContext,
   openUntilVisible,
@@ -155,3 +156,105 @@ export const RECORD_OPENED = `
 
 /** The addresses recorded by RECORD_OPENED. */
 export const openedInTabs = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.slice());
+
+/** The server-built page of campaign check-ins. */
+export const CAMPAIGN_CHECKINS = '/layout/layout-campaign-checkins';
+/** Its campaign behind a consent, whose open slot takes two shop buttons, a plain one and a question, and gives a voucher. */
+export const consentCampaign = (page: Page): Locator => page.getByTestId('generic-checkin-gc-yearend-rewards');
+/** Its campaign counted in points, a missed week behind today's slot. */
+export const pointsCampaign = (page: Page): Locator => page.getByTestId('generic-checkin-gc-merdeka-points');
+
+/** Opens the campaign page until its first card is drawn. */
+export async function openCampaignCheckins(page: Page): Promise<void> {
+  await openLink(page, 'route-Layout', CAMPAIGN_CHECKINS);
+  await consentCampaign(page).getByText('Year-End Rewards Week').waitFor({ timeout: 15000 });
+}
+
+/** Fills in every detail a campaign asks of the account, through the API. */
+export async function completeProfile(account: { idToken: string; uid: string }): Promise<void> {
+  const reply = await graphqlAs(
+    account.idToken,
+    'mutation ($id: ID!, $input: UserProfileInput!) { updateUserProfile(id: $id, input: $input) { is_profile_complete } }',
+    {
+      id: account.uid,
+      input: {
+        name: 'Nur Aisyah',
+        location_name: 'Selangor',
+        postcode: '40100',
+        profile: [
+          { key: 'fullname', value: 'Nur Aisyah Binti Hassan' },
+          { key: 'phone', value: '+60129876543' },
+          { key: 'town', value: 'Shah Alam' },
+          { key: 'address', value: '8 Jalan Plumbum 7/102' },
+        ],
+      },
+    },
+  );
+  assert.deepEqual(reply.body.data?.updateUserProfile, { is_profile_complete: true });
+}
+
+/**
+ * The first shop button of the consent campaign asks for the consent: OK stays off until it is
+ * ticked, and the press that met the dialog opens no shop. `ticked` runs with the box ticked.
+ */
+export async function giveConsent(page: Page, ticked: () => Promise<void>): Promise<void> {
+  const card = consentCampaign(page);
+  await card.getByTestId('generic-affiliate-0').click();
+  const dialog = page.getByTestId('dialog-card');
+  await dialog.getByText('Participation Consent').waitFor({ timeout: 10000 });
+  assert.equal(await dialog.getByTestId('dialog-positive').isDisabled(), true, 'OK waits for the tick');
+  await dialog.getByText('Yes, I agree.').click();
+  await ticked();
+  await dialog.getByTestId('dialog-positive').click();
+  await dialog.waitFor({ state: 'hidden', timeout: 10000 });
+  assert.equal(await card.getByText('Done!').count(), 0, 'no button done by the consent');
+}
+
+/** Presses a button that opens an outside page in a new tab, and closes that tab: the address it opened. */
+export async function pressOpening(page: Page, press: () => Promise<void>): Promise<string> {
+  const popup = page.context().waitForEvent('page', { timeout: 10000 });
+  await press();
+  const tab = await popup;
+  await tab.waitForLoadState();
+  const url = tab.url();
+  await tab.close();
+  return url;
+}
+
+/**
+ * Checks the consent campaign's open slot in: each shop button opens its shop and shows done, the
+ * slot unchecked until the plain button's question is answered. Leaves the question open over the
+ * snackbar the check-in shows; gives the shops opened, in order.
+ */
+export async function checkInConsentSlot(page: Page): Promise<{ shops: string[]; snackbar: Locator }> {
+  const card = consentCampaign(page);
+  const shops: string[] = [];
+  for (const button of ['generic-affiliate-0', 'generic-affiliate-1']) shops.push(await pressOpening(page, () => card.getByTestId(button).click()));
+  await card.getByText('Done!').nth(1).waitFor({ timeout: 5000 });
+  assert.equal(await card.getByTestId('generic-slot-checked').count(), 0, 'the shops alone check nothing in');
+  await card.getByTestId('generic-checkin-button-2').click();
+  await page.getByText('Which do you compare on Dacrova?').waitFor({ timeout: 10000 });
+  await page.getByText('Flight tickets', { exact: true }).click();
+  const snackbar = page.getByTestId('snackbar');
+  await snackbar.waitFor({ timeout: 10000 });
+  return { shops, snackbar };
+}
+
+/** The points bar as the shopper reads it, on one line. */
+const pointsBar = async (page: Page) => (await pointsCampaign(page).getByTestId('generic-points').innerText()).replace(/\s+/g, ' ').trim();
+
+/** Scrolls to the points campaign and checks its open slot in: the points bar before and after. */
+export async function checkInPoints(page: Page): Promise<{ before: string; after: string }> {
+  const card = pointsCampaign(page);
+  await scrollListTo(page.getByTestId('layout-list'), () => card);
+  await card.getByTestId('generic-points').getByText(/more pts to qualify$/).waitFor({ timeout: 10000 });
+  const before = await pointsBar(page);
+  await card.getByTestId('generic-checkin-button-0').click();
+  await card.getByText(/^Come back at /).waitFor({ timeout: 10000 });
+  let after = await pointsBar(page);
+  for (let i = 0; i < 50 && after === before; i++) {
+    await page.waitForTimeout(100);
+    after = await pointsBar(page);
+  }
+  return { before, after };
+}
