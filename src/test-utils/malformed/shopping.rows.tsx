@@ -1,0 +1,67 @@
+import React from 'react';
+
+import BrochuresAllContainer from '../../App/Containers/BrochuresAll/BrochuresAllContainer';
+import EventContainer from '../../App/Containers/Event/EventContainer';
+import ExploreContainer from '../../App/Containers/Explore/ExploreContainer';
+import ExploreMore from '../../App/Containers/ExploreMore/ExploreMore';
+import FilterCategory from '../../App/Containers/FilterCategory/FilterCategory';
+import HomeContainer from '../../App/Containers/Home/HomeContainer';
+import LayoutContainer from '../../App/Containers/Layout/LayoutContainer';
+import ManageRetailerContainer from '../../App/Containers/ManageRetailer/ManageRetailerContainer';
+import MustBuyProducts from '../../App/Containers/MustBuy/MustBuyProducts';
+import MyList from '../../App/Containers/MyList/MyList';
+import { BrochuresList } from '../../App/Containers/MyRetailers/BrochuresList';
+import MyRetailersContainer from '../../App/Containers/MyRetailers/MyRetailersContainer';
+import { PromotionsList } from '../../App/Containers/MyRetailers/PromotionsList';
+import OnboardRetailer from '../../App/Containers/OnboardRetailer/OnboardRetailer';
+import OutletLocations from '../../App/Containers/OutletLocations/OutletLocations';
+import { PopularProducts } from '../../App/Containers/ProductDetails/PopularProducts';
+import ProductDetailsContainer from '../../App/Containers/ProductDetails/ProductDetailsContainer';
+import { Search } from '../../App/Containers/Search/Search';
+import Special from '../../App/Containers/Special/Special';
+import Versus from '../../App/Containers/Versus/Versus';
+import WhatsNew from '../../App/Containers/WhatsNew/WhatsNew';
+import { asScreen, type MalformedRow } from '../renderMalformed';
+
+const none = () => undefined;
+
+/** The screens a shopper compares prices on, with the route parameters their links give. */
+export const shoppingRows: MalformedRow[] = [
+  { name: 'Home', route: 'Home', queries: ['HomeContainerQuery', 'SearchBarUnreadQuery'], element: asScreen(HomeContainer) },
+  { name: 'Layout', route: 'Layout', params: { layoutId: 'layout-raya' }, queries: ['LayoutContainerQuery'], element: asScreen(LayoutContainer) },
+  {
+    name: 'ProductDetails',
+    route: 'ProductDetails',
+    params: { id: '17' },
+    queries: ['ProductDetailsContainerQuery', 'PopularProductsQuery'],
+    element: asScreen(ProductDetailsContainer),
+  },
+  { name: 'PopularProducts', queries: ['PopularProductsQuery'], element: () => <PopularProducts locale="en" selected={{ id: '17' }} category={{ id: 'c1' }} /> },
+  {
+    name: 'Search by text',
+    route: 'Search',
+    params: { searchId: 'milo' },
+    queries: ['SearchQuery', 'SearchContentProductQuery'],
+    element: asScreen(Search),
+  },
+  { name: 'Explore', route: 'Explore', params: { categoryId: 'c1' }, queries: ['ExploreContainerQuery'], element: asScreen(ExploreContainer) },
+  { name: 'ExploreMore', route: 'ExploreMore', params: { categoryId: 'c1' }, queries: ['ExploreMoreQuery'], element: asScreen(ExploreMore) },
+  { name: 'FilterCategory', route: 'FilterCategory', params: { screen: 'MyList' }, queries: ['FilterCategoryQuery'], element: asScreen(FilterCategory) },
+  { name: 'MustBuy', route: 'MustBuy', queries: ['MustBuyProductsQuery'], element: asScreen(MustBuyProducts) },
+  { name: 'Special', route: 'Special', params: { specialId: 's1' }, queries: ['SpecialMoreQuery'], element: asScreen(Special) },
+  { name: 'WhatsNew', route: 'WhatsNew', queries: ['WhatsNewQuery'], element: asScreen(WhatsNew) },
+  { name: 'Event', route: 'Event', params: { eventId: 'event-1' }, queries: ['EventQuery'], element: asScreen(EventContainer) },
+  { name: 'MyList', route: 'MyList', queries: ['MyListQuery'], element: asScreen(MyList) },
+  { name: 'Versus', route: 'Versus', queries: ['VersusQuery'], element: asScreen(Versus) },
+  { name: 'MyRetailers', route: 'MyRetailers', queries: ['MyRetailersContainerQuery'], element: asScreen(MyRetailersContainer) },
+  { name: 'BrochuresList', queries: ['BrochuresListQuery'], element: () => <BrochuresList retailerId="r1" regionId={1} locale="en" onSelectBrochure={none} /> },
+  {
+    name: 'PromotionsList',
+    queries: ['PromotionsListQuery'],
+    element: () => <PromotionsList retailerId="r1" regionId={1} locale="en" userId="u1" country="MY" filterCategory={null} onSelectProduct={none} />,
+  },
+  { name: 'BrochuresAll', route: 'BrochuresAll', queries: ['BrochuresAllContainerQuery'], element: asScreen(BrochuresAllContainer) },
+  { name: 'OutletLocations', route: 'OutletLocations', params: { retailerId: 'r1' }, queries: ['OutletLocationsMainQuery'], element: asScreen(OutletLocations) },
+  { name: 'ManageRetailer', route: 'ManageRetailer', queries: ['ManageRetailerContainerQuery'], element: asScreen(ManageRetailerContainer) },
+  { name: 'OnboardRetailer', route: 'OnboardRetailer', queries: ['OnboardRetailersQuery'], element: asScreen(OnboardRetailer) },
+];
