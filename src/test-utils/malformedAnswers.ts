@@ -27,6 +27,7 @@ import { MockPayloadGenerator } from 'relay-test-utils';
 export type MalformedCase =
   | 'plain'
   | 'null records'
+  | 'null nested records'
   | 'null leaves'
   | 'empty lists'
   | 'lists holding null'
@@ -40,6 +41,7 @@ export type MalformedCase =
 export const MALFORMED_CASES: MalformedCase[] = [
   'plain',
   'null records',
+  'null nested records',
   'null leaves',
   'empty lists',
   'lists holding null',
@@ -118,6 +120,8 @@ function valueFor(kase: MalformedCase, fieldType: GraphQLOutputType, field: stri
   const isScalar = isScalarType(named) || isEnumType(named);
   if (nullable && kase === 'null records') return null;
   if (nullable && isScalar && kase === 'null leaves') return null;
+  // The records asked for are there, but what they point to may not be.
+  if (nullable && !isScalar && !isListType(inner) && kase === 'null nested records' && parent !== 'Query') return null;
   // A linked object is left out, so the generator asks its type for it with its own path.
   const possible = isAbstractType(named) ? theSchema().getPossibleTypes(named) : [];
   const objectSeed = isAbstractType(named) ? { __typename: possible[0]?.name } : undefined;

@@ -1,3 +1,4 @@
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import BrochuresAllContainer from '../../App/Containers/BrochuresAll/BrochuresAllContainer';
@@ -18,6 +19,7 @@ import OutletLocations from '../../App/Containers/OutletLocations/OutletLocation
 import { PopularProducts } from '../../App/Containers/ProductDetails/PopularProducts';
 import ProductDetailsContainer from '../../App/Containers/ProductDetails/ProductDetailsContainer';
 import { Search } from '../../App/Containers/Search/Search';
+import { SearchContent } from '../../App/Containers/Search/SearchContent';
 import Special from '../../App/Containers/Special/Special';
 import Versus from '../../App/Containers/Versus/Versus';
 import WhatsNew from '../../App/Containers/WhatsNew/WhatsNew';
@@ -41,11 +43,38 @@ export const shoppingRows: MalformedRow[] = [
     name: 'Search by text',
     route: 'Search',
     params: { searchId: 'milo' },
-    queries: ['SearchQuery', 'SearchContentProductQuery'],
+    queries: ['SearchQuery', 'SearchContentProductQuery', 'SearchContentotherInventoriesQuery', 'SearchContentVouchersInventoriesQuery', 'SearchContentAdvertBannerQuery'],
     element: asScreen(Search),
   },
+  {
+    name: 'Search, typing for suggestions',
+    route: 'Search',
+    queries: ['SearchQuery', 'SearchSuggestionsQuery'],
+    element: asScreen(Search),
+    then: () => fireEvent.changeText(screen.getByTestId('search-input'), 'mi'),
+  },
+  {
+    name: 'SearchContent of a retailer',
+    queries: ['SearchContentQuery', 'SearchContentAdvertBannerQuery'],
+    element: () => (
+      <SearchContent
+        query=""
+        retailer={{ id: 'r1', name: 'AEON' }}
+        analytics={{ keyword: '', brandCount: 0, categoryCount: 0, retailerCount: 1, tagCount: 0 }}
+        locale="en"
+        country="MY"
+        region={1}
+        userID="u1"
+        loggedIn
+        onSelectProduct={none}
+        onFavourite={none}
+        onSelectBrochure={none}
+        onBannerClick={none}
+      />
+    ),
+  },
   { name: 'Explore', route: 'Explore', params: { categoryId: 'c1' }, queries: ['ExploreContainerQuery'], element: asScreen(ExploreContainer) },
-  { name: 'ExploreMore', route: 'ExploreMore', params: { categoryId: 'c1' }, queries: ['ExploreMoreQuery'], element: asScreen(ExploreMore) },
+  { name: 'ExploreMore', route: 'ExploreMore', params: { categoryId: 'c1' }, queries: ['ExploreMoreQuery', 'ExploreMoreCategoryQuery'], element: asScreen(ExploreMore) },
   { name: 'FilterCategory', route: 'FilterCategory', params: { screen: 'MyList' }, queries: ['FilterCategoryQuery'], element: asScreen(FilterCategory) },
   { name: 'MustBuy', route: 'MustBuy', queries: ['MustBuyProductsQuery'], element: asScreen(MustBuyProducts) },
   { name: 'Special', route: 'Special', params: { specialId: 's1' }, queries: ['SpecialMoreQuery'], element: asScreen(Special) },
@@ -61,7 +90,7 @@ export const shoppingRows: MalformedRow[] = [
     element: () => <PromotionsList retailerId="r1" regionId={1} locale="en" userId="u1" country="MY" filterCategory={null} onSelectProduct={none} />,
   },
   { name: 'BrochuresAll', route: 'BrochuresAll', queries: ['BrochuresAllContainerQuery'], element: asScreen(BrochuresAllContainer) },
-  { name: 'OutletLocations', route: 'OutletLocations', params: { retailerId: 'r1' }, queries: ['OutletLocationsMainQuery'], element: asScreen(OutletLocations) },
+  { name: 'OutletLocations', route: 'OutletLocations', params: { retailerId: 'r1' }, queries: ['OutletLocationsMainQuery', 'ScreenPaginationQuery'], element: asScreen(OutletLocations) },
   { name: 'ManageRetailer', route: 'ManageRetailer', queries: ['ManageRetailerContainerQuery'], element: asScreen(ManageRetailerContainer) },
   { name: 'OnboardRetailer', route: 'OnboardRetailer', queries: ['OnboardRetailersQuery'], element: asScreen(OnboardRetailer) },
 ];
