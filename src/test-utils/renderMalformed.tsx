@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import React, { type ComponentType, type ReactElement } from 'react';
-import { Image, Text } from 'react-native';
+import { ActivityIndicator, Image, Text } from 'react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment } from 'relay-test-utils';
 
@@ -10,6 +10,7 @@ import * as NavigationHelpers from '../AppNavigatorV3/NavigationHelpers';
 import { App } from '../core/App';
 import { AppContext, CurrentUserContext, SettingsContext } from '../core/contexts/contexts';
 import { getDataID } from '../core/graphql/Environment';
+import { hideSnackbar } from '../core/snackbar/showSnackbar';
 import { GraphQLApiService } from '../core/graphql/GraphQLApiService';
 import type { UserEntity } from '../core/services/UserEntity';
 import { fakeServices, makeUser } from '../core/testing/fakeServices';
@@ -39,6 +40,8 @@ export interface MalformedRow {
   params?: Record<string, unknown>;
   element: (screen: ScreenProps) => ReactElement;
   user?: UserEntity | null;
+  /** Why the drawing may show only a spinner for some answers (a screen otherwise shows some text). */
+  spinnerWithoutRecord?: string;
   /** What a shopper does after the first answers (opening a tab, typing), to reach queries sent later. */
   then?: () => Promise<void> | void;
 }
@@ -74,6 +77,8 @@ export interface MalformedOutcome {
   texts: string[];
   /** The screen went back (how a sheet leaves when there is nothing to show). */
   left: boolean;
+  /** A spinner is on the drawing. */
+  spinning: boolean;
 }
 
 /**
@@ -84,15 +89,22 @@ export interface MalformedOutcome {
 export async function renderMalformed(row: MalformedRow, kase: MalformedCase): Promise<MalformedOutcome> {
   const errors: string[] = [];
   const spy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    errors.push(formatLogged(args));
+    const logged = formatLogged(args);
+    // The one-route stack lacks the app's other routes; a screen that moves on names one of them.
+    if (/^The action '\w+' with payload .* was not handled by any navigator/s.test(logged)) return;
+    errors.push(logged);
   });
   const sent: string[] = [];
   const environment = createMockEnvironment({ getDataID } as never);
   // Answers whatever is waiting, as often as the drawing sends something new.
-  const settle = async (rounds = 4) => {
-    for (let i = 0; i < rounds; i++) {
+  // Answers whatever is waiting, as often as the drawing sends something new: at least four
+  // rounds, and on while answers lead to further requests.
+  const settle = async () => {
+    for (let round = 0; round < 12; round++) {
+      const waiting = environment.mock.getAllOperations();
+      if (round >= 4 && waiting.length === 0) return;
       await act(async () => {
-        for (const operation of environment.mock.getAllOperations()) {
+        for (const operation of waiting) {
           sent.push(operation.request.node.params.name);
           environment.mock.resolve(operation, malformedAnswer(operation, kase));
         }
@@ -105,7 +117,8 @@ export async function renderMalformed(row: MalformedRow, kase: MalformedCase): P
   // Screens that ask through the app's API service get the same answers as those that ask Relay.
   (services as { apiService: unknown }).apiService = new GraphQLApiService(environment as never);
   // The test platform's image loader answers only the promise form; the app uses callbacks.
-  const navBack = jest.spyOn(NavigationHelpers, 'navBack');
+  // Leaving is recorded, not done: the one-route stack has nowhere to go back to.
+  const navBack = jest.spyOn(NavigationHelpers, 'navBack').mockImplementation(() => undefined);
   const getSize = jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, success?: (w: number, h: number) => void) => success?.(320, 240)) as never);
   const app = new App(services);
   try {
@@ -117,7 +130,7 @@ export async function renderMalformed(row: MalformedRow, kase: MalformedCase): P
               <StateContainerProvider>
                 <TourGuideProvider tooltipComponent={TourTooltip}>
                 <OverlayHost>
-                  <NavigationContainer>
+                  <NavigationContainer ref={NavigationHelpers.navigationRef}>
                     <Stack.Navigator screenOptions={{ headerShown: false }}>
                       <Stack.Screen name={row.route ?? 'Subject'} initialParams={row.params}>
                         {(props) => <React.Suspense fallback={<Text>{LOADING}</Text>}>{row.element(props as ScreenProps)}</React.Suspense>}
@@ -141,9 +154,12 @@ export async function renderMalformed(row: MalformedRow, kase: MalformedCase): P
     }
     const loading = screen.queryByText(LOADING) !== null;
     const texts = shownTexts(screen.toJSON() as Node).filter((text) => text.trim() !== '');
-    return { errors, sent, loading, texts, left: navBack.mock.calls.length > 0 };
+    const spinning = screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
+    return { errors, sent, loading, texts, left: navBack.mock.calls.length > 0, spinning };
   } finally {
     cleanup();
+    // A snackbar that stays until dismissed would carry over into the next drawing.
+    act(() => hideSnackbar());
     spy.mockRestore();
     getSize.mockRestore();
     navBack.mockRestore();

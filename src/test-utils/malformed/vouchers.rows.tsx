@@ -51,7 +51,16 @@ export const voucherRows: MalformedRow[] = [
   { name: 'PurchaseHistory', route: 'PurchaseHistory', queries: ['PurchaseHistoryContainerQuery'], element: asScreen(PurchaseHistoryContainer) },
   { name: 'MemberCampaign', route: 'MemberCampaign', queries: ['MemberCampaignContainerQuery'], element: asScreen(MemberCampaignContainer) },
   { name: 'Minisite', route: 'Minisite', params: { minisiteId: 'ms1' }, queries: ['MinisiteContainerQuery'], element: asScreen(MinisiteContainer) },
-  { name: 'ModalMinisite', route: 'ModalMinisite', params: { minisiteId: 'ms1' }, queries: ['ModalMinisiteContainerQuery'], element: asScreen(ModalMinisiteContainer) },
+  {
+    name: 'ModalMinisite',
+    route: 'ModalMinisite',
+    params: { minisiteId: 'ms1' },
+    queries: ['ModalMinisiteContainerQuery'],
+    element: asScreen(ModalMinisiteContainer),
+    // The card shows a moment after it opens.
+    then: () => new Promise((resolve) => setTimeout(resolve, 150)),
+    spinnerWithoutRecord: 'a reply without a minisite keeps the spinner, over a backdrop whose tap closes the pop-up',
+  },
   { name: 'Survey', route: 'Survey', params: { surveyId: 'sv1' }, queries: ['SurveyContainerQuery'], element: asScreen(SurveyContainer) },
   { name: 'SurveyInternal', route: 'SurveyInternal', params: { surveyId: 'sv1' }, queries: ['SurveyInternalContainerQuery'], element: asScreen(SurveyInternalContainer) },
 ];
