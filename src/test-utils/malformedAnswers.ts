@@ -198,8 +198,14 @@ function defaultsFor(
   return answer;
 }
 
+/**
+ * Values a screen needs to get past its own checks (a tab menu naming tabs that exist), by type:
+ * given the object's place among those of its type in the answer, the fields to set on it.
+ */
+export type FixedFields = Record<string, (index: number) => Record<string, unknown>>;
+
 /** Per-type resolvers for `MockPayloadGenerator` that answer every object type of the schema for `kase`. */
-export function malformedResolvers(kase: MalformedCase, aliases: Aliases = new Map()): MockPayloadGenerator.MockResolvers {
+export function malformedResolvers(kase: MalformedCase, aliases: Aliases = new Map(), fixed: FixedFields = {}): MockPayloadGenerator.MockResolvers {
   let id = 0;
   const nextId = () => ++id;
   const resolvers: MockPayloadGenerator.MockResolvers = {};
@@ -207,12 +213,16 @@ export function malformedResolvers(kase: MalformedCase, aliases: Aliases = new M
     if (name.startsWith('__')) continue;
     const type = theSchema().getType(name);
     if (!isObjectType(type)) continue;
-    resolvers[name] = (context) => defaultsFor(kase, name, context.name, context.path, aliases, nextId);
+    let index = 0;
+    resolvers[name] = (context) => {
+      const answer = defaultsFor(kase, name, context.name, context.path, aliases, nextId);
+      return answer && fixed[name] ? { ...answer, ...fixed[name](index++) } : answer;
+    };
   }
   return resolvers;
 }
 
 /** The generated answer to `operation` for `kase`. */
-export function malformedAnswer(operation: OperationDescriptor, kase: MalformedCase) {
-  return MockPayloadGenerator.generate(operation, malformedResolvers(kase, aliasesOf(operation)));
+export function malformedAnswer(operation: OperationDescriptor, kase: MalformedCase, fixed?: FixedFields) {
+  return MockPayloadGenerator.generate(operation, malformedResolvers(kase, aliasesOf(operation), fixed));
 }

@@ -18,7 +18,7 @@ import { OverlayHost } from '../platform/Overlay';
 import { StateContainerProvider } from '../platform/StateContainer';
 import { TourGuideProvider } from '../platform/TourGuide';
 import { TourTooltip } from '../Components/V3/TourTooltip/TourTooltip';
-import { malformedAnswer, type MalformedCase } from './malformedAnswers';
+import { malformedAnswer, type FixedFields, type MalformedCase } from './malformedAnswers';
 
 /** What the stack hands a screen. */
 export type ScreenProps = { route: never; navigation: never };
@@ -40,6 +40,8 @@ export interface MalformedRow {
   params?: Record<string, unknown>;
   element: (screen: ScreenProps) => ReactElement;
   user?: UserEntity | null;
+  /** Fields set on every answer, so that the drawing gets past its own checks. */
+  fixed?: FixedFields;
   /** Why the drawing may show only a spinner for some answers (a screen otherwise shows some text). */
   spinnerWithoutRecord?: string;
   /** What a shopper does after the first answers (opening a tab, typing), to reach queries sent later. */
@@ -106,7 +108,7 @@ export async function renderMalformed(row: MalformedRow, kase: MalformedCase): P
       await act(async () => {
         for (const operation of waiting) {
           sent.push(operation.request.node.params.name);
-          environment.mock.resolve(operation, malformedAnswer(operation, kase));
+          environment.mock.resolve(operation, malformedAnswer(operation, kase, row.fixed));
         }
         await new Promise((resolve) => setTimeout(resolve, 5));
       });

@@ -46,6 +46,20 @@ export const accountRows: MalformedRow[] = [
   { name: 'Inbox', route: 'Inbox', params: { unreadCount: 2 }, queries: ['MessageQuery'], element: asScreen(Inbox) },
   { name: 'Message', route: 'Message', params: { messageId: 'm1', origin: 'inbox' }, queries: ['MessageScreenQuery'], element: asScreen(MessageScreen) },
   { name: 'DCTV', route: 'DCTV', queries: ['ScreenDcTvLandscapeQuery', 'ShortsBarQuery', 'CategoryBarQuery'], element: asScreen(DcTvContainer) },
-  { name: 'TabNavigator', route: 'Main', queries: ['TabNavigatorTabQuery'], element: asScreen(TabNavigator) },
+  { name: 'TabNavigator, a menu of unknown tabs', route: 'Main', queries: ['TabNavigatorTabQuery'], element: asScreen(TabNavigator) },
+  {
+    name: 'TabNavigator, a menu of known tabs',
+    route: 'Main',
+    queries: ['TabNavigatorTabQuery', 'HomeContainerQuery'],
+    element: asScreen(TabNavigator),
+    fixed: { TabMenuItem: (index) => ({ name: ['Home', 'Profile'][index % 2] }) },
+  },
+  {
+    name: 'TabNavigator, a menu giving a tab twice',
+    route: 'Main',
+    queries: ['TabNavigatorTabQuery', 'HomeContainerQuery'],
+    element: asScreen(TabNavigator),
+    fixed: { TabMenuItem: () => ({ name: 'Home' }) },
+  },
   { name: 'DrawerContent', queries: ['DrawerContentQuery'], element: () => <DrawerContent {...drawerProps} /> },
 ];
