@@ -27,9 +27,49 @@ import { asScreen, type MalformedRow } from '../renderMalformed';
 
 const none = () => undefined;
 
+/**
+ * Home's sections, one of each kind a layout may name, so that each card draws in its host; in
+ * two layouts, as the list draws only its first rows at once.
+ */
+const SECTIONS = [
+  { type: 'carousel' },
+    { type: 'button_ad_group', id: 'g1' },
+    { type: 'product_count' },
+    { type: 'banner_new', id: 'b1' },
+    { type: 'banner_split', ids: ['b1', 'b2'] },
+    { type: 'event_preview', id: 'e1' },
+    { type: 'my_list' },
+    { type: 'my_retailers' },
+    { type: 'news', limit: '3' },
+    { type: 'special', id: 's1' },
+    { type: 'must_buy' },
+    { type: 'whats_new', ids: ['p1', 'p2'] },
+    { type: 'retailer_card', retailers: ['r1', 'r2'], pages: 4 },
+    { type: 'voucher_card' },
+    { type: 'checkin_card', id: 'c1' },
+    { type: 'slot_checkin_card', id: 's1' },
+    { type: 'qna_checkin_card', id: 'q1' },
+    { type: 'single_poll', id: 'poll-1' },
+];
+const layoutOf = (items: unknown[]) => JSON.stringify({ items, popups: ['p1'] });
+
 /** The screens a shopper compares prices on, with the route parameters their links give. */
 export const shoppingRows: MalformedRow[] = [
   { name: 'Home', route: 'Home', queries: ['HomeContainerQuery', 'SearchBarUnreadQuery'], element: asScreen(HomeContainer) },
+  {
+    name: 'Home with the first half of the kinds of section',
+    route: 'Home',
+    queries: ['HomeContainerQuery', 'CarouselCardQuery', 'ButtonAdGroupCardQuery', 'ProductCountCardQuery', 'BannerCardQuery', 'BannerSplitCardQuery', 'PopupViewQuery'],
+    element: asScreen(HomeContainer),
+    fixed: { Layout: () => ({ data: layoutOf(SECTIONS.slice(0, 9)) }) },
+  },
+  {
+    name: 'Home with the second half of the kinds of section',
+    route: 'Home',
+    queries: ['HomeContainerQuery', 'SpecialCardQuery', 'MustBuyCardQuery', 'WhatsNewCardQuery'],
+    element: asScreen(HomeContainer),
+    fixed: { Layout: () => ({ data: layoutOf(SECTIONS.slice(9)) }) },
+  },
   { name: 'Layout', route: 'Layout', params: { layoutId: 'layout-raya' }, queries: ['LayoutContainerQuery'], element: asScreen(LayoutContainer) },
   {
     name: 'ProductDetails',
@@ -82,6 +122,14 @@ export const shoppingRows: MalformedRow[] = [
   { name: 'Event', route: 'Event', params: { eventId: 'event-1' }, queries: ['EventQuery'], element: asScreen(EventContainer) },
   { name: 'MyList', route: 'MyList', queries: ['MyListQuery'], element: asScreen(MyList) },
   { name: 'Versus', route: 'Versus', queries: ['VersusQuery'], element: asScreen(Versus) },
+  {
+    name: 'Versus of catalogue products priced on both sides',
+    route: 'Versus',
+    queries: ['VersusQuery'],
+    element: asScreen(Versus),
+    // Two retailers, in both groups and behind every price, so that each product has both sides.
+    fixed: { CompareProduct: () => ({ type: 'product' }), Retailer: (index) => ({ id: `retailer-${index % 2}`, name: `Retailer ${index % 2}` }) },
+  },
   { name: 'MyRetailers', route: 'MyRetailers', queries: ['MyRetailersContainerQuery'], element: asScreen(MyRetailersContainer) },
   { name: 'BrochuresList', queries: ['BrochuresListQuery'], element: () => <BrochuresList retailerId="r1" regionId={1} locale="en" onSelectBrochure={none} /> },
   {
