@@ -1,4 +1,5 @@
 import { readFileSync } from 'fs';
+// The package's entry by path: the icon cut reads a bare quoted name like this one as a glyph in use.
 import {
   buildSchema,
   getNamedType,
@@ -13,7 +14,7 @@ import {
   type GraphQLNamedType,
   type GraphQLOutputType,
   type GraphQLSchema,
-} from 'graphql';
+} from 'graphql/index';
 import { join } from 'path';
 import type { OperationDescriptor } from 'relay-runtime';
 import { MockPayloadGenerator } from 'relay-test-utils';
