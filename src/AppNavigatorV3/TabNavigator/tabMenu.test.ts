@@ -33,6 +33,11 @@ it('keeps only the names that have a screen, in menu order', () => {
   expect(knownItems(items).map((item) => item.name)).toEqual(['Profile', 'Home', 'DCTV']);
 });
 
+it('keeps the first item of a name the menu gives twice', () => {
+  const items = [{ name: 'Home', url: 'first' }, { name: 'Profile' }, { name: 'Home', url: 'second' }];
+  expect(knownItems(items).map((item) => [item.name, item.url])).toEqual([['Home', 'first'], ['Profile', undefined]]);
+});
+
 it.each([
   [DEFAULT_TAB_MENU_ID, ALTERNATE_TAB_MENU_ID],
   [ALTERNATE_TAB_MENU_ID, DEFAULT_TAB_MENU_ID],

@@ -30,9 +30,17 @@ export function isTabRouteName(name: unknown): name is TabRouteName {
   return typeof name === 'string' && (TAB_ROUTE_NAMES as readonly string[]).includes(name);
 }
 
-/** The items that get a tab, in menu order; items of unknown names are skipped. */
+/**
+ * The items that get a tab, in menu order; items of unknown names are skipped, and so is a later
+ * item of a name already given (a navigator holds one screen per name, and throws on a second).
+ */
 export function knownItems(items: ReadonlyArray<TabMenuItem | null | undefined> | null | undefined): KnownTabMenuItem[] {
-  return (items ?? []).filter((item): item is KnownTabMenuItem => item != null && isTabRouteName(item.name));
+  const seen = new Set<string>();
+  return (items ?? []).filter((item): item is KnownTabMenuItem => {
+    if (item == null || !isTabRouteName(item.name) || seen.has(item.name)) return false;
+    seen.add(item.name);
+    return true;
+  });
 }
 
 /**

@@ -152,6 +152,14 @@ describe('ModalVoucherContainer', () => {
     expect(navBack).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves without an error on the console when the reply has no voucher', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderRoute();
+    await act(async () => environment.mock.resolveMostRecentOperation({ data: { voucher: null } }));
+    expect(navBack).toHaveBeenCalledTimes(1);
+    expect(error).not.toHaveBeenCalled();
+  });
+
   it('leaves from the spinner and from Cancel after 100 ms', async () => {
     renderRoute();
     fireEvent.press(screen.getByTestId('loading-view'));

@@ -105,21 +105,23 @@ export const ModalVoucherContainerClaimVoucherMutation = graphql`
 
 const GO_BACK_DELAY = 100;
 
-/** A reply without a voucher fails like a failed query. */
-class NoVoucher extends Error {
-  constructor() {
-    super('No voucher');
-  }
+/**
+ * A reply without a voucher leaves like a failed query, without throwing through the boundary
+ * (React reports every error a boundary catches on the console).
+ */
+function NoVoucher({ onMissing }: { onMissing: (error: unknown) => void }) {
+  useEffect(() => onMissing(new Error('No voucher')), [onMissing]);
+  return null;
 }
 
-type SheetProps = { voucherId: string; origin: string; visible: boolean; onCancel: () => void; onView: () => void };
+type SheetProps = { voucherId: string; origin: string; visible: boolean; onCancel: () => void; onView: () => void; onMissing: (error: unknown) => void };
 
-function VoucherSheet({ voucherId, origin, visible, onCancel, onView }: SheetProps) {
+function VoucherSheet({ voucherId, origin, visible, onCancel, onView, onMissing }: SheetProps) {
   const data = useLazyLoadQuery<QueryType>(ModalVoucherContainerQuery, { id: voucherId }, { fetchPolicy: 'store-or-network' });
   const environment = useRelayEnvironment();
   const settings = useSettingsContext();
   const [busy, setBusy] = useState(false);
-  if (!data.voucher) throw new NoVoucher();
+  if (!data.voucher) return <NoVoucher onMissing={onMissing} />;
 
   const onClaim = () => {
     if (busy) return;
@@ -186,7 +188,7 @@ export function ModalVoucherContainer() {
       )}
       <QueryBoundary fallback={() => null} onError={onFailed}>
         <Suspense fallback={<LoadingView onPress={onCancel} />}>
-          <VoucherSheet voucherId={voucherId} origin={origin} visible={visible} onCancel={onCancel} onView={onView} />
+          <VoucherSheet voucherId={voucherId} origin={origin} visible={visible} onCancel={onCancel} onView={onView} onMissing={onFailed} />
         </Suspense>
       </QueryBoundary>
     </View>

@@ -125,4 +125,13 @@ describe('VersusView', () => {
     fireEvent.press(screen.getByTestId('header-left'));
     expect(onMenu).toHaveBeenCalled();
   });
+
+  it('draws every row when items share an id or have none', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const custom = (name: string, id?: string) => ({ type: 'custom', item: { __typename: 'CustomCompareProduct', custom_id: id, name, custom_prices: ['RM 1.00', 'RM 2.00'] } });
+    const event = { ...EVENTS[0], compare_products: [custom('Kaya 400g'), custom('Roti 600g'), custom('Teh 1kg', 'c1'), custom('Teh 1kg again', 'c1')] };
+    render(<VersusView compareEvents={[event] as unknown as CompareEvent[]} locale="en" busy={false} onMenu={jest.fn()} />);
+    expect(rowNames()).toEqual(['Kaya 400g', 'Roti 600g', 'Teh 1kg', 'Teh 1kg again']);
+    expect(error).not.toHaveBeenCalled();
+  });
 });

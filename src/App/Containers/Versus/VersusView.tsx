@@ -81,9 +81,10 @@ export function VersusView({ compareEvents, locale, busy, onMenu }: VersusViewPr
             <FilterButton key={chip.id} label={chip.name} active={selectedCategory === chip.id} onPress={() => onPressChip(chip.id)} {...CHIP_COLORS} />
           ))}
         </ScrollView>
-        {rows.map((row) => (
+        {/* An item without an id has "" for one, and the server may list an item twice: the place keeps keys apart. */}
+        {rows.map((row, index) => (
           <VersusRow
-            key={row.id}
+            key={`${index}:${row.id}`}
             leftIsOnline={row.isOnlineLeft}
             rightIsOnline={row.isOnlineRight}
             currency={row.currency}

@@ -1,0 +1,4 @@
+import { accountRows } from './account.rows';
+import { describeMalformed } from './describeMalformed';
+
+describeMalformed(accountRows);

@@ -1,0 +1,4 @@
+import { cardRows } from './cards.rows';
+import { describeMalformed } from './describeMalformed';
+
+describeMalformed(cardRows);

@@ -1,0 +1,4 @@
+import { describeMalformed } from './describeMalformed';
+import { shoppingRows } from './shopping.rows';
+
+describeMalformed(shoppingRows);

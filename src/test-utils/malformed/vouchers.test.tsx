@@ -1,0 +1,4 @@
+import { describeMalformed } from './describeMalformed';
+import { voucherRows } from './vouchers.rows';
+
+describeMalformed(voucherRows);
