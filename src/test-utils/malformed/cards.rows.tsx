@@ -3,6 +3,7 @@ import React from 'react';
 import { AOIBubble } from '../../Components/V3/AOIBubble/AOIBubble';
 import { BannerCard } from '../../Components/V3/BannerCard/BannerCard';
 import { BannerSplitCard } from '../../Components/V3/BannerSplitCard/BannerSplitCard';
+import { GenericCheckInCard } from '../../Components/V3/GenericCheckInCard/GenericCheckInCard';
 import { GalleryFooterAlt } from '../../Components/V3/BrochureGallery/GalleryFooterAlt';
 import { ButtonAdGroupCard } from '../../Components/V3/ButtonAd/ButtonAdGroupCard';
 import { CarouselCard } from '../../Components/V3/CarouselCard/CarouselCard';
@@ -45,6 +46,11 @@ export const cardRows: MalformedRow[] = [
   { name: 'EventPreviewCard', queries: ['EventPreviewCardQuery'], element: () => <EventPreviewCard eventId="event-1" region={4} country="MY" locale="en" /> },
   { name: 'ModalOutApp', queries: ['ModalOutAppQuery'], element: () => <ModalOutApp isVisible isFocused locale="en" onClose={none} /> },
   { name: 'ModalRetailers', queries: ['ModalRetailersRetailersQuery'], element: () => <ModalRetailers isVisible onClose={none} onSelectRetailer={none} locale="en" /> },
+  {
+    name: 'GenericCheckInCard',
+    queries: ['GenericCheckInCardQuery', 'GenericCheckInCardConsentQuery'],
+    element: () => <GenericCheckInCard locale="en" checkinID="7" onVoucher={none} />,
+  },
   { name: 'MustBuyCard', queries: ['MustBuyCardQuery'], element: () => <MustBuyCard country="MY" region={1} locale="ms" /> },
   { name: 'MyListCard', queries: ['MyListCardQuery'], element: () => <MyListCard user="u1" region={4} locale="ms" loggedIn country="MY" /> },
   { name: 'MyRetailersCard', queries: ['MyRetailersCardQuery'], element: () => <MyRetailersCard user="u1" region={4} loggedIn /> },

@@ -28,10 +28,6 @@ for (const name of [
   NOT_DRAWN[name] = byUseCase('run by a use-case of the app core, which hands screens plain values; tested there with fake services');
 }
 NOT_DRAWN.updateNagQuery = byUseCase('the start-up version check: its answer only decides, through isUpdateDue, whether the system dialog opens');
-// A card whose query is declared before the component that runs it: it needs a row once one does.
-const declaredOnly = { why: 'declared, not yet run by any component', holds: (_file: string, text: string) => !RUNS_A_QUERY.test(text) };
-NOT_DRAWN.GenericCheckInCardQuery = declaredOnly;
-NOT_DRAWN.GenericCheckInCardConsentQuery = declaredOnly;
 
 const RUNS_A_QUERY = /useLazyLoadQuery|usePreloadedQuery|QueryRenderer|useQueryLoader|fetchQuery|useFetchedQuery|\.api\.query|useQuery</;
 
