@@ -7,6 +7,9 @@ import { I18n } from '../../../i18n';
 // Fixed from the window when the module loads.
 const WIDTH = Dimensions.get('window').width - 16;
 const HEIGHT = Math.ceil((WIDTH * 16) / 75);
+const GAP = 4;
+/** Every card has one height: a list of them can place its rows without measuring them. */
+export const EXTERNAL_VOUCHER_ROW = HEIGHT + GAP;
 
 export type ExternalVoucherCardProps = {
   isDeals?: boolean | null;
@@ -65,7 +68,7 @@ function ExternalVoucherCardBase({ isDeals, imgDeals, name, offer, code, storeLo
 export const ExternalVoucherCard = memo(ExternalVoucherCardBase);
 
 const styles = StyleSheet.create({
-  card: { width: WIDTH, height: HEIGHT, backgroundColor: 'white', borderRadius: 8, overflow: 'hidden', marginBottom: 4, justifyContent: 'center' },
+  card: { width: WIDTH, height: HEIGHT, backgroundColor: 'white', borderRadius: 8, overflow: 'hidden', marginBottom: GAP, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   dealLogo: { marginLeft: 8 },
   logo: { width: 66, height: 66, borderRadius: 6 },
