@@ -11,7 +11,7 @@ import { ModalPollQuestions } from '../../../Components/V3/ModalPollQuestions/Mo
 import { PullOutTab } from '../../../Components/V3/PullOutTab/PullOutTab';
 import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
 import { errorMessage } from '../../../core/Log';
-import { firstPageRows, PAGED_LIST_WINDOW, useFixedRows } from '../../../core/paging/fixedRows';
+import { firstPageRows, PAGED_LIST_SETTINGS, useFixedRows, useListEnd } from '../../../core/paging/fixedRows';
 import { collectConnectionNodes } from '../../../core/utils/CommonUtils';
 import { useCurrentUserContext } from '../../../core/contexts/contexts';
 import { I18n } from '../../../i18n';
@@ -175,10 +175,14 @@ export function ExploreScreen(props: ExploreScreenProps) {
       },
     });
   }, [hasNext, isLoadingNext, loadNext]);
+  const { onItemDrawn, ...listEnd } = useListEnd(items.length, isLoadingNext, onEndReached, scrollProps.onScroll);
 
   const renderItem = useCallback<ListRenderItem<Item>>(
-    ({ item }) => <ExploreProduct product={item.product} country={country} onSelectProduct={onSelectProduct} />,
-    [country, onSelectProduct],
+    ({ item, index }) => {
+      onItemDrawn(index);
+      return <ExploreProduct product={item.product} country={country} onSelectProduct={onSelectProduct} />;
+    },
+    [country, onSelectProduct, onItemDrawn],
   );
 
   const bannerBox = advertBanner ? (
@@ -244,12 +248,13 @@ export function ExploreScreen(props: ExploreScreenProps) {
           numColumns={2}
           getItemLayout={getItemLayout}
           initialNumToRender={firstPageRows(PAGE_SIZE, 2, sponsoredProducts.length)}
-          {...PAGED_LIST_WINDOW}
+          {...PAGED_LIST_SETTINGS}
           showsVerticalScrollIndicator={false}
           ListHeaderComponent={header}
           ListFooterComponent={footer}
-          onEndReached={onEndReached}
+          onEndReached={listEnd.onEndReached}
           {...scrollProps}
+          onScroll={listEnd.onScroll}
         />
       </View>
       <ExploreCategoryTabs categories={categories} categoryId={rootCategory ? String(rootCategory.id) : null} onCategorySelected={onSelectRootCategory} />

@@ -11,7 +11,7 @@ import { ModalPollQuestions } from '../../../Components/V3/ModalPollQuestions/Mo
 import { PullOutTab } from '../../../Components/V3/PullOutTab/PullOutTab';
 import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
 import { useCurrentUserContext } from '../../../core/contexts/contexts';
-import { firstPageRows, fixedRowLayout, PAGED_LIST_WINDOW } from '../../../core/paging/fixedRows';
+import { firstPageRows, fixedRowLayout, PAGED_LIST_SETTINGS, useListEnd } from '../../../core/paging/fixedRows';
 import { HALF_CARD_ROW } from '../../../Components/V3/ProductCard/HalfWidthProductCard';
 import { I18n } from '../../../i18n';
 import { Colors, Metrics } from '../../../themes';
@@ -87,10 +87,14 @@ export function ExploreMoreView<P extends GridEntry>(props: ExploreMoreViewProps
   const endReached = useCallback(() => {
     if (hasMore && !loading && category) onEndReached(category, products);
   }, [hasMore, loading, category, onEndReached, products]);
+  const { onItemDrawn, ...listEnd } = useListEnd(items.length, loading, endReached, scrollProps.onScroll);
 
   const renderItem = useCallback<ListRenderItem<Item>>(
-    ({ item }) => <ExploreMoreCard product={item.product} country={country} onSelectProduct={onSelectProduct} />,
-    [country, onSelectProduct],
+    ({ item, index }) => {
+      onItemDrawn(index);
+      return <ExploreMoreCard product={item.product} country={country} onSelectProduct={onSelectProduct} />;
+    },
+    [country, onSelectProduct, onItemDrawn],
   );
 
   const back = Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left';
@@ -142,13 +146,14 @@ export function ExploreMoreView<P extends GridEntry>(props: ExploreMoreViewProps
           numColumns={2}
           getItemLayout={rowLayout}
           initialNumToRender={FIRST_ROWS}
-          {...PAGED_LIST_WINDOW}
+          {...PAGED_LIST_SETTINGS}
           contentContainerStyle={styles.gridContent}
           showsVerticalScrollIndicator={false}
           ListFooterComponent={loading ? <LoadingFooter /> : null}
           ListEmptyComponent={empty}
-          onEndReached={endReached}
+          onEndReached={listEnd.onEndReached}
           {...scrollProps}
+          onScroll={listEnd.onScroll}
         />
       </View>
       {hasAccount ? (

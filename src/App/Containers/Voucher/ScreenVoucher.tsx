@@ -5,7 +5,7 @@ import { graphql, usePaginationFragment } from 'react-relay';
 import { CompactScreenHeader } from '../../../Components/V3/CompactScreenHeader/CompactScreenHeader';
 import { EXTERNAL_VOUCHER_ROW, ExternalVoucherCard } from '../../../Components/V3/ExternalVoucherCard/ExternalVoucherCard';
 import { LoadingFooter } from '../../../Components/V3/LoadingFooter/LoadingFooter';
-import { firstPageRows, fixedRowLayout, PAGED_LIST_WINDOW } from '../../../core/paging/fixedRows';
+import { firstPageRows, fixedRowLayout, PAGED_LIST_SETTINGS, useListEnd } from '../../../core/paging/fixedRows';
 import { useEndReachedPaging } from '../../../core/paging/useEndReachedPaging';
 import { I18n } from '../../../i18n';
 import type { ScreenVoucher_query$data, ScreenVoucher_query$key } from '../../../__generated__/ScreenVoucher_query.graphql';
@@ -218,8 +218,15 @@ export function ScreenVoucher(props: ScreenVoucherProps & { query: ScreenVoucher
     return lastVouchers.current;
   }, [data]);
   const onEndReached = useEndReachedPaging({ hasNext, isLoadingNext, loadNext }, PAGE_SIZE, 'Voucher');
+  const { onItemDrawn, ...listEnd } = useListEnd(vouchers.length, isLoadingNext, onEndReached);
   const toTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
-  const renderItem = useCallback(({ item }: { item: PartnerVoucherNode }) => <PartnerVoucherRow item={item} locale={locale} onPressVoucher={onPressVoucher} />, [locale, onPressVoucher]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: PartnerVoucherNode; index: number }) => {
+      onItemDrawn(index);
+      return <PartnerVoucherRow item={item} locale={locale} onPressVoucher={onPressVoucher} />;
+    },
+    [locale, onPressVoucher, onItemDrawn],
+  );
   return (
     <View style={styles.page} testID="route-Voucher">
       <View style={styles.content}>
@@ -233,10 +240,11 @@ export function ScreenVoucher(props: ScreenVoucherProps & { query: ScreenVoucher
           renderItem={renderItem}
           getItemLayout={rowLayout}
           initialNumToRender={FIRST_ROWS}
-          {...PAGED_LIST_WINDOW}
+          {...PAGED_LIST_SETTINGS}
           ListEmptyComponent={EmptyBox}
           ListFooterComponent={hasNext || isLoadingNext ? <LoadingFooter /> : null}
-          onEndReached={onEndReached}
+          onEndReached={listEnd.onEndReached}
+          onScroll={listEnd.onScroll}
           contentContainerStyle={styles.listContent}
           showsVerticalScrollIndicator={false}
         />

@@ -7,7 +7,7 @@ import { LoadingFooter } from '../../../Components/V3/LoadingFooter/LoadingFoote
 import { QueryBoundary } from '../../../Components/V3/QueryBoundary/QueryBoundary';
 import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
 import { errorMessage } from '../../../core/Log';
-import { firstPageRows, fixedRowLayout, PAGED_LIST_WINDOW } from '../../../core/paging/fixedRows';
+import { firstPageRows, fixedRowLayout, PAGED_LIST_SETTINGS, useListEnd } from '../../../core/paging/fixedRows';
 import { useEndReachedPaging } from '../../../core/paging/useEndReachedPaging';
 import { I18n } from '../../../i18n';
 import { Metrics } from '../../../themes';
@@ -202,9 +202,13 @@ function VoucherList({ query, locale, order, onOrder, onToggleVoucher, onPress }
   const { data, loadNext, hasNext, isLoadingNext } = usePaginationFragment<ScreenVoucherMoreWQuery, ScreenVoucherMore_query$key>(ScreenVoucherMoreFragment, query);
   const items = useMemo(() => (data.vouchersPaginated?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : [])), [data]);
   const onEndReached = useEndReachedPaging({ hasNext, isLoadingNext, loadNext }, PAGE_SIZE, 'Voucher More');
+  const { onItemDrawn, ...listEnd } = useListEnd(items.length, isLoadingNext, onEndReached);
   const renderItem = useCallback(
-    ({ item }: { item: VoucherNode }) => <VoucherMoreRow item={item} locale={locale} onToggleVoucher={onToggleVoucher} onPress={onPress} />,
-    [locale, onToggleVoucher, onPress],
+    ({ item, index }: { item: VoucherNode; index: number }) => {
+      onItemDrawn(index);
+      return <VoucherMoreRow item={item} locale={locale} onToggleVoucher={onToggleVoucher} onPress={onPress} />;
+    },
+    [locale, onToggleVoucher, onPress, onItemDrawn],
   );
   const header = (
     <View style={styles.pills}>
@@ -223,7 +227,7 @@ function VoucherList({ query, locale, order, onOrder, onToggleVoucher, onPress }
       renderItem={renderItem}
       getItemLayout={rowLayout}
       initialNumToRender={FIRST_ROWS}
-      {...PAGED_LIST_WINDOW}
+      {...PAGED_LIST_SETTINGS}
       ListHeaderComponent={header}
       ListEmptyComponent={
         <View style={styles.emptyBox}>
@@ -231,7 +235,8 @@ function VoucherList({ query, locale, order, onOrder, onToggleVoucher, onPress }
         </View>
       }
       ListFooterComponent={isLoadingNext && hasNext ? <LoadingFooter /> : null}
-      onEndReached={onEndReached}
+      onEndReached={listEnd.onEndReached}
+      onScroll={listEnd.onScroll}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.listContent}
     />
