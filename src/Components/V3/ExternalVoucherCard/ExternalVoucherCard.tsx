@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo } from 'react';
-import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '../../../i18n';
+import { ListPicture } from '../../../platform/ListPicture';
 
 // Fixed from the window when the module loads.
 const WIDTH = Dimensions.get('window').width - 16;
@@ -24,7 +25,7 @@ export type ExternalVoucherCardProps = {
 };
 
 function Logo({ uri }: { uri?: string | null }) {
-  return uri ? <Image source={{ uri }} resizeMode="cover" style={styles.logo} /> : <View style={[styles.logo, styles.logoEmpty]} />;
+  return uri ? <ListPicture uri={uri} resizeMode="cover" style={styles.logo} /> : <View style={[styles.logo, styles.logoEmpty]} />;
 }
 
 /** A partner voucher: a deal's picture with the store logo, or the offer with its code or an activate button. */
@@ -32,7 +33,7 @@ function ExternalVoucherCardBase({ isDeals, imgDeals, name, offer, code, storeLo
   if (isDeals) {
     return (
       <TouchableOpacity testID={testID} activeOpacity={0.8} onPress={onPress} style={styles.card}>
-        {imgDeals ? <Image source={{ uri: imgDeals }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+        {imgDeals ? <ListPicture uri={imgDeals} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
         <View style={styles.dealLogo}>
           <Logo uri={storeLogoUrl} />
         </View>

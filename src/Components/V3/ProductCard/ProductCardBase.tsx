@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CapsLabel } from '../PriceLabel/CapsLabel';
 import { PriceLabel } from '../PriceLabel/PriceLabel';
@@ -7,6 +7,7 @@ import { ProductBadges } from '../ProductBadges/ProductBadges';
 import { SponsoredTag } from '../ProductBadges/SponsoredTag';
 import { PRICE_BLOCK_BOTTOM } from './priceBlockOffset';
 import { densityUri } from '../../../core/pictures/densityUri';
+import { ListPicture } from '../../../platform/ListPicture';
 
 export type ProductCardProps = {
   productName?: string | null;
@@ -75,7 +76,7 @@ export function ProductCardBase({ look, ...props }: ProductCardProps & { look: C
       <ProductBadges isNew={isNew} isMustBuy={isMustBuy} hasVoucher={hasVoucher} />
       <TouchableOpacity testID="product-card-press" activeOpacity={0.7} onPress={onPress} style={[styles.touchable, look.touchable]}>
         <View style={styles.body}>
-          {imageUrl ? <Image source={{ uri: densityUri(imageUrl) }} resizeMode="contain" style={look.picture} /> : <View style={look.picture} />}
+          {imageUrl ? <ListPicture uri={densityUri(imageUrl)} resizeMode="contain" style={look.picture} /> : <View style={look.picture} />}
           <Text numberOfLines={look.nameLines} ellipsizeMode="tail" style={[styles.name, look.name]}>
             {productName ?? ''}
           </Text>
