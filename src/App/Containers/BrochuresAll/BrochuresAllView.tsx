@@ -2,13 +2,14 @@ import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, Image, Platform, SectionList, StyleSheet, View } from 'react-native';
 
 import { BrochureGallery, type GalleryPage } from '../../../Components/V3/BrochureGallery/BrochureGallery';
-import { BrochureThumbnail } from '../../../Components/V3/BrochureThumbnail/BrochureThumbnail';
+import { BrochureThumbnail, THUMBNAIL_HEIGHT, THUMBNAIL_WIDTH } from '../../../Components/V3/BrochureThumbnail/BrochureThumbnail';
 import { EmptyState } from '../../../Components/V3/EmptyState/EmptyState';
 import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
 import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
-import { SectionBar } from '../../../Components/V3/SectionBar/SectionBar';
+import { SECTION_BAR_HEIGHT, SectionBar } from '../../../Components/V3/SectionBar/SectionBar';
 import { WebScreenStyles } from '../../../Components/V3/WebScreenStyles/WebScreenStyles';
 import ModelHelper from '../../../core/model/ModelHelper';
+import { fixedRowLayout, sectionRowsLayout } from '../../../core/paging/fixedRows';
 import { I18n } from '../../../i18n';
 import type { BrochureSource } from './brochuresAllTypes';
 import { buildBrochureSections, type BrochureRow } from './brochureSections';
@@ -25,6 +26,16 @@ export type BrochuresAllViewProps = {
   onSelectSource: (source: BrochureSource) => void;
   onCloseGallery: () => void;
 };
+
+// A tile and its margins of 4; a row: its padding, the logo and its gap, and a strip of tiles.
+const TILE_LENGTH = THUMBNAIL_WIDTH + 8;
+const ROW_PADDING = 8;
+const LOGO_HEIGHT = 21;
+const LOGO_GAP = 4;
+const ROW_LENGTH = 2 * ROW_PADDING + LOGO_HEIGHT + LOGO_GAP + THUMBNAIL_HEIGHT + 8;
+const tileLayout = fixedRowLayout(TILE_LENGTH);
+const sourceKey = (item: BrochureSource) => item.id;
+const rowKey = (item: BrochureRow<BrochureSource>) => item.retailer.id;
 
 const RetailerRow = memo(function RetailerRow({ row, onSelectSource }: { row: BrochureRow<BrochureSource>; onSelectSource: (source: BrochureSource) => void }) {
   const renderItem = useCallback(
@@ -46,8 +57,9 @@ const RetailerRow = memo(function RetailerRow({ row, onSelectSource }: { row: Br
         data={row.sources}
         horizontal
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(item) => item.id}
+        keyExtractor={sourceKey}
         renderItem={renderItem}
+        getItemLayout={tileLayout}
         initialNumToRender={4}
         windowSize={3}
       />
@@ -58,6 +70,8 @@ const RetailerRow = memo(function RetailerRow({ row, onSelectSource }: { row: Br
 export function BrochuresAllView(props: BrochuresAllViewProps) {
   const { sources, loading, error, onRetry, locale, galleryVisible, galleryItems, onBack, onSelectSource, onCloseGallery } = props;
   const sections = useMemo(() => buildBrochureSections(sources), [sources]);
+  // Rows and bars of fixed heights: the list places them without measuring any.
+  const getItemLayout = useMemo(() => sectionRowsLayout(sections, SECTION_BAR_HEIGHT, ROW_LENGTH), [sections]);
   const renderItem = useCallback(
     ({ item }: { item: BrochureRow<BrochureSource> }) => <RetailerRow row={item} onSelectSource={onSelectSource} />,
     [onSelectSource],
@@ -71,8 +85,9 @@ export function BrochuresAllView(props: BrochuresAllViewProps) {
       <SectionList
         testID="brochures-all-list"
         sections={sections}
-        keyExtractor={(item) => item.retailer.id}
+        keyExtractor={rowKey}
         renderItem={renderItem}
+        getItemLayout={getItemLayout}
         renderSectionHeader={({ section }) => <SectionBar label={section.title} />}
         stickySectionHeadersEnabled
         showsVerticalScrollIndicator={false}
@@ -98,8 +113,8 @@ export function BrochuresAllView(props: BrochuresAllViewProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 8, paddingHorizontal: 8 },
-  logo: { width: 60, height: 21, marginBottom: 4, marginLeft: 4 },
+  row: { height: ROW_LENGTH, paddingVertical: ROW_PADDING, paddingHorizontal: 8 },
+  logo: { width: 60, height: LOGO_HEIGHT, marginBottom: LOGO_GAP, marginLeft: 4 },
 });
 
 export default BrochuresAllView;

@@ -11,6 +11,7 @@ import { ModalPollQuestions } from '../../../Components/V3/ModalPollQuestions/Mo
 import { PullOutTab } from '../../../Components/V3/PullOutTab/PullOutTab';
 import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
 import { errorMessage } from '../../../core/Log';
+import { firstPageRows, PAGED_LIST_SETTINGS, useFixedRows, useListEnd } from '../../../core/paging/fixedRows';
 import { collectConnectionNodes } from '../../../core/utils/CommonUtils';
 import { useCurrentUserContext } from '../../../core/contexts/contexts';
 import { I18n } from '../../../i18n';
@@ -22,7 +23,8 @@ import { ExploreBannerImage } from './ExploreBannerImage';
 import { ExploreCategoryRow, type CategoryNode, type CategoryRecordLike } from './ExploreCategoryRow';
 import { ExploreCategoryTabs } from './ExploreCategoryTabs';
 import { ExploreProduct, type ExploreProductRecord } from './ExploreProduct';
-import { ExploreStyles as styles } from './ExploreStyles';
+import { EXPLORE_CARD_GAP, EXPLORE_CARD_HEIGHT } from './ExploreProductCard';
+import { ExploreStyles as styles, GRID_TOP } from './ExploreStyles';
 
 export const PAGE_SIZE = 24;
 
@@ -129,6 +131,8 @@ export type ExploreScreenProps = {
 
 type Item = { key: string; product: GridProduct };
 
+const keyOf = (item: Item) => item.key;
+
 const localeText = (set: AdvertBanner['title'], locale: string): string => (set ? ((set as Record<string, string | null | undefined>)[locale] ?? '') : '');
 
 /** The paged products of the container's query; nothing while it has no data. */
@@ -147,6 +151,7 @@ export function ExploreScreen(props: ExploreScreenProps) {
   const hasAccount = useCurrentUserContext() != null;
 
   const { hideAway, scrollProps } = useHideAway();
+  const { getItemLayout, onHeaderLayout } = useFixedRows(EXPLORE_CARD_HEIGHT + EXPLORE_CARD_GAP, GRID_TOP);
   const [dialogVisible, setDialogVisible] = useState(props.pollModalVisible);
   const [defaultAnswer, setDefaultAnswer] = useState(props.pollModalDefaultValue);
   const [result, setResult] = useState<{ updated: PollUser | null; answers: ReadonlyArray<PollAnswer>; answer: string }>({ updated: null, answers: [], answer: '' });
@@ -170,10 +175,14 @@ export function ExploreScreen(props: ExploreScreenProps) {
       },
     });
   }, [hasNext, isLoadingNext, loadNext]);
+  const { onItemDrawn, ...listEnd } = useListEnd(items.length, isLoadingNext, onEndReached, scrollProps.onScroll);
 
   const renderItem = useCallback<ListRenderItem<Item>>(
-    ({ item }) => <ExploreProduct product={item.product} country={country} onSelectProduct={onSelectProduct} />,
-    [country, onSelectProduct],
+    ({ item, index }) => {
+      onItemDrawn(index);
+      return <ExploreProduct product={item.product} country={country} onSelectProduct={onSelectProduct} />;
+    },
+    [country, onSelectProduct, onItemDrawn],
   );
 
   const bannerBox = advertBanner ? (
@@ -186,7 +195,7 @@ export function ExploreScreen(props: ExploreScreenProps) {
   ) : null;
 
   const subCategories = rootCategory?.childNodes;
-  const header = subCategories ? (
+  const headerContent = subCategories ? (
     <View style={styles.headerBlock} key={rootCategory?.id}>
       {bannerBox}
       {subCategories.map((sub) => (
@@ -203,6 +212,8 @@ export function ExploreScreen(props: ExploreScreenProps) {
   ) : bannerBox ? (
     <View style={styles.bannerAlone}>{bannerBox}</View>
   ) : null;
+  // Always there, so that its height (the rows' offset) follows a header that comes or goes.
+  const header = <View onLayout={onHeaderLayout}>{headerContent}</View>;
 
   const failed = error != null && !busy && nodes.length === 0;
   const footer = failed ? (
@@ -232,14 +243,18 @@ export function ExploreScreen(props: ExploreScreenProps) {
           style={styles.grid}
           contentContainerStyle={styles.gridContent}
           data={items}
-          keyExtractor={(item) => item.key}
+          keyExtractor={keyOf}
           renderItem={renderItem}
           numColumns={2}
+          getItemLayout={getItemLayout}
+          initialNumToRender={firstPageRows(PAGE_SIZE, 2, sponsoredProducts.length)}
+          {...PAGED_LIST_SETTINGS}
           showsVerticalScrollIndicator={false}
           ListHeaderComponent={header}
           ListFooterComponent={footer}
-          onEndReached={onEndReached}
+          onEndReached={listEnd.onEndReached}
           {...scrollProps}
+          onScroll={listEnd.onScroll}
         />
       </View>
       <ExploreCategoryTabs categories={categories} categoryId={rootCategory ? String(rootCategory.id) : null} onCategorySelected={onSelectRootCategory} />

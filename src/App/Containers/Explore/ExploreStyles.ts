@@ -6,13 +6,15 @@ import { Colors, Metrics } from '../../../themes';
 /** The header bar's height: the grid and the sidebar start below it. */
 export const HEADER_HEIGHT = Metrics.androidTop;
 export const SIDEBAR_WIDTH = 70;
+/** The grid's top padding, before its header and rows. */
+export const GRID_TOP = 8;
 
 export const ExploreStyles = StyleSheet.create({
   // Pinned to the screen's box: the grid inside scrolls rather than growing the screen to its content.
   screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.bg },
   body: { flex: 1, paddingTop: HEADER_HEIGHT, paddingLeft: SIDEBAR_WIDTH },
   grid: { flex: 1 },
-  gridContent: { paddingTop: 8, paddingRight: 8, paddingBottom: Metrics.screenBottom },
+  gridContent: { paddingTop: GRID_TOP, paddingRight: 8, paddingBottom: Metrics.screenBottom },
   headerBlock: { marginBottom: 24, marginLeft: 8 },
   bannerBox: { backgroundColor: 'white', borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#e0e0e0', alignItems: 'center', paddingVertical: 8, marginBottom: 8 },
   bannerAlone: { marginLeft: 8, marginBottom: 8 },

@@ -98,7 +98,7 @@ function ExploreMoreCardBase({ product: ref, country, onSelectProduct }: Props) 
   const kept = copy.ref === ref ? copy.data : data;
   const values = useMemo(() => exploreCardValues(kept as never, country), [kept, country]);
   const onPress = useCallback(() => onSelectProduct(kept), [kept, onSelectProduct]);
-  return <HalfWidthProductCard {...values} onPress={onPress} />;
+  return <HalfWidthProductCard {...values} onPress={onPress} fixedHeight />;
 }
 
 export const ExploreMoreCard = memo(ExploreMoreCardBase);

@@ -11,6 +11,8 @@ import { ModalPollQuestions } from '../../../Components/V3/ModalPollQuestions/Mo
 import { PullOutTab } from '../../../Components/V3/PullOutTab/PullOutTab';
 import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
 import { useCurrentUserContext } from '../../../core/contexts/contexts';
+import { firstPageRows, fixedRowLayout, PAGED_LIST_SETTINGS, useListEnd } from '../../../core/paging/fixedRows';
+import { HALF_CARD_ROW } from '../../../Components/V3/ProductCard/HalfWidthProductCard';
 import { I18n } from '../../../i18n';
 import { Colors, Metrics } from '../../../themes';
 import type { ExploreMoreCard_product$key } from '../../../__generated__/ExploreMoreCard_product.graphql';
@@ -52,6 +54,13 @@ export type ExploreMoreViewProps<P extends GridEntry> = {
 
 type Item = { key: string; product: GridEntry };
 
+const keyOf = (item: Item) => item.key;
+/** The grid's top padding; no header comes before the rows. */
+const GRID_TOP = 8;
+const rowLayout = fixedRowLayout(HALF_CARD_ROW, GRID_TOP);
+/** The first page: the sponsored card and 24 products, two to a row. */
+const FIRST_ROWS = firstPageRows(24, 2, 1);
+
 export function ExploreMoreView<P extends GridEntry>(props: ExploreMoreViewProps<P>) {
   const { category, loading, hasMore, products, sponsoredProducts, locale, country, onSelectProduct, onEndReached, onScreenReady, handlePollModal } = props;
   const { hideAway, scrollProps } = useHideAway();
@@ -78,10 +87,14 @@ export function ExploreMoreView<P extends GridEntry>(props: ExploreMoreViewProps
   const endReached = useCallback(() => {
     if (hasMore && !loading && category) onEndReached(category, products);
   }, [hasMore, loading, category, onEndReached, products]);
+  const { onItemDrawn, ...listEnd } = useListEnd(items.length, loading, endReached, scrollProps.onScroll);
 
   const renderItem = useCallback<ListRenderItem<Item>>(
-    ({ item }) => <ExploreMoreCard product={item.product} country={country} onSelectProduct={onSelectProduct} />,
-    [country, onSelectProduct],
+    ({ item, index }) => {
+      onItemDrawn(index);
+      return <ExploreMoreCard product={item.product} country={country} onSelectProduct={onSelectProduct} />;
+    },
+    [country, onSelectProduct, onItemDrawn],
   );
 
   const back = Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left';
@@ -128,15 +141,19 @@ export function ExploreMoreView<P extends GridEntry>(props: ExploreMoreViewProps
           testID="explore-more-grid"
           style={styles.grid}
           data={items}
-          keyExtractor={(item) => item.key}
+          keyExtractor={keyOf}
           renderItem={renderItem}
           numColumns={2}
+          getItemLayout={rowLayout}
+          initialNumToRender={FIRST_ROWS}
+          {...PAGED_LIST_SETTINGS}
           contentContainerStyle={styles.gridContent}
           showsVerticalScrollIndicator={false}
           ListFooterComponent={loading ? <LoadingFooter /> : null}
           ListEmptyComponent={empty}
-          onEndReached={endReached}
+          onEndReached={listEnd.onEndReached}
           {...scrollProps}
+          onScroll={listEnd.onScroll}
         />
       </View>
       {hasAccount ? (
@@ -162,7 +179,7 @@ const styles = StyleSheet.create({
   screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.bg },
   body: { flex: 1, paddingTop: Metrics.androidTop },
   grid: { flex: 1 },
-  gridContent: { paddingHorizontal: 8, paddingTop: 8, paddingBottom: Metrics.screenBottom, flexGrow: 1 },
+  gridContent: { paddingHorizontal: 8, paddingTop: GRID_TOP, paddingBottom: Metrics.screenBottom, flexGrow: 1 },
   fill: { flex: 1, minHeight: 320, justifyContent: 'center' },
 });
 

@@ -1,15 +1,16 @@
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, Text, View } from 'react-native';
 import { graphql, usePaginationFragment } from 'react-relay';
 
 import { CompactScreenHeader } from '../../../Components/V3/CompactScreenHeader/CompactScreenHeader';
-import { ExternalVoucherCard } from '../../../Components/V3/ExternalVoucherCard/ExternalVoucherCard';
+import { EXTERNAL_VOUCHER_ROW, ExternalVoucherCard } from '../../../Components/V3/ExternalVoucherCard/ExternalVoucherCard';
 import { LoadingFooter } from '../../../Components/V3/LoadingFooter/LoadingFooter';
+import { firstPageRows, fixedRowLayout, PAGED_LIST_SETTINGS, useListEnd } from '../../../core/paging/fixedRows';
 import { useEndReachedPaging } from '../../../core/paging/useEndReachedPaging';
 import { I18n } from '../../../i18n';
 import type { ScreenVoucher_query$data, ScreenVoucher_query$key } from '../../../__generated__/ScreenVoucher_query.graphql';
 import type { ScreenVoucherMoreQuery } from '../../../__generated__/ScreenVoucherMoreQuery.graphql';
-import { ScreenVoucherStyles as styles } from './ScreenVoucherStyles';
+import { LIST_TOP, ScreenVoucherStyles as styles } from './ScreenVoucherStyles';
 import { VoucherCategoryItem } from './VoucherCategoryItem';
 import type { CategoryEntry, CategoryInput, StoreChip } from './voucherMenu';
 import { VoucherStoreChip } from './VoucherStoreChip';
@@ -181,6 +182,28 @@ export function ScreenVoucherShell(props: Pick<ScreenVoucherProps, 'locale' | 'h
   );
 }
 
+const keyOf = (item: PartnerVoucherNode) => item.id;
+const rowLayout = fixedRowLayout(EXTERNAL_VOUCHER_ROW, LIST_TOP);
+const FIRST_ROWS = firstPageRows(PAGE_SIZE);
+
+/** One card; its press is made once per record, so an appended page leaves the cards drawn before. */
+const PartnerVoucherRow = memo(function PartnerVoucherRow({ item, locale, onPressVoucher }: { item: PartnerVoucherNode; locale: string; onPressVoucher: (voucher: PartnerVoucherNode) => void }) {
+  const onPress = useCallback(() => onPressVoucher(item), [onPressVoucher, item]);
+  return (
+    <ExternalVoucherCard
+      testID={`partner-voucher-${item.id}`}
+      locale={locale}
+      isDeals={item.is_deal}
+      name={item.name?.en ?? ''}
+      offer={item.offer}
+      code={item.code ? item.code : undefined}
+      storeLogoUrl={item.storeCategory?.logo ?? ''}
+      imgDeals={item.is_deal ? (item.image ?? '') : ''}
+      onPress={onPress}
+    />
+  );
+});
+
 /** The partner voucher codes by category and store, page by page. */
 export function ScreenVoucher(props: ScreenVoucherProps & { query: ScreenVoucher_query$key }) {
   const { locale, query, onPressVoucher } = props;
@@ -195,22 +218,14 @@ export function ScreenVoucher(props: ScreenVoucherProps & { query: ScreenVoucher
     return lastVouchers.current;
   }, [data]);
   const onEndReached = useEndReachedPaging({ hasNext, isLoadingNext, loadNext }, PAGE_SIZE, 'Voucher');
+  const { onItemDrawn, ...listEnd } = useListEnd(vouchers.length, isLoadingNext, onEndReached);
   const toTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
   const renderItem = useCallback(
-    ({ item }: { item: PartnerVoucherNode }) => (
-      <ExternalVoucherCard
-        testID={`partner-voucher-${item.id}`}
-        locale={locale}
-        isDeals={item.is_deal}
-        name={item.name?.en ?? ''}
-        offer={item.offer}
-        code={item.code ? item.code : undefined}
-        storeLogoUrl={item.storeCategory?.logo ?? ''}
-        imgDeals={item.is_deal ? (item.image ?? '') : ''}
-        onPress={() => onPressVoucher(item)}
-      />
-    ),
-    [locale, onPressVoucher],
+    ({ item, index }: { item: PartnerVoucherNode; index: number }) => {
+      onItemDrawn(index);
+      return <PartnerVoucherRow item={item} locale={locale} onPressVoucher={onPressVoucher} />;
+    },
+    [locale, onPressVoucher, onItemDrawn],
   );
   return (
     <View style={styles.page} testID="route-Voucher">
@@ -221,11 +236,15 @@ export function ScreenVoucher(props: ScreenVoucherProps & { query: ScreenVoucher
           testID="partner-voucher-list"
           style={styles.list}
           data={vouchers}
-          keyExtractor={(item) => item.id}
+          keyExtractor={keyOf}
           renderItem={renderItem}
+          getItemLayout={rowLayout}
+          initialNumToRender={FIRST_ROWS}
+          {...PAGED_LIST_SETTINGS}
           ListEmptyComponent={EmptyBox}
           ListFooterComponent={hasNext || isLoadingNext ? <LoadingFooter /> : null}
-          onEndReached={onEndReached}
+          onEndReached={listEnd.onEndReached}
+          onScroll={listEnd.onScroll}
           contentContainerStyle={styles.listContent}
           showsVerticalScrollIndicator={false}
         />

@@ -2,6 +2,9 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { Colors, Metrics } from '../../../themes';
 
+/** The list's top padding, before its first card. */
+export const LIST_TOP = 8;
+
 export const ScreenVoucherStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.bg },
   content: { flex: 1, paddingTop: Platform.OS === 'ios' ? Metrics.screenTop : Metrics.androidHome },
@@ -21,7 +24,7 @@ export const ScreenVoucherStyles = StyleSheet.create({
   chipCount: { backgroundColor: '#eeeeee', borderRadius: 4, paddingHorizontal: 4, marginLeft: 6 },
   chipCountText: { fontSize: 10, color: '#505050' },
   list: { flex: 1 },
-  listContent: { paddingTop: 8, paddingHorizontal: 8, paddingBottom: Metrics.listBottomPadding + 16 },
+  listContent: { paddingTop: LIST_TOP, paddingHorizontal: 8, paddingBottom: Metrics.listBottomPadding + 16 },
   spinner: { marginTop: 24 },
   emptyBox: { margin: 16, padding: 24, alignItems: 'center', backgroundColor: 'white', borderRadius: 8 },
   emptyText: { fontSize: 14, color: '#505050' },

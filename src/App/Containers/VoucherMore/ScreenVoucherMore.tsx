@@ -1,4 +1,4 @@
-import React, { Suspense, useCallback, useMemo } from 'react';
+import React, { memo, Suspense, useCallback, useMemo } from 'react';
 import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 import { graphql, useLazyLoadQuery, usePaginationFragment } from 'react-relay';
 
@@ -7,6 +7,7 @@ import { LoadingFooter } from '../../../Components/V3/LoadingFooter/LoadingFoote
 import { QueryBoundary } from '../../../Components/V3/QueryBoundary/QueryBoundary';
 import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
 import { errorMessage } from '../../../core/Log';
+import { firstPageRows, fixedRowLayout, PAGED_LIST_SETTINGS, useListEnd } from '../../../core/paging/fixedRows';
 import { useEndReachedPaging } from '../../../core/paging/useEndReachedPaging';
 import { I18n } from '../../../i18n';
 import { Metrics } from '../../../themes';
@@ -173,24 +174,41 @@ export interface ScreenVoucherMoreProps {
   onBack: () => void;
 }
 
+const keyOf = (item: VoucherNode) => item.id;
+const rowLayout = fixedRowLayout(CARD_HEIGHT + CARD_SPACE, PILLS_HEIGHT);
+const FIRST_ROWS = firstPageRows(PAGE_SIZE);
+
+type RowProps = { item: VoucherNode; locale: string; onToggleVoucher: (voucher: VoucherNode | null) => void; onPress: (voucherId: string) => void };
+
+/** One card; its actions are made once per record, so an appended page leaves the cards drawn before. */
+const VoucherMoreRow = memo(function VoucherMoreRow({ item, locale, onToggleVoucher, onPress }: RowProps) {
+  const claim = useCallback(() => onToggleVoucher(item), [onToggleVoucher, item]);
+  const open = useCallback(() => onPress(item.id), [onPress, item.id]);
+  return (
+    <VoucherMoreCard
+      testID={`voucher-more-card-${item.id}`}
+      thumbnail={item.thumbnail}
+      title={inLocale(item.name, locale)}
+      description={inLocale(item.description, locale)}
+      expiry={walletExpiryText(item.expiry)}
+      status={voucherStatus(item)}
+      onClaim={claim}
+      onPress={open}
+    />
+  );
+});
+
 function VoucherList({ query, locale, order, onOrder, onToggleVoucher, onPress }: Pick<ScreenVoucherMoreProps, 'locale' | 'order' | 'onOrder' | 'onToggleVoucher' | 'onPress'> & { query: ScreenVoucherMore_query$key }) {
   const { data, loadNext, hasNext, isLoadingNext } = usePaginationFragment<ScreenVoucherMoreWQuery, ScreenVoucherMore_query$key>(ScreenVoucherMoreFragment, query);
   const items = useMemo(() => (data.vouchersPaginated?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : [])), [data]);
   const onEndReached = useEndReachedPaging({ hasNext, isLoadingNext, loadNext }, PAGE_SIZE, 'Voucher More');
+  const { onItemDrawn, ...listEnd } = useListEnd(items.length, isLoadingNext, onEndReached);
   const renderItem = useCallback(
-    ({ item }: { item: VoucherNode }) => (
-      <VoucherMoreCard
-        testID={`voucher-more-card-${item.id}`}
-        thumbnail={item.thumbnail}
-        title={inLocale(item.name, locale)}
-        description={inLocale(item.description, locale)}
-        expiry={walletExpiryText(item.expiry)}
-        status={voucherStatus(item)}
-        onClaim={() => onToggleVoucher(item)}
-        onPress={() => onPress(item.id)}
-      />
-    ),
-    [locale, onToggleVoucher, onPress],
+    ({ item, index }: { item: VoucherNode; index: number }) => {
+      onItemDrawn(index);
+      return <VoucherMoreRow item={item} locale={locale} onToggleVoucher={onToggleVoucher} onPress={onPress} />;
+    },
+    [locale, onToggleVoucher, onPress, onItemDrawn],
   );
   const header = (
     <View style={styles.pills}>
@@ -205,9 +223,11 @@ function VoucherList({ query, locale, order, onOrder, onToggleVoucher, onPress }
     <FlatList
       testID="voucher-more-list"
       data={items}
-      keyExtractor={(item) => item.id}
+      keyExtractor={keyOf}
       renderItem={renderItem}
-      getItemLayout={(_, index) => ({ length: CARD_HEIGHT + CARD_SPACE, offset: PILLS_HEIGHT + (CARD_HEIGHT + CARD_SPACE) * index, index })}
+      getItemLayout={rowLayout}
+      initialNumToRender={FIRST_ROWS}
+      {...PAGED_LIST_SETTINGS}
       ListHeaderComponent={header}
       ListEmptyComponent={
         <View style={styles.emptyBox}>
@@ -215,7 +235,8 @@ function VoucherList({ query, locale, order, onOrder, onToggleVoucher, onPress }
         </View>
       }
       ListFooterComponent={isLoadingNext && hasNext ? <LoadingFooter /> : null}
-      onEndReached={onEndReached}
+      onEndReached={listEnd.onEndReached}
+      onScroll={listEnd.onScroll}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.listContent}
     />

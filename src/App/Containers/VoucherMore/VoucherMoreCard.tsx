@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { I18n } from '../../../i18n';
 import { Images } from '../../../themes/Images';
 import type { VoucherStatus } from '../Voucher/voucherStatus';
+import { ListPicture } from '../../../platform/ListPicture';
 
 export interface VoucherMoreCardProps {
   thumbnail?: string | null;
@@ -24,7 +25,7 @@ function VoucherMoreCardBase({ thumbnail, title, description, expiry, status, on
     <View style={VoucherMoreCardStyles.wrap}>
       <TouchableOpacity style={VoucherMoreCardStyles.card} disabled={full} accessibilityState={{ disabled: full }} onPress={claimed ? onPress : onClaim} testID={testID}>
         <View style={VoucherMoreCardStyles.left}>
-          <Image source={thumbnail ? { uri: thumbnail } : {}} style={VoucherMoreCardStyles.thumb} resizeMode="contain" />
+          <ListPicture uri={thumbnail} style={VoucherMoreCardStyles.thumb} resizeMode="contain" />
         </View>
         <View style={VoucherMoreCardStyles.middle}>
           <Text style={VoucherMoreCardStyles.title} numberOfLines={2}>

@@ -3,6 +3,7 @@ import { Dimensions, Image, StyleSheet, Text, View, type ImageSourcePropType } f
 
 import { Images } from '../../../themes';
 import { ScaleButton } from '../ScaleButton/ScaleButton';
+import { ListPicture } from '../../../platform/ListPicture';
 
 export type BrochureThumbnailProps = {
   imageUrl: string;
@@ -39,7 +40,7 @@ function BrochureThumbnailBase({ imageUrl, date, type, onPress }: BrochureThumbn
   const icon = badgeIconFor(type);
   return (
     <ScaleButton onPress={onPress} style={styles.tile} testID="brochure-thumbnail">
-      <Image source={imageUrl ? { uri: imageUrl } : undefined} style={styles.image} resizeMode="cover" />
+      <ListPicture uri={imageUrl} style={styles.image} resizeMode="cover" />
       <View style={styles.dateStrip}>
         <Text style={styles.date} numberOfLines={1}>
           {date}

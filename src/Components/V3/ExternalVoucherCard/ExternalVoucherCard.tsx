@@ -1,12 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo } from 'react';
-import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '../../../i18n';
+import { ListPicture } from '../../../platform/ListPicture';
 
 // Fixed from the window when the module loads.
 const WIDTH = Dimensions.get('window').width - 16;
 const HEIGHT = Math.ceil((WIDTH * 16) / 75);
+const GAP = 4;
+/** Every card has one height: a list of them can place its rows without measuring them. */
+export const EXTERNAL_VOUCHER_ROW = HEIGHT + GAP;
 
 export type ExternalVoucherCardProps = {
   isDeals?: boolean | null;
@@ -21,7 +25,7 @@ export type ExternalVoucherCardProps = {
 };
 
 function Logo({ uri }: { uri?: string | null }) {
-  return uri ? <Image source={{ uri }} resizeMode="cover" style={styles.logo} /> : <View style={[styles.logo, styles.logoEmpty]} />;
+  return uri ? <ListPicture uri={uri} resizeMode="cover" style={styles.logo} /> : <View style={[styles.logo, styles.logoEmpty]} />;
 }
 
 /** A partner voucher: a deal's picture with the store logo, or the offer with its code or an activate button. */
@@ -29,7 +33,7 @@ function ExternalVoucherCardBase({ isDeals, imgDeals, name, offer, code, storeLo
   if (isDeals) {
     return (
       <TouchableOpacity testID={testID} activeOpacity={0.8} onPress={onPress} style={styles.card}>
-        {imgDeals ? <Image source={{ uri: imgDeals }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+        {imgDeals ? <ListPicture uri={imgDeals} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
         <View style={styles.dealLogo}>
           <Logo uri={storeLogoUrl} />
         </View>
@@ -65,7 +69,7 @@ function ExternalVoucherCardBase({ isDeals, imgDeals, name, offer, code, storeLo
 export const ExternalVoucherCard = memo(ExternalVoucherCardBase);
 
 const styles = StyleSheet.create({
-  card: { width: WIDTH, height: HEIGHT, backgroundColor: 'white', borderRadius: 8, overflow: 'hidden', marginBottom: 4, justifyContent: 'center' },
+  card: { width: WIDTH, height: HEIGHT, backgroundColor: 'white', borderRadius: 8, overflow: 'hidden', marginBottom: GAP, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   dealLogo: { marginLeft: 8 },
   logo: { width: 66, height: 66, borderRadius: 6 },

@@ -9,7 +9,9 @@ export function TabMotion({ hideAway, children }: { hideAway: boolean; children:
   const motion = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     motion.setValue(0);
-    Animated.timing(motion, { toValue: 1, duration: TAB_MOTION_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
+    // Runs as the host's list starts and stops scrolling: as an interaction it would hold back the
+    // list's drawing of the rows coming into view (and its next page) until it ended.
+    Animated.timing(motion, { toValue: 1, duration: TAB_MOTION_MS, isInteraction: false, useNativeDriver: USE_NATIVE_DRIVER }).start();
   }, [hideAway, motion]);
   return <Animated.View style={keyframeStyle(hideAway ? hide : attention, motion)}>{children}</Animated.View>;
 }

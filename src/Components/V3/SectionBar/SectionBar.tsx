@@ -23,10 +23,13 @@ function SectionBarBase({ label, alt }: SectionBarProps) {
 export const SectionBar = memo(SectionBarBase);
 SectionBar.displayName = 'SectionBar';
 
+/** The plain bar's height (the alternate one adds its top margin). */
+export const SECTION_BAR_HEIGHT = 28;
+
 const styles = StyleSheet.create({
   bar: {
     width: Dimensions.get('window').width,
-    height: 28,
+    height: SECTION_BAR_HEIGHT,
     paddingHorizontal: 16,
     justifyContent: 'center',
     backgroundColor: Colors.blue,
