@@ -116,18 +116,20 @@ async function measure(page: Page, screen: Screen): Promise<RunResult> {
   const started = Date.now();
   await page.goto(`${PORTS.webUrl}${screen.path}`);
   await page.waitForSelector(`[data-testid="${screen.grid}"]`, { timeout: 60000 });
-  // The 24th card of the first page drawn (the sponsored card comes before them).
+  // The 24th card of the category's own first page drawn (the sponsored card comes before them).
+  // The screen may first draw a page of another query on its way there: that does not count.
   const firstShown = await page.evaluate(
-    async ({ grid }) => {
+    async ({ grid, first }) => {
       const { frame } = __benchFrames;
       for (let guard = 0; guard < 3000; guard++) {
         const root = document.querySelector(`[data-testid="${grid}"]`);
-        if (root && root.querySelectorAll('[data-testid="product-card-press"]').length >= 24) return performance.timeOrigin + performance.now();
+        const ownPage = root ? [...root.querySelectorAll('div[dir="auto"]')].some((t) => t.textContent === first) : false;
+        if (root && ownPage && root.querySelectorAll('[data-testid="product-card-press"]').length >= 24) return performance.timeOrigin + performance.now();
         await frame();
       }
       throw new Error('the first page did not show');
     },
-    { grid: screen.grid },
+    { grid: screen.grid, first: screen.firstOfPage[0] },
   );
   const openMs = firstShown - started;
 
