@@ -3,8 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 
-import { type Advert, createEmailAccount, type EmailAccount, graphqlAs, launchBrowser, seededAdverts } from './support';
-import { endRoad, navigateTo, openLink, PRICE, startRoad, startSignedInRoad } from './roads-support';
+import { type Advert, createEmailAccount, type EmailAccount, launchBrowser, seededAdverts } from './support';
+import { completeProfile, endRoad, navigateTo, openLink, PRICE, startRoad, startSignedInRoad } from './roads-support';
 
 /** The video service's player pages, answered with a stub. */
 const PLAYER = /^https:\/\/www\.youtube(-nocookie)?\.com\//;
@@ -25,21 +25,7 @@ const frameIn = (page: Page, route: string): FrameLocator => page.getByTestId(`r
 /** An account whose profile is complete, so the surveys that ask for one open. */
 async function fullProfile(): Promise<EmailAccount> {
   const account = await createEmailAccount('road-survey');
-  const reply = await graphqlAs(account.idToken, 'mutation($id: ID!, $input: UserProfileInput!) { updateUserProfile(id: $id, input: $input) { is_profile_complete } }', {
-    id: account.uid,
-    input: {
-      name: 'Mei Ling',
-      location_name: 'Selangor',
-      postcode: '47301',
-      profile: [
-        { key: 'fullname', value: 'Tan Mei Ling' },
-        { key: 'phone', value: '+60123456789' },
-        { key: 'town', value: 'Petaling Jaya' },
-        { key: 'address', value: '12 Jalan SS 2/24' },
-      ],
-    },
-  });
-  assert.equal((reply.body.data?.updateUserProfile as { is_profile_complete: boolean }).is_profile_complete, true);
+  await completeProfile(account);
   return account;
 }
 
