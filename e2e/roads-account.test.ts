@@ -66,8 +66,15 @@ describe('roads: the account', () => {
     const anonymous = await currentUid(page);
     await signUp.getByRole('button', { name: 'Sign Up' }).click();
     const uid = await pastAboutMe(page, anonymous);
-    const user = await graphqlAs(await appToken(page), 'query ($id: ID!) { user(id: $id) { name email } }', { id: uid });
-    assert.deepEqual(user.body.data?.user, { name: 'Aina Rahman', email });
+    // The account exists, and its details page shows, before the app has stored the server record
+    // (its name, its e-mail): ask until it is there.
+    const token = await appToken(page);
+    let user: unknown = null;
+    for (const deadline = Date.now() + 10000; Date.now() < deadline; await page.waitForTimeout(200)) {
+      user = (await graphqlAs(token, 'query ($id: ID!) { user(id: $id) { name email } }', { id: uid })).body.data?.user ?? null;
+      if ((user as { name?: string | null } | null)?.name) break;
+    }
+    assert.deepEqual(user, { name: 'Aina Rahman', email });
     await page.getByTestId('route-AboutMe').getByTestId('header-left').click();
 
     await profileTab(page);
