@@ -67,6 +67,35 @@ describe('navigation in the browser', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('opens the search a page address names above "Main", and back leads to Home', async () => {
+    const page = await openReturningInstall();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await settled(page, 30000);
+    await page.goto(`${WEB_URL}/search/milk`);
+    await settled(page, 30000);
+
+    const search = page.getByTestId('route-Search');
+    await search.getByTestId('search-results').waitFor({ timeout: 20000 });
+    assert.equal(await search.getByTestId('search-input').inputValue(), 'milk');
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="route-Search"] [data-testid="product-card-press"]').length > 0, undefined, { timeout: 10000 });
+    assert.match(await search.getByTestId('product-card-press').first().innerText(), /milk/i);
+    assert.deepEqual(await mainStack(page), ['Main', 'Search']);
+    assert.equal(new URL(page.url()).pathname, '/search/milk');
+
+    // The first back clears the search, the second leaves the screen.
+    await search.getByTestId('search-back').click();
+    await page.waitForFunction(() => (document.querySelector('[data-testid="route-Search"] [data-testid="search-input"]') as HTMLInputElement | null)?.value === '');
+    await search.getByTestId('search-back').click();
+    const home = page.getByTestId('route-Home');
+    await home.waitFor({ state: 'visible', timeout: 10000 });
+    await home.getByTestId('home-search').getByText('Search & Compare to Save!', { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
+    assert.equal(await focusedName(page), 'Home');
+    assert.deepEqual(await mainStack(page), ['Main']);
+    assert.equal(new URL(page.url()).pathname, '/home');
+    assert.deepEqual(errors, []);
+  });
+
   it('takes an in-app link through the link table onto "Main", its argument whole, with a working back', async () => {
     const page = await openReturningInstall();
     const errors: string[] = [];

@@ -199,6 +199,21 @@ describe('resets', () => {
     expect(focused()?.name).toBe('Voucher');
   });
 
+  it.each<[string, string, string[], string[], { name: string; params?: object }, string]>([
+    ['a screen', 'search/milk', [], ['Main', 'Search'], { name: 'Search', params: { searchId: 'milk' } }, 'Home'],
+    ['a screen, with queued screens', 'product/1001', ['OnboardLanguage'], ['Main', 'ProductDetails', 'OnboardLanguage'], { name: 'OnboardLanguage' }, 'ProductDetails'],
+    ['a tab', 'voucher', [], ['Main'], { name: 'Voucher' }, 'Home'],
+  ])('setOntoCurrentStack puts "Main" in place of the splash under %s a held link opened over it', async (_what, path, queue, stack, top, afterBack) => {
+    await renderNavigator();
+    await step(fromOutside(path));
+    expect(mainStack()[0]).toBe('Startup');
+    await step(() => Nav.setOntoCurrentStack(queue));
+    expect(mainStack()).toEqual(stack);
+    expect(focused()).toMatchObject(top);
+    await step(() => Nav.navBack());
+    expect(focused()?.name).toBe(afterBack);
+  });
+
   it('setOntoCurrentStack keeps a pop-up that a held link opened over the splash', async () => {
     await renderNavigator();
     await step(() => (Nav.navigationRef.navigate as (name: string, params: object) => void)('ModalVideo', { aspect_ratio: 'portrait', url: 'https://youtu.be/Ab3dEf6hIjK' }));

@@ -101,22 +101,30 @@ export function navToStartup(): void {
 
 /**
  * Puts routes over the screen the user is on: the main stack's focused route is kept as it is
- * ("Main" in place of the splash), so a screen or tab that a link opened stays under them.
+ * ("Main" in place of the splash), so a screen or tab that a link opened stays under them. A
+ * screen the held link opened over the splash gets "Main" in the splash's place, so it has a way back.
  */
 export function setOntoCurrentStack(routes: Array<string | RouteEntry>): void {
   if (!ready()) return;
   const root = navigationRef.getRootState();
   const modalStack = root?.routes[0]?.state as AnyState | undefined;
   const mainStack = modalStack?.routes[0]?.state as AnyState | undefined;
-  const current = mainStack ? mainStack.routes[mainStack.index ?? mainStack.routes.length - 1] : undefined;
-  const base: RouteEntry =
-    !current || current.name === STARTUP
-      ? { name: MAIN }
-      : ({ name: current.name, key: current.key, params: current.params, state: current.state } as RouteEntry);
+  const at = mainStack ? (mainStack.index ?? mainStack.routes.length - 1) : -1;
+  const current = mainStack?.routes[at];
+  const below = at > 0 ? mainStack?.routes[at - 1] : undefined;
+  const kept = current
+    ? ({ name: current.name, key: current.key, params: current.params, state: current.state } as RouteEntry)
+    : undefined;
+  const base: RouteEntry[] =
+    !kept || kept.name === STARTUP
+      ? [{ name: MAIN }]
+      : below?.name === STARTUP && kept.name !== MAIN
+        ? [{ name: MAIN }, kept]
+        : [kept];
   const entries = routes.map((route) => (typeof route === 'string' ? { name: route } : route));
   // A pop-up the held link opened over the splash stays open over the new stack.
   const modals = (modalStack?.routes.slice(1) ?? []).map((route) => ({ name: route.name, key: route.key, params: route.params }) as RouteEntry);
-  resetRoot(holderWith([base, ...entries], entries.length, modals));
+  resetRoot(holderWith([...base, ...entries], base.length - 1 + entries.length, modals));
 }
 
 export function resetToMyVoucher(type?: string): void {
