@@ -1,10 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { makeUser } from '../core/testing/fakeServices';
 import { SCHEME_PREFIX } from './linkPrefixes';
 import * as Nav from './NavigationHelpers';
-import { focused, mainStack, renderNavigator, step } from './testing/renderNavigator';
+import { answerPendingQueries, focused, mainStack, renderNavigator, step } from './testing/renderNavigator';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -204,9 +204,12 @@ describe('resets', () => {
     ['a screen, with queued screens', 'product/1001', ['OnboardLanguage'], ['Main', 'ProductDetails', 'OnboardLanguage'], { name: 'OnboardLanguage' }, 'ProductDetails'],
     ['a tab', 'voucher', [], ['Main'], { name: 'Voucher' }, 'Home'],
   ])('setOntoCurrentStack puts "Main" in place of the splash under %s a held link opened over it', async (_what, path, queue, stack, top, afterBack) => {
-    await renderNavigator();
+    const { environment } = await renderNavigator();
     await step(fromOutside(path));
     expect(mainStack()[0]).toBe('Startup');
+    // The linked screen's own queries are answered first. Under act, React 19 retries three or more
+    // boundaries left waiting on unanswered queries without end, and "Main" adds Home's to the screen's.
+    await act(async () => answerPendingQueries(environment));
     await step(() => Nav.setOntoCurrentStack(queue));
     expect(mainStack()).toEqual(stack);
     expect(focused()).toMatchObject(top);
