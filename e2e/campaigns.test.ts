@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { brokenPictures, createEmailAccount, graphqlAs, isOnTop, launchBrowser, loadAdverts, markReturningInstall, newPhoneContext, screenshot, settled, signIn, WEB_URL } from './support';
 
@@ -63,15 +63,16 @@ async function openApp(page: Page, account: { email: string; idToken: string }) 
  * Asks for a screen until it shows on top: the session router may still reset the stack after
  * sign-in, or stack a screen of its own over the one asked for.
  */
-async function open(page: Page, go: () => Promise<unknown>, testId: string) {
-  const target = page.getByTestId(testId).first();
+async function open(page: Page, go: () => Promise<unknown>, screen: string | Locator) {
+  const target = typeof screen === 'string' ? page.getByTestId(screen).first() : screen;
+  const name = typeof screen === 'string' ? screen : 'screen';
   for (let attempt = 0; attempt < 20 && !(await isOnTop(target)); attempt++) {
     await go();
     await target.waitFor({ timeout: 1000 }).catch(() => undefined);
   }
   if (!(await isOnTop(target))) {
-    await screenshot(page, `campaigns-missing-${testId}`);
-    assert.fail(`${testId} is not the screen on top`);
+    await screenshot(page, `campaigns-missing-${name}`);
+    assert.fail(`${name} is not the screen on top`);
   }
 }
 
@@ -110,7 +111,7 @@ describe('campaign pages and product lists', () => {
     const changed = Date.UTC(Number(year), months.indexOf(month), Number(day), (Number(hour) % 12) + (half === 'PM' ? 12 : 0) - 8, Number(minute));
     assert.ok(changed <= Date.now(), `the event's last update (${await updated.textContent()}) is not in the future`);
     await page.getByTestId('aoi-bubble-open').waitFor({ timeout: 15000 });
-    await page.getByTestId('pullout-tab').waitFor({ timeout: 15000 });
+    await eventPage.getByTestId('pullout-tab').waitFor({ timeout: 15000 });
     assert.ok((await eventPage.locator('[data-testid^="mylist-row-"]').count()) > 3);
     assert.deepEqual(await brokenPictures(page), []);
     await screenshot(page, 'campaigns-event');
@@ -129,11 +130,12 @@ describe('campaign pages and product lists', () => {
     await open(page, () => page.evaluate(() => __DACROVA_E2E__.navigation().navToSpecial('special-comparison-hyper')), 'route-Special');
     await page.getByTestId('route-Special').getByTestId('mylist-table').waitFor({ timeout: 10000 });
     await screenshot(page, 'campaigns-special-table');
-    await open(page, () => page.evaluate(() => __DACROVA_E2E__.navigation().navToSpecial('special-online-raya')), 'special-grid');
-    const grid = page.getByTestId('special-grid');
+    // Home, under the screens the links opened, has a special card drawn as a grid of its own.
+    const grid = page.getByTestId('route-Special').getByTestId('special-grid');
+    await open(page, () => page.evaluate(() => __DACROVA_E2E__.navigation().navToSpecial('special-online-raya')), grid);
     await grid.locator('[data-testid^="special-custom-"]').first().waitFor();
     await grid.locator('[data-testid^="special-product-"]').first().waitFor();
-    await page.getByText('Shop online, delivered to your door').waitFor();
+    await page.getByTestId('route-Special').getByText('Shop online, delivered to your door').waitFor();
     await page.waitForTimeout(500);
     assert.deepEqual(await brokenPictures(page), []);
     await screenshot(page, 'campaigns-special-grid');
@@ -144,7 +146,7 @@ describe('campaign pages and product lists', () => {
 
     // Must Buy: two columns under the red header, with the pull-out.
     await open(page, () => page.evaluate(() => __DACROVA_E2E__.navigation().navToMustBuy()), 'mustbuy-list');
-    await page.getByText('Lowest In Outlet').waitFor({ timeout: 10000 });
+    await page.getByTestId('route-MustBuy').getByText('Lowest In Outlet').waitFor({ timeout: 10000 });
     await page.getByTestId('route-MustBuy').getByTestId('pullout-tab').waitFor({ timeout: 15000 });
     assert.deepEqual(await brokenPictures(page), []);
     await screenshot(page, 'campaigns-mustbuy');

@@ -96,22 +96,23 @@ describe('a server-built page', () => {
     // The header of a link goes back; the background picture is the layout's.
     assert.ok(await layout(page).getByTestId('layout-background').isVisible());
 
-    const counter = page.getByTestId('carousel-counter');
+    // Home lies under a page its link opened, with a carousel of its own: the page's is read.
+    const counter = layout(page).getByTestId('carousel-counter');
     await counter.waitFor({ timeout: 15000 });
     const first = await counter.innerText();
     assert.match(first, /^[1-5]\/5$/);
     await page.waitForFunction(
       (before) => {
-        const now = document.querySelector('[data-testid="carousel-counter"]')?.textContent ?? '';
+        const now = document.querySelector('[data-testid="route-Layout"] [data-testid="carousel-counter"]')?.textContent ?? '';
         return /^[1-5]\/5$/.test(now) && now !== before;
       },
       first,
       { timeout: 6000 },
     );
 
-    await page.getByText('Raya Hampers from RM49').waitFor({ timeout: 10000 });
-    assert.ok(await page.getByText('SHOP NOW').isVisible());
-    await page.getByTestId('banner-info').first().click();
+    await layout(page).getByText('Raya Hampers from RM49').waitFor({ timeout: 10000 });
+    assert.ok(await layout(page).getByText('SHOP NOW').isVisible());
+    await layout(page).getByTestId('banner-info').first().click();
     await page.getByText('About this promotion').waitFor({ timeout: 5000 });
     assert.ok(await page.getByText(/valid until 30 April/).isVisible());
     await page.getByTestId('banner-info-close').click();
@@ -119,13 +120,13 @@ describe('a server-built page', () => {
 
     // The count steps up to the number of products the API tracks for Malaysia.
     assert.ok(productCount > 0, 'the API counts products');
-    const number = page.getByTestId('product-count-number');
-    await page.getByText('Currently tracking').waitFor({ timeout: 10000 });
-    await page.waitForFunction((expected) => document.querySelector('[data-testid="product-count-number"]')?.textContent === expected, productCount.toLocaleString('en'), { timeout: 10000 });
+    const number = layout(page).getByTestId('product-count-number');
+    await layout(page).getByText('Currently tracking').waitFor({ timeout: 10000 });
+    await page.waitForFunction((expected) => document.querySelector('[data-testid="route-Layout"] [data-testid="product-count-number"]')?.textContent === expected, productCount.toLocaleString('en'), { timeout: 10000 });
     assert.equal(await number.innerText(), productCount.toLocaleString('en'));
 
-    await scrollTo(page, () => page.getByTestId('banner-split-left'));
-    assert.equal(await page.getByTestId('banner-split-left').count(), 2, 'both split banners of the page');
+    await scrollTo(page, () => layout(page).getByTestId('banner-split-left'));
+    assert.equal(await layout(page).getByTestId('banner-split-left').count(), 2, 'both split banners of the page');
     assert.deepEqual(await brokenPictures(page), []);
     await screenshot(page, 'layout-raya-link');
     assert.deepEqual(seen.problems, []);
@@ -135,7 +136,7 @@ describe('a server-built page', () => {
     const { page, seen } = await openInstall();
     await page.goto(`${WEB_URL}/layout/${RAYA}`);
     await openUntilVisible(layout(page), () => page.goto(`${WEB_URL}/layout/${RAYA}`));
-    const poll = () => page.getByTestId('single-poll').filter({ hasText: 'Will you cook at home this Raya?' });
+    const poll = () => layout(page).getByTestId('single-poll').filter({ hasText: 'Will you cook at home this Raya?' });
     await scrollTo(page, poll);
     const earlier = await pollVotes();
     await poll().getByText('Only on the first day').click();
@@ -162,8 +163,8 @@ describe('a server-built page', () => {
     const { page, seen } = await openInstall();
     await page.goto(`${WEB_URL}/layout/${RAYA}`);
     await openUntilVisible(layout(page), () => page.goto(`${WEB_URL}/layout/${RAYA}`));
-    await page.getByText('Raya Hampers from RM49').waitFor({ timeout: 15000 });
-    await page.getByText('SHOP NOW').click();
+    await layout(page).getByText('Raya Hampers from RM49').waitFor({ timeout: 15000 });
+    await layout(page).getByText('SHOP NOW').click();
     await page.getByTestId('route-Special').waitFor({ timeout: 15000 });
     assert.match(page.url(), /\/special\/special-online-raya$/);
     assert.deepEqual(seen.problems, []);
@@ -179,7 +180,7 @@ describe('a server-built page', () => {
     assert.ok(await page.getByTestId('main-tab-bar').getByText('Raya Deals').isVisible());
     await tab.click();
     await layout(page).getByText('Raya Deals').waitFor({ timeout: 15000 });
-    await page.getByText('Raya Hampers from RM49').waitFor({ timeout: 15000 });
+    await layout(page).getByText('Raya Hampers from RM49').waitFor({ timeout: 15000 });
     assert.deepEqual(await brokenPictures(page), []);
     await screenshot(page, 'layout-raya-tab');
     // As a tab its header has the menu, which opens the drawer.
