@@ -12,9 +12,10 @@ import { makeUser } from '../../../core/testing/fakeServices';
 import { HomeContainer } from './HomeContainer';
 import type { HomeScreenProps } from './HomeScreen';
 
+let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
+  useIsFocused: () => mockFocused,
   useNavigation: () => ({ dispatch: jest.fn() }),
 }));
 jest.mock('../../../AppNavigatorV3/NavigationHelpers');
@@ -80,6 +81,33 @@ describe('HomeContainer', () => {
     expect(environment.mock.getAllOperations().map((operation) => operation.request.node.params.name)).toEqual(['HomeContainerQuery']);
     // The spinner of the first frame gives way to the one of the query: one page, not a hidden one beside it.
     expect(screen.getAllByTestId('route-Home', { includeHiddenElements: true })).toHaveLength(1);
+  });
+
+  it('drawn under another screen, asks for its page only once it is first shown', async () => {
+    environment = createMockEnvironment({ getDataID } as never);
+    mockFocused = false;
+    const tree = () => (
+      <RelayEnvironmentProvider environment={environment}>
+        <HomeContainer />
+      </RelayEnvironmentProvider>
+    );
+    try {
+      const { rerender } = render(tree());
+      await nextFrame();
+      expect(environment.mock.getAllOperations()).toEqual([]);
+      mockFocused = true;
+      rerender(tree());
+      await nextFrame();
+      expect(environment.mock.getAllOperations().map((operation) => operation.request.node.params.name)).toEqual(['HomeContainerQuery']);
+      // Shown once, it keeps its page when another screen covers it again.
+      mockFocused = false;
+      rerender(tree());
+      await nextFrame();
+      expect(environment.mock.getAllOperations()).toHaveLength(1);
+      expect(screen.getAllByTestId('route-Home', { includeHiddenElements: true })).toHaveLength(1);
+    } finally {
+      mockFocused = true;
+    }
   });
 
   it('opens the inbox with "0" before any count is known', async () => {

@@ -1,5 +1,5 @@
 import { DrawerActions, useIsFocused, useNavigation } from '@react-navigation/native';
-import React, { Suspense, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
+import React, { Suspense, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
 
@@ -161,7 +161,14 @@ export function HomeContainer() {
   const [fetchKey, setFetchKey] = useState(0);
   // The tabs and the bar over a spinner come first; the page's query, the unread count and the
   // sections' script go out once that frame is shown.
-  const drawn = useAfterFirstFrame();
+  const painted = useAfterFirstFrame();
+  // Under a screen a link opened at start, Home waits until it is first shown, so its page does
+  // not load and draw beside the screen on top.
+  const [seen, setSeen] = useState(isFocused);
+  useEffect(() => {
+    if (isFocused) setSeen(true);
+  }, [isFocused]);
+  const drawn = painted && seen;
   const Screen = useHomeScreen(drawn);
 
   // Sections keep the callbacks they were drawn with: the link handler reads the latest account here.
