@@ -95,6 +95,7 @@ describe('HomeContainer', () => {
       const { rerender } = render(tree());
       await nextFrame();
       expect(environment.mock.getAllOperations()).toEqual([]);
+      expect(screen.queryByTestId('loading-view', { includeHiddenElements: true })).toBeNull();
       mockFocused = true;
       rerender(tree());
       await nextFrame();

@@ -250,6 +250,8 @@ export function HomeContainer() {
 
   // Outside the boundary: a boundary whose shown content suspends keeps that content, hidden,
   // beside its fallback.
+  // Not yet shown: nothing to wait for, so no spinner turns unseen under the screen on top.
+  if (!seen && !isFocused) return <View style={HomeStyles.loading} testID="route-Home" />;
   if (!drawn) return waiting;
   return (
     <QueryBoundary
