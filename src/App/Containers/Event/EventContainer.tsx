@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
-import { graphql, QueryRenderer, useRelayEnvironment } from 'react-relay';
+import { graphql } from 'react-relay';
 
 import { AnalyticsEvents } from '../../../analytics';
 import { navBack, navToProductDetails } from '../../../AppNavigatorV3/NavigationHelpers';
@@ -8,6 +8,7 @@ import { AOIBubble } from '../../../Components/V3/AOIBubble/AOIBubble';
 import type { FocusSource } from '../../../Components/V3/MyListTable/MyListTable';
 import { SHOPEE_LAZADA_IDS } from '../../../Components/V3/MyListTable/marketplaceRetailers';
 import { PullOutTab } from '../../../Components/V3/PullOutTab/PullOutTab';
+import { StoreOrNetworkQuery } from '../../../Components/V3/QueryBoundary/StoreOrNetworkQuery';
 import { useCurrentUserContext, useSettingsContext } from '../../../core/contexts/contexts';
 import type { Maybe } from '../../../core/model/types';
 import type { EventQuery as EventQueryType, EventQuery$data } from '../../../__generated__/EventQuery.graphql';
@@ -133,7 +134,6 @@ export function EventContainer() {
 }
 
 function EventPage({ eventId }: { eventId: string }) {
-  const environment = useRelayEnvironment();
   const navigation = useNavigation() as unknown as FocusSource;
   const user = useCurrentUserContext();
   const settings = useSettingsContext();
@@ -170,8 +170,7 @@ function EventPage({ eventId }: { eventId: string }) {
       {userId === '' ? (
         view(null, null)
       ) : (
-        <QueryRenderer<EventQueryType>
-          environment={environment}
+        <StoreOrNetworkQuery<EventQueryType>
           query={EventQuery}
           variables={variables}
           render={({ props: data, error, retry }) => view(data, error, retry)}

@@ -140,6 +140,22 @@ describe('FilterCategory', () => {
     expect(ui.getFilterMyRetailers()).toBeNull();
   });
 
+  it('opened again in the same language, draws the categories the store holds without a new request', async () => {
+    await mount({ screen: 'MyList' });
+    screen.unmount();
+    render(
+      <StateContainerProvider>
+        <RelayEnvironmentProvider environment={environment}>
+          <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], locale: 'ms' }}>
+            <FilterCategory />
+          </SettingsContext.Provider>
+        </RelayEnvironmentProvider>
+      </StateContainerProvider>,
+    );
+    expect(environment.mock.getAllOperations()).toEqual([]);
+    expect(rows().map(([label]) => label)).toEqual(['All categories', 'Minuman', 'Dobi']);
+  });
+
   it('shows the fixed error text after a failed query', async () => {
     await mount({ screen: 'MyList' }, false);
     await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));

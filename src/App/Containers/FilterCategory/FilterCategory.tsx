@@ -1,10 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef } from 'react';
-import { graphql, QueryRenderer, useRelayEnvironment } from 'react-relay';
+import { graphql } from 'react-relay';
 
 import { AnalyticsEvents } from '../../../analytics';
 import { navBack } from '../../../AppNavigatorV3/NavigationHelpers';
 import { useHardwareBack } from '../../../AppNavigatorV3/useHardwareBack';
+import { StoreOrNetworkQuery } from '../../../Components/V3/QueryBoundary/StoreOrNetworkQuery';
 import { useSettingsContext } from '../../../core/contexts/contexts';
 import { UiContext } from '../../../core/contexts/UiContext';
 import { useContainer } from '../../../platform/StateContainer';
@@ -36,7 +37,6 @@ const nothing = () => undefined;
 
 /** Picks the category filter of My List or of the My Retailers promotions, then goes back. */
 export function FilterCategory() {
-  const environment = useRelayEnvironment();
   const params = (useRoute().params ?? {}) as { screen?: string; cb?: () => void };
   // Fixed when the screen is created.
   const fixed = useRef({
@@ -80,8 +80,7 @@ export function FilterCategory() {
     fixed.screen === ScreenType.MY_LIST ? ui.getFilterMyList() : fixed.screen === ScreenType.MY_RETAILERS ? ui.getFilterMyRetailers() : null;
 
   return (
-    <QueryRenderer<FilterCategoryQueryType>
-      environment={environment}
+    <StoreOrNetworkQuery<FilterCategoryQueryType>
       query={FilterCategoryQuery}
       variables={variables}
       render={({ props: data, error }) => (

@@ -171,6 +171,8 @@ function MyListContainer({ removeFavouriteProduct, navigation }: FavouritesProps
   return (
     <QueryRenderer<MyListQueryType>
       environment={environment}
+      // Asked of the server each time the tab mounts and when the user, region or language changes.
+      fetchPolicy="network-only"
       query={MyListQuery}
       variables={variables}
       render={({ error, props: data, retry }) => <MyListData {...screenProps} data={data} error={error} retry={retry} />}
