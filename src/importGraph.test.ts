@@ -77,3 +77,21 @@ describe('import graph', () => {
     expect(cyclesOf(importGraph(sources(path.join(ROOT, folder))))).toEqual([]);
   });
 });
+
+describe('the local API and the app', () => {
+  /** Where each module's relative imports point, as folders under the project root. */
+  const reaches = (folder: string) =>
+    sources(path.join(ROOT, folder)).flatMap((file) =>
+      [...fs.readFileSync(file, 'utf8').matchAll(/(?:^|\n)\s*(?:import|export)\b[^;'"]*?from\s+'(\.{1,2}\/[^']+)'/g)].map((m) => ({
+        file: path.relative(ROOT, file),
+        target: path.relative(ROOT, path.join(path.dirname(file), m[1])),
+      })),
+    );
+
+  it.each([
+    ['server', ['src/']],
+    ['common', ['src/', 'server/']],
+  ])('%s imports nothing from %j: what both need lives in common/', (folder, forbidden) => {
+    expect(reaches(folder).filter(({ target }) => forbidden.some((f) => target.startsWith(f)))).toEqual([]);
+  });
+});

@@ -1,13 +1,12 @@
 import { GraphQLError } from 'graphql';
 
-import { formatZoned } from '../../src/core/utils/zonedDate';
+import { singaporeDay } from '../../common/zonedDate';
 import { assertSelf, selfRecord, type Context } from '../context';
 import type { QnaCheckinRecord, SlotSubmissionRecord, StreakSubmissionRecord } from '../seed/checkins';
 
 type Args = Record<string, unknown>;
 
 const DAY = 86400000;
-const singaporeDay = (ms: number) => formatZoned(new Date(ms), 'YYYY-MM-DD');
 
 function refused(message: string, code: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code } });
@@ -30,11 +29,11 @@ function streakSubmissions(ctx: Context, checkinId: string): StreakSubmissionRec
  */
 export function nextStreakDay(newest: { date: string; cumulative_day: number } | undefined, period: number, now: number): number {
   if (!newest) return 1;
-  const today = singaporeDay(now);
-  const last = singaporeDay(Date.parse(newest.date));
+  const today = singaporeDay(new Date(now));
+  const last = singaporeDay(new Date(newest.date));
   if (newest.cumulative_day >= period) throw refused('The streak is already complete.', 'COMPLETED');
   if (last === today) throw refused('Already checked in today.', 'ALREADY_CHECKED_IN');
-  return last === singaporeDay(now - DAY) ? newest.cumulative_day + 1 : 1;
+  return last === singaporeDay(new Date(now - DAY)) ? newest.cumulative_day + 1 : 1;
 }
 
 function qnaSubmissions(ctx: Context, checkinId: string) {
@@ -108,7 +107,7 @@ export const checkinResolvers = {
       if (!quiz) return { result: null, voucherCode: null, error: 'Quiz not found.' };
       if (quiz.is_ended) return { result: null, voucherCode: null, error: 'The quiz has ended.' };
       const done = qnaSubmissions(ctx, quiz.id);
-      const today = singaporeDay(Date.now());
+      const today = singaporeDay(new Date());
       if (done.some((s) => s.date === today)) return { result: null, voucherCode: null, error: 'Already checked in today.' };
       const question = quiz.questions[done.length];
       if (!question) return { result: null, voucherCode: null, error: 'Every question is answered.' };

@@ -1,4 +1,4 @@
-import { formatZoned } from '../../src/core/utils/zonedDate';
+import { formatZoned } from '../../common/zonedDate';
 import type { Db } from '../db';
 import { picture } from '../media';
 

@@ -1,6 +1,6 @@
+import { REFERRAL_BANNER_ID } from '../../common/seededIds';
 import type { Db, StartupRecord } from '../db';
 import { picture } from '../media';
-import { BuildSettings } from '../../src/core/BuildSettings';
 import type { LayoutRecord } from './layouts';
 import { BUTTON_AD_GROUP_IDS } from './promotions';
 
@@ -15,9 +15,9 @@ export const HOME_STARTUP_IDS = { countdown: 'startup-home-raya-week', weekly: '
 function seedReferralBanner(db: Db, now: number) {
   const name = t('Invite friends, earn rewards', 'Jemput rakan, dapatkan ganjaran', '邀请好友赢奖励');
   const draw = (locale: 'en' | 'ms' | 'zh') =>
-    picture(`banners/${BuildSettings.REFERRAL_BANNER_ID}-${locale}.png`, { kind: 'banner', title: name[locale], colour: '#7E57C2', symbol: 'account-multiple-plus', width: 720, height: 180 });
-  db.banners.set(BuildSettings.REFERRAL_BANNER_ID, {
-    id: BuildSettings.REFERRAL_BANNER_ID,
+    picture(`banners/${REFERRAL_BANNER_ID}-${locale}.png`, { kind: 'banner', title: name[locale], colour: '#7E57C2', symbol: 'account-multiple-plus', width: 720, height: 180 });
+  db.banners.set(REFERRAL_BANNER_ID, {
+    id: REFERRAL_BANNER_ID,
     locale: 'en',
     name,
     image_url: { en: draw('en'), ms: draw('ms'), zh: draw('zh') },
@@ -133,7 +133,7 @@ function homeItems(country: 'MY' | 'SG' | 'ID'): Array<Record<string, unknown>> 
     { type: 'button_ad_group', id: BUTTON_AD_GROUP_IDS.five },
     { type: 'voucher_card' },
     { type: 'banner_new', id: banners[0] },
-    { type: 'banner_new', id: BuildSettings.REFERRAL_BANNER_ID },
+    { type: 'banner_new', id: REFERRAL_BANNER_ID },
     { type: 'must_buy' },
     { type: 'banner_split', ids: [banners[1], banners[2]] },
     { type: 'special', id: country === 'SG' ? 'special-pantry-grid' : 'special-weekend-giant', limit: '6' },

@@ -1,4 +1,4 @@
-import { BuildSettings } from '../../src/core/BuildSettings';
+import { INTEREST_MODAL_ID } from '../../common/seededIds';
 import type { Db } from '../db';
 
 export interface InterestCommunityRecord {
@@ -68,8 +68,8 @@ const TAGS: Array<[string, string, InterestCommunityRecord[]]> = [
 
 /** The interest picker the Home pop-up and the interests screen share, with a dozen shopper interests. */
 export function seedInterests(db: Db): void {
-  db.interestModals.set(BuildSettings.INTEREST_MODAL_ID, {
-    id: BuildSettings.INTEREST_MODAL_ID,
+  db.interestModals.set(INTEREST_MODAL_ID, {
+    id: INTEREST_MODAL_ID,
     name: 'shopper-interests',
     title: { en: 'What do you shop for?', zh: '您常买哪些东西？', ms: 'Apa yang anda selalu beli?' },
     sub_header: {

@@ -1,3 +1,5 @@
+import * as SeededIds from '../../common/seededIds';
+
 /**
  * Settings of the build. Expo inlines `EXPO_PUBLIC_*` variables when it bundles, so each value is
  * fixed per build; an unset or empty variable takes the built-in default.
@@ -67,7 +69,6 @@ export const BuildSettings = {
     process.env.EXPO_PUBLIC_RETAILER_CENTER_LOGO_URL,
     `https://${setting(process.env.EXPO_PUBLIC_OBJECT_STORAGE_HOST, 'objects.ap-southeast-1.dacrova.cloud')}/${setting(process.env.EXPO_PUBLIC_ASSET_HOST, 'assets.dacrova.app')}/retailers`,
   ),
-  /** The client id under which the server holds this app's partner-voucher categories, stores and codes. */
   /** Origins of the app's own web pages, which alone are handed the account's token (comma-separated). */
   TRUSTED_WEB_ORIGINS: setting(process.env.EXPO_PUBLIC_TRUSTED_WEB_ORIGINS, `https://${APP_WEB_DOMAIN}`),
   /** Scheme and host of the referral page, without a trailing "/". */
@@ -76,10 +77,12 @@ export const BuildSettings = {
   REFERRAL_MINISITE_ID: setting(process.env.EXPO_PUBLIC_REFERRAL_MINISITE_ID, 'minisite-mgm-header'),
   /** Scheme and host of the internal price-submission page, without a trailing "/". */
   PRICE_SUBMISSION_WEB_URL: setting(process.env.EXPO_PUBLIC_PRICE_SUBMISSION_WEB_URL, `https://prices.${APP_WEB_DOMAIN}`),
+  /** The client id under which the server holds this app's partner-voucher categories, stores and codes. */
   EXTERNAL_VOUCHER_CLIENT_ID: setting(process.env.EXPO_PUBLIC_EXTERNAL_VOUCHER_CLIENT_ID, '3f0b7c52-8d4e-4a61-9c2b-6e1f5a7d9b30'),
+  /** The Home banner that opens the referral page instead of its own link. */
+  REFERRAL_BANNER_ID: setting(process.env.EXPO_PUBLIC_REFERRAL_BANNER_ID, SeededIds.REFERRAL_BANNER_ID),
   /** The server's interest picker record, shared by the Home pop-up and the interests screen. */
-  REFERRAL_BANNER_ID: setting(process.env.EXPO_PUBLIC_REFERRAL_BANNER_ID, 'banner-home-referral'),
-  INTEREST_MODAL_ID: setting(process.env.EXPO_PUBLIC_INTEREST_MODAL_ID, '8c2e4f1a-6b3d-4e7a-9f05-2d1c7b8a3e64'),
+  INTEREST_MODAL_ID: setting(process.env.EXPO_PUBLIC_INTEREST_MODAL_ID, SeededIds.INTEREST_MODAL_ID),
   /** The hosted feedback form, the product's Facebook page and its Instagram profile. */
   FEEDBACK_FORM_URL: setting(process.env.EXPO_PUBLIC_FEEDBACK_FORM_URL, 'https://forms.dacrova.app/feedback'),
   FACEBOOK_PAGE_URL: setting(process.env.EXPO_PUBLIC_FACEBOOK_PAGE_URL, 'https://www.facebook.com/dacrova.my'),

@@ -1,4 +1,4 @@
-import { APP_TIME_ZONE, formatZoned, parseDate, withHour } from '../utils/zonedDate';
+import { APP_TIME_ZONE, formatZoned, parseDate, withHour } from '../../../common/zonedDate';
 import type {
   CategoryRecord,
   Maybe,

@@ -1,7 +1,7 @@
 import { BuildSettings } from '../BuildSettings';
 import type { Maybe, PriceDecorationRecord, ProductPriceRecord } from '../model/types';
 import { ripple, selectableBorderless } from './touchFeedback';
-import { APP_TIME_ZONE, formatZoned, startOfDay } from './zonedDate';
+import { APP_TIME_ZONE, formatZoned, startOfDay } from '../../../common/zonedDate';
 
 /** The first decoration of the first price that has any; the card shows its `primary_image`. */
 export function getPriceDecorator(prices: Maybe<ReadonlyArray<Maybe<ProductPriceRecord>>>): PriceDecorationRecord | undefined {

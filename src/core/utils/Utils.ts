@@ -3,7 +3,7 @@ import { createElement, type ComponentType } from 'react';
 import { I18n } from '../../i18n';
 import { textComponentModule } from '../../platform/textComponentModule';
 import { BuildSettings } from '../BuildSettings';
-import { formatZoned } from './zonedDate';
+import { formatZoned } from '../../../common/zonedDate';
 
 /** Digit groups of three from the right, e.g. 1234567 gives "1,234,567"; no number gives "". */
 export function numberWithCommas(value: number | null | undefined): string {

@@ -1,6 +1,6 @@
 import type { CustomLogos } from '../../../Components/V3/MyListTable/MyListTableAdapter';
 import type { Maybe, ProductRecord, RetailerRecord } from '../../../core/model/types';
-import { formatZoned, parseDate } from '../../../core/utils/zonedDate';
+import { formatZoned, parseDate } from '../../../../common/zonedDate';
 import { I18n } from '../../../i18n';
 
 type PricedProduct = { prices?: Maybe<ReadonlyArray<Maybe<{ modified_at?: unknown; [field: string]: unknown }>>> };

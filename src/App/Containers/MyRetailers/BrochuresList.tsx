@@ -6,7 +6,7 @@ import { BrochureThumbnail } from '../../../Components/V3/BrochureThumbnail/Broc
 import { EmptyState } from '../../../Components/V3/EmptyState/EmptyState';
 import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
 import { LoadingView } from '../../../Components/V3/LoadingView/LoadingView';
-import { formatZoned, parseDate } from '../../../core/utils/zonedDate';
+import { formatZoned, parseDate } from '../../../../common/zonedDate';
 import { I18n } from '../../../i18n';
 import type { BrochuresListQuery as QueryType, BrochuresListQuery$data } from '../../../__generated__/BrochuresListQuery.graphql';
 

@@ -1,5 +1,5 @@
 import { isOwnAppLink, isWebAddress } from '../../../core/links/recordLinks';
-import { formatZoned, MONTHS_SHORT, parseDate, zonedParts } from '../../../core/utils/zonedDate';
+import { formatZoned, MONTHS_SHORT, parseDate, zonedParts } from '../../../../common/zonedDate';
 
 export type WalletMode = string;
 

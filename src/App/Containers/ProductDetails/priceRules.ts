@@ -3,7 +3,7 @@ import type { Maybe } from '../../../core/model/types';
 import { getFormattedCurrency } from '../../../core/price/PriceHelper';
 import { formatPrice, getPack, handleMultiPackPrice, theRestOfTheNote } from '../../../core/price/PriceFormat';
 import { getTypeLabel, isLazada } from '../../../core/retailers/RetailerChannels';
-import { formatZoned, MONTHS_SHORT, parseDate, zonedParts } from '../../../core/utils/zonedDate';
+import { formatZoned, MONTHS_SHORT, parseDate, zonedParts } from '../../../../common/zonedDate';
 import { I18n } from '../../../i18n';
 
 /** The rules of the price comparison and its cards, apart from the components that draw them. */

@@ -1,4 +1,4 @@
-import { formatZoned, parseDate } from '../../../core/utils/zonedDate';
+import { formatZoned, parseDate } from '../../../../common/zonedDate';
 
 export type HistoryLine = { id: string; title: string; price: number; currency: string; status: 'Delivered' | 'Processing' };
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { ScaleButton } from '../../../Components/V3/ScaleButton/ScaleButton';
-import { formatZoned, parseDate } from '../../../core/utils/zonedDate';
+import { formatZoned, parseDate } from '../../../../common/zonedDate';
 import { I18n } from '../../../i18n';
 import { Colors } from '../../../themes';
 import { SearchStyles as S } from './SearchStyles';

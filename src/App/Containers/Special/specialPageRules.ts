@@ -1,6 +1,6 @@
 import { mergeCustomProducts, type MergedEntry } from '../../../Components/V3/SpecialCard/specialCardRules';
 import type { Maybe } from '../../../core/model/types';
-import { formatZoned, parseDate } from '../../../core/utils/zonedDate';
+import { formatZoned, parseDate } from '../../../../common/zonedDate';
 import { I18n } from '../../../i18n';
 
 type Texts = Maybe<{ en?: Maybe<string>; ms?: Maybe<string>; zh?: Maybe<string> }>;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { parseDate } from '../../../core/utils/zonedDate';
+import { parseDate } from '../../../../common/zonedDate';
 import { countdownText } from './countdownRules';
 
 export const TICK_MS = 1000;

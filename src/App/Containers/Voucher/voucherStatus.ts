@@ -1,4 +1,4 @@
-import { parseDate } from '../../../core/utils/zonedDate';
+import { parseDate } from '../../../../common/zonedDate';
 
 export type VoucherStatus = 'used' | 'expired' | 'claimed' | 'active' | 'fullyClaimed';
 

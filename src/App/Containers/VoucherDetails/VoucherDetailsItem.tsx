@@ -10,7 +10,7 @@ import { VoucherTerms } from '../../../Components/V3/VoucherTerms/VoucherTerms';
 import { useCurrentUserContext, useSettingsContext } from '../../../core/contexts/contexts';
 import { Images } from '../../../themes/Images';
 import { copyCode } from '../../../core/utils/copyCode';
-import { formatZoned, parseDate } from '../../../core/utils/zonedDate';
+import { formatZoned, parseDate } from '../../../../common/zonedDate';
 import { I18n } from '../../../i18n';
 import type { VoucherDetailsItem_voucher$key } from '../../../__generated__/VoucherDetailsItem_voucher.graphql';
 import { codeDisplayOf, COPIED_FOR_MS, TAP_BELOW } from './codeDisplay';

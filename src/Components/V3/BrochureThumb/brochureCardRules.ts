@@ -1,6 +1,6 @@
 import type { Maybe } from '../../../core/model/types';
 import { cleanImageUrl } from '../../../core/utils/CommonUtils';
-import { formatZoned, parseDate } from '../../../core/utils/zonedDate';
+import { formatZoned, parseDate } from '../../../../common/zonedDate';
 
 export type BrochurePage = { readonly id?: Maybe<string>; readonly page?: Maybe<number>; readonly small?: Maybe<string>; readonly large?: Maybe<string> };
 export type BrochureSource = {

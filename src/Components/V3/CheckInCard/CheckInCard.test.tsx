@@ -7,7 +7,7 @@ import { CurrentUserContext } from '../../../core/contexts/contexts';
 import { getDataID } from '../../../core/graphql/Environment';
 import * as Snackbar from '../../../core/snackbar/showSnackbar';
 import { makeUser } from '../../../core/testing/fakeServices';
-import { formatZoned } from '../../../core/utils/zonedDate';
+import { formatZoned } from '../../../../common/zonedDate';
 import { CheckInCard } from './CheckInCard';
 
 const t = (en: string) => ({ en, ms: `${en} ms`, zh: `${en} zh` });

@@ -1,5 +1,5 @@
 import type { SnackbarRequest } from '../../../core/snackbar/showSnackbar';
-import { singaporeDay } from '../CheckinCommon/checkinTime';
+import { singaporeDay } from '../../../../common/zonedDate';
 
 export type QnaDayState = 'def' | 'ready' | 'checked';
 

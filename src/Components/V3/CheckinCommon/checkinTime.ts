@@ -1,4 +1,4 @@
-import { formatZoned, fromZonedParts, parseDate } from '../../../core/utils/zonedDate';
+import { fromZonedParts, parseDate } from '../../../../common/zonedDate';
 
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -8,9 +8,6 @@ export function checkinInstant(value: unknown): Date | null {
   if (day) return fromZonedParts({ year: Number(day[1]), month: Number(day[2]), day: Number(day[3]), hour: 0, minute: 0, second: 0 });
   return parseDate(value);
 }
-
-/** Today's date in Singapore, "YYYY-MM-DD", whatever the device's zone. */
-export const singaporeDay = (now: Date) => formatZoned(now, 'YYYY-MM-DD');
 
 /** The member of a server text in the given language. */
 export function inLocale(texts: { readonly en?: string | null; readonly ms?: string | null; readonly zh?: string | null } | null | undefined, locale: string) {

@@ -1,4 +1,5 @@
-import { checkinInstant, singaporeDay } from '../CheckinCommon/checkinTime';
+import { singaporeDay } from '../../../../common/zonedDate';
+import { checkinInstant } from '../CheckinCommon/checkinTime';
 
 export type DayState = 'def' | 'ready' | 'checked';
 export type DayEntry = { dayLabel: number; state: DayState; last: boolean };

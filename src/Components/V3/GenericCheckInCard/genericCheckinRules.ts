@@ -1,6 +1,6 @@
 import type { Maybe } from '../../../core/model/types';
 import { dateToFromNowDaily } from '../../../core/utils/CommonUtils';
-import { fromZonedParts, parseDate } from '../../../core/utils/zonedDate';
+import { fromZonedParts, parseDate } from '../../../../common/zonedDate';
 
 export type GenericSlotInput = {
   readonly id: string;

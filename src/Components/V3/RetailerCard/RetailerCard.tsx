@@ -5,7 +5,7 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 import { AnalyticsEvents } from '../../../analytics';
 import type { Maybe } from '../../../core/model/types';
 import { responsiveWidth } from '../../../core/screenSize';
-import { formatZoned } from '../../../core/utils/zonedDate';
+import { formatZoned } from '../../../../common/zonedDate';
 import type { RetailerCardQuery as RetailerCardQueryType } from '../../../__generated__/RetailerCardQuery.graphql';
 import { I18n } from '../../../i18n';
 import { Images } from '../../../themes';

@@ -1,5 +1,5 @@
 import { dateToFromNowDaily } from '../../../core/utils/CommonUtils';
-import { parseDate } from '../../../core/utils/zonedDate';
+import { parseDate } from '../../../../common/zonedDate';
 import { inLocale } from '../CheckinCommon/checkinTime';
 
 export type SlotState = 'def' | 'ready' | 'checked' | 'missed';

@@ -119,3 +119,6 @@ export function parseDate(value: unknown): Date | null {
   const date = new Date(value);
   return Number.isNaN(date.getTime()) ? null : date;
 }
+
+/** The date in Singapore, "YYYY-MM-DD", whatever the device's zone. */
+export const singaporeDay = (at: Date) => formatZoned(at, 'YYYY-MM-DD');
