@@ -7,7 +7,8 @@ import { SelectRow } from '../../../Components/V3/SelectRow/SelectRow';
 import { STATES } from '../../../core/region';
 import { I18n } from '../../../i18n';
 import styles from './AboutMeStyles';
-import { localized, type PollAnswer, type PollQuestion } from './aboutMeRules';
+import { type PollAnswer, type PollQuestion } from './aboutMeRules';
+import { localeText } from '../../../i18n/localeText';
 
 /** The poll being answered, with the answer chosen so far. */
 export type OpenQuestion = { poll: PollQuestion; answer: PollAnswer | null };
@@ -30,7 +31,7 @@ export function AnswerDialog({ locale, open, onChoose, onSave, onCancel }: Answe
     <DialogModal
       isVisible={open != null}
       locale={locale}
-      title={shown ? localized(shown.poll.question, locale) : ''}
+      title={shown ? localeText(shown.poll.question, locale) : ''}
       btnLabelPositive="Save"
       onPress={onSave}
       btnLabelCancel="Cancel"
@@ -41,7 +42,7 @@ export function AnswerDialog({ locale, open, onChoose, onSave, onCancel }: Answe
           answer ? (
             <RadioButton
               key={`${answer.property_value}-${at}`}
-              label={localized(answer, locale)}
+              label={localeText(answer, locale)}
               selected={shown?.answer?.property_value === answer.property_value}
               onPress={() => onChoose(answer)}
             />

@@ -5,7 +5,8 @@ import { Pressable, Text, View } from 'react-native';
 import { Card } from '../../../Components/V3/Card/Card';
 import { I18n } from '../../../i18n';
 import styles from './AboutMeStyles';
-import { localized, type PollQuestion } from './aboutMeRules';
+import { type PollQuestion } from './aboutMeRules';
+import { localeText } from '../../../i18n/localeText';
 
 export type AboutMeQuestionRowProps = {
   locale?: string;
@@ -56,8 +57,8 @@ export function AboutMeQuestions({ locale, polls, localAnswers, onOpen }: Questi
           <AboutMeQuestionRow
             key={poll.id}
             locale={locale}
-            question={localized(poll.question, locale)}
-            answer={localized(poll.user_answer, locale) || local}
+            question={localeText(poll.question, locale)}
+            answer={localeText(poll.user_answer, locale) || local}
             alert={!poll.user_answer && local === undefined}
             onPress={() => onOpen(poll)}
           />

@@ -17,7 +17,6 @@ import styles from './AboutMeStyles';
 import {
   applyFieldChange,
   fillFormFromUser,
-  localized,
   pdpaUrl,
   saveDecision,
   startFields,
@@ -28,6 +27,7 @@ import {
   type PollAnswer,
   type PollQuestion,
 } from './aboutMeRules';
+import { localeText } from '../../../i18n/localeText';
 
 export type AboutMeViewProps = {
   locale: string;
@@ -43,7 +43,6 @@ export type AboutMeViewProps = {
   onUnlinkNumber: (id: string, fields: AboutMeFields) => void;
   mode: string;
 };
-
 
 const error = (message: string) => showSnackbar({ message, type: 'error' });
 
@@ -130,7 +129,7 @@ export function AboutMeView(props: AboutMeViewProps) {
     setOpen(null);
     if (!current?.answer) return;
     const { poll, answer } = current;
-    const text = localized(answer, locale);
+    const text = localeText(answer, locale);
     setLocalAnswers((map) => new Map(map).set(poll.id, text));
     void props.onSubmitPollAnswer(poll.id, answer).then((taken) => {
       if (taken) return;

@@ -58,12 +58,6 @@ export function startFields(location: LocationRecord | null | undefined): AboutM
   };
 }
 
-export function localized(text: Localized | null | undefined, locale: string): string {
-  if (!text) return '';
-  const value = locale === 'ms' ? text.ms : locale === 'zh' ? text.zh : text.en;
-  return value ?? '';
-}
-
 /** The town the postcode table gives for a postcode; "" when it has none. */
 export function getPostcodeTown(postcode: string | null | undefined): string {
   if (!postcode) return '';

@@ -9,8 +9,9 @@ import type { ChildParentRetailer, CustomLogos } from '../../../Components/V3/My
 import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
 import type { Maybe, ProductRecord, RetailerRecord } from '../../../core/model/types';
 import { I18n } from '../../../i18n';
-import { eventTable, getLastUpdated, localeName, type EventTableEvent } from './eventRules';
+import { eventTable, getLastUpdated, type EventTableEvent } from './eventRules';
 import { EventStyles as styles } from './EventStyles';
+import { localeText } from '../../../i18n/localeText';
 
 export type EventData<P extends ProductRecord> = EventTableEvent<P> & {
   id?: Maybe<string>;
@@ -73,7 +74,7 @@ export function EventView<P extends ProductRecord>(props: EventViewProps<P>) {
     <View style={styles.container} testID="route-Event">
       <View style={styles.body}>{body}</View>
       <ScreenHeader
-        title={data ? localeName(data.name, locale) : ''}
+        title={data ? localeText(data.name, locale) : ''}
         locale={locale}
         iconLeft={BACK_ICON}
         actionLeft={onBack}

@@ -49,8 +49,3 @@ export function eventTable<P extends ProductRecord>(
   return { products, retailers: [...own], showLazadaShopee: false, custom_logos: undefined };
 }
 
-/** The title in the locale; "" when it is missing. */
-export function localeName(name: Maybe<{ en?: Maybe<string>; ms?: Maybe<string>; zh?: Maybe<string> }>, locale: string): string {
-  const value = name?.[(locale === 'ms' || locale === 'zh' ? locale : 'en') as 'en'];
-  return typeof value === 'string' ? value : '';
-}

@@ -25,6 +25,7 @@ import { ExploreCategoryTabs } from './ExploreCategoryTabs';
 import { ExploreProduct, type ExploreProductRecord } from './ExploreProduct';
 import { EXPLORE_CARD_GAP, EXPLORE_CARD_HEIGHT } from './ExploreProductCard';
 import { ExploreStyles as styles, GRID_TOP } from './ExploreStyles';
+import { localeText } from '../../../i18n/localeText';
 
 export const PAGE_SIZE = 24;
 
@@ -132,8 +133,6 @@ export type ExploreScreenProps = {
 type Item = { key: string; product: GridProduct };
 
 const keyOf = (item: Item) => item.key;
-
-const localeText = (set: AdvertBanner['title'], locale: string): string => (set ? ((set as Record<string, string | null | undefined>)[locale] ?? '') : '');
 
 /** The paged products of the container's query; nothing while it has no data. */
 function usePagedProducts(query: ExploreScreen_query$key | null) {

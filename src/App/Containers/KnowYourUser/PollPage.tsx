@@ -6,8 +6,9 @@ import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
 import { PollCheckBox } from '../../../Components/V3/PollCheckBox/PollCheckBox';
 import { RadioButton } from '../../../Components/V3/RadioButton/RadioButton';
 import { I18n } from '../../../i18n';
-import { holds, entryOf, localeText, type PollAnswers, type PollLike, type PollOptionLike } from './pollRules';
+import { holds, entryOf, type PollAnswers, type PollLike, type PollOptionLike } from './pollRules';
 import { pollStyles } from './KnowYourUserStyles';
+import { localeText } from '../../../i18n/localeText';
 
 export type PollPageProps<P extends PollLike> = {
   background: string;

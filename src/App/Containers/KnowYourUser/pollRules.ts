@@ -120,7 +120,3 @@ export function mergeStored(stored: string | null, answers: PollAnswers): string
   return JSON.stringify({ ...readStored(stored), ...recordOf(answers) });
 }
 
-export function localeText(text: { en?: string | null; ms?: string | null; zh?: string | null } | null | undefined, locale: string): string {
-  if (!text) return '';
-  return (locale === 'ms' || locale === 'zh' ? text[locale] : text.en) ?? text.en ?? '';
-}

@@ -6,6 +6,7 @@ import { navToVoucherDetails } from '../../../AppNavigatorV3/NavigationHelpers';
 import { USE_NATIVE_DRIVER } from '../../../Components/V3/PromotionQuery/nativeDriver';
 import { VoucherTerms } from '../../../Components/V3/VoucherTerms/VoucherTerms';
 import { I18n } from '../../../i18n';
+import { localeText } from '../../../i18n/localeText';
 
 type Texts = { readonly en?: string | null; readonly ms?: string | null; readonly zh?: string | null } | null | undefined;
 
@@ -30,7 +31,6 @@ export interface ModalVoucherProps {
   onCancel: () => void;
 }
 
-export const textIn = (texts: Texts, locale: string): string => (texts?.[locale as 'en' | 'ms' | 'zh'] ?? '') || '';
 
 export type MainButton = { label: string; disabled: boolean; action: 'view' | 'claim' | null };
 
@@ -114,15 +114,15 @@ function ModalVoucherBase({ voucher: current, locale, busy = false, onClaim, onV
             <Image source={voucher.thumbnail ? { uri: voucher.thumbnail } : {}} style={styles.thumbnail} resizeMode="contain" />
             <View style={styles.headerText}>
               <Text style={styles.name} numberOfLines={2}>
-                {textIn(voucher.name, locale)}
+                {localeText(voucher.name, locale)}
               </Text>
               <Text style={[styles.description, locale === 'zh' && styles.descriptionZh]} numberOfLines={2}>
-                {textIn(voucher.description, locale)}
+                {localeText(voucher.description, locale)}
               </Text>
             </View>
           </View>
           <ScrollView style={styles.body} contentContainerStyle={styles.bodyInner}>
-            <Text style={styles.conditions}>{textIn(voucher.conditions, locale)}</Text>
+            <Text style={styles.conditions}>{localeText(voucher.conditions, locale)}</Text>
             <VoucherTerms terms={voucher.terms} />
           </ScrollView>
           <View style={styles.buttons}>

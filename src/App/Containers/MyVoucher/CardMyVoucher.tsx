@@ -6,6 +6,7 @@ import { I18n } from '../../../i18n';
 import { Images } from '../../../themes/Images';
 import type { CardMyVoucher_voucher$key } from '../../../__generated__/CardMyVoucher_voucher.graphql';
 import { walletExpiryText, walletStatusOf } from './walletRules';
+import { localeText } from '../../../i18n/localeText';
 
 export const CardMyVoucherFragment = graphql`
   fragment CardMyVoucher_voucher on Voucher {
@@ -35,9 +36,6 @@ export const CardMyVoucherFragment = graphql`
   }
 `;
 
-type Texts = { readonly en?: string | null; readonly ms?: string | null; readonly zh?: string | null } | null | undefined;
-const inLocale = (texts: Texts, locale: string) => texts?.[locale as 'en' | 'ms' | 'zh'] ?? '';
-
 export interface CardMyVoucherProps {
   voucher: CardMyVoucher_voucher$key;
   locale: string;
@@ -56,10 +54,10 @@ function CardMyVoucherBase({ voucher: ref, locale, onPress }: CardMyVoucherProps
         </View>
         <View style={CardMyVoucherStyles.middle}>
           <Text style={CardMyVoucherStyles.title} numberOfLines={2}>
-            {inLocale(voucher.name, locale)}
+            {localeText(voucher.name, locale)}
           </Text>
           <Text style={CardMyVoucherStyles.description} numberOfLines={1}>
-            {inLocale(voucher.description, locale)}
+            {localeText(voucher.description, locale)}
           </Text>
           <Text style={CardMyVoucherStyles.expiry}>{`${I18n.Voucher.expiringOn} ${walletExpiryText(voucher.expiry)}`}</Text>
         </View>

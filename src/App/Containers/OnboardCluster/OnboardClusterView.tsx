@@ -5,7 +5,8 @@ import { OnboardOptionButton } from '../../../Components/V3/OnboardOptionButton/
 import { OnboardPage, OnboardPill } from '../../../Components/V3/OnboardPage/OnboardPage';
 import { I18n } from '../../../i18n';
 import { isChineseLocale } from '../../../i18n/fonts';
-import { everyPollAnswered, localeText, shownPolls, type ClusterAnswers, type ClusterPoll } from './clusterRules';
+import { everyPollAnswered, shownPolls, type ClusterAnswers, type ClusterPoll } from './clusterRules';
+import { localeText } from '../../../i18n/localeText';
 
 export const CLUSTER_ACCENT = '#7C4DFF';
 

@@ -66,11 +66,6 @@ export function joinAnswer(values: readonly string[]): string {
   return [...numbers, ...others].join(',');
 }
 
-export function localeText(text: { en?: string | null; ms?: string | null; zh?: string | null } | null | undefined, locale: string): string {
-  if (!text) return '';
-  return (locale === 'ms' || locale === 'zh' ? text[locale] : text.en) ?? text.en ?? '';
-}
-
 /** The counter the Home screen reads: a missing or unreadable value counts as 0. */
 export function nextCount(stored: string | null): string {
   const count = parseInt(stored ?? '0', 10);

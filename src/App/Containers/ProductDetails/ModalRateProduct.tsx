@@ -9,7 +9,6 @@ import { I18n } from '../../../i18n';
 import type { RatingSentiment } from './productDetailsRules';
 import {
   canSubmit,
-  nameIn,
   prefillFrom,
   rateAspect,
   SENTIMENT_LIMIT,
@@ -22,6 +21,7 @@ import {
 } from './rateRules';
 import { SentimentSelector } from './SentimentSelector';
 import { StarRatingInput } from './StarRatingInput';
+import { localeText } from '../../../i18n/localeText';
 
 export type { AspectRating, CategoryAspectOption } from './rateRules';
 
@@ -142,7 +142,7 @@ export function ModalRateProduct({ isVisible, onClose, locale, product, category
               <StarRatingInput
                 key={aspect.id}
                 locale={locale}
-                label={nameIn(aspect.names, locale)}
+                label={localeText(aspect.names, locale)}
                 selectedRate={ratings.find((r) => r.aspectId === aspect.id)?.rating ?? earlierStars.get(aspect.id) ?? null}
                 onRate={(rating) => onRate(aspect.id, rating)}
               />

@@ -4,7 +4,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { fontFamilyFor } from '../../../i18n/fonts';
 import { I18n } from '../../../i18n';
 import type { RatingSentiment } from './productDetailsRules';
-import { nameIn, type SentimentGroup } from './rateRules';
+import { type SentimentGroup } from './rateRules';
+import { localeText } from '../../../i18n/localeText';
 
 export interface SentimentSelectorProps {
   locale?: string;
@@ -83,7 +84,7 @@ export function SentimentSelector({ locale, label, type, data, value, disabled, 
               onPress={() => toggle(sentiment.id)}
             >
               <Text style={[styles.chipText, font, { color: locked ? 'rgba(0,0,0,0.3)' : isChosen && type === 'negative' ? '#B71C1B' : '#1a1a1a' }]}>
-                {nameIn(sentiment.name, locale)}
+                {localeText(sentiment.name, locale)}
               </Text>
             </TouchableOpacity>
           );

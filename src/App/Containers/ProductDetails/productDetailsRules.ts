@@ -1,15 +1,10 @@
 import { getLowestPriceMultiple } from '../../../core/price/PriceHelper';
 import { I18n } from '../../../i18n';
+import { localeText } from '../../../i18n/localeText';
 
 type Maybe<T> = T | null | undefined;
 export type Locale = 'en' | 'ms' | 'zh';
 type Titles = Maybe<{ readonly en?: Maybe<string>; readonly ms?: Maybe<string>; readonly zh?: Maybe<string> }>;
-
-function inLocale(titles: Titles, locale: string): string {
-  if (!titles) return '';
-  const key: Locale = locale === 'ms' || locale === 'zh' ? locale : 'en';
-  return titles[key] ?? '';
-}
 
 /** A trait the rate-and-review sheet offers. */
 export interface RatingSentiment {
@@ -159,7 +154,7 @@ export function reviewItemInputs(record: ReviewRecord, locale: string): ReviewIt
   const user = record?.user;
   const gender = (user?.properties ?? []).find((p) => p?.key === 'gender')?.value;
   const sentiment = (record?.sentiments ?? [])
-    .map((entry) => inLocale(entry?.sentiment?.names, locale))
+    .map((entry) => localeText(entry?.sentiment?.names, locale))
     .filter((name) => name !== '')
     .join(', ');
   const surveys = record?.sample_club_review ?? [];
@@ -225,7 +220,7 @@ export function ratingFigures(connection: ConnectionRecord, locale: string, prev
     count: connection.totalCount ?? 0,
     aspects:
       averages.length > 0
-        ? averages.map((entry) => ({ name: inLocale(entry?.names, locale), value: entry?.average_rating ?? 0 }))
+        ? averages.map((entry) => ({ name: localeText(entry?.names, locale), value: entry?.average_rating ?? 0 }))
         : previous.aspects,
   };
   // Each page of reviews repeats the figures: unchanged ones keep their object, so what shows them

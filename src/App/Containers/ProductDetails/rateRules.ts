@@ -38,11 +38,6 @@ export type EarlierRating = Maybe<{
   readonly sentiments?: Maybe<ReadonlyArray<Maybe<EarlierSentiment>>>;
 }>;
 
-export function nameIn(titles: Titles, locale: Maybe<string>): string {
-  const key = locale === 'ms' || locale === 'zh' ? locale : 'en';
-  return titles?.[key] ?? '';
-}
-
 /** The offered traits of each group, by `order_index` (none counts as 0), ties in the server's order. */
 export function sentimentGroups(offered: ReadonlyArray<RatingSentiment>): Record<SentimentGroup, RatingSentiment[]> {
   const groups: Record<SentimentGroup, RatingSentiment[]> = { positive: [], neutral: [], negative: [] };

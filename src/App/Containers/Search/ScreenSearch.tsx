@@ -22,6 +22,7 @@ import type { SearchState } from './searchRules';
 import { SearchStyles as S } from './SearchStyles';
 import { SearchSuggestionPanel, type SuggestedBrand, type SuggestedRetailer, type SuggestedStore } from './SearchSuggestionPanel';
 import { SearchTopProductItem } from './SearchTopProductItem';
+import { localeText } from '../../../i18n/localeText';
 
 /** Suggestions start at this many characters of input. */
 export const MINIMUM_SEARCH_KEYWORD = 2;
@@ -56,8 +57,6 @@ export type ScreenSearchProps = SearchState & {
   onFavourite: (product: CardProduct) => void;
   onPressDeepLink: (url: string, origin: string, id: string) => void;
 };
-
-const inLocale = (texts: { readonly [k: string]: string | null | undefined } | null | undefined, locale: string) => texts?.[locale] ?? '';
 
 type HeaderLook = { type: SearchHeaderType; imageUrl: string };
 
@@ -109,7 +108,7 @@ export function ScreenSearch(props: ScreenSearchProps) {
     <ScrollView testID="search-landing" style={S.landing} contentContainerStyle={S.landingInner} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
       {banner ? (
         <View style={S.bannerRow}>
-          <SearchBanner imageUrl={inLocale(banner.image_url, locale)} onPress={() => props.onBannerClick(banner.id, inLocale(banner.title, locale), banner.action_url ?? '')} />
+          <SearchBanner imageUrl={localeText(banner.image_url, locale)} onPress={() => props.onBannerClick(banner.id, localeText(banner.title, locale), banner.action_url ?? '')} />
         </View>
       ) : null}
       {group ? <ButtonAdGroupCard locale={locale} buttonId={group.id} isLazyLoad={false} onPressDeepLink={(url, _origin, id) => props.onPressDeepLink(url, 'search_buttons', id)} /> : null}

@@ -23,6 +23,7 @@ import { SearchContentDeals, type DealEntry } from './SearchContentDeals';
 import { SearchContentVouchers, type SearchVoucher } from './SearchContentVouchers';
 import { SearchRetailerCard, type CardProduct } from './SearchRetailerCard';
 import { SearchStyles as S } from './SearchStyles';
+import { localeText } from '../../../i18n/localeText';
 
 export const SearchContentQueryNode = graphql`
   query SearchContentQuery($retailer: ID, $category: ID, $brand: ID, $user: ID!, $region: Int, $limit: Int, $locale: String, $startSortKey: ID) {
@@ -236,10 +237,6 @@ function fetchRetained<T>(environment: IEnvironment, node: GraphQLTaggedNode, va
   return fetchQuery(environment, node, variables, { fetchPolicy: 'network-only' }).toPromise() as Promise<T | undefined>;
 }
 
-function inLocale(texts: { readonly [k: string]: string | null | undefined } | null | undefined, locale: string): string {
-  return texts?.[locale] ?? '';
-}
-
 /** The results of a text or a selection: banner, deals and partner codes, brochures, then a paged grid. */
 export function SearchContent(props: SearchContentProps) {
   const environment = useRelayEnvironment();
@@ -437,7 +434,7 @@ export function SearchContent(props: SearchContentProps) {
     <View>
       {banner ? (
         <View style={S.resultBanner}>
-          <SearchBanner imageUrl={inLocale(banner.image_url, locale)} onPress={() => props.onBannerClick(banner.id, inLocale(banner.title, locale), banner.action_url ?? '')} />
+          <SearchBanner imageUrl={localeText(banner.image_url, locale)} onPress={() => props.onBannerClick(banner.id, localeText(banner.title, locale), banner.action_url ?? '')} />
         </View>
       ) : null}
       {deals.length > 0 ? (

@@ -6,6 +6,7 @@ import { LoadingView } from '../../../Components/V3/LoadingView/LoadingView';
 import { CustomProductTile } from '../../../Components/V3/SpecialCard/SpecialProductTiles';
 import { I18n } from '../../../i18n';
 import { SearchStyles as S } from './SearchStyles';
+import { localeText } from '../../../i18n/localeText';
 
 type Texts = { readonly en?: string | null; readonly ms?: string | null; readonly zh?: string | null } | null | undefined;
 
@@ -19,9 +20,6 @@ export type DealEntry = {
   readonly image_url?: string | null;
   readonly action_url?: string | null;
 };
-
-const inLocale = (texts: DealEntry['title'], locale: string) =>
-  texts && typeof texts === 'object' ? ((texts as Record<string, string | null | undefined>)[locale] ?? '') : '';
 
 export function ShowMore({ locale, onPress, testID }: { locale?: string; onPress: () => void; testID: string }) {
   return (
@@ -63,7 +61,7 @@ export function SearchContentDeals({ locale, isBusy, inventories, display, handl
               <ButtonAdTile
                 isSearch
                 locale={locale}
-                label={inLocale(entry.title, locale)}
+                label={localeText(typeof entry.title === 'string' ? null : entry.title, locale)}
                 imageUrl={entry.image_url}
                 isLazyLoad={false}
                 onPress={() => handleDeeplinkPress(entry.action_url ?? '', entry.id ?? '')}

@@ -2,13 +2,9 @@ import { mergeCustomProducts, type MergedEntry } from '../../../Components/V3/Sp
 import type { Maybe } from '../../../core/model/types';
 import { formatZoned, parseDate } from '../../../../common/zonedDate';
 import { I18n } from '../../../i18n';
+import { localeText } from '../../../i18n/localeText';
 
 type Texts = Maybe<{ en?: Maybe<string>; ms?: Maybe<string>; zh?: Maybe<string> }>;
-
-export function inLocale(texts: Texts, locale: string): string | undefined {
-  const value = texts?.[(locale === 'ms' || locale === 'zh' ? locale : 'en') as 'en'];
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
 
 /** "Special sale from 1st Mar to 15th Mar only", in Singapore time. */
 export function validPeriodText(validFrom: unknown, validTill: unknown): string {
@@ -34,13 +30,13 @@ export function specialHeader(special: Maybe<HeaderSpecial>, locale: string, loa
   if (!special) return { title: '', busy: loading };
   const bar = special.gradient?.[0];
   return {
-    title: inLocale(special.title, locale) ?? '',
+    title: localeText(special.title, locale),
     busy: false,
     titleColor: special.title_color ?? undefined,
     iconColor: special.title_color ?? undefined,
     // No gradient: the header keeps its own colour.
     color: bar || undefined,
-    subHeader: inLocale(special.subheader, locale) ?? validPeriodText(special.valid_from, special.valid_till),
+    subHeader: localeText(special.subheader, locale) || validPeriodText(special.valid_from, special.valid_till),
     subHeaderColor: special.secondary_color || undefined,
   };
 }

@@ -17,6 +17,7 @@ import { codeDisplayOf, COPIED_FOR_MS, TAP_BELOW } from './codeDisplay';
 import { countdownText } from './redemptionWindow';
 import { useRedemptionWindow } from './useRedemptionWindow';
 import { VoucherDetailsStyles as styles } from './VoucherDetailsStyles';
+import { localeText } from '../../../i18n/localeText';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
@@ -67,9 +68,6 @@ export interface VoucherDetailsItemProps {
   markVoucherUsed: () => void;
   loading: boolean;
 }
-
-type Texts = { readonly en?: string | null; readonly ms?: string | null; readonly zh?: string | null } | null | undefined;
-const inLocale = (texts: Texts, locale: string) => texts?.[locale as 'en' | 'ms' | 'zh'] ?? '';
 
 export function VoucherDetailsItem({ voucherId, voucher: ref, onUse, markVoucherUsed, loading }: VoucherDetailsItemProps) {
   const voucher = useFragment(VoucherDetailsItemFragment, ref);
@@ -157,7 +155,7 @@ export function VoucherDetailsItem({ voucherId, voucher: ref, onUse, markVoucher
       </>
     );
 
-  const conditions = inLocale(voucher.conditions, locale);
+  const conditions = localeText(voucher.conditions, locale);
   const bottomBar = voucher.is_timer ? (
     <View style={styles.timerBar} testID="voucher-timer-bar">
       {(timer.minutes !== 0 || timer.seconds !== 0) && timer.progress !== 1 ? (
@@ -205,8 +203,8 @@ export function VoucherDetailsItem({ voucherId, voucher: ref, onUse, markVoucher
         <View style={styles.codeArea} testID="voucher-code-area">
           {codeArea}
         </View>
-        <Text style={styles.name}>{inLocale(voucher.name, locale)}</Text>
-        <Text style={styles.description}>{inLocale(voucher.description, locale)}</Text>
+        <Text style={styles.name}>{localeText(voucher.name, locale)}</Text>
+        <Text style={styles.description}>{localeText(voucher.description, locale)}</Text>
         {conditions ? <Text style={styles.conditions}>{conditions}</Text> : null}
         <View style={styles.divider} />
         <View style={styles.row}>

@@ -20,6 +20,7 @@ import { voucherStatus } from '../Voucher/voucherStatus';
 import { walletExpiryText } from '../MyVoucher/walletRules';
 import { CARD_HEIGHT, CARD_SPACE, VoucherMoreCard } from './VoucherMoreCard';
 import { DEFAULT_TITLE, headerChoiceOf, headerTitleOf, PAGE_SIZE, type VoucherOrder } from './voucherMoreRules';
+import { localeText } from '../../../i18n/localeText';
 
 export const ScreenVoucherMoreCategoryQueryNode = graphql`
   query ScreenVoucherMoreCategoryQuery($id: ID!) {
@@ -156,9 +157,6 @@ const PILLS_HEIGHT = 56;
 
 const emptyTextOf = (order: VoucherOrder) => (order === 'ending' ? I18n.Voucher.noExpireVouchers : order === 'new' ? I18n.Voucher.noNewVouchers : I18n.Voucher.noVouchers);
 
-type Texts = { readonly en?: string | null; readonly ms?: string | null; readonly zh?: string | null } | null | undefined;
-const inLocale = (texts: Texts, locale: string) => texts?.[locale as 'en' | 'ms' | 'zh'] ?? '';
-
 export interface ScreenVoucherMoreProps {
   busy: boolean;
   categoryId: string | null;
@@ -188,8 +186,8 @@ const VoucherMoreRow = memo(function VoucherMoreRow({ item, locale, onToggleVouc
     <VoucherMoreCard
       testID={`voucher-more-card-${item.id}`}
       thumbnail={item.thumbnail}
-      title={inLocale(item.name, locale)}
-      description={inLocale(item.description, locale)}
+      title={localeText(item.name, locale)}
+      description={localeText(item.description, locale)}
       expiry={walletExpiryText(item.expiry)}
       status={voucherStatus(item)}
       onClaim={claim}

@@ -10,6 +10,7 @@ import { SectionTitle } from '../SectionTitle/SectionTitle';
 import { buttonAdLayout, indicatorColours, tilesAreLazy, twoRowsWidth, type ButtonAdLayout } from './buttonAdLayout';
 import { ButtonAdTile } from './ButtonAdTile';
 import { TiltedLabel } from './TiltedLabel';
+import { localeText } from '../../../i18n/localeText';
 
 export const ButtonAdGroupCardQuery = graphql`
   query ButtonAdGroupCardQuery($id: ID!) {
@@ -61,14 +62,11 @@ export type ButtonAdGroupCardProps = {
 
 type Group = NonNullable<ButtonAdGroupCardQuery$data['buttonAdGroup']>;
 type Button = NonNullable<NonNullable<Group['buttons']>[number]>;
-type Texts = { readonly en?: string | null; readonly ms?: string | null; readonly zh?: string | null } | null | undefined;
 
 export const BUTTON_AD_SOURCE = 'home_buttons';
 const W = Dimensions.get('window').width;
 const TRACK_WIDTH = 24;
 const SLOGAN_YELLOW = '#FDD836';
-
-const inLocale = (texts: Texts, locale: string) => (texts ? ((texts as Record<string, string | null | undefined>)[locale] ?? '') : '');
 
 /** A server-configured group of icon buttons, fetched by id; on Home's top it is the core-value banner. */
 export function ButtonAdGroupCard(props: ButtonAdGroupCardProps) {
@@ -108,7 +106,7 @@ function ButtonAdGroupView({ group, locale, isUnderCarousel, isFirst, isLazyLoad
   const n = group.buttons?.length ?? 0;
   const layout: ButtonAdLayout = buttonAdLayout(n);
   const scrollWidth = banner ? W : W - 16;
-  const title = inLocale(group.title, locale);
+  const title = localeText(group.title, locale);
   const offset = useRef(new Animated.Value(0)).current;
   const [content, setContent] = useState(0);
   const zh = locale === 'zh';
@@ -117,7 +115,7 @@ function ButtonAdGroupView({ group, locale, isUnderCarousel, isFirst, isLazyLoad
     <ButtonAdTile
       key={`${button.id}-${index}`}
       locale={locale}
-      label={inLocale(button.title, locale)}
+      label={localeText(button.title, locale)}
       labelColor={group.button_title_color}
       imageUrl={button.image_url}
       color={button.color}

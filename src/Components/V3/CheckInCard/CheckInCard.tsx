@@ -11,12 +11,12 @@ import { isWebAddress } from '../../../core/links/recordLinks';
 import { errorMessage, logDebug } from '../../../core/Log';
 import { showSnackbar } from '../../../core/snackbar/showSnackbar';
 import { openURL } from '../../../platform/SystemLinks';
-import { inLocale } from '../CheckinCommon/checkinTime';
 import { QuietQueryBoundary } from '../PromotionQuery/QuietQueryBoundary';
 import { QuestionModal } from '../QuestionModal/QuestionModal';
 import { QnaSignupCheckinModal } from '../SignupCheckinModal/QnaSignupCheckinModal';
 import { QnaCheckinDayList } from './QnaCheckinDayList';
 import { isCheckedToday, qnaFooter, qnaSnackbar, QNA_FAILED_SNACKBAR } from './qnaCheckinRules';
+import { localeText } from '../../../i18n/localeText';
 
 export const CheckInCardQnaQuery = graphql`
   query CheckInCardQnaQuery($id: ID!, $user: ID!) {
@@ -178,13 +178,13 @@ function Quiz({ locale, checkinId, onVoucher, userId }: CheckInCardProps & { use
     else setSignupShown(true);
   };
   const tnc = () => openTerms(quiz.tnc_url?.en);
-  const background = inLocale(quiz.background_image, locale);
+  const background = localeText(quiz.background_image, locale);
 
   return (
     <View testID="quiz-checkin-card" style={styles.card}>
       {background ? <Image source={{ uri: background }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
-      <Text style={styles.title}>{inLocale(quiz.title, locale) ?? ''}</Text>
-      <Text style={styles.subtitle}>{inLocale(quiz.subtitle, locale) ?? ''}</Text>
+      <Text style={styles.title}>{localeText(quiz.title, locale)}</Text>
+      <Text style={styles.subtitle}>{localeText(quiz.subtitle, locale)}</Text>
       <QnaCheckinDayList questions={questions} submitted={submitted} checkedHere={checkedHere} submittedToday={submittedToday} />
       {footer ? (
         <View style={styles.bubble}>

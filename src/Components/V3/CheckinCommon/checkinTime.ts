@@ -8,9 +8,3 @@ export function checkinInstant(value: unknown): Date | null {
   if (day) return fromZonedParts({ year: Number(day[1]), month: Number(day[2]), day: Number(day[3]), hour: 0, minute: 0, second: 0 });
   return parseDate(value);
 }
-
-/** The member of a server text in the given language. */
-export function inLocale(texts: { readonly en?: string | null; readonly ms?: string | null; readonly zh?: string | null } | null | undefined, locale: string) {
-  if (!texts) return undefined;
-  return (locale === 'ms' || locale === 'zh' ? texts[locale] : texts.en) ?? undefined;
-}

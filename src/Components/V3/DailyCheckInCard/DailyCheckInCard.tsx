@@ -9,13 +9,13 @@ import { useAppContext, useCurrentUserContext } from '../../../core/contexts/con
 import { I18n } from '../../../i18n';
 import { openURL } from '../../../platform/SystemLinks';
 import { Card } from '../Card/Card';
-import { inLocale } from '../CheckinCommon/checkinTime';
 import { usePulse } from '../CheckinCommon/usePulse';
 import { QuietQueryBoundary } from '../PromotionQuery/QuietQueryBoundary';
 import { SignupCheckinModal } from '../SignupCheckinModal/SignupCheckinModal';
 import { CheckInDaySlot } from './CheckInDaySlot';
 import { getDailyCheckinState } from './dailyCheckinRules';
 import { handleDailyCheckinPress } from './handleDailyCheckinPress';
+import { localeText } from '../../../i18n/localeText';
 
 export const DailyCheckInCardQuery = graphql`
   query DailyCheckInCardQuery($userId: ID!, $checkinId: ID!) {
@@ -88,7 +88,7 @@ function DailyCheckIn({ checkinId, locale, btnLabel, remindText, completeText, u
       busy: busyNow.current,
       setBusy,
     });
-  const title = inLocale(data.checkin.title, locale) || 'Check-in';
+  const title = localeText(data.checkin.title, locale) || 'Check-in';
 
   return (
     <>

@@ -3,6 +3,7 @@ import { logDebug } from '../../../core/Log';
 import type { Maybe } from '../../../core/model/types';
 import { getLowestPriceMultiple } from '../../../core/price/PriceHelper';
 import { I18n } from '../../../i18n';
+import { localeText } from '../../../i18n/localeText';
 
 export type PreviewPrice = {
   readonly id?: Maybe<string>;
@@ -78,7 +79,7 @@ export function eventPreview(event: Maybe<PreviewEvent>, merged: Maybe<ReadonlyA
       currency: prices[0]?.currency ?? '',
     };
   });
-  const name = event.name?.[(locale ?? 'en') as 'en' | 'ms' | 'zh'] ?? '';
+  const name = localeText(event.name, locale);
   const newest = newestPriceChange(event.products as never);
   return { title: name, columns, rows, misc: newest === '' ? '' : I18n.formatString(I18n.Event.lastUpdated, newest) };
 }

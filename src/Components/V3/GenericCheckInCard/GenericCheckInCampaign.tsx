@@ -6,7 +6,6 @@ import { AnalyticsEvents } from '../../../analytics';
 import { navToAboutMe } from '../../../AppNavigatorV3/NavigationHelpers';
 import { useAppContext } from '../../../core/contexts/contexts';
 import type { UserEntity } from '../../../core/services/UserEntity';
-import { inLocale } from '../CheckinCommon/checkinTime';
 import { askToSignIn } from '../CheckinCommon/signInGate';
 import { PdpaOptInModal } from '../PdpaOptInModal/PdpaOptInModal';
 import { QuestionModal } from '../QuestionModal/QuestionModal';
@@ -16,6 +15,7 @@ import { openCheckinLink, openCheckinTerms } from './genericCheckinLinks';
 import { fillCheckinPlaceholders, getGenericCheckinState, isCampaignFinished, type PlaceholderExtras } from './genericCheckinRules';
 import { handleGenericCheckinPress, type ButtonRecord } from './handleGenericCheckinPress';
 import { submitGenericCheckinConsent, submitGenericCheckinSlot, type GenericMessageKey } from './submitGenericCheckin';
+import { localeText } from '../../../i18n/localeText';
 
 export type GenericCheckInCardProps = {
   locale: string;
@@ -72,7 +72,7 @@ export function GenericCheckInCampaign({ locale, onVoucher, user, campaign, subm
   const fill = (text: string | null | undefined, extras?: PlaceholderExtras) =>
     fillCheckinPlaceholders(text, { state, checkin: campaign, locale, now: new Date() }, extras) ?? '';
   const message = (key: GenericMessageKey | keyof Messages, extras?: PlaceholderExtras) =>
-    fill(inLocale(campaign.ui_text?.[key]?.message, locale), extras);
+    fill(localeText(campaign.ui_text?.[key]?.message, locale), extras);
 
   const submitSlot = () =>
     submitGenericCheckinSlot({
@@ -142,7 +142,7 @@ export function GenericCheckInCampaign({ locale, onVoucher, user, campaign, subm
   const answerQuestion = () => {
     if (!inFlight.current) void submitSlot();
   };
-  const tnc = () => openCheckinTerms(inLocale(campaign.tnc_url, locale));
+  const tnc = () => openCheckinTerms(localeText(campaign.tnc_url, locale));
   const hideConsent = useCallback(() => setConsentShown(false), []);
   const question = currentSlot?.question;
 
@@ -182,7 +182,7 @@ export function GenericCheckInCampaign({ locale, onVoucher, user, campaign, subm
             id: currentSlot?.id,
             question: question.question,
             has_reward: true,
-            image_url: inLocale(question.modal_header_bg_url, locale),
+            image_url: localeText(question.modal_header_bg_url, locale),
             answers: (question.answers ?? []).flatMap((answer) => (answer ? [{ key: JSON.stringify(answer), text: answer.text, is_correct: answer.is_correct }] : [])),
           }}
           onSubmit={answerQuestion}

@@ -4,7 +4,6 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } 
 import type { GenericCheckInCardQuery$data } from '../../../__generated__/GenericCheckInCardQuery.graphql';
 import { I18n } from '../../../i18n';
 import { Images } from '../../../themes/Images';
-import { inLocale } from '../CheckinCommon/checkinTime';
 import { AffiliateButton } from './AffiliateButton';
 import { CheckinConfetti } from './CheckinConfetti';
 import { ACTIVE_SLOT_COLOR, DEFAULT_SLOT_COLOR, GenericCheckInSlot, MISS_SLOT_COLOR } from './GenericCheckInSlot';
@@ -16,6 +15,7 @@ import {
   type PlaceholderExtras,
 } from './genericCheckinRules';
 import type { ButtonRecord } from './handleGenericCheckinPress';
+import { localeText } from '../../../i18n/localeText';
 
 type CampaignRecord = NonNullable<GenericCheckInCardQuery$data['genericCheckin']>;
 export type GenericSlot = NonNullable<NonNullable<CampaignRecord['slots']>[number]>;
@@ -44,10 +44,10 @@ export function GenericCheckInView(props: GenericCheckInViewProps) {
   const { campaign, state, finished, locale, buttonRecord, fill, message, onPressButton, onOpenLink, onPressTerms } = props;
   const { width } = useWindowDimensions();
   const zh = locale === 'zh';
-  const background = inLocale(campaign.bg_url, locale);
+  const background = localeText(campaign.bg_url, locale);
   const bannerPicture = campaign.banner?.bg_url?.en;
   const showBanner = !!bannerPicture && !(campaign._dismissBannerAfterCheckin && state.hasUserSubmittedCheckinBefore);
-  const subtitle = inLocale(campaign.subtitle, locale) ? fill(inLocale(campaign.subtitle, locale)) : '';
+  const subtitle = localeText(campaign.subtitle, locale) ? fill(localeText(campaign.subtitle, locale)) : '';
   const settings = campaign.slot_settings;
   const colors = {
     colorDefault: settings?.defaultColor || DEFAULT_SLOT_COLOR,
@@ -58,7 +58,7 @@ export function GenericCheckInView(props: GenericCheckInViewProps) {
   const current = state.currentSlot;
   const status = genericStatusLine(state, finished);
   const statusText =
-    status.text === 'instruction_checkin_again_at' ? fill(inLocale(current?.ui_text?.instruction_checkin_again_at?.message, locale)) : status.text ? message(status.text) : '';
+    status.text === 'instruction_checkin_again_at' ? fill(localeText(current?.ui_text?.instruction_checkin_again_at?.message, locale)) : status.text ? message(status.text) : '';
   const checkinOpen = !finished && current != null && getGenericSlotState(state, finished, current) === 'ready';
   const confetti = finished && !state.isUserDisqualified;
 
@@ -73,7 +73,7 @@ export function GenericCheckInView(props: GenericCheckInViewProps) {
       <View style={styles.body}>
         <View style={styles.header}>
           <View style={styles.headings}>
-            <Text style={[styles.title, zh && styles.titleZh]}>{fill(inLocale(campaign.title, locale))}</Text>
+            <Text style={[styles.title, zh && styles.titleZh]}>{fill(localeText(campaign.title, locale))}</Text>
             {subtitle ? <Text style={[styles.subtitle, zh && styles.subtitleZh]}>{subtitle}</Text> : null}
           </View>
           <TouchableOpacity testID="generic-terms" accessibilityRole="button" accessibilityLabel={I18n.Checkin.tnc} hitSlop={HELP_SLOP} style={styles.help} onPress={onPressTerms}>
@@ -85,16 +85,16 @@ export function GenericCheckInView(props: GenericCheckInViewProps) {
             <GenericCheckInSlot
               key={slot.id}
               state={getGenericSlotState(state, finished, slot, slot.position)}
-              label={fill(inLocale(slot.label, locale), { slotNo: slot.position + 1 })}
-              pointLabel={fill(inLocale(slot.point_label, locale), { pts: slot.points })}
-              subLabel={inLocale(slot.sub_label, locale) ? fill(inLocale(slot.sub_label, locale)) : undefined}
+              label={fill(localeText(slot.label, locale), { slotNo: slot.position + 1 })}
+              pointLabel={fill(localeText(slot.point_label, locale), { pts: slot.points })}
+              subLabel={localeText(slot.sub_label, locale) ? fill(localeText(slot.sub_label, locale)) : undefined}
               last={slot.isLast}
               hasPoint={campaign.is_point_based === true}
               imgVoucher={slot.voucher?.voucher_img_url || undefined}
               missedLabel={missedLabel}
               isPowerUp={slot.is_powerup === true}
-              imgUrl={inLocale(slot.custom_icon?.inactive, locale) || undefined}
-              imgUrlActive={inLocale(slot.custom_icon?.active, locale) || undefined}
+              imgUrl={localeText(slot.custom_icon?.inactive, locale) || undefined}
+              imgUrlActive={localeText(slot.custom_icon?.active, locale) || undefined}
               {...colors}
             />
           ))}
@@ -113,12 +113,12 @@ export function GenericCheckInView(props: GenericCheckInViewProps) {
               {(current.buttons ?? []).map((button, i) => {
                 const index = String(i);
                 if (button?.__typename === 'GenericCheckinSlotButtonAffliate' && button.affiliate_url) {
-                  const link = inLocale(button.affiliate_url, locale);
+                  const link = localeText(button.affiliate_url, locale);
                   return (
                     <AffiliateButton
                       key={index}
                       testID={`generic-affiliate-${index}`}
-                      imgUrl={inLocale(button.icon_url, locale) || undefined}
+                      imgUrl={localeText(button.icon_url, locale) || undefined}
                       completed={buttonRecord[index]?.checked === true}
                       dontDisableIfCompleted={campaign._allowClickAgainButton === true}
                       onPress={() => onPressButton(index, () => void onOpenLink(link), current.id)}

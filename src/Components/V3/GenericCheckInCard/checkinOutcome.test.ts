@@ -14,7 +14,7 @@ describe('checkinOutcome', () => {
       'ms',
       { message: 'missing_vouchers', background: '#FF8F00', action: 'view', missingVoucherNames: ['B (ms)'] },
     ],
-    ['a missing name gives an empty item', { slot: { id: 's' }, voucherResponses: [given('A'), runOut('B')] }, 'v1', 'zh', { message: 'missing_vouchers', background: '#FF8F00', action: 'view', missingVoucherNames: [null] }],
+    ['a missing name gives an empty item', { slot: { id: 's' }, voucherResponses: [given('A'), runOut('B')] }, 'v1', 'zh', { message: 'missing_vouchers', background: '#FF8F00', action: 'view', missingVoucherNames: [''] }],
     ['every voucher given', { slot: { id: 's' }, voucherResponses: [given('A')] }, 'v1', 'en', { message: 'congrats_voucher', background: '#00C853', action: 'view' }],
     ['no slot voucher, no responses', { slot: { id: 's' }, voucherResponses: null }, null, 'en', null],
     ['no slot voucher, an empty list', { slot: { id: 's' }, voucherResponses: [] }, null, 'en', null],

@@ -1,3 +1,4 @@
+import { localeText } from '../../../i18n/localeText';
 type Names = { readonly en?: string | null; readonly ms?: string | null; readonly zh?: string | null } | null | undefined;
 
 export type CheckinReply = {
@@ -7,11 +8,9 @@ export type CheckinReply = {
 
 export type CheckinOutcome =
   | { message: 'error_voucher_finished'; background: '#FF8F00'; action: 'close' }
-  | { message: 'missing_vouchers'; background: '#FF8F00'; action: 'view'; missingVoucherNames: Array<string | null> }
+  | { message: 'missing_vouchers'; background: '#FF8F00'; action: 'view'; missingVoucherNames: string[] }
   | { message: 'congrats_voucher'; background: '#00C853'; action: 'view' }
   | null;
-
-const inLocale = (names: Names, locale: string) => (names ? ((locale === 'ms' || locale === 'zh' ? names[locale] : names.en) ?? null) : null);
 
 /** Which message a recorded check-in earns, from the vouchers given or run out; every one stays until dismissed. */
 export function checkinOutcome(reply: CheckinReply, slotVoucherId: string | null | undefined, locale: string): CheckinOutcome {
@@ -21,7 +20,7 @@ export function checkinOutcome(reply: CheckinReply, slotVoucherId: string | null
   }
   const missing = (responses ?? []).filter((r) => r?.success !== true);
   if (missing.length > 0) {
-    return { message: 'missing_vouchers', background: '#FF8F00', action: 'view', missingVoucherNames: missing.map((r) => inLocale(r?.voucher?.name, locale)) };
+    return { message: 'missing_vouchers', background: '#FF8F00', action: 'view', missingVoucherNames: missing.map((r) => localeText(r?.voucher?.name, locale)) };
   }
   if (reply?.slot && responses && responses.length > 0) return { message: 'congrats_voucher', background: '#00C853', action: 'view' };
   return null;

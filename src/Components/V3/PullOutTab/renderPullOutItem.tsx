@@ -9,6 +9,7 @@ import { PullOutProductCard } from './items/PullOutProductCard';
 import { PullOutTextBody } from './items/PullOutTextBody';
 import { PullOutTextHeader } from './items/PullOutTextHeader';
 import { PullOutTopProductCard } from './items/PullOutTopProductCard';
+import { localeText } from '../../../i18n/localeText';
 
 type Maybe<T> = T | null | undefined;
 type Texts = Maybe<{ readonly en?: Maybe<string>; readonly ms?: Maybe<string>; readonly zh?: Maybe<string> }>;
@@ -65,12 +66,6 @@ export interface PullOutItemContext {
 
 export const PULLOUT_BUTTON_COLOUR = '#ff0045';
 const DEFAULT_TEXT_COLOUR = '#333333';
-
-function inLocale(texts: Texts, locale: string): string {
-  if (!texts) return '';
-  const value = (texts as Record<string, Maybe<string>>)[locale];
-  return value ?? '';
-}
 
 /** The first price with the country's symbol and decimals; "" for a product without a price. */
 export function pullOutPriceLabel(product: PullOutCatalogueProduct, country: string): string {
@@ -139,7 +134,7 @@ export function renderPullOutItem(entry: Maybe<PullOutItemRecord>, index: number
           {buttons.map((button, position) => (
             <PullOutAppButton
               key={`${button.id ?? ''}-${position}`}
-              text={inLocale(button.title, ctx.locale)}
+              text={localeText(button.title, ctx.locale)}
               textColor={item.color ?? ''}
               imgUrl={button.image_url ?? ''}
               locale={ctx.locale}

@@ -3,10 +3,10 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { SlotCheckinCardQuery$data } from '../../../__generated__/SlotCheckinCardQuery.graphql';
-import { inLocale } from '../CheckinCommon/checkinTime';
 import { CheckinSlotCell } from './CheckinSlotCell';
 import { MarketplaceCheckinButton } from './MarketplaceCheckinButton';
 import { withSlotTime, type ButtonState, type MarketplaceKey, type SlotCheckinState } from './slotCheckinRules';
+import { localeText } from '../../../i18n/localeText';
 
 type Campaign = NonNullable<SlotCheckinCardQuery$data['slotCheckin']>;
 
@@ -31,9 +31,9 @@ const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 
 /** What the slot check-in card draws from its campaign and state; every press goes to the card. */
 export function SlotCheckinView({ campaign, hasSubmission, state, buttonState, busy, locale, now, onPressButton, onPressTerms }: SlotCheckinViewProps) {
-  const title = campaign.title ? inLocale(campaign.title, locale) : undefined;
-  const missedLabel = inLocale(campaign.missed, locale) || 'MISS!';
-  const text = (texts: Campaign['congrats_msg']) => inLocale(texts, locale);
+  const title = localeText(campaign.title, locale);
+  const missedLabel = localeText(campaign.missed, locale) || 'MISS!';
+  const text = (texts: Campaign['congrats_msg']) => localeText(texts, locale);
 
   let bottom: React.ReactNode;
   if (state.completed) {
@@ -47,7 +47,7 @@ export function SlotCheckinView({ campaign, hasSubmission, state, buttonState, b
             <MarketplaceCheckinButton
               key={button.key}
               testID={`marketplace-${button.key}`}
-              iconUrl={inLocale(campaign[button.icons], locale) ?? ''}
+              iconUrl={localeText(campaign[button.icons], locale)}
               borderColor={button.borderColor}
               complete={buttonState[button.key]?.checked === true}
               busy={busy}
@@ -69,7 +69,7 @@ export function SlotCheckinView({ campaign, hasSubmission, state, buttonState, b
     <View testID="slot-checkin-card" style={styles.panel}>
       {campaign.background_image ? <Image source={{ uri: campaign.background_image }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
       <View style={styles.header}>
-        <Text style={[styles.title, locale === 'zh' && styles.titleZh]}>{title === undefined ? 'Check-in' : title}</Text>
+        <Text style={[styles.title, locale === 'zh' && styles.titleZh]}>{title || 'Check-in'}</Text>
         <View style={styles.infoHolder}>
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="Terms & Conditions" hitSlop={HIT_SLOP} style={styles.info} onPress={onPressTerms}>
             <MaterialCommunityIcons name="information-variant" size={14} color="white" />

@@ -1,6 +1,6 @@
 import { dateToFromNowDaily } from '../../../core/utils/CommonUtils';
 import { parseDate } from '../../../../common/zonedDate';
-import { inLocale } from '../CheckinCommon/checkinTime';
+import { localeText } from '../../../i18n/localeText';
 
 export type SlotState = 'def' | 'ready' | 'checked' | 'missed';
 export type MarketplaceKey = 'lazada' | 'shopee' | 'taobao';
@@ -59,7 +59,7 @@ export function getSlotCheckinState(data: SlotCheckinData, locale: string, hasSu
   const slotComponent: SlotEntry[] = slots.map((slot, index) => ({
     state: 'def',
     id: slot?.id ?? '',
-    label: inLocale(slot?.label, locale) || String(index + 1),
+    label: localeText(slot?.label, locale) || String(index + 1),
     last: index === slots.length - 1,
   }));
   const lastSlot = slots.length > 0 ? (slots[slots.length - 1] ?? null) : null;

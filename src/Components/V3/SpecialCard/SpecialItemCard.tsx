@@ -8,7 +8,8 @@ import { errorMessage } from '../../../core/Log';
 import type { SpecialItem_special$key } from '../../../__generated__/SpecialItem_special.graphql';
 import { SpecialCardBody, type SpecialCardActions } from './SpecialCardBody';
 import type { BuyTarget, SpecialProduct } from './SpecialCardVariants';
-import { inLocale, specialCardData, specialShareContent, specialShareLink, DEFAULT_TITLE, isWithinWindow, type SpecialRecord } from './specialItemRules';
+import { specialCardData, specialShareContent, specialShareLink, DEFAULT_TITLE, isWithinWindow, type SpecialRecord } from './specialItemRules';
+import { localeText } from '../../../i18n/localeText';
 
 export const SpecialItemFragment = graphql`
   fragment SpecialItem_special on SpecialItem
@@ -93,7 +94,7 @@ export type SpecialItemCardProps = {
 
 /** Opens the system share sheet for a special; the share counts only when the sheet reports it done. */
 export async function shareSpecial(special: Pick<SpecialRecord, 'id' | 'slug' | 'title'>, locale: string | null | undefined, os: string = Platform.OS): Promise<void> {
-  const title = inLocale(special.title, locale) ?? DEFAULT_TITLE;
+  const title = localeText(special.title, locale) || DEFAULT_TITLE;
   const { content, options } = specialShareContent(title, specialShareLink(special.slug), os);
   try {
     const result = await Share.share(content, options);

@@ -2,6 +2,7 @@ import { BuildSettings } from '../../../core/BuildSettings';
 import type { Maybe, RetailerRecord } from '../../../core/model/types';
 import { I18n } from '../../../i18n';
 import type { SpecialCardData } from './SpecialCardBody';
+import { localeText } from '../../../i18n/localeText';
 
 export type TextByLocale = Maybe<{ en?: Maybe<string>; ms?: Maybe<string>; zh?: Maybe<string> }>;
 
@@ -46,12 +47,6 @@ export type SpecialCardOptions = {
 export const DEFAULT_TITLE = 'Dacrova';
 export const DEFAULT_PRODUCT_LIMIT = 6;
 
-/** The entry of the locale; an empty entry counts as none. */
-export function inLocale(text: TextByLocale, locale: Maybe<string>): string | undefined {
-  const value = text?.[(locale ?? 'en') as 'en' | 'ms' | 'zh'];
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 /** Strictly between both bounds; a missing or unreadable bound hides the special. */
 export function isWithinWindow(validFrom: Maybe<string>, validTill: Maybe<string>, now: number): boolean {
   const from = validFrom ? Date.parse(validFrom) : NaN;
@@ -86,15 +81,15 @@ export function specialCardData(special: SpecialRecord, options: SpecialCardOpti
     specialId: special.id,
     retailerLogo: special.logo || special.retailers?.[0]?.logo?.small || undefined,
     backgroundImage: special.background_image,
-    extraTabText: inLocale(special.tab_text, locale),
+    extraTabText: localeText(special.tab_text, locale) || undefined,
     extraTabColor: special.tab_bg_color,
     extraTabTextColor: special.tab_text_color,
-    tagline: inLocale(special.tagline_text, locale),
+    tagline: localeText(special.tagline_text, locale) || undefined,
     taglineColor: special.tagline_text_color,
     taglineBg: special.tagline_bg_color,
-    title: inLocale(special.title, locale) ?? DEFAULT_TITLE,
+    title: localeText(special.title, locale) || DEFAULT_TITLE,
     titleColor: special.title_color,
-    subTitle: inLocale(special.subheader, locale),
+    subTitle: localeText(special.subheader, locale) || undefined,
     subHeaderColor: special.secondary_color,
     color: gradient.length === 1 ? gradient[0] : undefined,
     gradient: gradient.length === 1 ? undefined : gradient,

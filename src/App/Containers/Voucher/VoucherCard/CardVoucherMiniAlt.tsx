@@ -5,6 +5,7 @@ import { graphql, useFragment } from 'react-relay';
 import type { CardVoucherMiniAlt_voucher$key } from '../../../../__generated__/CardVoucherMiniAlt_voucher.graphql';
 import { voucherStatus } from '../voucherStatus';
 import { PILLS, ticketTrack, voucherValueText } from './ticketRules';
+import { localeText } from '../../../../i18n/localeText';
 
 export const CardVoucherMiniAltFragment = graphql`
   fragment CardVoucherMiniAlt_voucher on Voucher {
@@ -65,7 +66,7 @@ function CardVoucherMiniAltBase({ voucher: ref, locale, onPress, onPressClaimed 
   const status = voucherStatus(voucher);
   const track = ticketTrack(status, voucher.voucher_code_count, voucher.voucher_code_remaining);
   const pill = PILLS[status];
-  const title = voucher.description?.[locale as 'en' | 'ms' | 'zh'] ?? '';
+  const title = localeText(voucher.description, locale);
   return (
     <TouchableOpacity
       style={styles.ticket}
