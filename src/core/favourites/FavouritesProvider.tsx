@@ -22,6 +22,7 @@ import type { FavouritesProviderRemoveFavMutation } from '../../__generated__/Fa
 import type { FavouritesProviderRemoveFavPriceAlertMutation } from '../../__generated__/FavouritesProviderRemoveFavPriceAlertMutation.graphql';
 import { useCurrentUserContext, useSettingsContext } from '../contexts/contexts';
 import { dataIdOf, Environment } from '../graphql/Environment';
+import { MutationFailed, sendMutation } from '../graphql/sendMutation';
 import { errorMessage } from '../Log';
 import type { Maybe } from '../model/types';
 import { showSnackbar } from '../snackbar/showSnackbar';
@@ -137,16 +138,6 @@ function askToSignIn(): void {
   );
 }
 
-class MutationFailed extends Error {
-  constructor(
-    message: string,
-    readonly errors?: ReadonlyArray<PayloadError> | null,
-  ) {
-    super(message);
-    this.name = 'MutationFailed';
-  }
-}
-
 /**
  * Commits a mutation and settles when the server has answered. A reply with GraphQL errors, or
  * without the records the caller needs, is a failure like a lost request: the optimistic write is
@@ -160,21 +151,14 @@ function commit<T extends MutationParameters>(
   optimisticUpdater: (store: RecordSourceSelectorProxy) => void,
   updater: SelectorStoreUpdater<T['response']>,
 ): Promise<T['response']> {
-  return new Promise((resolve, reject) => {
-    commitMutation<T>(environment, {
-      mutation,
-      variables,
-      optimisticUpdater,
-      updater: (store, data) => {
-        if (complete(data)) updater(store, data);
-      },
-      onCompleted: (response, errors) => {
-        if (errors && errors.length > 0) reject(new MutationFailed(errors.map((e) => e.message).join('; '), errors));
-        else if (!complete(response)) reject(new MutationFailed('No Response'));
-        else resolve(response);
-      },
-      onError: reject,
-    });
+  return sendMutation<T>(environment, {
+    mutation,
+    variables,
+    optimisticUpdater,
+    updater: (store, data) => {
+      if (complete(data)) updater(store, data);
+    },
+    holds: complete,
   });
 }
 

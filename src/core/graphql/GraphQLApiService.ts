@@ -1,5 +1,4 @@
 import {
-  commitMutation,
   fetchQuery,
   type Environment,
   type GraphQLTaggedNode,
@@ -7,6 +6,8 @@ import {
   type OperationType,
   type SelectorStoreUpdater,
 } from 'relay-runtime';
+
+import { sendMutation } from './sendMutation';
 
 export interface IGraphQLApiService {
   query<T extends OperationType>(
@@ -42,14 +43,7 @@ export class GraphQLApiService implements IGraphQLApiService {
     variables: T['variables'],
     updater?: SelectorStoreUpdater<T['response']>,
   ): Promise<T['response']> {
-    return new Promise((resolve, reject) => {
-      commitMutation<T>(this.environment, {
-        mutation,
-        variables,
-        updater,
-        onCompleted: (response) => resolve(response),
-        onError: (error) => reject(error),
-      });
-    });
+    // Callers read each root field of the reply themselves, so errors beside the data pass.
+    return sendMutation<T>(this.environment, { mutation, variables, updater, holds: () => true, partial: true });
   }
 }

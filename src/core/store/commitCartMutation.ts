@@ -1,4 +1,6 @@
-import { commitMutation, type GraphQLTaggedNode, type IEnvironment, type MutationParameters } from 'relay-runtime';
+import type { GraphQLTaggedNode, IEnvironment, MutationParameters } from 'relay-runtime';
+
+import { holdsField, MutationFailed, sendMutation } from '../graphql/sendMutation';
 
 /**
  * Commits a cart mutation and resolves with the reply's `Order`. A reply with errors, or without
@@ -11,17 +13,11 @@ export function commitCartMutation<M extends MutationParameters>(
   variables: M['variables'],
   rootField: string,
 ): Promise<NonNullable<M['response'][string]>> {
-  return new Promise((resolve, reject) => {
-    commitMutation<M>(environment, {
-      mutation,
-      variables,
-      onCompleted: (response, errors) => {
-        const order = (response as Record<string, unknown> | null)?.[rootField];
-        if (errors && errors.length > 0) reject(new Error(errors.map((e) => e.message).join('; ')));
-        else if (!order) reject(new Error(`no ${rootField} order in the reply`));
-        else resolve(order as NonNullable<M['response'][string]>);
-      },
-      onError: reject,
-    });
-  });
+  return sendMutation<M>(environment, { mutation, variables, holds: holdsField(rootField) }).then(
+    (response) => (response as Record<string, unknown>)[rootField] as NonNullable<M['response'][string]>,
+    (error: unknown) => {
+      // The order screens show the message as the error code: it names the missing order.
+      throw error instanceof MutationFailed && error.message === 'No Response' ? new MutationFailed(`no ${rootField} order in the reply`, error.errors) : error;
+    },
+  );
 }

@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useContext, useRef, useState } from 'react';
 import { Platform, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { graphql, ReactRelayContext } from 'react-relay';
-import { commitMutation, type GraphQLTaggedNode, type IEnvironment, type MutationParameters } from 'relay-runtime';
+import { type GraphQLTaggedNode, type IEnvironment, type MutationParameters } from 'relay-runtime';
 
 import { navBack } from '../../../AppNavigatorV3/NavigationHelpers';
 import { ScaleButton } from '../../../Components/V3/ScaleButton/ScaleButton';
@@ -21,6 +21,7 @@ import type { AddProductIndexBarcodeMutation as BarcodeMutationType } from '../.
 import type { AddProductIndexS3Mutation as S3MutationType } from '../../../__generated__/AddProductIndexS3Mutation.graphql';
 import { AddProductStyles as styles } from './AddProductStyles';
 import { runSubmission, submissionCheck, type SubmissionSteps } from './submission';
+import { holdsField, MutationFailed, sendMutation } from '../../../core/graphql/sendMutation';
 
 export const AddProductIndexS3Mutation = graphql`
   mutation AddProductIndexS3Mutation($filename: String!) {
@@ -39,18 +40,10 @@ export const AddProductIndexBarcodeMutation = graphql`
 
 /** A mutation's reply; GraphQL errors, or a reply without the field, fail. */
 function send<T extends MutationParameters>(environment: IEnvironment, mutation: GraphQLTaggedNode, variables: T['variables'], field: string): Promise<T['response']> {
-  return new Promise((resolve, reject) => {
-    commitMutation<T>(environment, {
-      mutation,
-      variables,
-      onCompleted: (response, errors) => {
-        if (errors && errors.length > 0) reject(new Error('The server refused the request'));
-        else if ((response as Record<string, unknown> | null)?.[field] == null) reject(new Error('No Response'));
-        else resolve(response);
-      },
-      // The transport's error may carry the request: only its kind is kept.
-      onError: () => reject(new Error('The request failed')),
-    });
+  return sendMutation<T>(environment, { mutation, variables, holds: holdsField(field) }).catch((error: unknown) => {
+    // The transport's error may carry the request: only its kind is kept.
+    if (!(error instanceof MutationFailed)) throw new Error('The request failed');
+    throw error.message === 'No Response' ? error : new Error('The server refused the request');
   });
 }
 

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { commitMutation, graphql, useRelayEnvironment } from 'react-relay';
+import { graphql, useRelayEnvironment } from 'react-relay';
 
 import { navBack } from '../../../AppNavigatorV3/NavigationHelpers';
 import { AOIBubble } from '../../../Components/V3/AOIBubble/AOIBubble';
@@ -12,6 +12,7 @@ import type { InboxClearMutation as InboxClearMutationType } from '../../../__ge
 import { parseUnreadCount } from './inboxPager';
 import { InboxView } from './InboxView';
 import { inboxStyles } from './InboxStyles';
+import { holdsField, sendMutation } from '../../../core/graphql/sendMutation';
 
 export const InboxClearMutation = graphql`
   mutation InboxClearMutation($user: ID!) {
@@ -43,20 +44,14 @@ export function Inbox({ route }: Props) {
   const onPressClearInbox = useCallback(
     async (userId: string | null) => {
       if (!userId || !(await confirmDeleteAll())) return;
-      commitMutation<InboxClearMutationType>(environment, {
-        mutation: InboxClearMutation,
-        variables: { user: userId },
-        onCompleted: (response, errors) => {
-          // A reply with errors deleted nothing, so the list stays.
-          if ((errors && errors.length > 0) || response?.inboxClearAll == null) {
-            console.warn('Inbox: not cleared', errors?.map((e) => e.message).join('; ') ?? 'no answer');
-            return;
-          }
+      // A reply with errors deleted nothing, so the list stays.
+      sendMutation<InboxClearMutationType>(environment, { mutation: InboxClearMutation, variables: { user: userId }, holds: holdsField('inboxClearAll') }).then(
+        () => {
           setTemporaryHide(true);
           setUnreadCount(0);
         },
-        onError: (error) => console.warn('Inbox: not cleared', errorMessage(error)),
-      });
+        (error: unknown) => console.warn('Inbox: not cleared', errorMessage(error)),
+      );
     },
     [environment],
   );

@@ -1,11 +1,12 @@
 import React, { useCallback, useState } from 'react';
-import { commitMutation, graphql, useRelayEnvironment } from 'react-relay';
+import { graphql, useRelayEnvironment } from 'react-relay';
 
 import { useHardwareBack } from '../../../AppNavigatorV3/useHardwareBack';
 import { useAppContext, useCurrentUserContext, useSettingsContext } from '../../../core/contexts/contexts';
 import { errorMessage } from '../../../core/Log';
 import type { InterestUpdateMutation as MutationType } from '../../../__generated__/InterestUpdateMutation.graphql';
 import { ScreenInterest } from './ScreenInterest';
+import { holdsField, sendMutation } from '../../../core/graphql/sendMutation';
 
 export const InterestUpdateMutation = graphql`
   mutation InterestUpdateMutation($input: UserInterestInput!) {
@@ -40,15 +41,14 @@ export function Interest() {
       if (!user?.id) {
         console.log('No current user or user ID found');
       } else {
-        commitMutation<MutationType>(environment, {
+        sendMutation<MutationType>(environment, {
           mutation: InterestUpdateMutation,
           variables: { input: { user_id: user.id, interests: selection } },
-          onCompleted: (response, errors) => {
-            if (errors && errors.length > 0) console.log('Interests: save refused', errors.map((e) => e.message).join('; '));
-            else console.log('Update successful', response.updateUserInterests?.interests?.length ?? 0);
-          },
-          onError: (error) => console.log('Interests: save failed', errorMessage(error)),
-        });
+          holds: holdsField('updateUserInterests'),
+        }).then(
+          (response) => console.log('Update successful', response.updateUserInterests?.interests?.length ?? 0),
+          (error: unknown) => console.log('Interests: save failed', errorMessage(error)),
+        );
       }
     }
     app.navigation.navBack();

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { commitMutation, useRelayEnvironment } from 'react-relay';
+import { useRelayEnvironment } from 'react-relay';
 import { fetchQuery, type GraphQLTaggedNode } from 'relay-runtime';
 
 import { AnalyticsEvents } from '../../../analytics/AnalyticsEvents';
@@ -11,6 +11,7 @@ import type { ILocalStorage } from '../../../core/services/DeviceLocalStorage';
 import { showSnackbar } from '../../../core/snackbar/showSnackbar';
 import { I18n } from '../../../i18n';
 import { answerText, type PollAnswers, type PollLike, type PollOptionLike } from './pollRules';
+import { sendMutation } from '../../../core/graphql/sendMutation';
 
 export type PollScreenRules<P extends PollLike> = {
   /** The polls this screen lists, and how many answers complete it. */
@@ -75,15 +76,15 @@ export function usePollScreen<P extends PollLike>(
 
   const send = useCallback(
     (entry: PollAnswers[number], user: string | null) =>
-      new Promise<boolean>((resolve) => {
-        // A reply with errors, or without the answer recorded, is a failed send.
-        commitMutation(environment, {
-          mutation,
-          variables: { id: entry.id, answer: answerText(entry), userId: user },
-          onCompleted: (response, errors) => resolve(!(errors && errors.length > 0) && (response as { answerPoll?: unknown })?.answerPoll === true),
-          onError: () => resolve(false),
-        });
-      }),
+      // A reply without the answer recorded is a failed send.
+      sendMutation(environment, {
+        mutation,
+        variables: { id: entry.id, answer: answerText(entry), userId: user },
+        holds: (response) => (response as { answerPoll?: unknown } | null)?.answerPoll === true,
+      }).then(
+        () => true,
+        () => false,
+      ),
     [environment, mutation],
   );
 

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
-import { commitMutation, graphql, QueryRenderer, useRelayEnvironment } from 'react-relay';
+import { graphql, QueryRenderer, useRelayEnvironment } from 'react-relay';
 import type { Environment, RecordSourceSelectorProxy } from 'relay-runtime';
 
 import { AnalyticsEvents } from '../../../analytics';
@@ -26,6 +26,7 @@ import type {
 import type { ManagedRetailer } from './manageRetailerTypes';
 import { ManageRetailerView } from './ManageRetailerView';
 import { actionsToSend, type QueuedAction, type ShownRow } from './retailerQueue';
+import { sendMutation } from '../../../core/graphql/sendMutation';
 
 export const ManageRetailerQuery = graphql`
   query ManageRetailerContainerQuery($user: ID!, $region: Int!) {
@@ -66,19 +67,12 @@ export function replaceCachedFavourites(store: RecordSourceSelectorProxy<ManageR
 
 /** Sends the queue in one bulk action; resolves when the outcome is known, rejects on a failure. */
 function sendQueue(environment: Environment, user: string, region: number, actions: QueuedAction[]): Promise<void> {
-  return new Promise((resolve, reject) => {
-    commitMutation<MutationType>(environment, {
-      mutation: ManageRetailerMutation,
-      variables: { user, region, actions },
-      updater: (store) => replaceCachedFavourites(store, user, region),
-      onCompleted: (response, errors) => {
-        if (errors && errors.length > 0) reject(new Error(errors.map((e) => e.message).join('; ')));
-        else if (!Array.isArray(response?.retailerBulkActions)) reject(new Error('no favourite list in the answer'));
-        else resolve();
-      },
-      onError: reject,
-    });
-  });
+  return sendMutation<MutationType>(environment, {
+    mutation: ManageRetailerMutation,
+    variables: { user, region, actions },
+    updater: (store) => replaceCachedFavourites(store, user, region),
+    holds: (response) => Array.isArray(response?.retailerBulkActions),
+  }).then(() => undefined);
 }
 
 export function ManageRetailerContainer() {

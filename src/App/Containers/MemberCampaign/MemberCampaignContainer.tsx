@@ -1,6 +1,6 @@
-import React, { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform, Share, View } from 'react-native';
-import { graphql, useLazyLoadQuery, useMutation } from 'react-relay';
+import { graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
 import type { RecordSourceSelectorProxy } from 'relay-runtime';
 
 import { navBack } from '../../../AppNavigatorV3/NavigationHelpers';
@@ -11,8 +11,10 @@ import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
 import { WebScreenStyles } from '../../../Components/V3/WebScreenStyles/WebScreenStyles';
 import { BuildSettings } from '../../../core/BuildSettings';
 import { useCurrentUserContext, useSettingsContext } from '../../../core/contexts/contexts';
+import { holdsField, sendMutation } from '../../../core/graphql/sendMutation';
 import { errorMessage } from '../../../core/Log';
 import { showSnackbar } from '../../../core/snackbar/showSnackbar';
+import { useExclusiveRequest } from '../../../hooks/useExclusiveRequest';
 import { usePageSettingsCall } from '../../../platform/usePageSettingsCall';
 import { WebPage, type WebPageHandle } from '../../../platform/WebPage';
 import { moveScript, readPageMessage, sameOrigin } from '../../../platform/webPageRules';
@@ -91,9 +93,8 @@ function Loaded({ userId, locale }: { userId: string; locale: string }) {
     { user: userId, campaignCode: CAMPAIGN_CODE, locale, minisite_id: BuildSettings.REFERRAL_MINISITE_ID },
     { fetchPolicy: 'store-or-network' },
   );
-  const [commit] = useMutation<MutationType>(MemberCampaignContainerMutation);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const environment = useRelayEnvironment();
+  const { busy, run } = useExclusiveRequest();
   const page = useRef<WebPageHandle>(null);
   const settings = usePageSettingsCall(page, locale);
   const minisite = data.minisite;
@@ -104,39 +105,32 @@ function Loaded({ userId, locale }: { userId: string; locale: string }) {
 
   const address = useMemo(() => campaignPageAddress(REFERRAL_WEB_URL, locale, data.invitationByUser), [locale, data.invitationByUser]);
 
-  const failed = useCallback((error: unknown) => {
-    console.warn('MemberCampaign: invitation not created', errorMessage(error));
-    busyRef.current = false;
-    setBusy(false);
-    showSnackbar({ message: 'The invitation could not be created. Please try again.', type: 'error' });
-  }, []);
-
   const start = useCallback(() => {
-    if (!userId || busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    commit({
-      variables: { user: userId, campaignCode: CAMPAIGN_CODE, campaignLength: CAMPAIGN_LENGTH },
-      updater: (store: RecordSourceSelectorProxy) => {
-        const created = store.getRootField('createInvitation');
-        if (created) store.getRoot().setLinkedRecord(created, 'invitationByUser', { user: userId, campaignCode: CAMPAIGN_CODE });
-      },
-      onCompleted: (response, errors) => {
-        const code = response.createInvitation?.code;
-        if ((errors && errors.length > 0) || !response.createInvitation) {
-          failed(errors?.[0] ?? new Error('No invitation in the reply'));
-          return;
-        }
-        busyRef.current = false;
-        setBusy(false);
-        // The page moves only while it is the referral page itself.
-        if (code && sameOrigin(settings.currentAddress(), REFERRAL_WEB_URL)) {
-          page.current?.injectJavaScript(moveScript(startedAddress(REFERRAL_WEB_URL, code)));
-        }
-      },
-      onError: failed,
-    });
-  }, [commit, failed, settings, userId]);
+    if (!userId) return;
+    void run(() =>
+      sendMutation<MutationType>(environment, {
+        mutation: MemberCampaignContainerMutation,
+        variables: { user: userId, campaignCode: CAMPAIGN_CODE, campaignLength: CAMPAIGN_LENGTH },
+        updater: (store: RecordSourceSelectorProxy) => {
+          const created = store.getRootField('createInvitation');
+          if (created) store.getRoot().setLinkedRecord(created, 'invitationByUser', { user: userId, campaignCode: CAMPAIGN_CODE });
+        },
+        holds: holdsField('createInvitation'),
+      }).then(
+        (response) => {
+          const code = response.createInvitation?.code;
+          // The page moves only while it is the referral page itself.
+          if (code && sameOrigin(settings.currentAddress(), REFERRAL_WEB_URL)) {
+            page.current?.injectJavaScript(moveScript(startedAddress(REFERRAL_WEB_URL, code)));
+          }
+        },
+        (error: unknown) => {
+          console.warn('MemberCampaign: invitation not created', errorMessage(error));
+          showSnackbar({ message: 'The invitation could not be created. Please try again.', type: 'error' });
+        },
+      ),
+    );
+  }, [environment, run, settings, userId]);
 
   const share = useCallback(async (code: string) => {
     const { content, options } = shareContent(REFERRAL_WEB_URL, code, Platform.OS);

@@ -1,5 +1,4 @@
 import {
-  commitMutation,
   type GraphQLTaggedNode,
   type IEnvironment,
   type MutationParameters,
@@ -7,6 +6,7 @@ import {
 } from 'relay-runtime';
 
 import { dataIdOf } from '../../../core/graphql/Environment';
+import { sendMutation } from '../../../core/graphql/sendMutation';
 
 type Snapshot = Readonly<Record<string, unknown>> | null | undefined;
 
@@ -71,18 +71,10 @@ export function commitVoucherMutation<T extends MutationParameters>(
   const dataId = dataIdOf('Voucher', voucherId);
   const existing = environment.getStore().getSource().get(dataId);
   const before: Snapshot = existing ? { ...existing } : existing;
-  return new Promise((resolve, reject) => {
-    commitMutation<T>(environment, {
-      mutation,
-      variables,
-      updater: voucherStoreUpdater(rootField, voucherId, before),
-      onCompleted: (response, errors) => {
-        const reply = (response as Record<string, { code?: unknown } | null> | null)?.[rootField];
-        if (errors && errors.length > 0) reject(new Error(errors.map((e) => e.message).join('; ')));
-        else if (!reply || !reply.code) reject(new Error('No Response'));
-        else resolve(response);
-      },
-      onError: reject,
-    });
+  return sendMutation<T>(environment, {
+    mutation,
+    variables,
+    updater: voucherStoreUpdater(rootField, voucherId, before),
+    holds: (response) => !!(response as Record<string, { code?: unknown } | null> | null)?.[rootField]?.code,
   });
 }

@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { commitMutation, graphql, useRelayEnvironment } from 'react-relay';
+import { graphql, useRelayEnvironment } from 'react-relay';
 
 import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
 import { LoadingView } from '../../../Components/V3/LoadingView/LoadingView';
@@ -13,6 +13,7 @@ import type { OnboardRetailersQuery as QueryType } from '../../../__generated__/
 import { pickerVariables } from './onboardRetailerRules';
 import { OnboardRetailerPicker } from './OnboardRetailerPicker';
 import { styles } from './OnboardRetailerStyles';
+import { holdsField, sendMutation } from '../../../core/graphql/sendMutation';
 
 export const OnboardRetailersQuery = graphql`
   query OnboardRetailersQuery($latitude: Float!, $longitude: Float!, $region: Int, $country: Country) {
@@ -70,20 +71,23 @@ export function OnboardRetailer() {
       const userId = user?.id;
       if (!userId) return;
       setBusy(true);
-      commitMutation<MutationType>(environment, {
+      sendMutation<MutationType>(environment, {
         mutation: OnboardRetailerReorderRetailersMutation,
         variables: { user: userId, region: regionId, positions },
-        // A reply with data counts as stored, whatever errors ride along.
-        onCompleted: () => {
+        // A reply with the list counts as stored, whatever errors ride along.
+        holds: holdsField('reorderFavoriteRetailers'),
+        partial: true,
+      }).then(
+        () => {
           setBusy(false);
           app.navigation.navToMain();
         },
         // The picks stay on screen for another try.
-        onError: (error) => {
+        (error: unknown) => {
           console.warn('Onboard retailers: not stored', errorMessage(error));
           setBusy(false);
         },
-      });
+      );
     },
     [app, environment, regionId, user?.id],
   );

@@ -1,7 +1,6 @@
 import React, { Component, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, Share } from 'react-native';
-import { commitMutation, graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
-import type { PayloadError } from 'relay-runtime';
+import { graphql, useLazyLoadQuery } from 'react-relay';
 
 import { AnalyticsEvents } from '../../../analytics';
 import { navBack } from '../../../AppNavigatorV3/NavigationHelpers';
@@ -14,17 +13,14 @@ import { getCountryFromRegionId } from '../../../core/region/regionHelpers';
 import { DeviceLocalStorage } from '../../../core/services/DeviceLocalStorage';
 import { showSnackbar } from '../../../core/snackbar/showSnackbar';
 import { I18n } from '../../../i18n';
-import type { ProductDetailsContainerMutation as NpsMutationType } from '../../../__generated__/ProductDetailsContainerMutation.graphql';
 import type {
   ProductDetailsContainerQuery as QueryType,
   ProductDetailsContainerQuery$data,
 } from '../../../__generated__/ProductDetailsContainerQuery.graphql';
-import type { ProductDetailsRateAndReviewProductMutation as RatingMutationType } from '../../../__generated__/ProductDetailsRateAndReviewProductMutation.graphql';
-import { ProductDetailsRateAndReviewProductMutation } from './ProductDetailsRateAndReview';
-import { applyNpsReply, applyRatingReply } from './productDetailsUpdaters';
 import { readLeadingDecimal } from './priceAlertRules';
 import { normaliseSentiments, shareContent } from './productDetailsRules';
 import { Screen, type Mode, type ScreenProduct, type ScreenProps } from './Screen';
+import { failureSnackbar, useProductRating } from './useProductRating';
 import { AOIBubble } from '../../../Components/V3/AOIBubble/AOIBubble';
 import { useHideAway } from '../../../Components/V3/PromotionQuery/useHideAway';
 import { ModalPollQuestions, ModalPollQuestions_saveMutation } from '../../../Components/V3/ModalPollQuestions/ModalPollQuestions';
@@ -39,7 +35,6 @@ import {
 } from '../../../Components/V3/ModalPollQuestions/babyPoll';
 import { PullOutTab } from '../../../Components/V3/PullOutTab/PullOutTab';
 import type { ModalPollQuestionsMutation } from '../../../__generated__/ModalPollQuestionsMutation.graphql';
-import type { AspectRating } from './ModalRateProduct';
 
 export const ProductDetailsContainerQuery = graphql`
   query ProductDetailsContainerQuery(
@@ -115,17 +110,8 @@ type QueryData = ProductDetailsContainerQuery$data;
 /** Sends one poll answer; true when the server stored it. */
 export type SendPollAnswer = (answer: PollAnswer) => Promise<boolean | null | undefined>;
 
-const ERROR_CODE = '803';
 const FIRST_RATINGS = 15;
 const DISMISS = () => ({ text: I18n.close.toUpperCase(), onPress: () => undefined });
-
-function failureSnackbar(): void {
-  showSnackbar({ message: I18n.formatString(I18n.Errors.code, ERROR_CODE), type: 'error' });
-}
-
-function failed(errors: ReadonlyArray<PayloadError> | null | undefined): boolean {
-  return Array.isArray(errors) && errors.length > 0;
-}
 
 const pollStorage = new DeviceLocalStorage();
 
@@ -141,7 +127,6 @@ type PageProps = FavouritesProps & { productId: string; sendPollAnswer?: SendPol
 
 function ProductDetailsPage({ productId, addFavouriteProduct, removeFavouriteProduct, addPriceAlert, sendPollAnswer }: PageProps) {
   const app = useAppContext();
-  const environment = useRelayEnvironment();
   const user = useCurrentUserContext();
   const settings = useSettingsContext();
   const userId = user?.id ?? null;
@@ -158,9 +143,6 @@ function ProductDetailsPage({ productId, addFavouriteProduct, removeFavouritePro
   const [userPropetiesData, setUserPropetiesData] = useState<PollUser | null | undefined>(undefined);
   const pending = useRef<{ data: PollUser | null | undefined; answers: ReadonlyArray<PollAnswer>; answer: string }>({ data: undefined, answers: [], answer: '' });
   const [defaultAnswer, setDefaultAnswer] = useState('');
-  const [fetching, setFetching] = useState(false);
-  const [npsFailures, setNpsFailures] = useState(0);
-  const [refetch, setRefetch] = useState(0);
   const [attempt, setAttempt] = useState(0);
   // The promotion units show from the start; the product's brand and category join them once read.
   const [unitIds, setUnitIds] = useState<UnitIds>({});
@@ -173,14 +155,15 @@ function ProductDetailsPage({ productId, addFavouriteProduct, removeFavouritePro
   );
 
   // The latest values the callbacks read, so the callbacks keep their identity across renders.
-  const latest = useRef<{ userId: string | null; isLoggedIn: boolean; region: number; userPropetiesData: PollUser | null | undefined; fetching: boolean }>({
+  const latest = useRef<{ userId: string | null; isLoggedIn: boolean; region: number; userPropetiesData: PollUser | null | undefined }>({
     userId,
     isLoggedIn,
     region,
     userPropetiesData,
-    fetching,
   });
-  latest.current = { userId, isLoggedIn, region, userPropetiesData, fetching };
+  latest.current = { userId, isLoggedIn, region, userPropetiesData };
+  const ratedProduct = useCallback(() => loaded.current?.product, []);
+  const { fetching, npsFailures, refetch, setRefetch, onRateProduct, onRateAndReviewProduct } = useProductRating(ProductDetailsContainerMutation, app, userId, ratedProduct);
 
   const onBuy = useCallback(
     (product: unknown, index: number) => {
@@ -252,85 +235,6 @@ function ProductDetailsPage({ productId, addFavouriteProduct, removeFavouritePro
       console.warn('Share:', errorMessage(error));
     }
   }, []);
-
-  const onRateProduct = useCallback(
-    (id: string, score: number) => {
-      if (latest.current.fetching) return;
-      setFetching(true);
-      const product = loaded.current?.product;
-      try {
-        commitMutation<NpsMutationType>(environment, {
-          mutation: ProductDetailsContainerMutation,
-          variables: { input: { product_id: id, score } },
-          updater: (store) => {
-            applyNpsReply(store, id);
-          },
-          onCompleted: (response, errors) => {
-            setFetching(false);
-            if (failed(errors) || !response?.rateProduct) {
-              failureSnackbar();
-              setNpsFailures((n) => n + 1);
-              return;
-            }
-            app.points.awardPoints('product_rate_nps', { productId: id, waitPeriod: 100 }).catch(() => undefined);
-            AnalyticsEvents.Product.rateNPS('product_details', id, product?.short_name ?? '', product?.brand?.name ?? '', score);
-          },
-          onError: (error) => {
-            console.error('Error during handleRateProduct mutation:', errorMessage(error));
-            setFetching(false);
-            failureSnackbar();
-            setNpsFailures((n) => n + 1);
-          },
-        });
-      } catch (error) {
-        console.error('Error during handleRateProduct mutation:', errorMessage(error));
-        setFetching(false);
-        failureSnackbar();
-        setNpsFailures((n) => n + 1);
-      }
-    },
-    [app, environment],
-  );
-
-  const onRateAndReviewProduct = useCallback(
-    (id: string, aspects: AspectRating[], sentimentIds: string[], isAnonymous: boolean) => {
-      const owner = latest.current.userId;
-      if (latest.current.fetching || !owner) return;
-      setFetching(true);
-      try {
-        commitMutation<RatingMutationType>(environment, {
-          mutation: ProductDetailsRateAndReviewProductMutation,
-          variables: { input: { userId: owner, productId: id, aspects, isAnonymous, sentimentIds } },
-          updater: (store) => {
-            applyRatingReply(store, owner, id);
-          },
-          onCompleted: (response, errors) => {
-            setFetching(false);
-            setRefetch((current) => {
-              let next = current;
-              while (next === current || next === 0) next = 1 + Math.floor(Math.random() * 999);
-              return next;
-            });
-            if (failed(errors) || !response?.submitUserRating) {
-              failureSnackbar();
-              return;
-            }
-            app.points.awardPoints('product_submit_rating', { productId: id, waitPeriod: 100 }).catch(() => undefined);
-          },
-          onError: (error) => {
-            console.error('Error during handleRateAndReviewProduct mutation:', errorMessage(error));
-            setFetching(false);
-            failureSnackbar();
-          },
-        });
-      } catch (error) {
-        console.error('Error during handleRateAndReviewProduct mutation:', errorMessage(error));
-        setFetching(false);
-        failureSnackbar();
-      }
-    },
-    [app, environment],
-  );
 
   // One baby-category count at a time: overlapping counts would read the same stored value.
   const babyQueue = useRef<Promise<void>>(Promise.resolve());

@@ -1,6 +1,7 @@
-import { useEffect } from 'react';
-import { fetchQuery, useMutation, useRelayEnvironment } from 'react-relay';
+import { useEffect, useState } from 'react';
+import { fetchQuery, useRelayEnvironment } from 'react-relay';
 
+import { holdsField, sendMutation } from '../../../core/graphql/sendMutation';
 import { errorMessage } from '../../../core/Log';
 import type { ScreenGetUserNotificationPreferencesQuery as QueryType } from '../../../__generated__/ScreenGetUserNotificationPreferencesQuery.graphql';
 import type { ScreenSetNotificationPreferencesMutation as MutationType } from '../../../__generated__/ScreenSetNotificationPreferencesMutation.graphql';
@@ -20,12 +21,18 @@ export function useNotificationPreferences(userId: string): { saving: boolean; s
     return () => subscription.unsubscribe();
   }, [environment, userId]);
 
-  const [commit, saving] = useMutation<MutationType>(ScreenSetNotificationPreferencesMutation);
-  const save = (general: boolean) =>
-    commit({
+  // Every switch is sent, in order; the flag holds while any save is in flight.
+  const [inFlight, setInFlight] = useState(0);
+  const save = (general: boolean) => {
+    setInFlight((n) => n + 1);
+    sendMutation<MutationType>(environment, {
+      mutation: ScreenSetNotificationPreferencesMutation,
       variables: { user: userId, input: { general } },
       updater: linkNotificationPreferences(userId),
-      onError: (error) => console.log('Settings:', errorMessage(error)),
-    });
-  return { saving, save };
+      holds: holdsField('setNotificationPreferences'),
+    })
+      .catch((error: unknown) => console.log('Settings:', errorMessage(error)))
+      .finally(() => setInFlight((n) => n - 1));
+  };
+  return { saving: inFlight > 0, save };
 }

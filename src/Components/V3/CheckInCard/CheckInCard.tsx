@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
-import { commitMutation } from 'relay-runtime';
 
 import type { CheckInCardMutation as MutationType } from '../../../__generated__/CheckInCardMutation.graphql';
 import type { CheckInCardQnaQuery as QueryType } from '../../../__generated__/CheckInCardQnaQuery.graphql';
@@ -17,6 +16,7 @@ import { QnaSignupCheckinModal } from '../SignupCheckinModal/QnaSignupCheckinMod
 import { QnaCheckinDayList } from './QnaCheckinDayList';
 import { isCheckedToday, qnaFooter, qnaSnackbar, QNA_FAILED_SNACKBAR } from './qnaCheckinRules';
 import { localeText } from '../../../i18n/localeText';
+import { holdsField, sendMutation } from '../../../core/graphql/sendMutation';
 
 export const CheckInCardQnaQuery = graphql`
   query CheckInCardQnaQuery($id: ID!, $user: ID!) {
@@ -153,23 +153,18 @@ function Quiz({ locale, checkinId, onVoucher, userId }: CheckInCardProps & { use
       setBusy(false);
       showSnackbar(QNA_FAILED_SNACKBAR);
     };
-    commitMutation<MutationType>(environment, {
+    sendMutation<MutationType>(environment, {
       mutation: CheckInCardMutation,
       variables: { user: userId, checkin: quiz.id },
-      onCompleted: (response) => {
-        const payload = response?.submitQnaCheckin;
-        if (!payload) {
-          failed(new Error('The reply holds no check-in.'));
-          return;
-        }
-        setBusy(false);
-        setCheckedHere(true);
-        if (payload.result && payload.result.cumulative_day === total) setCompletedHere(true);
-        const message = qnaSnackbar(payload, hadReward, onVoucher);
-        if (message) showSnackbar(message);
-      },
-      onError: failed,
-    });
+      holds: holdsField('submitQnaCheckin'),
+    }).then((response) => {
+      const payload = response.submitQnaCheckin!;
+      setBusy(false);
+      setCheckedHere(true);
+      if (payload.result && payload.result.cumulative_day === total) setCompletedHere(true);
+      const message = qnaSnackbar(payload, hadReward, onVoucher);
+      if (message) showSnackbar(message);
+    }, failed);
   };
 
   const onCheckIn = () => {

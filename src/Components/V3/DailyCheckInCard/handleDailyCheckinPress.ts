@@ -8,7 +8,7 @@ import { showSnackbar } from '../../../core/snackbar/showSnackbar';
 import { I18n } from '../../../i18n';
 import { askToSignIn } from '../CheckinCommon/signInGate';
 import { prependSubmission } from '../SignupCheckinModal/prependSubmission';
-import { sendMutation } from '../SignupCheckinModal/sendMutation';
+import { sendMutation } from '../../../core/graphql/sendMutation';
 
 export const DailyCheckInCardMutation = graphql`
   mutation DailyCheckInCardMutation($userId: ID!, $checkinId: ID!) {
@@ -49,16 +49,15 @@ export function handleDailyCheckinPress(press: DailyCheckinPress): void {
   if (press.busy) return;
   press.setBusy(true);
   const args = { user: userId, checkin: checkinId };
-  sendMutation<MutationType>(
-    environment,
-    DailyCheckInCardMutation,
-    { userId, checkinId },
-    (reply) => !!reply?.submitCheckin,
-    (store) => {
+  sendMutation<MutationType>(environment, {
+    mutation: DailyCheckInCardMutation,
+    variables: { userId, checkinId },
+    holds: (reply) => !!reply?.submitCheckin,
+    updater: (store) => {
       const record = prependSubmission(store, 'submitCheckin', 'checkinSubmissions', args);
       if (record) AnalyticsEvents.Checkin.submit(checkinId, record.getValue('cumulative_day') as number);
     },
-  ).then(
+  }).then(
     () => press.setBusy(false),
     (error: unknown) => {
       logDebug('DailyCheckInCard:', errorMessage(error));

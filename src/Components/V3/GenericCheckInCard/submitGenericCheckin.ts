@@ -8,7 +8,7 @@ import { errorMessage, logDebug } from '../../../core/Log';
 import { showSnackbar } from '../../../core/snackbar/showSnackbar';
 import { I18n } from '../../../i18n';
 import { prependSubmission } from '../SignupCheckinModal/prependSubmission';
-import { sendMutation } from '../SignupCheckinModal/sendMutation';
+import { sendMutation } from '../../../core/graphql/sendMutation';
 import { checkinOutcome } from './checkinOutcome';
 import type { PlaceholderExtras } from './genericCheckinRules';
 import type { ButtonRecord } from './handleGenericCheckinPress';
@@ -50,15 +50,14 @@ export async function submitGenericCheckinSlot(s: SlotSubmission): Promise<void>
     return;
   }
   const slot = s.slot;
-  const sent = sendMutation<CheckinMutation>(
-    s.environment,
-    CheckinMutationNode,
-    { userId, checkinId: s.campaignId, slotId: slot.id },
-    (reply) => !!reply?.submitGenericCheckin,
-    (store) => {
+  const sent = sendMutation<CheckinMutation>(s.environment, {
+    mutation: CheckinMutationNode,
+    variables: { userId, checkinId: s.campaignId, slotId: slot.id },
+    holds: (reply) => !!reply?.submitGenericCheckin,
+    updater: (store) => {
       prependSubmission(store, 'submitGenericCheckin', 'genericCheckinSubmissions', { user: userId, checkin_id: s.campaignId });
     },
-  );
+  });
   s.setButtonRecord(all);
   try {
     const reply = await sent;
@@ -107,16 +106,15 @@ export async function submitGenericCheckinConsent(c: ConsentSubmission): Promise
   c.setOutstanding(true);
   const variables = { userId: c.userId ?? '', consentId: c.consentId ?? '' };
   try {
-    await sendMutation<ConsentMutation>(
-      c.environment,
-      ConsentMutationNode,
+    await sendMutation<ConsentMutation>(c.environment, {
+      mutation: ConsentMutationNode,
       variables,
-      (reply) => !!reply?.submitConsent?.id,
-      (store) => {
+      holds: (reply) => !!reply?.submitConsent?.id,
+      updater: (store) => {
         const consent = store.getRootField('submitConsent');
         if (consent) store.getRoot().setLinkedRecord(consent, 'hasConsent', variables);
       },
-    );
+    });
     c.hideModal();
   } catch (error) {
     logDebug('GenericCheckInCard:', errorMessage(error));

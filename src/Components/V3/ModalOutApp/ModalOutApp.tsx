@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Dimensions, Modal, Platform, Pressable, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { commitMutation, fetchQuery, graphql, useRelayEnvironment } from 'react-relay';
+import { fetchQuery, graphql, useRelayEnvironment } from 'react-relay';
 
 import { AnalyticsEvents } from '../../../analytics';
 import { sortTags, storedInterests, toggleInterest } from '../../../App/Containers/Interest/interestRules';
@@ -13,6 +13,7 @@ import type { ModalOutAppQuery as QueryType, ModalOutAppQuery$data } from '../..
 import { CommunityChannelRow } from '../CommunityChannelRow/CommunityChannelRow';
 import { useZoom } from '../PopupMediaModal/PopupMediaModal';
 import { interestGroups, type InterestGroup } from './interestGroups';
+import { holdsField, sendMutation } from '../../../core/graphql/sendMutation';
 
 export const ModalOutAppQuery = graphql`
   query ModalOutAppQuery($user: ID!, $id: ID, $locale: String) {
@@ -162,19 +163,20 @@ export function ModalOutApp({ isVisible, isFocused, locale, onClose }: ModalOutA
       return;
     }
     setBusy(true);
-    commitMutation<MutationType>(environment, {
+    sendMutation<MutationType>(environment, {
       mutation: ModalOutAppMutation,
       variables: { input: { user_id: userId, interests: selection } },
-      onCompleted: (_, errors) => {
+      holds: holdsField('updateUserInterests'),
+    }).then(
+      () => {
         setBusy(false);
-        if (errors && errors.length > 0) console.error('Interests:', errors.map((e) => e.message).join('; '));
-        else onClose();
+        onClose();
       },
-      onError: (error) => {
+      (error: unknown) => {
         setBusy(false);
         console.error('Interests:', errorMessage(error));
       },
-    });
+    );
   }, [userId, loaded, busy, environment, selection, onClose]);
 
   return (

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { useRelayEnvironment } from 'react-relay';
 
 import type { SignupCheckinModalRegisterGenericCheckinMutation as GenericMutation } from '../../../__generated__/SignupCheckinModalRegisterGenericCheckinMutation.graphql';
-import { sendMutation } from './sendMutation';
+import { sendMutation } from '../../../core/graphql/sendMutation';
 import { SignupCheckinForm } from './SignupCheckinForm';
 import { rememberSignup, SignupCheckinModalRegisterGenericCheckinMutation, userInput, type SignupModalBaseProps } from './SignupCheckinModal';
 import { useSignupForm } from './signupForm';
@@ -22,7 +22,11 @@ export function GenericSignupCheckinModal({ cacheKey, onComplete, ...props }: Ge
   const onSignUp = () =>
     form.submit(
       (details) =>
-        sendMutation<GenericMutation>(environment, SignupCheckinModalRegisterGenericCheckinMutation, { input: userInput(userId, details) }, (reply) => !!reply?.updateUserInfoV2),
+        sendMutation<GenericMutation>(environment, {
+          mutation: SignupCheckinModalRegisterGenericCheckinMutation,
+          variables: { input: userInput(userId, details) },
+          holds: (reply) => !!reply?.updateUserInfoV2,
+        }),
       (done) => {
         rememberSignup(cacheKey);
         onComplete?.();

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { graphql, useRelayEnvironment } from 'react-relay';
 
 import type { QnaSignupCheckinModalMutation as QnaMutation } from '../../../__generated__/QnaSignupCheckinModalMutation.graphql';
-import { sendMutation } from './sendMutation';
+import { sendMutation } from '../../../core/graphql/sendMutation';
 import { SignupCheckinForm } from './SignupCheckinForm';
 import { userInput, type SignupModalBaseProps } from './SignupCheckinModal';
 import { useSignupForm } from './signupForm';
@@ -32,7 +32,12 @@ export function QnaSignupCheckinModal({ onSignupCompleted, ...props }: QnaSignup
 
   const onSignUp = () =>
     form.submit(
-      (details) => sendMutation<QnaMutation>(environment, QnaSignupCheckinModalMutation, { input: userInput(userId, details) }, (reply) => !!reply?.updateUserInfoV2),
+      (details) =>
+        sendMutation<QnaMutation>(environment, {
+          mutation: QnaSignupCheckinModalMutation,
+          variables: { input: userInput(userId, details) },
+          holds: (reply) => !!reply?.updateUserInfoV2,
+        }),
       (done) => {
         hide();
         done();

@@ -6,7 +6,7 @@ import type { SignupCheckinModalRegisterMutation as RegisterMutation } from '../
 import { AnalyticsEvents } from '../../../analytics';
 import { orderedDeviceStorage } from '../../../core/services/OrderedLocalStorage';
 import { prependSubmission } from './prependSubmission';
-import { sendMutation } from './sendMutation';
+import { sendMutation } from '../../../core/graphql/sendMutation';
 import { SignupCheckinForm } from './SignupCheckinForm';
 import { useSignupForm, type SignupDetails } from './signupForm';
 
@@ -80,16 +80,16 @@ export function SignupCheckinModal({ checkinId, autoCheckIn, cacheKey, onComplet
       const args = { user: userId, checkin: checkinId };
       form.submit(
         (details) =>
-          sendMutation<CheckinMutation>(
-            environment,
-            SignupCheckinModalRegisterCheckinMutation,
-            { input: userInput(userId, details), userId, checkinId },
-            (reply) => !!reply?.updateUserInfoV2 && !!reply?.submitCheckin,
-            (store) => {
+          sendMutation<CheckinMutation>(environment, {
+            mutation: SignupCheckinModalRegisterCheckinMutation,
+            variables: { input: userInput(userId, details), userId, checkinId },
+            holds: (reply) => !!reply?.updateUserInfoV2 && !!reply?.submitCheckin,
+            updater: (store) => {
               const record = prependSubmission(store, 'submitCheckin', 'checkinSubmissions', args);
               if (record) AnalyticsEvents.Checkin.submit(checkinId, record.getValue('cumulative_day') as number);
             },
-          ),
+            partial: true,
+          }),
         (done) => {
           hide();
           onComplete?.();
@@ -100,7 +100,11 @@ export function SignupCheckinModal({ checkinId, autoCheckIn, cacheKey, onComplet
     }
     form.submit(
       (details) =>
-        sendMutation<RegisterMutation>(environment, SignupCheckinModalRegisterMutation, { input: userInput(userId, details) }, (reply) => !!reply?.updateUserInfoV2),
+        sendMutation<RegisterMutation>(environment, {
+          mutation: SignupCheckinModalRegisterMutation,
+          variables: { input: userInput(userId, details) },
+          holds: (reply) => !!reply?.updateUserInfoV2,
+        }),
       (done) => {
         rememberSignup(cacheKey);
         onComplete?.();

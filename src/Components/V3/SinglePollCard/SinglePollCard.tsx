@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
-import { commitMutation, type IEnvironment } from 'relay-runtime';
+import { type IEnvironment } from 'relay-runtime';
 
 import type { SinglePollCardMutation as SinglePollCardMutationType, SinglePollCardMutation$data } from '../../../__generated__/SinglePollCardMutation.graphql';
 import type { SinglePollCardQuery as SinglePollCardQueryType } from '../../../__generated__/SinglePollCardQuery.graphql';
@@ -11,6 +11,7 @@ import { I18n } from '../../../i18n';
 import { QuietQueryBoundary } from '../PromotionQuery/QuietQueryBoundary';
 import { pollResults, pollText, voteTotal } from './pollRules';
 import { SinglePollView, type BusyMark } from './SinglePollView';
+import { holdsField, sendMutation } from '../../../core/graphql/sendMutation';
 
 export const SinglePollCardQuery = graphql`
   query SinglePollCardQuery($pollId: ID!) {
@@ -67,18 +68,9 @@ type AnsweredPoll = NonNullable<SinglePollCardMutation$data['answerSinglePoll']>
 
 /** Sends an answer; the reply merges into the poll's record. A reply with errors or without the poll fails. */
 export function sendSinglePollAnswer(environment: IEnvironment, variables: SinglePollCardMutationType['variables']): Promise<AnsweredPoll> {
-  return new Promise((resolve, reject) => {
-    commitMutation<SinglePollCardMutationType>(environment, {
-      mutation: SinglePollCardMutation,
-      variables,
-      onCompleted: (response, errors) => {
-        if (errors && errors.length > 0) reject(new Error(errors.map((error) => error.message).join('; ')));
-        else if (!response?.answerSinglePoll) reject(new Error('The reply holds no poll.'));
-        else resolve(response.answerSinglePoll);
-      },
-      onError: reject,
-    });
-  });
+  return sendMutation<SinglePollCardMutationType>(environment, { mutation: SinglePollCardMutation, variables, holds: holdsField('answerSinglePoll') }).then(
+    (response) => response.answerSinglePoll!,
+  );
 }
 
 export type SinglePollCardProps = {

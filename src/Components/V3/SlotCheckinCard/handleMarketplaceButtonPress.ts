@@ -11,7 +11,7 @@ import { showAlert } from '../../../platform/AlertLayer';
 import { canOpenURL, openURL } from '../../../platform/SystemLinks';
 import { askToSignIn } from '../CheckinCommon/signInGate';
 import { prependSubmission } from '../SignupCheckinModal/prependSubmission';
-import { sendMutation } from '../SignupCheckinModal/sendMutation';
+import { sendMutation } from '../../../core/graphql/sendMutation';
 import { allButtonsDone, type ButtonState, type MarketplaceKey, type SlotRecord } from './slotCheckinRules';
 
 export const SlotCheckinCardMutation = graphql`
@@ -70,15 +70,14 @@ export async function handleMarketplaceButtonPress(key: MarketplaceKey, press: M
   press.setBusy(true);
   const { userId, checkinId } = press;
   try {
-    await sendMutation<MutationType>(
-      press.environment,
-      SlotCheckinCardMutation,
-      { userId, checkinId, slotId: press.currentSlot.id },
-      (reply) => !!reply?.submitSlotCheckin,
-      (store) => {
+    await sendMutation<MutationType>(press.environment, {
+      mutation: SlotCheckinCardMutation,
+      variables: { userId, checkinId, slotId: press.currentSlot.id },
+      holds: (reply) => !!reply?.submitSlotCheckin,
+      updater: (store) => {
         prependSubmission(store, 'submitSlotCheckin', 'slotCheckinSubmissions', { user: userId, checkin: checkinId });
       },
-    );
+    });
   } catch (error) {
     logDebug('SlotCheckinCard:', errorMessage(error));
     showSnackbar({ message: I18n.Checkin.error, type: 'error' });
