@@ -123,6 +123,19 @@ describe('a check-in with a submission behind it', () => {
     expect(marks()).toBe('crd');
   });
 
+  it('a reply with errors beside its record: the red snackbar and the button back, nothing counted', async () => {
+    await asked();
+    await act(async () => {
+      environment.mock.resolve(mutations()[0], {
+        data: { submitQnaCheckin: { result: result(2), voucherCode: null, error: null } },
+        errors: [{ message: 'The check-in is closed.' }],
+      } as never);
+    });
+    expect(snackbar).toHaveBeenCalledWith(expect.objectContaining({ message: 'There was a problem checking you in. Please try again.', backgroundColor: '#f44336' }));
+    expect(screen.getByText('Check In!')).toBeTruthy();
+    expect(marks()).toBe('crd');
+  });
+
   it('the last question: the completion message at once', async () => {
     await asked([question(1), question(2)]);
     await reply({ submitQnaCheckin: { result: result(2), voucherCode: null, error: null } });
