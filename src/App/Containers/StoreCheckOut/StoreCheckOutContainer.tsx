@@ -146,16 +146,23 @@ export const StoreCheckOutContainerReserveCartMutation = graphql`
 
 type Actions = Pick<StoreCheckOutViewProps, 'busy' | 'onAddToCart' | 'onRemoveFromCart' | 'onReserveCart'>;
 
-/** The cart's three mutations, with one busy flag that holds while any of them runs. */
+/**
+ * The cart's three mutations, with one busy flag that holds while any of them runs. The flag is
+ * state, seen only at the next drawing, so a count held in a ref refuses a stepper tap that lands
+ * in the same frame as the one before it.
+ */
 function useCartActions(): Actions {
   const environment = useRelayEnvironment();
   const [running, setRunning] = useState(0);
+  const runningNow = useRef(0);
   const run = useCallback(
     async <M extends MutationParameters>(mutation: GraphQLTaggedNode, variables: M['variables'], rootField: string) => {
+      runningNow.current += 1;
       setRunning((n) => n + 1);
       try {
         return await commitCartMutation<M>(environment, mutation, variables, rootField);
       } finally {
+        runningNow.current -= 1;
         setRunning((n) => n - 1);
       }
     },
@@ -163,6 +170,7 @@ function useCartActions(): Actions {
   );
   const onAddToCart = useCallback(
     (orderId: string, giftId: string) => {
+      if (runningNow.current > 0) return;
       run<AddMutation>(StoreCheckOutContainerAddMutation, { orderId, giftIds: [giftId] }, 'addToCart').catch((error: unknown) => console.log('Store Checkout: not added', errorMessage(error)));
       AnalyticsEvents.Store.addProduct(giftId);
     },
@@ -170,6 +178,7 @@ function useCartActions(): Actions {
   );
   const onRemoveFromCart = useCallback(
     async (orderItemId: string, giftId: string) => {
+      if (runningNow.current > 0) return;
       await run<RemoveMutation>(StoreCheckOutContainerRemoveMutation, { orderItemIds: [orderItemId] }, 'removeFromCart');
       AnalyticsEvents.Store.removeProduct(giftId);
     },
