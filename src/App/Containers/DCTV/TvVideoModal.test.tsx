@@ -63,10 +63,10 @@ describe('the channel player', () => {
     expect(screen.getByText('Nasi lemak')).toBeTruthy();
     // At the content's right end and 12 past it, in the flow above the box, which it overlaps by 16.
     const content = screen.getByTestId('tv-video-content');
-    const [close, boxHolder] = content.children as Array<{ props: { testID?: string; style: unknown } }>;
+    const [close, boxHolder] = content.children as unknown as Array<{ props: { testID?: string; style: unknown } }>;
     expect(close.props.testID).toBe('tv-video-close');
     expect(StyleSheet.flatten(close.props.style)).toMatchObject({ width: 30, height: 30, alignSelf: 'flex-end', marginRight: -12 });
-    expect(StyleSheet.flatten(close.props.style).position).toBeUndefined();
+    expect((StyleSheet.flatten(close.props.style) as { position?: string }).position).toBeUndefined();
     expect(StyleSheet.flatten(boxHolder.props.style)).toMatchObject({ marginTop: -16 });
     expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.enabled).toBe(true);
   });
