@@ -148,4 +148,47 @@ describe('the profile details and the location', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('checks a field when the shopper leaves it, before any Save', async () => {
+    const account = await createEmailAccount('aboutme-blur');
+    const context = await newPhoneContext(browser);
+    const page: Page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await markReturningInstall(page, await loadAdverts(account.idToken));
+    await page.goto(WEB_URL);
+    await signIn(page, account.email);
+    await settled(page);
+
+    const about = page.getByTestId('route-AboutMe');
+    await about.getByText('Please complete...').waitFor({ timeout: 20000 });
+    const field = (placeholder: string) => about.getByPlaceholder(placeholder, { exact: true });
+    await page.waitForFunction((email) => [...document.querySelectorAll('input')].some((input) => input.value === email), account.email, { timeout: 10000 });
+
+    // Leaving the nickname empty says so at once.
+    await field('Full Name').fill('');
+    await field('Unit, Building, Street, etc').click();
+    await page.getByText('Please enter your name.').waitFor({ timeout: 5000 });
+
+    // A valid phone locks its field as soon as the shopper moves on.
+    await field('Full Name').fill('Aina');
+    await field('Postal Code').fill('47300');
+    await field('123456789').fill('123456789');
+    assert.equal(await field('123456789').isEditable(), true);
+    await field('Unit, Building, Street, etc').click();
+    await page.waitForFunction(() => {
+      const input = document.querySelector<HTMLInputElement>('input[placeholder="123456789"]');
+      return input != null && (input.readOnly || input.disabled);
+    }, undefined, { timeout: 5000 });
+    assert.equal(await field('123456789').isEditable(), false);
+    await screenshot(page, 'aboutme-checked-on-leaving');
+    // Nothing was saved: only leaving the field checked it.
+    assert.equal((await apiUser(account)).profile.length, 0);
+
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

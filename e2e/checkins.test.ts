@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import {
+  API_URL,
   brokenPictures,
   createEmailAccount,
   deleteAccount,
@@ -168,6 +169,57 @@ describe('check-ins on a server-built page', () => {
     await streak().getByText('Come back again tomorrow to check-in!').waitFor({ timeout: 15000 });
     assert.equal(await streak().getByTestId('day-slot-checked').count(), 1);
     assert.deepEqual(problems, []);
+    await context.close();
+    await deleteAccount(account);
+  });
+
+  it('a quiz check-in whose request failed is answered again and checks in', async () => {
+    const account = await createEmailAccount('quiz-retry');
+    const context = await newPhoneContext(browser);
+    const problems = await guard(context);
+    // The first quiz check-in never reaches the API: the connection drops.
+    let dropped = 0;
+    await context.route(API_URL, (route) => {
+      if (dropped === 0 && (route.request().postData() ?? '').includes('CheckInCardMutation')) {
+        dropped += 1;
+        return route.abort('connectionreset');
+      }
+      return route.fallback();
+    });
+    const page = await context.newPage();
+    await markReturningInstall(page, await loadAdverts(account.idToken));
+    await page.goto(WEB_URL);
+    await signIn(page, account.email);
+    await settled(page, 30000);
+    await openLayout(page);
+
+    const quiz = () => page.getByTestId('quiz-checkin-card');
+    await scrollTo(page, quiz);
+    await quiz().getByText('Raya Daily Quiz').waitFor({ timeout: 10000 });
+    await quiz().getByText('Check In!').click();
+    await signUpForm(page, '0123456789');
+    await quiz().getByText('Check In!').click();
+    await page.getByText('Which month is Hari Raya Aidilfitri celebrated in?').waitFor({ timeout: 10000 });
+    await page.getByText('Ramadan', { exact: true }).click();
+    const snackbar = page.getByTestId('snackbar');
+    await snackbar.getByText('There was a problem checking you in. Please try again.').waitFor({ timeout: 10000 });
+    assert.equal(dropped, 1);
+    // Told to try again: the question takes the answer once more.
+    assert.equal(await page.getByTestId('answer-tick').count(), 0);
+    await page.getByText('Ramadan', { exact: true }).click();
+    await snackbar.getByText("Congratulations! We've sent you a voucher for checking in.").waitFor({ timeout: 10000 });
+    await page.getByTestId('answer-tick').waitFor({ timeout: 5000 });
+    await screenshot(page, 'checkins-quiz-retried');
+    await page.getByTestId('question-close').click();
+    await quiz().getByText('Come back again tomorrow to check-in!').waitFor({ timeout: 5000 });
+    assert.equal(await quiz().getByTestId('quiz-day-checked').count(), 1);
+    const saved = await graphqlAs(account.idToken, 'query ($u: ID!) { qnaCheckin(id: "qna-raya-quiz") { submissions(user: $u) { cumulative_day } } }', { u: account.uid });
+    assert.deepEqual(saved.body.data?.qnaCheckin, { submissions: [{ cumulative_day: 1 }] });
+    // The dropped request is the one failure the page may report.
+    assert.deepEqual(
+      problems.filter((problem) => !/net::ERR_CONNECTION_RESET/.test(problem)),
+      [],
+    );
     await context.close();
     await deleteAccount(account);
   });

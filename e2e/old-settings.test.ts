@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { AUTH_HOST, createEmailAccount, launchBrowser, markReturningInstall, newPhonePage, PASSWORD, screenshot, seededAdverts, settled, signIn, WEB_URL } from './support';
+import { AUTH_HOST, createEmailAccount, launchBrowser, markReturningInstall, newPhoneContext, newPhonePage, PASSWORD, screenshot, seededAdverts, settled, signIn, WEB_URL } from './support';
 
 // The page functions below run in the browser: they reach the app only through its test hooks.
 declare const __DACROVA_E2E__: {
@@ -111,5 +111,30 @@ describe('the old settings screen', () => {
     await screenshot(page, 'old-settings-shopper');
     assert.deepEqual(errors, []);
     await page.close();
+  });
+
+  it('a tap on the name copies the invitation, whose short link opens the referral page for its code', async () => {
+    const account = await createEmailAccount('referral');
+    const context = await newPhoneContext(browser);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: WEB_URL });
+    const page = await context.newPage();
+    const errors = collectErrors(page);
+    await openOldSettings(page, account.email);
+    const name = page.getByTestId('settings-user-name');
+    const shown = (await name.innerText()).trim();
+    await name.click();
+    const copied = await page.waitForFunction(() => navigator.clipboard.readText().then((text) => (text.includes('invited you') ? text : null)), undefined, { timeout: 10000 });
+    const text = String(await copied.jsonValue());
+    const match = /^(.*) invited you to join Dacrova\. (https:\/\/[^/\s]+\/r\/([A-Za-z0-9]+))$/.exec(text);
+    assert.ok(match, text);
+    assert.equal(match[1], shown);
+    // The app's web domain is served here by the local web server: the copied path opens there.
+    const opened = await page.goto(`${WEB_URL}${new URL(match[2]).pathname}`);
+    assert.equal(new URL(opened!.url()).pathname, '/pages/mgm/');
+    await page.getByText('Refer & Get Angpau').waitFor({ timeout: 5000 });
+    assert.equal(await page.locator('#code').innerText(), match[3]);
+    await screenshot(page, 'old-settings-referral-link');
+    assert.deepEqual(errors, []);
+    await context.close();
   });
 });

@@ -35,6 +35,16 @@ async function openChannelInstall(): Promise<Watched> {
 }
 
 const channel = (page: Page) => page.getByTestId('route-DCTV');
+
+const HOUR = 3600000;
+/** A card's age of a video younger than three days, in the words the channel shows. */
+function ageText(publishDate: string, now: number): string {
+  const ms = now - Date.parse(publishDate);
+  if (ms < 90 * 60000) return ms < 45 * 60000 ? `${Math.round(ms / 60000)} minutes ago` : 'an hour ago';
+  if (ms < 22 * HOUR) return `${Math.round(ms / HOUR)} hours ago`;
+  if (ms < 36 * HOUR) return 'a day ago';
+  return `${Math.round(ms / (24 * HOUR))} days ago`;
+}
 const cardTitles = (page: Page) => channel(page).getByTestId('tv-video-card').allInnerTexts();
 
 describe('the video channel in the browser', () => {
@@ -57,9 +67,17 @@ describe('the video channel in the browser', () => {
     await channel(page).waitFor({ state: 'visible', timeout: 10000 });
 
     // English opens the Chinese videos: the newest first, with its age and running time.
+    const drawnAt = Date.now();
     const first = channel(page).getByTestId('tv-video-card').first();
     await first.getByText('本周食油价格').waitFor({ timeout: 10000 });
-    assert.match(await first.innerText(), /3 hours ago/);
+    // Seeded ages count from the API's start: the card's text is the first video's age now.
+    const reader = await createAnonymousAccount();
+    const seeded = await graphqlAs(reader.idToken, 'query { tvVideos(language: "zh", aspect_ratio: "default", limit: 1, offset: 0) { title publish_date } }');
+    const newest = (seeded.body.data?.tvVideos as Array<{ title: string; publish_date: string }>)[0];
+    assert.equal(newest.title, '本周食油价格');
+    await deleteAccount(reader);
+    const drawn = await first.innerText();
+    assert.ok([ageText(newest.publish_date, drawnAt), ageText(newest.publish_date, Date.now())].some((age) => drawn.includes(age)), `${drawn} / ${newest.publish_date}`);
     await channel(page).getByTestId('tv-short').first().waitFor();
     assert.equal(await channel(page).getByTestId('tv-short').first().innerText(), '本周食油价格');
     await screenshot(page, 'videos-drawer');

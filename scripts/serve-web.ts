@@ -2,7 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
-import { serveStandInPage } from './standInPages';
+import { serveShortLink, serveStandInPage } from './standInPages';
 
 /** Serves the web export on loopback; unknown paths get index.html, so deep links load the app. */
 const root = resolve(process.env.WEB_DIR ?? 'dist');
@@ -24,7 +24,7 @@ const TYPES: Record<string, string> = {
 
 createServer((req, res) => {
   const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-  if (serveStandInPage(path, res)) return;
+  if (serveShortLink(path, res) || serveStandInPage(path, res)) return;
   const candidate = normalize(join(root, path));
   const inside = candidate.startsWith(root);
   const file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');

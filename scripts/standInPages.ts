@@ -53,6 +53,13 @@ const REFERRAL = page(
    document.setSettings = function (s) { document.getElementById('locale').textContent = s.locale; };`,
 );
 
+/** Where a shared invitation's short link lands: the referral site's page for its code. */
+const INVITATION = page(
+  'Refer & Get Angpau',
+  `<p>Invitation code: <span id="code"></span></p><p>Download Dacrova using this link and get vouchers &amp; rewards</p>`,
+  `document.getElementById('code').textContent = new URLSearchParams(location.search).get('code') || 'none';`,
+);
+
 const FORM = page(
   'Your Shopping Habits',
   `<form><div class="freebirdFormviewerViewItemList">
@@ -69,6 +76,7 @@ function pageAt(path: string): string | null {
   if (path === '/pages/minisite/basket.html') return BASKET;
   if (path === '/pages/quiz/') return QUIZ;
   if (path === '/pages/mgm/app-page/') return REFERRAL;
+  if (path === '/pages/mgm/') return INVITATION;
   if (path === '/pages/form/') return FORM;
   if (path.startsWith('/pages/survey/')) return ADDRESS('Survey');
   if (path === '/pages/prices/') return ADDRESS('Price Submission');
@@ -81,5 +89,20 @@ export function serveStandInPage(path: string, res: ServerResponse): boolean {
   const html = pageAt(path);
   res.writeHead(html ? 200 : 404, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' });
   res.end(html ?? page('Not found', ''));
+  return true;
+}
+
+/** The address "/r/<code>" of a short link leads to, as the short-link service sends it on; null for any other path. */
+export function shortLinkTarget(path: string): string | null {
+  const code = /^\/r\/([A-Za-z0-9]{1,32})\/?$/.exec(path)?.[1];
+  return code ? `/pages/mgm/?code=${code}` : null;
+}
+
+/** Answers a short link of a shared invitation with a redirect; false for any other path. */
+export function serveShortLink(path: string, res: ServerResponse): boolean {
+  const target = shortLinkTarget(path);
+  if (!target) return false;
+  res.writeHead(302, { Location: target, 'Cache-Control': 'no-cache' });
+  res.end();
   return true;
 }

@@ -17,8 +17,8 @@ function sources(dir: string): string[] {
 /** Each module's relative imports and re-exports, type-only ones included. */
 function importGraph(files: string[]): Map<string, string[]> {
   const known = new Set(files);
-  const resolve = (from: string, spec: string) => {
-    const base = path.join(path.dirname(from), spec);
+  const resolve = (from: string, specifier: string) => {
+    const base = path.join(path.dirname(from), specifier);
     return EXTENSIONS.map((ext) => base + ext).find((file) => known.has(file));
   };
   return new Map(

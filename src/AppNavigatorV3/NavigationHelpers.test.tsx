@@ -31,6 +31,7 @@ describe('link functions', () => {
     ['navToAboutMe', () => Nav.navToAboutMe('contest'), 'about_me/contest'],
     ['navToVoucher', () => Nav.navToVoucher(), 'voucher'],
     ['navToSearch', () => Nav.navToSearch(), 'search'],
+    ['navToRegion, to the retailer management', () => Nav.navToRegion(), 'manage_retailer'],
     ['an argument holding "/", "?", "#" and "&"', () => Nav.navToAddProduct('12/3?x=1#y&z'), 'add_product/12%2F3%3Fx%3D1%23y%26z'],
   ])('%s opens its own-scheme link', async (_name, run, path) => {
     const { opened } = await renderNavigator();

@@ -212,6 +212,8 @@ export const navToKnowYourUser = () => openLink('know_your_user');
 export const navToKnowYourUserMore = () => openLink('know_your_user_more');
 export const navToLocationPermission = () => openLink('location_permission');
 export const navToManageRetailer = () => openLink('manage_retailer');
+/** Opens the retailer management, as `navToManageRetailer` does: no function opens the route "Region". */
+export const navToRegion = () => openLink('manage_retailer');
 export const navToMessage = (messageId: string, origin: string) =>
   openLink(`notification/${arg(messageId)}/${arg(origin)}`);
 export const navToMustBuy = () => openLink('must_buy');
@@ -278,6 +280,7 @@ export const NavigationHelpers = {
   navToKnowYourUserMore,
   navToLocationPermission,
   navToManageRetailer,
+  navToRegion,
   navToMessage,
   navToMustBuy,
   navToMyList,

@@ -51,6 +51,8 @@ describe('event operations', () => {
       'nav_product_details',
       [['origin', 'search'], ['id', 'p1'], ['name', 'Milo'], ['searchQuery', 'milo'], ['sponsoredCategory', 'drinks'], ['category', 'c4']]],
     ['Store.useGift', () => E.Store.useGift('g1', 'oi1'), 'store_use_gift', [['giftId', 'g1'], ['orderItemId', 'oi1']]],
+    ['Store.initiatePurchase', () => E.Store.initiatePurchase('o1'), 'store_initiate_purchase', [['orderId', 'o1']]],
+    ['Store.purchaseFailed', () => E.Store.purchaseFailed('o1', 'declined'), 'store_purchase-failed', [['orderId', 'o1'], ['error', 'declined']]],
     ['Search.history', () => E.Search.history('milo'), 'search_history', [['query', 'milo']]],
     ['Search.clear', () => E.Search.clear(), 'search_history_clear', []],
     ['Settings.language', () => E.Settings.language('settings', 'zh'), 'set_language', [['origin', 'settings'], ['language', 'zh']]],

@@ -205,7 +205,10 @@ export const AnalyticsEvents = {
     addProduct: (giftId?: V) => logAnalyticsEvent(N.STORE_ADD_PRODUCT, { giftId }),
     removeProduct: (giftId?: V) => logAnalyticsEvent(N.STORE_REMOVE_PRODUCT, { giftId }),
     placeOrder: (orderId?: V) => logAnalyticsEvent(N.STORE_PLACE_ORDER, { orderId }),
+    // Nothing calls these two yet: no payment step runs here.
+    initiatePurchase: (orderId?: V) => logAnalyticsEvent(N.STORE_INITIATE_PURCHASE, { orderId }),
     purchaseSuccess: (orderId?: V) => logAnalyticsEvent(N.STORE_PURCHASE_SUCCESS, { orderId }),
+    purchaseFailed: (orderId?: V, error?: V) => logAnalyticsEvent(N.STORE_PURCHASE_FAILED, { orderId, error }),
     viewGift: (giftId?: V, orderItemId?: V) => logAnalyticsEvent(N.STORE_VIEW_GIFT, { giftId, orderItemId }),
     useGift: (giftId?: V, orderItemId?: V) => logAnalyticsEvent(N.STORE_USE_GIFT, { giftId, orderItemId }),
     viewReceipt: (orderId?: V) => logAnalyticsEvent(N.STORE_VIEW_RECEIPT, { orderId }),

@@ -96,7 +96,7 @@ export const BuildSettings = {
   ),
   /** Terms of the daily streak check-in contest. */
   DAILY_CHECKIN_TERMS_URL: setting(process.env.EXPO_PUBLIC_DAILY_CHECKIN_TERMS_URL, `https://${APP_WEB_DOMAIN}/daily-checkin-terms`),
-  /** Host of the privacy notice pages of the campaign check-ins; the public web host unless set. */
+  /** Host of the makers' privacy notice pages (the check-in consent, AboutMe); the public web host unless set. */
   PDPA_HOST: webAddress(process.env.EXPO_PUBLIC_PDPA_HOST, setting(process.env.EXPO_PUBLIC_WEB_HOST, `https://${APP_WEB_DOMAIN}`)),
 };
 

@@ -1,4 +1,4 @@
-import { decideLink, isTrustedPage, moveScript, originOf, parseOrigins, readPageMessage, settingsFor, settingsScript, SURVEY_SCRIPT } from './webPageRules';
+import { decideLink, handleLinkRequest, isTrustedPage, moveScript, originOf, parseOrigins, readPageMessage, settingsFor, settingsScript, SURVEY_SCRIPT } from './webPageRules';
 
 const TRUSTED = parseOrigins('https://dacrova.app, http://127.0.0.1:8430 ,https://pages.dacrova.app:8443');
 
@@ -123,6 +123,8 @@ describe('decideLink', () => {
     ['inView', 'other', 'data:text/html,hi', { load: false }],
   ] as const)('%s view, %s: %s', (policy, navigationType, url, expected) => {
     expect(decideLink({ url, navigationType }, policy)).toEqual(expected);
+    // The minisite's own filter is the "outside" view's rule.
+    if (policy === 'outside') expect(handleLinkRequest({ url, navigationType })).toEqual(expected);
   });
 });
 

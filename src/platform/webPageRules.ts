@@ -105,15 +105,23 @@ function opensOutside(url: string): boolean {
 }
 
 /**
+ * The minisite's load filter: a tapped link opens with the system's opener and the view does not
+ * load it; any other load goes on in the view when it may.
+ */
+export function handleLinkRequest(request: LinkRequest): LinkDecision {
+  const url = typeof request.url === 'string' ? request.url.trim() : '';
+  if (request.navigationType === 'click') return opensOutside(url) ? { load: false, open: url } : { load: false };
+  return isLoadable(url) ? { load: true } : { load: false };
+}
+
+/**
  * What a view does with a load. "outside" (the minisite): a tapped link opens outside the app
  * and the page stays. "inView": links load in the view; the app's own links go to the link
  * table. Every other scheme (file:, javascript:, data:, another app's) is refused.
  */
 export function decideLink(request: LinkRequest, policy: 'outside' | 'inView'): LinkDecision {
+  if (policy === 'outside') return handleLinkRequest(request);
   const url = typeof request.url === 'string' ? request.url.trim() : '';
-  if (policy === 'outside' && request.navigationType === 'click') {
-    return opensOutside(url) ? { load: false, open: url } : { load: false };
-  }
   if (isLoadable(url)) return { load: true };
   if (policy === 'inView' && isOwnSchemeLink(url)) return { load: false, open: url };
   return { load: false };

@@ -4,6 +4,7 @@ import React from 'react';
 import { BuildSettings } from '../../../core/BuildSettings';
 import { AppContext, SettingsContext } from '../../../core/contexts/contexts';
 import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
+import { I18n } from '../../../i18n';
 import { About } from './About';
 import { openOutside, type OutsideDeps } from './openOutside';
 
@@ -49,6 +50,15 @@ describe('About', () => {
     expect(Links.openURL).not.toHaveBeenCalled();
   });
 
+  it('reads its texts in order, the trademark note above the row of three buttons', () => {
+    mount();
+    const tree = JSON.stringify(screen.toJSON());
+    const at = (text: string) => tree.indexOf(JSON.stringify(text));
+    const order = [I18n.About.intro, I18n.About.byline, I18n.About.blurb1, I18n.About.blurb2, I18n.About.blurb3, 'Facebook', 'Instagram'].map(at);
+    expect(order.every((position) => position >= 0)).toBe(true);
+    expect(order).toEqual([...order].sort((x, y) => x - y));
+  });
+
   it('shows the "Error" alert when the Facebook page cannot open', async () => {
     mount();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Facebook' })));
@@ -65,8 +75,17 @@ describe('opening a page outside the app', () => {
     ['another app\'s scheme', 'fb://page/1234', true, false],
     ['a script address', 'javascript:alert(1)', true, false],
     ['an empty setting', '', true, false],
-  ])('%s', async (_label, url, can, opens) => {
-    const deps: OutsideDeps = { canOpenURL: jest.fn(async () => can), openURL: jest.fn(async () => undefined), alert: jest.fn(async () => 0) };
+    ['a web address whose check fails', 'https://www.facebook.com/dacrova.my', new Error('no activity'), false],
+  ] as Array<[string, string, boolean | Error, boolean]>)('%s', async (_label, url, can, opens) => {
+    const deps: OutsideDeps = {
+      canOpenURL: jest.fn(async () => {
+        if (can instanceof Error) throw can;
+        return can;
+      }),
+      openURL: jest.fn(async () => undefined),
+      alert: jest.fn(async () => 0),
+    };
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openOutside(url, deps);
     expect(deps.openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
     expect(deps.alert).toHaveBeenCalledTimes(opens ? 0 : 1);

@@ -45,6 +45,7 @@ export function AboutView({ isModalVisible, locale, onBack, onCloseModal, onSele
         <Text style={[styles.byline, zh && styles.zh]}>{I18n.About.byline}</Text>
         <Text style={[styles.blurb, zh && styles.zh]}>{I18n.About.blurb1}</Text>
         <Text style={[styles.blurb, zh && styles.zh]}>{I18n.About.blurb2}</Text>
+        <Text style={[styles.note, zh && styles.zh]}>{I18n.About.blurb3}</Text>
         <View style={styles.buttons}>
           {buttons.map((button) => (
             <ScaleButton key={button.icon} activeScale={0.8} style={styles.button} onPress={button.onPress} accessibilityRole="button" accessibilityLabel={button.label}>
@@ -54,7 +55,6 @@ export function AboutView({ isModalVisible, locale, onBack, onCloseModal, onSele
             </ScaleButton>
           ))}
         </View>
-        <Text style={[styles.note, zh && styles.zh]}>{I18n.About.blurb3}</Text>
       </ScrollView>
       <WebViewModal
         title={I18n.feedback}

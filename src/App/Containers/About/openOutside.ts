@@ -17,7 +17,11 @@ const defaultDeps: OutsideDeps = { canOpenURL, openURL, alert: (...args) => show
  * read from the build, not checked by anyone else); anything else counts as one that cannot open.
  */
 export async function openOutside(url: string, deps: OutsideDeps = defaultDeps): Promise<void> {
-  const can = isWebAddress(url) && (await deps.canOpenURL(url));
+  // A check that fails answers as a "no": the shopper gets the same alert.
+  const can = isWebAddress(url) && (await deps.canOpenURL(url).catch((error: unknown) => {
+    console.warn('About:', errorMessage(error));
+    return false;
+  }));
   if (!can) {
     void deps.alert('Error', I18n.About.errorBrowser, [{ text: I18n.ok }]);
     return;

@@ -3,6 +3,7 @@ import React from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
+import { BuildSettings } from '../../../core/BuildSettings';
 import { AppContext, CurrentUserContext, SettingsContext } from '../../../core/contexts/contexts';
 import { getDataID } from '../../../core/graphql/Environment';
 import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
@@ -267,6 +268,19 @@ describe('AboutMe', () => {
       expect(showSnackbar).not.toHaveBeenCalled();
       expect(screen.getByPlaceholderText('123456789').props.value).toBe('');
     });
+  });
+
+  it("opens the privacy notice on the check-in consent's one host setting", async () => {
+    const hosts = { web: BuildSettings.WEB_HOST, pdpa: BuildSettings.PDPA_HOST };
+    Object.assign(BuildSettings, { WEB_HOST: 'https://www.dacrova.test', PDPA_HOST: 'https://notice.dacrova.test' });
+    try {
+      const { loaded } = setup();
+      await loaded();
+      fireEvent.press(screen.getByText('View PDPA Policy'));
+      expect(String(screen.getByTestId('page-view').props.source.uri)).toMatch(/^https:\/\/notice\.dacrova\.test\/pdpa-en(\?|$)/);
+    } finally {
+      Object.assign(BuildSettings, { WEB_HOST: hosts.web, PDPA_HOST: hosts.pdpa });
+    }
   });
 
   it('a failed query shows the error box, and its retry loads again', async () => {

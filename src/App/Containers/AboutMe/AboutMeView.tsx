@@ -6,10 +6,11 @@ import { Card } from '../../../Components/V3/Card/Card';
 import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
 import { TextField } from '../../../Components/V3/TextField/TextField';
 import { WebViewModal } from '../../../Components/V3/WebViewModal/WebViewModal';
-import { BuildSettings } from '../../../core/BuildSettings';
 import { useSettingsContext } from '../../../core/contexts/contexts';
+import { pdpaPageUrl } from '../../../core/links/pdpaPage';
 import { errorMessage } from '../../../core/Log';
 import { showSnackbar } from '../../../core/snackbar/showSnackbar';
+import { endEditingProps } from '../../../platform/endEditing';
 import { I18n } from '../../../i18n';
 import { AnswerDialog, IncompleteReminder, StatePicker, type OpenQuestion } from './AboutMeDialogs';
 import { AboutMeQuestions } from './AboutMeQuestionRow';
@@ -17,7 +18,6 @@ import styles from './AboutMeStyles';
 import {
   applyFieldChange,
   fillFormFromUser,
-  pdpaUrl,
   saveDecision,
   startFields,
   validateProfileForm,
@@ -72,7 +72,7 @@ export function AboutMeView(props: AboutMeViewProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userData]);
 
-  const change = useCallback(
+  const handleFieldChange = useCallback(
     (field: AboutMeField) => (value: string) => {
       if (busy) return;
       setFields((current) => applyFieldChange(current, field, value));
@@ -101,7 +101,7 @@ export function AboutMeView(props: AboutMeViewProps) {
     [userData, pollQuestions],
   );
 
-  const save = () => {
+  const handleSavePress = () => {
     if (!check(true)) return;
     const { fields: current, verified: flag } = latest.current;
     const decision = saveDecision(current, flag);
@@ -143,7 +143,8 @@ export function AboutMeView(props: AboutMeViewProps) {
     });
   };
 
-  const ended = () => void check(false);
+  // The check without reminder, when a field's editing ends.
+  const endEditing = endEditingProps(() => void check(false));
   const title = mode === 'profile' ? I18n.Profile.aboutMe : I18n.AboutMe.pleaseComplete;
 
   return (
@@ -155,7 +156,7 @@ export function AboutMeView(props: AboutMeViewProps) {
         iconLeft={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'}
         actionLeft={onBack}
       />
-      <Pressable style={styles.headerSave} onPress={save} accessibilityRole="button" accessibilityLabel="Save profile">
+      <Pressable style={styles.headerSave} onPress={handleSavePress} accessibilityRole="button" accessibilityLabel="Save profile">
         <Text style={styles.headerSaveText}>{I18n.save}</Text>
       </Pressable>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
@@ -172,8 +173,8 @@ export function AboutMeView(props: AboutMeViewProps) {
             value={fields.fullName}
             placeholder={I18n.AboutMe.fieldFullName}
             autoCorrect={false}
-            onChangeText={change('fullName')}
-            onEndEditing={ended}
+            onChangeText={handleFieldChange('fullName')}
+            {...endEditing}
           />
           <Text style={styles.label}>{I18n.AboutMe.fieldNickname}</Text>
           <TextField
@@ -181,8 +182,8 @@ export function AboutMeView(props: AboutMeViewProps) {
             placeholder={I18n.AboutMe.fullName}
             helpText={I18n.AboutMe.fieldNicknameDesc}
             autoCorrect={false}
-            onChangeText={change('name')}
-            onEndEditing={ended}
+            onChangeText={handleFieldChange('name')}
+            {...endEditing}
           />
           <Text style={styles.label}>{I18n.AboutMe.address.toUpperCase()}</Text>
           <TextField
@@ -190,8 +191,8 @@ export function AboutMeView(props: AboutMeViewProps) {
             placeholder={I18n.AboutMe.addressUnit}
             autoCorrect={false}
             alert={!fields.address}
-            onChangeText={change('address')}
-            onEndEditing={ended}
+            onChangeText={handleFieldChange('address')}
+            {...endEditing}
           />
           <TextField
             value={fields.postcode}
@@ -199,16 +200,16 @@ export function AboutMeView(props: AboutMeViewProps) {
             keyboardType="number-pad"
             maxLength={5}
             alert={fields.postcode.length !== 5}
-            onChangeText={change('postcode')}
-            onEndEditing={ended}
+            onChangeText={handleFieldChange('postcode')}
+            {...endEditing}
           />
           <TextField
             value={fields.town}
             placeholder={I18n.AboutMe.town}
             autoCorrect={false}
             alert={!fields.town}
-            onChangeText={change('town')}
-            onEndEditing={ended}
+            onChangeText={handleFieldChange('town')}
+            {...endEditing}
           />
           <Pressable style={styles.stateRow} onPress={() => setPickerShown((shown) => !shown)} accessibilityRole="button" testID="about-me-state">
             <Text style={[styles.stateText, !fields.state && styles.statePlaceholder]}>{fields.state || I18n.Locations.selectState}</Text>
@@ -223,8 +224,8 @@ export function AboutMeView(props: AboutMeViewProps) {
             keyboardType="phone-pad"
             maxLength={12}
             disable={verified}
-            onChangeText={change('phone')}
-            onEndEditing={ended}
+            onChangeText={handleFieldChange('phone')}
+            {...endEditing}
           />
           {verified ? (
             <Pressable style={styles.unlink} onPress={unlink} accessibilityRole="button">
@@ -241,7 +242,7 @@ export function AboutMeView(props: AboutMeViewProps) {
           />
         ) : null}
       </ScrollView>
-      <Pressable style={styles.footSave} onPress={save} accessibilityRole="button" accessibilityLabel="Save">
+      <Pressable style={styles.footSave} onPress={handleSavePress} accessibilityRole="button" accessibilityLabel="Save">
         <Text style={styles.footSaveText}>{I18n.save}</Text>
       </Pressable>
 
@@ -258,14 +259,14 @@ export function AboutMeView(props: AboutMeViewProps) {
         onClose={() => setPickerShown(false)}
         onPick={(state) => {
           setPickerShown(false);
-          change('state')(state);
+          handleFieldChange('state')(state);
         }}
       />
       <IncompleteReminder locale={locale} isVisible={reminderShown} missing={missing} onClose={() => setReminderShown(false)} />
 
       <WebViewModal
         title="PDPA"
-        url={pdpaUrl(BuildSettings.WEB_HOST, locale)}
+        url={pdpaPageUrl(locale)}
         locale={locale}
         isVisible={pdpaShown}
         onClose={() => setPdpaShown(false)}

@@ -3,7 +3,6 @@ import {
   fillFormFromUser,
   getPostcodeTown,
   isValidMalaysianPhone,
-  pdpaUrl,
   profileInput,
   saveDecision,
   startFields,
@@ -193,13 +192,5 @@ describe('saving', () => {
     const unverified = profileInput(fields({ address: '', town: '', fullName: '', state: '' }), false);
     expect(unverified.location_name).toBe('');
     expect(unverified.profile.map((entry) => entry.value)).toEqual(['', '', '', '']);
-  });
-
-  it('opens the privacy notice of the locale', () => {
-    expect(['en', 'ms', 'zh'].map((locale) => pdpaUrl('https://dacrova.app', locale))).toEqual([
-      'https://dacrova.app/pdpa-en',
-      'https://dacrova.app/pdpa-ms',
-      'https://dacrova.app/pdpa-en',
-    ]);
   });
 });

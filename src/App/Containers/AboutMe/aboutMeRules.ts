@@ -187,8 +187,3 @@ export function profileInput(fields: AboutMeFields, phoneVerified: boolean) {
     ],
   };
 }
-
-/** The privacy notice page of the locale. */
-export function pdpaUrl(host: string, locale: string): string {
-  return `${host}${locale === 'ms' ? '/pdpa-ms' : '/pdpa-en'}`;
-}

@@ -145,12 +145,17 @@ describe('the video channel', () => {
     ]);
   });
 
-  it('logs the tap and opens the player with the video; a shorts tile plays portrait', async () => {
+  it.each([
+    ['no ratio', null],
+    ['an empty ratio', ''],
+  ])('logs the tap and opens the player with the video; a shorts tile with %s plays portrait', async (_name, ratio) => {
     const { env } = renderChannel();
     await answer(env, named(env, 'ScreenDcTvLandscapeQuery')[0], { tvVideos: [video('L1', 'tv-weekly', { aspect_ratio: null, time_stamp: '' })] });
-    await answer(env, named(env, 'ShortsBarQuery')[0], { tvVideos: [video('S1', null, { aspect_ratio: null, link: 'https://www.youtube.com/shorts/Ab3dEf6hIjK' })] });
+    await answer(env, named(env, 'ShortsBarQuery')[0], { tvVideos: [video('S1', null, { aspect_ratio: ratio, link: 'https://www.youtube.com/shorts/Ab3dEf6hIjK' })] });
     fireEvent.press(screen.getByText('Video L1'));
     expect(Analytics.events.at(-1)).toEqual({ name: 'video_click', params: expect.objectContaining({ id: 'L1', title: 'Video L1', aspect_ratio: '' }) });
+    // The modal's content shows once it has moved in.
+    act(() => jest.advanceTimersByTime(400));
     expect(screen.getByTestId('tv-video-description').props.children).toBe('About L1');
     // An empty time stamp has no badge.
     expect(screen.queryByText('4:05')).toBeNull();

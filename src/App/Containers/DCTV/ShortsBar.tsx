@@ -58,7 +58,7 @@ function ShortsBarBase({ language, activeCategory, onCategories, onPress }: Shor
         accessibilityRole="button"
         activeOpacity={0.8}
         style={[styles.tile, tile]}
-        onPress={() => onPress(String(item.id), item.title ?? '', item.link ?? '', item.aspect_ratio ?? 'portrait', item.description ?? '')}
+        onPress={() => onPress(String(item.id), item.title ?? '', item.link ?? '', item.aspect_ratio || 'portrait', item.description ?? '')}
       >
         <Image source={item.thumbnail ? { uri: item.thumbnail } : undefined} resizeMode="cover" style={StyleSheet.absoluteFill} />
         <Image source={Images.gradientBlack} resizeMode="stretch" style={styles.shade} />

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { Analytics } from '../../../native/Analytics';
 import { TvVideoModal } from './TvVideoModal';
@@ -53,6 +53,22 @@ describe('the channel player', () => {
     const want = expected(Dimensions.get('screen'));
     expect(box.width).toBeCloseTo(want.width);
     expect(box.height).toBeCloseTo(want.height);
+  });
+
+  it('hides its whole content while it fades in, then shows it with the close button above the box', () => {
+    render(<TvVideoModal visible videoUrl={SHORT} aspectRatio="portrait" description="Nasi lemak" onClose={jest.fn()} />);
+    expect(screen.queryByText('Nasi lemak')).toBeNull();
+    expect(screen.queryByTestId('tv-video-close')).toBeNull();
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.getByText('Nasi lemak')).toBeTruthy();
+    // At the content's right end and 12 past it, in the flow above the box, which it overlaps by 16.
+    const content = screen.getByTestId('tv-video-content');
+    const [close, boxHolder] = content.children as unknown as Array<{ props: { testID?: string; style: unknown } }>;
+    expect(close.props.testID).toBe('tv-video-close');
+    expect(StyleSheet.flatten(close.props.style)).toMatchObject({ width: 30, height: 30, alignSelf: 'flex-end', marginRight: -12 });
+    expect((StyleSheet.flatten(close.props.style) as { position?: string }).position).toBeUndefined();
+    expect(StyleSheet.flatten(boxHolder.props.style)).toMatchObject({ marginTop: -16 });
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.enabled).toBe(true);
   });
 
   it('closes from the button and the backdrop, logging the link each time', () => {

@@ -61,6 +61,8 @@ export function TvVideoModal({ videoUrl, aspectRatio, description, visible, onCl
       onClose={close}
       closeIconSize={20}
       testID="tv-video"
+      closePlacement="above"
+      avoidKeyboard
       renderPlayer={() => (
         <YouTubePlayer testID="tv-video-player" videoId={videoId ?? ''} height={box.height} play={play} onChangeState={onChangeState} injectedScript={videoBoxScript(box.height)} />
       )}

@@ -188,6 +188,7 @@ export function HomeContainer() {
     void claimVoucher({
       voucherId: current?.id,
       origin: ORIGIN,
+      logTag: 'Home Voucher:',
       send: (id) => commitVoucherMutation<ClaimMutationType>(environment, HomeClaimVoucherMutation, { id }, 'claimVoucherFull', id),
       dismiss: () => setVoucher(null),
     }).finally(() => setBusy(false));

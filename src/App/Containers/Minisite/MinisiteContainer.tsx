@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { Suspense, useEffect, useRef, useState } from 'react';
+import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
@@ -48,11 +48,13 @@ export function MinisiteContainer() {
   // Taken once per screen: a sign-in while the page is open keeps the token and id of the start.
   const [account, setAccount] = useState<{ token: string; userID: string } | null>(null);
 
-  useHardwareBack(() => {
+  // Forced (a tab), the key is left to the app-wide handler.
+  const handleBackPress = useCallback(() => {
     if (isForced) return false;
     navBack();
     return true;
-  });
+  }, [isForced]);
+  useHardwareBack(handleBackPress);
 
   // The first account the screen sees gives it its token; until there is one it stays empty.
   const contextUser = useCurrentUserContext();

@@ -41,7 +41,9 @@ export function MinisiteView({ minisite, locale, token, userID, forced }: Minisi
     [address, minisite.disable_oncomplete, settings],
   );
 
-  const onLoadEnd = useCallback(
+  const renderLoading = useCallback(() => setLoading(true), []);
+  // The page's settings call follows each load end (the page's own timer, 1000 ms).
+  const finishLoading = useCallback(
     (url: string) => {
       setLoading(false);
       settings.onLoadEnd(url);
@@ -76,11 +78,12 @@ export function MinisiteView({ minisite, locale, token, userID, forced }: Minisi
           ref={page}
           uri={address}
           headers={headers}
+          // A tapped link opens outside the app (`handleLinkRequest` of the page rules).
           links="outside"
           bare
           textSelection={false}
-          onLoadStart={() => setLoading(true)}
-          onLoadEnd={onLoadEnd}
+          onLoadStart={renderLoading}
+          onLoadEnd={finishLoading}
           onNavigation={onNavigation}
         />
       ) : null}

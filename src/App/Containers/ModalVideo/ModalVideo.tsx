@@ -71,6 +71,8 @@ export function ModalVideo() {
       closeIconSize={20}
       spinnerColor={Colors.green}
       testID="modal-video"
+      closePlacement="above"
+      avoidKeyboard
       renderPlayer={() =>
         videoId ? (
           <YouTubePlayer testID="modal-video-player" videoId={videoId} height={box.height} play={play} onChangeState={onChangeState} injectedScript={videoBoxScript(box.height)} />

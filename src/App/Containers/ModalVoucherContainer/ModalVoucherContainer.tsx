@@ -129,6 +129,7 @@ function VoucherSheet({ voucherId, origin, visible, onCancel, onView, onMissing 
     void claimVoucher({
       voucherId,
       origin,
+      logTag: 'Modal Voucher:',
       send: (id) =>
         commitVoucherMutation<ClaimMutationType>(environment, ModalVoucherContainerClaimVoucherMutation, { id }, 'claimVoucherFull', id),
       dismiss: onCancel,

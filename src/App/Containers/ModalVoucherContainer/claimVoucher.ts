@@ -9,6 +9,8 @@ export const CLAIMED_SNACKBAR_DELAY = 1000;
 export interface ClaimOptions {
   voucherId: string | null | undefined;
   origin: string;
+  /** The log line's tag of a failed claim, named by the caller: "Home Voucher:", "Modal Voucher:". */
+  logTag: string;
   /** Sends the host's own claim mutation with the voucher store updater; rejects on any failure. */
   send: (voucherId: string) => Promise<unknown>;
   /** Dismisses the sheet once the claim is in. */
@@ -20,7 +22,7 @@ export interface ClaimOptions {
  * open; success dismisses it at once and offers My Voucher a second later. Resolves true when
  * claimed.
  */
-export async function claimVoucher({ voucherId, origin, send, dismiss }: ClaimOptions): Promise<boolean> {
+export async function claimVoucher({ voucherId, origin, logTag, send, dismiss }: ClaimOptions): Promise<boolean> {
   if (!voucherId) {
     navToVoucher();
     return false;
@@ -30,7 +32,7 @@ export async function claimVoucher({ voucherId, origin, send, dismiss }: ClaimOp
     await send(voucherId);
   } catch (error) {
     showSnackbar({ message: I18n.Voucher.failedClaim, type: 'error' });
-    console.log('Modal Voucher:', errorMessage(error));
+    console.log(logTag, errorMessage(error));
     return false;
   }
   setTimeout(() => {

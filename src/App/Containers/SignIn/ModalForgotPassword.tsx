@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import {
   ActivityIndicator,
+  Animated,
   KeyboardAvoidingView,
   Modal,
   Platform,
@@ -18,6 +19,7 @@ import { useAppContext } from '../../../core/contexts/contexts';
 import { showSnackbar } from '../../../core/snackbar/showSnackbar';
 import { useExclusiveRequest } from '../../../hooks/useExclusiveRequest';
 import { useInputTextValue } from '../../../hooks/useInputTextValue';
+import { useModalMotion } from '../../../hooks/useModalMotion';
 import { I18n } from '../../../i18n';
 import { Colors } from '../../../themes';
 import { requestPasswordReset, resetSentText } from '../../../core/auth/accountRequests';
@@ -35,6 +37,7 @@ export function ModalForgotPassword({ isVisible, onClose }: ModalForgotPasswordP
   const email = useInputTextValue('');
   const { busy, run } = useExclusiveRequest();
   const { value, changeHandler } = email;
+  const motion = useModalMotion(isVisible);
 
   const onReset = useCallback(
     () =>
@@ -48,11 +51,12 @@ export function ModalForgotPassword({ isVisible, onClose }: ModalForgotPasswordP
   );
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
-      {Platform.OS === 'android' ? <StatusBar backgroundColor="rgba(0,0,0,0.7)" barStyle="light-content" translucent /> : null}
+    <Modal visible={motion.mounted} transparent animationType="none" onRequestClose={onClose} statusBarTranslucent>
+      {Platform.OS === 'android' && motion.mounted ? <StatusBar backgroundColor="rgba(0,0,0,0.7)" barStyle="light-content" translucent /> : null}
+      <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: motion.progress }]} />
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.backdrop}>
         <Pressable testID="forgot-password-backdrop" accessibilityLabel={I18n.cancel} style={StyleSheet.absoluteFill} onPress={onClose} />
-        <View testID="forgot-password-modal" style={[styles.card, { width: width - 64 }]}>
+        <Animated.View testID="forgot-password-modal" style={[styles.card, { width: width - 64 }, motion.style]}>
           <Text style={styles.title}>{I18n.ForgotPassword.title}</Text>
           <Text style={styles.instructions}>{I18n.ForgotPassword.instructions}</Text>
           <TextField
@@ -74,14 +78,15 @@ export function ModalForgotPassword({ isVisible, onClose }: ModalForgotPasswordP
               {busy ? <ActivityIndicator color="white" /> : <Text style={styles.okText}>{I18n.resetPassword}</Text>}
             </TouchableOpacity>
           </View>
-        </View>
+        </Animated.View>
       </KeyboardAvoidingView>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dim: { backgroundColor: 'rgba(0,0,0,0.5)' },
   card: { backgroundColor: 'white', borderRadius: 12, padding: 20 },
   title: { fontFamily: 'SFRounded-Bold', fontSize: 20, color: Colors.text, marginBottom: 8 },
   instructions: { fontFamily: 'SFRounded-Medium', fontSize: 14, color: Colors.textSecondary, marginBottom: 16 },

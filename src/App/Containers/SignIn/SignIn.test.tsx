@@ -135,6 +135,9 @@ describe('SignIn', () => {
   });
 
   describe('the reset modal', () => {
+    // Fake timers run the modal's exit motion to its end.
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
     const open = () => fireEvent.press(screen.getByText('Forgot Password?'));
     const modalEmail = () => screen.getAllByPlaceholderText('Email')[1];
 
@@ -146,6 +149,9 @@ describe('SignIn', () => {
       expect(app.auth.resetPassword).not.toHaveBeenCalled();
       type('Email', 'aina@example.my', 1);
       await press('Cancel');
+      // Still drawn while it fades out downwards, then gone.
+      expect(screen.getByTestId('forgot-password-modal')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1000));
       expect(screen.queryByTestId('forgot-password-modal')).toBeNull();
       open();
       expect(modalEmail().props.value).toBe('aina@example.my');
@@ -158,6 +164,9 @@ describe('SignIn', () => {
       await press('Reset Password');
       expect(app.auth.resetPassword).toHaveBeenCalledWith(' aina@example.my');
       expect(shown()).toEqual([{ message: 'Password recovery email sent to  aina@example.my', type: 'info' }]);
+      // Still drawn while it fades out downwards, then gone.
+      expect(screen.getByTestId('forgot-password-modal')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1000));
       expect(screen.queryByTestId('forgot-password-modal')).toBeNull();
       open();
       expect(modalEmail().props.value).toBe('');

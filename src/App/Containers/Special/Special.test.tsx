@@ -117,7 +117,7 @@ describe('Special', () => {
     expect(screen.getByText('pull-out Special')).toBeTruthy();
   });
 
-  it('buys at the lowest price’s web shop, not at a price without a location, and refuses a custom link of another scheme', async () => {
+  it('buys at the lowest price’s web shop, not at a price without a location, and refuses a custom link of another scheme without counting it', async () => {
     mount();
     await answer(SPECIAL);
     fireEvent.press(screen.getByTestId('special-product-p1-cart'));
@@ -130,7 +130,6 @@ describe('Special', () => {
     expect(Analytics.events.filter((e) => e.name === 'product_buynow').map((e) => [e.params.origin, e.params.id])).toEqual([
       ['special_screen_sp-1', 'x2'],
       ['special_screen_sp-1', 'c-deal'],
-      ['special_screen_sp-1', 'c-bad'],
     ]);
   });
 

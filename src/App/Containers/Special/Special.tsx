@@ -10,7 +10,7 @@ import { useHideAway } from '../../../Components/V3/PromotionQuery/useHideAway';
 import { PullOutTab } from '../../../Components/V3/PullOutTab/PullOutTab';
 import { StoreOrNetworkQuery } from '../../../Components/V3/QueryBoundary/StoreOrNetworkQuery';
 import { useAppContext } from '../../../core/contexts/contexts';
-import { openRecordLink } from '../../../core/links/recordLinks';
+import { openableRecordLink, openRecordLink } from '../../../core/links/recordLinks';
 import type { Maybe } from '../../../core/model/types';
 import { getCountryFromRegionId } from '../../../core/region/regionHelpers';
 import type { SpecialMoreQuery as SpecialMoreQueryType, SpecialMoreQuery$data } from '../../../__generated__/SpecialMoreQuery.graphql';
@@ -99,10 +99,14 @@ export const SpecialMoreQuery = graphql`
   }
 `;
 
-/** Opens a buy target by the shared link rule; a refused or failed link is only logged. */
+/**
+ * Opens a buy target by the shared link rule. Only a buy the rule lets open is counted, as the
+ * product cards count theirs; a refused or failed link is only logged.
+ */
 export async function openSpecialBuy(specialId: string, target: SpecialBuyTarget): Promise<void> {
-  AnalyticsEvents.Product.buyNow(`special_screen_${specialId}`, target.id);
-  await openRecordLink(target.location, { webOnly: target.webOnly, origin: 'Special' });
+  const options = { webOnly: target.webOnly, origin: 'Special' };
+  if (openableRecordLink(target.location, options) !== null) AnalyticsEvents.Product.buyNow(`special_screen_${specialId}`, target.id);
+  await openRecordLink(target.location, options);
 }
 
 /** One special in full ("special/:specialId"): a page per special, so nothing of one shows on the next. */

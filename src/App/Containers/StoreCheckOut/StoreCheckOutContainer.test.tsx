@@ -93,6 +93,17 @@ describe('the cart', () => {
     expect(screen.getByTestId('cart-stepper-A-value').props.children).toBe(1);
   });
 
+  it.each([
+    ['plus twice', ['plus', 'plus'], { orderId: 'cart1', giftIds: ['A'] }],
+    ['minus, then plus', ['minus', 'plus'], { orderItemIds: ['i2'] }],
+  ])('sends one change for %s tapped in one frame', async (_name, taps, variables) => {
+    await open(units(A, 'i1', 'i2'));
+    act(() => {
+      for (const tap of taps) fireEvent.press(screen.getByTestId(`cart-stepper-A-${tap}`));
+    });
+    expect(mutations().map((op) => op.request.variables)).toEqual([variables]);
+  });
+
   it('refuses plus at 10 with the Maximum alert and sends nothing', async () => {
     await open(units(A, ...Array.from({ length: 10 }, (_, i) => `i${i}`)));
     fireEvent.press(screen.getByTestId('cart-stepper-A-plus'));

@@ -1,6 +1,5 @@
 import React, { Suspense, useCallback, useRef, useState } from 'react';
 import { graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
-import type { GraphQLTaggedNode, MutationParameters } from 'relay-runtime';
 
 import { AnalyticsEvents } from '../../../analytics';
 import { navBack } from '../../../AppNavigatorV3/NavigationHelpers';
@@ -10,6 +9,7 @@ import { QueryBoundary } from '../../../Components/V3/QueryBoundary/QueryBoundar
 import { useCurrentUserContext, useSettingsContext } from '../../../core/contexts/contexts';
 import { errorMessage } from '../../../core/Log';
 import { commitCartMutation } from '../../../core/store/commitCartMutation';
+import { useExclusiveRequest } from '../../../hooks/useExclusiveRequest';
 import type { StoreCheckOutContainerAddMutation as AddMutation } from '../../../__generated__/StoreCheckOutContainerAddMutation.graphql';
 import type { StoreCheckOutContainerRemoveMutation as RemoveMutation } from '../../../__generated__/StoreCheckOutContainerRemoveMutation.graphql';
 import type { StoreCheckOutContainerReserveCartMutation as ReserveMutation } from '../../../__generated__/StoreCheckOutContainerReserveCartMutation.graphql';
@@ -146,43 +146,40 @@ export const StoreCheckOutContainerReserveCartMutation = graphql`
 
 type Actions = Pick<StoreCheckOutViewProps, 'busy' | 'onAddToCart' | 'onRemoveFromCart' | 'onReserveCart'>;
 
-/** The cart's three mutations, with one busy flag that holds while any of them runs. */
+/**
+ * The cart's three mutations, one at a time: the busy flag is state, seen only at the next
+ * drawing, so the shared guard's ref refuses a stepper tap in the same frame as the one before.
+ */
 function useCartActions(): Actions {
   const environment = useRelayEnvironment();
-  const [running, setRunning] = useState(0);
-  const run = useCallback(
-    async <M extends MutationParameters>(mutation: GraphQLTaggedNode, variables: M['variables'], rootField: string) => {
-      setRunning((n) => n + 1);
-      try {
-        return await commitCartMutation<M>(environment, mutation, variables, rootField);
-      } finally {
-        setRunning((n) => n - 1);
-      }
-    },
-    [environment],
-  );
+  const { busy, run } = useExclusiveRequest();
   const onAddToCart = useCallback(
-    (orderId: string, giftId: string) => {
-      run<AddMutation>(StoreCheckOutContainerAddMutation, { orderId, giftIds: [giftId] }, 'addToCart').catch((error: unknown) => console.log('Store Checkout: not added', errorMessage(error)));
-      AnalyticsEvents.Store.addProduct(giftId);
-    },
-    [run],
+    (orderId: string, giftId: string) =>
+      void run(async () => {
+        // Logged as it is sent.
+        const sent = commitCartMutation<AddMutation>(environment, StoreCheckOutContainerAddMutation, { orderId, giftIds: [giftId] }, 'addToCart');
+        AnalyticsEvents.Store.addProduct(giftId);
+        await sent.catch((error: unknown) => console.log('Store Checkout: not added', errorMessage(error)));
+      }),
+    [environment, run],
   );
   const onRemoveFromCart = useCallback(
-    async (orderItemId: string, giftId: string) => {
-      await run<RemoveMutation>(StoreCheckOutContainerRemoveMutation, { orderItemIds: [orderItemId] }, 'removeFromCart');
-      AnalyticsEvents.Store.removeProduct(giftId);
-    },
-    [run],
+    (orderItemId: string, giftId: string) =>
+      run(async () => {
+        await commitCartMutation<RemoveMutation>(environment, StoreCheckOutContainerRemoveMutation, { orderItemIds: [orderItemId] }, 'removeFromCart');
+        AnalyticsEvents.Store.removeProduct(giftId);
+      }),
+    [environment, run],
   );
   const onReserveCart = useCallback(
-    async (orderId: string) => {
-      await run<ReserveMutation>(StoreCheckOutContainerReserveCartMutation, { orderId }, 'reserveCart');
-      AnalyticsEvents.Store.placeOrder(orderId);
-    },
-    [run],
+    (orderId: string) =>
+      run(async () => {
+        await commitCartMutation<ReserveMutation>(environment, StoreCheckOutContainerReserveCartMutation, { orderId }, 'reserveCart');
+        AnalyticsEvents.Store.placeOrder(orderId);
+      }),
+    [environment, run],
   );
-  return { busy: running > 0, onAddToCart, onRemoveFromCart, onReserveCart };
+  return { busy, onAddToCart, onRemoveFromCart, onReserveCart };
 }
 
 type Shared = Actions & { locale: string };

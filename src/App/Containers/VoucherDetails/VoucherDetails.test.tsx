@@ -12,9 +12,10 @@ import { codeDisplayOf } from './codeDisplay';
 import { VoucherDetails } from './VoucherDetails';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+let mockVoucherId = 'v1';
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ name: 'VoucherDetails', params: { voucherId: 'v1' } }),
+  useRoute: () => ({ name: 'VoucherDetails', params: { voucherId: mockVoucherId } }),
 }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const Clipboard = require('expo-clipboard') as { setStringAsync: jest.Mock };
@@ -40,17 +41,19 @@ describe('codeDisplayOf', () => {
 describe('VoucherDetails', () => {
   let environment: MockEnvironment;
 
+  const tree = (locale: string) => (
+    <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], locale }}>
+      <RelayEnvironmentProvider environment={environment}>
+        <Suspense fallback={<Text>Loading</Text>}>
+          <VoucherDetails />
+        </Suspense>
+      </RelayEnvironmentProvider>
+    </SettingsContext.Provider>
+  );
+
   function renderScreen(locale = 'en') {
     environment = createMockEnvironment({ getDataID } as never);
-    render(
-      <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], locale }}>
-        <RelayEnvironmentProvider environment={environment}>
-          <Suspense fallback={<Text>Loading</Text>}>
-            <VoucherDetails />
-          </Suspense>
-        </RelayEnvironmentProvider>
-      </SettingsContext.Provider>,
-    );
+    return render(tree(locale));
   }
 
   async function answer(voucher: object | null) {
@@ -78,6 +81,7 @@ describe('VoucherDetails', () => {
   afterAll(() => jest.useRealTimers());
   beforeEach(() => {
     Analytics.reset();
+    mockVoucherId = 'v1';
     Clipboard.setStringAsync.mockClear();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
@@ -117,6 +121,19 @@ describe('VoucherDetails', () => {
     renderScreen('en');
     await answer(VOUCHER);
     await act(async () => fireEvent.press(screen.getByTestId('voucher-copy')));
+    expect(screen.queryByText('Code copied!')).toBeNull();
+  });
+
+  it('a link to a second voucher over the first starts without the first one’s "Code copied!"', async () => {
+    const view = renderScreen();
+    await answer(VOUCHER);
+    await act(async () => fireEvent.press(screen.getByTestId('voucher-copy')));
+    expect(screen.getByText('Code copied!')).toBeTruthy();
+    mockVoucherId = 'v2';
+    view.rerender(tree('en'));
+    await answer({ ...VOUCHER, id: 'v2', name: { en: 'RM5 off in store', ms: null, zh: null }, code: { ...VOUCHER.code, id: 'c8', code: 'DCRV5-0002' } });
+    expect(screen.getAllByText('RM5 off in store').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('voucher-code-text')).toHaveTextContent('DCRV5-0002');
     expect(screen.queryByText('Code copied!')).toBeNull();
   });
 

@@ -146,9 +146,7 @@ function VoucherDetailsBody({ voucherId, fetchKey }: { voucherId: string; fetchK
 }
 
 /** One claimed voucher: its code to show, copy or mark as used, and its texts and terms. */
-export function VoucherDetails() {
-  const params = (useRoute().params ?? {}) as { voucherId?: string };
-  const voucherId = params.voucherId ?? '';
+function VoucherDetailsPage({ voucherId }: { voucherId: string }) {
   const [fetchKey, setFetchKey] = useState(0);
   const locale = useSettingsContext()?.locale || 'en';
   return (
@@ -169,6 +167,13 @@ export function VoucherDetails() {
       </QueryBoundary>
     </View>
   );
+}
+
+/** Keyed by the voucher: a link to another voucher over this one starts with its own copy badge and code state. */
+export function VoucherDetails() {
+  const params = (useRoute().params ?? {}) as { voucherId?: string };
+  const voucherId = params.voucherId ?? '';
+  return <VoucherDetailsPage key={voucherId} voucherId={voucherId} />;
 }
 
 export default VoucherDetails;

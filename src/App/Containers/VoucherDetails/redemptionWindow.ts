@@ -35,7 +35,7 @@ export const NOT_STARTED: WindowTime = { minutes: 0, seconds: 0, progress: 0 };
 export const ENDED: WindowTime = { minutes: 0, seconds: 0, progress: 1 };
 
 /** The time left before the deadline, cut to whole seconds, and the part of the window passed. */
-export function timeLeft(deadline: number, now: number): WindowTime {
+export function timeLeft(deadline: number, now: number = Date.now()): WindowTime {
   const remaining = deadline - now;
   return {
     seconds: Math.floor(remaining / 1000) % 60,

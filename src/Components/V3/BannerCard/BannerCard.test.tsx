@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
@@ -95,7 +95,9 @@ describe('BannerCard', () => {
     expect(screen.getByText('About this promotion')).toBeTruthy();
     expect(screen.getByText('Valid until 30 April.')).toBeTruthy();
     close();
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    // The box moves out downwards before the modal goes.
+    expect(screen.getByText('About this promotion')).toBeTruthy();
+    await waitFor(() => expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false));
   });
 
   it.each<[string, MockResolvers]>([

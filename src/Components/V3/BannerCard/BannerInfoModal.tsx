@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { Animated, Dimensions, Modal, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../PromotionQuery/nativeDriver';
+import { useModalMotion } from '../../../hooks/useModalMotion';
 
 export type BannerInfo = { title: string; content: string };
 
@@ -16,31 +16,26 @@ const android = Platform.OS === 'android';
 
 /** A banner's popup title and content in a box, closed by its button, the backdrop or back. */
 export function BannerInfoModal({ bannerInfo, onClose }: BannerInfoModalProps) {
-  const rise = useRef(new Animated.Value(0)).current;
   const visible = bannerInfo !== null;
+  const motion = useModalMotion(visible);
   // The last texts stay while the box moves out.
   const shown = useRef<BannerInfo>({ title: '', content: '' });
   if (bannerInfo) shown.current = bannerInfo;
 
-  useEffect(() => {
-    if (!visible) return;
-    rise.setValue(0);
-    Animated.timing(rise, { toValue: 1, duration: 250, useNativeDriver: USE_NATIVE_DRIVER }).start();
-  }, [visible, rise]);
-
-  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [40, 0] });
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
-      {visible ? (
+    <Modal visible={motion.mounted} transparent animationType="none" onRequestClose={onClose} statusBarTranslucent>
+      {motion.mounted ? (
         <StatusBar
           barStyle={android ? 'light-content' : 'dark-content'}
           backgroundColor={android ? 'rgba(0,0,0,0.5)' : 'white'}
           translucent={android}
         />
       ) : null}
-      <Pressable style={styles.backdrop} onPress={onClose} testID="banner-info-backdrop" accessibilityLabel="Close" />
+      <Animated.View style={[styles.backdrop, { opacity: motion.progress }]}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="banner-info-backdrop" accessibilityLabel="Close" />
+      </Animated.View>
       <View style={styles.centre} pointerEvents="box-none">
-        <Animated.View style={{ opacity: rise, transform: [{ translateY }], alignItems: 'center' }}>
+        <Animated.View testID="banner-info-box" style={[motion.style, { alignItems: 'center' }]}>
           <View style={styles.box}>
             <Text style={styles.title}>{shown.current.title}</Text>
             <View style={styles.divider} />

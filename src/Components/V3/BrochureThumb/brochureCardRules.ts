@@ -34,7 +34,7 @@ export function retailerIds(value: unknown): string[] | null {
 }
 
 /** Strictly inside both bounds; a missing or unreadable bound closes the window. */
-export function campaignActive(validFrom: unknown, validTill: unknown, now: Date): boolean {
+export function campaignActive(validFrom: unknown, validTill: unknown, now: Date = new Date()): boolean {
   const from = parseDate(validFrom);
   const till = parseDate(validTill);
   if (!from || !till) return false;

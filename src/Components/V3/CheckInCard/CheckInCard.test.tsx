@@ -136,6 +136,19 @@ describe('a check-in with a submission behind it', () => {
     expect(marks()).toBe('crd');
   });
 
+  it('a failed request: the question takes an answer again, and the second try checks in', async () => {
+    await asked();
+    await act(async () => environment.mock.reject(mutations()[0], new Error('offline')));
+    expect(screen.queryAllByTestId('answer-tick')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('question-close'));
+    checkIn();
+    fireEvent.press(screen.getByText('Right 2'));
+    expect(mutations()).toHaveLength(1);
+    await reply({ submitQnaCheckin: { result: result(2), voucherCode: null, error: null } });
+    expect(marks()).toBe('ccd');
+    expect(screen.getByText('Come back again tomorrow to check-in!')).toBeTruthy();
+  });
+
   it('the last question: the completion message at once', async () => {
     await asked([question(1), question(2)]);
     await reply({ submitQnaCheckin: { result: result(2), voucherCode: null, error: null } });

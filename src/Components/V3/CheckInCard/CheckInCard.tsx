@@ -126,6 +126,8 @@ function Quiz({ locale, checkinId, onVoucher, userId }: CheckInCardProps & { use
   const submittingNow = useRef(false);
   const [signupShown, setSignupShown] = useState(false);
   const [questionShown, setQuestionShown] = useState(false);
+  // Raised by each failed request: the shopper is told to try again, so the question takes a new answer.
+  const [attempt, setAttempt] = useState(0);
 
   const quiz = data.qnaCheckin;
   if (!quiz || !data.user) return null;
@@ -151,6 +153,7 @@ function Quiz({ locale, checkinId, onVoucher, userId }: CheckInCardProps & { use
     const failed = (error: unknown) => {
       logDebug('CheckInCard:', errorMessage(error));
       setBusy(false);
+      setAttempt((n) => n + 1);
       showSnackbar(QNA_FAILED_SNACKBAR);
     };
     sendMutation<MutationType>(environment, {
@@ -199,7 +202,7 @@ function Quiz({ locale, checkinId, onVoucher, userId }: CheckInCardProps & { use
           )}
         </View>
       )}
-      <QuestionModal data={current} isModalVisible={questionShown} onClose={() => setQuestionShown(false)} onSubmit={submitQnaAnswer} />
+      <QuestionModal data={current} attempt={attempt} isModalVisible={questionShown} onClose={() => setQuestionShown(false)} onSubmit={submitQnaAnswer} />
       <QnaSignupCheckinModal
         isModalVisible={signupShown}
         setModalVisible={setSignupShown}

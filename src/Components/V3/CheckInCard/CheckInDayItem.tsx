@@ -17,8 +17,12 @@ function CheckInDayItemBase({ state, dayLabel, hasReward, last }: CheckInDayItem
   return (
     <View testID={`quiz-day-${state}`} style={[styles.item, !last && styles.stretch]}>
       <View>
-        <View style={[styles.box, state === 'def' && styles.boxDef, state === 'ready' && styles.boxReady, checked && styles.boxChecked]}>
-          {checked && !hasReward ? <MaterialCommunityIcons name="check" size={28} color="white" /> : null}
+        {/* The picture and the badge hang off the box's own corners, over the tab below it. */}
+        <View testID="quiz-day-box" style={styles.boxFrame}>
+          <View style={[styles.box, state === 'def' && styles.boxDef, state === 'ready' && styles.boxReady, checked && styles.boxChecked]}>
+            {checked && !hasReward ? <MaterialCommunityIcons name="check" size={28} color="white" /> : null}
+          </View>
+          {hasReward ? <Image testID="quiz-day-voucher" source={Images.voucher} resizeMode="contain" style={styles.voucher} /> : null}
           {checked && hasReward ? (
             <View style={styles.badge}>
               <MaterialCommunityIcons name="check" size={18} color="white" />
@@ -28,7 +32,6 @@ function CheckInDayItemBase({ state, dayLabel, hasReward, last }: CheckInDayItem
         <View style={[styles.tab, { backgroundColor: checked ? AMBER : state === 'ready' ? GREEN : DARK_GREEN }, checked && styles.tabChecked]}>
           <Text style={styles.label}>{dayLabel}</Text>
         </View>
-        {hasReward ? <Image testID="quiz-day-voucher" source={Images.voucher} resizeMode="contain" style={styles.voucher} /> : null}
       </View>
       {last ? null : <View style={[styles.bar, { backgroundColor: checked ? AMBER : DARK_GREEN }]} />}
     </View>
@@ -40,6 +43,7 @@ export const CheckInDayItem = memo(CheckInDayItemBase);
 const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'center' },
   stretch: { flex: 1 },
+  boxFrame: { width: 40, height: 35, zIndex: 1 },
   box: { width: 40, height: 35, borderTopLeftRadius: 6, borderTopRightRadius: 6, alignItems: 'center', justifyContent: 'center' },
   boxDef: { backgroundColor: 'white', borderWidth: 2, borderColor: DARK_GREEN },
   boxReady: { backgroundColor: 'white', borderWidth: 2, borderColor: GREEN },

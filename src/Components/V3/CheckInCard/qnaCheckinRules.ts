@@ -6,7 +6,7 @@ export type QnaDayState = 'def' | 'ready' | 'checked';
 type Submission = { readonly date?: string | null } | null | undefined;
 
 /** Whether a check-in counts for today: one made on this card, or one the list dates today (Singapore). */
-export function isCheckedToday(submissions: ReadonlyArray<Submission>, checkedHere: boolean, now: Date): boolean {
+export function isCheckedToday(submissions: ReadonlyArray<Submission>, checkedHere: boolean, now: Date = new Date()): boolean {
   const today = singaporeDay(now);
   return checkedHere || submissions.some((s) => s?.date === today);
 }

@@ -19,7 +19,7 @@ const DAY_MS = 86400000;
  * while less than 48 hours have passed since the newest check-in, and for good once it reached
  * the last day. A contest without a period of at least one day has no marker and never completes.
  */
-export function getDailyCheckinState(data: DailyCheckinData, now: Date): DailyCheckinState {
+export function getDailyCheckinState(data: DailyCheckinData, now: Date = new Date()): DailyCheckinState {
   const period = data.checkin?.submission_period;
   const days = typeof period === 'number' && period >= 1 ? Math.floor(period) : 0;
   const daysComponent: DayEntry[] = Array.from({ length: days }, (_, i) => ({ dayLabel: i + 1, state: 'def', last: false }));

@@ -23,6 +23,9 @@ export type GenericCheckInCardProps = {
   onVoucher: () => void;
 };
 
+/** The layout passes its item's id as it came, which may be a number. */
+export type GenericCheckInCardInput = Omit<GenericCheckInCardProps, 'checkinID'> & { checkinID: string | number };
+
 export type CardUser = Pick<UserEntity, 'id' | 'isLoggedIn' | 'isProfileComplete' | 'email' | 'phone_number'>;
 type Messages = NonNullable<GenericCampaign['ui_text']>;
 
@@ -47,6 +50,8 @@ export function GenericCheckInCampaign({ locale, onVoucher, user, campaign, subm
   const consentOutstanding = useRef(false);
   const pendingAction = useRef<(() => void) | null>(null);
   const [questionShown, setQuestionShown] = useState(false);
+  // Raised by each failed check-in, so the slot's question takes the answer again.
+  const [questionAttempt, setQuestionAttempt] = useState(0);
   const [consentShown, setConsentShown] = useState(false);
   const [signupShown, setSignupShown] = useState(false);
   const [signupDone, setSignupDone] = useState(false);
@@ -89,6 +94,7 @@ export function GenericCheckInCampaign({ locale, onVoucher, user, campaign, subm
       },
       buttonRecord,
       setButtonRecord,
+      onFailed: () => setQuestionAttempt((n) => n + 1),
     });
 
   const onPress = (index: string, action: (() => void) | undefined, slotId: string | undefined) =>
@@ -178,6 +184,7 @@ export function GenericCheckInCampaign({ locale, onVoucher, user, campaign, subm
       {question ? (
         <QuestionModal
           isModalVisible={questionShown}
+          attempt={questionAttempt}
           data={{
             id: currentSlot?.id,
             question: question.question,

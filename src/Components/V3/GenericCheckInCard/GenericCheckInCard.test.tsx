@@ -99,12 +99,12 @@ let canOpen: jest.SpyInstance;
 const onVoucher = jest.fn();
 const signedIn = (id = 'u1') => makeUser(id, { isLoggedIn: true, isProfileComplete: true });
 
-function card(user: UserEntity) {
+function card(user: UserEntity, checkinID: string | number = 'camp') {
   return (
     <RelayEnvironmentProvider environment={environment}>
       <AppContext.Provider value={{ navigation: { navToSignIn: jest.fn() } } as never}>
         <CurrentUserContext.Provider value={user}>
-          <GenericCheckInCard checkinID="camp" locale="en" onVoucher={onVoucher} />
+          <GenericCheckInCard checkinID={checkinID} locale="en" onVoucher={onVoucher} />
         </CurrentUserContext.Provider>
       </AppContext.Provider>
     </RelayEnvironmentProvider>
@@ -120,8 +120,8 @@ const resolve = (name: string, data: unknown) =>
     environment.mock.resolve(op, { data } as never);
   });
 
-async function mount(fields: Record<string, unknown> = {}, submissions: unknown[] = [], options: { user?: UserEntity; consent?: unknown } = {}) {
-  const view = render(card(options.user ?? signedIn()));
+async function mount(fields: Record<string, unknown> = {}, submissions: unknown[] = [], options: { user?: UserEntity; consent?: unknown; checkinID?: string | number } = {}) {
+  const view = render(card(options.user ?? signedIn(), options.checkinID));
   await resolve('GenericCheckInCardConsentQuery', { hasConsent: options.consent ?? null });
   await resolve('GenericCheckInCardQuery', { genericCheckinSubmissions: submissions, genericCheckin: campaign(fields) });
   return view;
@@ -264,6 +264,38 @@ describe('checking the open slot in', () => {
     fireEvent.press(screen.getByTestId('question-close'));
     await act(async () => undefined);
     expect(opened.mock.calls).toEqual([[SHOP_A]]);
+  });
+
+  it('a question whose check-in failed takes the answer again, and the second try checks in', async () => {
+    const question = { modal_header_bg_url: t(''), question: t('Which do you compare?'), answers: [{ text: t('Prices'), is_correct: true }, { text: t('Flights'), is_correct: false }] };
+    await mount({ slots: [slot('s1', -48, -24), slot('s2', -1, 5, { question }), slot('s3', 24, 48)] });
+    await press('generic-checkin-button-0');
+    fireEvent.press(screen.getByText('Flights'));
+    await act(async () => environment.mock.reject(mutations()[0], new Error('offline')));
+    expect(snackbar).toHaveBeenCalledWith({ message: 'Could not check you in', type: 'error' });
+    expect(screen.queryAllByTestId('answer-tick')).toHaveLength(0);
+    fireEvent.press(screen.getByText('Prices'));
+    await resolve('GenericCheckInCardMutation', checkinReply());
+    expect(marks()).toBe('mcd');
+    expect(screen.getByText('Come back tomorrow')).toBeTruthy();
+  });
+});
+
+describe('a campaign id the layout gives as a number', () => {
+  it('asks, links the consent and heads the list under the text form: OK once, then the slot drawn checked', async () => {
+    await mount({ id: '7', _enablePDPA: true }, [], { checkinID: 7 });
+    await press('generic-checkin-button-0');
+    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(screen.getByTestId('dialog-positive'));
+    await act(async () => undefined);
+    expect(mutations()[0].request.variables).toEqual({ userId: 'u1', consentId: '7' });
+    await resolve('GenericCheckInCardConsentMutation', { submitConsent: { id: 'k1', created_at: at(0) } });
+    await press('generic-checkin-button-0');
+    expect(mutations().map((op) => op.request.variables)).toEqual([{ userId: 'u1', checkinId: '7', slotId: 's2' }]);
+    await resolve('GenericCheckInCardMutation', checkinReply());
+    expect(marks()).toBe('mcd');
+    expect(screen.queryByTestId('generic-checkin-area')).toBeNull();
+    expect(environment.mock.getAllOperations()).toHaveLength(0);
   });
 });
 

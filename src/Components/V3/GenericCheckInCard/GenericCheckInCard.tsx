@@ -5,10 +5,10 @@ import type { GenericCheckInCardConsentQuery as ConsentQueryType } from '../../.
 import type { GenericCheckInCardQuery as QueryType } from '../../../__generated__/GenericCheckInCardQuery.graphql';
 import { useCurrentUserContext } from '../../../core/contexts/contexts';
 import { QuietQueryBoundary } from '../PromotionQuery/QuietQueryBoundary';
-import { GenericCheckInCampaign, type CardUser, type GenericCheckInCardProps } from './GenericCheckInCampaign';
+import { GenericCheckInCampaign, type CardUser, type GenericCheckInCardInput, type GenericCheckInCardProps } from './GenericCheckInCampaign';
 import type { GenericSlot } from './GenericCheckInView';
 
-export type { GenericCheckInCardProps } from './GenericCheckInCampaign';
+export type { GenericCheckInCardInput, GenericCheckInCardProps } from './GenericCheckInCampaign';
 
 // The card's reads and writes.
 export const GenericCheckInCardQuery = graphql`
@@ -375,14 +375,16 @@ function GenericCheckInQueries(props: GenericCheckInCardProps & { user: CardUser
 /**
  * A campaign of check-in slots. Keyed by the account, so another account starts afresh (finished
  * flag, button record, sign-up). The consent query runs beside the campaign's, by the id the
- * campaign is asked by, which is its consent id.
+ * campaign is asked by, which is its consent id. Every list is read and written under the id's
+ * text form, the one the server answers with: a number would key the reads apart from the writes.
  */
-export function GenericCheckInCard(props: GenericCheckInCardProps) {
+export function GenericCheckInCard({ checkinID, ...props }: GenericCheckInCardInput) {
   const user = useCurrentUserContext();
   if (!user || !user.id) return null;
+  const id = String(checkinID);
   return (
-    <QuietQueryBoundary key={`${user.id}:${props.checkinID}`} tag="GenericCheckInCard">
-      <GenericCheckInQueries {...props} user={user} />
+    <QuietQueryBoundary key={`${user.id}:${id}`} tag="GenericCheckInCard">
+      <GenericCheckInQueries {...props} checkinID={id} user={user} />
     </QuietQueryBoundary>
   );
 }

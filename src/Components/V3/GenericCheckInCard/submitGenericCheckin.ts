@@ -28,6 +28,8 @@ export type SlotSubmission = {
   setSubmissionInFlight: (inFlight: boolean) => void;
   buttonRecord: () => ButtonRecord;
   setButtonRecord: (record: ButtonRecord) => void;
+  /** The request failed: the shopper is told to try again. */
+  onFailed?: () => void;
 };
 
 const ORANGE_ACTION = '#FFFFFF';
@@ -85,6 +87,7 @@ export async function submitGenericCheckinSlot(s: SlotSubmission): Promise<void>
   } catch (error) {
     logDebug('GenericCheckInCard:', errorMessage(error));
     s.setSubmissionInFlight(false);
+    s.onFailed?.();
     showSnackbar({ message: s.message('error_checking_in'), type: 'error' });
   }
 }

@@ -34,7 +34,7 @@ export type Clock = () => Date;
 const unixSeconds = (date: Date) => Math.floor(date.getTime() / 1000);
 
 /** Now plus six calendar months in the phone's local time (the 31st becomes the month's last day), in whole Unix seconds. */
-export function snoozeUntil(now: Date): number {
+export function snoozeUntil(now: Date = new Date()): number {
   const target = new Date(now.getTime());
   const day = target.getDate();
   target.setDate(1);

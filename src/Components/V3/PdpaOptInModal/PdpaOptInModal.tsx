@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BuildSettings } from '../../../core/BuildSettings';
+import { pdpaPageUrl } from '../../../core/links/pdpaPage';
 import { I18n } from '../../../i18n';
 import { ConsentCheckBox } from '../ConsentCheckBox/ConsentCheckBox';
 import { DialogModal } from '../DialogModal/DialogModal';
@@ -14,8 +14,6 @@ export type PdpaOptInModalProps = {
   onPress: () => void;
 };
 
-/** The privacy notice page: Malay for "ms", English otherwise. */
-export const pdpaPageUrl = (locale: string) => `${BuildSettings.PDPA_HOST.replace(/\/+$/, '')}/${locale === 'ms' ? 'pdpa-ms' : 'pdpa-en'}`;
 
 /** Asks for consent before a campaign check-in counts; the tick outlives hiding, so a user who comes back finds it kept. */
 function PdpaOptInModalBase({ locale, isVisible, onCancel, onPress }: PdpaOptInModalProps) {

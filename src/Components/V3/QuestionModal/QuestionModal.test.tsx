@@ -85,4 +85,15 @@ describe('answering', () => {
     fireEvent.press(screen.getByText('Yes'));
     expect(onSubmit).toHaveBeenCalledTimes(2);
   });
+
+  it('takes the answer again once the caller raises the attempt after a failed submit', () => {
+    const answers = [answer('a', 'Yes', true), answer('b', 'No')];
+    const onSubmit = jest.fn();
+    const view = render(<QuestionModal data={question(answers)} isModalVisible onClose={jest.fn()} onSubmit={onSubmit} />);
+    fireEvent.press(screen.getByText('No'));
+    view.rerender(<QuestionModal data={question(answers)} attempt={1} isModalVisible onClose={jest.fn()} onSubmit={onSubmit} />);
+    expect(screen.queryAllByTestId('answer-tick')).toHaveLength(0);
+    fireEvent.press(screen.getByText('Yes'));
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+  });
 });

@@ -21,19 +21,24 @@ export type QuestionModalProps = {
   isModalVisible: boolean;
   onClose: () => void;
   onSubmit: () => void;
+  /**
+   * Raised by the caller after its submit failed: the shopper is told to try again, so the
+   * question takes an answer once more.
+   */
+  attempt?: number;
 };
 
 /**
  * A check-in's question, always in English. The first press on any answer submits through the
  * caller and ticks the correct answers; which answer was pressed is not passed on.
  */
-export function QuestionModal({ data, isModalVisible, onClose, onSubmit }: QuestionModalProps) {
+export function QuestionModal({ data, isModalVisible, onClose, onSubmit, attempt = 0 }: QuestionModalProps) {
   const { width } = useWindowDimensions();
   // A new question starts unanswered; the same one keeps its answer while hidden.
   const [answeredFor, setAnsweredFor] = useState<string | null>(null);
   if (!data) return null;
   // Known by its id, else its text: a store update that redraws the same question keeps the ticks.
-  const identity = data.id ?? `text:${data.question?.en ?? ''}`;
+  const identity = `${data.id ?? `text:${data.question?.en ?? ''}`}#${attempt}`;
   const answered = answeredFor === identity;
   const answers = (data.answers ?? []).filter((a): a is QuestionAnswer => a != null);
   const inRow = answers.length <= 2;

@@ -47,7 +47,7 @@ const timeOf = (value: unknown) => parseDate(value)?.getTime() ?? NaN;
  * Each slot's state from the submissions and the clock. The list's order, not the times, decides
  * which slot is current, next and last; both bounds of a slot are exclusive.
  */
-export function getSlotCheckinState(data: SlotCheckinData, locale: string, hasSubmitRegistration: boolean, now: Date): SlotCheckinState {
+export function getSlotCheckinState(data: SlotCheckinData, locale: string, hasSubmitRegistration: boolean, now: Date = new Date()): SlotCheckinState {
   const campaign = data.slotCheckin;
   const slots = campaign?.checkin_slots;
   if (!campaign || !slots) return EMPTY_SLOT_STATE;
@@ -112,7 +112,7 @@ export function storedButtons(state: ButtonState, now: Date, minutes: number): s
  * The taps a stored value holds, or null when it is to be ignored: not a JSON object, a lapse
  * time that cannot be read, or one that has passed. A value without a lapse time never lapses.
  */
-export function readStoredButtons(value: string | null, now: Date): ButtonState | null {
+export function readStoredButtons(value: string | null, now: Date = new Date()): ButtonState | null {
   if (!value) return null;
   let parsed: unknown;
   try {
@@ -141,7 +141,7 @@ export function formatSlotCalendarTime(value: unknown, locale: string, now: Date
 }
 
 /** The first "$@TIME@$" of a text filled with the next slot's start; empty without a next slot. */
-export function withSlotTime(text: string | undefined, nextSlot: SlotRecord | null, locale: string, now: Date): string | undefined {
+export function withSlotTime(text: string | undefined, nextSlot: SlotRecord | null, locale: string, now: Date = new Date()): string | undefined {
   if (text == null) return undefined;
   if (!nextSlot) return '';
   const time = formatSlotCalendarTime(nextSlot.checkin_start, locale, now);

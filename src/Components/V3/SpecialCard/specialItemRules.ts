@@ -48,7 +48,7 @@ export const DEFAULT_TITLE = 'Dacrova';
 export const DEFAULT_PRODUCT_LIMIT = 6;
 
 /** Strictly between both bounds; a missing or unreadable bound hides the special. */
-export function isWithinWindow(validFrom: Maybe<string>, validTill: Maybe<string>, now: number): boolean {
+export function isWithinWindow(validFrom: Maybe<string>, validTill: Maybe<string>, now: number = Date.now()): boolean {
   const from = validFrom ? Date.parse(validFrom) : NaN;
   const till = validTill ? Date.parse(validTill) : NaN;
   if (!Number.isFinite(from) || !Number.isFinite(till)) return false;
@@ -56,7 +56,7 @@ export function isWithinWindow(validFrom: Maybe<string>, validTill: Maybe<string
 }
 
 /** The countdown's label and target: none when the promotion starts with the window. */
-export function countdownOf(special: Pick<SpecialRecord, 'promo_start' | 'valid_from' | 'valid_till'>, now: number): { timeLabel?: string; till?: Maybe<string> } {
+export function countdownOf(special: Pick<SpecialRecord, 'promo_start' | 'valid_from' | 'valid_till'>, now: number = Date.now()): { timeLabel?: string; till?: Maybe<string> } {
   if (special.promo_start === special.valid_from) return {};
   const start = special.promo_start ? Date.parse(special.promo_start) : NaN;
   if (Number.isFinite(start) && start < now) return { timeLabel: I18n.Special.endsIn, till: special.valid_till };
@@ -70,7 +70,7 @@ export function productLimitOf(value: unknown): number {
 }
 
 /** The body's data for a special. */
-export function specialCardData(special: SpecialRecord, options: SpecialCardOptions, now: number): SpecialCardData {
+export function specialCardData(special: SpecialRecord, options: SpecialCardOptions, now: number = Date.now()): SpecialCardData {
   const { locale } = options;
   const gradient = Array.isArray(special.gradient) ? special.gradient : [];
   const retailers = Array.isArray(special.retailers)

@@ -71,4 +71,14 @@ describe('TextField', () => {
     expect(parts.map((part) => part.props.testID)).toEqual(['field-input', 'text-field-append']);
     expect(screen.getByText('Verify')).toBeTruthy();
   });
+
+  it("passes focus and blur on to the caller's own handlers, besides marking the box", () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    render(<TextField testID="field-input" onFocus={onFocus} onBlur={onBlur} />);
+    fireEvent(screen.getByTestId('field-input'), 'focus');
+    fireEvent(screen.getByTestId('field-input'), 'blur');
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
 });

@@ -18,7 +18,7 @@ export type TextFieldProps = Omit<TextInputProps, 'style'> & {
 };
 
 /** A boxed text input; the box colours, placeholder colour and keyboard look are the same on every form. */
-export function TextField({ size, disable, alert, prepend, append, helpText, inputStyle, ...inputProps }: TextFieldProps) {
+export function TextField({ size, disable, alert, prepend, append, helpText, inputStyle, onFocus, onBlur, ...inputProps }: TextFieldProps) {
   const [focused, setFocused] = useState(false);
   const small = size === 'small';
 
@@ -40,8 +40,14 @@ export function TextField({ size, disable, alert, prepend, append, helpText, inp
           ) : null}
           <TextInput
             {...inputProps}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
+            onFocus={(event) => {
+              setFocused(true);
+              onFocus?.(event);
+            }}
+            onBlur={(event) => {
+              setFocused(false);
+              onBlur?.(event);
+            }}
             style={[styles.input, small && styles.inputSmall, inputStyle]}
             placeholderTextColor="#A0A0A0"
             keyboardAppearance="dark"

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SettingsContext } from '../../../core/contexts/contexts';
+import { AppContext, SettingsContext } from '../../../core/contexts/contexts';
 import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
 import { I18n } from '../../../i18n';
 import { TourTooltip } from './TourTooltip';
@@ -14,10 +14,14 @@ function renderTooltip(
   { locale = 'en', labels }: { locale?: string; labels?: Record<string, string> } = {},
 ) {
   const handlers = { handleNext: jest.fn(), handlePrev: jest.fn(), handleStop: jest.fn() };
+  // The App core holds the locale; the settings context below says otherwise, so the test shows which is read.
+  const app = { currentSettings: { ...DEFAULT_SETTINGS, locale, favoriteRetailers: [] } };
   render(
-    <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, locale, favoriteRetailers: [] }}>
-      <TourTooltip isFirstStep={isFirstStep} isLastStep={isLastStep} currentStep={step} labels={labels} {...handlers} />
-    </SettingsContext.Provider>,
+    <AppContext.Provider value={app as never}>
+      <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, locale: locale === 'zh' ? 'en' : 'zh', favoriteRetailers: [] }}>
+        <TourTooltip isFirstStep={isFirstStep} isLastStep={isLastStep} currentStep={step} labels={labels} {...handlers} />
+      </SettingsContext.Provider>
+    </AppContext.Provider>,
   );
   const buttonTexts = () =>
     screen.getAllByRole('button').map((button) => within(button).getByText(/.+/).props.children as string);

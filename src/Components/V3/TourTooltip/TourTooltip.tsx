@@ -1,14 +1,15 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { useSettingsContext } from '../../../core/contexts/contexts';
+import { useAppContext } from '../../../core/contexts/contexts';
 import { I18n } from '../../../i18n';
 import type { TooltipProps } from '../../../platform/TourGuide';
 import { TourTooltipStyles as styles } from './TourTooltipStyles';
 
 /** The step card of a tour: the step's text on a tilted yellow card above skip, previous and next (or finish). */
 export function TourTooltip({ isFirstStep, isLastStep, currentStep, labels, handleNext, handlePrev, handleStop }: TooltipProps) {
-  const zh = useSettingsContext()?.locale === 'zh';
+  // The language as the App core holds it; a tour runs over a screen already drawn in it.
+  const zh = useAppContext()?.currentSettings?.locale === 'zh';
   const buttonText = [styles.buttonText, zh && styles.buttonTextZH];
 
   const button = (label: string, onPress: () => void) => (
