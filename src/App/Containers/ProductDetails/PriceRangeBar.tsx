@@ -62,7 +62,7 @@ export function PriceRangeBar(props: PriceRangeBarProps) {
           <View testID="price-range-marker" style={[styles.marker, { left: p.usualX, backgroundColor: T >= U ? 'black' : 'rgba(0,0,0,0.2)' }]} />
         </View>
         <View testID="price-range-usual" onLayout={onUsual} style={[styles.usual, { left: p.usualLeft, bottom: withBadge ? -(6 + BADGE_DROP) : -6 }]}>
-          <View style={styles.usualBox}>
+          <View testID="price-range-usual-box" style={styles.usualBox}>
             <Text style={styles.usualLabel}>{props.labelUsual}</Text>
             <Text style={styles.usualPrice}>{money(currency, U)}</Text>
           </View>
@@ -71,7 +71,7 @@ export function PriceRangeBar(props: PriceRangeBarProps) {
               <ImageBackground testID="price-range-badge" source={props.priceDecoratorBG ? { uri: props.priceDecoratorBG } : undefined} style={styles.badge} imageStyle={styles.badgeImage}>
                 <Text style={styles.badgePrice}>{money(currency, priceRetailer)}</Text>
               </ImageBackground>
-              {props.priceDecoratorUrl ? <Image source={{ uri: props.priceDecoratorUrl }} style={styles.decorator} resizeMode="contain" /> : null}
+              {props.priceDecoratorUrl ? <Image testID="price-range-decoration" source={{ uri: props.priceDecoratorUrl }} style={styles.decorator} resizeMode="contain" /> : null}
             </View>
           ) : null}
         </View>
