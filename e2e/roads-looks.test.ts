@@ -5,7 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import sharp from 'sharp';
 
 import { type Advert, launchBrowser, seededAdverts } from './support';
-import { endRoad, navigateTo, openLink, type Road, roadStep, scrollListTo, startRoad } from './roads-support';
+import { endRoad, navigateTo, openLink, type Road, roadStep, scrollListTo, startRoad, startSignedInRoad } from './roads-support';
 
 declare const __DACROVA_E2E__: { app(): { settings: { setLocale(locale: string): void } } };
 
@@ -209,15 +209,15 @@ describe('roads: texts and pictures read right', () => {
     await endRoad(road, 'looks-inbox');
   });
 
-  it('the minisite reads as a campaign page in the language it is told', async () => {
-    const road = await startRoad(browser, { adverts });
+  it('the minisite reads as a campaign page in the language it is told, for the account it is given', async () => {
+    const road = await startSignedInRoad(browser, { adverts, prefix: 'looks-minisite' });
     const { page } = road;
     await page.evaluate(() => __DACROVA_E2E__.app().settings.setLocale('ms'));
     const minisite = page.getByTestId('route-Minisite');
     await navigateTo(page, minisite, 'navToMiniSite', 'minisite-raya-hunt');
     const site = page.frameLocator('[data-testid="route-Minisite"] iframe').first();
     await site.getByRole('heading', { name: 'Cari harga Raya paling rendah' }).waitFor({ timeout: 15000 });
-    await site.getByRole('status').filter({ hasText: 'Anda sedang menyertai' }).waitFor({ timeout: 10000 });
+    await site.getByRole('status').filter({ hasText: 'Anda sedang menyertai: penemuan anda dikira untuk cabutan minggu ini.' }).waitFor({ timeout: 10000 });
     assert.ok(await site.getByRole('button', { name: 'Lihat bakul termurah' }).isVisible());
     const text = await site.locator('body').innerText();
     assert.doesNotMatch(text, /Locale:|Account:/, 'no bare values on the page');

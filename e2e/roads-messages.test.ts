@@ -61,7 +61,7 @@ describe('roads: messages, web pages and videos', () => {
     const site = frameIn(page, 'Minisite');
     // The page reads in the language it was told and confirms the account it was given.
     await site.getByRole('heading', { name: 'Find the lowest Raya prices' }).waitFor({ timeout: 10000 });
-    await site.getByRole('status').filter({ hasText: 'You’re taking part: your finds count towards this week’s draw.' }).waitFor({ timeout: 10000 });
+    await site.getByRole('status').filter({ hasText: 'You’re taking part as a guest: sign in to the app to keep your finds.' }).waitFor({ timeout: 10000 });
     assert.equal(await site.getByRole('status').getAttribute('data-account'), uid);
     await site.getByRole('button', { name: 'See the cheapest basket' }).click();
     await page.getByText('Thank you!').waitFor({ timeout: 10000 });

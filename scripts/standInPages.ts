@@ -23,6 +23,7 @@ const MINISITE_WORDS = {
     partner: 'Shop the basket at our partner store',
     checking: 'Checking your account…',
     joined: 'You’re taking part: your finds count towards this week’s draw.',
+    guest: 'You’re taking part as a guest: sign in to the app to keep your finds.',
     signIn: 'Sign in to the app to take part.',
     refused: 'We could not confirm your account. Open this page from the app again.',
   },
@@ -35,6 +36,7 @@ const MINISITE_WORDS = {
     partner: 'Beli bakul ini di kedai rakan kami',
     checking: 'Menyemak akaun anda…',
     joined: 'Anda sedang menyertai: penemuan anda dikira untuk cabutan minggu ini.',
+    guest: 'Anda menyertai sebagai tetamu: log masuk ke aplikasi untuk menyimpan penemuan anda.',
     signIn: 'Log masuk ke aplikasi untuk menyertai.',
     refused: 'Kami tidak dapat mengesahkan akaun anda. Buka halaman ini dari aplikasi sekali lagi.',
   },
@@ -47,6 +49,7 @@ const MINISITE_WORDS = {
     partner: '到我们的合作商店购买',
     checking: '正在核对您的账户…',
     joined: '您已参加：您的发现将计入本周抽奖。',
+    guest: '您正以访客身份参加：登录应用程序以保存您的发现。',
     signIn: '请登录应用程序参加。',
     refused: '无法确认您的账户。请从应用程序重新打开此页面。',
   },
@@ -58,7 +61,9 @@ const MINISITE_WORDS = {
  */
 const MINISITE = page(
   'Raya Price Hunt',
-  `<p id="intro"></p><ol id="steps"></ol><p id="prize"></p>
+  `<style>body{background:#E8F5E9;color:#1a1a1a}h1{color:#1B5E20}#prize{font-weight:bold;color:#E65100}
+   button{background:#00C853;color:#fff;border:0;border-radius:8px;padding:10px 16px;font-size:16px}</style>
+   <p id="intro"></p><ol id="steps"></ol><p id="prize"></p>
    <p id="account" role="status"></p>
    <button id="next" onclick="location.href='/pages/minisite/basket.html'"></button>
    <p><a id="partner" href="http://127.0.0.1:${process.env.API_PORT ?? 4000}/foreign-page.html"></a></p>`,
@@ -81,12 +86,14 @@ const MINISITE = page(
      show();
      var line = document.getElementById('account');
      if (!s.token) { status = 'signIn'; show(); return; }
-     var sub = JSON.parse(atob(s.token.split('.')[1].replace(/-/g, '+').replace(/_/g, '/'))).sub;
+     var claims = JSON.parse(atob(s.token.split('.')[1].replace(/-/g, '+').replace(/_/g, '/')));
+     var sub = claims.sub;
+     var guest = (claims.firebase || {}).sign_in_provider === 'anonymous';
      fetch(${JSON.stringify(API)}, { method: 'POST', headers: { Authorization: 'Bearer ' + s.token, 'Content-Type': 'application/json' },
        body: JSON.stringify({ query: 'query($id: ID!) { user(id: $id) { id } }', variables: { id: sub } }) })
        .then(function (r) { return r.json(); })
        .then(function (reply) {
-         status = reply.errors ? 'refused' : 'joined';
+         status = reply.errors ? 'refused' : guest ? 'guest' : 'joined';
          if (!reply.errors) line.setAttribute('data-account', sub);
          show();
        })
