@@ -243,7 +243,12 @@ describe('roads: texts and pictures read right', () => {
     assert.ok(text.y >= card.y - 2 && text.y + text.height <= card.y + card.height + 2, 'the text stands on the card');
     const zone = await boxOf(page.getByTestId('tour-zone'));
     assert.ok(!overlap(card, zone), 'the card lies beside the lit area');
-    for (const part of await page.getByTestId('tour-backdrop').all()) assert.ok(!overlap(await boxOf(part), zone), 'the lit area is not dimmed');
+    const dimmers = await page.evaluate(
+      ({ x, y }) => document.elementsFromPoint(x, y).filter((el) => getComputedStyle(el).backgroundColor === 'rgba(0, 0, 0, 0.85)').length,
+      { x: zone.x + zone.width / 2, y: zone.y + zone.height / 2 },
+    );
+    assert.equal(dimmers, 0, 'the lit area is not dimmed');
+    assert.ok((await page.getByTestId('tour-backdrop').count()) > 0, 'the rest of the screen is');
     await roadStep(road, 'looks-tour-step-1');
     await page.getByText('Skip', { exact: true }).click();
     await step.waitFor({ state: 'detached', timeout: 5000 });
