@@ -126,23 +126,29 @@ describe('roads: texts and pictures read right', () => {
     await endRoad(road, 'looks-button-ads');
   });
 
-  it('retailer badges on Home’s product cards are small squares whose mark fills them', async () => {
+  it('retailer badges on Home’s product cards and in an event’s table are small squares whose mark fills them', async () => {
     const road = await home();
     const { page } = road;
     const mustBuy = page.getByTestId('special-card').filter({ hasText: 'Lowest In Outlet' });
     await scrollListTo(page.getByTestId('home-list'), () => mustBuy);
-    const badges = mustBuy.locator('img[src*="/media/retailers/"]');
-    await badges.first().waitFor({ state: 'attached', timeout: 15000 });
-    const sources = [...new Set(await badges.evaluateAll((imgs) => (imgs as HTMLImageElement[]).map((img) => img.src)))];
-    assert.ok(sources.length > 0);
-    const box = await boxOf(badges.first().locator('..'));
-    // The square logo is fitted whole into its box: it stands as large as the box's shorter side.
-    assert.ok(Math.min(box.width, box.height) <= 24, `a badge of ${box.width}×${box.height}`);
-    for (const src of sources) {
-      const share = await inkHeight(src);
-      // A name fitted across the square would stand well under a fifth of its height.
-      assert.ok(share >= 0.35, `${src}: its mark spans ${share.toFixed(2)} of the height`);
-    }
+    const readable = async (scope: Locator, most?: number) => {
+      const badges = scope.locator('img[src*="/media/retailers/"]');
+      await badges.first().waitFor({ state: 'attached', timeout: 15000 });
+      const sources = [...new Set(await badges.evaluateAll((imgs) => (imgs as HTMLImageElement[]).map((img) => img.src)))];
+      if (most != null) {
+        const box = await boxOf(badges.first().locator('..'));
+        // The square logo is fitted whole into its box: it stands as large as the box's shorter side.
+        assert.ok(Math.min(box.width, box.height) <= most, `a badge of ${box.width}×${box.height}`);
+      }
+      for (const src of sources) {
+        const share = await inkHeight(src);
+        // A name fitted across the square would stand well under a third of its height.
+        assert.ok(share >= 0.35, `${src}: its mark spans ${share.toFixed(2)} of the height`);
+      }
+    };
+    await readable(mustBuy, 24);
+    await navigateTo(page, 'mylist-table', 'navToEvent', 'event-raya-hypermarkets');
+    await readable(page.getByTestId('mylist-table'));
     await endRoad(road, 'looks-retailer-badges');
   });
 
