@@ -18,8 +18,6 @@ import { backdropAround, tooltipPlace, zoneRect } from './tourLayout';
  * screen, lights one zone at a time and draws the tooltip component for the current step.
  */
 
-/** Space between a lit zone and its tooltip. */
-const TOOLTIP_MARGIN = 13;
 export interface TourStep {
   zone: number;
   text: string;
@@ -66,6 +64,9 @@ interface TourState {
 }
 
 const TourContext = createContext<TourState | null>(null);
+
+/** Space between a lit zone and its tooltip. */
+const TOOLTIP_MARGIN = 13;
 
 export interface TourGuideProviderProps {
   children: ReactNode;
@@ -122,11 +123,11 @@ export function TourGuideProvider({
   return (
     <TourContext.Provider value={value}>
       {children}
-      {step ? (
+      {step && lit ? (
         // Shown at once: a fading modal would draw the card see-through over the screen below.
         <Modal transparent visible animationType="none" onRequestClose={stop}>
           {androidStatusBarVisible ? <StatusBar translucent /> : null}
-          {backdropAround(lit!, screen.width, screen.height).map((part, index) => (
+          {backdropAround(lit, screen.width, screen.height).map((part, index) => (
             <View
               key={index}
               testID="tour-backdrop"
@@ -142,7 +143,7 @@ export function TourGuideProvider({
               step.shape === 'circle' ? styles.circle : null,
             ]}
           />
-          <View style={[styles.tooltip, tooltipPlace(lit!, screen.height, TOOLTIP_MARGIN), tooltipStyle]}>
+          <View style={[styles.tooltip, tooltipPlace(lit, screen.height, TOOLTIP_MARGIN), tooltipStyle]}>
             <Tooltip
               isFirstStep={current === 0}
               isLastStep={current === ordered.length - 1}

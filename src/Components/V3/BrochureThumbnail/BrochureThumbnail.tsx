@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     overflow: 'hidden',
   },
-  // A picture keeps its own height as its least in a web column: without minHeight it pushes the date strip out of the tile.
+  // On the web a picture's own height is its least height in a column: without minHeight 0 it pushes the date strip out of the tile.
   image: { flex: 1, width: '100%', minHeight: 0 },
   dateStrip: { height: 22, alignItems: 'center', justifyContent: 'center' },
   date: { fontSize: 12, color: '#1a1a1a' },
