@@ -59,9 +59,11 @@ describe('roads: messages, web pages and videos', () => {
     await navigateTo(page, minisite, 'navToMiniSite', 'minisite-raya-hunt');
     await minisite.getByText('Raya Price Hunt').first().waitFor({ timeout: 15000 });
     const site = frameIn(page, 'Minisite');
-    await site.locator('#locale').filter({ hasText: 'en' }).waitFor({ timeout: 10000 });
-    await site.locator('#account').filter({ hasText: uid }).waitFor({ timeout: 10000 });
-    await site.locator('#next').click();
+    // The page reads in the language it was told and confirms the account it was given.
+    await site.getByRole('heading', { name: 'Find the lowest Raya prices' }).waitFor({ timeout: 10000 });
+    await site.getByRole('status').filter({ hasText: 'You’re taking part as a guest: sign in to the app to keep your finds.' }).waitFor({ timeout: 10000 });
+    assert.equal(await site.getByRole('status').getAttribute('data-account'), uid);
+    await site.getByRole('button', { name: 'See the cheapest basket' }).click();
     await page.getByText('Thank you!').waitFor({ timeout: 10000 });
     await minisite.waitFor({ state: 'detached', timeout: 10000 });
     await endRoad(road, 'messages-minisite');

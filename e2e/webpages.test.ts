@@ -82,11 +82,9 @@ describe('web pages in the app', () => {
     );
     await minisite.getByText('You can start collecting DacrovaPoints by signing into your Dacrova account.').waitFor();
     const site = frameIn(page, 'Minisite');
-    await site.locator('#locale').filter({ hasText: 'en' }).waitFor({ timeout: 10000 });
-    assert.equal(await site.locator('#account').textContent({ timeout: 10000 }).then(async () => {
-      await site.locator('#account').filter({ hasText: uid }).waitFor({ timeout: 10000 });
-      return site.locator('#account').textContent();
-    }), uid);
+    await site.getByRole('heading', { name: 'Find the lowest Raya prices' }).waitFor({ timeout: 10000 });
+    await site.getByRole('status').filter({ hasText: 'You’re taking part as a guest: sign in to the app to keep your finds.' }).waitFor({ timeout: 10000 });
+    assert.equal(await site.getByRole('status').getAttribute('data-account'), uid);
     await screenshot(page, 'webpages-minisite');
     // A tapped link opens outside the app, and the minisite stays on its page.
     const [outside] = await Promise.all([page.context().waitForEvent('page'), site.locator('#partner').click()]);

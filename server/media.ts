@@ -36,7 +36,7 @@ export function picture(path: string, recipe: PictureRecipe): string {
 }
 
 /** Changes with what the picture shows and with the drawing code's revision, so a kept copy is never stale. */
-const DRAWING_REVISION = 1;
+const DRAWING_REVISION = 2;
 function versionOf(recipe: PictureRecipe): string {
   return createHash('sha1').update(`${DRAWING_REVISION}:${JSON.stringify(recipe)}`).digest('hex').slice(0, 10);
 }

@@ -181,9 +181,33 @@ function pack(recipe: PictureRecipe, w: number, h: number): string {
 
 // ---- logos --------------------------------------------------------------------------------------
 
+/**
+ * The mark a square logo carries in place of its name: a short all-capital first word as it
+ * stands ("KK", "99"), else the first letters of the first two words. Square logos stand as small
+ * badges beside prices, where a whole name would not read.
+ */
+export function logoMark(name: string): string {
+  const words = name.split(/[\s-]+/).filter((word) => /[A-Za-z0-9]/.test(word));
+  const first = (words[0] ?? '').replace(/[^A-Za-z0-9&]/g, '');
+  if (first.length >= 2 && first.length <= 3 && first === first.toUpperCase()) return first;
+  return words
+    .slice(0, 2)
+    .map((word) => word.replace(/[^A-Za-z0-9]/g, '').charAt(0).toUpperCase())
+    .join('');
+}
+
 function logo(recipe: PictureRecipe, w: number, h: number): string {
   const colour = colourOf(recipe);
   const ink = recipe.white ? '#ffffff' : (recipe.accent ?? inkOn(colour));
+  if (w === h && !recipe.white) {
+    const mark = logoMark(recipe.title) || recipe.title.charAt(0);
+    const size = Math.min(h * 0.62, (w * 0.8) / Math.max(1, mark.length * 0.72));
+    return svgDoc(
+      w,
+      h,
+      `<rect width="${w}" height="${h}" rx="${r(w * 0.18)}" fill="${colour}"/>` + text(mark, w / 2, h / 2 + size * 0.36, { size, fill: ink }),
+    );
+  }
   const words = recipe.title;
   const fs = fitSize(words, w * 0.84, h * 0.42);
   const background = recipe.white ? '' : `<rect width="${w}" height="${h}" rx="${r(Math.min(w, h) * 0.14)}" fill="${colour}"/>`;
@@ -331,7 +355,10 @@ function versus(recipe: PictureRecipe, w: number, h: number): string {
 function page(recipe: PictureRecipe, w: number, h: number): string {
   const colour = colourOf(recipe);
   const head = h * 0.14;
-  const fs = fitSize(recipe.title, w * 0.9, head * 0.5);
+  // The heading keeps clear of the top-left corner, where a brochure tile lays its source badge.
+  const corner = w * 0.22;
+  const headX = corner + (w - corner) / 2;
+  const fs = fitSize(recipe.title, (w - corner) * 0.92, head * 0.5);
   let tiles = '';
   const cols = 2;
   const rows = 3;
@@ -365,8 +392,8 @@ function page(recipe: PictureRecipe, w: number, h: number): string {
     h,
     `<rect width="${w}" height="${h}" fill="${shade(colour, 0.85)}"/>` +
       `<rect width="${w}" height="${r(head)}" fill="${colour}"/>` +
-      text(recipe.title, w / 2, head * 0.5 + fs * 0.35, { size: fs, fill: inkOn(colour) }) +
-      (recipe.subtitle ? text(recipe.subtitle, w / 2, head * 0.86, { size: head * 0.18, fill: inkOn(colour), weight: 'normal' }) : '') +
+      text(recipe.title, headX, head * 0.5 + fs * 0.35, { size: fs, fill: inkOn(colour) }) +
+      (recipe.subtitle ? text(recipe.subtitle, headX, head * 0.86, { size: head * 0.18, fill: inkOn(colour), weight: 'normal' }) : '') +
       tiles,
   );
 }

@@ -8,7 +8,7 @@ import { KNOW_YOUR_USER_POLL_IDS } from '../seed/profilePolls';
 
 const schema = buildSchema();
 
-const PAGE = 'query ($user: ID!, $start: ID, $limit: Int) { messages(user: $user, start: $start, limit: $limit) { id type created_at } }';
+const PAGE = 'query ($user: ID!, $start: ID, $limit: Int) { messages(user: $user, start: $start, limit: $limit) { id type title created_at } }';
 const ONE = `query ($id: ID!, $retailers: [ID]) { message(id: $id) { id content deeplink_url retailers { id }
   products { id prices(retailers: $retailers) { price retailer { id } } } } }`;
 const UNREAD = 'query ($user: ID!) { unreadCount(user: $user) }';
@@ -28,7 +28,7 @@ function withUsers(...ids: string[]): Db {
 }
 
 describe('inbox on the local API', () => {
-  it('pages through a new account\'s 40 messages by the last id, newest first, with the three kinds and one unknown', async () => {
+  it('pages through a new account\'s 40 messages by the last id, newest first, each of the three kinds and no title twice', async () => {
     const db = withUsers('u1');
     const first = (await run(db, 'u1', PAGE, { user: 'u1', start: null, limit: 26 })).data.messages;
     expect(first).toHaveLength(26);
@@ -41,7 +41,8 @@ describe('inbox on the local API', () => {
     expect(new Set(all.map((m: any) => m.id)).size).toBe(40);
     const times = all.map((m: any) => Date.parse(m.created_at));
     expect([...times].sort((a, b) => b - a)).toEqual(times);
-    expect(new Set(all.map((m: any) => m.type))).toEqual(new Set(['basic', 'basic_image', 'mailer', 'survey']));
+    expect(new Set(all.map((m: any) => m.type))).toEqual(new Set(['basic', 'basic_image', 'mailer']));
+    expect(new Set(all.map((m: any) => m.title)).size).toBe(40);
   });
 
   it('counts three unread until the reset, and keeps each account to its own inbox', async () => {

@@ -27,6 +27,7 @@ declare module '../db' {
 }
 
 const HOUR = 3600000;
+const DAY_MONTH = new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'short', timeZone: 'Asia/Kuala_Lumpur' });
 const OWN = 'dacrova://dacrova.app/';
 /** The region whose prices the messages' products are chosen by (the message screen asks without one). */
 const MESSAGE_REGION = 1;
@@ -53,6 +54,11 @@ type Template = {
 
 const YOUTUBE = 'https://www.youtube.com/embed/Dcv7CnY2027';
 
+const basicLink = (path: string) => () => `${OWN}${path}`;
+const productLink = (fallback: string) => (id: string | undefined) => (id ? `${OWN}product/${id}` : `${OWN}${fallback}`);
+const list = (...items: string[]) => `<ul>${items.map((item) => `<li>${item}</li>`).join('')}</ul>`;
+
+/** One inbox's worth of different messages, as a shopper would get them over some weeks. */
 const TEMPLATES: Template[] = [
   {
     type: 'basic_image',
@@ -60,9 +66,8 @@ const TEMPLATES: Template[] = [
     priced: true,
     summary: 'Prices dropped on breakfast staples this weekend. See where they are cheapest.',
     colour: '#3369FF',
-    content: (products) =>
-      `<p>This weekend's lowest prices on <b>breakfast staples</b>:</p><ul><li>Cereal and oats</li><li>Milk powder</li><li>Bread spreads</li></ul><p>${products}</p>`,
-    link: (id) => (id ? `${OWN}product/${id}` : `${OWN}must_buy`),
+    content: (products) => `<p>This weekend's lowest prices on <b>breakfast staples</b>:</p>${list('Cereal and oats', 'Milk powder', 'Bread spreads')}<p>${products}</p>`,
+    link: productLink('must_buy'),
   },
   {
     type: 'basic',
@@ -71,7 +76,7 @@ const TEMPLATES: Template[] = [
     summary: 'A product on your alert list is now within 10% of your target price.',
     colour: '#F63F3F',
     content: () => '<p>One of your alerts is <i>almost there</i>. Prices change every week, so check again before you shop.</p><ol><li>Open the product</li><li>Compare the retailers</li><li>Save!</li></ol>',
-    link: (id) => (id ? `${OWN}product/${id}` : OWN),
+    link: productLink(''),
   },
   {
     type: 'mailer',
@@ -80,7 +85,7 @@ const TEMPLATES: Template[] = [
     summary: 'Our Raya picks in two minutes, with the best prices of the week.',
     colour: '#00897B',
     content: () => `<h3>Raya picks</h3><p>Watch our shortlist before you go:</p><iframe src="${YOUTUBE}" width="320" height="180"></iframe><p>More at <a href="https://dacrova.app/voucher">dacrova.app</a>.</p>`,
-    link: () => `${OWN}special/cny-2027`,
+    link: basicLink('special/cny-2027'),
   },
   {
     type: 'basic',
@@ -89,7 +94,7 @@ const TEMPLATES: Template[] = [
     summary: 'Fresh vouchers from your retailers are ready to claim.',
     colour: '#FFB74D',
     content: () => ' ',
-    link: () => `${OWN}voucher`,
+    link: basicLink('voucher'),
   },
   {
     type: 'basic_image',
@@ -97,17 +102,125 @@ const TEMPLATES: Template[] = [
     priced: true,
     summary: 'Household basics are cheaper at some stores this week.',
     colour: '#7E57C2',
-    content: (products) => `<p>Household basics compared:</p><ul><li>Detergent</li><li>Tissue</li><li>Dishwashing liquid</li></ul><p>${products}</p><p>Questions? <a href="mailto:hello@dacrova.app">Write to us</a>.</p>`,
+    content: (products) => `<p>Household basics compared:</p>${list('Detergent', 'Tissue', 'Dishwashing liquid')}<p>${products}</p><p>Questions? <a href="mailto:hello@dacrova.app">Write to us</a>.</p>`,
     link: () => 'https://dacrova.app/whats_new',
   },
   {
-    type: 'survey',
-    title: 'Tell us what you think',
+    type: 'basic',
+    title: 'Tell us how you shop',
     priced: false,
-    summary: 'Two minutes, five questions.',
+    summary: 'Two minutes, five questions, and the deals we show you fit you better.',
     colour: '#35AAD8',
-    content: () => '<p>Help us make the app better for your shopping.</p>',
-    link: () => '',
+    content: () => '<p>Help us make the app better for your shopping: answer five quick questions about where and how often you shop.</p>',
+    link: basicLink('know_your_user'),
+  },
+  {
+    type: 'basic_image',
+    title: 'New brochures are in',
+    priced: false,
+    summary: 'Thursday means new brochures: flip through this week\'s offers from every retailer near you.',
+    colour: '#48DC6C',
+    content: () => '<p>This week\'s brochures are up. Tap a retailer to flip through its pages and add the deals you like to your list.</p>',
+    link: basicLink('brochure'),
+  },
+  {
+    type: 'basic',
+    title: 'Milk prices went down',
+    priced: true,
+    summary: 'Fresh and UHT milk is cheaper at two of your retailers than last week.',
+    colour: '#1565C0',
+    content: (products) => `<p>Good news for your fridge: fresh and UHT milk came down this week.</p><p>${products}</p>`,
+    link: productLink('my_list'),
+  },
+  {
+    type: 'mailer',
+    title: 'Five school-week lunchbox ideas',
+    priced: false,
+    summary: 'Easy lunchboxes for the school week, with the cheapest place to buy each filling.',
+    colour: '#EF6C00',
+    content: () => `<h3>Lunchbox week</h3>${list('Kaya and butter sandwiches', 'Fried bee hoon', 'Tuna wraps', 'Fruit and yoghurt cups', 'Egg mayo buns')}<p>Find the fillings at the best price in the app.</p>`,
+    link: basicLink('whats_new'),
+  },
+  {
+    type: 'basic',
+    title: 'Your points are waiting',
+    priced: false,
+    summary: 'Check in today to keep your streak and collect this week\'s points.',
+    colour: '#E91E63',
+    content: () => '<p>Your check-in streak is still going. Check in today to keep it and collect this week\'s points for the gift store.</p>',
+    link: basicLink('layout/layout-campaign-checkins'),
+  },
+  {
+    type: 'basic_image',
+    title: 'Baby fair prices compared',
+    priced: true,
+    summary: 'Diapers, formula and wipes at the baby fair, compared across retailers.',
+    colour: '#F48FB1',
+    content: (products) => `<p>The baby fair is on. We compared the prices of the essentials:</p>${list('Diapers', 'Formula milk', 'Baby wipes')}<p>${products}</p>`,
+    link: basicLink('explore/6'),
+  },
+  {
+    type: 'basic',
+    title: 'Cooking oil is on offer',
+    priced: true,
+    summary: 'Palm and sunflower oil are on promotion at several stores until Sunday.',
+    colour: '#F9A825',
+    content: (products) => `<p>Stock up before Sunday: cooking oil is on promotion at several stores.</p><p>${products}</p>`,
+    link: productLink('must_buy'),
+  },
+  {
+    type: 'mailer',
+    title: 'How to read a price tag',
+    priced: false,
+    summary: 'Unit prices, member prices and multipacks: a one-minute guide to the real price.',
+    colour: '#3949AB',
+    content: () => '<h3>The real price</h3><p>A bigger pack is not always cheaper. Look at the <b>unit price</b>, check whether the deal needs a member card, and count what a multipack really costs per piece.</p>',
+    link: basicLink('tutorial'),
+  },
+  {
+    type: 'basic',
+    title: 'A retailer near you joined Dacrova',
+    priced: false,
+    summary: 'Add it to your retailers to see its brochures and prices first.',
+    colour: '#26A69A',
+    content: () => '<p>A new retailer near you now shares its prices and brochures. Add it to your retailers to see them first.</p>',
+    link: basicLink('manage_retailer'),
+  },
+  {
+    type: 'basic_image',
+    title: 'Coffee and tea this week',
+    priced: true,
+    summary: 'Three-in-one coffee, tea bags and malt drinks, cheapest first.',
+    colour: '#6D4C41',
+    content: (products) => `<p>Your morning cup for less:</p>${list('Three-in-one coffee', 'Tea bags', 'Malt drinks')}<p>${products}</p>`,
+    link: productLink('whats_new'),
+  },
+  {
+    type: 'basic',
+    title: 'Your list changed price',
+    priced: true,
+    summary: 'Some products on your list are cheaper today than when you added them.',
+    colour: '#00897B',
+    content: (products) => `<p>Products on your list changed price since you added them.</p><p>${products}</p>`,
+    link: basicLink('my_list'),
+  },
+  {
+    type: 'mailer',
+    title: 'Hari Raya open house checklist',
+    priced: false,
+    summary: 'Drinks, kuih and rendang for the open house: what to buy and where it costs least.',
+    colour: '#1B5E20',
+    content: () => `<h3>Open house checklist</h3>${list('Cordial and canned drinks', 'Kuih raya', 'Rendang ingredients', 'Paper plates and cups')}`,
+    link: basicLink('special/special-online-raya'),
+  },
+  {
+    type: 'basic',
+    title: 'Rate a product you bought',
+    priced: false,
+    summary: 'Tell other shoppers what you think of it and earn points.',
+    colour: '#AD1457',
+    content: () => '<p>Rate a product you bought this month: your review helps other shoppers choose, and earns you points.</p>',
+    link: basicLink('my_list'),
   },
 ];
 
@@ -145,9 +258,12 @@ export function makeInbox(db: Db, size = inboxSize(), now = Date.now()): Message
     const products = priced && productIds.length > 0 ? [0, 1, 2].map((k) => productIds[(i * 3 + k) % productIds.length]) : [];
     const productLine = products.length > 0 ? 'Prices below are at the stores named in this message.' : '';
     const hasImage = template.type !== 'basic';
+    // A long inbox comes round to the same kinds of message again: those of earlier weeks carry their date.
+    const round = Math.floor(i / TEMPLATES.length);
+    const title = round === 0 ? template.title : `${template.title} (${DAY_MONTH.format(new Date(at))})`;
     messages.push({
       id,
-      title: template.title,
+      title,
       summary: template.summary,
       content: template.content(productLine),
       image: hasImage

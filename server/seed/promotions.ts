@@ -122,29 +122,31 @@ function seedPopups(db: Db, from: string, till: string) {
   });
 }
 
-function button(id: string, title: Texts, colour: string, link: string, tint: string | null = null): ButtonAdRecord {
+/** A button's picture shows what it opens; a tinted one is the symbol alone, as a tint would fill a disc solid. */
+function button(id: string, title: Texts, colour: string, symbol: string, link: string, tint: string | null = null): ButtonAdRecord {
   return {
     id,
     title,
     color: tint,
-    image_url: picture(`buttons/${id}.png`, { kind: 'icon', title: title.en.split(' ')[0], colour }),
+    image_url: picture(`buttons/${id}.png`, { kind: 'icon', title: title.en, colour, symbol, ...(tint ? { glyph: true } : {}) }),
     action_url: link,
   };
 }
 
-const BUTTONS: Array<[Texts, string, string]> = [
-  [t('Vouchers', 'Baucar', '优惠券'), '#F63F3F', 'dacrova://dacrova.app/voucher'],
-  [t('Must Buy', 'Wajib Beli', '必买'), '#3369FF', 'dacrova://dacrova.app/must_buy'],
-  [t('Brochures', 'Risalah', '传单'), '#48DC6C', 'dacrova://dacrova.app/brochure'],
-  [t('Scan', 'Imbas', '扫描'), '#1a1a1a', 'dacrova://dacrova.app/camera'],
-  [t('Price Tracker', 'Penjejak Harga', '价格追踪'), '#FFB74D', 'dacrova://dacrova.app/my_list'],
-  [t('Baby & Kids', 'Bayi & Kanak-kanak', '婴儿与儿童'), '#F48FB1', 'dacrova://dacrova.app/explore/6'],
-  [t('Rice & Noodles', 'Beras & Mi', '米与面'), '#A1887F', 'dacrova://dacrova.app/explore/7'],
-  [t('Frozen Food', 'Makanan Beku', '冷冻食品'), '#4FC3F7', 'dacrova://dacrova.app/explore/8'],
-  [t('Raya Recipes', 'Resipi Raya', '开斋节食谱'), '#00897B', 'https://www.resipiraya.com.my/rendang'],
-  [t('My Vouchers', 'Baucar Saya', '我的优惠券'), '#7E57C2', 'dacrova://dacrova.app/my_voucher'],
-  [t('Nearby Outlets', 'Cawangan Berdekatan', '附近分店'), '#26A69A', 'https://maps.google.com/?q=hypermarket+kuala+lumpur'],
-  [t('What’s New', 'Apa Yang Baru', '新品'), '#EC407A', 'dacrova://dacrova.app/whats_new'],
+/** [title, colour, symbol of what it opens, link] */
+const BUTTONS: Array<[Texts, string, string, string]> = [
+  [t('Vouchers', 'Baucar', '优惠券'), '#F63F3F', 'ticket-percent', 'dacrova://dacrova.app/voucher'],
+  [t('Must Buy', 'Wajib Beli', '必买'), '#3369FF', 'fire', 'dacrova://dacrova.app/must_buy'],
+  [t('Brochures', 'Risalah', '传单'), '#48DC6C', 'book-open-page-variant', 'dacrova://dacrova.app/brochure'],
+  [t('Scan', 'Imbas', '扫描'), '#1a1a1a', 'barcode-scan', 'dacrova://dacrova.app/camera'],
+  [t('Price Tracker', 'Penjejak Harga', '价格追踪'), '#FFB74D', 'chart-line', 'dacrova://dacrova.app/my_list'],
+  [t('Baby & Kids', 'Bayi & Kanak-kanak', '婴儿与儿童'), '#F48FB1', 'baby-bottle-outline', 'dacrova://dacrova.app/explore/6'],
+  [t('Rice & Noodles', 'Beras & Mi', '米与面'), '#A1887F', 'noodles', 'dacrova://dacrova.app/explore/7'],
+  [t('Frozen Food', 'Makanan Beku', '冷冻食品'), '#4FC3F7', 'snowflake', 'dacrova://dacrova.app/explore/8'],
+  [t('Raya Recipes', 'Resipi Raya', '开斋节食谱'), '#00897B', 'pot-steam', 'https://www.resipiraya.com.my/rendang'],
+  [t('My Vouchers', 'Baucar Saya', '我的优惠券'), '#7E57C2', 'wallet-giftcard', 'dacrova://dacrova.app/my_voucher'],
+  [t('Nearby Outlets', 'Cawangan Berdekatan', '附近分店'), '#26A69A', 'map-marker-radius', 'https://maps.google.com/?q=hypermarket+kuala+lumpur'],
+  [t('What’s New', 'Apa Yang Baru', '新品'), '#EC407A', 'new-box', 'dacrova://dacrova.app/whats_new'],
 ];
 
 /** Group ids by number of buttons. */
@@ -169,9 +171,9 @@ function seedButtonAdGroups(db: Db) {
       button_type: 'icon',
       audiences: [EVERYONE],
       ...fields,
-      buttons: BUTTONS.slice(0, count).map(([title, colour, link], index) =>
+      buttons: BUTTONS.slice(0, count).map(([title, colour, symbol, link], index) =>
         // Every third button of the six-button group is a tinted icon.
-        button(`${id}-b${index + 1}`, title, colour, link, count === 6 && index % 3 === 0 ? colour : null),
+        button(`${id}-b${index + 1}`, title, colour, symbol, link, count === 6 && index % 3 === 0 ? colour : null),
       ),
     });
   }

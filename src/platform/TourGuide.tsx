@@ -9,12 +9,15 @@ import React, {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { Modal, StatusBar, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Modal, StatusBar, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+
+import { backdropAround, tooltipPlace, zoneRect } from './tourLayout';
 
 /**
  * A guided-tour overlay: screens register zones (numbered areas with a text); a tour darkens the
  * screen, lights one zone at a time and draws the tooltip component for the current step.
  */
+
 export interface TourStep {
   zone: number;
   text: string;
@@ -61,6 +64,9 @@ interface TourState {
 }
 
 const TourContext = createContext<TourState | null>(null);
+
+/** Space between a lit zone and its tooltip. */
+const TOOLTIP_MARGIN = 13;
 
 export interface TourGuideProviderProps {
   children: ReactNode;
@@ -111,23 +117,33 @@ export function TourGuideProvider({
   );
 
   const step = current == null ? undefined : steps.get(ordered[current]);
+  const screen = useWindowDimensions();
+  const lit = step ? zoneRect(step.style, screen.width, screen.height) : null;
 
   return (
     <TourContext.Provider value={value}>
       {children}
-      {step ? (
-        <Modal transparent visible animationType="fade" onRequestClose={stop}>
+      {step && lit ? (
+        // Shown at once: a fading modal would draw the card see-through over the screen below.
+        <Modal transparent visible animationType="none" onRequestClose={stop}>
           {androidStatusBarVisible ? <StatusBar translucent /> : null}
-          <View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]} />
+          {backdropAround(lit, screen.width, screen.height).map((part, index) => (
+            <View
+              key={index}
+              testID="tour-backdrop"
+              style={[styles.backdrop, { left: part.x, top: part.y, width: part.width, height: part.height, backgroundColor: backdropColor }]}
+            />
+          ))}
           <View
             pointerEvents="none"
+            testID="tour-zone"
             style={[
               styles.zone,
               step.style,
               step.shape === 'circle' ? styles.circle : null,
             ]}
           />
-          <View style={[styles.tooltip, tooltipStyle]}>
+          <View style={[styles.tooltip, tooltipPlace(lit, screen.height, TOOLTIP_MARGIN), tooltipStyle]}>
             <Tooltip
               isFirstStep={current === 0}
               isLastStep={current === ordered.length - 1}
@@ -174,7 +190,8 @@ export function useTourGuideController() {
 }
 
 const styles = StyleSheet.create({
-  zone: { position: 'absolute', borderWidth: 2, borderColor: '#FFFFFF', backgroundColor: 'rgba(255,255,255,0.08)' },
+  zone: { position: 'absolute', borderWidth: 2, borderColor: '#FFFFFF' },
   circle: { borderRadius: 999 },
-  tooltip: { position: 'absolute', left: 0, right: 0, top: '40%', alignItems: 'center', backgroundColor: 'transparent' },
+  backdrop: { position: 'absolute' },
+  tooltip: { position: 'absolute', left: 0, right: 0, alignItems: 'center', backgroundColor: 'transparent' },
 });

@@ -5,7 +5,7 @@ import { graphql, useFragment } from 'react-relay';
 import { I18n } from '../../../i18n';
 import type { PriceGraphCard_product$data, PriceGraphCard_product$key } from '../../../__generated__/PriceGraphCard_product.graphql';
 import { decoratedPrice, rangeBarFigures } from './priceRange';
-import { PriceRangeBar } from './PriceRangeBar';
+import { BADGE_DROP, PriceRangeBar } from './PriceRangeBar';
 
 export const PriceGraphCardFragment = graphql`
   fragment PriceGraphCard_product on Product @argumentDefinitions(region: { type: "Int" }) {
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingBottom: 12,
   },
-  withBadge: { paddingBottom: 32 },
+  withBadge: { paddingBottom: 10 + BADGE_DROP },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,0.1)' },
 });
 

@@ -61,8 +61,8 @@ export function PriceRangeBar(props: PriceRangeBarProps) {
           ) : null}
           <View testID="price-range-marker" style={[styles.marker, { left: p.usualX, backgroundColor: T >= U ? 'black' : 'rgba(0,0,0,0.2)' }]} />
         </View>
-        <View testID="price-range-usual" onLayout={onUsual} style={[styles.usual, { left: p.usualLeft, bottom: withBadge ? -28 : -6 }]}>
-          <View style={styles.usualBox}>
+        <View testID="price-range-usual" onLayout={onUsual} style={[styles.usual, { left: p.usualLeft, bottom: withBadge ? -(6 + BADGE_DROP) : -6 }]}>
+          <View testID="price-range-usual-box" style={styles.usualBox}>
             <Text style={styles.usualLabel}>{props.labelUsual}</Text>
             <Text style={styles.usualPrice}>{money(currency, U)}</Text>
           </View>
@@ -71,7 +71,7 @@ export function PriceRangeBar(props: PriceRangeBarProps) {
               <ImageBackground testID="price-range-badge" source={props.priceDecoratorBG ? { uri: props.priceDecoratorBG } : undefined} style={styles.badge} imageStyle={styles.badgeImage}>
                 <Text style={styles.badgePrice}>{money(currency, priceRetailer)}</Text>
               </ImageBackground>
-              {props.priceDecoratorUrl ? <Image source={{ uri: props.priceDecoratorUrl }} style={styles.decorator} resizeMode="contain" /> : null}
+              {props.priceDecoratorUrl ? <Image testID="price-range-decoration" source={{ uri: props.priceDecoratorUrl }} style={styles.decorator} resizeMode="contain" /> : null}
             </View>
           ) : null}
         </View>
@@ -88,6 +88,11 @@ export function PriceRangeBar(props: PriceRangeBarProps) {
 
 const BAR = 24;
 const POINTER = 10;
+const BADGE_HEIGHT = 20;
+/** The decoration stands 5 above its badge: the badge keeps that much below the usual box, so the two never overlap. */
+const DECORATION_RISE = 5;
+/** How far the badge lowers the label's foot, the box itself staying where it is. */
+export const BADGE_DROP = BADGE_HEIGHT + DECORATION_RISE;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 8 },
@@ -111,11 +116,11 @@ const styles = StyleSheet.create({
   usualBox: { backgroundColor: 'white', borderRadius: 6, borderWidth: 1, borderColor: 'rgba(0,0,0,0.08)', paddingHorizontal: 6, paddingVertical: 1, alignItems: 'center' },
   usualLabel: { fontSize: 9, color: '#607D8B' },
   usualPrice: { fontSize: 13, fontWeight: 'bold', color: '#1a1a1a' },
-  badgeWrap: { marginTop: 2 },
-  badge: { width: 61, height: 20, borderRadius: 3, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: '#F63F3F' },
+  badgeWrap: { marginTop: DECORATION_RISE },
+  badge: { width: 61, height: BADGE_HEIGHT, borderRadius: 3, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: '#F63F3F' },
   badgeImage: { borderRadius: 3 },
   badgePrice: { color: 'white', fontSize: 11, fontWeight: 'bold', marginLeft: 8 },
-  decorator: { position: 'absolute', left: -9, top: -5, width: 18, height: 27 },
+  decorator: { position: 'absolute', left: -9, top: -DECORATION_RISE, width: 18, height: 27 },
 });
 
 export default PriceRangeBar;

@@ -68,7 +68,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     overflow: 'hidden',
   },
-  image: { flex: 1, width: '100%' },
+  // On the web a picture's own height is its least height in a column: without minHeight 0 it pushes the date strip out of the tile.
+  image: { flex: 1, width: '100%', minHeight: 0 },
   dateStrip: { height: 22, alignItems: 'center', justifyContent: 'center' },
   date: { fontSize: 12, color: '#1a1a1a' },
   badge: { position: 'absolute', top: 0, left: 0, width: 22, height: 22, borderRadius: 11, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
