@@ -183,7 +183,7 @@ export function seedCampaigns(db: Db): void {
   db.newProducts = [];
   for (const [country, region] of Object.entries(COUNTRY_REGION)) {
     const priced = new Set(current.filter((p) => p.region === region).map((p) => p.productId));
-    const ids = [...db.products.keys()].filter((id) => priced.has(id));
+    const ids = [...db.products.keys()].filter((id) => priced.has(id) && id !== uncategorised.id);
     // The newest first: the latest catalogue numbers.
     const picked = acrossRoots(db, ids.reverse(), 48);
     db.newProducts.push({ country, productId: uncategorised.id }, ...picked.map((productId) => ({ country, productId })));
