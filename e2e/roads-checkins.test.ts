@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { type Advert, createEmailAccount, graphqlAs, launchBrowser, seededAdverts } from './support';
+import { type Advert, createEmailAccount, graphqlAs, isOnTop, launchBrowser, seededAdverts } from './support';
 import {
   checkInConsentSlot,
   checkInPoints,
@@ -83,6 +83,9 @@ describe('roads: check-ins', () => {
     await page.getByTestId('answer-tick').waitFor({ timeout: 10000 });
     const snackbar = page.getByTestId('snackbar');
     await snackbar.getByText("Congratulations! We've sent you a voucher for checking in.").waitFor({ timeout: 10000 });
+    // The message is read over the question's dimming, not greyed out under it.
+    assert.ok(await isOnTop(snackbar), 'the snackbar lies over the question');
+    await roadStep(road, 'checkins-quiz-reward');
     await page.getByTestId('question-close').click();
     await card.getByText('Come back again tomorrow to check-in!').waitFor({ timeout: 5000 });
     assert.equal(await card.getByTestId('quiz-day-checked').count(), 1);
