@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ClosingDialog } from './ClosingDialog';
 import styles from './DialogModalStyles';
 
 export type DialogModalProps = {
@@ -81,9 +82,8 @@ export function DialogModal({
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [TRAVEL, 0] });
   const backdropOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, BACKDROP_OPACITY] });
 
-  return (
-    <Modal transparent visible={mounted} animationType="none" onRequestClose={onCancel} statusBarTranslucent>
-      {mounted ? <StatusBar backgroundColor={STATUS_BAR.backgroundColor} barStyle={STATUS_BAR.barStyle} /> : null}
+  const content = (
+    <>
       <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
         <Pressable testID="dialog-backdrop" style={styles.center} onPress={onCancel} />
       </Animated.View>
@@ -121,6 +121,13 @@ export function DialogModal({
           ) : null}
         </Animated.View>
       </KeyboardAvoidingView>
+    </>
+  );
+  if (mounted && !isVisible && ClosingDialog) return <ClosingDialog>{content}</ClosingDialog>;
+  return (
+    <Modal transparent visible={mounted} animationType="none" onRequestClose={onCancel} statusBarTranslucent>
+      {mounted ? <StatusBar backgroundColor={STATUS_BAR.backgroundColor} barStyle={STATUS_BAR.barStyle} /> : null}
+      {content}
     </Modal>
   );
 }
