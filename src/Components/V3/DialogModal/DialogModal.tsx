@@ -82,17 +82,23 @@ export function DialogModal({
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [TRAVEL, 0] });
   const backdropOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, BACKDROP_OPACITY] });
 
+  // Drawn apart while it fades out, the dialog takes no tap at any level.
+  const closing = mounted && !isVisible && ClosingDialog != null;
   const content = (
     <>
-      <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
+      <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]} pointerEvents={closing ? 'none' : 'auto'}>
         <Pressable testID="dialog-backdrop" style={styles.center} onPress={onCancel} />
       </Animated.View>
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.center}
-        pointerEvents="box-none"
+        pointerEvents={closing ? 'none' : 'box-none'}
       >
-        <Animated.View testID="dialog-card" style={[styles.card, cardStyle, { opacity: progress, transform: [{ translateY }] }]}>
+        <Animated.View
+          testID="dialog-card"
+          style={[styles.card, cardStyle, { opacity: progress, transform: [{ translateY }] }]}
+          pointerEvents={closing ? 'none' : 'auto'}
+        >
           {title ? <Text style={[styles.title, zh && styles.titleZh]}>{title}</Text> : null}
           {subtitle ? <Text style={[styles.subtitle, zh && styles.subtitleZh]}>{subtitle}</Text> : null}
           {children}
@@ -123,7 +129,7 @@ export function DialogModal({
       </KeyboardAvoidingView>
     </>
   );
-  if (mounted && !isVisible && ClosingDialog) return <ClosingDialog>{content}</ClosingDialog>;
+  if (closing && ClosingDialog) return <ClosingDialog>{content}</ClosingDialog>;
   return (
     <Modal transparent visible={mounted} animationType="none" onRequestClose={onCancel} statusBarTranslucent>
       {mounted ? <StatusBar backgroundColor={STATUS_BAR.backgroundColor} barStyle={STATUS_BAR.barStyle} /> : null}
