@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { type Advert, createEmailAccount, graphqlAs, launchBrowser, seededAdverts } from './support';
+import { type Advert, createEmailAccount, graphqlAs, isOnTop, launchBrowser, seededAdverts } from './support';
 import {
   checkInConsentSlot,
   checkInPoints,
@@ -46,14 +46,32 @@ async function checkinPage(prefix: string, card: string): Promise<Road & { card:
   return { ...road, card: page.getByTestId(card) };
 }
 
-/** The details a contest asks for on the first press: a phone number and the consent. */
-async function joinContest(page: Page): Promise<void> {
+/** The details a contest asks for on the first press: a phone number and the consent, then "Sign Up". */
+async function fillContest(page: Page): Promise<void> {
   const dialog = page.getByTestId('dialog-card');
   await dialog.getByText('I want to join this contest').waitFor({ timeout: 10000 });
   await dialog.getByPlaceholder('Mobile Number').fill('0123456789');
   await dialog.getByRole('checkbox').click();
   await dialog.getByText('Sign Up').click();
-  await dialog.waitFor({ state: 'hidden', timeout: 10000 });
+}
+
+/** Once the sign-up is through: the form has begun to fade out. */
+async function formFading(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const form = document.querySelector('[data-testid="dialog-card"]');
+    return form != null && Number(getComputedStyle(form).opacity) < 0.9;
+  }, undefined, { polling: 'raf', timeout: 10000 });
+}
+
+/** One tap where `target` is drawn, whatever lies over it then. */
+async function tapAt(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function joinContest(page: Page): Promise<void> {
+  await fillContest(page);
+  await page.getByTestId('dialog-card').waitFor({ state: 'hidden', timeout: 10000 });
 }
 
 describe('roads: check-ins', () => {
@@ -76,13 +94,18 @@ describe('roads: check-ins', () => {
     const { page, card } = road;
     await card.getByText('Raya Daily Quiz').waitFor({ timeout: 10000 });
     await card.getByText('Check In!').click();
-    await joinContest(page);
-    await card.getByText('Check In!').click();
+    // The shopper's next tap comes the moment the sign-up is through, while the form fades out.
+    await fillContest(page);
+    await formFading(page);
+    await tapAt(page, card.getByText('Check In!'));
     await page.getByText('Which month is Hari Raya Aidilfitri celebrated in?').waitFor({ timeout: 10000 });
     await page.getByText('Ramadan', { exact: true }).click();
     await page.getByTestId('answer-tick').waitFor({ timeout: 10000 });
     const snackbar = page.getByTestId('snackbar');
     await snackbar.getByText("Congratulations! We've sent you a voucher for checking in.").waitFor({ timeout: 10000 });
+    // The message is read over the question's dimming, not greyed out under it.
+    assert.ok(await isOnTop(snackbar), 'the snackbar lies over the question');
+    await roadStep(road, 'checkins-quiz-reward');
     await page.getByTestId('question-close').click();
     await card.getByText('Come back again tomorrow to check-in!').waitFor({ timeout: 5000 });
     assert.equal(await card.getByTestId('quiz-day-checked').count(), 1);
@@ -99,8 +122,14 @@ describe('roads: check-ins', () => {
     assert.equal(await card.getByTestId('slot-cell-ready').count(), 1);
     assert.equal(await card.getByTestId('slot-cell-missed').count(), 2);
     await card.getByTestId('marketplace-lazada').click();
-    await joinContest(page);
-    for (const shop of ['lazada', 'shopee', 'taobao']) {
+    await fillContest(page);
+    // The first shop is tapped again the moment the form fades out: that tap counts.
+    await formFading(page);
+    const first = page.context().waitForEvent('page', { timeout: 10000 });
+    await tapAt(page, card.getByTestId('marketplace-lazada'));
+    await (await first).close();
+    await card.getByTestId('marketplace-lazada').getByText('Done!').waitFor({ timeout: 5000 });
+    for (const shop of ['shopee', 'taobao']) {
       const tab = page.context().waitForEvent('page', { timeout: 10000 });
       await card.getByTestId(`marketplace-${shop}`).click();
       await (await tab).close();

@@ -57,6 +57,24 @@ describe('roads: lists, retailers and browsing', () => {
     for (const row of ['mylist-row-0', 'mylist-row-1', 'mylist-row-2']) assert.match(await page.getByTestId(row).innerText(), PRICE, row);
     await roadStep(road, 'lists-mylist');
 
+    // Milo's row: the shops' cheapest, then Shopee's and Lazada's columns; none of the three dearer
+    // than the shops' cheapest, and each marketplace's figure the one its strip on the product page quotes.
+    const [name, cheapest, shopee, lazada] = (await page.getByTestId('mylist-row-1').innerText()).split('\n').map((line) => line.trim()).filter(Boolean);
+    assert.equal(name, 'Milo 1kg');
+    for (const price of [cheapest, shopee, lazada]) assert.match(price, /^RM\d+\.\d\d$/);
+    assert.ok(figure(cheapest) <= Math.min(figure(shopee), figure(lazada)), `CHEAPEST! ${cheapest} beside ${shopee} and ${lazada}`);
+    await page.getByTestId('mylist-row-1').click();
+    const product = page.getByTestId('route-ProductDetails');
+    await product.waitFor({ state: 'visible', timeout: 15000 });
+    const strip = (note: string) => product.getByTestId('custom-price-button').filter({ hasText: note });
+    await strip('Free shipping with voucher').waitFor({ timeout: 15000 });
+    // The strip reads "RM", the price, then the note.
+    const quoted = async (note: string) => /^RM\s+(\d+\.\d\d)\s/.exec(await strip(note).innerText())?.[1];
+    assert.deepEqual([await quoted('Free shipping with voucher'), await quoted('LazMall official store')], [shopee.slice(2), lazada.slice(2)]);
+    await roadStep(road, 'lists-mylist-product');
+    await product.getByTestId('product-header-back').click();
+    await page.getByTestId('mylist-table').waitFor({ state: 'visible', timeout: 10000 });
+
     await page.getByTestId('main-tab-bar').getByText('Versus', { exact: true }).click();
     const versus = page.getByTestId('versus-screen');
     await versus.getByTestId('versus-row').first().waitFor({ timeout: 15000 });

@@ -59,7 +59,7 @@ describe('roads: finding a product', () => {
     const sheet = page.getByTestId('scanner-sheet');
     await sheet.getByText('Milo Activ-Go Chocolate Malt Powder 1kg').waitFor({ timeout: 20000 });
     await page.getByTestId('scanner-buy').first().waitFor({ timeout: 10000 });
-    assert.equal(await page.getByTestId('scanner-buy').count(), 8, 'eight retailers, eight rows');
+    assert.equal(await page.getByTestId('scanner-buy').count(), 9, 'nine retailers, nine rows');
     assert.match(await sheet.innerText(), /17\.99[\s\S]*18\.10/, 'cheapest first');
     await endRoad(road, 'search-barcode');
   });

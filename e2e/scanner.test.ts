@@ -107,12 +107,12 @@ describe('Barcode scanner with a fake camera', () => {
     const sheet = page.getByTestId('scanner-sheet');
     await sheet.getByText('Milo Activ-Go Chocolate Malt Powder 1kg').waitFor({ timeout: 20000 });
     await page.getByTestId('scanner-buy').first().waitFor({ timeout: 10000 });
-    // The product page's shelf and online prices: eight retailers, each at its cheapest, cheapest first.
-    assert.equal(await page.getByTestId('scanner-buy').count(), 8, 'eight retailers, eight rows');
+    // The product page's shelf and online prices: nine retailers, each at its cheapest, cheapest first.
+    assert.equal(await page.getByTestId('scanner-buy').count(), 9, 'nine retailers, nine rows');
     assert.match(await page.getByTestId('scanner-sheet').innerText(), /17\.99[\s\S]*18\.10/);
     await page.getByTestId('scanner-track').click();
     await page.getByTestId('scanner-track').waitFor({ state: 'detached', timeout: 10000 });
-    assert.equal(await page.getByTestId('scanner-buy').count(), 8, 'the rows stay after tracking');
+    assert.equal(await page.getByTestId('scanner-buy').count(), 9, 'the rows stay after tracking');
     await screenshot(page, 'scanner-product-sheet');
     assert.deepEqual(seen.errors, []);
     assert.deepEqual(seen.brokenPictures, []);

@@ -12,6 +12,7 @@ import type { Context } from './context';
 import { buildSchema } from './schema';
 import { createDb } from './seed';
 import type { PriceRecord } from './seed/catalogue';
+import { LAZADA_RETAILER_ID, SHOPEE_RETAILER_ID } from './seed/mylist';
 
 /**
  * One truth per price: what each screen shows of a product, read through the app's own operations
@@ -114,6 +115,57 @@ describe('one truth per price', () => {
       expect(cheapest.price).toBe(rm(records.cheapestInStore));
       expect(cells.map((cell) => cell.price)).toEqual(retailers.map((r: { id: string }) => rm(records.cheapestAt(children(r.id)))));
     });
+  });
+
+  /** A retailer's column takes its own prices and those of the retailers merged into it. */
+  const withChildren = (id: string) => [id, ...db.mergedRetailers.filter((m) => m.parent_retailer === id).map((m) => m.child_retailer)];
+
+  it('My List: the cheapest shop price in front, each retailer its own price, the marketplaces first', async () => {
+    // The showcase, the products above, and the first ones a marketplace prices below every shop.
+    const undercut = [...db.products.keys()].filter((id) => {
+      const records = fromRecords(id);
+      const online = records.cheapestAt([SHOPEE_RETAILER_ID, LAZADA_RETAILER_ID]);
+      return online != null && records.cheapestInStore != null && online < records.cheapestInStore;
+    });
+    const listed = [...new Set([...PRODUCTS, ...undercut.slice(0, 5)])];
+    // A marketplace sells online only, so the shops' cheapest never names one.
+    expect(db.prices.filter((p) => [SHOPEE_RETAILER_ID, LAZADA_RETAILER_ID].includes(p.retailerId) && p.source_type !== 'ONLINE')).toEqual([]);
+    for (const productId of listed) await send('FavouritesProviderAddMutation', { product: productId, input: { productId, regionId: REGION, price: 0 } });
+    const data = await send('MyListQuery', { shopee_lazada_ids: [SHOPEE_RETAILER_ID, LAZADA_RETAILER_ID] });
+    const products = data.favoriteProducts.products as Array<{ id: string }>;
+    expect(products.map((p) => p.id).sort()).toEqual([...listed].sort());
+    const retailers = [...data.shopee_lazada_retailer, ...data.favoriteRetailers] as Array<{ id: string }>;
+    expect(retailers.slice(0, 2).map((r) => r.id)).toEqual([SHOPEE_RETAILER_ID, LAZADA_RETAILER_ID]);
+    const custom_logos = { shopee_logo: data.favoriteProducts.shopee_white_logo, lazada_logo: data.favoriteProducts.lazada_white_logo };
+    const table = buildTableLists({ cheapestText: 'CHEAPEST!', products: products as never, retailers: retailers as never, mergedRetailers: data.mergedRetailers, custom_logos, showLazadaShopee: true });
+    products.forEach((product, row) => {
+      const records = fromRecords(product.id);
+      const [, cheapest, ...cells] = table.productData[row] as [string, { price: string }, ...Array<{ price: string }>];
+      expect({ id: product.id, cheapest: cheapest.price, cells: cells.map((cell) => cell.price) }).toEqual({
+        id: product.id,
+        cheapest: rm(records.cheapestInStore),
+        cells: retailers.map((r) => rm(records.cheapestAt(withChildren(r.id)))),
+      });
+    });
+  });
+
+  it('the product page: a marketplace strip quotes the price its columns show, in two decimals', async () => {
+    const byName = new Map([...db.retailers.values()].map((r) => [r.name, r.id]));
+    let marketplaces = 0;
+    for (const product of db.products.values()) {
+      if (!product.productWithCustomPriceHighlight) continue;
+      const { product: page } = await send('ProductDetailsContainerQuery', { id: product.id, first: 20, sortBy: 'RATED_AT' });
+      const strips = page.productWithCustomPriceHighlight.highlights as Array<{ title: string; price: string }>;
+      const records = fromRecords(product.id);
+      for (const strip of strips) {
+        expect(strip.price).toMatch(/^\d+\.\d\d$/);
+        const retailerId = byName.get(strip.title);
+        if (!retailerId) continue;
+        marketplaces++;
+        expect({ strip: strip.title, price: `RM${strip.price}` }).toEqual({ strip: strip.title, price: rm(records.cheapestAt([retailerId])) });
+      }
+    }
+    expect(marketplaces).toBeGreaterThan(2);
   });
 
   it('Versus: each side shows the cheapest price of its retailers', async () => {

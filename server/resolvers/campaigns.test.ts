@@ -32,6 +32,7 @@ const NEW = /* GraphQL */ `
     categories(region: $region, limit: 2000) { id parent { id } }
     newProducts(country: $country, limit: $limit) {
       id categories { id }
+      prices(region: $region) { price }
       is_alert(user: $user, region: $region) { id }
       is_favorite(user: $user, region: $region)
     }
@@ -89,6 +90,9 @@ describe('newProducts', () => {
     roots.delete('');
     expect(roots.size).toBeGreaterThanOrEqual(8);
     expect(products.some((p: any) => p.categories.length === 0)).toBe(true);
+    // Each once, and each with a price of the country's region to show.
+    expect(new Set(products.map((p: any) => p.id)).size).toBe(products.length);
+    expect(products.filter((p: any) => p.prices.length === 0).map((p: any) => p.id)).toEqual([]);
   });
 
   it('keeps to the limit, and answers the flags only for the token user', async () => {

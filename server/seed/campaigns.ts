@@ -1,5 +1,6 @@
 import type { Db, ProductRecord } from '../db';
 import { seedCampaignsBench } from './campaignsBench';
+import { addPrice } from './catalogue';
 import { productImage } from './pictures';
 import { LAZADA_RETAILER_ID, SHOPEE_RETAILER_ID } from './mylist';
 
@@ -171,12 +172,18 @@ export function seedCampaigns(db: Db): void {
     sponsored_until: null,
   };
   db.products.set(uncategorised.id, uncategorised);
+  // Listed in What's New of every country, so priced in each: at a retailer that already prices there.
+  const samplerPrices: Record<string, number> = { MY: 12.9, SG: 4.95, ID: 38.5 };
+  for (const [country, region] of Object.entries(COUNTRY_REGION)) {
+    const retailerId = currentPrices(db, now).find((p) => p.region === region && p.source_type !== 'ONLINE')?.retailerId;
+    if (retailerId) addPrice(db, uncategorised.id, retailerId, region, { price: samplerPrices[country], valid_from: iso(now - 3 * DAY), valid_till: iso(now + 25 * DAY) });
+  }
 
   const current = currentPrices(db, now);
   db.newProducts = [];
   for (const [country, region] of Object.entries(COUNTRY_REGION)) {
     const priced = new Set(current.filter((p) => p.region === region).map((p) => p.productId));
-    const ids = [...db.products.keys()].filter((id) => priced.has(id));
+    const ids = [...db.products.keys()].filter((id) => priced.has(id) && id !== uncategorised.id);
     // The newest first: the latest catalogue numbers.
     const picked = acrossRoots(db, ids.reverse(), 48);
     db.newProducts.push({ country, productId: uncategorised.id }, ...picked.map((productId) => ({ country, productId })));

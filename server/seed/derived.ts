@@ -19,16 +19,17 @@ export function seedDerived(db: Db): void {
   for (const list of current.values()) list.sort((a, b) => a.price - b.price);
   const cheapestAt = (productId: string, retailerId: string) => current.get(productId)?.find((p) => p.retailerId === retailerId)?.price ?? null;
 
-  // A partner strip quotes the marketplace's own shelf price (not a second-hand, survey or field
-  // one), else one of the product's current shelf prices.
+  // A marketplace's strip quotes the price its own columns show (its cheapest now), and is left out
+  // while it prices nothing; a partner without a retailer record quotes one of the product's
+  // current shelf prices (not a second-hand, survey or field one).
   for (const product of db.products.values()) {
     const record = product.productWithCustomPriceHighlight as { highlights: Highlight[] } | undefined;
     if (!record) continue;
     const prices = (current.get(product.id) ?? []).filter((p) => !p.is_comp_asia_retailer && !p.is_open_dosm && !p.is_field);
     record.highlights = record.highlights.flatMap((highlight, k) => {
-      const value = prices.find((p) => p.retailerId === highlight.retailerId)?.price ?? prices[Math.min(k, prices.length - 1)]?.price;
-      // Written as partners write them: no trailing zeros.
-      return value == null ? [] : [{ ...highlight, price: String(value) }];
+      const value = highlight.retailerId ? cheapestAt(product.id, highlight.retailerId) : prices[Math.min(k, prices.length - 1)]?.price;
+      // The strip shows its text as it stands: two decimals, as every other price reads.
+      return value == null ? [] : [{ ...highlight, price: value.toFixed(2) }];
     });
   }
 

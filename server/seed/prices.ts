@@ -54,6 +54,8 @@ const SHOPEE = '01CCFV1GTNW07G9TZPTDXGCPQY';
 const LAZADA = '01CBTNN0F36HM71ZV9B6ZFZ3PM';
 const SPEEDMART = '01EGN1H2FSHA5P69H54NFRYABD';
 const LOTUS = '2';
+const NSK_ONLINE = '01E7D12RCRW8N89046ABQFKGX7';
+const TMG_MART = '01BZC9SH622G0TMZKD8CYSEYBB';
 
 /** Branch places of the retailer whose shared in-store prices list its branches on a map. */
 const JAYA_GROCER_PLACES: Record<string, string> = {
@@ -150,8 +152,11 @@ export function seedPrices(db: Db): void {
   db.openDosmBranches.set(single.id, [MARKETS[0]]);
   const several = add(P, R, LOTUS, { is_open_dosm: true, price: at(0.99), valid_from: iso(today - 5 * DAY) });
   db.openDosmBranches.set(several.id, [MARKETS[1], null, MARKETS[2], MARKETS[4]]);
-  add(P, R, SHOPEE, { is_comp_asia_retailer: true, price: at(0.7), source_type: 'ONLINE', location: 'https://shopee.com.my/milo-activ-go-1kg-preloved-i.1001' });
-  add(P, R, LAZADA, { is_comp_asia_retailer: true, price: at(0.75), source_type: 'MAILER' });
+  // Second-hand sellers apart from the two marketplaces, whose columns and strips show their own
+  // shelf prices: one sells online, one through a brochure (no page of its own).
+  add(P, R, NSK_ONLINE, { is_comp_asia_retailer: true, price: at(0.8), source_type: 'ONLINE', location: 'https://www.nsk.com.my/preloved/milo-activ-go-1kg' });
+  add(P, R, TMG_MART, { is_comp_asia_retailer: true, price: at(0.93), source_type: 'MAILER' });
+  add(P, R, LAZADA, { price: at(0.98), source_type: 'ONLINE', location: 'https://www.lazada.com.my/products/milo-activ-go-1kg-i1001.html' });
   add(P, R, SPEEDMART, { is_field: true, is_promo: true, price: at(0.9), valid_from: iso(today), valid_till: iso(today + DAY - 60000), note: 'Today only', location: '99 Speedmart Taman Melawati' });
   add(P, R, MYDIN, { is_field: true, is_promo: true, price: at(0.92), valid_from: iso(today - DAY), valid_till: iso(today + 5 * DAY), note: 'Promotion at the entrance', location: 'Mydin USJ' });
   add(P, R, TF_VALUE_MART, { is_field: true, price: at(1.01), valid_from: iso(today - 3 * DAY), valid_till: iso(today + 20 * DAY) });
@@ -160,7 +165,8 @@ export function seedPrices(db: Db): void {
   for (const region of db.regions.map((r) => Number(r.id))) {
     const ids = [...new Set(db.prices.filter((p) => p.region === region && p.productId !== P && !added.has(p)).map((p) => p.productId))].slice(0, 3);
     ids.forEach((productId, index) => {
-      const sample = db.prices.find((p) => p.productId === productId && p.region === region);
+      // Branch, field and survey prices belong to a shop with branches, never to an online marketplace.
+      const sample = db.prices.find((p) => p.productId === productId && p.region === region && db.retailers.get(p.retailerId)?.channel !== 'ONLINE');
       if (!sample) return;
       const price = Math.round(sample.price * 0.95 * 100) / 100;
       const retailerId = sample.retailerId;

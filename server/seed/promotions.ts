@@ -83,19 +83,20 @@ const t = (en: string, ms: string, zh: string): Texts => ({ en, ms, zh });
 const VIDEOS = ['https://www.youtube.com/watch?v=aqz-KE-bpKQ', 'https://youtu.be/ScMzIvxBSi4', 'https://www.youtube.com/embed/LXb3EKWsInQ'];
 
 /** The screens that carry popups, each with a picture and a video popup; together every aspect ratio of both. */
-const POPUP_SCREENS: Array<{ screen: string; categoryId: string | null; title: Texts; colour: string; link: string }> = [
+const POPUP_SCREENS: Array<{ screen: string; categoryId: string | null; title: Texts; colour: string; link: string; listedOnly?: true }> = [
   { screen: 'Special', categoryId: null, title: t('Raya Mega Sale', 'Jualan Mega Raya', '开斋节大促销'), colour: '#00897B', link: 'https://dacrova.app/voucher' },
   { screen: 'Event', categoryId: null, title: t('Compare & Save', 'Banding & Jimat', '比价省钱'), colour: '#3369FF', link: 'dacrova://dacrova.app/must_buy' },
   { screen: 'Explore', categoryId: '6', title: t('Baby Fair', 'Pesta Bayi', '婴儿展'), colour: '#F48FB1', link: 'https://dacrova.app/explore_more/61' },
   { screen: 'ExploreMore', categoryId: null, title: t('Weekend Deals', 'Tawaran Hujung Minggu', '周末优惠'), colour: '#FFB74D', link: 'https://www.mydeals.com.my/weekend' },
   { screen: 'Voucher', categoryId: null, title: t('Free RM5 Voucher', 'Baucar RM5 Percuma', '免费RM5优惠券'), colour: '#F63F3F', link: 'dacrova://dacrova.app/modal_voucher/v-qr' },
-  { screen: 'Layout-layout-raya-2027', categoryId: null, title: t('Raya Hamper Giveaway', 'Peraduan Hamper Raya', '开斋节礼篮赠送'), colour: '#1B5E20', link: 'dacrova://dacrova.app/special/special-online-raya' },
+  // The Raya page lists these itself, so its own bubble is the one: the screen's bubble asks for none.
+  { screen: 'Layout-layout-raya-2027', categoryId: null, title: t('Raya Hamper Giveaway', 'Peraduan Hamper Raya', '开斋节礼篮赠送'), colour: '#1B5E20', link: 'dacrova://dacrova.app/special/special-online-raya', listedOnly: true },
   { screen: 'Inbox', categoryId: null, title: t('Price Alerts', 'Amaran Harga', '价格提醒'), colour: '#304FFE', link: 'dacrova://dacrova.app/my_list' },
 ];
 const RATIOS = ['portrait', 'square', 'default'];
 
 function seedPopups(db: Db, from: string, till: string) {
-  POPUP_SCREENS.forEach(({ screen, categoryId, title, colour, link }, index) => {
+  POPUP_SCREENS.forEach(({ screen, categoryId, title, colour, link, listedOnly }, index) => {
     const slug = screen.toLowerCase();
     const bubble = picture(`popups/${slug}-bubble.png`, { kind: 'icon', title: title.en.split(' ')[0], colour, width: 160, height: 160 });
     for (const [kind, offset] of [['picture', 0], ['video', 1]] as const) {
@@ -114,7 +115,7 @@ function seedPopups(db: Db, from: string, till: string) {
         aspect_ratio: ratio === 'default' && index % 2 === 0 ? null : ratio,
         valid_from: from,
         valid_till: till,
-        screen,
+        screen: listedOnly ? '' : screen,
         brandId: null,
         categoryId,
       });

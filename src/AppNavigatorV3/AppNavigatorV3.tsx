@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import React, { memo, useEffect, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Platform, StatusBar, StyleSheet, Text, ToastAndroid, View } from 'react-native';
 import { useRelayEnvironment } from 'react-relay';
 
@@ -22,6 +22,7 @@ import { StatusBarOverlay } from './StatusBarOverlay';
 import { ModalStackNavigator } from './StackScreens';
 import TabBarStyles from './TabNavigator/TabBarStyles';
 import { useUpdateNag } from './updateNag';
+import { useBrowserBack } from './useBrowserBack';
 import { useConnectivityBanners } from './useConnectivityBanners';
 import { runScreenBackHandlers } from './useHardwareBack';
 import { useInAppLinks } from './useInAppLinks';
@@ -79,6 +80,8 @@ export function AppNavigatorV3() {
   const banners = useConnectivityBanners(isConnected);
   useUpdateNag(environment);
   useInAppLinks();
+  const isStartingUp = useCallback(() => app?.navigation.getIsAppStartingUp() ?? true, [app]);
+  useBrowserBack(isStartingUp);
 
   const back = useRef(
     createRootBackHandler({

@@ -134,6 +134,7 @@ export class App {
   readonly navigation = {
     resetInitialURL: () => this.services.navigationService.resetInitialURL(),
     getInitialURL: () => this.services.navigationService.getInitialURL(),
+    getIsAppStartingUp: () => this.services.navigationService.getIsAppStartingUp(),
     navBack: () => this.services.navigationService.navBack(),
     navToOnboardLanguage: () => this.services.navigationService.navToOnboardLanguage(),
     navToOnboardPermission: () => this.services.navigationService.navToOnboardPermission(),

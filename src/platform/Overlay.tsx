@@ -1,8 +1,14 @@
 import React, { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/** Lets any component add a view above the whole tree, outside its own layout. */
-type Entry = { id: number; element: ReactElement };
+import { TopLayer } from './TopLayer';
+
+/**
+ * Lets any component add a view above the whole tree, outside its own layout. Views shown later
+ * lie over those shown earlier; a view on the top layer (a passing message) lies over dialogs too.
+ */
+type Layer = 'tree' | 'top';
+type Entry = { id: number; element: ReactElement; layer: Layer };
 
 let entries: Entry[] = [];
 let nextId = 1;
@@ -13,14 +19,14 @@ function publish() {
 }
 
 export const Overlay = {
-  show(element: ReactElement): number {
+  show(element: ReactElement, options: { layer?: Layer } = {}): number {
     const id = nextId++;
-    entries = [...entries, { id, element }];
+    entries = [...entries, { id, element, layer: options.layer ?? 'tree' }];
     publish();
     return id;
   },
   update(id: number, element: ReactElement): void {
-    entries = entries.map((entry) => (entry.id === id ? { id, element } : entry));
+    entries = entries.map((entry) => (entry.id === id ? { ...entry, element } : entry));
     publish();
   },
   hide(id: number): void {
@@ -38,14 +44,21 @@ export function OverlayHost({ children }: { children?: React.ReactNode }) {
       listeners.delete(setShown);
     };
   }, []);
+  // Each view its own stack, in order, so the views inside one cannot rise over a later one.
+  const layer = (which: Layer) =>
+    shown
+      .filter((entry) => entry.layer === which)
+      .map((entry, index) => (
+        <View key={entry.id} style={[StyleSheet.absoluteFill, { zIndex: index + 1 }]} pointerEvents="box-none">
+          {entry.element}
+        </View>
+      ));
+  const top = layer('top');
   return (
     <View style={styles.root}>
       {children}
-      {shown.map((entry) => (
-        <View key={entry.id} style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          {entry.element}
-        </View>
-      ))}
+      {layer('tree')}
+      {top.length > 0 ? <TopLayer>{top}</TopLayer> : null}
     </View>
   );
 }

@@ -91,9 +91,7 @@ export function showSnackbar(request: SnackbarRequest): void {
         request.action?.onPress?.();
       }
     : undefined;
-  id = Overlay.show(
-    <SnackbarView message={request.message} colors={colors} actionText={request.action?.text} onAction={onAction} />,
-  );
+  id = Overlay.show(<SnackbarView message={request.message} colors={colors} actionText={request.action?.text} onAction={onAction} />, { layer: 'top' });
   shown = { id, timer: duration == null ? null : setTimeout(() => dismiss(id), duration) };
 }
 

@@ -53,7 +53,11 @@ jest.mock('../../../Components/V3/LayoutItem/LayoutItem', () => {
           <MockText onPress={() => props.onPressProduct({ id: 'p1', name: 'Milo Activ-Go', short_name: 'Milo 1kg' }, 'home-mylist')}>{`product ${props.item.id}`}</MockText>
           <MockText onPress={() => props.onPressSpecial({ id: 'sp-1', title: { en: 'Weekend Specials', ms: 'Istimewa' } })}>{`special ${props.item.id}`}</MockText>
           <MockText onPress={() => props.onPressVoucher({ id: 'v-9' })}>{`voucher ${props.item.id}`}</MockText>
-          <MockText onPress={() => [props.onPressEvent, props.onPressMyList, props.onPressAddRetailer, props.onPressMyRetailers].forEach((f) => f())}>{`unwired ${props.item.id}`}</MockText>
+          <MockText onPress={() => props.onPressEvent({ id: 'event-1', name: { en: 'Grocer Prices', ms: 'Harga' } })}>{`event ${props.item.id}`}</MockText>
+          <MockText onPress={() => props.onPressClaimedVoucher('v-3')}>{`claimed ${props.item.id}`}</MockText>
+          {(['onPressNews', 'onPressWhatsNew', 'onPressRetailerCard', 'onPressMyList', 'onPressMyRetailers', 'onPressAddRetailer', 'onViewMoreVoucher'] as const).map((name) => (
+            <MockText key={name} onPress={() => props[name]()}>{`${name} ${props.item.id}`}</MockText>
+          ))}
           <MockText>{`home flags ${String(props.isUnderCarousel)} ${String(props.isFirst)}`}</MockText>
         </>
       );
@@ -296,12 +300,30 @@ describe('the sections taps', () => {
     expect(nav).toHaveBeenCalledWith(id);
   });
 
-  it('the taps this screen does not wire do nothing', async () => {
-    const event = jest.spyOn(NavigationHelpers, 'navToEvent');
+  it.each<[string, keyof typeof NavigationHelpers, string, Record<string, unknown>, string]>([
+    ['event', 'navToEvent', 'nav_event', { origin: 'layout-layout-raya-2027', id: 'event-1', name: 'Grocer Prices' }, 'event-1'],
+    ['claimed', 'navToVoucherDetails', 'voucher_open', { id: 'v-3' }, 'v-3'],
+  ])('a %s tap logs, then opens its page', async (kind, helper, event, params, id) => {
+    const nav = jest.spyOn(NavigationHelpers, helper as never).mockImplementation((() => undefined) as never);
     await answer(0, [RAYA]);
-    fireEvent.press(screen.getByText('unwired b1'));
-    expect(Analytics.events).toEqual([]);
-    expect(event).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText(`${kind} b1`));
+    expect(Analytics.events).toEqual([{ name: event, params: expect.objectContaining(params) }]);
+    expect(nav).toHaveBeenCalledWith(id);
+  });
+
+  // Each more-link and header leads where it leads on Home, so none sits dead on this screen.
+  it.each<[string, keyof typeof NavigationHelpers]>([
+    ['onPressNews', 'navToNews'],
+    ['onPressWhatsNew', 'navToWhatsNew'],
+    ['onPressRetailerCard', 'navToBrochuresAll'],
+    ['onPressMyList', 'navToMyList'],
+    ['onPressMyRetailers', 'navToMyRetailers'],
+    ['onPressAddRetailer', 'navToMyRetailers'],
+    ['onViewMoreVoucher', 'navToVoucher'],
+  ])('%s opens its screen through %s', async (name, helper) => {
+    const nav = jest.spyOn(NavigationHelpers, helper as never).mockImplementation((() => undefined) as never);
+    await answer(0, [RAYA]);
+    fireEvent.press(screen.getByText(`${name} b1`));
+    expect(nav).toHaveBeenCalledTimes(1);
   });
 });
-

@@ -103,13 +103,7 @@ export function LayoutContainer() {
         userId={user.id}
         country={getCountryFromRegionId(regionId)}
         loggedIn={user.isLoggedIn}
-        onPressDeepLink={callbacks.onPressDeepLink}
-        onPressProduct={callbacks.onPressProduct}
-        onRequestSignIn={callbacks.onRequestSignIn}
-        onPressSpecial={callbacks.onPressSpecial}
-        onPressMustBuy={callbacks.onPressMustBuy}
-        onPressVoucher={callbacks.onPressVoucher}
-        onBack={callbacks.onBack}
+        {...callbacks}
         onMenu={onMenu}
       />
       <AOIBubble screen={`Layout-${layoutId}`} top={50} />

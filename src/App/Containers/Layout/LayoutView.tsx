@@ -19,11 +19,7 @@ export type LayoutRecord = {
   readonly background_color?: string | null;
 };
 
-export type LayoutViewProps = Pick<
-  LayoutCallbacks,
-  'onPressDeepLink' | 'onPressProduct' | 'onRequestSignIn' | 'onPressSpecial' | 'onPressMustBuy' | 'onPressVoucher'
-> &
-  Partial<Pick<LayoutCallbacks, 'onPressNews' | 'onPressWhatsNew' | 'onPressRetailerCard'>> & {
+export type LayoutViewProps = LayoutCallbacks & {
     isFocused: boolean;
     hideBack: boolean;
     layout: LayoutRecord;
@@ -43,7 +39,6 @@ export function isAtBottom({ layoutMeasurement, contentOffset, contentSize }: Na
   return layoutMeasurement.height + contentOffset.y >= contentSize.height - BOTTOM_MARGIN;
 }
 
-const nothing = () => undefined;
 
 /** One server-built layout: header, optional background picture, its sections and promotions. */
 export function LayoutView(props: LayoutViewProps) {
@@ -68,7 +63,8 @@ export function LayoutView(props: LayoutViewProps) {
   );
 
   // A new row function would redraw every row the list holds on each of its own redraws.
-  const { onPressProduct, onRequestSignIn, onPressNews, onPressSpecial, onPressMustBuy, onPressWhatsNew, onPressRetailerCard, onPressVoucher } = props;
+  const { onPressProduct, onPressEvent, onPressSpecial, onPressVoucher, onPressClaimedVoucher, onViewMoreVoucher, onRequestSignIn } = props;
+  const { onPressMyList, onPressAddRetailer, onPressMyRetailers, onPressNews, onPressMustBuy, onPressWhatsNew, onPressRetailerCard } = props;
   const renderItem = useCallback<ListRenderItem<unknown>>(
     ({ item }) => (
       <LayoutItem
@@ -81,20 +77,25 @@ export function LayoutView(props: LayoutViewProps) {
         isLoggedIn={loggedIn}
         onPressDeepLink={onSectionLink}
         onPressProduct={onPressProduct}
-        onRequestSignIn={onRequestSignIn}
-        onPressNews={onPressNews}
+        onPressEvent={onPressEvent}
         onPressSpecial={onPressSpecial}
+        onPressVoucher={onPressVoucher}
+        onPressClaimedVoucher={onPressClaimedVoucher}
+        onViewMoreVoucher={onViewMoreVoucher}
+        onRequestSignIn={onRequestSignIn}
+        onPressMyList={onPressMyList}
+        onPressAddRetailer={onPressAddRetailer}
+        onPressMyRetailers={onPressMyRetailers}
+        onPressNews={onPressNews}
         onPressMustBuy={onPressMustBuy}
         onPressWhatsNew={onPressWhatsNew}
         onPressRetailerCard={onPressRetailerCard}
-        onPressVoucher={onPressVoucher}
-        onPressAddRetailer={nothing}
-        onPressEvent={nothing}
-        onPressMyList={nothing}
-        onPressMyRetailers={nothing}
       />
     ),
-    [locale, regionId, userId, country, loggedIn, onSectionLink, onPressProduct, onRequestSignIn, onPressNews, onPressSpecial, onPressMustBuy, onPressWhatsNew, onPressRetailerCard, onPressVoucher],
+    [
+      locale, regionId, userId, country, loggedIn, onSectionLink, onPressProduct, onPressEvent, onPressSpecial, onPressVoucher, onPressClaimedVoucher, onViewMoreVoucher,
+      onRequestSignIn, onPressMyList, onPressAddRetailer, onPressMyRetailers, onPressNews, onPressMustBuy, onPressWhatsNew, onPressRetailerCard,
+    ],
   );
 
   return (

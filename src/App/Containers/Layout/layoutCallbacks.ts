@@ -1,12 +1,18 @@
 import { AnalyticsEvents } from '../../../analytics';
 import {
   navBack,
+  navToBrochuresAll,
   navToEvent,
   navToMustBuy,
+  navToMyList,
+  navToMyRetailers,
+  navToNews,
   navToProductDetails,
   navToSignIn,
   navToSpecial,
+  navToVoucher,
   navToVoucherDetails,
+  navToWhatsNew,
 } from '../../../AppNavigatorV3/NavigationHelpers';
 import type { LayoutEvent, LayoutProduct, LayoutSpecial } from '../../../Components/V3/LayoutItem/sectionTable';
 import { openRecordLink } from '../../../core/links/recordLinks';
@@ -39,11 +45,23 @@ export function layoutCallbacks(layoutId: string) {
       AnalyticsEvents.Home.message(origin, 'voucher', voucher.id);
       navToVoucherDetails(voucher.id);
     },
-    /** Kept for the event preview's header; this screen does not wire it. */
     onPressEvent(event: LayoutEvent) {
       AnalyticsEvents.Screens.navEvent(origin, event.id, englishName(event.name));
       navToEvent(event.id);
     },
+    onPressClaimedVoucher(voucherId?: string) {
+      if (!voucherId) return navToVoucher();
+      AnalyticsEvents.Voucher.open(voucherId, origin);
+      navToVoucherDetails(voucherId);
+    },
+    // A section's more-link or header leads where it leads on Home: a control here never sits dead.
+    onViewMoreVoucher: () => navToVoucher(),
+    onPressNews: () => navToNews(),
+    onPressWhatsNew: () => navToWhatsNew(),
+    onPressRetailerCard: () => navToBrochuresAll(),
+    onPressMyList: () => navToMyList(),
+    onPressMyRetailers: () => navToMyRetailers(),
+    onPressAddRetailer: () => navToMyRetailers(),
     onPressMustBuy: navToMustBuy,
     onRequestSignIn: navToSignIn,
     onBack: navBack,

@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ClosingDialog } from './ClosingDialog';
 import styles from './DialogModalStyles';
 
 export type DialogModalProps = {
@@ -81,18 +82,23 @@ export function DialogModal({
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [TRAVEL, 0] });
   const backdropOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, BACKDROP_OPACITY] });
 
-  return (
-    <Modal transparent visible={mounted} animationType="none" onRequestClose={onCancel} statusBarTranslucent>
-      {mounted ? <StatusBar backgroundColor={STATUS_BAR.backgroundColor} barStyle={STATUS_BAR.barStyle} /> : null}
-      <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
+  // Drawn apart while it fades out, the dialog takes no tap at any level.
+  const closing = mounted && !isVisible && ClosingDialog != null;
+  const content = (
+    <>
+      <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]} pointerEvents={closing ? 'none' : 'auto'}>
         <Pressable testID="dialog-backdrop" style={styles.center} onPress={onCancel} />
       </Animated.View>
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.center}
-        pointerEvents="box-none"
+        pointerEvents={closing ? 'none' : 'box-none'}
       >
-        <Animated.View testID="dialog-card" style={[styles.card, cardStyle, { opacity: progress, transform: [{ translateY }] }]}>
+        <Animated.View
+          testID="dialog-card"
+          style={[styles.card, cardStyle, { opacity: progress, transform: [{ translateY }] }]}
+          pointerEvents={closing ? 'none' : 'auto'}
+        >
           {title ? <Text style={[styles.title, zh && styles.titleZh]}>{title}</Text> : null}
           {subtitle ? <Text style={[styles.subtitle, zh && styles.subtitleZh]}>{subtitle}</Text> : null}
           {children}
@@ -121,6 +127,13 @@ export function DialogModal({
           ) : null}
         </Animated.View>
       </KeyboardAvoidingView>
+    </>
+  );
+  if (closing && ClosingDialog) return <ClosingDialog>{content}</ClosingDialog>;
+  return (
+    <Modal transparent visible={mounted} animationType="none" onRequestClose={onCancel} statusBarTranslucent>
+      {mounted ? <StatusBar backgroundColor={STATUS_BAR.backgroundColor} barStyle={STATUS_BAR.barStyle} /> : null}
+      {content}
     </Modal>
   );
 }
