@@ -6,7 +6,6 @@ const NOTO = 'node_modules/@expo-google-fonts/noto-sans-sc';
 const ICONS = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons';
 
 export const CHINESE_CUTS = [
-  { source: `${NOTO}/400Regular/NotoSansSC_400Regular.ttf`, output: 'assets/fonts/NotoSansSC-Regular.ttf' },
   { source: `${NOTO}/500Medium/NotoSansSC_500Medium.ttf`, output: 'assets/fonts/NotoSansSC-Medium.ttf' },
   { source: `${NOTO}/700Bold/NotoSansSC_700Bold.ttf`, output: 'assets/fonts/NotoSansSC-Bold.ttf' },
 ] as const;

@@ -26,12 +26,12 @@ export const LATIN_FACES: Readonly<Record<string, number>> = Object.freeze({
 /**
  * The Chinese faces, cut to the characters the app and its data use and everyday text needs
  * (scripts/make-fonts.ts), about 1.2 MB each: they are loaded only once the locale is "zh". A
- * character outside the cut is drawn in the system's own CJK face.
+ * character outside the cut is drawn in the system's own CJK face. Only the two weights the style
+ * sheets name are shipped.
  */
 export const CHINESE_FACES: Readonly<Record<string, number>> = Object.freeze({
   TensentypeB: require('../../assets/fonts/NotoSansSC-Bold.ttf'),
   TensentypeM: require('../../assets/fonts/NotoSansSC-Medium.ttf'),
-  'NotoSansSC-Regular': require('../../assets/fonts/NotoSansSC-Regular.ttf'),
 });
 
 /** Every family name shipped, for the web build's fallback sheet to leave alone. */
