@@ -14,7 +14,7 @@ export type LayoutItemProps = Partial<LayoutCallbacks> &
 const nothing = () => undefined;
 
 /** A host that wires no action for a tap gets one that does nothing, so the tap cannot fail. */
-function withCallbacks(props: LayoutItemProps): SectionContext {
+export function withCallbacks(props: Omit<LayoutItemProps, 'item'>): SectionContext {
   return {
     ...props,
     onPressDeepLink: props.onPressDeepLink ?? nothing,
