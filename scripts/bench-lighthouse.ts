@@ -4,7 +4,7 @@
  *   - the first start: "/" on a browser with nothing stored (a new anonymous account);
  *   - a product page: a link to "product/1001", also from a fresh start;
  * and prints the medians of the performance score, largest contentful paint, total blocking time
- * and bytes sent, each against its goal.
+ * and bytes sent, each against its goal. Each run's report is kept in artifacts/bench-lighthouse/.
  *
  *   bash scripts/bench-lighthouse.sh      (RUNS=3 by default)
  *
@@ -12,7 +12,7 @@
  * CHROMIUM_PATH).
  */
 import { execFile } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
@@ -21,6 +21,8 @@ import { CHROMIUM_ARGS, findChromium, median, ROOT } from './bench/lib';
 
 const WEB_URL = process.env.WEB_URL ?? 'http://127.0.0.1:8880';
 const RUNS = Math.max(1, Number(process.env.RUNS ?? 3));
+/** Each run's whole report, for a look at what the figures come from. */
+const REPORTS = join(ROOT, 'artifacts', 'bench-lighthouse');
 
 interface Figures {
   score: number;
@@ -28,11 +30,13 @@ interface Figures {
   tbtMs: number;
   bytes: number;
   fcpMs: number;
+  /** What the largest paint drew, as Lighthouse names the element. */
+  lcpElement: string;
 }
 
 interface Goal {
   name: string;
-  met: (f: Figures) => boolean;
+  met: (f: Omit<Figures, 'lcpElement'>) => boolean;
 }
 
 const PAGES: { name: string; path: string; goals: Goal[] }[] = [
@@ -59,7 +63,7 @@ const PAGES: { name: string; path: string; goals: Goal[] }[] = [
 interface Report {
   runtimeError?: { code: string; message: string };
   categories: { performance?: { score: number | null } };
-  audits: Record<string, { numericValue?: number }>;
+  audits: Record<string, { numericValue?: number; details?: { items?: { items?: { node?: { nodeLabel?: string; snippet?: string } }[] }[] } }>;
 }
 
 /**
@@ -67,7 +71,7 @@ interface Report {
  * ships, untouched by this script's TypeScript loader), in a browser of its own: nothing stored,
  * nothing cached.
  */
-async function audit(url: string, chromePath: string): Promise<Figures> {
+async function audit(url: string, chromePath: string, keepAs: string): Promise<Figures> {
   const dir = mkdtempSync(join(tmpdir(), 'lighthouse-'));
   try {
     const out = join(dir, 'report.json');
@@ -78,6 +82,8 @@ async function audit(url: string, chromePath: string): Promise<Figures> {
       { env: { ...process.env, CHROME_PATH: chromePath }, maxBuffer: 64 * 1024 * 1024 },
     );
     const lhr = JSON.parse(readFileSync(out, 'utf8')) as Report;
+    mkdirSync(REPORTS, { recursive: true });
+    copyFileSync(out, join(REPORTS, keepAs));
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
     const value = (id: string) => {
       const v = lhr.audits[id]?.numericValue;
@@ -90,10 +96,16 @@ async function audit(url: string, chromePath: string): Promise<Figures> {
       tbtMs: value('total-blocking-time'),
       bytes: value('total-byte-weight'),
       fcpMs: value('first-contentful-paint'),
+      lcpElement: elementOf(lhr),
     };
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+}
+
+function elementOf(lhr: Report): string {
+  const node = lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
+  return (node?.nodeLabel || node?.snippet || 'unknown').replace(/\s+/g, ' ').slice(0, 60);
 }
 
 const kib = (bytes: number) => `${Math.round(bytes / 1024).toLocaleString('en')} KiB`;
@@ -105,11 +117,11 @@ async function main() {
   for (const page of PAGES) {
     const runs: Figures[] = [];
     for (let i = 0; i < RUNS; i += 1) {
-      const f = await audit(`${WEB_URL}${page.path}`, chromePath);
-      console.info(`run ${i + 1}, ${page.name.toLowerCase()}: performance ${f.score}, FCP ${seconds(f.fcpMs)}, LCP ${seconds(f.lcpMs)}, TBT ${Math.round(f.tbtMs)} ms, ${kib(f.bytes)}`);
+      const f = await audit(`${WEB_URL}${page.path}`, chromePath, `${page.name.toLowerCase().replace(/ /g, '-')}-${i + 1}.json`);
+      console.info(`run ${i + 1}, ${page.name.toLowerCase()}: performance ${f.score}, FCP ${seconds(f.fcpMs)}, LCP ${seconds(f.lcpMs)}, TBT ${Math.round(f.tbtMs)} ms, ${kib(f.bytes)}; largest paint: ${f.lcpElement}`);
       runs.push(f);
     }
-    const m: Figures = {
+    const m: Omit<Figures, 'lcpElement'> = {
       score: median(runs.map((r) => r.score)),
       lcpMs: median(runs.map((r) => r.lcpMs)),
       tbtMs: median(runs.map((r) => r.tbtMs)),
