@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { createReadStream, mkdirSync, readdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
+import { createReadStream, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, utimesSync, writeFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, relative, sep } from 'node:path';
@@ -66,10 +66,33 @@ const addressOf = (root: string, path: string) => `/${relative(root, path).split
 // Brotli at its best takes seconds on a large script: bodies are kept by content between starts.
 const CACHE = join(tmpdir(), 'dacrova-web-compressed');
 
+const KEPT_MS = 6 * 3_600_000;
+
+/** Bodies no start has read for six hours go: every build names new ones. */
+function pruneCache(now = Date.now()): void {
+  let names: string[] = [];
+  try {
+    names = readdirSync(CACHE);
+  } catch {
+    return;
+  }
+  for (const name of names) {
+    const path = join(CACHE, name);
+    try {
+      if (now - statSync(path).mtimeMs > KEPT_MS) rmSync(path, { force: true });
+    } catch {
+      // Another server's start removed it first.
+    }
+  }
+}
+
 async function cached(key: string, make: () => Promise<Buffer>): Promise<Buffer> {
   const path = join(CACHE, key);
   try {
-    return readFileSync(path);
+    const body = readFileSync(path);
+    const now = new Date();
+    utimesSync(path, now, now);
+    return body;
   } catch {
     const body = await make();
     mkdirSync(CACHE, { recursive: true });
@@ -94,6 +117,7 @@ async function compress(file: WebFile, body: Buffer, hash: string): Promise<void
  * is ready, so no answer waits on one.
  */
 export async function loadWebFiles(root: string): Promise<Map<string, WebFile>> {
+  pruneCache();
   const files = new Map<string, WebFile>();
   const work: Promise<void>[] = [];
   for (const path of walk(root)) {
