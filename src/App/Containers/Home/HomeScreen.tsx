@@ -4,9 +4,9 @@ import { FlatList, Platform, View, type LayoutChangeEvent, type ListRenderItem, 
 import { lazyPart } from '../../../AppNavigatorV3/lazyScreens/lazyPart';
 import { useFirstSectionsFetched } from '../../../Components/V3/LayoutItem/firstSections';
 import { layoutItemKey, layoutRowKey } from '../../../Components/V3/LayoutItem/layoutData';
-import { LayoutItem, withCallbacks } from '../../../Components/V3/LayoutItem/LayoutItem';
+import { LayoutItem } from '../../../Components/V3/LayoutItem/LayoutItem';
 import { LoadingView } from '../../../Components/V3/LoadingView/LoadingView';
-import type { LayoutCallbacks } from '../../../Components/V3/LayoutItem/sectionTable';
+import { withCallbacks, type LayoutCallbacks } from '../../../Components/V3/LayoutItem/sectionTable';
 import { PopupMediaModal } from '../../../Components/V3/PopupMediaModal/PopupMediaModal';
 import { PopupView } from '../../../Components/V3/PopupView/PopupView';
 import { PullOutTab } from '../../../Components/V3/PullOutTab/PullOutTab';

@@ -6,7 +6,7 @@ import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
 import { getDataID } from '../../../core/graphql/Environment';
 import { FIRST_SECTIONS_WAIT_MS, firstSectionOperations, useFirstSectionsFetched } from './firstSections';
-import { withCallbacks } from './LayoutItem';
+import { withCallbacks } from './sectionTable';
 
 const context = withCallbacks({ locale: 'ms', region: 1, user: 'u1', country: 'MY', isLoggedIn: false });
 

@@ -2,10 +2,12 @@ import { useEffect, useState } from 'react';
 import { useRelayEnvironment } from 'react-relay';
 import { createOperationDescriptor, fetchQuery, getRequest, type GraphQLTaggedNode, type IEnvironment, type OperationDescriptor, type Variables } from 'relay-runtime';
 
-import { BannerCardQuery } from '../BannerCard/BannerCard';
-import { BannerSplitCardQuery } from '../BannerSplitCard/BannerSplitCard';
-import { ButtonAdGroupCardQuery } from '../ButtonAd/ButtonAdGroupCard';
-import { SinglePollCardQuery } from '../SinglePollCard/SinglePollCard';
+// The cards' own query artifacts, not the cards: Home's container asks for them before the
+// sections' script is in.
+import BannerCardQuery from '../../../__generated__/BannerCardQuery.graphql';
+import BannerSplitCardQuery from '../../../__generated__/BannerSplitCardQuery.graphql';
+import ButtonAdGroupCardQuery from '../../../__generated__/ButtonAdGroupCardQuery.graphql';
+import SinglePollCardQuery from '../../../__generated__/SinglePollCardQuery.graphql';
 import { sectionFor, type SectionCard, type SectionContext } from './sectionTable';
 
 /** How many of a page's first sections are asked for before the list draws: about a screenful. */
@@ -40,7 +42,10 @@ export function firstSectionOperations(items: readonly unknown[], context: Secti
   return operations;
 }
 
-/** Fetches what is not in the store yet; settles when every answer (or failure) is in. */
+/**
+ * Fetches what is not in the store yet (a request already on its way is not sent twice); settles
+ * when every answer (or failure) is in.
+ */
 export function fetchFirstSections(environment: IEnvironment, operations: OperationDescriptor[]): Promise<void> {
   const missing = operations.filter((op) => environment.check(op).status !== 'available');
   return Promise.allSettled(
