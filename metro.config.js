@@ -1,7 +1,8 @@
 // Metro's defaults, plus WebAssembly as an asset: the browser's code reader ships with the build.
 // The web export's shared chunk is read on demand rather than by the page (metro/sharedChunkOnDemand.js).
 // The two icon sets the app draws are our own cuts of them (src/themes/icons/, scripts/make-fonts.ts):
-// every import of the library's set resolves to the cut one, as in Jest and the type checker.
+// every import of the library's set resolves to the cut one, as in Jest and the type checker; the
+// library's index, which names every family, is refused.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -17,6 +18,10 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // The package's index names every icon family and would ship all their fonts (megabytes).
+  if (moduleName === '@expo/vector-icons' && !context.originModulePath.includes('node_modules')) {
+    throw new Error(`${context.originModulePath}: import an icon set by its own path, such as '@expo/vector-icons/Feather'`);
+  }
   const cut = CUT_ICON_SETS[moduleName];
   if (cut) return { type: 'sourceFile', filePath: cut };
   return resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);

@@ -2,7 +2,9 @@
  * The web export gathers the modules that two or more lazily read chunks share into one chunk
  * ("__common") and names it among the page's own scripts, so the page fetches it before the first
  * frame, and it grows with every screen that lands. This step of the export takes it off the page:
- * the bundle runtime fetches it beside the first lazily read chunk that needs it.
+ * the bundle runtime fetches it beside the first lazily read chunk that needs it. It is cut by
+ * the chunks that need each module, so a screen fetches the shared modules it uses rather than
+ * every screen's (the gesture and animation libraries of a few screens stay out of Home's load).
  */
 
 const { createHash } = require('node:crypto');
@@ -20,11 +22,9 @@ function syncDependencies(graph, modulePath) {
     .map((dependency) => dependency.absolutePath);
 }
 
-/** Installed first in the page: every chunk in `needing` is fetched together with `shared`. */
-function loaderSource(shared, needing) {
-  const needs = Object.fromEntries(needing.map((url) => [url, 1]));
+/** Installed first in the page: each chunk named in `needs` is fetched together with its shared pieces. */
+function loaderSource(needs) {
   return `(function (g) {
-  var shared = ${JSON.stringify(shared)};
   var needs = ${JSON.stringify(needs)};
   var name = (typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : '') + '__loadBundleAsync';
   var wrapped;
@@ -33,12 +33,95 @@ function loaderSource(shared, needing) {
     get: function () { return wrapped; },
     set: function (load) {
       wrapped = load && function (path) {
-        return needs[path] ? Promise.all([load(shared), load(path)]).then(function () {}) : load(path);
+        var pieces = needs[path];
+        return pieces ? Promise.all(pieces.map(function (piece) { return load(piece); }).concat([load(path)])).then(function () {}) : load(path);
       };
     },
   });
 })(globalThis);
 `;
+}
+
+/** Pieces smaller than this join one piece for all their chunks: fewer requests weigh more than a few KB. */
+const SMALLEST_PIECE = 24 * 1024;
+
+/** The shared modules each chunk in `needing` requires at once, through its own modules and shared ones. */
+function sharedNeeds(graph, needing, sharedModules) {
+  const needs = new Map();
+  for (const asset of needing) {
+    const own = new Set(asset.metadata.modulePaths);
+    const found = new Set();
+    const stack = [...own];
+    const seen = new Set(stack);
+    while (stack.length) {
+      for (const dependency of syncDependencies(graph, stack.pop())) {
+        if (seen.has(dependency) || !(own.has(dependency) || sharedModules.has(dependency))) continue;
+        seen.add(dependency);
+        if (sharedModules.has(dependency)) found.add(dependency);
+        stack.push(dependency);
+      }
+    }
+    needs.set(asset, found);
+  }
+  return needs;
+}
+
+/**
+ * The shared chunk's module definitions, each with its module path; undefined when they cannot be
+ * told apart (each `__d(…)` begins a line and ends with its module id and dependencies).
+ */
+function definitionsOf(shared, createModuleId) {
+  const body = shared.source.replace(/\n\/\/# (sourceMappingURL|debugId)=[^\n]*/g, '');
+  const starts = [...body.matchAll(/^__d\(/gm)].map((m) => m.index);
+  if (starts.length === 0) return undefined;
+  const pathById = new Map(shared.metadata.modulePaths.map((path) => [createModuleId(path), path]));
+  const definitions = [];
+  for (let i = 0; i < starts.length; i += 1) {
+    const text = body.slice(i === 0 ? 0 : starts[i], starts[i + 1] ?? body.length).replace(/\n*$/, '\n');
+    // Dependencies are a list, or an object when the module has import() targets of its own.
+    const id = /,(\d+),(?:\[[\d,]*\]|\{[^\n]*\})\);?\n$/.exec(text);
+    const path = id && pathById.get(Number(id[1]));
+    if (!path) return undefined;
+    definitions.push({ path, text });
+  }
+  return definitions.length === pathById.size ? definitions : undefined;
+}
+
+/**
+ * Cuts the shared chunk by the set of chunks that need each module; pieces under SMALLEST_PIECE
+ * join one. Hands back each piece's source and the chunks that need it, or undefined to keep the
+ * chunk whole.
+ */
+function piecesOf(shared, needing, graph, createModuleId) {
+  if (!createModuleId) return undefined;
+  const definitions = definitionsOf(shared, createModuleId);
+  if (!definitions) return undefined;
+  const needs = sharedNeeds(graph, needing, new Set(shared.metadata.modulePaths));
+  const byNeeders = new Map();
+  for (const { path, text } of definitions) {
+    const needers = needing.filter((asset) => needs.get(asset).has(path));
+    // Needed by no chunk at once (only through a chunk's own import()): it goes with the rest.
+    const key = needers.map((asset) => asset.filename).join('\n');
+    const piece = byNeeders.get(key) ?? { needers: new Set(needers), texts: [], size: 0 };
+    piece.texts.push(text);
+    piece.size += text.length;
+    byNeeders.set(key, piece);
+  }
+  const pieces = [];
+  const rest = { needers: new Set(), texts: [], size: 0 };
+  for (const piece of byNeeders.values()) {
+    if (piece.size >= SMALLEST_PIECE && piece.needers.size > 0) pieces.push(piece);
+    else {
+      piece.needers.forEach((asset) => rest.needers.add(asset));
+      rest.texts.push(...piece.texts);
+      rest.size += piece.size;
+    }
+  }
+  if (rest.texts.length) {
+    if (rest.needers.size === 0) needing.forEach((asset) => rest.needers.add(asset));
+    pieces.push(rest);
+  }
+  return pieces.map((piece) => ({ source: piece.texts.join(''), needers: [...piece.needers] }));
 }
 
 function withSource(source, addition) {
@@ -52,7 +135,7 @@ function withSource(source, addition) {
  * names, and the runtime chunk learns which chunks need it. Assets without a shared chunk (or
  * without the runtime chunk to teach) stay as they are.
  */
-function loadSharedChunkOnDemand(assets, graph) {
+function loadSharedChunkOnDemand(assets, graph, createModuleId) {
   const scripts = assets.filter((asset) => asset.type === 'js');
   const shared = scripts.find((asset) => SHARED.test(asset.filename));
   const runtime = scripts.find((asset) => RUNTIME.test(asset.filename));
@@ -76,7 +159,23 @@ function loadSharedChunkOnDemand(assets, graph) {
   for (const asset of scripts) {
     asset.metadata.requires = (asset.metadata.requires ?? []).filter((filename) => filename !== shared.filename);
   }
-  renameByContent(assets, runtime, withSource(runtime.source, loaderSource(urlOf(shared), needing.map(urlOf))));
+  const needs = {};
+  const pieces = piecesOf(shared, needing, graph, createModuleId);
+  if (pieces && pieces.length > 1) {
+    const at = assets.indexOf(shared);
+    const pieceAssets = pieces.map(({ source, needers }) => {
+      const filename = shared.filename.replace(/-[0-9a-f]{32}\.js$/, `-${createHash('md5').update(source).digest('hex')}.js`);
+      for (const asset of needers) (needs[urlOf(asset)] ??= []).push(prefix + filename);
+      return { ...shared, filename, source, metadata: { ...shared.metadata, isAsync: true, requires: [], modulePaths: [] } };
+    });
+    assets.splice(at, 1, ...pieceAssets);
+    // The whole chunk's source map no longer matches any piece.
+    const map = assets.findIndex((asset) => asset.filename === `${shared.filename}.map`);
+    if (map >= 0) assets.splice(map, 1);
+  } else {
+    for (const asset of needing) needs[urlOf(asset)] = [urlOf(shared)];
+  }
+  renameByContent(assets, runtime, withSource(runtime.source, loaderSource(needs)));
   return assets;
 }
 
@@ -99,7 +198,7 @@ function withSharedChunkOnDemand(config) {
     const output = await serializer(entryPoint, preModules, graph, options);
     // An export hands back its files ({ artifacts, assets }); the development server, code.
     if (graph.transformOptions?.platform !== 'web' || !Array.isArray(output?.artifacts)) return output;
-    loadSharedChunkOnDemand(output.artifacts, graph);
+    loadSharedChunkOnDemand(output.artifacts, graph, options.createModuleId);
     return output;
   };
   return config;

@@ -1,8 +1,8 @@
 import { runInNewContext } from 'node:vm';
 
 const { loadSharedChunkOnDemand, loaderSource } = require('./sharedChunkOnDemand') as {
-  loadSharedChunkOnDemand(assets: Asset[], graph: Graph): Asset[];
-  loaderSource(shared: string, needing: string[]): string;
+  loadSharedChunkOnDemand(assets: Asset[], graph: Graph, createModuleId?: (path: string) => number): Asset[];
+  loaderSource(needs: Record<string, string[]>): string;
 };
 
 interface Asset {
@@ -125,10 +125,64 @@ describe('loadSharedChunkOnDemand', () => {
   });
 });
 
+describe('loadSharedChunkOnDemand, cutting the shared chunk by the chunks that need each module', () => {
+  // Card is needed by Search and Explore; Gestures (large) by Explore alone; Tiny (small) by Search alone.
+  const IDS: Record<string, number> = { '/Card.tsx': 10, '/Gestures.ts': 11, '/Tiny.ts': 12 };
+  const define = (path: string, body: string) => `__d(function(g,r,i,a,m,e,d){${body}},${IDS[path]},[]);\n`;
+  const GESTURES = define('/Gestures.ts', `var big="${'x'.repeat(30 * 1024)}";`);
+
+  function cutExport() {
+    const { assets, graph, shared } = exportOf();
+    const sharedAsset = assets.find((a) => a.filename === shared)!;
+    sharedAsset.source = `/** licence */\n${define('/Card.tsx', 'm.exports=1')}${GESTURES}${define('/Tiny.ts', 'm.exports="multi\nline"')}//# sourceMappingURL=/${shared}.map`;
+    sharedAsset.metadata.modulePaths = Object.keys(IDS);
+    const edges = graph.dependencies;
+    const sync = (path: string, deps: string[]) => {
+      const node = edges.get(path) ?? { dependencies: new Map() };
+      for (const dep of deps) node.dependencies.set(dep, { absolutePath: dep, data: { data: { asyncType: null } } });
+      edges.set(path, node);
+    };
+    sync('/Search.tsx', ['/Tiny.ts']);
+    sync('/ExploreList.tsx', ['/Gestures.ts']);
+    sync('/Gestures.ts', []);
+    sync('/Tiny.ts', []);
+    loadSharedChunkOnDemand(assets, graph, (path) => IDS[path]);
+    return { assets, shared };
+  }
+
+  it('writes every module once, across pieces named by their content, none on the page', () => {
+    const { assets, shared } = cutExport();
+    const pieces = assets.filter((a) => /__common-[0-9a-f]{32}\.js$/.test(a.filename));
+    expect(pieces).toHaveLength(2);
+    expect(assets.map((a) => a.filename)).not.toContain(shared);
+    const all = pieces.map((p) => p.source).join('');
+    expect(all.match(/__d\(/g)).toHaveLength(3);
+    expect(all).toContain('licence');
+    expect(all).not.toContain('sourceMappingURL');
+    expect(pieces.every((p) => p.metadata.isAsync)).toBe(true);
+  });
+
+  it.each([
+    ['Search', 4, ['/Card.tsx', '/Tiny.ts']],
+    ['Explore', 5, ['/Card.tsx', '/Gestures.ts', '/Tiny.ts']],
+    ['Onboard', 6, []],
+  ])('loading %s fetches the pieces holding what it needs', async (name, n, modules) => {
+    const { assets } = cutExport();
+    const { load, fetched } = pageWith(assets[0].source);
+    const chunk = `/${WEB}/${name}-${hash(n)}.js`;
+    await load(chunk);
+    const source = (url: string) => assets.find((a) => `/${a.filename}` === url)?.source ?? '';
+    const defined = fetched.filter((url) => url !== chunk).flatMap((url) => [...source(url).matchAll(/,(\d+),\[\]\);/g)].map((m) => Number(m[1])));
+    // The small piece travels with the card: a separate request would cost more than its bytes.
+    expect(defined.sort()).toEqual(modules.map((path) => IDS[path]).sort());
+    expect(fetched[fetched.length - 1]).toBe(chunk);
+  });
+});
+
 describe('loaderSource', () => {
   it('fails a load when the shared chunk cannot be fetched', async () => {
     const page: Record<string, unknown> = {};
-    runInNewContext(loaderSource('/shared.js', ['/a.js']), { globalThis: page, Promise });
+    runInNewContext(loaderSource({ '/a.js': ['/shared.js'] }), { globalThis: page, Promise });
     page.__loadBundleAsync = (path: string) => (path === '/shared.js' ? Promise.reject(new Error('offline')) : Promise.resolve());
     await expect((page.__loadBundleAsync as (p: string) => Promise<void>)('/a.js')).rejects.toThrow('offline');
   });

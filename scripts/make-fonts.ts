@@ -4,6 +4,8 @@
  *   seeded ones, GB 2312's 3,755 first-level characters (everyday text, product names), ASCII,
  *   Latin-1, general punctuation, CJK punctuation and the full-width forms. Anything else falls
  *   back to the system's own CJK face;
+ * - the Latin faces, to the Latin letters and signs of latinCharacters() and every other
+ *   non-CJK character of the app's and the seeds' texts. Anything else falls back to the system's face;
  * - the two icon fonts, to the glyphs whose names the code uses, with their glyph maps beside
  *   them (src/themes/icons/), so a name outside the cut does not type-check.
  *
@@ -16,7 +18,7 @@ import { join, relative } from 'node:path';
 
 import subsetFont from 'subset-font';
 
-import { CHINESE_CUTS, ICON_CUTS, extraCharacters, gb2312FirstLevel, glyphNamesIn, hanCharacters } from './fonts/cuts';
+import { CHINESE_CUTS, ICON_CUTS, LATIN_CUTS, extraCharacters, gb2312FirstLevel, glyphNamesIn, hanCharacters, latinCharacters, otherCharacters } from './fonts/cuts';
 
 const ROOT = join(__dirname, '..');
 
@@ -44,6 +46,16 @@ async function main(): Promise<void> {
     const out = await subsetFont(source, text, { targetFormat: 'truetype' });
     writeFileSync(join(ROOT, cut.output), out);
     console.log(`${cut.output}: ${characters.size} characters, ${(out.length / 1024).toFixed(0)} KiB (from ${(source.length / 1024).toFixed(0)} KiB)`);
+  }
+
+  const latin = new Set<string>(latinCharacters());
+  for (const text of shipped) for (const c of otherCharacters(text)) latin.add(c);
+  const latinText = [...latin].sort().join('');
+  for (const cut of LATIN_CUTS) {
+    const source = readFileSync(join(ROOT, cut.source));
+    const out = await subsetFont(source, latinText, { targetFormat: 'truetype' });
+    writeFileSync(join(ROOT, cut.output), out);
+    console.log(`${cut.output}: ${latin.size} characters asked, ${(out.length / 1024).toFixed(0)} KiB (from ${(source.length / 1024).toFixed(0)} KiB)`);
   }
 
   // Icon names are looked for in the app's own code only.

@@ -2,7 +2,7 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { mappedCodePoints } from './cmap';
-import { CHINESE_CUTS, ICON_CUTS, gb2312FirstLevel, glyphNamesIn, hanCharacters } from './cuts';
+import { CHINESE_CUTS, ICON_CUTS, LATIN_CUTS, gb2312FirstLevel, glyphNamesIn, hanCharacters, latinCharacters, otherCharacters } from './cuts';
 
 const ROOT = join(__dirname, '..', '..');
 const read = (path: string) => readFileSync(join(ROOT, path));
@@ -35,7 +35,7 @@ describe('glyph names in code', () => {
   });
 });
 
-// The committed cuts must keep up with the code: a new Chinese text or icon needs
+// The committed cuts must keep up with the code: a new Chinese text, sign or icon needs
 // `npx tsx scripts/make-fonts.ts` run again.
 describe('the committed cuts', () => {
   const appFiles = sources(join(ROOT, 'src'));
@@ -47,6 +47,16 @@ describe('the committed cuts', () => {
     const wanted = new Set([...gb2312FirstLevel(), ...shipped.flatMap((text) => [...hanCharacters(text)])]);
     const missing = [...wanted].filter((c) => source.has(c.codePointAt(0)!) && !cutPoints.has(c.codePointAt(0)!));
     expect(missing).toEqual([]);
+  });
+
+  it.each(LATIN_CUTS.map((cut) => [cut.output, cut]))('%s draws every Latin letter and sign, and every other character the app and its data use', (_, cut) => {
+    const source = mappedCodePoints(read(cut.source));
+    const cutPoints = mappedCodePoints(read(cut.output));
+    const wanted = new Set([...latinCharacters(), ...shipped.flatMap((text) => [...otherCharacters(text)])]);
+    const missing = [...wanted].filter((c) => source.has(c.codePointAt(0)!) && !cutPoints.has(c.codePointAt(0)!));
+    expect(missing).toEqual([]);
+    // Cut: the faces' Cyrillic and Vietnamese letters are not shipped.
+    expect(cutPoints.has(0x0416) || cutPoints.has(0x1ea0)).toBe(false);
   });
 
   it.each(ICON_CUTS.map((cut) => [cut.output, cut]))('%s holds every glyph the code names', (_, cut) => {

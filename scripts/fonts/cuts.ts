@@ -3,12 +3,22 @@
 import { TextDecoder } from 'node:util';
 
 const NOTO = 'node_modules/@expo-google-fonts/noto-sans-sc';
+const NUNITO = 'node_modules/@expo-google-fonts/nunito';
+const ROBOTO = 'node_modules/@expo-google-fonts/roboto-condensed';
 const ICONS = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons';
 
 export const CHINESE_CUTS = [
-  { source: `${NOTO}/400Regular/NotoSansSC_400Regular.ttf`, output: 'assets/fonts/NotoSansSC-Regular.ttf' },
   { source: `${NOTO}/500Medium/NotoSansSC_500Medium.ttf`, output: 'assets/fonts/NotoSansSC-Medium.ttf' },
   { source: `${NOTO}/700Bold/NotoSansSC_700Bold.ttf`, output: 'assets/fonts/NotoSansSC-Bold.ttf' },
+] as const;
+
+export const LATIN_CUTS = [
+  { source: `${NUNITO}/400Regular/Nunito_400Regular.ttf`, output: 'assets/fonts/Nunito-Regular.ttf' },
+  { source: `${NUNITO}/500Medium/Nunito_500Medium.ttf`, output: 'assets/fonts/Nunito-Medium.ttf' },
+  { source: `${NUNITO}/700Bold/Nunito_700Bold.ttf`, output: 'assets/fonts/Nunito-Bold.ttf' },
+  { source: `${NUNITO}/900Black/Nunito_900Black.ttf`, output: 'assets/fonts/Nunito-Black.ttf' },
+  { source: `${ROBOTO}/400Regular/RobotoCondensed_400Regular.ttf`, output: 'assets/fonts/RobotoCondensed-Regular.ttf' },
+  { source: `${ROBOTO}/700Bold/RobotoCondensed_700Bold.ttf`, output: 'assets/fonts/RobotoCondensed-Bold.ttf' },
 ] as const;
 
 export const ICON_CUTS = [
@@ -45,12 +55,25 @@ export function extraCharacters(): string[] {
   return [...range(0x20, 0x7e), ...range(0xa0, 0xff), ...range(0x2000, 0x206f), ...range(0x3000, 0x303f), ...range(0xff00, 0xffef)];
 }
 
+/**
+ * What a Latin face draws for the app's three languages and the names in them: ASCII, Latin-1,
+ * Latin Extended-A, general punctuation, currency signs and the trade mark sign.
+ */
+export function latinCharacters(): string[] {
+  return [...range(0x20, 0x7e), ...range(0xa0, 0x17f), ...range(0x2000, 0x206f), ...range(0x20a0, 0x20cf), '\u2122'];
+}
+
 // Han ideographs (unified, extension A, compatibility), CJK punctuation, kana-free ranges the faces cover.
 const HAN = /[\u2e80-\u2fdf\u3000-\u303f\u3400-\u4dbf\u4e00-\u9fff\uf900-\ufaff\ufe30-\ufe4f\uff00-\uffef]/gu;
 
 /** The CJK characters of a text, each once. */
 export function hanCharacters(text: string): Set<string> {
   return new Set(text.match(HAN) ?? []);
+}
+
+/** The printable characters of a text outside the CJK ranges, each once: a Latin face's share. */
+export function otherCharacters(text: string): Set<string> {
+  return new Set([...text.replace(HAN, '')].filter((c) => c.codePointAt(0)! >= 0x20 && !/\s/u.test(c)));
 }
 
 /**

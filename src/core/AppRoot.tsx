@@ -1,6 +1,5 @@
 import React, { Component, Suspense } from 'react';
 import { Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RelayEnvironmentProvider } from 'react-relay';
 
 import { AppNavigatorV3 } from '../AppNavigatorV3/AppNavigatorV3';
@@ -15,6 +14,7 @@ import { TourGuideProvider } from '../platform/TourGuide';
 import BuildSettings from './BuildSettings';
 import { getBranchUniversalObject, setBranchUniversalObject } from './branchUniversalObject';
 import { AppContextProvider } from './contexts/AppContextProvider';
+import { GestureRoot } from './GestureRoot';
 import { Environment } from './graphql/Environment';
 import { runMountSequence, type MountSequenceDeps } from './mountSequence';
 import { silenceLogs } from './silenceLogs';
@@ -49,7 +49,7 @@ export class AppRoot extends Component {
 
   render() {
     return (
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureRoot style={{ flex: 1 }}>
         <ConnectivityProvider pingServerUrl={BuildSettings.REACHABILITY_URL} pingInterval={500} pingOnlyIfOffline pingInBackground>
           <StateContainerProvider>
             <Suspense fallback={<LoadingFallback />}>
@@ -70,7 +70,7 @@ export class AppRoot extends Component {
             </Suspense>
           </StateContainerProvider>
         </ConnectivityProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 }

@@ -1,5 +1,4 @@
-import { getLocales } from 'expo-localization';
-
+import { deviceLanguageTag } from './deviceLanguage';
 import { DEFAULT_LANGUAGE, toLanguage, type Language } from './languages';
 
 type Table = Record<string, string | Record<string, string>>;
@@ -26,7 +25,7 @@ export function formatString(text: string, ...values: FormatValue[]): string {
 }
 
 export function getInterfaceLanguage(): string {
-  return getLocales()[0]?.languageTag ?? DEFAULT_LANGUAGE;
+  return deviceLanguageTag() ?? DEFAULT_LANGUAGE;
 }
 
 /**

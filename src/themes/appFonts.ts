@@ -1,16 +1,18 @@
-import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
-import { Nunito_500Medium } from '@expo-google-fonts/nunito/500Medium';
-import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
-import { Nunito_900Black } from '@expo-google-fonts/nunito/900Black';
-import { RobotoCondensed_400Regular } from '@expo-google-fonts/roboto-condensed/400Regular';
-import { RobotoCondensed_700Bold } from '@expo-google-fonts/roboto-condensed/700Bold';
 import * as Font from 'expo-font';
 
 import { errorMessage } from '../core/Log';
 
+const Nunito_400Regular = require('../../assets/fonts/Nunito-Regular.ttf');
+const Nunito_500Medium = require('../../assets/fonts/Nunito-Medium.ttf');
+const Nunito_700Bold = require('../../assets/fonts/Nunito-Bold.ttf');
+const Nunito_900Black = require('../../assets/fonts/Nunito-Black.ttf');
+const RobotoCondensed_400Regular = require('../../assets/fonts/RobotoCondensed-Regular.ttf');
+const RobotoCondensed_700Bold = require('../../assets/fonts/RobotoCondensed-Bold.ttf');
+
 /**
- * The open faces shipped under the family names the style sheets use. Each weight is imported
- * from its own file so that only these weights are bundled.
+ * The open faces shipped under the family names the style sheets use, each weight cut to the
+ * Latin letters and signs the app's languages and data use (scripts/make-fonts.ts): about 50 KB
+ * a face rather than 130. A character outside the cut is drawn in the system's face.
  */
 export const LATIN_FACES: Readonly<Record<string, number>> = Object.freeze({
   'SFRounded-Regular': Nunito_400Regular,
@@ -26,12 +28,12 @@ export const LATIN_FACES: Readonly<Record<string, number>> = Object.freeze({
 /**
  * The Chinese faces, cut to the characters the app and its data use and everyday text needs
  * (scripts/make-fonts.ts), about 1.2 MB each: they are loaded only once the locale is "zh". A
- * character outside the cut is drawn in the system's own CJK face.
+ * character outside the cut is drawn in the system's own CJK face. Only the two weights the style
+ * sheets name are shipped.
  */
 export const CHINESE_FACES: Readonly<Record<string, number>> = Object.freeze({
   TensentypeB: require('../../assets/fonts/NotoSansSC-Bold.ttf'),
   TensentypeM: require('../../assets/fonts/NotoSansSC-Medium.ttf'),
-  'NotoSansSC-Regular': require('../../assets/fonts/NotoSansSC-Regular.ttf'),
 });
 
 /** Every family name shipped, for the web build's fallback sheet to leave alone. */

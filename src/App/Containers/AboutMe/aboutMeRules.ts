@@ -1,7 +1,8 @@
 import { parsePhoneNumberWithError } from 'libphonenumber-js/max';
 
 import { I18n } from '../../../i18n';
-import { getStateNameFromId, Postcodes } from '../../../core/region';
+import { getStateNameFromId } from '../../../core/region';
+import { Postcodes } from '../../../core/region/Postcodes';
 import type { LocationRecord } from '../../../core/services/SettingsService';
 
 /** The form record of the AboutMe screen, all texts. */

@@ -22,8 +22,9 @@ import {
   navToWhatsNew,
 } from '../../../AppNavigatorV3/NavigationHelpers';
 import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
+import { fetchFirstSections, firstSectionOperations } from '../../../Components/V3/LayoutItem/firstSections';
 import { parseLayoutData } from '../../../Components/V3/LayoutItem/layoutData';
-import type { LayoutEvent, LayoutProduct, LayoutSpecial } from '../../../Components/V3/LayoutItem/sectionTable';
+import { withCallbacks, type LayoutEvent, type LayoutProduct, type LayoutSpecial } from '../../../Components/V3/LayoutItem/sectionTable';
 import { LoadingView } from '../../../Components/V3/LoadingView/LoadingView';
 import { QueryBoundary } from '../../../Components/V3/QueryBoundary/QueryBoundary';
 import { useCurrentUserContext, useSettingsContext } from '../../../core/contexts/contexts';
@@ -142,6 +143,17 @@ function Loaded({ variables, fetchKey, Screen, waiting, ...rest }: LoadedProps) 
     if (text != null && text !== '' && parsed.items.length === 0 && parsed.popups === null) console.log('Home', 'layout data without sections');
     return parsed;
   }, [text]);
+  // The first sections' own queries go out as soon as the page's answer is read, beside the
+  // sections' script: in the render that reads it, since React may hold that render's commit (and
+  // its effects) back. Sending twice is harmless (a request on its way is not sent again), and the
+  // sections' list keeps the answers once it draws.
+  const environment = useRelayEnvironment();
+  const { locale, region, user, country, loggedIn } = rest;
+  useMemo(() => {
+    void fetchFirstSections(environment, firstSectionOperations(items, withCallbacks({ locale, region, user, country, isLoggedIn: loggedIn })));
+    // Asked once for each page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [environment, items]);
   if (!Screen) return waiting;
   return <Screen {...rest} startups={data.startups} layoutItems={items} popupIds={popups} />;
 }

@@ -2,9 +2,11 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, View, type LayoutChangeEvent, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { lazyPart } from '../../../AppNavigatorV3/lazyScreens/lazyPart';
+import { useFirstSectionsFetched } from '../../../Components/V3/LayoutItem/firstSections';
 import { layoutItemKey, layoutRowKey } from '../../../Components/V3/LayoutItem/layoutData';
 import { LayoutItem } from '../../../Components/V3/LayoutItem/LayoutItem';
-import type { LayoutCallbacks } from '../../../Components/V3/LayoutItem/sectionTable';
+import { LoadingView } from '../../../Components/V3/LoadingView/LoadingView';
+import { withCallbacks, type LayoutCallbacks } from '../../../Components/V3/LayoutItem/sectionTable';
 import { PopupMediaModal } from '../../../Components/V3/PopupMediaModal/PopupMediaModal';
 import { PopupView } from '../../../Components/V3/PopupView/PopupView';
 import { PullOutTab } from '../../../Components/V3/PullOutTab/PullOutTab';
@@ -16,6 +18,8 @@ import { buttonGroupPlacement } from './homeRules';
 import { HomeStyles } from './HomeStyles';
 import { SearchBar } from './SearchBar';
 import { useHomeRules } from './useHomeRules';
+
+const NO_ROWS: readonly unknown[] = [];
 
 // Drawn by few starts: read when first wanted.
 const useHomeTour = lazyPart(() => import('./HomeTour'), 'HomeTour');
@@ -63,8 +67,10 @@ export function HomeScreen(props: HomeScreenProps) {
   // Mounted from the first time it is wanted: it keeps its state between showings.
   const ModalOutApp = useModalOutApp(rules.interestVisible);
 
+  // The first sections' answers come together, before the list draws them.
+  const firstFetched = useFirstSectionsFetched(layoutItems, withCallbacks({ locale, region, user, country, isLoggedIn: loggedIn }));
   const rows = useRevealedRows(layoutItems.length);
-  const shownItems = useMemo(() => layoutItems.slice(0, rows.count), [layoutItems, rows.count]);
+  const shownItems = useMemo(() => (firstFetched ? layoutItems.slice(0, rows.count) : NO_ROWS), [firstFetched, layoutItems, rows.count]);
   const viewport = useViewportTracker();
   const bottom = useRef(false);
   const { onScrolled } = rows;
@@ -177,6 +183,7 @@ export function HomeScreen(props: HomeScreenProps) {
           onMomentumScrollBegin={onMomentumScrollBegin}
           onMomentumScrollEnd={onMomentumScrollEnd}
           testID="home-list"
+          ListEmptyComponent={firstFetched ? undefined : LoadingView}
         />
       </ViewportProvider>
       <SearchBar

@@ -45,11 +45,12 @@ afterEach(() => {
 });
 
 describe('BrochureGallery', () => {
-  it('draws the viewer 150 ms after opening, on the first page, framed, with the counter once buttons come', () => {
+  it('draws the viewer 150 ms after opening, on the first page, framed, with the counter once buttons come', async () => {
     const { environment } = renderGallery({ visible: false, pages: pages(12) });
     expect(screen.queryByTestId('image-viewer')).toBeNull();
     const view = renderGallery({ visible: true, pages: pages(12) });
-    // Created open with pages: shown at once.
+    // Created open with pages: shown as soon as the viewer's module is in (read on first use).
+    await act(async () => {});
     expect(view.queryAllByTestId('image-viewer')).toHaveLength(1);
     answerFooter(view.environment, 6);
     expect(screen.getByTestId('gallery-counter')).toHaveTextContent('1 / 12');

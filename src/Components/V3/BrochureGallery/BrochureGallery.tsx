@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { ImageViewer, type ImageViewerHeaderProps, type ImageViewerSlotProps } from '../../../platform/ImageViewer';
+import { lazyPart } from '../../../AppNavigatorV3/lazyScreens/lazyPart';
+import type { ImageViewerHeaderProps, ImageViewerSlotProps } from '../../../platform/ImageViewer';
 import { GalleryFooterAlt } from './GalleryFooterAlt';
 import { GalleryHeader } from './GalleryHeader';
 
@@ -16,6 +17,10 @@ export type BrochureGalleryProps = {
 /** How long after a change of `visible` or `pages` the viewer is drawn or removed. */
 export const GALLERY_DELAY_MS = 150;
 
+// The viewer's gesture and animation libraries are read when a gallery first opens, not with the
+// cards that offer one (Home's among them).
+const useImageViewer = lazyPart(() => import('../../../platform/ImageViewer'), 'ImageViewer');
+
 /**
  * The full-screen brochure viewer. Each change of `visible` or `pages` decides, 150 ms later,
  * whether the viewer exists; the timers are not cancelled, so the latest change decides last.
@@ -23,6 +28,7 @@ export const GALLERY_DELAY_MS = 150;
  */
 export function BrochureGallery({ visible, pages, onClose }: BrochureGalleryProps) {
   const [hidden, setHidden] = useState(!visible);
+  const ImageViewer = useImageViewer(visible || !hidden);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -53,7 +59,7 @@ export function BrochureGallery({ visible, pages, onClose }: BrochureGalleryProp
     [list.length, onClose],
   );
 
-  if (hidden) return null;
+  if (hidden || !ImageViewer) return null;
   return (
     <ImageViewer
       images={images}

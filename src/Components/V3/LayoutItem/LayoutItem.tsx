@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 
 import { SECTION_CARDS } from './sectionCards';
-import { sectionFor, type LayoutCallbacks, type SectionContext } from './sectionTable';
+import { sectionFor, withCallbacks, type LayoutCallbacks, type SectionContext } from './sectionTable';
 
 export type LayoutItemProps = Partial<LayoutCallbacks> &
   Omit<SectionContext, keyof LayoutCallbacks> & {
@@ -10,30 +10,6 @@ export type LayoutItemProps = Partial<LayoutCallbacks> &
     /** Redraw even when nothing compared has changed. */
     forceRerender?: unknown;
   };
-
-const nothing = () => undefined;
-
-/** A host that wires no action for a tap gets one that does nothing, so the tap cannot fail. */
-function withCallbacks(props: LayoutItemProps): SectionContext {
-  return {
-    ...props,
-    onPressDeepLink: props.onPressDeepLink ?? nothing,
-    onPressProduct: props.onPressProduct ?? nothing,
-    onPressEvent: props.onPressEvent ?? nothing,
-    onPressSpecial: props.onPressSpecial ?? nothing,
-    onPressVoucher: props.onPressVoucher ?? nothing,
-    onPressClaimedVoucher: props.onPressClaimedVoucher ?? nothing,
-    onViewMoreVoucher: props.onViewMoreVoucher ?? nothing,
-    onRequestSignIn: props.onRequestSignIn ?? nothing,
-    onPressMyList: props.onPressMyList ?? nothing,
-    onPressAddRetailer: props.onPressAddRetailer ?? nothing,
-    onPressMyRetailers: props.onPressMyRetailers ?? nothing,
-    onPressNews: props.onPressNews ?? nothing,
-    onPressMustBuy: props.onPressMustBuy ?? nothing,
-    onPressWhatsNew: props.onPressWhatsNew ?? nothing,
-    onPressRetailerCard: props.onPressRetailerCard ?? nothing,
-  };
-}
 
 function LayoutItemBase(props: LayoutItemProps) {
   const section = sectionFor(props.item, withCallbacks(props));

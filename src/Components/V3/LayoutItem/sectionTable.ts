@@ -40,6 +40,30 @@ export type SectionContext = LayoutCallbacks & {
   isFirst?: boolean;
 };
 
+const nothing = () => undefined;
+
+/** A host that wires no action for a tap gets one that does nothing, so the tap cannot fail. */
+export function withCallbacks(props: Partial<LayoutCallbacks> & Omit<SectionContext, keyof LayoutCallbacks>): SectionContext {
+  return {
+    ...props,
+    onPressDeepLink: props.onPressDeepLink ?? nothing,
+    onPressProduct: props.onPressProduct ?? nothing,
+    onPressEvent: props.onPressEvent ?? nothing,
+    onPressSpecial: props.onPressSpecial ?? nothing,
+    onPressVoucher: props.onPressVoucher ?? nothing,
+    onPressClaimedVoucher: props.onPressClaimedVoucher ?? nothing,
+    onViewMoreVoucher: props.onViewMoreVoucher ?? nothing,
+    onRequestSignIn: props.onRequestSignIn ?? nothing,
+    onPressMyList: props.onPressMyList ?? nothing,
+    onPressAddRetailer: props.onPressAddRetailer ?? nothing,
+    onPressMyRetailers: props.onPressMyRetailers ?? nothing,
+    onPressNews: props.onPressNews ?? nothing,
+    onPressMustBuy: props.onPressMustBuy ?? nothing,
+    onPressWhatsNew: props.onPressWhatsNew ?? nothing,
+    onPressRetailerCard: props.onPressRetailerCard ?? nothing,
+  };
+}
+
 /** The cards a layout can place; each name is the component that a later lookup draws. */
 export type SectionCard =
   | 'CarouselCard'

@@ -1,6 +1,6 @@
 import React, { Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '../../../core/GestureRoot';
 import { RelayEnvironmentProvider } from 'react-relay';
 
 import { AppContextProvider } from '../../../core/contexts/AppContextProvider';
@@ -11,7 +11,7 @@ import { StateContainerProvider } from '../../../platform/StateContainer';
 /** The app's providers around a preview of the browser-test build: its own client, account and overlays. */
 export function PreviewProviders({ children }: { children: ReactNode }) {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <StateContainerProvider>
         <Suspense fallback={<Text>Loading</Text>}>
           <RelayEnvironmentProvider environment={Environment}>
@@ -21,6 +21,6 @@ export function PreviewProviders({ children }: { children: ReactNode }) {
           </RelayEnvironmentProvider>
         </Suspense>
       </StateContainerProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
