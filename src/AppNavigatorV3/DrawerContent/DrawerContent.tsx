@@ -1,9 +1,10 @@
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerContentScrollView, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import React, { Component, Suspense, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
 import type { DrawerContentQuery, DrawerContentQuery$data } from '../../__generated__/DrawerContentQuery.graphql';
+import { HiddenRegion } from '../../Components/V3/HiddenRegion/HiddenRegion';
 import { UserAvatar } from '../../Components/V3/UserAvatar/UserAvatar';
 import BuildSettings from '../../core/BuildSettings';
 import { useAppContext, useCurrentUserContext, useSettingsContext } from '../../core/contexts/contexts';
@@ -74,9 +75,11 @@ function DrawerBody({ drawerProps, data }: { drawerProps: DrawerContentComponent
   };
 
   const products = (data?.products ?? []).slice(0, RECENT_SHOWN);
+  // Closed, the drawer waits beside the screen: out of the reading and focus order until it opens.
+  const closed = useDrawerStatus() !== 'open';
 
   return (
-    <View style={styles.root} testID="drawer-content">
+    <HiddenRegion hidden={closed} role="navigation" aria-label={I18n.A11y.drawer} style={styles.root} testID="drawer-content">
       <DrawerContentScrollView {...drawerProps} showsVerticalScrollIndicator={false} contentContainerStyle={styles.scrollContent}>
         <View style={styles.userBlock}>
           {signedIn && user ? (
@@ -157,7 +160,7 @@ function DrawerBody({ drawerProps, data }: { drawerProps: DrawerContentComponent
         ) : null}
         <Text style={styles.version} testID="drawer-version">{`v${app?.version ?? ''}(${app?.build ?? ''})`}</Text>
       </View>
-    </View>
+    </HiddenRegion>
   );
 }
 

@@ -28,7 +28,7 @@ function Bell({ isFav, onFav }: { isFav: boolean; onFav: () => void }) {
       style={styles.bell}
       onPress={onFav}
     >
-      <MaterialCommunityIcons name={isFav ? 'bell-remove' : 'bell-plus'} size={24} color={isFav ? BELL_ACTIVE : ICON_GREY} />
+      <MaterialCommunityIcons aria-hidden name={isFav ? 'bell-remove' : 'bell-plus'} size={24} color={isFav ? BELL_ACTIVE : ICON_GREY} />
     </TouchableOpacity>
   );
 }
@@ -37,15 +37,15 @@ export function AndroidHeader({ locale, busy, isFav, title, subTitle, titleColor
   const zh = locale === 'zh';
   return (
     <View style={styles.androidBar}>
-      <TouchableOpacity testID="product-header-back" accessibilityRole="button" style={styles.button} onPress={onBack}>
-        <Feather name="arrow-left" size={24} color={ICON_GREY} />
+      <TouchableOpacity testID="product-header-back" accessibilityRole="button" accessibilityLabel={I18n.A11y.back} style={styles.button} onPress={onBack}>
+        <Feather aria-hidden name="arrow-left" size={24} color={ICON_GREY} />
       </TouchableOpacity>
       <View style={styles.androidTitleBlock}>
         {busy ? (
           <BarIndicator color={titleColor} size={20} />
         ) : (
           <>
-            <Text numberOfLines={1} style={[styles.androidTitle, zh && styles.zhTitle, { color: titleColor }]}>
+            <Text accessibilityRole="header" numberOfLines={1} style={[styles.androidTitle, zh && styles.zhTitle, { color: titleColor }]}>
               {title}
             </Text>
             <Text numberOfLines={1} style={[styles.androidSubTitle, zh && styles.zhSubTitle]}>
@@ -56,8 +56,8 @@ export function AndroidHeader({ locale, busy, isFav, title, subTitle, titleColor
       </View>
       <View style={styles.right}>
         <Bell isFav={isFav} onFav={onFav} />
-        <TouchableOpacity testID="product-header-share" accessibilityRole="button" style={styles.button} onPress={onShare}>
-          <Feather name="share-2" size={24} color={ICON_GREY} />
+        <TouchableOpacity testID="product-header-share" accessibilityRole="button" accessibilityLabel={I18n.A11y.share} style={styles.button} onPress={onShare}>
+          <Feather aria-hidden name="share-2" size={24} color={ICON_GREY} />
         </TouchableOpacity>
       </View>
     </View>
@@ -72,7 +72,7 @@ export function IOSHeader({ locale, busy, isFav, title, subTitle, titleColor, on
         {busy ? (
           <BarIndicator color={titleColor} size={20} />
         ) : (
-          <Text numberOfLines={1} style={[styles.iosTitle, zh && styles.zhTitle, { color: titleColor }]}>
+          <Text accessibilityRole="header" numberOfLines={1} style={[styles.iosTitle, zh && styles.zhTitle, { color: titleColor }]}>
             {title.toUpperCase()}
           </Text>
         )}
@@ -80,13 +80,13 @@ export function IOSHeader({ locale, busy, isFav, title, subTitle, titleColor, on
           {subTitle}
         </Text>
       </View>
-      <TouchableOpacity testID="product-header-back" accessibilityRole="button" style={styles.button} onPress={onBack}>
-        <Feather name="chevron-left" size={24} color={ICON_GREY} />
+      <TouchableOpacity testID="product-header-back" accessibilityRole="button" accessibilityLabel={I18n.A11y.back} style={styles.button} onPress={onBack}>
+        <Feather aria-hidden name="chevron-left" size={24} color={ICON_GREY} />
       </TouchableOpacity>
       <View style={styles.right}>
         <Bell isFav={isFav} onFav={onFav} />
-        <TouchableOpacity testID="product-header-share" accessibilityRole="button" style={styles.button} onPress={onShare}>
-          <MaterialCommunityIcons name="share" size={24} color={ICON_GREY} />
+        <TouchableOpacity testID="product-header-share" accessibilityRole="button" accessibilityLabel={I18n.A11y.share} style={styles.button} onPress={onShare}>
+          <MaterialCommunityIcons aria-hidden name="share" size={24} color={ICON_GREY} />
         </TouchableOpacity>
       </View>
     </View>
