@@ -18,6 +18,7 @@ import { navBack, navigationRef } from './NavigationHelpers';
 import { createRootBackHandler } from './RootBackHandler';
 import { createRouteTracker } from './RouteTracker';
 import { LIGHT_BAR_ROUTES } from './routes';
+import { documentTitle } from './screenTitles';
 import { StatusBarOverlay } from './StatusBarOverlay';
 import { ModalStackNavigator } from './StackScreens';
 import TabBarStyles from './TabNavigator/TabBarStyles';
@@ -39,6 +40,12 @@ function renderDrawerContent(props: Parameters<typeof DrawerContent>[0]) {
 }
 
 const HOLDER_OPTIONS = { swipeEnabled: false };
+
+// The route on top names the browser tab (the framework's own default is the route's name).
+const DOCUMENT_TITLE = {
+  formatter: (options: { title?: string } | undefined, route: { name: string } | undefined) =>
+    documentTitle(options?.title, navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? route?.name) : route?.name),
+};
 
 /**
  * The navigators under the container. Each follows its own state and contexts, so a new render
@@ -126,6 +133,7 @@ export function AppNavigatorV3() {
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
+        documentTitle={DOCUMENT_TITLE}
         onReady={() => tracker.current.ready(navigationRef.getCurrentRoute()?.name)}
         onStateChange={() => tracker.current.change(navigationRef.getCurrentRoute()?.name)}
       >

@@ -4,6 +4,7 @@ import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { BarIndicator } from '../../../Components/V3/BarIndicator/BarIndicator';
+import { useScreenTitle } from '../../../Components/V3/ScreenHeader/useScreenTitle';
 import { I18n } from '../../../i18n';
 import styles, { BELL_ACTIVE, ICON_GREY } from './HeaderStyles';
 
@@ -35,8 +36,9 @@ function Bell({ isFav, onFav }: { isFav: boolean; onFav: () => void }) {
 
 export function AndroidHeader({ locale, busy, isFav, title, subTitle, titleColor, onBack, onFav, onShare }: HeaderVariantProps) {
   const zh = locale === 'zh';
+  useScreenTitle(title);
   return (
-    <View style={styles.androidBar}>
+    <View role="banner" style={styles.androidBar}>
       <TouchableOpacity testID="product-header-back" accessibilityRole="button" accessibilityLabel={I18n.A11y.back} style={styles.button} onPress={onBack}>
         <Feather aria-hidden name="arrow-left" size={24} color={ICON_GREY} />
       </TouchableOpacity>
@@ -66,8 +68,9 @@ export function AndroidHeader({ locale, busy, isFav, title, subTitle, titleColor
 
 export function IOSHeader({ locale, busy, isFav, title, subTitle, titleColor, onBack, onFav, onShare }: HeaderVariantProps) {
   const zh = locale === 'zh';
+  useScreenTitle(title);
   return (
-    <View style={styles.iosBar}>
+    <View role="banner" style={styles.iosBar}>
       <View style={styles.iosTitleBlock} pointerEvents="none">
         {busy ? (
           <BarIndicator color={titleColor} size={20} />

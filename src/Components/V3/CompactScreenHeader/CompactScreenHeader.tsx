@@ -6,6 +6,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BarIndicator } from '../BarIndicator/BarIndicator';
 import { HeaderBadge } from '../HeaderBadge/HeaderBadge';
 import { headerButtonLabel } from '../ScreenHeader/headerButtonLabel';
+import { useScreenTitle } from '../ScreenHeader/useScreenTitle';
 import { I18n } from '../../../i18n';
 import type { FeatherGlyph } from '../Icons/iconNames';
 import styles, { COMPACT_ICON_COLOR } from './CompactScreenHeaderStyles';
@@ -70,6 +71,7 @@ function CompactScreenHeaderBase({
   labelRightSecondary,
 }: CompactScreenHeaderProps) {
   const zh = locale === 'zh';
+  useScreenTitle(title);
 
   let titleContent: React.ReactNode;
   if (titleImage) {

@@ -6,6 +6,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BarIndicator } from '../BarIndicator/BarIndicator';
 import { HeaderBadge } from '../HeaderBadge/HeaderBadge';
 import { headerButtonLabel } from './headerButtonLabel';
+import { useScreenTitle } from './useScreenTitle';
 import type { FeatherGlyph, MaterialGlyph } from '../Icons/iconNames';
 import styles from './ScreenHeaderStyles';
 
@@ -67,6 +68,7 @@ function ScreenHeaderBase({
   labelRightSecondary,
 }: ScreenHeaderProps) {
   const zh = locale === 'zh';
+  useScreenTitle(title);
 
   let titleContent: React.ReactNode;
   if (titleImage) {
