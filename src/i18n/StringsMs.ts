@@ -810,6 +810,7 @@ export const StringsMs: StringTable = {
     earnedPointsAndStreak: 'Anda telah memperoleh {0} mata, termasuk tambahan {1} mata kerana melengkapkan misi harian anda!',
   },
   A11y: {
+    bannerInfo: 'Maklumat sepanduk',
     editList: 'Sunting senarai',
     done: 'Selesai',
     drawer: 'Menu sisi',
