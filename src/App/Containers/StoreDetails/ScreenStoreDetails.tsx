@@ -128,7 +128,15 @@ function ScreenStoreDetailsBase({ virtualGift, shoppingCart, busy, locale, onBac
       {failure}
       {virtualGift ? (
         <>
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="store-details">
+          {/* Focusable, so that the keyboard can scroll the details too. */}
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={styles.content}
+            testID="store-details"
+            tabIndex={0}
+            role="region"
+            aria-label={I18n.A11y.details}
+          >
             <Image testID="store-picture" source={{ uri: virtualGift.image ?? undefined }} resizeMode="cover" style={[styles.picture, { width: Math.min(width * 0.92, width - 32), height: width * 0.6 }]} />
             <PriceCard gift={virtualGift} />
             <DetailsCard gift={virtualGift} />
