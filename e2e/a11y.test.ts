@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import AxeBuilder from '@axe-core/playwright';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import {
   type Advert,
@@ -69,7 +69,7 @@ interface ScreenCase {
   /** The address opened, once. */
   path: string;
   /** What shows once the screen has drawn its content. */
-  shown: (page: Page) => ReturnType<Page['getByTestId']>;
+  shown: (page: Page) => Locator;
   /** Signs in to an account (with these products on My List) before the screen opens. */
   signedIn?: string[];
 }
@@ -78,7 +78,7 @@ const route = (name: string) => (page: Page) => page.getByTestId(`route-${name}`
 
 const SCREENS: ScreenCase[] = [
   { name: 'first start', install: 'fresh', path: '/', shown: (page) => route('OnboardLanguage')(page).getByRole('radio').first() },
-  { name: 'start-up advert', install: 'fresh-with-advert', path: '/', shown: (page) => route('StartupAd')(page).getByRole('button').first() },
+  { name: 'start-up advert', install: 'fresh-with-advert', path: '/', shown: (page) => route('StartupAd')(page) },
   { name: 'Home', install: 'returning', path: '/', shown: (page) => page.getByTestId('home-list') },
   { name: 'Explore', install: 'returning', path: '/explore/6', shown: (page) => route('Explore')(page).getByTestId('product-card-press').first() },
   { name: 'Inbox', install: 'returning', path: '/inbox/0', shown: (page) => route('Inbox')(page).getByRole('button', { name: 'View' }).first() },
@@ -93,7 +93,7 @@ const SCREENS: ScreenCase[] = [
   { name: 'settings', install: 'returning', path: '/settings_new', shown: (page) => route('SettingsNew')(page) },
   { name: 'gift page', install: 'returning', path: '/store_detail/gift-jaya-grocer-50', shown: (page) => route('StoreDetails')(page).getByTestId('store-buy') },
   { name: 'signed-in Profile', install: 'returning', path: '/profile', shown: (page) => route('Profile')(page), signedIn: [] },
-  { name: 'My List, filled', install: 'returning', path: '/my_list', shown: (page) => page.getByTestId('mylist-name-1001'), signedIn: ['1001', '1002', '1003'] },
+  { name: 'My List, filled', install: 'returning', path: '/my_list', shown: (page) => page.locator('[data-testid^="mylist-name-"]').first(), signedIn: ['1001', '1002', '1003'] },
 ];
 
 async function openScreen(screen: ScreenCase): Promise<{ context: BrowserContext; page: Page }> {

@@ -9,6 +9,7 @@ import { errorMessage } from '../core/Log';
 import { Utils } from '../core/utils/Utils';
 import { I18n } from '../i18n';
 import { useConnectivity } from '../platform/Connectivity';
+import { setDocumentTitle } from '../platform/documentTitle';
 import { AppFonts } from '../themes/AppFonts';
 import { AppDrawerNavigator } from './AppDrawerNavigator';
 import { APP_OPEN_AWARD_DELAY_MS, countAppOpen } from './appOpen';
@@ -41,11 +42,18 @@ function renderDrawerContent(props: Parameters<typeof DrawerContent>[0]) {
 
 const HOLDER_OPTIONS = { swipeEnabled: false };
 
-// The route on top names the browser tab (the framework's own default is the route's name).
+// The route on top names the browser tab (the framework's own default is the route's name). The
+// framework names it when the options of the route on top change; a move to a route whose options
+// stay as they were is named here, on the change of state.
 const DOCUMENT_TITLE = {
   formatter: (options: { title?: string } | undefined, route: { name: string } | undefined) =>
     documentTitle(options?.title, navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? route?.name) : route?.name),
 };
+
+function nameDocument() {
+  const options = navigationRef.getCurrentOptions() as { title?: string } | undefined;
+  setDocumentTitle(documentTitle(options?.title, navigationRef.getCurrentRoute()?.name));
+}
 
 /**
  * The navigators under the container. Each follows its own state and contexts, so a new render
@@ -134,8 +142,14 @@ export function AppNavigatorV3() {
         ref={navigationRef}
         linking={linking}
         documentTitle={DOCUMENT_TITLE}
-        onReady={() => tracker.current.ready(navigationRef.getCurrentRoute()?.name)}
-        onStateChange={() => tracker.current.change(navigationRef.getCurrentRoute()?.name)}
+        onReady={() => {
+          tracker.current.ready(navigationRef.getCurrentRoute()?.name);
+          nameDocument();
+        }}
+        onStateChange={() => {
+          tracker.current.change(navigationRef.getCurrentRoute()?.name);
+          nameDocument();
+        }}
       >
         <StatusBarOverlay backgroundColor={overlay.backgroundColor} barStyle={overlay.barStyle} />
         <RouteTree />

@@ -93,8 +93,8 @@ export function SignInView(props: SignInViewProps) {
 
 const styles = StyleSheet.create({
   forgot: { alignSelf: 'flex-end', paddingVertical: 8 },
-  forgotText: { fontFamily: 'SFRounded-Bold', fontSize: 14, color: Colors.button },
+  forgotText: { fontFamily: 'SFRounded-Bold', fontSize: 14, color: Colors.link },
   signUpRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 28 },
   noAccount: { fontFamily: 'SFRounded-Medium', fontSize: 14, color: Colors.textSecondary, marginRight: 6 },
-  signUp: { fontFamily: 'SFRounded-Bold', fontSize: 14, color: Colors.button },
+  signUp: { fontFamily: 'SFRounded-Bold', fontSize: 14, color: Colors.link },
 });

@@ -46,7 +46,7 @@ export function WhatsNewTabs({ pages }: { pages: ReadonlyArray<TabPage> }) {
 
   return (
     <View style={styles.frame}>
-      <View style={styles.bar}>
+      <View style={styles.bar} accessibilityRole="tablist">
         <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="whatsnew-tabbar">
           {pages.map((page, index) => (
             <TouchableOpacity

@@ -34,7 +34,7 @@ function OnboardOptionButtonBase({ label, locale, color, selected, alt = false, 
       activeOpacity={0.6}
       onPress={onPress}
       accessibilityRole={choice}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={frame}
     >
       <Text numberOfLines={1} style={[styles.label, font, { color: textColor }]}>
