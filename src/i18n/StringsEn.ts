@@ -814,6 +814,7 @@ export const StringsEn = {
   },
   /** Names of controls for screen readers: buttons that show only a picture or a glyph, and the app's regions. */
   A11y: {
+    otherProducts: 'Other products',
     bannerInfo: 'Banner information',
     editList: 'Edit list',
     done: 'Done',

@@ -810,6 +810,7 @@ export const StringsMs: StringTable = {
     earnedPointsAndStreak: 'Anda telah memperoleh {0} mata, termasuk tambahan {1} mata kerana melengkapkan misi harian anda!',
   },
   A11y: {
+    otherProducts: 'Produk lain',
     bannerInfo: 'Maklumat sepanduk',
     editList: 'Sunting senarai',
     done: 'Selesai',

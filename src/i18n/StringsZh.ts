@@ -810,6 +810,7 @@ export const StringsZh: StringTable = {
     earnedPointsAndStreak: '您获得了{0}积分，其中包括完成每日任务的额外{1}积分！',
   },
   A11y: {
+    otherProducts: '其他产品',
     bannerInfo: '横幅信息',
     editList: '编辑列表',
     done: '完成',

@@ -11,6 +11,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { I18n } from '../../../i18n';
+
 export type TabPage = { key: string; label: string; content: React.ReactNode };
 
 /**
@@ -53,6 +55,8 @@ export function WhatsNewTabs({ pages }: { pages: ReadonlyArray<TabPage> }) {
               key={page.key}
               testID={`whatsnew-tab-${index}`}
               accessibilityRole="tab"
+              // Products of no category gather under a tab with no name to show.
+              accessibilityLabel={page.label || I18n.A11y.otherProducts}
               accessibilityState={{ selected: index === current }}
               aria-selected={index === current}
               onPress={() => goTo(index)}
