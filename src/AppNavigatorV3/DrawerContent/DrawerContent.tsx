@@ -144,6 +144,7 @@ function DrawerBody({ drawerProps, data }: { drawerProps: DrawerContentComponent
                   <DrawerRecentProduct
                     key={`${product.id}-${i}`}
                     imageUrl={product.image?.small ?? ''}
+                    name={product.short_name || product.name || ''}
                     onPress={() => navToProductDetails(product.id ?? '')}
                   />
                 ) : null,
