@@ -814,6 +814,8 @@ export const StringsEn = {
   },
   /** Names of controls for screen readers: buttons that show only a picture or a glyph, and the app's regions. */
   A11y: {
+    scan: 'Scan barcode',
+    clearHistory: 'Clear search history',
     otherProducts: 'Other products',
     bannerInfo: 'Banner information',
     editList: 'Edit list',

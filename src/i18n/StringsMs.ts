@@ -810,6 +810,8 @@ export const StringsMs: StringTable = {
     earnedPointsAndStreak: 'Anda telah memperoleh {0} mata, termasuk tambahan {1} mata kerana melengkapkan misi harian anda!',
   },
   A11y: {
+    scan: 'Imbas kod bar',
+    clearHistory: 'Padam sejarah carian',
     otherProducts: 'Produk lain',
     bannerInfo: 'Maklumat sepanduk',
     editList: 'Sunting senarai',

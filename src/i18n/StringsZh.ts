@@ -810,6 +810,8 @@ export const StringsZh: StringTable = {
     earnedPointsAndStreak: '您获得了{0}积分，其中包括完成每日任务的额外{1}积分！',
   },
   A11y: {
+    scan: '扫描条形码',
+    clearHistory: '清除搜索记录',
     otherProducts: '其他产品',
     bannerInfo: '横幅信息',
     editList: '编辑列表',

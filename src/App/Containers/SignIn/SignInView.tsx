@@ -50,8 +50,8 @@ export function SignInView(props: SignInViewProps) {
 
   return (
     <View style={shared.page} testID="route-SignIn">
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={shared.back}>
-        <Feather name="chevron-left" size={28} color={Colors.text} />
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={I18n.A11y.back} onPress={onBack} style={shared.back}>
+        <Feather aria-hidden name="chevron-left" size={28} color={Colors.text} />
       </TouchableOpacity>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={shared.page}>
         <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={shared.body}>
