@@ -1,5 +1,5 @@
-import { DrawerContentScrollView, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import React, { Component, Suspense, type ReactNode } from 'react';
+import { DrawerContentScrollView, DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import React, { Component, Suspense, useContext, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
@@ -76,7 +76,9 @@ function DrawerBody({ drawerProps, data }: { drawerProps: DrawerContentComponent
 
   const products = (data?.products ?? []).slice(0, RECENT_SHOWN);
   // Closed, the drawer waits beside the screen: out of the reading and focus order until it opens.
-  const closed = useDrawerStatus() !== 'open';
+  // (Drawn outside a drawer there is nothing to close.)
+  const status = useContext(DrawerStatusContext);
+  const closed = status !== undefined && status !== 'open';
 
   return (
     <HiddenRegion hidden={closed} role="navigation" aria-label={I18n.A11y.drawer} style={styles.root} testID="drawer-content">
