@@ -65,9 +65,9 @@ describe('the first run', () => {
     assert.equal(await page.getByTestId('onboard-next').getAttribute('aria-disabled'), 'true', 'Next waits for a pick');
     await screenshot(page, 'onboarding-language');
 
-    await page.getByRole('button', { name: 'Bahasa Melayu' }).click();
+    await page.getByRole('radio', { name: 'Bahasa Melayu' }).click();
     await page.getByText('Sebelum kita bermula, sila pilih bahasa').waitFor({ timeout: 5000 });
-    assert.equal(await page.getByRole('button', { name: 'Bahasa Melayu' }).getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByRole('radio', { name: 'Bahasa Melayu' }).getAttribute('aria-checked'), 'true');
     await page.getByTestId('onboard-next').click();
 
     // The browser has not granted notifications: the permission screen takes the language screen's place.
@@ -80,9 +80,9 @@ describe('the first run', () => {
     assert.equal(await next.getAttribute('aria-disabled'), 'true', 'Next waits for the question to be asked');
 
     await page.context().grantPermissions(['notifications'], { origin: WEB_URL });
-    const enable = permission.getByRole('button', { name: 'Hidupkan Pemberitahuan' });
+    const enable = permission.getByRole('checkbox', { name: 'Hidupkan Pemberitahuan' });
     await enable.click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="route-OnboardPermission"] [aria-selected="true"]') != null, undefined, { timeout: 5000 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="route-OnboardPermission"] [aria-checked="true"]') != null, undefined, { timeout: 5000 });
     assert.notEqual(await next.getAttribute('aria-disabled'), 'true');
     await screenshot(page, 'onboarding-permission-granted');
 
@@ -126,7 +126,7 @@ describe('the first run', () => {
     assert.equal(await cluster.getByText('How old are your children?').count(), 0, 'the children question waits for the marital status');
 
     for (const answer of ['Iban', 'Married', '1 - 3 years', 'No children', '25 - 34', '3 - 4 people', 'RM 3,000 - RM 5,999']) {
-      await cluster.getByRole('button', { name: answer, exact: true }).click();
+      await cluster.getByRole('checkbox', { name: answer, exact: true }).click();
     }
     await cluster.getByText('How old are your children?').waitFor();
     await screenshot(page, 'onboarding-profile-questions');

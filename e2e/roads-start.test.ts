@@ -30,15 +30,15 @@ describe('roads: the start', () => {
     await language.waitFor({ state: 'visible', timeout: 15000 });
     await page.getByText('Before we begin, please select a language').waitFor();
     assert.equal(await page.getByTestId('onboard-next').getAttribute('aria-disabled'), 'true', 'Next waits for a pick');
-    await page.getByRole('button', { name: 'English' }).click();
+    await page.getByRole('radio', { name: 'English' }).click();
     await page.getByTestId('onboard-next').click();
 
     const permission = page.getByTestId('route-OnboardPermission');
     await permission.waitFor({ state: 'visible', timeout: 10000 });
     await permission.getByText('Promotions & Best Deals').waitFor();
     await page.context().grantPermissions(['notifications'], { origin: WEB_URL });
-    await permission.getByRole('button', { name: 'Enable Notification' }).click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="route-OnboardPermission"] [aria-selected="true"]') != null, undefined, { timeout: 5000 });
+    await permission.getByRole('checkbox', { name: 'Enable Notification' }).click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="route-OnboardPermission"] [aria-checked="true"]') != null, undefined, { timeout: 5000 });
     await permission.getByTestId('onboard-next').click();
     await permission.waitFor({ state: 'detached', timeout: 10000 });
 
@@ -86,7 +86,7 @@ describe('roads: the start', () => {
     const submit = cluster.getByTestId('onboard-next');
     assert.equal(await submit.getAttribute('aria-disabled'), 'true', 'nothing answered yet');
     for (const answer of ['Iban', 'Married', '1 - 3 years', 'No children', '25 - 34', '3 - 4 people', 'RM 3,000 - RM 5,999']) {
-      await cluster.getByRole('button', { name: answer, exact: true }).click();
+      await cluster.getByRole('checkbox', { name: answer, exact: true }).click();
     }
     await cluster.getByText('How old are your children?').waitFor();
     await roadStep(road, 'start-profile-questions');

@@ -9,6 +9,7 @@ import { errorMessage } from '../core/Log';
 import { Utils } from '../core/utils/Utils';
 import { I18n } from '../i18n';
 import { useConnectivity } from '../platform/Connectivity';
+import { setDocumentTitle } from '../platform/documentTitle';
 import { AppFonts } from '../themes/AppFonts';
 import { AppDrawerNavigator } from './AppDrawerNavigator';
 import { APP_OPEN_AWARD_DELAY_MS, countAppOpen } from './appOpen';
@@ -18,6 +19,7 @@ import { navBack, navigationRef } from './NavigationHelpers';
 import { createRootBackHandler } from './RootBackHandler';
 import { createRouteTracker } from './RouteTracker';
 import { LIGHT_BAR_ROUTES } from './routes';
+import { documentTitle } from './screenTitles';
 import { StatusBarOverlay } from './StatusBarOverlay';
 import { ModalStackNavigator } from './StackScreens';
 import TabBarStyles from './TabNavigator/TabBarStyles';
@@ -40,6 +42,19 @@ function renderDrawerContent(props: Parameters<typeof DrawerContent>[0]) {
 }
 
 const HOLDER_OPTIONS = { swipeEnabled: false };
+
+// The route on top names the browser tab (the framework's own default is the route's name). The
+// framework names it when the options of the route on top change; a move to a route whose options
+// stay as they were is named here, on the change of state.
+const DOCUMENT_TITLE = {
+  formatter: (options: { title?: string } | undefined, route: { name: string } | undefined) =>
+    documentTitle(options?.title, navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? route?.name) : route?.name),
+};
+
+function nameDocument() {
+  const options = navigationRef.getCurrentOptions() as { title?: string } | undefined;
+  setDocumentTitle(documentTitle(options?.title, navigationRef.getCurrentRoute()?.name));
+}
 
 /**
  * The navigators under the container. Each follows its own state and contexts, so a new render
@@ -129,8 +144,15 @@ export function AppNavigatorV3() {
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
-        onReady={() => tracker.current.ready(navigationRef.getCurrentRoute()?.name)}
-        onStateChange={() => tracker.current.change(navigationRef.getCurrentRoute()?.name)}
+        documentTitle={DOCUMENT_TITLE}
+        onReady={() => {
+          tracker.current.ready(navigationRef.getCurrentRoute()?.name);
+          nameDocument();
+        }}
+        onStateChange={() => {
+          tracker.current.change(navigationRef.getCurrentRoute()?.name);
+          nameDocument();
+        }}
       >
         <StatusBarOverlay backgroundColor={overlay.backgroundColor} barStyle={overlay.barStyle} />
         <RouteTree />

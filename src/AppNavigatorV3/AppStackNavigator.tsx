@@ -84,7 +84,7 @@ export function withDefaultOptions(screenOptions: StackNavigatorProps['screenOpt
   return { ...DEFAULT_SCREEN_OPTIONS, ...screenOptions };
 }
 
-function AppStack({ id, initialRouteName, children, screenOptions, ...rest }: StackNavigatorProps) {
+function AppStack({ id, initialRouteName, children, screenOptions, screenLayout, ...rest }: StackNavigatorProps) {
   const { direction } = useLocale();
   const user = useCurrentUserContext();
   const profileComplete = useRef(user?.isProfileComplete === true);
@@ -107,6 +107,7 @@ function AppStack({ id, initialRouteName, children, screenOptions, ...rest }: St
     initialRouteName,
     children,
     screenOptions: withDefaultOptions(screenOptions),
+    screenLayout,
   });
 
   return render(

@@ -1,4 +1,4 @@
-import { getActionFromLinkState, linkConfig, resolveLink } from './LinkingConfiguration';
+import { getActionFromLinkState, linkConfig, linking, resolveLink } from './LinkingConfiguration';
 import { SCHEME_PREFIX, WEB_PREFIX } from './linkPrefixes';
 
 type AnyState = { index?: number; routes: Array<{ name: string; params?: Record<string, unknown>; state?: AnyState }> };
@@ -157,5 +157,21 @@ describe('the link table', () => {
     expect(action.payload.params.screen).toBe('MainStack');
     expect(action.payload.params.pop).toBe(true);
     expect(action.payload.params.params).toMatchObject({ screen: 'ProductDetails', pop: true, params: { id: '2' } });
+  });
+});
+
+describe('the address of a screen', () => {
+  const onTop = (name: string, params: object) => ({
+    index: 0,
+    routes: [{ name: 'Holder', state: { index: 0, routes: [{ name: 'MainStack', state: { index: 1, routes: [{ name: 'Main' }, { name, params }] } }] } }],
+  });
+  const address = (state: object) => linking.getPathFromState!(state as never, linking.config as never);
+
+  it.each([
+    ['the start-up advert keeps its record out of it', 'StartupAd', { ad: { id: 'ad-1', frequency: 1 } }, '/StartupAd'],
+    ['a product keeps its id', 'ProductDetails', { id: '1001' }, '/product/1001'],
+    ['a search keeps its text parameters', 'Search', { searchId: 'milk', origin: 'home' }, '/search/milk?origin=home'],
+  ])('%s', (_name, route, params, path) => {
+    expect(address(onTop(route, params))).toBe(path);
   });
 });

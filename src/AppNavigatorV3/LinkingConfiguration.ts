@@ -1,5 +1,6 @@
 import {
   getActionFromState,
+  getPathFromState,
   getStateFromPath,
   type LinkingOptions,
   type NavigationState,
@@ -135,8 +136,28 @@ export function resolveLink(link: string): LinkState | undefined {
   return getStateFromPath(path, linkConfig as Parameters<typeof getStateFromPath>[1]) as LinkState | undefined;
 }
 
+type StateLike = { routes: Array<{ params?: object; state?: StateLike }> };
+
+/**
+ * The state without the route parameters that hold a record (the start-up advert's `ad`): an
+ * address holds text, and a record written into it reads "[object Object]". A nested navigator's
+ * own `params` stay, since they are its screen's parameters.
+ */
+export function withoutRecordParams<S extends StateLike>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params
+        ? Object.fromEntries(Object.entries(route.params).filter(([key, value]) => key === 'params' || value === null || typeof value !== 'object'))
+        : undefined;
+      return { ...route, params, state: route.state ? withoutRecordParams(route.state) : undefined };
+    }),
+  };
+}
+
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: LINK_PREFIXES,
   config: linkConfig,
   getActionFromState: getActionFromLinkState,
+  getPathFromState: (state, options) => getPathFromState(withoutRecordParams(state as unknown as StateLike) as unknown as typeof state, options),
 };

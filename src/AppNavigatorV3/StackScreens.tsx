@@ -1,5 +1,6 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ModalMinisiteContainer } from '../App/Containers/ModalMinisite/ModalMinisiteContainer';
 import { ModalVideo } from '../App/Containers/ModalVideo/ModalVideo';
@@ -172,10 +173,21 @@ export function MainStackNavigator() {
   );
 }
 
+/** Each screen is the page's main region, beside the drawer's navigation. */
+function mainRegion({ children }: { children: React.ReactNode }) {
+  return (
+    <View role="main" style={styles.main}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ main: { flex: 1 } });
+
 /** The modal stack under the drawer: the main stack with the three modals above it. */
 export function ModalStackNavigator() {
   return (
-    <ModalStack.Navigator initialRouteName="MainStack" screenOptions={MODAL_STACK_OPTIONS}>
+    <ModalStack.Navigator initialRouteName="MainStack" screenOptions={MODAL_STACK_OPTIONS} screenLayout={mainRegion}>
       <ModalStack.Screen name="MainStack" component={MainStackNavigator} />
       <ModalStack.Screen name="ModalMinisite" component={ModalMinisiteContainer} options={MODAL_OPTIONS} />
       <ModalStack.Screen name="ModalVoucherContainer" component={ModalVoucherContainer} options={MODAL_OPTIONS} />

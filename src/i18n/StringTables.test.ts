@@ -37,16 +37,17 @@ const PLACEHOLDER_KEYS = [
   'ProductDetails.shareMessageNoRetailer', 'ProductDetails.shareSubject', 'ProductDetails.latestPrice',
   'Special.validPeriod', 'SignUp.emailSent', 'Voucher.discount', 'Voucher.descriptionValue', 'Voucher.voucherWarning',
   'Voucher.claimed', 'Store.howToRedeem', 'Payment.errorGenericMessage', 'OpenDOSM.others', 'Rate.pleaseSelect',
-  'Abr.earnedPoints', 'Abr.earnedPointsAndStreak',
+  'Abr.earnedPoints', 'Abr.earnedPointsAndStreak', 'A11y.slide',
 ];
 
 describe('string tables', () => {
-  it('hold 692 texts: 84 flat keys and 56 groups one level deep', () => {
-    const entries = Object.entries(StringsEn);
-    expect(entries.filter(([, v]) => typeof v === 'string')).toHaveLength(84);
-    expect(entries.filter(([, v]) => typeof v === 'object')).toHaveLength(56);
-    expect(en.size).toBe(692);
-    for (const [, value] of entries) {
+  it('hold 692 texts in 84 flat keys and 56 groups one level deep, and the screen readers\' names beside them', () => {
+    const { A11y, ...entries } = StringsEn;
+    const all = Object.entries(entries);
+    expect(all.filter(([, v]) => typeof v === 'string')).toHaveLength(84);
+    expect(all.filter(([, v]) => typeof v === 'object')).toHaveLength(56);
+    expect(en.size - Object.keys(A11y).length).toBe(692);
+    for (const [, value] of Object.entries(StringsEn)) {
       if (typeof value === 'object') for (const text of Object.values(value)) expect(typeof text).toBe('string');
     }
   });
@@ -67,7 +68,7 @@ describe('string tables', () => {
   });
 
   describe('placeholders', () => {
-    it('appear in exactly the 30 keys that formatString fills', () => {
+    it('appear in exactly the 31 keys that formatString fills', () => {
       for (const [, texts] of [['en', en], ...translations] as const) {
         const withPlaceholders = [...texts].filter(([, t]) => placeholdersOf(t).length > 0).map(([k]) => k);
         expect(withPlaceholders.sort()).toEqual([...PLACEHOLDER_KEYS].sort());

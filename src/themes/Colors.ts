@@ -26,6 +26,19 @@ const roles = {
   press: 'rgb(245,245,245)',
 };
 
-export const Colors: Readonly<typeof base & typeof roles> = Object.freeze({ ...base, ...roles });
+/**
+ * Readable twins of colours that fall short of 4.5:1 for small text, for the places where the
+ * screen's own description does not name a colour: `textMuted` for tertiary text (5.3:1 on white,
+ * 4.7:1 on `bg`), `link` for text links and text buttons (5.8:1 on white, 5.1:1 on `bg`),
+ * `greenFill` and `redFill` under white labels (5.1:1 and 5.0:1).
+ */
+const readable = {
+  textMuted: '#6b6b6b',
+  link: '#0062CC',
+  greenFill: '#1E7E34',
+  redFill: '#D32F2F',
+};
+
+export const Colors: Readonly<typeof base & typeof roles & typeof readable> = Object.freeze({ ...base, ...roles, ...readable });
 
 export default Colors;

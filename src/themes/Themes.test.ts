@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { parseColor, relativeLuminance } from '../core/utils/colorBrightness';
 import { Colors, Images, computeMetrics, isNotchedIPhone } from './index';
 
 describe('Metrics', () => {
@@ -36,6 +37,30 @@ describe('Colors', () => {
     expect(Colors.bg).toBe(Colors.gray);
     expect(Colors.header).toBe(Colors.text);
     expect(Colors.button).toBe('#037AFF');
+  });
+
+  const contrast = (a: string, b: string) => {
+    const [light, dark] = [a, b].map((c) => relativeLuminance(parseColor(c)!)).sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  };
+
+  it.each([
+    ['textMuted', Colors.textMuted, 'white'],
+    ['textMuted', Colors.textMuted, Colors.bg],
+    ['link', Colors.link, 'white'],
+    ['link', Colors.link, Colors.bg],
+    ['greenFill', 'white', Colors.greenFill],
+    ['redFill', 'white', Colors.redFill],
+  ])('%s reads at 4.5:1 or more as small text (%s on %s)', (_key, text, ground) => {
+    expect(contrast(text, ground)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each([
+    ['textTertiary on bg', Colors.textTertiary, Colors.bg],
+    ['button on white', Colors.button, 'white'],
+    ['white on green', 'white', Colors.green],
+  ])('the named colour it stands in for falls short: %s', (_case, text, ground) => {
+    expect(contrast(text, ground)).toBeLessThan(4.5);
   });
 });
 

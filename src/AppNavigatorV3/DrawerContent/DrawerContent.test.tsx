@@ -118,8 +118,17 @@ describe('DrawerContent', () => {
     const { opened } = await renderDrawer(makeUser('u1'), { products: products(8), user: null }, products(8).map((p) => p.id));
     const thumbs = drawer().getAllByTestId('drawer-recent-product');
     expect(thumbs).toHaveLength(6);
+    expect(thumbs.map((thumb) => thumb.props.accessibilityLabel)).toEqual(['P1', 'P2', 'P3', 'P4', 'P5', 'P6']);
     await step(() => fireEvent.press(thumbs[1]));
     expect(opened).toEqual([`${SCHEME_PREFIX}/product/p2`]);
+  });
+
+  it('is a named navigation region, out of the reading and focus order while closed', async () => {
+    await renderDrawer(makeUser('anon'));
+    const region = () => screen.getByTestId('drawer-content');
+    expect(region().props).toMatchObject({ role: 'navigation', 'aria-label': 'Side menu', 'aria-hidden': false, inert: false });
+    await step(() => Nav.navigationRef.dispatch(DrawerActions.closeDrawer()));
+    expect(region().props).toMatchObject({ 'aria-hidden': true, inert: true, importantForAccessibility: 'no-hide-descendants' });
   });
 
   it('shows only the heading when the server returns no recent product', async () => {

@@ -1,9 +1,10 @@
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import React, { Component, Suspense, type ReactNode } from 'react';
+import { DrawerContentScrollView, DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import React, { Component, Suspense, useContext, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
 import type { DrawerContentQuery, DrawerContentQuery$data } from '../../__generated__/DrawerContentQuery.graphql';
+import { HiddenRegion } from '../../Components/V3/HiddenRegion/HiddenRegion';
 import { UserAvatar } from '../../Components/V3/UserAvatar/UserAvatar';
 import BuildSettings from '../../core/BuildSettings';
 import { useAppContext, useCurrentUserContext, useSettingsContext } from '../../core/contexts/contexts';
@@ -74,9 +75,13 @@ function DrawerBody({ drawerProps, data }: { drawerProps: DrawerContentComponent
   };
 
   const products = (data?.products ?? []).slice(0, RECENT_SHOWN);
+  // Closed, the drawer waits beside the screen: out of the reading and focus order until it opens.
+  // (Drawn outside a drawer there is nothing to close.)
+  const status = useContext(DrawerStatusContext);
+  const closed = status !== undefined && status !== 'open';
 
   return (
-    <View style={styles.root} testID="drawer-content">
+    <HiddenRegion hidden={closed} role="navigation" aria-label={I18n.A11y.drawer} style={styles.root} testID="drawer-content">
       <DrawerContentScrollView {...drawerProps} showsVerticalScrollIndicator={false} contentContainerStyle={styles.scrollContent}>
         <View style={styles.userBlock}>
           {signedIn && user ? (
@@ -141,6 +146,7 @@ function DrawerBody({ drawerProps, data }: { drawerProps: DrawerContentComponent
                   <DrawerRecentProduct
                     key={`${product.id}-${i}`}
                     imageUrl={product.image?.small ?? ''}
+                    name={product.short_name || product.name || ''}
                     onPress={() => navToProductDetails(product.id ?? '')}
                   />
                 ) : null,
@@ -157,7 +163,7 @@ function DrawerBody({ drawerProps, data }: { drawerProps: DrawerContentComponent
         ) : null}
         <Text style={styles.version} testID="drawer-version">{`v${app?.version ?? ''}(${app?.build ?? ''})`}</Text>
       </View>
-    </View>
+    </HiddenRegion>
   );
 }
 

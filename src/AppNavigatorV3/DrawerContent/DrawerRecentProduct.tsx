@@ -4,9 +4,10 @@ import { Image, View } from 'react-native';
 import { ScaleButton } from '../../Components/V3/ScaleButton/ScaleButton';
 import styles from './DrawerContentStyles';
 
-export function DrawerRecentProduct({ imageUrl, onPress }: { imageUrl: string; onPress: () => void }) {
+/** `name` is not shown: the thumbnail's name for screen readers. */
+export function DrawerRecentProduct({ imageUrl, name, onPress }: { imageUrl: string; name: string; onPress: () => void }) {
   return (
-    <ScaleButton onPress={onPress} accessibilityRole="button" testID="drawer-recent-product">
+    <ScaleButton onPress={onPress} accessibilityRole="button" accessibilityLabel={name} testID="drawer-recent-product">
       <View style={styles.thumb}>
         <Image source={imageUrl ? { uri: imageUrl } : undefined} resizeMode="contain" style={styles.thumbImage} />
       </View>

@@ -3,6 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { Image, Text, View } from 'react-native';
 
+import { I18n } from '../../i18n';
 import { Images } from '../../themes';
 import { HOME } from '../routes';
 import { TabButton } from './TabButton';
@@ -62,7 +63,7 @@ export function MenuTabBar({ state, descriptors, navigation, items, activeColor,
   }, [shownAfter, state.routeNames, state.key, navigation]);
 
   return (
-    <View style={TabBarStyles.tabBarContainer} testID="main-tab-bar">
+    <View role="navigation" aria-label={I18n.A11y.tabBar} style={TabBarStyles.tabBarContainer} testID="main-tab-bar">
       {state.routes.map((route, index) => {
         const item = items[index];
         if (!item) return null;

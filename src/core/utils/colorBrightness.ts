@@ -22,6 +22,28 @@ export function isLightColor(color: Maybe<string>): boolean | null {
   return (299 * rgba.r + 587 * rgba.g + 114 * rgba.b) / 1000 >= 128;
 }
 
+const channel = (value: number) => {
+  const c = value / 255;
+  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+};
+
+/** The relative luminance of WCAG 2 (0 for black, 1 for white). */
+export function relativeLuminance({ r, g, b }: Rgba): number {
+  return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+}
+
+/**
+ * Whether black text has the higher contrast on the colour than white (WCAG 2 contrast, which
+ * follows the eye better than the brightness test for saturated reds and greens). Null for a
+ * missing or unreadable colour.
+ */
+export function darkTextReadsBetter(color: Maybe<string>): boolean | null {
+  const rgba = parseColor(color);
+  if (!rgba) return null;
+  const light = relativeLuminance(rgba);
+  return (light + 0.05) / 0.05 >= 1.05 / (light + 0.05);
+}
+
 /** The colour text when it is readable, else undefined. */
 export function readableColor(color: Maybe<string>): string | undefined {
   return parseColor(color) ? (color as string).trim() : undefined;

@@ -62,7 +62,7 @@ const answerPolls = (polls: unknown[]) =>
     environment.mock.resolveMostRecentOperation((op) => MockPayloadGenerator.generate(op, { Query: () => ({ activePolls: polls }) }));
   });
 const submit = () => screen.getByTestId('onboard-next');
-const tap = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const tap = (label: string) => fireEvent.press(screen.getByRole('checkbox', { name: label }));
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('OnboardCluster', () => {
@@ -92,7 +92,7 @@ describe('OnboardCluster', () => {
     tap('Single');
     expect(submit()).toBeEnabled();
     tap('Married');
-    expect(screen.getByRole('button', { name: 'No children' })).toBeSelected();
+    expect(screen.getByRole('checkbox', { name: 'No children' })).toBeChecked();
     tap('7 - 12');
     tap('No children');
     tap('Below 1');
@@ -122,7 +122,7 @@ describe('OnboardCluster', () => {
     expect(screen.queryByText('Children?')).toBeNull();
     tap('Milo');
     tap('Milo');
-    expect(screen.getByRole('button', { name: 'Milo' })).not.toBeSelected();
+    expect(screen.getByRole('checkbox', { name: 'Milo' })).not.toBeChecked();
     fireEvent.press(submit());
     expect(sends.map((s) => s.variables.answer)).toEqual(['no', '']);
   });

@@ -37,6 +37,7 @@ function PollBlock({ poll, held, locale, pressOf }: { poll: ClusterPoll; held: r
             locale={locale}
             color={CLUSTER_ACCENT}
             selected={held?.includes(value) ?? false}
+            choice="checkbox"
             onPress={pressOf(poll.id, value)}
           />
         );

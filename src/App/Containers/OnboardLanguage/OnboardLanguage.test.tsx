@@ -60,8 +60,9 @@ describe('OnboardLanguage', () => {
     expect(app.settings.setLocale.mock.calls).toEqual([['zh'], ['ms']]);
     expect(screen.getByText(I18n.Onboarding.languageHeader)).toBeTruthy();
     expect(I18n.Onboarding.languageHeader).toBe('Sebelum kita bermula, sila pilih bahasa');
-    expect(screen.getByRole('button', { name: 'Bahasa Melayu' })).toBeSelected();
-    expect(screen.getByRole('button', { name: '中文' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Bahasa Melayu' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '中文' })).not.toBeChecked();
+    expect(screen.getByLabelText('Bahasa').props.accessibilityRole).toBe('radiogroup');
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import React, { useMemo } from 'react';
+import { View } from 'react-native';
 
 import { OnboardOptionButton } from '../../../Components/V3/OnboardOptionButton/OnboardOptionButton';
 import { OnboardPage, OnboardPill } from '../../../Components/V3/OnboardPage/OnboardPage';
@@ -33,16 +34,19 @@ export function OnboardLanguageView({ locale, selectedLocale, onSelectLanguage, 
       pinFooter
       footer={<OnboardPill label={I18n.Onboarding.next} locale={locale} disabled={!selectedLocale} onPress={onContinue} />}
     >
-      {LANGUAGE_OPTIONS.map((option, at) => (
-        <OnboardOptionButton
-          key={option.key}
-          label={option.label}
-          locale={option.key}
-          color={LANGUAGE_ACCENT}
-          selected={option.key === selectedLocale}
-          onPress={presses[at]}
-        />
-      ))}
+      <View accessibilityRole="radiogroup" accessibilityLabel={I18n.A11y.language}>
+        {LANGUAGE_OPTIONS.map((option, at) => (
+          <OnboardOptionButton
+            key={option.key}
+            label={option.label}
+            locale={option.key}
+            color={LANGUAGE_ACCENT}
+            selected={option.key === selectedLocale}
+            choice="radio"
+            onPress={presses[at]}
+          />
+        ))}
+      </View>
     </OnboardPage>
   );
 }

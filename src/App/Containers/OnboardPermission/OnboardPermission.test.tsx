@@ -26,7 +26,7 @@ async function renderScreen() {
 }
 
 const next = () => screen.getByTestId('onboard-next');
-const option = () => screen.getByRole('button', { name: 'Enable Notifications' });
+const option = () => screen.getByRole('checkbox', { name: 'Enable Notifications' });
 const tapOption = () => act(async () => void fireEvent.press(option()));
 
 describe('OnboardPermission', () => {
@@ -59,8 +59,8 @@ describe('OnboardPermission', () => {
     await renderScreen();
     await tapOption();
     expect(next()).toBeEnabled();
-    if (selected) expect(option()).toBeSelected();
-    else expect(option()).not.toBeSelected();
+    if (selected) expect(option()).toBeChecked();
+    else expect(option()).not.toBeChecked();
     fireEvent.press(next());
     expect(Nav.navBack).toHaveBeenCalledTimes(1);
   });
@@ -72,7 +72,7 @@ describe('OnboardPermission', () => {
     await renderScreen();
     await tapOption();
     expect(next()).toBeDisabled();
-    expect(option()).not.toBeSelected();
+    expect(option()).not.toBeChecked();
     expect(warn).toHaveBeenCalled();
   });
 
@@ -83,6 +83,6 @@ describe('OnboardPermission', () => {
     await tapOption();
     expect(FCM.requestPermission).toHaveBeenCalledTimes(1);
     expect(next()).toBeEnabled();
-    expect(option()).not.toBeSelected();
+    expect(option()).not.toBeChecked();
   });
 });

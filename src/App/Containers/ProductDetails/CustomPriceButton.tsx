@@ -5,7 +5,7 @@ import { Image, Linking, StyleSheet, Text, TouchableOpacity } from 'react-native
 import { AnalyticsEvents } from '../../../analytics';
 import { isWebAddress } from '../../../core/links/recordLinks';
 import { errorMessage } from '../../../core/Log';
-import { isLightColor, readableColor } from '../../../core/utils/colorBrightness';
+import { darkTextReadsBetter, readableColor } from '../../../core/utils/colorBrightness';
 import { openURL } from '../../../platform/SystemLinks';
 
 export interface CustomPriceButtonProps {
@@ -19,9 +19,13 @@ export interface CustomPriceButtonProps {
   productName: string;
 }
 
-/** Black on a light strip, white on a dark one; a missing or unreadable colour leaves the strip unfilled with black text. */
+/**
+ * Black on a light strip, white on a dark one, light meaning that black reads better on it (so a
+ * partner's orange or red takes black text); a missing or unreadable colour leaves the strip
+ * unfilled with black text.
+ */
 export function customPriceTextColour(color: string | null | undefined): '#000' | '#fff' {
-  return isLightColor(color) === false ? '#fff' : '#000';
+  return darkTextReadsBetter(color) === false ? '#fff' : '#000';
 }
 
 export interface StripOpener {

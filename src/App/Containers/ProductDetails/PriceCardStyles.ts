@@ -20,6 +20,8 @@ export const PriceCardStyles = StyleSheet.create({
   flag: { width: 16, height: 16, marginRight: 4, resizeMode: 'contain' },
   bottom: { flexDirection: 'row', alignItems: 'center', minHeight: 46, paddingHorizontal: 12, borderTopWidth: 1, borderTopColor: Colors.border },
   bottomFill: { flex: 1, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  bottomInfo: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, alignSelf: 'stretch' },
+  bottomRest: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', alignSelf: 'stretch' },
   locationPill: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFEBEE', borderRadius: 10, paddingHorizontal: 6, paddingVertical: 2, marginLeft: 6, flexShrink: 1 },
   locationText: { fontSize: 10, color: '#D3302F', marginLeft: 2, flexShrink: 1 },
   buyButton: { backgroundColor: Colors.yellow, borderRadius: 6, paddingHorizontal: 12, height: 30, justifyContent: 'center', alignItems: 'center', overflow: 'hidden', marginLeft: 8 },

@@ -37,7 +37,7 @@ describe('the card of a retailer-shared price', () => {
     expect(rps.onPress).toHaveBeenCalledTimes(1);
     screen.unmount();
     render(<RpsPriceCard {...rps} />);
-    expect(screen.getByTestId('rps-chevron')).toBeTruthy();
+    expect(screen.getByTestId('rps-chevron', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Jaya The Gardens')).toBeTruthy();
     expect(screen.getByText('Selected outlet only')).toBeTruthy();
   });

@@ -164,7 +164,7 @@ describe('the price comparison list', () => {
     ['a second-hand brochure price without a page shows the error', { is_comp_asia_retailer: true, source_type: 'MAILER' }, 'alert'],
   ])('on a tap, %s', (_, over: Record<string, unknown>, outcome) => {
     draw(product([price('x'), price('a', over)]));
-    const card = screen.getAllByTestId(over.is_comp_asia_retailer ? 'second-hand-card' : 'price-row').slice(-1)[0];
+    const card = screen.getAllByTestId(over.is_comp_asia_retailer ? 'second-hand-card-face' : 'price-row-face').slice(-1)[0];
     fireEvent.press(card);
     expect(onBuy).toHaveBeenCalledTimes(outcome === 'buy' ? 1 : 0);
     if (outcome === 'buy') expect(onBuy).toHaveBeenCalledWith(expect.anything(), 1);
@@ -192,13 +192,13 @@ describe('the price comparison list', () => {
     ['online', true],
   ])('makes a row of type "%s" a button: %s', (type, button) => {
     draw(product([price('a', { source_type: type.toUpperCase() || null })]));
-    expect(screen.getByTestId('price-row').props.accessibilityRole === 'button').toBe(button);
+    expect(screen.getByTestId('price-row-face').props.accessibilityRole === 'button').toBe(button);
   });
 
   it('opens the sharing sheet with the shop for an online shared price and the branches for an in-store one', () => {
     const branches = [{ name: 'Jaya The Gardens', address: 'Lot 1', geocode: '3.1,101.6' }];
     draw(product([price('a', { is_rps: true, location: 'https://jaya.test/milo', retailer: retailer('J', 'Jaya', branches) }), price('b', { is_rps: true, location: 'Jaya The Gardens', retailer: retailer('J', 'Jaya', branches) })]));
-    const [online, inStore] = screen.getAllByTestId('rps-card');
+    const [online, inStore] = screen.getAllByTestId('rps-card-face');
     fireEvent.press(online);
     expect(screen.getByText("Continue to retailer's site")).toBeTruthy();
     expect(screen.queryByTestId('sheet-branch')).toBeNull();

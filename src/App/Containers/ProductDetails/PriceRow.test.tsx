@@ -46,8 +46,8 @@ describe('a standard price row', () => {
     expect(text('price-tag-badge')).toHaveTextContent('FOR 3');
     expect(text('price-tag-badge').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ borderColor: '#E91E63' })]));
     expect(screen.getByText('RM3.99 each')).toBeTruthy();
-    expect(screen.getByTestId('row-chevron')).toBeTruthy();
-    fireEvent.press(text('price-row'));
+    expect(screen.getByTestId('row-chevron', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(text('price-row-face'));
     expect(base.onPress).toHaveBeenCalled();
   });
 
@@ -91,7 +91,7 @@ describe('a standard price row', () => {
 
   it('gives an in-store price no chevron, no buy button and no tap', () => {
     draw({ type: 'instore', typeLabel: 'In-Store' });
-    expect(screen.queryByTestId('row-chevron')).toBeNull();
+    expect(screen.queryByTestId('row-chevron', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByTestId('price-buy')).toBeNull();
     expect(text('price-row').props.accessibilityRole).toBeUndefined();
     expect(screen.getByText('IN-STORE')).toBeTruthy();
@@ -127,6 +127,17 @@ describe('a standard price row', () => {
     expect(text('deals-modal')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog-cancel'));
     expect([base.onClaimDeal, base.onCopyDealCode, base.onPress].map((f) => (f as jest.Mock).mock.calls.length)).toEqual([0, 0, 0]);
+  });
+
+  it('keeps its own buttons beside the face that opens it, and the rest of the card still opens it', () => {
+    draw({ type: 'online', typeLabel: 'Online', location: 'https://shop.test/x', simpleVoucher: { id: 'v1', promotion: [{ type: 'percentage', value: 10 }] } });
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((node) => node.props.testID)).toEqual(['price-row-face', 'voucher-tag', 'price-buy']);
+    // No button holds another: each is a separate control to a screen reader.
+    for (const button of buttons) expect(button.findAll((node) => node !== button && node.props.accessibilityRole === 'button')).toEqual([]);
+    fireEvent.press(screen.getByText('ONLINE'));
+    expect(base.onPress).toHaveBeenCalledTimes(1);
+    expect(base.onOpenDeal).not.toHaveBeenCalled();
   });
 
   it('shows no voucher tag for a voucher without promotions', () => {

@@ -1,11 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Maybe } from '../../../core/model/types';
 import { formatPrice, getCountryFlag, handleMultiPackPrice } from '../../../core/price/PriceFormat';
 import { I18n } from '../../../i18n';
 import { Images } from '../../../themes/Images';
+import { CardFace, CardSpace } from './CardPress';
 import { ModalDeals } from './ModalDeals';
 import styles from './PriceCardStyles';
 import { PriceTag } from './PriceTag';
@@ -89,7 +90,8 @@ export function PriceRow(props: PriceRowProps) {
   const extras = !!props.pack || !!props.countryOrigin || hasPwp;
   const tappable = TAPPABLE.has(type);
 
-  const body = (
+  const press = tappable ? props.onPress : undefined;
+  const face = (
     <>
       <View style={styles.top}>
         <View style={styles.topLeft}>
@@ -147,54 +149,63 @@ export function PriceRow(props: PriceRowProps) {
           ) : null}
         </View>
       ) : null}
-      <View style={styles.bottom}>
-        <View style={styles.bottomFill}>
+    </>
+  );
+
+  // The deals tag and the buy button are the card's own buttons: beside its face, not inside it.
+  const bottom = (
+    <View style={styles.bottom}>
+      <View style={styles.bottomFill}>
+        <CardSpace onPress={press} style={styles.bottomInfo}>
           <SourceTypeIndicator type={type} label={props.typeLabel} locale={locale} />
           {atOutlet ? (
             <View testID="outlet-pin" style={styles.locationPill}>
-              <Feather name="map-pin" size={10} color="#D3302F" />
+              <Feather aria-hidden name="map-pin" size={10} color="#D3302F" />
               <Text style={styles.locationText} numberOfLines={1}>
                 {location}
               </Text>
             </View>
           ) : null}
-          {voucher && promotions > 0 ? (
-            <VoucherTag
-              label={voucherTagLabel(voucher)}
-              count={promotions}
-              labelMore={I18n.Voucher.more}
-              labelShow={I18n.Voucher.show}
-              onPress={() => {
-                props.onOpenDeal(voucher.id ?? '', props.retailerId);
-                setDealsVisible(true);
-              }}
-            />
-          ) : null}
-        </View>
-        {CHEVRON.has(type) ? <Feather testID="row-chevron" name="chevron-right" size={18} color="#90A4AE" /> : null}
-        {props.cheapestOnline ? <Image testID="cheapest-badge" source={cheapestPicture(locale)} style={styles.cheapest} /> : null}
-        {online ? (
-          <TouchableOpacity testID="price-buy" accessibilityRole="button" style={styles.buyButton} onPress={props.onPress}>
-            {props.cheapestOnline && props.isLazada ? <Shine /> : null}
-            <Text style={[styles.buyLabel, locale === 'zh' && styles.buyLabelZh]}>{props.buyLabel.toUpperCase()}</Text>
-          </TouchableOpacity>
+        </CardSpace>
+        {voucher && promotions > 0 ? (
+          <VoucherTag
+            label={voucherTagLabel(voucher)}
+            count={promotions}
+            labelMore={I18n.Voucher.more}
+            labelShow={I18n.Voucher.show}
+            onPress={() => {
+              props.onOpenDeal(voucher.id ?? '', props.retailerId);
+              setDealsVisible(true);
+            }}
+          />
         ) : null}
+        <CardSpace onPress={press} style={styles.bottomRest}>
+          {CHEVRON.has(type) ? <Feather aria-hidden testID="row-chevron" name="chevron-right" size={18} color="#90A4AE" /> : null}
+        </CardSpace>
       </View>
-    </>
+      {props.cheapestOnline ? (
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          <Image testID="cheapest-badge" source={cheapestPicture(locale)} style={styles.cheapest} />
+        </View>
+      ) : null}
+      {online ? (
+        <TouchableOpacity testID="price-buy" accessibilityRole="button" style={styles.buyButton} onPress={props.onPress}>
+          {props.cheapestOnline && props.isLazada ? <Shine /> : null}
+          <Text style={[styles.buyLabel, locale === 'zh' && styles.buyLabelZh]}>{props.buyLabel.toUpperCase()}</Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
   );
 
   // The deals dialog sits beside the card, so that its presses never reach the card's own.
   return (
     <>
-      {tappable ? (
-        <TouchableOpacity testID="price-row" accessibilityRole="button" activeOpacity={0.8} style={styles.card} onPress={props.onPress}>
-          {body}
-        </TouchableOpacity>
-      ) : (
-        <View testID="price-row" style={styles.card}>
-          {body}
-        </View>
-      )}
+      <View testID="price-row" style={styles.card}>
+        <CardFace testID="price-row-face" onPress={press}>
+          {face}
+        </CardFace>
+        {bottom}
+      </View>
       <ModalDeals
         isVisible={dealsVisible}
         simpleVoucher={voucher}

@@ -6,6 +6,7 @@ import { DialogModal } from '../../../Components/V3/DialogModal/DialogModal';
 import { numberWithCommas } from '../../../core/utils/Utils';
 import { fontFamilyFor } from '../../../i18n/fonts';
 import { I18n } from '../../../i18n';
+import { Colors } from '../../../themes';
 import { enableLayoutAnimation } from './enableLayoutAnimation';
 import { FILLED_FACE, OUTLINED_FACE, PROMPT_FACES } from './npsFaces';
 import { BAND_COLOURS, type NpsBand } from './npsRules';
@@ -159,7 +160,7 @@ const styles = StyleSheet.create({
   score: { fontSize: 20, fontWeight: 'bold', color: '#1a1a1a' },
   scoreLabel: { fontSize: 7, color: '#9E9E9E' },
   ends: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
-  end: { fontSize: 9, color: '#9E9E9E' },
+  end: { fontSize: 9, color: Colors.textMuted },
   side: { flex: 1, marginLeft: 12 },
   rated: { fontSize: 11, color: '#616161', textAlign: 'right', marginTop: 2 },
   question: { fontSize: 12, color: '#1a1a1a', textAlign: 'center' },

@@ -5,6 +5,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import type { Maybe } from '../../../core/model/types';
 import { getPack } from '../../../core/price/PriceFormat';
 import { I18n } from '../../../i18n';
+import { CardFace, CardSpace } from './CardPress';
 import { PriceTag } from './PriceTag';
 import { rpsPackBlock } from './priceRules';
 import styles from './SourceCardStyles';
@@ -36,8 +37,8 @@ export function RpsPriceCard(props: RpsPriceCardProps) {
   const notePack = getPack(note);
   const block = rpsPackBlock({ locale, note, multiPackCount: props.multiPackCount, currency: props.currency, price: props.price, region: props.region, multiPackText: props.multiPackText });
   return (
-    <TouchableOpacity testID="rps-card" accessibilityRole="button" activeOpacity={0.8} style={styles.framed} onPress={props.onPress}>
-      <View style={styles.top}>
+    <View testID="rps-card" style={styles.framed}>
+      <CardFace testID="rps-card-face" onPress={props.onPress} style={styles.top}>
         <View style={styles.topLeft}>
           {props.logoUrl ? <Image source={{ uri: props.logoUrl }} style={styles.logo} /> : null}
           <PriceTag
@@ -66,24 +67,26 @@ export function RpsPriceCard(props: RpsPriceCardProps) {
           ) : null}
           {location && !location.includes('http') ? <Text style={styles.noteGrey}>{location}</Text> : null}
         </View>
-      </View>
+      </CardFace>
+      {/* The buy button is the card's own: beside its face, not inside it. */}
       <View style={styles.bottom}>
-        <SourceTypeIndicator locale={locale} type={type} label={props.typeLabel} />
-        <View style={styles.pill}>
-          <Feather name="info" size={12} color="#1F4ECE" />
-          <Text style={styles.pillText} numberOfLines={1} ellipsizeMode="tail">
-            {`${I18n.submittedBy} ${props.retailerName}`}
-          </Text>
-        </View>
+        <CardSpace onPress={props.onPress} style={styles.bottomSpace}>
+          <SourceTypeIndicator locale={locale} type={type} label={props.typeLabel} />
+          <View style={styles.pill}>
+            <Feather aria-hidden name="info" size={12} color="#1F4ECE" />
+            <Text style={styles.pillText} numberOfLines={1} ellipsizeMode="tail">
+              {`${I18n.submittedBy} ${props.retailerName}`}
+            </Text>
+          </View>
+          {online ? null : <Feather aria-hidden testID="rps-chevron" name="chevron-right" size={18} color="#90A4AE" />}
+        </CardSpace>
         {online ? (
           <TouchableOpacity testID="rps-buy" accessibilityRole="button" style={styles.buyYellow} onPress={props.onPress}>
             <Text style={[styles.buyLabel, locale === 'zh' && styles.buyLabelZh]}>{props.buyLabel.toUpperCase()}</Text>
           </TouchableOpacity>
-        ) : (
-          <Feather testID="rps-chevron" name="chevron-right" size={18} color="#90A4AE" />
-        )}
+        ) : null}
       </View>
-    </TouchableOpacity>
+    </View>
   );
 }
 

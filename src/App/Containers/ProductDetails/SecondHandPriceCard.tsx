@@ -5,6 +5,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import type { Maybe } from '../../../core/model/types';
 import { formatPrice } from '../../../core/price/PriceFormat';
 import { I18n } from '../../../i18n';
+import { CardFace, CardSpace } from './CardPress';
 import styles from './SourceCardStyles';
 import { SourceTypeIndicator } from './SourceTypeIndicator';
 
@@ -23,8 +24,8 @@ export type SecondHandPriceCardProps = {
 export function SecondHandPriceCard({ logoUrl, price, date, type, typeLabel, buyLabel, locale, onPress }: SecondHandPriceCardProps) {
   const zh = locale === 'zh';
   return (
-    <TouchableOpacity testID="second-hand-card" accessibilityRole="button" activeOpacity={0.8} style={styles.plain} onPress={onPress}>
-      <View style={styles.top}>
+    <View testID="second-hand-card" style={styles.plain}>
+      <CardFace testID="second-hand-card-face" onPress={onPress} style={styles.top}>
         <View style={styles.topLeft}>
           {logoUrl ? <Image source={{ uri: logoUrl }} style={styles.logo} /> : null}
           <Text style={styles.rm}>{`RM${formatPrice('MY', price) || '0.00'}`}</Text>
@@ -32,20 +33,23 @@ export function SecondHandPriceCard({ logoUrl, price, date, type, typeLabel, buy
         <View style={styles.topRight}>
           <Text style={styles.date}>{date}</Text>
         </View>
-      </View>
+      </CardFace>
+      {/* The buy button is the card's own: beside its face, not inside it. */}
       <View style={styles.bottom}>
-        <SourceTypeIndicator locale={locale} type={type} label={typeLabel} />
-        <View style={styles.pill}>
-          <Feather name="info" size={12} color="#1F4ECE" />
-          <Text style={styles.pillText} numberOfLines={2}>
-            {I18n.ProductDetails.secondHand}
-          </Text>
-        </View>
+        <CardSpace onPress={onPress} style={styles.bottomSpace}>
+          <SourceTypeIndicator locale={locale} type={type} label={typeLabel} />
+          <View style={styles.pill}>
+            <Feather aria-hidden name="info" size={12} color="#1F4ECE" />
+            <Text style={styles.pillText} numberOfLines={2}>
+              {I18n.ProductDetails.secondHand}
+            </Text>
+          </View>
+        </CardSpace>
         <TouchableOpacity testID="second-hand-buy" accessibilityRole="button" style={styles.buyGreen} onPress={onPress}>
           <Text style={[styles.buyLabel, zh ? styles.buyLabelZh : styles.buyLabelWhite]}>{buyLabel.toUpperCase()}</Text>
         </TouchableOpacity>
       </View>
-    </TouchableOpacity>
+    </View>
   );
 }
 

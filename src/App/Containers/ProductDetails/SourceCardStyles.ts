@@ -21,6 +21,7 @@ export const SourceCardStyles = StyleSheet.create({
   locationLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   locationRed: { fontSize: 11, color: Colors.red, fontWeight: 'bold', marginLeft: 2, flexShrink: 1 },
   bottom: { flexDirection: 'row', alignItems: 'center', minHeight: 46, paddingHorizontal: 12, borderTopWidth: 1, borderTopColor: Colors.border },
+  bottomSpace: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   pill: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, flex: 1, backgroundColor: '#F6FBFF', borderWidth: 1, borderColor: '#D6E1FF', borderRadius: 10, paddingHorizontal: 6, paddingVertical: 3, marginHorizontal: 6 },
   pillText: { fontSize: 10, color: '#1F4ECE', marginLeft: 4, flexShrink: 1 },
   buyYellow: { backgroundColor: Colors.yellow, borderRadius: 6, paddingHorizontal: 12, height: 30, justifyContent: 'center' },

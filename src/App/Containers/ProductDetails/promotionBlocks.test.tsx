@@ -33,8 +33,11 @@ describe('custom price strips', () => {
   it.each([
     ['#FFFFFF', '#000'],
     ['#000000', '#fff'],
-    ['#EE4D2D', '#fff'],
+    // A partner's orange: black reads at 5.7:1 on it, white at 3.7:1.
+    ['#EE4D2D', '#000'],
     ['#C8F7DC', '#000'],
+    ['#1B5E20', '#fff'],
+    ['#0F146D', '#fff'],
     ['white', '#000'],
     ['', '#000'],
     ['not a colour', '#000'],

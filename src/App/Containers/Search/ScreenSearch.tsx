@@ -118,14 +118,15 @@ export function ScreenSearch(props: ScreenSearchProps) {
             <Text style={[S.sectionTitle, locale === 'zh' && S.sectionTitleZh]}>{I18n.Search.history}</Text>
             <TouchableOpacity
               testID="search-history-clear"
-              accessibilityLabel="Clear search history"
+              accessibilityRole="button"
+              accessibilityLabel={I18n.A11y.clearHistory}
               hitSlop={{ top: 20, left: 20, bottom: 16, right: 16 }}
               onPress={() => {
                 AnalyticsEvents.Search.clear();
                 props.onClearRecentSearches();
               }}
             >
-              <Feather name="trash-2" size={18} color="#646464" />
+              <Feather aria-hidden name="trash-2" size={18} color="#646464" />
             </TouchableOpacity>
           </View>
           <View style={S.pills}>

@@ -40,7 +40,7 @@ export const SearchStyles = StyleSheet.create({
   gridRow: { justifyContent: 'flex-start' },
   dealsRow: { flexDirection: 'row', flexWrap: 'wrap' },
   showMore: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 16, marginVertical: 4 },
-  showMoreText: { fontFamily: 'SFRounded-Bold', fontSize: 13, color: Colors.blue },
+  showMoreText: { fontFamily: 'SFRounded-Bold', fontSize: 13, color: Colors.link },
   brochuresRow: { flexDirection: 'row', flexWrap: 'wrap' },
 });
 

@@ -50,8 +50,8 @@ export function SignInView(props: SignInViewProps) {
 
   return (
     <View style={shared.page} testID="route-SignIn">
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={shared.back}>
-        <Feather name="chevron-left" size={28} color={Colors.text} />
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={I18n.A11y.back} onPress={onBack} style={shared.back}>
+        <Feather aria-hidden name="chevron-left" size={28} color={Colors.text} />
       </TouchableOpacity>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={shared.page}>
         <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={shared.body}>
@@ -93,8 +93,8 @@ export function SignInView(props: SignInViewProps) {
 
 const styles = StyleSheet.create({
   forgot: { alignSelf: 'flex-end', paddingVertical: 8 },
-  forgotText: { fontFamily: 'SFRounded-Bold', fontSize: 14, color: Colors.button },
+  forgotText: { fontFamily: 'SFRounded-Bold', fontSize: 14, color: Colors.link },
   signUpRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 28 },
   noAccount: { fontFamily: 'SFRounded-Medium', fontSize: 14, color: Colors.textSecondary, marginRight: 6 },
-  signUp: { fontFamily: 'SFRounded-Bold', fontSize: 14, color: Colors.button },
+  signUp: { fontFamily: 'SFRounded-Bold', fontSize: 14, color: Colors.link },
 });

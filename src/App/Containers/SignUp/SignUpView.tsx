@@ -57,8 +57,8 @@ export function SignUpView({ busy, locale, onSignUp, onFacebook, onGoogle, onApp
 
   return (
     <View style={shared.page} testID="route-SignUp">
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={app.navigation.navBack} style={shared.back}>
-        <Feather name="chevron-left" size={28} color={Colors.text} />
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={I18n.A11y.back} onPress={app.navigation.navBack} style={shared.back}>
+        <Feather aria-hidden name="chevron-left" size={28} color={Colors.text} />
       </TouchableOpacity>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={shared.page}>
         <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={shared.body}>

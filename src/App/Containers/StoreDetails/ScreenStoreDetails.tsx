@@ -128,7 +128,15 @@ function ScreenStoreDetailsBase({ virtualGift, shoppingCart, busy, locale, onBac
       {failure}
       {virtualGift ? (
         <>
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="store-details">
+          {/* Focusable, so that the keyboard can scroll the details too. */}
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={styles.content}
+            testID="store-details"
+            tabIndex={0}
+            role="region"
+            aria-label={I18n.A11y.details}
+          >
             <Image testID="store-picture" source={{ uri: virtualGift.image ?? undefined }} resizeMode="cover" style={[styles.picture, { width: Math.min(width * 0.92, width - 32), height: width * 0.6 }]} />
             <PriceCard gift={virtualGift} />
             <DetailsCard gift={virtualGift} />
@@ -157,8 +165,8 @@ const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', backgroundColor: 'white', borderRadius: 12, padding: 16, marginBottom: 12 },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   price: { fontSize: 24, fontWeight: '700', color: '#1a1a1a' },
-  struck: { fontSize: 14, color: '#9E9E9E', textDecorationLine: 'line-through', marginTop: 2 },
-  badge: { backgroundColor: '#E53935', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
+  struck: { fontSize: 14, color: Colors.textMuted, textDecorationLine: 'line-through', marginTop: 2 },
+  badge: { backgroundColor: Colors.redFill, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
   badgeText: { color: 'white', fontWeight: '700', fontSize: 12 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginVertical: 12 },
   body: { fontSize: 14, color: '#424242', lineHeight: 20 },

@@ -11,6 +11,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { I18n } from '../../../i18n';
+
 export type TabPage = { key: string; label: string; content: React.ReactNode };
 
 /**
@@ -46,13 +48,15 @@ export function WhatsNewTabs({ pages }: { pages: ReadonlyArray<TabPage> }) {
 
   return (
     <View style={styles.frame}>
-      <View style={styles.bar}>
+      <View style={styles.bar} accessibilityRole="tablist">
         <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="whatsnew-tabbar">
           {pages.map((page, index) => (
             <TouchableOpacity
               key={page.key}
               testID={`whatsnew-tab-${index}`}
               accessibilityRole="tab"
+              // Products of no category gather under a tab with no name to show.
+              accessibilityLabel={page.label || I18n.A11y.otherProducts}
               accessibilityState={{ selected: index === current }}
               aria-selected={index === current}
               onPress={() => goTo(index)}

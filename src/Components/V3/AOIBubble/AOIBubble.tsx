@@ -9,6 +9,7 @@ import { AnalyticsEvents } from '../../../analytics';
 import { BuildSettings } from '../../../core/BuildSettings';
 import { useSettingsContext } from '../../../core/contexts/contexts';
 import { openRecordLink } from '../../../core/links/recordLinks';
+import { I18n } from '../../../i18n';
 import type { AOIBubbleQuery as AOIBubbleQueryType, AOIBubbleQuery$data } from '../../../__generated__/AOIBubbleQuery.graphql';
 import { PopupMediaModal } from '../PopupMediaModal/PopupMediaModal';
 import { QuietQueryBoundary } from '../PromotionQuery/QuietQueryBoundary';
@@ -118,7 +119,7 @@ export function AOIBubble({ screen, brandId, categoryId, hideAway = false, top =
       </QuietQueryBoundary>
       {popup ? (
         <>
-          <BubbleView picture={popup.popup_bubble ?? ''} hidden={hideAway} top={top} onTap={onTap} onClose={() => setPopups([])} />
+          <BubbleView picture={popup.popup_bubble ?? ''} label={popup.title || I18n.A11y.openPromotion} hidden={hideAway} top={top} onTap={onTap} onClose={() => setPopups([])} />
           <PopupMediaModal
             isVisible={popupOpen}
             imageUrl={popup.popup_image ?? ''}
@@ -152,7 +153,21 @@ function AOIBubbleAnswer({
   return null;
 }
 
-function BubbleView({ picture, hidden, top, onTap, onClose }: { picture: string; hidden: boolean; top: number; onTap: () => void; onClose: () => void }) {
+function BubbleView({
+  picture,
+  label,
+  hidden,
+  top,
+  onTap,
+  onClose,
+}: {
+  picture: string;
+  label: string;
+  hidden: boolean;
+  top: number;
+  onTap: () => void;
+  onClose: () => void;
+}) {
   const start = bubbleStart(FRAME, top);
   const translateX = useSharedValue(start.x);
   const translateY = useSharedValue(start.y);
@@ -192,12 +207,13 @@ function BubbleView({ picture, hidden, top, onTap, onClose }: { picture: string;
   return (
     <GestureDetector gesture={pan}>
       <Reanimated.View testID="aoi-bubble" style={[styles.bubble, position]}>
-        <TouchableOpacity testID="aoi-bubble-close" accessibilityRole="button" accessibilityLabel="close" onPress={onClose} style={styles.close}>
-          <Feather name="x" size={20} color="white" />
+        <TouchableOpacity testID="aoi-bubble-close" accessibilityRole="button" accessibilityLabel={I18n.A11y.closePromotion} onPress={onClose} style={styles.close}>
+          <Feather aria-hidden name="x" size={20} color="white" />
         </TouchableOpacity>
         <ScaleButton
           testID="aoi-bubble-open"
           accessibilityRole="button"
+          accessibilityLabel={label}
           activeScale={0.7}
           onPress={() => {
             if (!dragged.value) onTap();

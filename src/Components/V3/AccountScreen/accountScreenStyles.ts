@@ -15,6 +15,6 @@ export const accountStyles = StyleSheet.create({
   buttonBusy: { opacity: 0.5 },
   buttonText: { fontFamily: 'SFRounded-Bold', fontSize: 16, color: 'white' },
   buttonTextZh: { fontFamily: 'TensentypeB' },
-  or: { fontFamily: 'SFRounded-Medium', fontSize: 14, color: Colors.textTertiary, textAlign: 'center', marginTop: 24, marginBottom: 12 },
+  or: { fontFamily: 'SFRounded-Medium', fontSize: 14, color: Colors.textMuted, textAlign: 'center', marginTop: 24, marginBottom: 12 },
   providers: { flexDirection: 'row', justifyContent: 'center' },
 });

@@ -2,6 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { I18n } from '../../../i18n';
+
 export type BannerViewProps = {
   imgUrl: string;
   hasInfo: boolean;
@@ -22,12 +24,12 @@ export function BannerView({ imgUrl, hasInfo, title, desc, btnText, btnColor, on
   const textRow = Boolean(title) && Boolean(desc);
   return (
     <View>
-      <Pressable onPress={onPress} accessibilityRole="button" testID="banner-picture">
+      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={title || I18n.A11y.banner} testID="banner-picture">
         <Image source={{ uri: imgUrl }} resizeMode="cover" style={[styles.picture, textRow ? styles.pictureTop : styles.pictureAll]} />
       </Pressable>
       {hasInfo ? (
-        <Pressable onPress={onInfo} hitSlop={INFO_SLOP} style={styles.info} accessibilityRole="button" accessibilityLabel="Banner information" testID="banner-info">
-          <MaterialCommunityIcons name="information-variant" size={14} color="white" />
+        <Pressable onPress={onInfo} hitSlop={INFO_SLOP} style={styles.info} accessibilityRole="button" accessibilityLabel={I18n.A11y.bannerInfo} testID="banner-info">
+          <MaterialCommunityIcons aria-hidden name="information-variant" size={14} color="white" />
         </Pressable>
       ) : null}
       {textRow ? (

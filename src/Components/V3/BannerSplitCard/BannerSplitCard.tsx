@@ -49,6 +49,8 @@ function BannerSplitAnswer({ variables, onPressDeepLink }: { variables: Variable
       <SplitBannerView
         imgLeft={left.image_url ?? ''}
         imgRight={right.image_url ?? ''}
+        nameLeft={left.name}
+        nameRight={right.name}
         onLeft={() => onPressDeepLink(left.action_url ?? '', 'banner_split_left', left.id)}
         onRight={() => onPressDeepLink(right.action_url ?? '', 'banner_split_right', right.id)}
       />

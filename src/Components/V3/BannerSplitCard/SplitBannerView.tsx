@@ -1,23 +1,28 @@
 import React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { I18n } from '../../../i18n';
+
 export type SplitBannerViewProps = {
   imgLeft: string;
   imgRight: string;
   onLeft: () => void;
   onRight: () => void;
+  /** The banners' names, for screen readers (a picture says nothing to them). */
+  nameLeft?: string | null;
+  nameRight?: string | null;
 };
 
 const W = Dimensions.get('window').width;
 
 /** A wide picture on the left and a narrow one on the right, each a link. */
-export function SplitBannerView({ imgLeft, imgRight, onLeft, onRight }: SplitBannerViewProps) {
+export function SplitBannerView({ imgLeft, imgRight, onLeft, onRight, nameLeft, nameRight }: SplitBannerViewProps) {
   return (
     <View style={styles.row}>
-      <Pressable onPress={onLeft} style={[styles.box, styles.left]} accessibilityRole="button" testID="banner-split-left">
+      <Pressable onPress={onLeft} style={[styles.box, styles.left]} accessibilityRole="button" accessibilityLabel={nameLeft || I18n.A11y.banner} testID="banner-split-left">
         {imgLeft ? <Image source={{ uri: imgLeft }} resizeMode="cover" style={styles.picture} /> : null}
       </Pressable>
-      <Pressable onPress={onRight} style={[styles.box, styles.right]} accessibilityRole="button" testID="banner-split-right">
+      <Pressable onPress={onRight} style={[styles.box, styles.right]} accessibilityRole="button" accessibilityLabel={nameRight || I18n.A11y.banner} testID="banner-split-right">
         {imgRight ? <Image source={{ uri: imgRight }} resizeMode="cover" style={styles.picture} /> : null}
       </Pressable>
     </View>

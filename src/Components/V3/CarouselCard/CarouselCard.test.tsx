@@ -50,15 +50,24 @@ describe('CarouselCard', () => {
     mount('SG', 2);
     expect(environment.mock.getMostRecentOperation().request.variables).toEqual({ country: 'SG', region: 2 });
     await answer(FOUR);
-    expect(screen.getAllByTestId(/^carousel-slide-/).map((node) => node.props.testID)).toEqual(['carousel-slide-s1', 'carousel-slide-s2', 'carousel-slide-s3', 'carousel-slide-s4']);
+    const slides = screen.getAllByTestId(/^carousel-slide-/, { includeHiddenElements: true });
+    expect(slides.map((node) => node.props.testID)).toEqual(['carousel-slide-s1', 'carousel-slide-s2', 'carousel-slide-s3', 'carousel-slide-s4']);
     expect(counter()).toBe('1/4');
   });
 
   it('a tap on the third slide follows its link as the carousel source', async () => {
     mount();
     await answer(FOUR);
-    fireEvent.press(screen.getByTestId('carousel-slide-s3'));
+    fireEvent.press(screen.getByTestId('carousel-slide-s3', { includeHiddenElements: true }));
     expect(onPressDeepLink).toHaveBeenCalledWith('dacrova://dacrova.app/special/s3', 'carousel', 's3');
+  });
+
+  it('gives screen readers the slide on show alone, named by its record or by its place', async () => {
+    mount();
+    await answer([slide('s1', 2), { ...slide('s2', 1), name: null }]);
+    expect(screen.getAllByRole('button').map((node) => node.props.accessibilityLabel)).toEqual(['s1']);
+    act(() => jest.advanceTimersByTime(AUTOPLAY_MS));
+    expect(screen.getAllByRole('button').map((node) => node.props.accessibilityLabel)).toEqual(['Slide 2 of 2']);
   });
 
   it('turns by itself, the counter following, and wraps to the first', async () => {

@@ -12,8 +12,16 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { I18n } from '../../../i18n';
+import { HiddenRegion } from '../HiddenRegion/HiddenRegion';
+
 /** One slide of a carousel, as its query reads it. */
-export type CarouselSlide = { readonly id: string; readonly image_url?: string | null; readonly action_url?: string | null };
+export type CarouselSlide = {
+  readonly id: string;
+  readonly name?: string | null;
+  readonly image_url?: string | null;
+  readonly action_url?: string | null;
+};
 
 export type ImageCarouselProps = {
   items: readonly CarouselSlide[];
@@ -54,15 +62,23 @@ function ImageCarouselBase({ items, autoPlay = false, onPress }: ImageCarouselPr
     [count],
   );
 
+  const shown = Math.min(index, count - 1);
+  // Only the slide on screen is read and reached by Tab; the others wait beside it.
   const renderItem: ListRenderItem<CarouselSlide> = useCallback(
-    ({ item }) => (
-      <View style={styles.page}>
-        <Pressable onPress={() => onPress?.(item)} style={({ pressed }) => [styles.box, pressed && styles.pressed]} accessibilityRole="button" testID={`carousel-slide-${item.id}`}>
+    ({ item, index: at }) => (
+      <HiddenRegion hidden={at !== shown} style={styles.page}>
+        <Pressable
+          onPress={() => onPress?.(item)}
+          style={({ pressed }) => [styles.box, pressed && styles.pressed]}
+          accessibilityRole="button"
+          accessibilityLabel={item.name || I18n.formatString(I18n.A11y.slide, at + 1, count)}
+          testID={`carousel-slide-${item.id}`}
+        >
           {item.image_url ? <Image source={{ uri: item.image_url }} resizeMode="cover" style={styles.picture} /> : null}
         </Pressable>
-      </View>
+      </HiddenRegion>
     ),
-    [onPress],
+    [onPress, shown, count],
   );
 
   return (
@@ -81,9 +97,10 @@ function ImageCarouselBase({ items, autoPlay = false, onPress }: ImageCarouselPr
         getItemLayout={(_, at) => ({ length: W, offset: W * at, index: at })}
         // A handful of slides: all drawn at once, so a turn never shows a blank page.
         initialNumToRender={count}
+        extraData={shown}
       />
       <View style={styles.counter} pointerEvents="none">
-        <Text style={styles.counterText} testID="carousel-counter">{`${Math.min(index, count - 1) + 1}/${count}`}</Text>
+        <Text style={styles.counterText} testID="carousel-counter">{`${shown + 1}/${count}`}</Text>
       </View>
     </View>
   );

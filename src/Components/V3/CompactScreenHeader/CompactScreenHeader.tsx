@@ -5,6 +5,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { BarIndicator } from '../BarIndicator/BarIndicator';
 import { HeaderBadge } from '../HeaderBadge/HeaderBadge';
+import { headerButtonLabel } from '../ScreenHeader/headerButtonLabel';
+import { useScreenTitle } from '../ScreenHeader/useScreenTitle';
+import { I18n } from '../../../i18n';
 import type { FeatherGlyph } from '../Icons/iconNames';
 import styles, { COMPACT_ICON_COLOR } from './CompactScreenHeaderStyles';
 
@@ -30,11 +33,15 @@ export type CompactScreenHeaderProps = {
   iconRightSecondaryImage?: ImageSourcePropType;
   actionRightSecondary?: () => void;
   subHeader?: string;
+  /** Screen-reader names of the buttons, where the glyph's usual meaning does not say what they do. */
+  labelLeft?: string;
+  labelRightPrimary?: string;
+  labelRightSecondary?: string;
 };
 
 function ButtonFace({ image, glyph }: { image?: ImageSourcePropType; glyph?: FeatherGlyph }) {
-  if (image) return <Image source={image} style={styles.picture} />;
-  if (glyph) return <Feather name={glyph} size={22} color={COMPACT_ICON_COLOR} style={styles.glyph} />;
+  if (image) return <Image aria-hidden source={image} style={styles.picture} />;
+  if (glyph) return <Feather aria-hidden name={glyph} size={22} color={COMPACT_ICON_COLOR} style={styles.glyph} />;
   return null;
 }
 
@@ -59,16 +66,26 @@ function CompactScreenHeaderBase({
   iconRightSecondaryImage,
   actionRightSecondary,
   subHeader,
+  labelLeft,
+  labelRightPrimary,
+  labelRightSecondary,
 }: CompactScreenHeaderProps) {
   const zh = locale === 'zh';
+  useScreenTitle(title);
 
   let titleContent: React.ReactNode;
   if (titleImage) {
     const picture = <Image testID="header-title-image" source={{ uri: titleImage }} style={styles.titleImage} resizeMode="contain" />;
     titleContent = actionTitle ? (
-      <Pressable testID="header-title-picker" accessibilityRole="button" style={styles.titlePicker} onPress={actionTitle}>
+      <Pressable
+        testID="header-title-picker"
+        accessibilityRole="button"
+        accessibilityLabel={title ?? I18n.A11y.chooseRegion}
+        style={styles.titlePicker}
+        onPress={actionTitle}
+      >
         {picture}
-        <MaterialCommunityIcons name="menu-down" size={24} color="#404040" />
+        <MaterialCommunityIcons aria-hidden name="menu-down" size={24} color="#404040" />
       </Pressable>
     ) : (
       picture
@@ -78,7 +95,7 @@ function CompactScreenHeaderBase({
   } else {
     titleContent = (
       <>
-        <Text style={[styles.title, zh && styles.titleZh, { color: titleColor }]} numberOfLines={1}>
+        <Text accessibilityRole="header" style={[styles.title, zh && styles.titleZh, { color: titleColor }]} numberOfLines={1}>
           {title}
         </Text>
         {subTitle ? (
@@ -91,12 +108,18 @@ function CompactScreenHeaderBase({
   }
 
   return (
-    <View style={styles.container}>
+    <View role="banner" style={styles.container}>
       <View style={[styles.bar, { backgroundColor: color }]}>
         {iconLeft || iconLeftImage ? (
           <View testID="header-left-slot" style={styles.slot}>
             {actionLeft ? (
-              <Pressable testID="header-left" accessibilityRole="button" style={styles.button} onPress={actionLeft}>
+              <Pressable
+                testID="header-left"
+                accessibilityRole="button"
+                accessibilityLabel={labelLeft ?? headerButtonLabel([iconLeft], iconLeftImage)}
+                style={styles.button}
+                onPress={actionLeft}
+              >
                 <ButtonFace image={iconLeftImage} glyph={iconLeft} />
               </Pressable>
             ) : null}
@@ -114,13 +137,20 @@ function CompactScreenHeaderBase({
               <Pressable
                 testID="header-right-secondary"
                 accessibilityRole="button"
+                accessibilityLabel={labelRightSecondary ?? headerButtonLabel([iconRightSecondary], iconRightSecondaryImage)}
                 style={styles.button}
                 onPress={actionRightSecondary}
               >
                 <ButtonFace image={iconRightSecondaryImage} glyph={iconRightSecondary} />
               </Pressable>
             ) : null}
-            <Pressable testID="header-right-primary" accessibilityRole="button" style={styles.button} onPress={actionRightPrimary}>
+            <Pressable
+              testID="header-right-primary"
+              accessibilityRole="button"
+              accessibilityLabel={labelRightPrimary ?? headerButtonLabel([iconRightPrimary], iconRightPrimaryImage)}
+              style={styles.button}
+              onPress={actionRightPrimary}
+            >
               <HeaderBadge count={count} top={6} />
               <ButtonFace image={iconRightPrimaryImage} glyph={iconRightPrimary} />
             </Pressable>

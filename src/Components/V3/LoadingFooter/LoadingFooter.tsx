@@ -1,12 +1,13 @@
 import React, { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { I18n } from '../../../i18n';
 import { Colors } from '../../../themes';
 
 function LoadingFooterBase() {
   return (
     <View style={styles.container} testID="loading-footer">
-      <ActivityIndicator size={32} color={Colors.green} />
+      <ActivityIndicator size={32} color={Colors.green} accessibilityLabel={I18n.A11y.loading} />
     </View>
   );
 }

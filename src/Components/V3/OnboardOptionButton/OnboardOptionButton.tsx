@@ -12,10 +12,15 @@ export interface OnboardOptionButtonProps {
   selected: boolean;
   /** The compact look of the question lists. */
   alt?: boolean;
+  /**
+   * What the option is to a screen reader, with its selection as the checked state: one of a
+   * group that holds one choice ("radio"), or an option held on its own ("checkbox").
+   */
+  choice?: 'radio' | 'checkbox';
   onPress: () => void;
 }
 
-function OnboardOptionButtonBase({ label, locale, color, selected, alt = false, onPress }: OnboardOptionButtonProps) {
+function OnboardOptionButtonBase({ label, locale, color, selected, alt = false, choice = 'checkbox', onPress }: OnboardOptionButtonProps) {
   const zh = isChineseLocale(locale);
   const frame = alt
     ? [styles.compact, { backgroundColor: selected ? color : '#f9f9f9' }]
@@ -28,8 +33,8 @@ function OnboardOptionButtonBase({ label, locale, color, selected, alt = false, 
     <TouchableOpacity
       activeOpacity={0.6}
       onPress={onPress}
-      accessibilityRole="button"
-      aria-selected={selected}
+      accessibilityRole={choice}
+      aria-checked={selected}
       style={frame}
     >
       <Text numberOfLines={1} style={[styles.label, font, { color: textColor }]}>

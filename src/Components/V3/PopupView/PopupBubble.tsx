@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
+import { I18n } from '../../../i18n';
 import { Swing } from '../AOIBubble/Swing';
 import { ScaleButton } from '../ScaleButton/ScaleButton';
 import { SlideAside } from './SlideAside';
@@ -15,17 +16,19 @@ export type PopupBubbleProps = {
   hideAway: boolean;
   isBottom: boolean;
   onPress: () => void;
+  /** What the bubble opens, for screen readers: the popup's title. */
+  label?: string | null;
 };
 
 const SIZE = Dimensions.get('window').width / 4;
 const FADED = 0.75;
 
 /** The floating picture of a popup, in the lower right corner; it slides aside while `hideAway`. */
-export function PopupBubble({ imageUrl, animated, animation, hideAway, isBottom, onPress }: PopupBubbleProps) {
+export function PopupBubble({ imageUrl, animated, animation, hideAway, isBottom, onPress, label }: PopupBubbleProps) {
   const picture = imageUrl ? <Image source={{ uri: imageUrl }} style={styles.picture} resizeMode="contain" /> : null;
   return (
     <SlideAside style={styles.bubble} hideAway={hideAway} isBottom={isBottom} distance={SIZE} faded={FADED}>
-      <ScaleButton activeScale={0.7} onPress={onPress} testID="popup-bubble" accessibilityRole="button">
+      <ScaleButton activeScale={0.7} onPress={onPress} testID="popup-bubble" accessibilityRole="button" accessibilityLabel={label || I18n.A11y.openPromotion}>
         {animated ? animation === 'swing' ? <Swing>{picture}</Swing> : picture : null}
       </ScaleButton>
     </SlideAside>

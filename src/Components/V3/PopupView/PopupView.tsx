@@ -107,7 +107,7 @@ function PopupShown({ ids, locale, focusReady, autoOpened, onAutoOpen, hideAway 
   if (!popup) return null;
   return (
     <>
-      <PopupBubble imageUrl={popup.popup_bubble} animated animation="swing" hideAway={hideAway} isBottom={isBottom} onPress={onOpen} />
+      <PopupBubble imageUrl={popup.popup_bubble} label={popup.title} animated animation="swing" hideAway={hideAway} isBottom={isBottom} onPress={onOpen} />
       <PopupMediaModal
         isVisible={open}
         imageUrl={popup.popup_image ?? ''}

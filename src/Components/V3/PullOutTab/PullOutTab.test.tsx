@@ -159,6 +159,20 @@ describe('PullOutTab', () => {
     ]);
   });
 
+  it('keeps the closed panel out of the reading order, and opens it as a named dialog', async () => {
+    const { environment } = mount();
+    await answer(environment);
+    expect(screen.getByRole('button', { name: 'Open offers' })).toBeTruthy();
+    expect(screen.queryByTestId('pullout-panel-tab')).toBeNull();
+    expect(screen.getByTestId('pullout-panel-tab', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pullout-tab'));
+    expect(screen.getByLabelText('Offers').props).toMatchObject({ role: 'dialog', 'aria-modal': true, 'aria-hidden': false });
+    expect(screen.getByRole('button', { name: 'Close offers' }).props.testID).toBe('pullout-panel-tab');
+    fireEvent.press(screen.getByTestId('pullout-panel-tab'));
+    await settle();
+    expect(screen.queryByTestId('pullout-panel-tab')).toBeNull();
+  });
+
   it('closes before it follows a link item, then logs the navigation', async () => {
     const { environment } = mount({ screen: 'Home' });
     await answer(environment);

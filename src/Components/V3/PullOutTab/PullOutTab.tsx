@@ -28,6 +28,7 @@ import { Overlay } from '../../../platform/Overlay';
 import { Metrics } from '../../../themes';
 import type { PullOutTabQuery as PullOutTabQueryType, PullOutTabQuery$data } from '../../../__generated__/PullOutTabQuery.graphql';
 import { isAimedAtDevelopers } from '../DevViewBadge/DevViewBadge';
+import { HiddenRegion } from '../HiddenRegion/HiddenRegion';
 import { USE_NATIVE_DRIVER } from '../PromotionQuery/nativeDriver';
 import { QuietQueryBoundary } from '../PromotionQuery/QuietQueryBoundary';
 import { renderPullOutItem, type PullOutItemContext } from './renderPullOutItem';
@@ -391,22 +392,39 @@ function PullOutTabView({ pullOut, screen, brandId, categoryId, productId, hideA
     <View testID="pullout-host" style={styles.host} pointerEvents="box-none">
       {open ? (
         <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, { opacity: fade }]}>
-          <Pressable testID="pullout-overlay" accessibilityLabel="close" style={styles.fill} onPress={closePullOut} />
+          <Pressable testID="pullout-overlay" accessibilityLabel={I18n.A11y.closeOffers} style={styles.fill} onPress={closePullOut} />
         </Animated.View>
       ) : null}
       <Animated.View testID="pullout-panel" style={[styles.slider, { transform: [{ translateX: slide }] }]} pointerEvents="box-none">
-        <View style={styles.tabColumn} pointerEvents="box-none">
-          {picture !== null ? (
-            <TouchableOpacity testID="pullout-panel-tab" accessibilityRole="button" activeOpacity={0.95} onPress={closePullOut} style={styles.panelTab}>
-              <Animated.Image source={picture === '' ? {} : { uri: picture }} resizeMode="contain" style={styles.tabPicture} />
-            </TouchableOpacity>
-          ) : null}
-        </View>
-        <View style={[styles.column, { backgroundColor: background }]}>
-          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[styles.items, { paddingTop: PANEL_TOP }]}>
-            {items.map((entry, index) => renderPullOutItem(entry, index, ctx))}
-          </ScrollView>
-        </View>
+        {/* Closed, the panel waits beside the screen: out of the reading and focus order. */}
+        <HiddenRegion
+          hidden={!open}
+          role={open ? 'dialog' : undefined}
+          aria-modal={open}
+          aria-label={I18n.A11y.offers}
+          style={styles.sliderRow}
+          pointerEvents="box-none"
+        >
+          <View style={styles.tabColumn} pointerEvents="box-none">
+            {picture !== null ? (
+              <TouchableOpacity
+                testID="pullout-panel-tab"
+                accessibilityRole="button"
+                accessibilityLabel={I18n.A11y.closeOffers}
+                activeOpacity={0.95}
+                onPress={closePullOut}
+                style={styles.panelTab}
+              >
+                <Animated.Image source={picture === '' ? {} : { uri: picture }} resizeMode="contain" style={styles.tabPicture} />
+              </TouchableOpacity>
+            ) : null}
+          </View>
+          <View style={[styles.column, { backgroundColor: background }]}>
+            <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[styles.items, { paddingTop: PANEL_TOP }]}>
+              {items.map((entry, index) => renderPullOutItem(entry, index, ctx))}
+            </ScrollView>
+          </View>
+        </HiddenRegion>
       </Animated.View>
     </View>
   );
@@ -436,7 +454,14 @@ function useOverlay(element: React.ReactElement) {
 
 function ScreenTab({ picture, hideAway, showDev, onPress }: { picture: string; hideAway: boolean; showDev: boolean; onPress: () => void }) {
   return (
-    <TouchableOpacity testID="pullout-tab" accessibilityRole="button" activeOpacity={0.95} onPress={onPress} style={styles.screenTab}>
+    <TouchableOpacity
+      testID="pullout-tab"
+      accessibilityRole="button"
+      accessibilityLabel={I18n.A11y.openOffers}
+      activeOpacity={0.95}
+      onPress={onPress}
+      style={styles.screenTab}
+    >
       <TabMotion hideAway={hideAway}>
         <PulsingPicture uri={picture} style={styles.tabPicture} />
         {showDev ? (
@@ -454,6 +479,7 @@ const styles = StyleSheet.create({
   host: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   overlay: { backgroundColor: 'rgba(0,0,0,0.7)' },
   slider: { position: 'absolute', top: 0, bottom: 0, right: 0, width: SLIDE_DISTANCE, flexDirection: 'row' },
+  sliderRow: { flex: 1, flexDirection: 'row' },
   tabColumn: { width: TAB_WIDTH },
   panelTab: { position: 'absolute', top: TAB_TOP, left: 0, width: TAB_WIDTH, height: TAB_HEIGHT },
   column: { width: PANEL_WIDTH, height: '100%' },

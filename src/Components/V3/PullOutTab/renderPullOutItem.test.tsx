@@ -119,7 +119,7 @@ describe('renderPullOutItem', () => {
   it('opens a catalogue product with its id and short name, from the card or its cart button', () => {
     const { ctx } = draw({ type: 'product', item: { products: [product('1001', 3)] } });
     fireEvent.press(screen.getByText('Product 1001'));
-    fireEvent.press(screen.getByLabelText('cart'));
+    fireEvent.press(screen.getByLabelText('Cart: Product 1001'));
     expect(ctx.openPullOutProduct).toHaveBeenCalledTimes(2);
     expect(ctx.openPullOutProduct).toHaveBeenCalledWith('1001', 'Product 1001');
   });

@@ -2,6 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { I18n } from '../../../i18n';
+
 export interface QuantityStepperProps {
   value: number;
   min: number;
@@ -25,16 +27,16 @@ function QuantityStepperBase({ value, min, max, step = 1, onChange, onMax, onMin
   const plus = () => (value >= max ? onMax?.() : onChange(Math.min(max, value + step)));
   return (
     <View style={styles.pill} testID={testID}>
-      <Pressable testID={`${testID}-minus`} accessibilityRole="button" accessibilityLabel="Fewer" onPress={minus} style={styles.button} hitSlop={6}>
-        <Feather name="minus" size={14} color="#1a1a1a" />
+      <Pressable testID={`${testID}-minus`} accessibilityRole="button" accessibilityLabel={I18n.A11y.decrease} onPress={minus} style={styles.button} hitSlop={6}>
+        <Feather aria-hidden name="minus" size={14} color="#1a1a1a" />
       </Pressable>
       <View style={styles.field}>
         <Text testID={`${testID}-value`} style={styles.value}>
           {value}
         </Text>
       </View>
-      <Pressable testID={`${testID}-plus`} accessibilityRole="button" accessibilityLabel="More" onPress={plus} style={styles.button} hitSlop={6}>
-        <Feather name="plus" size={14} color="#1a1a1a" />
+      <Pressable testID={`${testID}-plus`} accessibilityRole="button" accessibilityLabel={I18n.A11y.increase} onPress={plus} style={styles.button} hitSlop={6}>
+        <Feather aria-hidden name="plus" size={14} color="#1a1a1a" />
       </Pressable>
     </View>
   );

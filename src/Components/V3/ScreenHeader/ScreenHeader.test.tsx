@@ -37,6 +37,24 @@ describe('ScreenHeader', () => {
     expect(screen.queryAllByRole('button').map((button) => button.props.testID)).toEqual(expected);
   });
 
+  it('is the banner, its title a heading, its buttons named for what they do and their glyphs hidden', () => {
+    render(
+      <ScreenHeader
+        title="Inbox"
+        iconLeft="arrow-left"
+        actionLeft={noop}
+        iconRightPrimary="trash-2"
+        actionRightPrimary={noop}
+        iconRightSecondary="share-2"
+        actionRightSecondary={noop}
+        labelRightSecondary="Share this inbox"
+      />,
+    );
+    expect(screen.getByRole('header', { name: 'Inbox' })).toBeTruthy();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Back', 'Share this inbox', 'Delete all']);
+    for (const icon of screen.UNSAFE_queryAllByType(Feather)) expect(icon.props['aria-hidden']).toBe(true);
+  });
+
   it('draws the outer button icon and second-set icon, and calls each action', () => {
     const actions = { left: jest.fn(), primary: jest.fn(), secondary: jest.fn() };
     render(

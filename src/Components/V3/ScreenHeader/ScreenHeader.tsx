@@ -5,6 +5,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { BarIndicator } from '../BarIndicator/BarIndicator';
 import { HeaderBadge } from '../HeaderBadge/HeaderBadge';
+import { headerButtonLabel } from './headerButtonLabel';
+import { useScreenTitle } from './useScreenTitle';
 import type { FeatherGlyph, MaterialGlyph } from '../Icons/iconNames';
 import styles from './ScreenHeaderStyles';
 
@@ -30,6 +32,10 @@ export type ScreenHeaderProps = {
   actionRightSecondary?: () => void;
   subHeader?: string;
   subHeaderColor?: string;
+  /** Screen-reader names of the buttons, where the glyph's usual meaning does not say what they do. */
+  labelLeft?: string;
+  labelRightPrimary?: string;
+  labelRightSecondary?: string;
   /** Passed by some screens; the bar draws nothing from them. */
   statusColor?: string;
   statusStyle?: string;
@@ -57,8 +63,12 @@ function ScreenHeaderBase({
   actionRightSecondary,
   subHeader,
   subHeaderColor,
+  labelLeft,
+  labelRightPrimary,
+  labelRightSecondary,
 }: ScreenHeaderProps) {
   const zh = locale === 'zh';
+  useScreenTitle(title);
 
   let titleContent: React.ReactNode;
   if (titleImage) {
@@ -68,7 +78,7 @@ function ScreenHeaderBase({
   } else {
     titleContent = (
       <>
-        <Text style={[styles.title, zh && styles.titleZh, { color: titleColor }]} numberOfLines={1}>
+        <Text accessibilityRole="header" style={[styles.title, zh && styles.titleZh, { color: titleColor }]} numberOfLines={1}>
           {title}
         </Text>
         {subTitle ? (
@@ -81,12 +91,18 @@ function ScreenHeaderBase({
   }
 
   return (
-    <View style={styles.container}>
+    <View role="banner" style={styles.container}>
       <View style={[styles.bar, { backgroundColor: color }]}>
         {iconLeft ? (
           <View style={styles.leftSlot}>
-            <Pressable testID="header-left" accessibilityRole="button" style={styles.button} onPress={actionLeft}>
-              <Feather name={iconLeft} size={24} color={iconColor} />
+            <Pressable
+              testID="header-left"
+              accessibilityRole="button"
+              accessibilityLabel={labelLeft ?? headerButtonLabel([iconLeft])}
+              style={styles.button}
+              onPress={actionLeft}
+            >
+              <Feather aria-hidden name={iconLeft} size={24} color={iconColor} />
             </Pressable>
           </View>
         ) : null}
@@ -99,19 +115,26 @@ function ScreenHeaderBase({
               <Pressable
                 testID="header-right-secondary"
                 accessibilityRole="button"
+                accessibilityLabel={labelRightSecondary ?? headerButtonLabel([iconRightSecondary])}
                 style={styles.button}
                 onPress={actionRightSecondary}
               >
-                {iconRightSecondary ? <Feather name={iconRightSecondary} size={24} color={iconColor} /> : null}
+                {iconRightSecondary ? <Feather aria-hidden name={iconRightSecondary} size={24} color={iconColor} /> : null}
               </Pressable>
             ) : null}
-            <Pressable testID="header-right-primary" accessibilityRole="button" style={styles.button} onPress={actionRightPrimary}>
+            <Pressable
+              testID="header-right-primary"
+              accessibilityRole="button"
+              accessibilityLabel={labelRightPrimary ?? headerButtonLabel([iconRightPrimary, iconRightPrimaryAlt], iconRightPrimaryImage)}
+              style={styles.button}
+              onPress={actionRightPrimary}
+            >
               <HeaderBadge count={count} top={12} />
               {iconRightPrimaryImage ? (
-                <Image source={iconRightPrimaryImage} style={[styles.picture, { tintColor: iconColor }]} />
+                <Image aria-hidden source={iconRightPrimaryImage} style={[styles.picture, { tintColor: iconColor }]} />
               ) : null}
-              {iconRightPrimary ? <Feather name={iconRightPrimary} size={24} color={iconColor} /> : null}
-              {iconRightPrimaryAlt ? <MaterialCommunityIcons name={iconRightPrimaryAlt} size={24} color={iconColor} /> : null}
+              {iconRightPrimary ? <Feather aria-hidden name={iconRightPrimary} size={24} color={iconColor} /> : null}
+              {iconRightPrimaryAlt ? <MaterialCommunityIcons aria-hidden name={iconRightPrimaryAlt} size={24} color={iconColor} /> : null}
             </Pressable>
           </View>
         ) : null}

@@ -2,6 +2,8 @@ import React from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import { I18n } from '../../../../i18n';
+
 export interface PullOutExternalVoucher {
   readonly id?: string | null;
   readonly name?: { readonly en?: string | null } | null;
@@ -32,7 +34,13 @@ export function PullOutExternalVoucherCard({ voucher, onPress }: PullOutExternal
   const code = voucher.code ?? '';
   const press = () => onPress(voucher.outbound_url ?? '');
   return (
-    <TouchableOpacity testID={`pullout-voucher-${voucher.id ?? ''}`} accessibilityRole="button" onPress={press} style={styles.touch}>
+    <TouchableOpacity
+      testID={`pullout-voucher-${voucher.id ?? ''}`}
+      accessibilityRole="button"
+      accessibilityLabel={voucher.is_deal ? voucher.name?.en || voucher.offer || I18n.A11y.vouchers : undefined}
+      onPress={press}
+      style={styles.touch}
+    >
       {voucher.is_deal ? (
         <ImageBackground source={voucher.image ? { uri: voucher.image } : {}} resizeMode="cover" style={styles.deal} imageStyle={styles.dealImage}>
           <StoreLogo logo={logo} />
@@ -52,12 +60,12 @@ export function PullOutExternalVoucherCard({ voucher, onPress }: PullOutExternal
             {code !== '' ? (
               <View testID="voucher-code" style={styles.codeBox}>
                 <Text style={styles.code}>{code}</Text>
-                <MaterialCommunityIcons name="content-copy" size={12} color="#888" style={styles.icon} />
+                <MaterialCommunityIcons aria-hidden name="content-copy" size={12} color="#888" style={styles.icon} />
               </View>
             ) : (
               <View testID="voucher-activate" style={styles.activate}>
                 <Text style={styles.activateText}>Activate</Text>
-                <MaterialCommunityIcons name="open-in-new" size={12} color="#1a1a1a" style={styles.icon} />
+                <MaterialCommunityIcons aria-hidden name="open-in-new" size={12} color="#1a1a1a" style={styles.icon} />
               </View>
             )}
           </View>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { I18n } from '../../../../i18n';
 import { WidthImage } from './WidthImage';
 
 export type PullOutImageProps = {
@@ -8,9 +9,11 @@ export type PullOutImageProps = {
   margin?: boolean;
   /** Without a tap (null) the picture is drawn plain. */
   onPress?: (() => void) | null;
+  /** What the picture opens, for screen readers. */
+  label?: string;
 };
 
-export function PullOutImage({ imageUrl, margin, onPress }: PullOutImageProps) {
+export function PullOutImage({ imageUrl, margin, onPress, label }: PullOutImageProps) {
   if (onPress === null) {
     return (
       <View style={[styles.box, margin && styles.plainInset]}>
@@ -19,7 +22,7 @@ export function PullOutImage({ imageUrl, margin, onPress }: PullOutImageProps) {
     );
   }
   return (
-    <TouchableOpacity testID="pullout-image" accessibilityRole="button" onPress={onPress} style={[styles.box, margin && styles.inset]}>
+    <TouchableOpacity testID="pullout-image" accessibilityRole="button" accessibilityLabel={label || I18n.A11y.banner} onPress={onPress} style={[styles.box, margin && styles.inset]}>
       <WidthImage testID="pullout-image-picture" uri={imageUrl} width={margin ? 248 : 280} style={margin ? styles.rounded : undefined} />
     </TouchableOpacity>
   );

@@ -42,21 +42,28 @@ function PullOutProductCardView({ imageUrl, productName, price, type, isNew, ind
       </TouchableOpacity>
     );
   } else {
+    // The cart button lies over the card's press area, beside it rather than inside it: a
+    // button inside a button is one control to a screen reader, and the inner one is lost.
     content = (
-      <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} onPress={onPress} style={styles.priced}>
-        <View>
-          <Image source={source} resizeMode="contain" style={styles.picture} />
-          <Text numberOfLines={3} ellipsizeMode="middle" style={styles.name}>
-            {productName}
-          </Text>
+      <View style={styles.priced}>
+        <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} onPress={onPress} style={styles.pricedPress}>
+          <View>
+            <Image source={source} resizeMode="contain" style={styles.picture} />
+            <Text numberOfLines={3} ellipsizeMode="middle" style={styles.name}>
+              {productName}
+            </Text>
+          </View>
+          <View style={styles.bottomRow}>
+            <Text testID="pullout-price" numberOfLines={1} adjustsFontSizeToFit style={styles.price}>
+              {price}
+            </Text>
+            <View style={styles.cartRoom} />
+          </View>
+        </TouchableOpacity>
+        <View style={styles.cartSlot}>
+          <CartButton color={btnColor} productName={productName} onPress={onPress} />
         </View>
-        <View style={styles.bottomRow}>
-          <Text testID="pullout-price" numberOfLines={1} adjustsFontSizeToFit style={styles.price}>
-            {price}
-          </Text>
-          <CartButton color={btnColor} onPress={onPress} />
-        </View>
-      </TouchableOpacity>
+      </View>
     );
   }
   return (
@@ -81,7 +88,10 @@ const styles = StyleSheet.create({
     flexGrow: 1,
   },
   shockingName: { fontSize: 11, fontFamily: 'SFRounded-Bold', color: Colors.text, textAlign: 'center', marginVertical: 4, marginHorizontal: 6 },
-  priced: { flex: 1, justifyContent: 'space-between' },
+  priced: { flex: 1 },
+  pricedPress: { flex: 1, justifyContent: 'space-between' },
+  cartRoom: { width: 28, height: 28 },
+  cartSlot: { position: 'absolute', right: 6, bottom: 6 },
   picture: { width: 110, height: 110, alignSelf: 'center' },
   name: { fontSize: 13, fontFamily: 'SFRounded-Medium', color: '#505050', marginHorizontal: 6, marginTop: 8, marginBottom: 6, lineHeight: 14 },
   bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 6, paddingBottom: 6 },

@@ -28,10 +28,14 @@ function PullOutTopProductCardView({ index, imageUrl, productName, price, btnCol
             <Text testID="pullout-price" numberOfLines={1} style={styles.price}>
               {price}
             </Text>
-            <CartButton color={btnColor} onPress={onPress} />
+            <View style={styles.cartRoom} />
           </View>
         </View>
       </TouchableOpacity>
+      {/* Over the press area, not inside it, as on the small product cards. */}
+      <View style={styles.cartSlot}>
+        <CartButton color={btnColor} productName={productName} onPress={onPress} />
+      </View>
     </View>
   );
 }
@@ -45,6 +49,8 @@ const styles = StyleSheet.create({
   column: { flex: 1, paddingLeft: 8, paddingRight: 6, justifyContent: 'center' },
   name: { fontSize: 15, fontFamily: 'SFRounded-Medium', color: '#505050', marginBottom: 6 },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  cartRoom: { width: 28, height: 28 },
+  cartSlot: { position: 'absolute', right: 6, bottom: 8 },
   price: { fontSize: 22, fontFamily: 'TTRoundsCondensed-Bold', color: '#1a1a1a', letterSpacing: -0.5 },
 });
 

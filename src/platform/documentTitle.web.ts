@@ -1,0 +1,4 @@
+/** Names the browser tab. */
+export function setDocumentTitle(title: string): void {
+  if (typeof document !== 'undefined' && document.title !== title) document.title = title;
+}
