@@ -7,7 +7,7 @@ import { TopLayer } from './TopLayer';
  * Lets any component add a view above the whole tree, outside its own layout. Views shown later
  * lie over those shown earlier; a view on the top layer (a passing message) lies over dialogs too.
  */
-type Layer = 'tree' | 'top';
+type Layer = 'page' | 'top';
 type Entry = { id: number; element: ReactElement; layer: Layer };
 
 let entries: Entry[] = [];
@@ -21,7 +21,7 @@ function publish() {
 export const Overlay = {
   show(element: ReactElement, options: { layer?: Layer } = {}): number {
     const id = nextId++;
-    entries = [...entries, { id, element, layer: options.layer ?? 'tree' }];
+    entries = [...entries, { id, element, layer: options.layer ?? 'page' }];
     publish();
     return id;
   },
@@ -57,7 +57,7 @@ export function OverlayHost({ children }: { children?: React.ReactNode }) {
   return (
     <View style={styles.root}>
       {children}
-      {layer('tree')}
+      {layer('page')}
       {top.length > 0 ? <TopLayer>{top}</TopLayer> : null}
     </View>
   );

@@ -58,6 +58,8 @@ describe('BrochuresAllContainer', () => {
     fireEvent.press(screen.getAllByTestId('brochure-thumbnail')[1]);
     expect(view).toHaveBeenCalledWith('a', 'brochure-all');
     act(() => jest.advanceTimersByTime(150));
+    // The viewer's module is read when a gallery first opens.
+    await act(async () => {});
     expect(screen.getByTestId('image-viewer')).toBeTruthy();
     expect(screen.getAllByTestId(/^gallery-thumb-\d$/)).toHaveLength(3);
     expect(environment.mock.getAllOperations().map((o) => o.request.node.params.name)).toEqual(['GalleryFooterAltQuery']);

@@ -119,6 +119,8 @@ describe('MyRetailersContainer', () => {
       ['product_brochures', expect.objectContaining({ origin: 'my_retailers', page_id: 'b1-p0' })],
     ]);
     act(() => jest.advanceTimersByTime(150));
+    // The viewer's module is read when a gallery first opens.
+    await act(async () => {});
     expect(screen.getAllByTestId(/^gallery-thumb-\d+$/)).toHaveLength(3);
 
     fireEvent.press(screen.getByTestId('gallery-close'));
