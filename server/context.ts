@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import type { AnswerBudget } from './answerBudget';
 import type { Db, UserRecord } from './db';
 import { newUser } from './db';
 
@@ -10,6 +11,8 @@ export type Context = {
   db: Db;
   /** E-mail addresses (lower case) whose accounts hold the role "admin"; none when not set. */
   adminEmails?: ReadonlySet<string>;
+  /** List items the answer may still hold; a call without one (a test's own) is not counted. */
+  answerBudget?: AnswerBudget;
 };
 
 /** Every operation acts only for the account that the request's token names. */

@@ -68,4 +68,22 @@ describe('createExecutor', () => {
     expect(ids(before)).toEqual(['1001', '1002', '1003', '1004']);
     expect(ids(after)).toEqual(['1001', '1003', '1004']);
   });
+
+  it('holds its compiled operations within its size, and answers as before once some are dropped', async () => {
+    const ctx = await seededContext();
+    const bound = 2 * 1024 * 1024;
+    const run = createExecutor(schema, bound);
+    // Distinct deep operations, as a client of its own can send: each compiles to a few hundred kilobytes.
+    const deep = (i: number) => `{ products(ids: ["1001"]) { id a${i}: name prices { id retailer { id sources { id pages { id page } retailer { id logo { small } } } } } } }`;
+    const ids = (result: ExecutionResult<any>) => result.data.favoriteProducts.products.map((p: { id: string }) => p.id);
+    const list = () => run({ schema, document: parse(MY_LIST), contextValue: ctx, variableValues: { user: USER, region: 1 } }) as Promise<ExecutionResult<any>>;
+    expect(ids(await list())).toEqual(['1001', '1002', '1003', '1004']);
+    for (let i = 0; i < 60; i++) {
+      const answer = (await run({ schema, document: parse(deep(i)), contextValue: ctx })) as ExecutionResult<any>;
+      expect(answer.data.products[0][`a${i}`]).toBeTruthy();
+      expect(run.compiledBytes()).toBeLessThanOrEqual(bound);
+    }
+    expect(run.compiledBytes()).toBeGreaterThan(bound / 2);
+    expect(ids(await list())).toEqual(['1001', '1002', '1003', '1004']);
+  });
 });

@@ -1,10 +1,22 @@
 import { execute as executeDocument, type ExecutionArgs, type ExecutionResult, type GraphQLSchema } from 'graphql';
 import { compileQuery, isCompiledQuery, type CompiledQuery } from 'graphql-jit';
 
-/** Operations kept compiled; the app sends a few dozen distinct ones. */
-const MAX_COMPILED = 500;
+/**
+ * Memory the compiled operations may hold together. The app sends a few dozen distinct operations,
+ * a few megabytes compiled; a deep operation of a client's own can take megabytes by itself, so
+ * the cache is bounded by size, not by count, and the least recently run goes first.
+ */
+export const COMPILED_BYTES = 64 * 1024 * 1024;
+
+/** A compiled operation takes about three times its generated code in memory (measured on this schema). */
+const BYTES_PER_CODE_CHARACTER = 3;
+
+type Entry = { operation: CompiledQuery | null; bytes: number };
 
 type Execute = (args: ExecutionArgs) => ExecutionResult | Promise<ExecutionResult>;
+
+/** The executor, and what its compiled operations hold now. */
+export type Executor = Execute & { compiledBytes: () => number };
 
 /**
  * Runs operations compiled into plain functions, once per operation text, rather than walking the
@@ -12,19 +24,38 @@ type Execute = (args: ExecutionArgs) => ExecutionResult | Promise<ExecutionResul
  * prices) that walk is most of the API's time. The same resolvers answer, mock fallbacks included;
  * an operation that cannot be compiled, or a schema other than this one, runs as before.
  */
-export function createExecutor(schema: GraphQLSchema): Execute {
-  const compiled = new Map<string, CompiledQuery | null>();
-  return (args) => {
+export function createExecutor(schema: GraphQLSchema, maxBytes = COMPILED_BYTES): Executor {
+  // In order of last use, oldest first.
+  const compiled = new Map<string, Entry>();
+  let held = 0;
+  const keep = (key: string, entry: Entry) => {
+    // One operation larger than a quarter of the whole runs compiled once and is not kept.
+    if (entry.bytes > maxBytes / 4) return;
+    for (const [oldest, old] of compiled) {
+      if (held + entry.bytes <= maxBytes) break;
+      compiled.delete(oldest);
+      held -= old.bytes;
+    }
+    compiled.set(key, entry);
+    held += entry.bytes;
+  };
+  const execute: Execute = (args) => {
     const source = args.document.loc?.source.body;
     if (args.schema !== schema || source == null) return executeDocument(args);
     const key = `${args.operationName ?? ''}\u0000${source}`;
-    let operation = compiled.get(key);
-    if (operation === undefined) {
-      const result = compileQuery(schema, args.document, args.operationName ?? undefined);
-      operation = isCompiledQuery(result) ? result : null;
-      if (compiled.size >= MAX_COMPILED) compiled.delete(compiled.keys().next().value!);
-      compiled.set(key, operation);
+    let entry = compiled.get(key);
+    if (entry) {
+      compiled.delete(key);
+      compiled.set(key, entry);
+    } else {
+      const result = compileQuery(schema, args.document, args.operationName ?? undefined, { debug: true } as never) as CompiledQuery & { __DO_NOT_USE_THIS_OR_YOU_WILL_BE_FIRED_compilation?: string };
+      const code = result.__DO_NOT_USE_THIS_OR_YOU_WILL_BE_FIRED_compilation ?? '';
+      // The generated code is read for its length only; the compiled function holds its own copy.
+      delete result.__DO_NOT_USE_THIS_OR_YOU_WILL_BE_FIRED_compilation;
+      entry = { operation: isCompiledQuery(result) ? result : null, bytes: key.length * 2 + code.length * BYTES_PER_CODE_CHARACTER };
+      keep(key, entry);
     }
+    const operation = entry.operation;
     if (!operation) return executeDocument(args);
     const answer = operation.query(args.rootValue, args.contextValue, args.variableValues ?? {});
     const settle = (result: ExecutionResult) =>
@@ -33,6 +64,7 @@ export function createExecutor(schema: GraphQLSchema): Execute {
       result.errors && result.data === undefined ? executeDocument(args) : inOrder(result);
     return isPromise(answer) ? answer.then(settle) : settle(answer);
   };
+  return Object.assign(execute, { compiledBytes: () => held });
 }
 
 const isPromise = <T>(value: T | Promise<T>): value is Promise<T> => typeof (value as { then?: unknown })?.then === 'function';
