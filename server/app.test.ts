@@ -174,7 +174,7 @@ describe('requests that are refused', () => {
 
   it('refuse a body over the limit with 413 and an answer too long to keep with an error, keeping neither', async () => {
     const poll = { query: 'mutation ($a: String!) { answerPoll(id: "6e4dd258-47ba-11e8-b3b1-0226232156c8", answer: $a, userId: "u1") }' };
-    const answers = api.db.pollAnswers.length;
+    const answers = api.db.pollAnswers.size;
     const huge = await query({ ...poll, variables: { a: 'x'.repeat(5 * 1024 * 1024) } });
     expect(huge.status).toBe(413);
     expect(JSON.parse(huge.text).errors[0].message).toBe('The request is larger than 65536 bytes.');
@@ -182,7 +182,7 @@ describe('requests that are refused', () => {
     expect(long.errors[0].message).toBe('An input text is longer than 10000 characters.');
     const written = JSON.parse((await query({ query: `mutation { answerPoll(id: "6e4dd258-47ba-11e8-b3b1-0226232156c8", answer: "${'y'.repeat(12_000)}", userId: "u1") }` })).text);
     expect(written.errors[0].message).toBe('An input text is longer than 10000 characters.');
-    expect(api.db.pollAnswers.length).toBe(answers);
+    expect(api.db.pollAnswers.size).toBe(answers);
     const fits = JSON.parse((await query({ ...poll, variables: { a: 'Married' } })).text);
     expect(fits.errors).toBeUndefined();
   });

@@ -25,6 +25,13 @@ export function assertSelf(ctx: Context, id: unknown): string {
   return id;
 }
 
+/** What the app asks a shopper to sign in for first is refused to an anonymous account. */
+export function assertSignedIn(ctx: Context, what: string): void {
+  if (ctx.isAnonymous) {
+    throw new GraphQLError(`Sign in first: ${what} is for signed-in accounts.`, { extensions: { code: 'FORBIDDEN' } });
+  }
+}
+
 /** The token's own user record, created on first use. */
 export function selfRecord(ctx: Context): UserRecord {
   let user = ctx.db.users.get(ctx.uid);

@@ -1,5 +1,5 @@
 import { createApi } from './app';
-import { isLoopbackHost, LAN_WARNING, listenRefusal } from './listen';
+import { isLoopbackHost, LAN_WARNING, listenAddress, listenRefusal, urlHost } from './listen';
 
 const port = Number(process.env.API_PORT ?? 4000);
 const host = process.env.API_HOST ?? '127.0.0.1';
@@ -20,8 +20,8 @@ const { server } = createApi({
   adminEmails: (process.env.ADMIN_EMAILS ?? '').split(','),
 });
 
-server.listen(port, host, () => {
-  console.info(`Local API on http://${host}:${port}/graphql (auth emulator ${emulatorHost}, project ${projectId})`);
+server.listen(port, listenAddress(host), () => {
+  console.info(`Local API on http://${urlHost(host)}:${port}/graphql (auth emulator ${emulatorHost}, project ${projectId})`);
 });
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
