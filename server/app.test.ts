@@ -165,7 +165,7 @@ describe('requests that are refused', () => {
     const text = `query ($ids: [ID]) { ${Array.from({ length: 3 }, (_, i) => `a${i}: products(ids: $ids) { id name ${deep} }`).join(' ')} }`;
     const reply = await query({ query: text, variables: { ids } });
     const answer = JSON.parse(reply.text);
-    expect(answer).toEqual({ errors: [expect.objectContaining({ message: expect.stringMatching(/^The answer would hold more than 100000 list items/), extensions: { code: 'QUERY_REFUSED' } })] });
+    expect(answer).toEqual({ errors: [expect.objectContaining({ message: expect.stringMatching(/^The answer would hold more than 20000 list items/), extensions: { code: 'QUERY_REFUSED' } })] });
     expect(reply.text.length).toBeLessThan(1_000);
     const next = JSON.parse((await query({ query: text, variables: { ids: ids.slice(0, 2) } })).text);
     expect(next.errors).toBeUndefined();

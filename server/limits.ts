@@ -61,7 +61,7 @@ export const LIMITS: Limits = {
    * Items of every list in one answer together: what really sizes an answer, whatever the cost
    * estimate made of it (every answer of the app's holds under half of it).
    */
-  answerItems: 100_000,
+  answerItems: 20_000,
   /** Bytes of one answer as sent (the app's largest is under a megabyte). */
   answerBytes: 16 * 1024 * 1024,
 };

@@ -8,10 +8,16 @@ import type { KeyValue, UserRecord } from './db';
  * of record a client writes has a total as well. Each cap sits far above what the app writes.
  */
 export const STORE_LIMITS = {
-  /** Bytes of the photos one account keeps (a phone's photo of a barcode is a megabyte or two). */
-  photoBytesPerAccount: 50 * 1024 * 1024,
-  /** Bytes of every account's photos together, those still arriving included. */
-  photoBytes: 200 * 1024 * 1024,
+  /**
+   * Bytes of the photos one account keeps: one photo of the largest size an upload takes, or many
+   * of a phone's (a photo of a barcode is a megabyte or two).
+   */
+  photoBytesPerAccount: 10 * 1024 * 1024,
+  /**
+   * Bytes of every account's photos together, those still arriving included. The API keeps them in
+   * its own memory, an unclaimed one for an hour, so they are held to a small share of it.
+   */
+  photoBytes: 20 * 1024 * 1024,
   /** Properties and profile entries of one account (the app keeps a few dozen). */
   propertiesPerAccount: 500,
   /** Characters of one account's properties and profile entries together. */

@@ -107,7 +107,7 @@ describe('photo uploads', () => {
   });
 
   it.each([
-    ['the account', 'full-1', () => api.db.stored.photoBytesByAccount.set('full-1', STORE_LIMITS.photoBytesPerAccount - 100), /^Too many photo bytes: an account keeps at most 52428800 bytes/],
+    ['the account', 'full-1', () => api.db.stored.photoBytesByAccount.set('full-1', STORE_LIMITS.photoBytesPerAccount - 100), new RegExp(`^Too many photo bytes: an account keeps at most ${STORE_LIMITS.photoBytesPerAccount} bytes`)],
     ['the server', 'full-2', () => (api.db.stored.photoBytes = STORE_LIMITS.photoBytes - 100), /^The server holds the most photo bytes it may keep for all accounts/],
   ])('refuse a photo that %s has no room for with 507, keeping none of it, and take it once there is room', async (_, uid, fill, message) => {
     const stored = { ...api.db.stored, photoBytesByAccount: new Map(api.db.stored.photoBytesByAccount) };
