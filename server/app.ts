@@ -9,6 +9,7 @@ import type { Db } from './db';
 import { createExecutor } from './execute';
 import { LIMITS, limitRules, parseWithinLimits, refusal } from './limits';
 import { serveMedia } from './media';
+import { createSlowLane } from './slowLane';
 import { serveUploads } from './uploads';
 import { buildSchema } from './schema';
 import { createDb } from './seed';
@@ -148,6 +149,7 @@ export function createApi(options: ApiOptions): { server: Server; db: Db } {
   const db = options.db ?? createDb();
   const schema = countingLists(buildSchema());
   const run = createExecutor(schema);
+  const lane = createSlowLane();
   const lookup = options.verify ?? ((header: string | undefined) => verifyIdToken(header, options.auth));
   // Requests with the same token while its check is under way share that check: under load the
   // emulator's account lookups, one per request, queue up and hold every request behind them. A
@@ -169,7 +171,7 @@ export function createApi(options: ApiOptions): { server: Server; db: Db } {
     schema,
     // An answer that outgrew its budget went on with empty lists: it is refused whole.
     execute: async (args) => {
-      const result = await run(args);
+      const result = await lane(`${args.operationName ?? ''}\u0000${args.document.loc?.source.body ?? ''}`, () => run(args));
       return (args.contextValue as Context).answerBudget?.spent ? { errors: [answerTooLarge(LIMITS.answerItems)] } : result;
     },
     // The limits run with graphql-js's own rules, before an operation is compiled or resolved.

@@ -8,8 +8,11 @@ import { compileQuery, isCompiledQuery, type CompiledQuery } from 'graphql-jit';
  */
 export const COMPILED_BYTES = 64 * 1024 * 1024;
 
-/** A compiled operation takes about three times its generated code in memory (measured on this schema). */
-const BYTES_PER_CODE_CHARACTER = 3;
+/**
+ * A compiled operation takes up to about eight times its generated code in memory (measured on
+ * this schema: the app's operations about six, deep ones of many aliases about seven).
+ */
+const BYTES_PER_CODE_CHARACTER = 8;
 
 type Entry = { operation: CompiledQuery | null; bytes: number };
 

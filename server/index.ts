@@ -1,3 +1,5 @@
+import { setFlagsFromString } from 'node:v8';
+
 import { createApi } from './app';
 import { isLoopbackHost, LAN_WARNING, listenAddress, listenRefusal, urlHost } from './listen';
 
@@ -12,6 +14,11 @@ if (refusal) {
   process.exit(1);
 }
 if (!isLoopbackHost(host)) console.warn(LAN_WARNING);
+
+// Operations are compiled into functions from generated source, and V8 keeps each source in its
+// compilation cache for good: hundreds of kilobytes for every distinct operation a client sends.
+// Each is compiled once anyway, so the cache only holds memory here.
+setFlagsFromString('--no-compilation-cache');
 
 const { server } = createApi({
   auth: { projectId, emulatorHost },

@@ -109,7 +109,7 @@ function withListSizes(document: DocumentNode, variables: Record<string, unknown
   const valueOf = (value: ValueNode): unknown => {
     if (value.kind === Kind.VARIABLE) {
       const name = value.name.value;
-      if (name in variables) return variables[name];
+      if (variables[name] != null) return variables[name];
       const fallback = defaults.get(name);
       return fallback ? valueOf(fallback) : undefined;
     }
