@@ -169,7 +169,9 @@ export function createApi(options: ApiOptions): { server: Server; db: Db } {
 
   const graphql = createHandler<IncomingMessage, undefined, Context>({
     schema,
-    // An answer that outgrew its budget went on with empty lists: it is refused whole.
+    // Slow and first-seen operations take their turn in the slow lane, timed as they run (one
+    // compiled runs to its end at once, so its time is its own). An answer that outgrew its budget
+    // went on with empty lists: it is refused whole.
     execute: async (args) => {
       const result = await lane(`${args.operationName ?? ''}\u0000${args.document.loc?.source.body ?? ''}`, () => run(args));
       return (args.contextValue as Context).answerBudget?.spent ? { errors: [answerTooLarge(LIMITS.answerItems)] } : result;

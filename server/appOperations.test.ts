@@ -405,7 +405,7 @@ describe('the same answers from every way the API can run an operation', () => {
       }),
       load('the API’s schema, compiled', (m) => {
         const schema = m.schema.buildSchema();
-        const execute = m.execute.createExecutor(schema);
+        const execute = m.execute.createExecutor(schema, { runsBeforeCompiling: 0 });
         compiles.push((source) => m.jit.isCompiledQuery(m.jit.compileQuery(schema, m.graphql.parse(source))));
         return async (source, variables, db) => execute({ schema, document: m.graphql.parse(source), variableValues: variables, contextValue: contextOf(db) });
       }),
