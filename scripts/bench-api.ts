@@ -5,7 +5,7 @@
  * still take: lists of 1,000 ids, distinct deep operations (each compiled anew), and a burst of
  * large photo uploads from fresh anonymous accounts. Prints requests a second, p50 and p99,
  * errors, non-2xx answers and GraphQL errors of each load, the API process's memory at the start,
- * at its peak and settled after the run, and "goal met" or "goal missed" for each goal: no error on
+ * at its peak and settled 30 s after the run, and "goal met" or "goal missed" for each goal: no error on
  * the app's operations, their p99 beside either load within 1.5 times their p99 alone, peak memory
  * under 1 GB, settled memory within 10 % of the start.
  */
@@ -24,6 +24,8 @@ const HOSTILE = 2;
 const UPLOADERS = 30;
 const PHOTOS_EACH = 10;
 const PHOTO_BYTES = 2 * 1024 * 1024;
+/** Idle seconds after the run before the settled memory is read. */
+const SETTLE_SECONDS = 30;
 /** The hostile client's kinds of load, all unless `BENCH_HOSTILE` names some ("ids,deep,uploads"). */
 const KINDS = new Set<string>((process.env.BENCH_HOSTILE ?? 'ids,deep,uploads').split(',').map((kind: string) => kind.trim()));
 const idle = (): Promise<Load> => new Promise((resolve) => setTimeout(() => resolve({ requests: 0, p50: 0, p99: 0, errors: 0, non2xx: 0, graphqlErrors: 0 }), SECONDS * 1000));
@@ -220,12 +222,13 @@ async function main() {
           `${burst.stored} stored, ${burst.full} refused as over a cap (507), ${burst.cut} cut off while sending, ${burst.other} other`,
       );
     }
-    await new Promise((resolve) => setTimeout(resolve, 10_000));
+    // V8 gives memory back once the process has been idle for some seconds (about 20 here).
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_SECONDS * 1000));
     watch.stop();
     const peak = watch.peak();
     const settled = apiMemoryMb(group);
     const change = ((settled - before) / before) * 100;
-    console.info(`API memory: ${before.toFixed(0)} MB at the start, ${peak.toFixed(0)} MB at its peak, ${settled.toFixed(0)} MB settled 10 s after the run (${change >= 0 ? '+' : ''}${change.toFixed(1)} %)`);
+    console.info(`API memory: ${before.toFixed(0)} MB at the start, ${peak.toFixed(0)} MB at its peak, ${settled.toFixed(0)} MB settled ${SETTLE_SECONDS} s after the run (${change >= 0 ? '+' : ''}${change.toFixed(1)} %)`);
 
     const clean = [...alone, ...mixed, ...hostile].every((figures) => figures.errors === 0 && figures.non2xx === 0 && figures.graphqlErrors === 0);
     const ratio = (beside: Load[], i: number) => beside[i].p99 / Math.max(alone[i].p99, 1);

@@ -23,7 +23,7 @@ export type SlowLaneOptions = {
 /** How recent a quick operation must be for slow ones to make room. */
 const QUICK_WINDOW_MS = 100;
 
-export function createSlowLane({ slowMs = 8, share = 0.25, remembered = 2_000, now = () => performance.now() }: SlowLaneOptions = {}): SlowLane {
+export function createSlowLane({ slowMs = 8, share = 0.1, remembered = 2_000, now = () => performance.now() }: SlowLaneOptions = {}): SlowLane {
   // Usual times by a digest of the operation, so a long text is not kept for it.
   const times = new Map<string, number>();
   const waiting: Array<() => void> = [];
