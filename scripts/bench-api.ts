@@ -1,20 +1,34 @@
 /**
  * The local API under load: 50 connections for 10 s on each of the three heaviest operations the
- * app sends at start-up and on the product page, alone and then beside 5 connections sending
- * heavy queries the API refuses. Prints requests a second, p50 and p99, errors, non-2xx answers
- * and GraphQL errors, the API process's memory before and after, and whether the goal is met:
- * no error on the app's operations, their p99 beside the refused load within 1.5 times their p99
- * alone, and memory back within 20 % after the run.
+ * app sends at start-up and on the product page, alone; then beside 5 connections sending heavy
+ * queries the API refuses; then beside a hostile client sending the heaviest requests the limits
+ * still take: lists of 1,000 ids, distinct deep operations (each compiled anew), and a burst of
+ * large photo uploads from fresh anonymous accounts. Prints requests a second, p50 and p99,
+ * errors, non-2xx answers and GraphQL errors of each load, the API process's memory at the start,
+ * at its peak and settled 30 s after the run, and "goal met" or "goal missed" for each goal: no error on
+ * the app's operations, their p99 beside either load within 1.5 times their p99 alone, peak memory
+ * under 1 GB, settled memory within 10 % of the start.
  */
 import { execFileSync, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { benchPorts, ROOT, signUp, startServices, stopServices } from './bench/lib';
+import { benchPorts, graphql, ROOT, signUp, startServices, stopServices } from './bench/lib';
 
 const ports = benchPorts({ auth: 9750, api: 4750, web: 8750 });
 const CONNECTIONS = 50;
 const ATTACKERS = 5;
+/** Connections of each kind of the hostile client's queries. */
+const HOSTILE = 2;
+/** Fresh anonymous accounts of each upload burst, and the photos each sends at once. */
+const UPLOADERS = 30;
+const PHOTOS_EACH = 10;
+const PHOTO_BYTES = 2 * 1024 * 1024;
+/** Idle seconds after the run before the settled memory is read. */
+const SETTLE_SECONDS = 30;
+/** The hostile client's kinds of load, all unless `BENCH_HOSTILE` names some ("ids,deep,uploads"). */
+const KINDS = new Set<string>((process.env.BENCH_HOSTILE ?? 'ids,deep,uploads').split(',').map((kind: string) => kind.trim()));
+const idle = (): Promise<Load> => new Promise((resolve) => setTimeout(() => resolve({ requests: 0, p50: 0, p99: 0, errors: 0, non2xx: 0, graphqlErrors: 0 }), SECONDS * 1000));
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
 
 /** An operation's text as the app sends it. */
@@ -37,6 +51,27 @@ const REFUSED = [
   `{ ${Array.from({ length: 5000 }, (_, i) => `a${i}: startups { id }`).join(' ')} }`,
   '{ retailers { stores_paginated(first: 1000000) { edges { node { id name retailer { id name } } } } } }',
 ];
+
+/** 1,000 ids, the most a list sent may hold, of the seeded products. */
+const THOUSAND_IDS = Array.from({ length: 1_000 }, (_, i) => String(1001 + (i % 300)));
+const DEEP_PRICES = 'prices { id price retailer { id name sources { id pages { id page small large } retailer { id name logo { small center } } } } }';
+
+/**
+ * What the hostile client sends, each within every limit: a 1,000-id list whose answer fits the
+ * answer's budget, one the budget cuts short, and distinct deep operations, each a new text.
+ */
+const HOSTILE_QUERIES = {
+  ids: [
+    JSON.stringify({ query: 'query ($ids: [ID]) { products(ids: $ids) { id name short_name image { small large } brand { id name } } }', variables: { ids: THOUSAND_IDS } }),
+    JSON.stringify({ query: `query ($ids: [ID]) { products(ids: $ids) { id name ${DEEP_PRICES} } }`, variables: { ids: THOUSAND_IDS } }),
+  ],
+  deep: Array.from({ length: 2_000 }, (_, i) =>
+    JSON.stringify({
+      query: `query Deep${i}($ids: [ID]) { ${Array.from({ length: 8 }, (_, k) => `a${k}: products(ids: $ids) { id n${i}: name ${DEEP_PRICES} }`).join(' ')} }`,
+      variables: { ids: ['1001', '1002'] },
+    }),
+  ),
+};
 
 /** Resident memory of the API's server process (the largest in its process group), in MB. */
 function apiMemoryMb(group: string): number {
@@ -81,6 +116,54 @@ function load(headers: Record<string, string>, bodies: string[], connections: nu
   });
 }
 
+type Burst = { stored: number; full: number; cut: number; other: number; seconds: number };
+
+/**
+ * A burst of photo uploads from fresh anonymous accounts, all at once: each account opens as many
+ * upload addresses as it may hold and sends a large photo to each.
+ */
+async function uploadBurst(): Promise<Burst> {
+  const photo = Buffer.alloc(PHOTO_BYTES);
+  photo.set([0xff, 0xd8, 0xff, 0xe0]);
+  const counts = { stored: 0, full: 0, cut: 0, other: 0 };
+  const started = performance.now();
+  await Promise.all(
+    Array.from({ length: UPLOADERS }, async () => {
+      const { idToken } = await signUp(ports);
+      const addresses = await Promise.all(
+        Array.from({ length: PHOTOS_EACH }, async (_, i) => {
+          const { data } = await graphql<{ getS3BarcodeUploadURL: { upload_url: string } }>(ports, idToken, 'mutation ($f: String!) { getS3BarcodeUploadURL(filename: $f) { upload_url } }', { f: `pack-${i}.jpg` });
+          return data.getS3BarcodeUploadURL.upload_url.replace(/^https?:\/\/[^/]+/, ports.apiOrigin);
+        }),
+      );
+      await Promise.all(
+        addresses.map(async (url) => {
+          try {
+            const reply = await fetch(url, { method: 'PUT', headers: { 'Content-Type': 'image/jpeg' }, body: photo });
+            await reply.arrayBuffer();
+            if (reply.status === 200) counts.stored++;
+            else if (reply.status === 507) counts.full++;
+            else counts.other++;
+          } catch {
+            // The API answered before the body was sent and closed the connection.
+            counts.cut++;
+          }
+        }),
+      );
+    }),
+  );
+  return { ...counts, seconds: (performance.now() - started) / 1000 };
+}
+
+/** The largest memory the API reaches while `watch` runs, sampled every 250 ms. */
+function peakWatcher(group: string) {
+  let peak = apiMemoryMb(group);
+  const timer = setInterval(() => (peak = Math.max(peak, apiMemoryMb(group))), 250);
+  return { peak: () => peak, stop: () => clearInterval(timer) };
+}
+
+const verdict = (met: boolean) => (met ? 'goal met' : 'goal missed');
+
 const row = (label: string, figures: Load) =>
   `${label.padEnd(44)} ${figures.requests.toFixed(0).padStart(7)} req/s  p50 ${String(figures.p50).padStart(4)} ms  p99 ${String(figures.p99).padStart(4)} ms  errors ${figures.errors}  non-2xx ${figures.non2xx}  GraphQL errors ${figures.graphqlErrors}`;
 
@@ -103,7 +186,8 @@ async function main() {
       await load(headers, [op.body], 10, false);
     }
     const before = apiMemoryMb(group);
-    console.info(`API memory before: ${before.toFixed(0)} MB`);
+    const watch = peakWatcher(group);
+    console.info(`API memory at the start: ${before.toFixed(0)} MB`);
 
     const alone: Load[] = [];
     for (const op of operations) {
@@ -117,17 +201,44 @@ async function main() {
       console.info(row(`${op.name} + refused`, normal));
       console.info(row('  refused heavy queries', attack));
     }
-    const peak = apiMemoryMb(group);
-    await new Promise((resolve) => setTimeout(resolve, 5000));
-    const after = apiMemoryMb(group);
-    console.info(`API memory: before ${before.toFixed(0)} MB, at the end of the run ${peak.toFixed(0)} MB, 5 s after ${after.toFixed(0)} MB (${(((after - before) / before) * 100).toFixed(1)} %)`);
 
-    const clean = [...alone, ...mixed].every((figures) => figures.errors === 0 && figures.non2xx === 0 && figures.graphqlErrors === 0);
-    const ratios = operations.map((op, i) => `${op.name} ${(mixed[i].p99 / Math.max(alone[i].p99, 1)).toFixed(2)}`);
-    const held = operations.every((_, i) => mixed[i].p99 <= 1.5 * Math.max(alone[i].p99, 1));
-    const memoryBack = after <= before * 1.2;
-    console.info(`p99 beside the refused load / alone: ${ratios.join(', ')}`);
-    console.info(`Goal: no error ${clean ? 'met' : 'NOT met'}; p99 within x1.5 ${held ? 'met' : 'NOT met'}; memory within 20 % ${memoryBack ? 'met' : 'NOT met'}`);
+    // The hostile client: its queries from anonymous accounts of their own, its uploads from new ones.
+    const lists = { ...headers, Authorization: `Bearer ${(await signUp(ports)).idToken}` };
+    const deep = { ...headers, Authorization: `Bearer ${(await signUp(ports)).idToken}` };
+    const hostile: Load[] = [];
+    for (const op of operations) {
+      const [normal, ids, distinct, burst] = await Promise.all([
+        load(headers, [op.body], CONNECTIONS, true),
+        KINDS.has('ids') ? load(lists, HOSTILE_QUERIES.ids, HOSTILE, true) : idle(),
+        KINDS.has('deep') ? load(deep, HOSTILE_QUERIES.deep, HOSTILE, true) : idle(),
+        KINDS.has('uploads') ? uploadBurst() : { stored: 0, full: 0, cut: 0, other: 0, seconds: 0 },
+      ]);
+      hostile.push(normal);
+      console.info(row(`${op.name} + hostile`, normal));
+      console.info(row('  1,000-id lists (GraphQL errors: cut by the answer budget)', ids));
+      console.info(row('  distinct deep operations', distinct));
+      console.info(
+        `  upload burst: ${UPLOADERS} new anonymous accounts x ${PHOTOS_EACH} photos of ${PHOTO_BYTES / 1024 / 1024} MB in ${burst.seconds.toFixed(1)} s: ` +
+          `${burst.stored} stored, ${burst.full} refused as over a cap (507), ${burst.cut} cut off while sending, ${burst.other} other`,
+      );
+    }
+    // V8 gives memory back once the process has been idle for some seconds (about 20 here).
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_SECONDS * 1000));
+    watch.stop();
+    const peak = watch.peak();
+    const settled = apiMemoryMb(group);
+    const change = ((settled - before) / before) * 100;
+    console.info(`API memory: ${before.toFixed(0)} MB at the start, ${peak.toFixed(0)} MB at its peak, ${settled.toFixed(0)} MB settled ${SETTLE_SECONDS} s after the run (${change >= 0 ? '+' : ''}${change.toFixed(1)} %)`);
+
+    const clean = [...alone, ...mixed, ...hostile].every((figures) => figures.errors === 0 && figures.non2xx === 0 && figures.graphqlErrors === 0);
+    const ratio = (beside: Load[], i: number) => beside[i].p99 / Math.max(alone[i].p99, 1);
+    console.info(`p99 beside the refused load / alone: ${operations.map((op, i) => `${op.name} x${ratio(mixed, i).toFixed(2)}`).join(', ')}`);
+    console.info(`p99 beside the hostile client / alone: ${operations.map((op, i) => `${op.name} x${ratio(hostile, i).toFixed(2)}`).join(', ')}`);
+    const held = operations.every((_, i) => ratio(mixed, i) <= 1.5 && ratio(hostile, i) <= 1.5);
+    console.info(`Goal, no error on the app's operations: ${verdict(clean)}`);
+    console.info(`Goal, p99 of every app operation within x1.5 of alone: ${verdict(held)}`);
+    console.info(`Goal, peak memory under 1 GB: ${verdict(peak < 1024)}`);
+    console.info(`Goal, settled memory within 10 % of the start: ${verdict(change <= 10)}`);
   } finally {
     await stopServices(services);
   }

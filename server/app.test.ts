@@ -159,9 +159,22 @@ describe('requests that are refused', () => {
     expect(answer.errors[0].message).toMatch(message);
   });
 
+  it('refuse an answer larger than its budget with one error, however the cost was estimated, and answer the next', async () => {
+    const ids = Array.from({ length: 1_000 }, (_, i) => String(1001 + (i % 40)));
+    const deep = 'prices { id price retailer { id name sources { id pages { id page small large } } } }';
+    const text = `query ($ids: [ID]) { ${Array.from({ length: 3 }, (_, i) => `a${i}: products(ids: $ids) { id name ${deep} }`).join(' ')} }`;
+    const reply = await query({ query: text, variables: { ids } });
+    const answer = JSON.parse(reply.text);
+    expect(answer).toEqual({ errors: [expect.objectContaining({ message: expect.stringMatching(/^The answer would hold more than 20000 list items/), extensions: { code: 'QUERY_REFUSED' } })] });
+    expect(reply.text.length).toBeLessThan(1_000);
+    const next = JSON.parse((await query({ query: text, variables: { ids: ids.slice(0, 2) } })).text);
+    expect(next.errors).toBeUndefined();
+    expect(next.data.a0.map((p: { id: string }) => p.id)).toEqual(['1001', '1002']);
+  });
+
   it('refuse a body over the limit with 413 and an answer too long to keep with an error, keeping neither', async () => {
     const poll = { query: 'mutation ($a: String!) { answerPoll(id: "6e4dd258-47ba-11e8-b3b1-0226232156c8", answer: $a, userId: "u1") }' };
-    const answers = api.db.pollAnswers.length;
+    const answers = api.db.pollAnswers.size;
     const huge = await query({ ...poll, variables: { a: 'x'.repeat(5 * 1024 * 1024) } });
     expect(huge.status).toBe(413);
     expect(JSON.parse(huge.text).errors[0].message).toBe('The request is larger than 65536 bytes.');
@@ -169,7 +182,7 @@ describe('requests that are refused', () => {
     expect(long.errors[0].message).toBe('An input text is longer than 10000 characters.');
     const written = JSON.parse((await query({ query: `mutation { answerPoll(id: "6e4dd258-47ba-11e8-b3b1-0226232156c8", answer: "${'y'.repeat(12_000)}", userId: "u1") }` })).text);
     expect(written.errors[0].message).toBe('An input text is longer than 10000 characters.');
-    expect(api.db.pollAnswers.length).toBe(answers);
+    expect(api.db.pollAnswers.size).toBe(answers);
     const fits = JSON.parse((await query({ ...poll, variables: { a: 'Married' } })).text);
     expect(fits.errors).toBeUndefined();
   });

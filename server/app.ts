@@ -2,12 +2,14 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 
 import { createHandler } from 'graphql-http';
 
+import { answerBudget, answerTooLarge, countingLists } from './answerBudget';
 import { AuthError, verifyIdToken, type AuthConfig, type VerifiedUser } from './auth';
 import type { Context } from './context';
 import type { Db } from './db';
 import { createExecutor } from './execute';
-import { LIMITS, limitRules, parseWithinLimits } from './limits';
+import { LIMITS, limitRules, parseWithinLimits, refusal } from './limits';
 import { serveMedia } from './media';
+import { createSlowLane } from './slowLane';
 import { serveUploads } from './uploads';
 import { buildSchema } from './schema';
 import { createDb } from './seed';
@@ -145,7 +147,9 @@ const declaredLength = (req: IncomingMessage) => Number(req.headers['content-len
 
 export function createApi(options: ApiOptions): { server: Server; db: Db } {
   const db = options.db ?? createDb();
-  const schema = buildSchema();
+  const schema = countingLists(buildSchema());
+  const run = createExecutor(schema);
+  const lane = createSlowLane();
   const lookup = options.verify ?? ((header: string | undefined) => verifyIdToken(header, options.auth));
   // Requests with the same token while its check is under way share that check: under load the
   // emulator's account lookups, one per request, queue up and hold every request behind them. A
@@ -165,13 +169,19 @@ export function createApi(options: ApiOptions): { server: Server; db: Db } {
 
   const graphql = createHandler<IncomingMessage, undefined, Context>({
     schema,
-    execute: createExecutor(schema),
+    // Slow and first-seen operations take their turn in the slow lane, timed as they run (one
+    // compiled runs to its end at once, so its time is its own). An answer that outgrew its budget
+    // went on with empty lists: it is refused whole.
+    execute: async (args) => {
+      const result = await lane(`${args.operationName ?? ''}\u0000${args.document.loc?.source.body ?? ''}`, () => run(args));
+      return (args.contextValue as Context).answerBudget?.spent ? { errors: [answerTooLarge(LIMITS.answerItems)] } : result;
+    },
     // The limits run with graphql-js's own rules, before an operation is compiled or resolved.
     parse: parseWithinLimits,
     validationRules: (_req, args, specified) => [...specified, ...limitRules(args.variableValues as Record<string, unknown> | undefined)],
     context: (req) => {
       const user = users.get(req.raw)!;
-      return { uid: user.uid, email: user.email, isAnonymous: user.isAnonymous, db, adminEmails };
+      return { uid: user.uid, email: user.email, isAnonymous: user.isAnonymous, db, adminEmails, answerBudget: answerBudget(LIMITS.answerItems) };
     },
   });
 
@@ -182,6 +192,10 @@ export function createApi(options: ApiOptions): { server: Server; db: Db } {
       return;
     }
     const [reply, init] = await graphql({ url: req.url!, method: req.method!, headers: req.headers, body, raw: req, context: undefined });
+    if (typeof reply === 'string' && reply.length > LIMITS.answerBytes) {
+      res.writeHead(init.status, init.statusText, init.headers).end(JSON.stringify({ errors: [refusal(`The answer is larger than ${LIMITS.answerBytes} bytes: ask for fewer records or fields.`)] }));
+      return;
+    }
     res.writeHead(init.status, init.statusText, init.headers).end(reply);
   };
 

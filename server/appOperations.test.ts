@@ -325,8 +325,18 @@ describe('every operation the app sends', () => {
     const result = await graphql({ schema, source: artifact.params.text, variableValues, contextValue: context(db) });
     expect(result.errors?.map((e) => `${e.message} at ${e.path?.join('.') ?? '?'}`) ?? []).toEqual([]);
     expect(result.data).toBeTruthy();
+    // The answer fits in half of what the API lets one answer hold.
+    expect(listItems(result.data)).toBeLessThan(LIMITS.answerItems / 2);
+    expect(JSON.stringify(result).length).toBeLessThan(LIMITS.answerBytes / 2);
   });
 });
+
+/** Items of every list in an answer together, as the API's answer budget counts them. */
+function listItems(value: unknown): number {
+  if (value == null || typeof value !== 'object') return 0;
+  const own = Array.isArray(value) ? value.length : 0;
+  return own + Object.values(value).reduce<number>((sum, v) => sum + listItems(v), 0);
+}
 
 describe('the request limits', () => {
   // Every operation passes at half of each limit: the app has room to grow under them.
@@ -395,7 +405,7 @@ describe('the same answers from every way the API can run an operation', () => {
       }),
       load('the API’s schema, compiled', (m) => {
         const schema = m.schema.buildSchema();
-        const execute = m.execute.createExecutor(schema);
+        const execute = m.execute.createExecutor(schema, { runsBeforeCompiling: 0 });
         compiles.push((source) => m.jit.isCompiledQuery(m.jit.compileQuery(schema, m.graphql.parse(source))));
         return async (source, variables, db) => execute({ schema, document: m.graphql.parse(source), variableValues: variables, contextValue: contextOf(db) });
       }),

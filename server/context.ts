@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import type { AnswerBudget } from './answerBudget';
 import type { Db, UserRecord } from './db';
 import { newUser } from './db';
 
@@ -10,6 +11,8 @@ export type Context = {
   db: Db;
   /** E-mail addresses (lower case) whose accounts hold the role "admin"; none when not set. */
   adminEmails?: ReadonlySet<string>;
+  /** List items the answer may still hold; a call without one (a test's own) is not counted. */
+  answerBudget?: AnswerBudget;
 };
 
 /** Every operation acts only for the account that the request's token names. */
@@ -20,6 +23,13 @@ export function assertSelf(ctx: Context, id: unknown): string {
     });
   }
   return id;
+}
+
+/** What the app asks a shopper to sign in for first is refused to an anonymous account. */
+export function assertSignedIn(ctx: Context, what: string): void {
+  if (ctx.isAnonymous) {
+    throw new GraphQLError(`Sign in first: ${what} is for signed-in accounts.`, { extensions: { code: 'FORBIDDEN' } });
+  }
 }
 
 /** The token's own user record, created on first use. */

@@ -26,7 +26,7 @@ export interface UserRecord {
   favoriteProductIds: string[];
   favoriteRetailerIds: Record<number, string[]>;
   points: number;
-  /** Awards already granted, "action:product:day", so each earns once. */
+  /** Awards already granted, "action:product:day" ("action:product" for a rating), so each earns once. */
   awarded: string[];
 }
 
@@ -108,6 +108,15 @@ export interface PollRecord {
   profileScreensOnly?: boolean;
 }
 
+/** A device's push registration: its token is registered with one user at a time, for one platform. */
+export interface DeviceRegistration {
+  token: string;
+  userId: string;
+  platform: string;
+  /** The user the registration moved from when this user took it over (a new sign-in on the device). */
+  movedFrom?: string;
+}
+
 export interface Db {
   products: Map<string, ProductRecord>;
   categories: Map<string, CategoryRecord>;
@@ -117,6 +126,10 @@ export interface Db {
   polls: PollRecord[];
   pollLastAnswered: Map<string, string>;
   minisiteSubmissions: Set<string>;
+  /** Push registrations by token. */
+  deviceRegistrations: Map<string, DeviceRegistration>;
+  /** The user each advertising id is registered with. */
+  adIdUsers: Map<string, string>;
   /** Topic subscriptions the server keeps per push token. */
   subscriptions: Map<string, KeyValue[]>;
   tabMenus: Map<string, TabMenuRecord>;

@@ -51,7 +51,7 @@ describe('createExecutor', () => {
   ])('$name', async ({ source, variables: variableValues, operationName }) => {
     const args = (contextValue: Context) => ({ schema, document: parse(source), contextValue, variableValues, operationName });
     const expected = await execute(args(await seededContext()));
-    const actual = await createExecutor(schema)(args(await seededContext()));
+    const actual = await createExecutor(schema, { runsBeforeCompiling: 0 })(args(await seededContext()));
     expect(JSON.parse(JSON.stringify(actual))).toEqual(JSON.parse(JSON.stringify(expected)));
     // The errors come first in the body, as graphql-js writes them.
     expect(Object.keys(actual)).toEqual(Object.keys(expected));
@@ -67,5 +67,37 @@ describe('createExecutor', () => {
     const ids = (result: ExecutionResult<any>) => result.data.favoriteProducts.products.map((p: { id: string }) => p.id);
     expect(ids(before)).toEqual(['1001', '1002', '1003', '1004']);
     expect(ids(after)).toEqual(['1001', '1003', '1004']);
+  });
+
+  it('holds its compiled operations within its size, and answers as before once some are dropped', async () => {
+    const ctx = await seededContext();
+    const bound = 2 * 1024 * 1024;
+    const run = createExecutor(schema, { maxBytes: bound });
+    // Distinct deep operations, as a client of its own can send: each compiles to a few hundred kilobytes.
+    const deep = (i: number) => `{ products(ids: ["1001"]) { id a${i}: name prices { id retailer { id sources { id pages { id page } retailer { id logo { small } } } } } } }`;
+    const ids = (result: ExecutionResult<any>) => result.data.favoriteProducts.products.map((p: { id: string }) => p.id);
+    const list = () => run({ schema, document: parse(MY_LIST), contextValue: ctx, variableValues: { user: USER, region: 1 } }) as Promise<ExecutionResult<any>>;
+    expect(ids(await list())).toEqual(['1001', '1002', '1003', '1004']);
+    expect(run.compiledBytes()).toBe(0);
+    for (let i = 0; i < 60; i++) {
+      // Compiled on its second run.
+      for (let time = 0; time < 2; time++) {
+        const answer = (await run({ schema, document: parse(deep(i)), contextValue: ctx })) as ExecutionResult<any>;
+        expect(answer.data.products[0][`a${i}`]).toBeTruthy();
+        expect(run.compiledBytes()).toBeLessThanOrEqual(bound);
+      }
+    }
+    expect(run.compiledBytes()).toBeGreaterThan(bound / 2);
+    expect(ids(await list())).toEqual(['1001', '1002', '1003', '1004']);
+  });
+
+  it('compiles an operation on its second run only, so one sent once costs no room', async () => {
+    const ctx = await seededContext();
+    const run = createExecutor(schema);
+    const once = (i: number) => run({ schema, document: parse(`{ products(ids: ["1001"]) { id a${i}: name } }`), contextValue: ctx }) as Promise<ExecutionResult<any>>;
+    for (let i = 0; i < 50; i++) expect((await once(i)).data.products[0][`a${i}`]).toBeTruthy();
+    expect(run.compiledBytes()).toBe(0);
+    expect((await once(0)).data.products[0].a0).toBeTruthy();
+    expect(run.compiledBytes()).toBeGreaterThan(0);
   });
 });

@@ -1,5 +1,7 @@
+import { setFlagsFromString } from 'node:v8';
+
 import { createApi } from './app';
-import { isLoopbackHost, LAN_WARNING, listenRefusal } from './listen';
+import { isLoopbackHost, LAN_WARNING, listenAddress, listenRefusal, urlHost } from './listen';
 
 const port = Number(process.env.API_PORT ?? 4000);
 const host = process.env.API_HOST ?? '127.0.0.1';
@@ -13,6 +15,11 @@ if (refusal) {
 }
 if (!isLoopbackHost(host)) console.warn(LAN_WARNING);
 
+// Operations are compiled into functions from generated source, and V8 keeps each source in its
+// compilation cache for good: hundreds of kilobytes for every distinct operation a client sends.
+// Each is compiled once anyway, so the cache only holds memory here.
+setFlagsFromString('--no-compilation-cache');
+
 const { server } = createApi({
   auth: { projectId, emulatorHost },
   remoteConfig: { is_dev: '', is_field: '' },
@@ -20,8 +27,8 @@ const { server } = createApi({
   adminEmails: (process.env.ADMIN_EMAILS ?? '').split(','),
 });
 
-server.listen(port, host, () => {
-  console.info(`Local API on http://${host}:${port}/graphql (auth emulator ${emulatorHost}, project ${projectId})`);
+server.listen(port, listenAddress(host), () => {
+  console.info(`Local API on http://${urlHost(host)}:${port}/graphql (auth emulator ${emulatorHost}, project ${projectId})`);
 });
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

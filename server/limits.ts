@@ -12,6 +12,7 @@ import {
   type ASTVisitor,
   type DocumentNode,
   type FragmentDefinitionNode,
+  type ValueNode,
   type ValidationContext,
   type ValidationRule,
 } from 'graphql';
@@ -30,6 +31,9 @@ export type Limits = {
   aliases: number;
   cost: number;
   inputString: number;
+  listItems: number;
+  answerItems: number;
+  answerBytes: number;
 };
 
 export const LIMITS: Limits = {
@@ -44,15 +48,25 @@ export const LIMITS: Limits = {
   /** Aliased fields (the app's operations use one at most). */
   aliases: 30,
   /**
-   * Cost as graphql-armor counts it, each list weighed by its `first` or `limit`. The search
+   * Cost as graphql-armor counts it, each list weighed by its `first` or `limit`, or by the length
+   * of a list it is given (`products(ids:)` answers one product per id). The search
    * screen's list of every category (`limit: 10000`) is the app's costliest, at about 450,000.
    */
   cost: 2_000_000,
   /** Characters of any one input text (a name, an answer, a review). */
   inputString: 10_000,
+  /** Items of any one list sent (ids, gift ids, properties): the app's longest holds a few dozen. */
+  listItems: 1_000,
+  /**
+   * Items of every list in one answer together: what really sizes an answer, whatever the cost
+   * estimate made of it (every answer of the app's holds under half of it).
+   */
+  answerItems: 20_000,
+  /** Bytes of one answer as sent (the app's largest is under a megabyte). */
+  answerBytes: 16 * 1024 * 1024,
 };
 
-const refusal = (message: string) => new GraphQLError(message, { extensions: { code: 'QUERY_REFUSED' } });
+export const refusal = (message: string) => new GraphQLError(message, { extensions: { code: 'QUERY_REFUSED' } });
 
 type ParseFn = typeof parse;
 
@@ -81,29 +95,42 @@ const LIST_SIZE_ARGS = new Set(['first', 'last', 'limit']);
 
 /**
  * The document as graphql-armor's cost rule reads it: that rule weighs a list only by a literal
- * `first`, so each `first`, `last` or `limit`, literal or variable, is written in as a literal `first`.
+ * `first`, so each `first`, `last` or `limit`, literal or variable, and the length of any list
+ * argument, is written in as a literal `first` (the largest of them where a field has several).
  */
 function withListSizes(document: DocumentNode, variables: Record<string, unknown>): DocumentNode {
-  const defaults = new Map<string, unknown>();
+  const defaults = new Map<string, ValueNode>();
   for (const definition of document.definitions) {
     if (definition.kind !== Kind.OPERATION_DEFINITION) continue;
     for (const variable of definition.variableDefinitions ?? []) {
-      if (variable.defaultValue?.kind === Kind.INT) defaults.set(variable.variable.name.value, variable.defaultValue.value);
+      if (variable.defaultValue) defaults.set(variable.variable.name.value, variable.defaultValue);
     }
   }
+  const valueOf = (value: ValueNode): unknown => {
+    if (value.kind === Kind.VARIABLE) {
+      const name = value.name.value;
+      if (variables[name] != null) return variables[name];
+      const fallback = defaults.get(name);
+      return fallback ? valueOf(fallback) : undefined;
+    }
+    if (value.kind === Kind.INT) return value.value;
+    if (value.kind === Kind.LIST) return value.values;
+    return undefined;
+  };
   const size = (arg: ArgumentNode): number | undefined => {
-    const raw = arg.value.kind === Kind.VARIABLE ? (variables[arg.value.name.value] ?? defaults.get(arg.value.name.value)) : arg.value.kind === Kind.INT ? arg.value.value : undefined;
+    const raw = valueOf(arg.value);
+    if (Array.isArray(raw)) return raw.length > 0 ? raw.length : undefined;
+    if (!LIST_SIZE_ARGS.has(arg.name.value)) return undefined;
     const n = Number(raw);
     return Number.isFinite(n) && n > 0 ? Math.ceil(n) : undefined;
   };
   return visit(document, {
     Field(node) {
-      const sized = node.arguments?.find((arg) => LIST_SIZE_ARGS.has(arg.name.value));
-      if (!sized) return undefined;
-      const n = size(sized);
+      const sizes = (node.arguments ?? []).map(size).filter((n): n is number => n !== undefined);
+      if (sizes.length === 0) return undefined;
       const rest = node.arguments!.filter((arg) => !LIST_SIZE_ARGS.has(arg.name.value));
-      const first: ArgumentNode[] = n ? [{ kind: Kind.ARGUMENT, name: { kind: Kind.NAME, value: 'first' }, value: { kind: Kind.INT, value: String(n) } }] : [];
-      return { ...node, arguments: [...first, ...rest] };
+      const first: ArgumentNode = { kind: Kind.ARGUMENT, name: { kind: Kind.NAME, value: 'first' }, value: { kind: Kind.INT, value: String(Math.max(...sizes)) } };
+      return { ...node, arguments: [first, ...rest] };
     },
   });
 }
@@ -148,6 +175,24 @@ function inputStringRule(variables: Record<string, unknown>, maxLength: number):
   };
 }
 
+/** Refuses any list longer than the limit, in the variables (at any depth) or written in the document. */
+function listItemsRule(variables: Record<string, unknown>, maxItems: number): ValidationRule {
+  const message = `A list sent holds more than ${maxItems} items.`;
+  const tooLong = (value: unknown, depth = 0): boolean => {
+    if (depth > 20 || value == null || typeof value !== 'object') return false;
+    if (Array.isArray(value) && value.length > maxItems) return true;
+    return Object.values(value).some((v) => tooLong(v, depth + 1));
+  };
+  return (context) => {
+    if (tooLong(variables)) context.reportError(refusal(message));
+    return {
+      ListValue: (node) => {
+        if (node.values.length > maxItems) context.reportError(refusal(message));
+      },
+    };
+  };
+}
+
 const rejectWith = (context: ValidationContext) => [(_: unknown, error: GraphQLError) => context.reportError(refusal(error.message.replace(/^Syntax Error: /, '')))];
 
 /** The rules run after graphql-js's own, before an operation is compiled. */
@@ -158,5 +203,6 @@ export function limitRules(variables: Record<string, unknown> | null | undefined
     (context) => maxAliasesRule({ n: limits.aliases, propagateOnRejection: false, onReject: rejectWith(context) })(context) as unknown as ASTVisitor,
     costRule(vars, limits.cost),
     inputStringRule(vars, limits.inputString),
+    listItemsRule(vars, limits.listItems),
   ];
 }

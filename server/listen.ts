@@ -8,7 +8,16 @@ export const LAN_WARNING =
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', '::1', 'localhost']);
 
-export const isLoopbackHost = (host: string) => LOOPBACK_HOSTS.has(host.replace(/^\[(.*)\]$/, '$1'));
+/**
+ * The address to listen on: an IPv6 address may be written in brackets, as in a URL (`[::1]`),
+ * which the socket itself does not take.
+ */
+export const listenAddress = (host: string) => host.replace(/^\[(.*)\]$/, '$1');
+
+/** The host as a URL writes it: an IPv6 address in brackets. */
+export const urlHost = (host: string) => (listenAddress(host).includes(':') ? `[${listenAddress(host)}]` : host);
+
+export const isLoopbackHost = (host: string) => LOOPBACK_HOSTS.has(listenAddress(host));
 
 /** Why the API must not listen on this host, or null when it may. */
 export function listenRefusal(host: string, allowLan: string | undefined): string | null {

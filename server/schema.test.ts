@@ -33,7 +33,7 @@ const byId = (list: Array<{ id: string }>, id: string) => list.find((item) => it
 
 describe.each([
   ['graphql-js', (source: string, contextValue = context()) => graphql({ schema, source, contextValue })],
-  ['the compiled executor', (source: string, contextValue = context()) => createExecutor(schema)({ schema, document: parse(source), contextValue })],
+  ['the compiled executor', (source: string, contextValue = context()) => createExecutor(schema, { runsBeforeCompiling: 0 })({ schema, document: parse(source), contextValue })],
 ])('fields a record lacks, through %s', (_name, run) => {
   it('get the mock value when asked for; a null stays null and a value stays', async () => {
     const { data, errors } = (await run('{ categories { id color parent { id color } } }')) as { data: any; errors?: unknown };

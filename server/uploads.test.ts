@@ -5,6 +5,7 @@ import sharp from 'sharp';
 
 import { createApi } from './app';
 import { SCAN_CODES } from './seed/scanner';
+import { STORE_LIMITS } from './storeLimits';
 import { openUpload, sweepUploads, UPLOAD_LIMITS } from './uploads';
 
 type Reply = { status: number; headers: Record<string, unknown>; text: string };
@@ -103,5 +104,33 @@ describe('photo uploads', () => {
     expect([...db.uploads.keys()].filter((token) => token.startsWith('t3-'))).toEqual(['t3-0']);
     expect([db.photos.has(claimed.name), db.photos.has(unclaimed.name)]).toEqual([true, false]);
     expect(openUpload(db, 'u3', 't3-y', 'n3-y.jpg', start + UPLOAD_LIMITS.unclaimedMs + 1).token).toBe('t3-y');
+  });
+
+  it.each([
+    ['the account', 'full-1', () => api.db.stored.photoBytesByAccount.set('full-1', STORE_LIMITS.photoBytesPerAccount - 100), new RegExp(`^Too many photo bytes: an account keeps at most ${STORE_LIMITS.photoBytesPerAccount} bytes`)],
+    ['the server', 'full-2', () => (api.db.stored.photoBytes = STORE_LIMITS.photoBytes - 100), /^The server holds the most photo bytes it may keep for all accounts/],
+  ])('refuse a photo that %s has no room for with 507, keeping none of it, and take it once there is room', async (_, uid, fill, message) => {
+    const stored = { ...api.db.stored, photoBytesByAccount: new Map(api.db.stored.photoBytesByAccount) };
+    const { put: url, image } = await address(uid);
+    fill();
+    const held = api.db.stored.photoBytes;
+    const refused = await put(url, 'image/jpeg', Buffer.concat([jpeg, Buffer.alloc(4096)]));
+    expect(refused).toMatchObject({ status: 507, text: expect.stringMatching(message) });
+    expect(api.db.stored.photoBytes).toBe(held);
+    expect((await send(local(image), 'GET', {})).status).toBe(404);
+
+    Object.assign(api.db.stored, stored);
+    expect((await put(url, 'image/jpeg', jpeg)).status).toBe(200);
+    expect(api.db.stored.photoBytes).toBe(stored.photoBytes + jpeg.length);
+    expect(api.db.stored.photoBytesByAccount.get(uid)).toBe(jpeg.length);
+  });
+
+  it('let go of the bytes of a photo dropped unclaimed', async () => {
+    const { put: url } = await address('drop-1');
+    expect((await put(url, 'image/jpeg', jpeg)).status).toBe(200);
+    const held = api.db.stored.photoBytes;
+    sweepUploads(api.db, Date.now() + UPLOAD_LIMITS.unclaimedMs + 1);
+    expect(api.db.stored.photoBytesByAccount.has('drop-1')).toBe(false);
+    expect(api.db.stored.photoBytes).toBeLessThanOrEqual(held - jpeg.length);
   });
 });

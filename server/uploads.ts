@@ -5,6 +5,7 @@ import { GraphQLError } from 'graphql';
 
 import type { Db } from './db';
 import type { UploadRecord } from './seed/scanner';
+import { holdPhotoBytes, STORE_LIMITS } from './storeLimits';
 
 /** Where a photo is put (by its one-time token) and where it is read back (by its name). */
 export const UPLOAD_PATH = '/upload/';
@@ -36,6 +37,8 @@ export function sweepUploads(db: Db, now = Date.now()): void {
   for (const [token, upload] of db.uploads) {
     if (!expired(upload, now)) continue;
     db.uploads.delete(token);
+    const photo = db.photos.get(upload.name);
+    if (photo) holdPhotoBytes(db.stored, upload.userId, -photo.length);
     db.photos.delete(upload.name);
   }
 }
@@ -64,7 +67,23 @@ function tooLarge(res: ServerResponse): void {
   answer(res, 413, `Too large: at most ${UPLOAD_LIMITS.bytes} bytes`);
 }
 
-/** Takes a photo's bytes; the address stays usable unless a JPEG was stored under it. */
+/** The store's answer when a photo would pass a cap: the rest of the body is not read. */
+function storeFull(res: ServerResponse, cap: 'account' | 'server'): void {
+  res.setHeader('Connection', 'close');
+  answer(
+    res,
+    507,
+    cap === 'account'
+      ? `Too many photo bytes: an account keeps at most ${STORE_LIMITS.photoBytesPerAccount} bytes of photos`
+      : `The server holds the most photo bytes it may keep for all accounts (${STORE_LIMITS.photoBytes}): try again later`,
+  );
+}
+
+/**
+ * Takes a photo's bytes; the address stays usable unless a JPEG was stored under it. The bytes
+ * count against the account's and the server's photo caps as they arrive, so a burst of uploads at
+ * once is bounded too.
+ */
 function receive(req: IncomingMessage, res: ServerResponse, db: Db, upload: UploadRecord): void {
   if (Number(req.headers['content-length'] ?? 0) > UPLOAD_LIMITS.bytes) {
     tooLarge(res);
@@ -78,39 +97,53 @@ function receive(req: IncomingMessage, res: ServerResponse, db: Db, upload: Uplo
   const release = () => {
     done = true;
     upload.used = false;
+    holdPhotoBytes(db.stored, upload.userId, -size);
+    chunks.length = 0;
   };
   req.on('data', (chunk: Buffer) => {
     if (done) return;
-    size += chunk.length;
-    if (size > UPLOAD_LIMITS.bytes) {
+    if (size + chunk.length > UPLOAD_LIMITS.bytes) {
       release();
       req.pause();
       tooLarge(res);
       return;
     }
+    const full = holdPhotoBytes(db.stored, upload.userId, chunk.length);
+    if (full) {
+      release();
+      req.pause();
+      storeFull(res, full);
+      return;
+    }
+    size += chunk.length;
     chunks.push(chunk);
   });
-  req.on('error', () => {
+  // A client gone before the end lets its bytes go as well.
+  const gone = () => {
     if (!done) release();
-  });
+  };
+  req.on('error', gone);
+  req.on('close', gone);
   req.on('end', () => {
     if (done) return;
     done = true;
     const photo = Buffer.concat(chunks);
+    chunks.length = 0;
+    const refuse = (status: number, text: string) => {
+      upload.used = false;
+      holdPhotoBytes(db.stored, upload.userId, -size);
+      if (!res.headersSent) answer(res, status, text);
+    };
     fromBuffer(photo)
       .then((type) => {
         if (type?.mime !== 'image/jpeg') {
-          upload.used = false;
-          answer(res, 415, 'Only JPEG photos');
+          refuse(415, 'Only JPEG photos');
           return;
         }
         db.photos.set(upload.name, photo);
         answer(res, 200, 'OK');
       })
-      .catch(() => {
-        upload.used = false;
-        if (!res.headersSent) answer(res, 500, 'Internal error');
-      });
+      .catch(() => refuse(500, 'Internal error'));
   });
 }
 

@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { singaporeDay } from '../../common/zonedDate';
-import { assertSelf, selfRecord, type Context } from '../context';
+import { assertSelf, assertSignedIn, selfRecord, type Context } from '../context';
 import type { QnaCheckinRecord, SlotSubmissionRecord, StreakSubmissionRecord } from '../seed/checkins';
 
 type Args = Record<string, unknown>;
@@ -92,6 +92,7 @@ export const checkinResolvers = {
     },
     submitCheckin: (_: unknown, { user, checkin }: Args, ctx: Context) => {
       assertSelf(ctx, user);
+      assertSignedIn(ctx, 'a daily check-in');
       const contest = ctx.db.streakCheckins.get(String(checkin));
       if (!contest) throw refused('Check-in not found.', 'NOT_FOUND');
       const now = Date.now();
@@ -118,6 +119,7 @@ export const checkinResolvers = {
     },
     submitSlotCheckin: (_: unknown, { user, checkin, slot }: Args, ctx: Context) => {
       assertSelf(ctx, user);
+      assertSignedIn(ctx, 'a slot check-in');
       const campaign = ctx.db.slotCheckins.get(String(checkin));
       const window = campaign?.checkin_slots.find((s) => s.id === String(slot));
       if (!campaign || !window) throw refused('Slot not found.', 'NOT_FOUND');

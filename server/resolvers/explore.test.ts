@@ -158,7 +158,7 @@ describe('product browsing API', () => {
         { key: 'marital_status', value: 'married' },
         { key: 'kid_age', value: 'yes' },
       ]);
-      expect(own.db.pollAnswers.map((p) => [p.userId, p.answer])).toEqual([
+      expect([...own.db.pollAnswers.values()].map((p) => [p.userId, p.answer])).toEqual([
         ['mum', 'married'],
         ['mum', 'yes'],
       ]);
@@ -173,7 +173,7 @@ describe('product browsing API', () => {
       const reply = await run(own, ANSWER, variables);
       expect(reply.data?.answerPoll ?? null).toBeNull();
       expect(reply.errors?.[0].message).toMatch(message);
-      expect(own.db.pollAnswers).toEqual([]);
+      expect(own.db.pollAnswers.size).toBe(0);
       expect(own.db.users.get('someone-else')).toBeUndefined();
       expect(own.db.users.get('mum')?.properties ?? []).toEqual([]);
     });

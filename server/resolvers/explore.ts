@@ -2,7 +2,9 @@ import { GraphQLError } from 'graphql';
 
 import { assertSelf, selfRecord, type Context } from '../context';
 import type { Db, ProductRecord } from '../db';
+import { pollAnswerKey } from '../seed/explore';
 import { voucherView } from '../seed/prices';
+import { serverFull, storeEntries, STORE_LIMITS } from '../storeLimits';
 import { categoryView, productView } from './views';
 
 type Args = Record<string, unknown>;
@@ -122,11 +124,20 @@ export const exploreResolvers = {
       if (typeof answer !== 'string' || (answer.trim() === '' && !(poll.multiple_answers && answer === ''))) {
         throw new GraphQLError('An answer is needed.', { extensions: { code: 'BAD_USER_INPUT' } });
       }
+      if (answer.length > STORE_LIMITS.pollAnswerChars) {
+        throw new GraphQLError(`An answer is at most ${STORE_LIMITS.pollAnswerChars} characters.`, { extensions: { code: 'BAD_USER_INPUT' } });
+      }
       const user = selfRecord(ctx);
-      ctx.db.pollAnswers.push({ pollId: poll.id, userId: user.id, answer, at: new Date().toISOString() });
+      // One answer kept per account and poll: answering again replaces it.
+      const key = pollAnswerKey(user.id, poll.id);
+      if (!ctx.db.pollAnswers.has(key) && ctx.db.pollAnswers.size >= STORE_LIMITS.pollAnswers) throw serverFull('poll answers');
       const at = user.properties.findIndex((p) => p.key === property);
-      if (at >= 0) user.properties[at] = { key: property, value: answer };
-      else user.properties.push({ key: property, value: answer });
+      const properties = [...user.properties];
+      if (at >= 0) properties[at] = { key: property, value: answer };
+      else properties.push({ key: property, value: answer });
+      storeEntries(ctx.db.stored, user, 'properties', properties);
+      ctx.db.pollAnswers.delete(key);
+      ctx.db.pollAnswers.set(key, { pollId: poll.id, userId: user.id, answer, at: new Date().toISOString() });
       return true;
     },
   },

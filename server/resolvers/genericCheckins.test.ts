@@ -41,7 +41,7 @@ describe('another user is refused', () => {
     const db = withUsers('u1', 'u2');
     expect(errorCode(await run(db, 'u1', source, variables))).toBe('FORBIDDEN');
     expect(db.genericSubmissions).toEqual([]);
-    expect(db.consents).toEqual([]);
+    expect(db.consents.size).toBe(0);
   });
 });
 

@@ -1,7 +1,8 @@
 import { GraphQLError } from 'graphql';
 
-import { assertSelf, type Context } from '../context';
-import type { GenericCheckinRecord, GenericSlotRecord, GenericSubmissionRecord } from '../seed/genericCheckins';
+import { assertSelf, assertSignedIn, type Context } from '../context';
+import { consentKey, type GenericCheckinRecord, type GenericSlotRecord, type GenericSubmissionRecord } from '../seed/genericCheckins';
+import { serverFull, STORE_LIMITS } from '../storeLimits';
 import { voucherView } from './vouchers';
 
 type Args = Record<string, unknown>;
@@ -45,7 +46,7 @@ export const genericCheckinResolvers = {
     },
     hasConsent: (_: unknown, { userId, consentId }: Args, ctx: Context) => {
       assertSelf(ctx, userId);
-      const consent = ctx.db.consents.find((c) => c.userId === ctx.uid && c.consentId === String(consentId));
+      const consent = ctx.db.consents.get(consentKey(ctx.uid, String(consentId)));
       return consent ? { id: consent.id, created_at: consent.created_at } : null;
     },
   },
@@ -55,6 +56,7 @@ export const genericCheckinResolvers = {
   Mutation: {
     submitGenericCheckin: (_: unknown, { user, checkin_id, slot_id }: Args, ctx: Context) => {
       assertSelf(ctx, user);
+      assertSignedIn(ctx, 'a campaign check-in');
       const campaign = ctx.db.genericCheckins.get(String(checkin_id));
       const slot = campaign?.slots.find((s) => s.id === String(slot_id));
       if (!campaign || !slot) throw refused('Slot not found.', 'NOT_FOUND');
@@ -70,10 +72,14 @@ export const genericCheckinResolvers = {
     submitConsent: (_: unknown, { userId, consentId }: Args, ctx: Context) => {
       assertSelf(ctx, userId);
       const id = String(consentId);
-      let consent = ctx.db.consents.find((c) => c.userId === ctx.uid && c.consentId === id);
+      // A consent is asked for by a campaign that needs one, by the campaign's id; no other id names one.
+      if (ctx.db.genericCheckins.get(id)?._enablePDPA !== true) throw refused('No consent is asked under this id.', 'NOT_FOUND');
+      const key = consentKey(ctx.uid, id);
+      let consent = ctx.db.consents.get(key);
       if (!consent) {
+        if (ctx.db.consents.size >= STORE_LIMITS.consents) throw serverFull('consents');
         consent = { id: nextId('consent'), consentId: id, userId: ctx.uid, created_at: new Date().toISOString() };
-        ctx.db.consents.push(consent);
+        ctx.db.consents.set(key, consent);
       }
       return { id: consent.id, created_at: consent.created_at };
     },

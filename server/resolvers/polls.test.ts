@@ -55,7 +55,7 @@ describe('profile polls on the local API', () => {
     const db = withUsers('u1');
     const reply = await run(db, 'u1', ANSWER, { id, answer, userId: 'u1' });
     expect(reply.data?.answerPoll ?? null).toBe(recorded ? true : null);
-    expect(db.pollAnswers.map((a) => a.answer)).toEqual(recorded ? [answer] : []);
+    expect([...db.pollAnswers.values()].map((a) => a.answer)).toEqual(recorded ? [answer] : []);
   });
 
   it('tells the token user the answer held, with the labels of joined options, and nobody else', async () => {
@@ -79,6 +79,6 @@ describe('profile polls on the local API', () => {
     const db = withUsers('u1');
     await run(db, 'u1', ANSWER, { id: KID_AGE_POLL_ID, answer: 'yes', userId: 'u1' });
     expect(db.users.get('u1')!.properties).toEqual([{ key: 'kid_age', value: 'yes' }]);
-    expect(db.pollAnswers.map((a) => [a.pollId, a.answer])).toEqual([[KID_AGE_POLL_ID, 'yes']]);
+    expect([...db.pollAnswers.values()].map((a) => [a.pollId, a.answer])).toEqual([[KID_AGE_POLL_ID, 'yes']]);
   });
 });

@@ -251,6 +251,30 @@ describe('device registration on the local API', () => {
     expect(db.users.get('u2')).toMatchObject({ device_tokens: ['push-1'], ad_ids: ['ad-1'] });
   });
 
+  it('moves only the registration of the token sent, on its own platform, and an advertising id only with its device', async () => {
+    const db = await withUser();
+    await run(db, 'u1', addToken as ConcreteRequest, { userId: 'u1', token: 'phone-1', platform: 'android' });
+    await run(db, 'u1', addToken as ConcreteRequest, { userId: 'u1', token: 'tablet-1', platform: 'android' });
+    await run(db, 'u1', addAdId as ConcreteRequest, { userId: 'u1', adId: 'ad-1' });
+    await run(db, 'u3', upsertUser as ConcreteRequest, { input: { id: 'u3', name: null, email: null } });
+
+    // Another account without the device: a token of another platform, an advertising id alone.
+    const otherPlatform = await run(db, 'u3', addToken as ConcreteRequest, { userId: 'u3', token: 'phone-1', platform: 'ios' });
+    expect(otherPlatform.errors).toEqual(['This push token is registered for another platform.']);
+    const adIdAlone = await run(db, 'u3', addAdId as ConcreteRequest, { userId: 'u3', adId: 'ad-1' });
+    expect(adIdAlone.errors).toEqual(['This advertising id is registered with another account.']);
+    expect(db.users.get('u1')).toMatchObject({ device_tokens: ['phone-1', 'tablet-1'], ad_ids: ['ad-1'] });
+    expect(db.users.get('u3')).toMatchObject({ device_tokens: [], ad_ids: [] });
+
+    // A new sign-in on the phone: its registration moves, and the advertising id sent after it.
+    await run(db, 'u2', addToken as ConcreteRequest, { userId: 'u2', token: 'phone-1', platform: 'android' });
+    expect((await run(db, 'u2', addAdId as ConcreteRequest, { userId: 'u2', adId: 'ad-1' })).errors).toBeUndefined();
+    expect(db.users.get('u1')).toMatchObject({ device_tokens: ['tablet-1'], ad_ids: [] });
+    expect(db.users.get('u2')).toMatchObject({ device_tokens: ['phone-1'], ad_ids: ['ad-1'] });
+    const theirs = await run(db, 'u1', fcmUserData as ConcreteRequest, { userId: 'u1', token: 'phone-1', regionId: 1 });
+    expect(theirs.data?.subscriptions).toEqual([]);
+  });
+
   it('removes a token and an advertising id from the user itself', async () => {
     const db = await withUser();
     await run(db, 'u1', addToken as ConcreteRequest, { userId: 'u1', token: 'push-1', platform: 'ios' });
@@ -283,7 +307,7 @@ describe('points on the local API', () => {
   beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(NOW));
   afterEach(() => jest.restoreAllMocks());
 
-  it('awards each action once a day, per product where it names one', async () => {
+  it('awards each action once a day, per product where it names one, and a rating once', async () => {
     const db = await withUser();
     await rate(db, '1001');
     expect(await gained(db, 'APP_OPEN', '2027-03-10T09:00:00+08:00')).toEqual({ totalPoints: 5, pointsGained: 5, streakPoints: 0 });
@@ -292,6 +316,24 @@ describe('points on the local API', () => {
     expect(await gained(db, 'PRODUCT_RATE_NPS', '2027-03-10T09:05:00+08:00', '1001')).toMatchObject({ pointsGained: 0 });
     expect(await gained(db, 'PRODUCT_BUYNOW_SHOPEE', '2027-03-10T09:00:00+08:00')).toMatchObject({ totalPoints: 35, pointsGained: 20 });
     expect(await gained(db, 'NOT_AN_ACTION', '2027-03-10T09:00:00+08:00')).toMatchObject({ pointsGained: 0 });
+  });
+
+  it('awards a rating once, not again on a later day, while a daily action earns again', async () => {
+    const db = await withUser();
+    await rate(db, '1001');
+    db.ratings.push({ ...db.ratings[0], id: 'rating-u1', userId: 'u1', productId: '1001' });
+    const day = (at: string) => jest.spyOn(Date, 'now').mockReturnValue(Date.parse(at));
+    for (const action of ['PRODUCT_RATE_NPS', 'PRODUCT_SUBMIT_RATING', 'APP_OPEN']) {
+      expect(await gained(db, action, '2027-03-10T09:00:00+08:00', action === 'APP_OPEN' ? undefined : '1001')).toMatchObject({ pointsGained: expect.any(Number) });
+    }
+    const first = db.users.get('u1')!.points;
+    // Baker Island's day is still the 9th: another day some place is in now earns nothing either.
+    expect(await gained(db, 'PRODUCT_RATE_NPS', '2027-03-09T13:00:00-12:00', '1001')).toMatchObject({ pointsGained: 0 });
+    day('2027-03-11T01:00:00Z');
+    expect(await gained(db, 'PRODUCT_RATE_NPS', '2027-03-11T09:00:00+08:00', '1001')).toMatchObject({ totalPoints: first, pointsGained: 0 });
+    expect(await gained(db, 'PRODUCT_SUBMIT_RATING', '2027-03-11T09:00:00+08:00', '1001')).toMatchObject({ totalPoints: first, pointsGained: 0 });
+    expect(await gained(db, 'APP_OPEN', '2027-03-11T09:00:00+08:00')).toMatchObject({ totalPoints: first + 5, pointsGained: 5 });
+    expect(first).toBe(25);
   });
 
   it('takes the date of any time zone that is in that day now, and no other', async () => {

@@ -2,6 +2,8 @@ import { GraphQLError } from 'graphql';
 
 import { assertSelf, selfRecord, type Context } from '../context';
 import type { KeyValue, PollRecord, ProductRecord, UserRecord } from '../db';
+import { pollAnswerKey } from '../seed/explore';
+import { storeEntries } from '../storeLimits';
 import { keysetProducts } from './explore';
 import { categoryView, productView } from './views';
 import { PROFILE_COMPONENTS, renewRegistration } from './profile';
@@ -14,10 +16,14 @@ export const MAX_PROPERTIES = 200;
 const tooManyProperties = () =>
   new GraphQLError(`At most ${MAX_PROPERTIES} properties can be set at once.`, { extensions: { code: 'BAD_USER_INPUT' } });
 
+const notAnEntry = () => new GraphQLError('Each property needs a key.', { extensions: { code: 'BAD_USER_INPUT' } });
+
 /** The existing properties with the incoming ones set over them, in first-seen order, by key lookup. */
 function mergeProperties(existing: KeyValue[], incoming: unknown): KeyValue[] {
   const list = Array.isArray(incoming) ? incoming : incoming == null ? [] : [incoming];
   if (list.length > MAX_PROPERTIES) throw tooManyProperties();
+  // A list of the input type may hold nulls, which the schema lets through.
+  if (list.some((entry) => entry == null || typeof (entry as KeyValue).key !== 'string')) throw notAnEntry();
   const merged = [...existing];
   const at = new Map(merged.map((p, index) => [p.key, index]));
   for (const entry of list as KeyValue[]) {
@@ -29,6 +35,9 @@ function mergeProperties(existing: KeyValue[], incoming: unknown): KeyValue[] {
   return merged;
 }
 
+/** A coordinate left out or null, or within ±`bound` degrees. */
+const inRange = (degrees: number | null | undefined, bound: number) => degrees == null || (Number.isFinite(degrees) && Math.abs(degrees) <= bound);
+
 /** Complete when every required component has a value, among the profile entries or the properties. */
 function profileComplete(user: UserRecord): boolean {
   const filled = (key: string) =>
@@ -36,10 +45,7 @@ function profileComplete(user: UserRecord): boolean {
   return PROFILE_COMPONENTS.every((component) => !component.required || filled(component.key));
 }
 
-/** A push token or advertising id names one device, registered with one user at a time. */
-function detachFromOthers(ctx: Context, detach: (other: UserRecord) => void): void {
-  for (const other of ctx.db.users.values()) if (other.id !== ctx.uid) detach(other);
-}
+const notYours = (message: string) => new GraphQLError(message, { extensions: { code: 'FORBIDDEN' } });
 
 /** The user's list as `favoriteProducts` answers it, so the favourites mutations land on the same record. */
 export function favouritesView(ctx: Context) {
@@ -92,11 +98,11 @@ export const userResolvers = {
       ctx.db.startups.filter((startup) => (type === 'popup' ? startup.type === 'popup' : startup.type === undefined)),
     activePolls: (_: unknown, { user, region }: Args, ctx: Context) => {
       if (user != null) assertSelf(ctx, user);
-      const answered = new Set(ctx.db.pollAnswers.filter((a) => a.userId === ctx.uid).map((a) => a.pollId));
+      const answered = (p: PollRecord) => ctx.db.pollAnswers.has(pollAnswerKey(ctx.uid, p.id));
       // The profile poll screens ask without a region and get every profile poll; a region narrows
       // the list to that region's polls, without those only the profile screens ask.
       const listed = (p: PollRecord) => (region == null ? true : !p.profileScreensOnly && (p.region == null || p.region === Number(region)));
-      return ctx.db.polls.filter((p) => p.active && listed(p) && !answered.has(p.id));
+      return ctx.db.polls.filter((p) => p.active && listed(p) && !answered(p));
     },
     checkSubmitted: (_: unknown, { user_id, minisite_id }: Args, ctx: Context) => {
       assertSelf(ctx, user_id);
@@ -109,7 +115,7 @@ export const userResolvers = {
     subscriptions: (_: unknown, { token }: Args, ctx: Context) => {
       const user = selfRecord(ctx);
       // A device's topics are the server's to tell only to the user that registered the token.
-      if (!user.device_tokens.includes(String(token))) return [];
+      if (ctx.db.deviceRegistrations.get(String(token))?.userId !== user.id) return [];
       return ctx.db.subscriptions.get(String(token)) ?? [];
     },
     appStatus: (_: unknown, { platform }: Args, ctx: Context) => ctx.db.appStatus[String(platform ?? 'android')] ?? null,
@@ -135,6 +141,9 @@ export const userResolvers = {
     updateUserInfo: (_: unknown, { input }: Args, ctx: Context) => {
       const info = input as { id: string; email?: string; latitude?: number; longitude?: number; location_name?: string; postcode?: string | null };
       assertSelf(ctx, info.id);
+      if (!inRange(info.latitude, 90) || !inRange(info.longitude, 180)) {
+        throw new GraphQLError('The location is not on the globe: latitude runs from -90 to 90, longitude from -180 to 180.', { extensions: { code: 'BAD_USER_INPUT' } });
+      }
       const user = selfRecord(ctx);
       if (info.email !== undefined) user.email = info.email;
       if (info.latitude !== undefined || info.longitude !== undefined) {
@@ -148,7 +157,7 @@ export const userResolvers = {
     updateUserProperties: (_: unknown, { id, input }: Args, ctx: Context) => {
       assertSelf(ctx, id);
       const user = selfRecord(ctx);
-      user.properties = mergeProperties(user.properties, (input as { properties?: unknown }).properties);
+      storeEntries(ctx.db.stored, user, 'properties', mergeProperties(user.properties, (input as { properties?: unknown }).properties));
       user.is_profile_complete = profileComplete(user);
       return user;
     },
@@ -156,12 +165,14 @@ export const userResolvers = {
       assertSelf(ctx, id);
       const user = selfRecord(ctx);
       const profile = input as { name?: string; location_name?: string; postcode?: string; profile?: unknown };
+      // The profile list is sent whole (the app rebuilds it to fix its phone entry): it replaces the
+      // old one, checked before anything else changes so that a refused list leaves the rest as it was.
+      const entries = profile.profile === undefined ? undefined : mergeProperties([], profile.profile);
+      if (entries) storeEntries(ctx.db.stored, user, 'profile', entries);
       const renamed = profile.name !== undefined && profile.name !== user.name;
       if (profile.name !== undefined) user.name = profile.name;
       if (profile.location_name !== undefined) user.location_name = profile.location_name;
       if (profile.postcode !== undefined) user.postcode = profile.postcode;
-      // The profile list is sent whole (the app rebuilds it to fix its phone entry): it replaces the old one.
-      if (profile.profile !== undefined) user.profile = mergeProperties([], profile.profile);
       user.is_profile_complete = profileComplete(user);
       if (renamed) renewRegistration(ctx);
       // Its profile_components come from the User field resolver, as those of the user read do.
@@ -174,11 +185,47 @@ export const userResolvers = {
       user.is_deleted = true;
       return user;
     },
+    // A device's registration moves to the account that signs in on it: the app adds its token for
+    // the new account, then removes it from the previous one, which the new account's token may not
+    // do here, so the add moves it. It moves that registration only, and only on its own platform.
+    addDeviceToken: (_: unknown, { user, token, platform }: Args, ctx: Context) => {
+      assertSelf(ctx, user);
+      const record = selfRecord(ctx);
+      const id = String(token);
+      const held = ctx.db.deviceRegistrations.get(id);
+      if (held && held.userId !== ctx.uid) {
+        if (held.platform !== String(platform)) throw notYours('This push token is registered for another platform.');
+        const previous = ctx.db.users.get(held.userId);
+        if (previous) previous.device_tokens = previous.device_tokens.filter((t) => t !== id);
+      }
+      const movedFrom = held && held.userId !== ctx.uid ? held.userId : held?.movedFrom;
+      ctx.db.deviceRegistrations.set(id, { token: id, userId: ctx.uid, platform: String(platform), movedFrom });
+      if (!record.device_tokens.includes(id)) record.device_tokens.push(id);
+      if (!ctx.db.subscriptions.has(id)) ctx.db.subscriptions.set(id, []);
+      return record;
+    },
+    removeDeviceToken: (_: unknown, { user, token }: Args, ctx: Context) => {
+      assertSelf(ctx, user);
+      const record = selfRecord(ctx);
+      const id = String(token);
+      record.device_tokens = record.device_tokens.filter((t) => t !== id);
+      if (ctx.db.deviceRegistrations.get(id)?.userId === ctx.uid) ctx.db.deviceRegistrations.delete(id);
+      return record;
+    },
+    // The advertising id follows its device: it is taken from another account only when this one
+    // took over that account's push registration, as the app sends it right after the token.
     addAdId: (_: unknown, { user, ad_id }: Args, ctx: Context) => {
       assertSelf(ctx, user);
       const record = selfRecord(ctx);
       if (typeof ad_id === 'string' && ad_id) {
-        detachFromOthers(ctx, (other) => (other.ad_ids = other.ad_ids.filter((id) => id !== ad_id)));
+        const holder = ctx.db.adIdUsers.get(ad_id);
+        if (holder !== undefined && holder !== ctx.uid) {
+          const tookDevice = record.device_tokens.some((t) => ctx.db.deviceRegistrations.get(t)?.movedFrom === holder);
+          if (!tookDevice) throw notYours('This advertising id is registered with another account.');
+          const previous = ctx.db.users.get(holder);
+          if (previous) previous.ad_ids = previous.ad_ids.filter((id) => id !== ad_id);
+        }
+        ctx.db.adIdUsers.set(ad_id, ctx.uid);
         if (!record.ad_ids.includes(ad_id)) record.ad_ids.push(ad_id);
       }
       return record;
@@ -187,20 +234,7 @@ export const userResolvers = {
       assertSelf(ctx, user);
       const record = selfRecord(ctx);
       record.ad_ids = record.ad_ids.filter((id) => id !== ad_id);
-      return record;
-    },
-    addDeviceToken: (_: unknown, { user, token }: Args, ctx: Context) => {
-      assertSelf(ctx, user);
-      const record = selfRecord(ctx);
-      detachFromOthers(ctx, (other) => (other.device_tokens = other.device_tokens.filter((t) => t !== String(token))));
-      if (!record.device_tokens.includes(String(token))) record.device_tokens.push(String(token));
-      if (!ctx.db.subscriptions.has(String(token))) ctx.db.subscriptions.set(String(token), []);
-      return record;
-    },
-    removeDeviceToken: (_: unknown, { user, token }: Args, ctx: Context) => {
-      assertSelf(ctx, user);
-      const record = selfRecord(ctx);
-      record.device_tokens = record.device_tokens.filter((t) => t !== String(token));
+      if (typeof ad_id === 'string' && ctx.db.adIdUsers.get(ad_id) === ctx.uid) ctx.db.adIdUsers.delete(ad_id);
       return record;
     },
     submitReferralCode: (_: unknown, { newUser, code }: Args, ctx: Context) => {
@@ -216,8 +250,7 @@ export const userResolvers = {
       const user = selfRecord(ctx);
       const action = String(actionType);
       const points = POINTS_BY_ACTION[action] ?? 0;
-      // Each action earns once a day (per product where it names one), by the device's own date,
-      // which must be a day some time zone is in now.
+      // The device's own date, which must be a day some time zone is in now.
       const day = awardDay(currentDate, Date.now());
       // A rating earns for a product the account rated; any product named must exist.
       const named = productId == null || productId === '' ? undefined : String(productId);
@@ -228,7 +261,8 @@ export const userResolvers = {
       if (points > 0 && RATING_ACTIONS.has(action) && !rated(ctx, action, product!.id)) {
         return { totalPoints: user.points, pointsGained: 0, streakPoints: 0 };
       }
-      const award = `${action}:${product?.id ?? ''}:${day}`;
+      // A rating earns once, whatever the day; the other actions once a day.
+      const award = RATING_ACTIONS.has(action) ? `${action}:${product!.id}` : `${action}:${product?.id ?? ''}:${day}`;
       const gained = points > 0 && !user.awarded.includes(award) ? points : 0;
       if (gained > 0) user.awarded.push(award);
       user.points += gained;

@@ -20,12 +20,15 @@ export type AdvertBannerRecord = {
 
 export type PollAnswerRecord = { pollId: string; userId: string; answer: string; at: string };
 
+export const pollAnswerKey = (userId: string, pollId: string) => `${userId}\u0000${pollId}`;
+
 declare module '../db' {
   interface Db {
     /** Vouchers by product id. */
     simpleVouchers: Map<string, SimpleVoucherRecord[]>;
     advertBanners: AdvertBannerRecord[];
-    pollAnswers: PollAnswerRecord[];
+    /** Each account's last answer to each poll, by account and poll id (`pollAnswerKey`). */
+    pollAnswers: Map<string, PollAnswerRecord>;
   }
 }
 
@@ -212,7 +215,7 @@ export function seedExplore(db: Db): void {
   const now = Date.now();
   db.simpleVouchers = new Map();
   db.advertBanners = [];
-  db.pollAnswers = [];
+  db.pollAnswers = new Map();
 
   for (const [id, name, parentId] of CATEGORIES) db.categories.set(id, { id, name, parentId, color: BABY });
 

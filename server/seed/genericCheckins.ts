@@ -62,6 +62,8 @@ export interface GenericSubmissionRecord {
   created_at: string;
 }
 
+export const consentKey = (userId: string, consentId: string) => `${userId}\u0000${consentId}`;
+
 export interface ConsentRecord {
   id: string;
   consentId: string;
@@ -73,7 +75,8 @@ declare module '../db' {
   interface Db {
     genericCheckins: Map<string, GenericCheckinRecord>;
     genericSubmissions: GenericSubmissionRecord[];
-    consents: ConsentRecord[];
+    /** Consents by account and consent id (`consentKey`). */
+    consents: Map<string, ConsentRecord>;
   }
 }
 
@@ -257,7 +260,7 @@ export function seedGenericCheckins(db: Db): void {
   const now = Date.now();
   db.genericCheckins = new Map();
   db.genericSubmissions = [];
-  db.consents = [];
+  db.consents = new Map();
   for (const campaign of [pointsCampaign(now), pdpaCampaign(now), signupCampaign(now)]) db.genericCheckins.set(campaign.id, campaign);
   db.layouts.push({
     id: GENERIC_CHECKIN_LAYOUT_ID,

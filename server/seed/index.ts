@@ -25,6 +25,7 @@ import { seedWebPages } from './webPages';
 import { seedCheckins } from './checkins';
 import { seedHome } from './home';
 import { seedGenericCheckins } from './genericCheckins';
+import { newStoreTotals } from '../storeLimits';
 
 /** Every area's entry, in order, one to a line; the figures worked out from prices come last. */
 const seeds: Array<(db: Db) => void> = [
@@ -68,6 +69,8 @@ export function createDb(): Db {
     polls: [],
     pollLastAnswered: new Map(),
     minisiteSubmissions: new Set(),
+    deviceRegistrations: new Map(),
+    adIdUsers: new Map(),
     subscriptions: new Map(),
     tabMenus: new Map(),
     appStatus: {},
@@ -100,7 +103,7 @@ export function createDb(): Db {
     pullOuts: [],
     simpleVouchers: new Map(),
     advertBanners: [],
-    pollAnswers: [],
+    pollAnswers: new Map(),
     pricePages: new Map(),
     openDosmBranches: new Map(),
     popularity: new Map(),
@@ -147,7 +150,8 @@ export function createDb(): Db {
     slotSubmissions: [],
     genericCheckins: new Map(),
     genericSubmissions: [],
-    consents: [],
+    consents: new Map(),
+    stored: newStoreTotals(),
   } as Db;
   for (const seed of seeds) seed(db);
   return db;

@@ -1,0 +1,78 @@
+import { createHash } from 'node:crypto';
+
+/**
+ * Every request shares the API's one thread, and an operation runs to its end once started. An
+ * operation that took long on its last runs, or that has not run yet (its cost unknown, and it is
+ * compiled first), waits for a lane of its own: one at a time and, while quick operations are
+ * being asked for, with a pause after each in proportion to its time, so slow operations together
+ * take at most `share` of the thread and the quick ones (each of the app's screens, once it has
+ * run) are not held behind them. With nothing quick asked for, the slow ones run back to back.
+ */
+export type SlowLane = <T>(operation: string, task: () => T | Promise<T>) => Promise<T>;
+
+export type SlowLaneOptions = {
+  /** An operation whose usual time is above this is slow. */
+  slowMs?: number;
+  /** The share of the thread the slow operations may take together. */
+  share?: number;
+  /** Operations whose times are kept, the least recently run dropped first. */
+  remembered?: number;
+  now?: () => number;
+};
+
+/** How recent a quick operation must be for slow ones to make room. */
+const QUICK_WINDOW_MS = 100;
+
+export function createSlowLane({ slowMs = 8, share = 0.1, remembered = 2_000, now = () => performance.now() }: SlowLaneOptions = {}): SlowLane {
+  // Usual times by a digest of the operation, so a long text is not kept for it.
+  const times = new Map<string, number>();
+  const waiting: Array<() => void> = [];
+  let busy = false;
+  let quickAt = -Infinity;
+
+  const remember = (key: string, ms: number) => {
+    const before = times.get(key);
+    times.delete(key);
+    // A decaying mean, so one slow run (a pause of the collector) does not turn a quick operation slow for good.
+    times.set(key, before === undefined ? ms : before * 0.7 + ms * 0.3);
+    if (times.size > remembered) times.delete(times.keys().next().value!);
+  };
+  const next = () => {
+    const start = waiting.shift();
+    if (start) start();
+    else busy = false;
+  };
+  const turn = () =>
+    new Promise<void>((resolve) => {
+      if (!busy) {
+        busy = true;
+        resolve();
+      } else waiting.push(resolve);
+    });
+
+  return async (operation, task) => {
+    const key = createHash('sha1').update(operation).digest('base64');
+    const usual = times.get(key);
+    if (usual !== undefined && usual <= slowMs) {
+      const started = now();
+      quickAt = started;
+      try {
+        return await task();
+      } finally {
+        remember(key, now() - started);
+      }
+    }
+    await turn();
+    const started = now();
+    try {
+      return await task();
+    } finally {
+      const ended = now();
+      const took = ended - started;
+      remember(key, took);
+      // Quick operations asked for while this one ran, or just before, get the thread for a while.
+      if (ended - quickAt < took + QUICK_WINDOW_MS) setTimeout(next, (took * (1 - share)) / share);
+      else next();
+    }
+  };
+}
