@@ -60,8 +60,19 @@ export const median = (values: number[]) => {
 export const runList = (values: number[]) => values.map((v) => v.toFixed(0)).join(', ');
 /** The share of frames dropped, in percent with one decimal. */
 export const droppedShare = (dropped: number, frames: number) => ((dropped / Math.max(frames, 1)) * 100).toFixed(1);
-/** How many times `base` the figure is, two decimals. */
-export const times = (figure: number, base: number) => (figure / Math.max(base, 1)).toFixed(2);
+/** How many times `base` the figure is, two decimals; a rise from nothing is "∞", not a ratio. */
+export const times = (figure: number, base: number) => (base > 0 ? (figure / base).toFixed(2) : figure > 0 ? '∞' : '1.00');
+
+/** One goal's line, as every benchmark prints it: what it asks, the figure, and "goal met" or "goal missed". */
+export const goalLine = (goal: string, met: boolean, figure: string) => `  ${goal}: ${figure}: goal ${met ? 'met' : 'missed'}`;
+
+/** The goals every list shares. */
+export const GOALS = {
+  /** Next pages from the end signal to the rows drawn. */
+  pageMs: 100,
+  /** The fifth next page against the first, and first content for ten times the data. */
+  growth: 1.5,
+} as const;
 
 // ---------------------------------------------------------------- requests
 
