@@ -10,7 +10,7 @@ import { execFileSync, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { benchPorts, ROOT, signUp, startServices, stopServices } from './bench/lib';
+import { benchPorts, goalLine, ROOT, signUp, startServices, stopServices } from './bench/lib';
 
 const ports = benchPorts({ auth: 9750, api: 4750, web: 8750 });
 const CONNECTIONS = 50;
@@ -127,7 +127,13 @@ async function main() {
     const held = operations.every((_, i) => mixed[i].p99 <= 1.5 * Math.max(alone[i].p99, 1));
     const memoryBack = after <= before * 1.2;
     console.info(`p99 beside the refused load / alone: ${ratios.join(', ')}`);
-    console.info(`Goal: no error ${clean ? 'met' : 'NOT met'}; p99 within x1.5 ${held ? 'met' : 'NOT met'}; memory within 20 % ${memoryBack ? 'met' : 'NOT met'}`);
+    console.info(
+      [
+        goalLine('no error or non-2xx answer on the app\'s operations', clean, clean ? 'none' : 'some'),
+        goalLine('p99 beside the refused load ×1.5 or less of alone', held, ratios.join(', ')),
+        goalLine('API memory 5 s after within 20 % of before', memoryBack, `${(((after - before) / before) * 100).toFixed(1)} %`),
+      ].join('\n'),
+    );
   } finally {
     await stopServices(services);
   }

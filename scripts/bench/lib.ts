@@ -74,6 +74,21 @@ export const GOALS = {
   growth: 1.5,
 } as const;
 
+/** The next-page goals of a paged list's medians per page: each within `GOALS.pageMs`, the fifth within ×`GOALS.growth` of the first. */
+export function pageGoals(label: string, pages: number[]): string[] {
+  const known = pages.filter((ms) => Number.isFinite(ms));
+  const longest = Math.max(...known);
+  const lines = [goalLine(`${label}: every next page ${GOALS.pageMs} ms or less`, known.length > 0 && longest <= GOALS.pageMs, `longest ${known.length ? longest.toFixed(0) : '-'} ms`)];
+  if (known.length >= 5) lines.push(goalLine(`${label}: fifth next page ×${GOALS.growth} or less of the first`, known[4] <= known[0] * GOALS.growth, `×${times(known[4], known[0])}`));
+  return lines;
+}
+
+/** The frame goal: no frame dropped at any size (medians per size). */
+export const framesGoal = (label: string, dropped: number[]) => goalLine(`${label}: no frame dropped`, dropped.every((d) => d === 0), dropped.join(' → '));
+
+/** The growth goal: the larger figure within ×`GOALS.growth` of the smaller. */
+export const growthGoal = (label: string, large: number, small: number) => goalLine(`${label} ×${GOALS.growth} or less`, large <= small * GOALS.growth, `×${times(large, small)}`);
+
 // ---------------------------------------------------------------- requests
 
 export async function post<T>(url: string, body: unknown, headers: Record<string, string> = {}): Promise<T> {
