@@ -13,7 +13,7 @@ import { useMutation } from '../../../hooks/useQuery';
 import { I18n } from '../../../i18n';
 import { Colors } from '../../../themes';
 import type { MessageMutation as MessageMutationType } from '../../../__generated__/MessageMutation.graphql';
-import { isNewRow, pagerPlaceholder } from './inboxPager';
+import { isNewRow, PAGE_LIMIT, pagerPlaceholder } from './inboxPager';
 import { MessageMutation } from './Message';
 import { MessageItem } from './MessageItem';
 import { useInboxPages, type InboxRow } from './useInboxPages';
@@ -94,6 +94,9 @@ export function InboxMessageList({ locale, unreadCount, temporaryHide }: InboxMe
           keyExtractor={keyOf}
           renderItem={renderItem}
           {...PAGED_LIST_SETTINGS}
+          // Rows of several heights are measured as drawn: a page a batch lets the list reach a
+          // page's last row, where it asks for the next, in one step rather than three.
+          maxToRenderPerBatch={PAGE_LIMIT}
           onEndReached={listEnd.onEndReached}
           onScroll={listEnd.onScroll}
           onEndReachedThreshold={0.5}
