@@ -7,7 +7,7 @@ import { AnalyticsEvents } from '../../../analytics/AnalyticsEvents';
 import { CompactScreenHeader } from '../../../Components/V3/CompactScreenHeader/CompactScreenHeader';
 import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
 import { LoadingView } from '../../../Components/V3/LoadingView/LoadingView';
-import { PAGED_LIST_SETTINGS, useListEnd } from '../../../core/paging/fixedRows';
+import { firstPageRows, PAGED_LIST_SETTINGS, useListEnd } from '../../../core/paging/fixedRows';
 import { Colors, Metrics } from '../../../themes';
 import { CategoryBar } from './CategoryBar';
 import { collectCategories, narrowTo, videoLanguageFor } from './dcTvRules';
@@ -161,7 +161,7 @@ export function ScreenDcTv({ locale, hideBack, onMenu, onBack }: ScreenDcTvProps
         onEndReachedThreshold={0}
         onEndReached={listEnd.onEndReached}
         onScroll={listEnd.onScroll}
-        initialNumToRender={4}
+        initialNumToRender={firstPageRows(PAGE)}
       />
       <TvVideoModal
         visible={selected != null}
