@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import styles from './DialogModalStyles';
+import { useNeverShown } from '../../../hooks/useNeverShown';
 
 export type DialogModalProps = {
   isVisible?: boolean;
@@ -69,7 +70,9 @@ export function DialogModal({
   const [mounted, setMounted] = useState(isVisible);
   const progress = useRef(new Animated.Value(isVisible ? 1 : 0)).current;
 
+  const neverShown = useNeverShown();
   useEffect(() => {
+    if (neverShown(isVisible)) return undefined;
     if (isVisible) setMounted(true);
     const animation = Animated.timing(progress, { toValue: isVisible ? 1 : 0, duration: DURATION, useNativeDriver: true });
     animation.start(({ finished }) => {
