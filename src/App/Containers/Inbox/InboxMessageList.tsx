@@ -8,12 +8,12 @@ import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
 import { LoadingFooter } from '../../../Components/V3/LoadingFooter/LoadingFooter';
 import { LoadingView } from '../../../Components/V3/LoadingView/LoadingView';
 import { useCurrentUserContext } from '../../../core/contexts/contexts';
-import { PAGED_LIST_SETTINGS, useListEnd } from '../../../core/paging/fixedRows';
+import { firstPageRows, PAGED_LIST_SETTINGS, useListEnd } from '../../../core/paging/fixedRows';
 import { useMutation } from '../../../hooks/useQuery';
 import { I18n } from '../../../i18n';
 import { Colors } from '../../../themes';
 import type { MessageMutation as MessageMutationType } from '../../../__generated__/MessageMutation.graphql';
-import { isNewRow, PAGE_LIMIT, pagerPlaceholder } from './inboxPager';
+import { isNewRow, PAGE_SHOWN, pagerPlaceholder } from './inboxPager';
 import { MessageMutation } from './Message';
 import { MessageItem } from './MessageItem';
 import { useInboxPages, type InboxRow } from './useInboxPages';
@@ -94,9 +94,10 @@ export function InboxMessageList({ locale, unreadCount, temporaryHide }: InboxMe
           keyExtractor={keyOf}
           renderItem={renderItem}
           {...PAGED_LIST_SETTINGS}
-          // Rows of several heights are measured as drawn: a page a batch lets the list reach a
-          // page's last row, where it asks for the next, in one step rather than three.
-          maxToRenderPerBatch={PAGE_LIMIT}
+          // Rows of several heights are measured as drawn: the whole first page at once, then a page a
+          // batch, lets the list reach a page's last row, where it asks for the next, in one step.
+          initialNumToRender={firstPageRows(PAGE_SHOWN)}
+          maxToRenderPerBatch={PAGE_SHOWN}
           onEndReached={listEnd.onEndReached}
           onScroll={listEnd.onScroll}
           onEndReachedThreshold={0.5}
