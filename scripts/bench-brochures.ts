@@ -14,7 +14,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
-import { type Advert, benchContext, benchPorts, droppedShare, type FrameClock, graphql, launchChromium, median, openApp, returningInstall, runList, SCROLL_STEP, sessionSettled, signUp, startServices, startupAdverts, stopServices, times } from './bench/lib';
+import { type Advert, benchContext, benchPorts, droppedShare, type FrameClock, framesGoal, graphql, growthGoal, launchChromium, median, openApp, returningInstall, runList, SCROLL_STEP, sessionSettled, signUp, startServices, startupAdverts, stopServices, times } from './bench/lib';
 
 const PORTS = benchPorts({ auth: 9799, api: 4700, web: 8790 });
 const RUNS = Math.max(5, Number(process.env.RUNS ?? 5));
@@ -185,6 +185,9 @@ async function main() {
       `  first section: ×${times(large.shown, small.shown)}`,
       `  dropped frames: ${small.dropped} of ${small.frames} → ${large.dropped} of ${large.frames}`,
       `  gallery first page: ×${times(large.gallery, small.gallery)}; strip jump to the last: ×${times(large.jump, small.jump)}`,
+      growthGoal('first section, benchmark against default seed,', large.shown, small.shown),
+      framesGoal('scrolling both seeds', [small.dropped, large.dropped]),
+      growthGoal('gallery first page, benchmark against default seed,', large.gallery, small.gallery),
     ].join('\n'),
   );
 }

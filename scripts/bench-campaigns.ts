@@ -15,7 +15,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
-import { benchContext, benchPorts, droppedShare, type FrameClock, launchChromium, median, offLoopback, openApp, returningInstall, runList, SCROLL_STEP, sessionSettled, startServices, startupAdverts, stopServices, times } from './bench/lib';
+import { benchContext, benchPorts, droppedShare, type FrameClock, framesGoal, growthGoal, launchChromium, median, offLoopback, openApp, returningInstall, runList, SCROLL_STEP, sessionSettled, startServices, startupAdverts, stopServices, times } from './bench/lib';
 
 const PORTS = benchPorts({ auth: 9799, api: 4700, web: 8790 });
 const RUNS = Math.max(5, Number(process.env.RUNS ?? 5));
@@ -163,12 +163,15 @@ async function main() {
   const bench = await measure(true, false);
   const small = summary("What's New, default seed", normal.whatsNew, "the first tab's cards");
   const large = summary("What's New, 1,000 new products over 12 root categories", bench.whatsNew, "the first tab's cards");
-  summary('Event, 100 products × 12 retailers', bench.event, 'the table');
+  const event = summary('Event, 100 products × 12 retailers', bench.event, 'the table');
   console.info(
     [
       'growth from the default seed to the benchmark seed:',
       `  time to the first tab: ×${times(large.shown, small.shown)}`,
       `  share of frames dropped: ${droppedShare(small.dropped, small.frames)} % → ${droppedShare(large.dropped, large.frames)} %`,
+      growthGoal("What's New, time to the first tab, benchmark against default seed,", large.shown, small.shown),
+      framesGoal("What's New, switching tabs and scrolling on both seeds", [small.dropped, large.dropped]),
+      framesGoal('Event, scrolling to the last row', [event.dropped]),
     ].join('\n'),
   );
 }

@@ -15,7 +15,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
-import { type Advert, benchContext, benchPorts, droppedShare, type FrameClock, graphql, launchChromium, median, offLoopback, openApp, returningInstall, runList, SCROLL_STEP, sessionSettled, signUp, startServices, stopServices, times } from './bench/lib';
+import { type Advert, benchContext, benchPorts, droppedShare, type FrameClock, framesGoal, graphql, launchChromium, median, offLoopback, openApp, pageGoals, returningInstall, runList, SCROLL_STEP, sessionSettled, signUp, startServices, stopServices, times } from './bench/lib';
 
 const PORTS = benchPorts({ auth: 9799, api: 4700, web: 8790 });
 const RUNS = Math.max(3, Number(process.env.RUNS ?? 5));
@@ -180,6 +180,8 @@ function summary(screen: Screen, runs: RunResult[]): void {
       `  end signal → next page shown, pages 2 to ${PAGES + 1}: ${perPage.map((ms) => `${ms.toFixed(0)} ms`).join(', ')}`,
       `  fifth page / first page: ×${times(perPage[PAGES - 1], perPage[0])}`,
       `  scrolling through ${PAGES + 1} pages: ${dropped} of ${frames} frames dropped (${droppedShare(dropped, frames)} %)`,
+      ...pageGoals(screen.label, perPage),
+      framesGoal(`${screen.label}, scrolling`, [dropped]),
     ].join('\n'),
   );
 }

@@ -22,6 +22,8 @@ import {
   benchContext,
   benchPorts,
   droppedShare,
+  framesGoal,
+  growthGoal,
   type FrameClock,
   launchChromium,
   median,
@@ -155,8 +157,9 @@ async function main() {
   }
   const ratio = (pick: (run: Run) => number) => times(figure(100, pick), figure(10, pick));
   lines.push(
-    `  ratio 100 : 10 sections: first section ×${ratio((r) => r.shownMs)}, requests before it ×${ratio((r) => r.requests)}, in series ×${ratio((r) => r.inSeries)}, frames dropped ×${ratio((r) => r.dropped)}`,
-    `  goal: first section ×1.5 or less, no dropped frame while scrolling`,
+    `  ratio 100 : 10 sections: first section ×${ratio((r) => r.shownMs)}, requests before it ×${ratio((r) => r.requests)}, in series ×${ratio((r) => r.inSeries)}, frames dropped ${figure(10, (r) => r.dropped)} → ${figure(100, (r) => r.dropped)}`,
+    growthGoal('first section, 100 against 10 sections,', figure(100, (r) => r.shownMs), figure(10, (r) => r.shownMs)),
+    framesGoal('scrolling 10 and 100 sections', SIZES.map((size) => figure(size, (r) => r.dropped))),
   );
   console.info(lines.join('\n'));
 }

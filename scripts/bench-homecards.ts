@@ -2,9 +2,11 @@
  * Home cards benchmark: the seeded Malaysian page of product and brochure cards in the web build,
  * for a user with 20 and with 200 favourite products and six favourite retailers (the larger run
  * on the brochure benchmark seed, SEED_BROCHURES=bench), several runs each. It prints the medians
- * of the time from opening the page to all six cards drawn, the size of the My List card's reply,
- * the tiles mounted in the My List row and the frames dropped scrolling that row to its end (a
- * frame counts as dropped when it took more than 1.5 × 16.7 ms), and the ratios of the two sizes.
+ * of the time from opening the page to all six cards drawn, the size of the My List card's first
+ * reply (what the card asks before it is scrolled) and the requests and bytes its row asks for
+ * while it is scrolled to its end, the tiles mounted in the My List row and the frames dropped
+ * scrolling that row to its end (a frame counts as dropped when it took more than 1.5 × 16.7 ms),
+ * and the ratios of the two sizes, each goal met or missed.
  *
  *   bash scripts/bench-homecards.sh      (RUNS=5 by default)
  *
@@ -13,7 +15,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
-import { type Advert, benchContext, benchPorts, droppedShare, type FrameClock, graphql, launchChromium, median, openApp, returningInstall, runList, SCROLL_STEP, sessionSettled, signInWithEmail, signUp, startServices, startupAdverts, stopServices, times } from './bench/lib';
+import { type Advert, benchContext, benchPorts, droppedShare, type FrameClock, GOALS, goalLine, graphql, launchChromium, median, openApp, returningInstall, runList, SCROLL_STEP, sessionSettled, signInWithEmail, signUp, startServices, startupAdverts, stopServices, times } from './bench/lib';
 
 const PORTS = benchPorts({ auth: 9530, api: 4530, web: 8530 });
 const RUNS = Math.max(3, Number(process.env.RUNS ?? 5));
@@ -41,6 +43,9 @@ interface Account {
 interface RunResult {
   shownMs: number;
   replyBytes: number;
+  /** The row's own pages asked while it was scrolled, and their bytes. */
+  pages: number;
+  pageBytes: number;
   tiles: number;
   frames: number;
   dropped: number;
@@ -66,7 +71,9 @@ async function seedUser(favourites: number): Promise<Account> {
 
 // ---------------------------------------------------------------- one run
 
-async function readyPage(browser: Browser, ads: Advert[], account: Account): Promise<{ page: Page; replyBytes: () => number }> {
+type Replies = { replyBytes: number; pages: number; pageBytes: number };
+
+async function readyPage(browser: Browser, ads: Advert[], account: Account): Promise<{ page: Page; replies: () => Replies }> {
   const context = await benchContext(browser);
   await returningInstall(context, ads);
   const page = await context.newPage();
@@ -75,21 +82,29 @@ async function readyPage(browser: Browser, ads: Advert[], account: Account): Pro
     (url) => url.hostname !== '127.0.0.1',
     (route) => (route.request().resourceType() === 'image' ? route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>' }) : route.abort()),
   );
-  let bytes = 0;
+  const replies: Replies = { replyBytes: 0, pages: 0, pageBytes: 0 };
   page.on('response', async (response) => {
-    if (!response.url().includes('/graphql') || !(response.request().postData() ?? '').includes('MyListCardQuery')) return;
-    bytes = (await response.body().catch(() => Buffer.alloc(0))).length;
+    if (!response.url().includes('/graphql')) return;
+    const sent = response.request().postData() ?? '';
+    const first = sent.includes('query MyListCardQuery');
+    if (!first && !sent.includes('query MyListCardRowPaginationQuery')) return;
+    const bytes = (await response.body().catch(() => Buffer.alloc(0))).length;
+    if (first) replies.replyBytes = bytes;
+    else {
+      replies.pages += 1;
+      replies.pageBytes += bytes;
+    }
   });
   await openApp(page, PORTS);
   await signInWithEmail(page, account.email, PASSWORD);
   await page.waitForTimeout(1000);
   await sessionSettled(page);
   await page.waitForTimeout(500);
-  return { page, replyBytes: () => bytes };
+  return { page, replies: () => ({ ...replies }) };
 }
 
 /** In the page: opens the layout, scrolls down until every card is drawn, then scrolls the My List row to its end. */
-function openAndScroll(page: Page): Promise<Omit<RunResult, 'replyBytes'>> {
+function openAndScroll(page: Page): Promise<Omit<RunResult, keyof Replies>> {
   return page.evaluate(
     async ({ layoutId, cards, step }) => {
       const { frame } = __benchFrames;
@@ -113,12 +128,14 @@ function openAndScroll(page: Page): Promise<Omit<RunResult, 'replyBytes'>> {
       const scroller = [row, ...row.querySelectorAll<HTMLElement>('*')].find((el) => el.scrollWidth > el.clientWidth + 1 && /auto|scroll/.test(getComputedStyle(el).overflowX));
       if (!scroller) throw new Error('the My List row does not scroll');
       const count = await __benchFrames.count();
+      // The row asks for more tiles as it nears its end: it has ended when its plus tile is drawn.
       let still = 0;
       for (let guard = 0; guard < 10000 && still < 10; guard++) {
         const before = scroller.scrollLeft;
         scroller.scrollLeft += step;
         await count.tick();
-        still = scroller.scrollLeft === before ? still + 1 : 0;
+        const ended = scroller.scrollLeft === before && row.querySelector('[data-testid="mylist-add-more"]') != null;
+        still = ended ? still + 1 : 0;
       }
       // The end of the row: its plus tile.
       if (!row.querySelector('[data-testid="mylist-add-more"]')) throw new Error('the row did not reach its end');
@@ -136,7 +153,7 @@ function summary(favourites: number, runs: RunResult[]) {
     [
       `${favourites} favourites, ${RETAILERS.length} favourite retailers (median of ${runs.length} runs):`,
       `  open the page → all six cards drawn: ${m('shownMs').toFixed(0)} ms   (runs: ${runList(runs.map((r) => r.shownMs))})`,
-      `  My List reply: ${(m('replyBytes') / 1024).toFixed(1)} KiB; tiles mounted in its row at its end: ${m('tiles')} of ${favourites}`,
+      `  My List card's first reply: ${(m('replyBytes') / 1024).toFixed(1)} KiB; scrolled to its end, the row asked ${m('pages')} more pages (${(m('pageBytes') / 1024).toFixed(1)} KiB); tiles mounted in its row at its end: ${m('tiles')} of ${favourites}`,
       `  scrolling the row to its end: ${m('dropped')} of ${m('frames')} frames dropped (${droppedShare(m('dropped'), m('frames'))} %), longest frame ${m('longestFrameMs').toFixed(1)} ms`,
     ].join('\n'),
   );
@@ -157,10 +174,10 @@ async function main() {
         await openAndScroll(warm.page);
         await warm.page.context().close();
         for (let run = 0; run < RUNS; run++) {
-          const { page, replyBytes } = await readyPage(browser, ads, account);
+          const { page, replies } = await readyPage(browser, ads, account);
           const result = await openAndScroll(page);
           await page.context().close();
-          results.set(size.favourites, [...(results.get(size.favourites) ?? []), { ...result, replyBytes: replyBytes() }]);
+          results.set(size.favourites, [...(results.get(size.favourites) ?? []), { ...result, ...replies() }]);
         }
       } finally {
         await browser.close();
@@ -173,9 +190,11 @@ async function main() {
   console.info(
     [
       `growth from ${SIZES[0].favourites} to ${SIZES[1].favourites} favourites (×${SIZES[1].favourites / SIZES[0].favourites}):`,
-      `  time to all cards: ×${times(large.shown, small.shown)}   (goal ×1.5 or less)`,
-      `  My List reply: ×${times(large.bytes, small.bytes)}; tiles mounted: ${small.tiles} → ${large.tiles} (×${times(large.tiles, small.tiles)})`,
-      `  dropped frames: ${small.dropped} → ${large.dropped}; share ${droppedShare(small.dropped, small.frames)} % → ${droppedShare(large.dropped, large.frames)} %   (goal: none)`,
+      `  tiles mounted: ${small.tiles} → ${large.tiles} (×${times(large.tiles, small.tiles)})`,
+      goalLine(`time to all cards ×${GOALS.growth} or less`, large.shown <= small.shown * GOALS.growth, `×${times(large.shown, small.shown)}`),
+      // The card draws the same first tiles whatever the account tracks: its first reply should not grow.
+      goalLine(`My List card's first reply ×${GOALS.growth} or less (it grows with the tiles drawn, not the favourites)`, large.bytes <= small.bytes * GOALS.growth, `×${times(large.bytes, small.bytes)}`),
+      goalLine('no frame dropped scrolling the row', small.dropped === 0 && large.dropped === 0, `${small.dropped} → ${large.dropped}; share ${droppedShare(small.dropped, small.frames)} % → ${droppedShare(large.dropped, large.frames)} %`),
     ].join('\n'),
   );
 }

@@ -9,7 +9,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
-import { benchContext, benchPorts, droppedShare, type FrameClock, launchChromium, median, offLoopback, openApp, returningInstall, runList, sessionSettled, startServices, stopServices, times } from './bench/lib';
+import { benchContext, benchPorts, droppedShare, type FrameClock, framesGoal, growthGoal, launchChromium, median, offLoopback, openApp, pageGoals, returningInstall, runList, sessionSettled, startServices, stopServices, times } from './bench/lib';
 
 const PORTS = benchPorts({ auth: 9620, api: 4620, web: 8620 });
 const RUNS = Math.max(3, Number(process.env.RUNS ?? 5));
@@ -130,6 +130,15 @@ async function main(): Promise<void> {
   console.info(`  end reached to next page      40: ${small.page.toFixed(0)} ms   400: ${large.page.toFixed(0)} ms   ×${times(large.page, small.page)}`);
   console.info(`  frames dropped over the pages 40: ${small.dropped} (${droppedShare(small.dropped, small.frames)} %)   400: ${large.dropped} (${droppedShare(large.dropped, large.frames)} %)`);
   console.info('  no page asked twice');
+  const perPage = (runs: Run[]) => Array.from({ length: Math.max(...runs.map((r) => r.pages.length)) }, (_, p) => median(runs.map((r) => r.pages[p]).filter((ms) => ms !== undefined)));
+  console.info(
+    [
+      ...pageGoals('40 messages', perPage(figures.get(SIZES[0])!)),
+      ...pageGoals('400 messages', perPage(figures.get(SIZES[1])!)),
+      growthGoal('first rows, 400 against 40 messages,', large.first, small.first),
+      framesGoal('over the pages of 40 and 400 messages', [small.dropped, large.dropped]),
+    ].join('\n'),
+  );
 }
 
 main().catch((error) => {

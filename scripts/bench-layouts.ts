@@ -23,6 +23,9 @@ import {
   benchPorts,
   droppedShare,
   type FrameClock,
+  framesGoal,
+  goalLine,
+  growthGoal,
   launchChromium,
   median,
   offLoopback,
@@ -178,8 +181,10 @@ async function main() {
   }
   const ratio = (pick: (run: Run) => number) => times(figure(100, pick), figure(10, pick));
   lines.push(
-    `  ratio 100 : 10 sections: first screenful ×${ratio((r) => r.shownMs)}, requests before it ×${ratio((r) => r.requests)}, in series ×${ratio((r) => r.inSeries)}, frames dropped ×${ratio((r) => r.dropped)}`,
-    `  goal: first screenful ×1.5 or less, queries side by side, no dropped frame while scrolling`,
+    `  ratio 100 : 10 sections: first screenful ×${ratio((r) => r.shownMs)}, requests before it ×${ratio((r) => r.requests)}, in series ×${ratio((r) => r.inSeries)}, frames dropped ${figure(10, (r) => r.dropped)} → ${figure(100, (r) => r.dropped)}`,
+    growthGoal('first screenful, 100 against 10 sections,', figure(100, (r) => r.shownMs), figure(10, (r) => r.shownMs)),
+    goalLine('queries side by side (one after another no more at 100 sections than at 10)', figure(100, (r) => r.inSeries) <= figure(10, (r) => r.inSeries), `${figure(10, (r) => r.inSeries)} → ${figure(100, (r) => r.inSeries)}`),
+    framesGoal('scrolling 10 and 100 sections', SIZES.map((size) => figure(size, (r) => r.dropped))),
   );
   console.info(lines.join('\n'));
 }

@@ -12,7 +12,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
-import { benchContext, benchPorts, droppedShare, DROPPED_MS, graphql as ask, launchChromium, median, openApp, runList, SCROLL_STEP, signInWithEmail, signUp, startServices, stopServices, times } from './bench/lib';
+import { benchContext, benchPorts, DROPPED_MS, droppedShare, framesGoal, graphql as ask, growthGoal, launchChromium, median, openApp, runList, SCROLL_STEP, signInWithEmail, signUp, startServices, stopServices, times } from './bench/lib';
 
 const PORTS = benchPorts({ auth: 9699, api: 4600, web: 8690 });
 const RUNS = Math.max(5, Number(process.env.RUNS ?? 5));
@@ -208,6 +208,8 @@ async function main() {
       `growth from ${SIZES[0]} to ${SIZES[1]} favourites (×${SIZES[1] / SIZES[0]} rows):`,
       `  time to the table: ×${times(large.shown, small.shown)}`,
       `  dropped frames: ${small.dropped} → ${large.dropped}; share of frames dropped ${droppedShare(small.dropped, small.frames)} % → ${droppedShare(large.dropped, large.frames)} %`,
+      growthGoal(`time to the table, ${SIZES[1]} against ${SIZES[0]} favourites,`, large.shown, small.shown),
+      framesGoal(`scrolling ${SIZES[0]} and ${SIZES[1]} favourites`, [small.dropped, large.dropped]),
     ].join('\n'),
   );
 }

@@ -17,7 +17,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
-import { benchContext, benchPorts, droppedShare, type FrameClock, launchChromium, median, offLoopback, openApp, returningInstall, runList, SCROLL_STEP, signInWithEmail, signUp, startServices, startupAdverts, stopServices } from './bench/lib';
+import { benchContext, benchPorts, droppedShare, type FrameClock, framesGoal, goalLine, GOALS, launchChromium, median, offLoopback, openApp, returningInstall, runList, SCROLL_STEP, signInWithEmail, signUp, startServices, startupAdverts, stopServices } from './bench/lib';
 
 const PORTS = benchPorts({ auth: 9697, api: 4597, web: 8697 });
 const RUNS = Math.max(3, Number(process.env.RUNS ?? 5));
@@ -183,6 +183,9 @@ async function main() {
       `  end reached → next page's rows drawn: ${pageMs.toFixed(0)} ms   (per run: ${scrolls.map((s) => median(s.pageMs).toFixed(0)).join(', ')})`,
       `  frames dropped: ${dropped} of ${frames} (${droppedShare(dropped, frames)} %), longest frame ${median(scrolls.map((s) => s.longestFrameMs)).toFixed(1)} ms`,
       `  review rows mounted at the end: ${mounted} of ${loaded} loaded (${((mounted / Math.max(loaded, 1)) * 100).toFixed(0)} %)`,
+      goalLine(`every next page ${GOALS.pageMs} ms or less`, Math.max(...scrolls.map((s) => median(s.pageMs))) <= GOALS.pageMs, `slowest run's median ${Math.max(...scrolls.map((s) => median(s.pageMs))).toFixed(0)} ms`),
+      framesGoal(`scrolling ${REVIEWS} reviews`, [dropped]),
+      goalLine('every review reached', loaded >= REVIEWS, `${loaded} of ${REVIEWS}`),
     ].join('\n'),
   );
 }

@@ -15,7 +15,7 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { type Advert, benchContext, benchPorts, type FrameClock, graphql, launchChromium, median as medianOf, openApp, returningInstall, ROOT, sessionSettled, signUp, startServices, startupAdverts, stopServices } from './bench/lib';
+import { type Advert, benchContext, benchPorts, type FrameClock, GOALS, goalLine, graphql, growthGoal, launchChromium, median as medianOf, openApp, returningInstall, ROOT, sessionSettled, signUp, startServices, startupAdverts, stopServices } from './bench/lib';
 
 const PORTS = benchPorts({ auth: 9798, api: 4701, web: 8791 });
 const RUNS = Math.max(3, Number(process.env.RUNS ?? 5));
@@ -184,6 +184,15 @@ async function main(): Promise<void> {
     const done = (runs: RunResult[]) => runs.filter((r) => Number.isFinite(r[key])).length;
     console.info(`  ${label.padEnd(34)} ${fmt(a).padStart(8)} (10,000; ${done(big)}/${RUNS} runs)  ${fmt(b).padStart(8)} (100; ${done(small)}/${RUNS} runs)  ratio ${Number.isFinite(a / b) ? (a / b).toFixed(2) : 'n/a'}`);
   }
+  const at = (runs: RunResult[], key: keyof RunResult) => median(runs.map((r) => r[key]));
+  const nextPages = [at(big, 'nextPageMs'), at(small, 'nextPageMs')];
+  console.info(
+    [
+      growthGoal('suggestions, 10,000 against 100 categories,', at(big, 'suggestMs'), at(small, 'suggestMs')),
+      growthGoal('first cards, 10,000 against 100 categories,', at(big, 'firstPageMs'), at(small, 'firstPageMs')),
+      goalLine(`next page ${GOALS.pageMs} ms or less at both sizes`, nextPages.every((ms) => ms <= GOALS.pageMs), nextPages.map(fmt).join(' and ')),
+    ].join('\n'),
+  );
 }
 
 main().catch((error) => {

@@ -15,10 +15,12 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   benchContext,
-  type FrameClock,
   benchPorts,
   droppedShare,
+  type FrameClock,
+  framesGoal,
   graphql as ask,
+  growthGoal,
   launchChromium,
   median,
   offLoopback,
@@ -193,9 +195,13 @@ async function main() {
   const [h20, h200, c5, c50] = figures;
   console.info(
     [
-      'growth (goal: ×1.5 or less, no dropped frame):',
+      'growth:',
       `  purchase history 20 → 200 orders: link → first card ×${times(h200.shown, h20.shown)}; dropped frames ${h20.dropped} → ${h200.dropped}`,
       `  cart 5 → 50 lines: link → first line ×${times(c50.shown, c5.shown)}; dropped frames ${c5.dropped} → ${c50.dropped}`,
+      growthGoal('purchase history, link → first card, 200 against 20 orders,', h200.shown, h20.shown),
+      framesGoal('purchase history, scrolling 20 and 200 orders', [h20.dropped, h200.dropped]),
+      growthGoal('cart, link → first line, 50 against 5 lines,', c50.shown, c5.shown),
+      framesGoal('cart, scrolling 5 and 50 lines', [c5.dropped, c50.dropped]),
     ].join('\n'),
   );
 }

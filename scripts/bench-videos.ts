@@ -11,7 +11,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
-import { benchContext, benchPorts, droppedShare, type FrameClock, launchChromium, median, offLoopback, openApp, returningInstall, runList, SCROLL_STEP, sessionSettled, startServices, startupAdverts, stopServices, times } from './bench/lib';
+import { benchContext, benchPorts, droppedShare, type FrameClock, framesGoal, goalLine, growthGoal, launchChromium, pageGoals, median, offLoopback, openApp, returningInstall, runList, SCROLL_STEP, sessionSettled, startServices, startupAdverts, stopServices, times } from './bench/lib';
 
 const PORTS = benchPorts({ auth: 9700, api: 4700, web: 8700 });
 const RUNS = Math.max(3, Number(process.env.RUNS ?? 5));
@@ -139,10 +139,18 @@ async function main(): Promise<void> {
     console.info(`  end reached to the next page     ${pages.map((v) => (Number.isNaN(v) ? '-' : `${v.toFixed(0)} ms`)).join(', ')} (median ${page.toFixed(0)} ms)`);
     console.info(`  scrolling: frames dropped        ${dropped} of ${frames} (${droppedShare(dropped, frames)} %), longest ${longest.toFixed(1)} ms`);
     console.info(`  pages asked more than once       ${repeated}`);
-    return { first, page, dropped };
+    return { name, first, page, pages, dropped, repeated };
   });
   const [small, large] = summary;
   console.info(`\n400 against 40 videos: first rows ×${times(large.first, small.first)}, next page ×${times(large.page, small.page)}`);
+  console.info(
+    [
+      ...summary.flatMap(({ name, pages }) => pageGoals(name, pages)),
+      growthGoal('first rows, 400 against 40 videos,', large.first, small.first),
+      framesGoal('scrolling 40 and 400 videos', summary.map((s) => s.dropped)),
+      goalLine('no page asked more than once', summary.every((s) => s.repeated === 0), summary.map((s) => s.repeated).join(' and ')),
+    ].join('\n'),
+  );
 }
 
 main().catch((error) => {

@@ -12,7 +12,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
-import { benchContext, benchPorts, type FrameClock, launchChromium, median, offLoopback, openApp, returningInstall, sessionSettled, startServices, stopServices } from './bench/lib';
+import { benchContext, benchPorts, type FrameClock, goalLine, launchChromium, median, pageGoals, offLoopback, openApp, returningInstall, sessionSettled, startServices, stopServices } from './bench/lib';
 
 const PORTS = benchPorts({ auth: 9600, api: 4600, web: 8600 });
 const RUNS = Math.max(3, Number(process.env.RUNS ?? 5));
@@ -151,6 +151,16 @@ async function main(): Promise<void> {
   console.info(`  first page shown        ${ms(median(runs.map((r) => r.moreFirst)))}`);
   console.info(`  appended pages          ${morePages.map(ms).join(', ')}  (5th / 1st: ${(morePages[PAGES - 1] / morePages[0]).toFixed(2)})`);
   console.info(`  return to the All pill  ${ms(median(runs.map((r) => r.moreReturn)))}, requests ${median(runs.map((r) => r.moreReturnRequests))}`);
+  const tabReturns = median(runs.map((r) => r.tabReturnRequests));
+  const moreReturns = median(runs.map((r) => r.moreReturnRequests));
+  console.info(
+    [
+      ...pageGoals('Voucher tab', tabPages),
+      ...pageGoals('claimable list', morePages),
+      goalLine('Voucher tab: a category shown before answers from the store', tabReturns === 0, `${tabReturns} requests`),
+      goalLine('claimable list: a pill shown before answers from the store', moreReturns === 0, `${moreReturns} requests`),
+    ].join('\n'),
+  );
 }
 
 main().catch((error) => {

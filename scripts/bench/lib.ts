@@ -60,8 +60,34 @@ export const median = (values: number[]) => {
 export const runList = (values: number[]) => values.map((v) => v.toFixed(0)).join(', ');
 /** The share of frames dropped, in percent with one decimal. */
 export const droppedShare = (dropped: number, frames: number) => ((dropped / Math.max(frames, 1)) * 100).toFixed(1);
-/** How many times `base` the figure is, two decimals. */
-export const times = (figure: number, base: number) => (figure / Math.max(base, 1)).toFixed(2);
+/** How many times `base` the figure is, two decimals; a rise from nothing is "∞", not a ratio. */
+export const times = (figure: number, base: number) => (base > 0 ? (figure / base).toFixed(2) : figure > 0 ? '∞' : '1.00');
+
+/** One goal's line, as every benchmark prints it: what it asks, the figure, and "goal met" or "goal missed". */
+export const goalLine = (goal: string, met: boolean, figure: string) => `  ${goal}: ${figure}: goal ${met ? 'met' : 'missed'}`;
+
+/** The goals every list shares. */
+export const GOALS = {
+  /** Next pages from the end signal to the rows drawn. */
+  pageMs: 100,
+  /** The fifth next page against the first, and first content for ten times the data. */
+  growth: 1.5,
+} as const;
+
+/** The next-page goals of a paged list's medians per page: each within `GOALS.pageMs`, the fifth within ×`GOALS.growth` of the first. */
+export function pageGoals(label: string, pages: number[]): string[] {
+  const known = pages.filter((ms) => Number.isFinite(ms));
+  const longest = Math.max(...known);
+  const lines = [goalLine(`${label}: every next page ${GOALS.pageMs} ms or less`, known.length > 0 && longest <= GOALS.pageMs, `longest ${known.length ? longest.toFixed(0) : '-'} ms`)];
+  if (known.length >= 5) lines.push(goalLine(`${label}: fifth next page ×${GOALS.growth} or less of the first`, known[4] <= known[0] * GOALS.growth, `×${times(known[4], known[0])}`));
+  return lines;
+}
+
+/** The frame goal: no frame dropped at any size (medians per size). */
+export const framesGoal = (label: string, dropped: number[]) => goalLine(`${label}: no frame dropped`, dropped.every((d) => d === 0), dropped.join(' → '));
+
+/** The growth goal: the larger figure within ×`GOALS.growth` of the smaller. */
+export const growthGoal = (label: string, large: number, small: number) => goalLine(`${label} ×${GOALS.growth} or less`, large <= small * GOALS.growth, `×${times(large, small)}`);
 
 // ---------------------------------------------------------------- requests
 

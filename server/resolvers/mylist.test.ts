@@ -126,6 +126,34 @@ describe('favourite products', () => {
   });
 });
 
+describe('favourite products, the last tracked first, a page at a time', () => {
+  const LATEST = /* GraphQL */ `
+    query ($user: ID!, $first: Int, $after: String) {
+      favoriteProducts(user: $user, region: 1) {
+        latestProducts(first: $first, after: $after) { edges { cursor node { id } } pageInfo { endCursor hasNextPage } }
+      }
+    }
+  `;
+
+  it('pages the list from its last product back to its first', async () => {
+    const ctx = contextFor('u1');
+    for (const product of ['1001', '1002', '1003']) await run(ctx, ADD, { user: 'u1', product, region: 1, input: { productId: product, regionId: 1, price: 1 } });
+    const first = await run(ctx, LATEST, { user: 'u1', first: 2 });
+    expect(first.errors).toBeUndefined();
+    const page = first.data.favoriteProducts.latestProducts;
+    expect(page.edges.map((e: any) => e.node.id)).toEqual(['1003', '1002']);
+    expect(page.pageInfo.hasNextPage).toBe(true);
+    const rest = (await run(ctx, LATEST, { user: 'u1', first: 2, after: page.pageInfo.endCursor })).data.favoriteProducts.latestProducts;
+    expect(rest.edges.map((e: any) => e.node.id)).toEqual(['1001']);
+    expect(rest.pageInfo.hasNextPage).toBe(false);
+  });
+
+  it('refuses a cursor that is not a position', async () => {
+    const answer = await run(contextFor('u1'), LATEST, { user: 'u1', first: 2, after: 'x' });
+    expect(answer.errors?.[0].message).toBe('Bad cursor.');
+  });
+});
+
 describe('My List reads', () => {
   it('serves the marketplaces in the order asked, white logos, merged retailers and localised categories', async () => {
     const reply = await run(contextFor('u1'), MY_LIST, myListVars('u1'));

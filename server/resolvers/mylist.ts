@@ -5,6 +5,7 @@ import type { ProductRecord, RetailerRecord } from '../db';
 import type { CompareEventRecord, CompareItemRecord } from '../seed/mylist';
 import { sortKeyOf } from './explore';
 import { favouritesView } from './user';
+import { page } from './voucherLists';
 import { categoryView, productView } from './views';
 
 type Args = Record<string, unknown>;
@@ -85,6 +86,7 @@ export const myListResolvers = {
     },
   },
   FavoriteProducts: {
+    latestProducts: (favourites: { products: unknown[] }, { first, after }: Args) => page([...favourites.products].reverse(), first, after),
     shopee_white_logo: (_: unknown, __: Args, ctx: Context) => ctx.db.marketplaceWhiteLogos.shopee,
     lazada_white_logo: (_: unknown, __: Args, ctx: Context) => ctx.db.marketplaceWhiteLogos.lazada,
   },

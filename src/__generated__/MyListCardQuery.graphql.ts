@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<0e0ff6a12522d5616a3e3e475175859e>>
+ * @generated SignedSource<<0c3e41412e91fc3ee7c6b7dba469f9d7>>
  * @lightSyntaxTransform
  */
 
@@ -8,58 +8,14 @@
 // @ts-nocheck
 
 import { ConcreteRequest } from 'relay-runtime';
+import { FragmentRefs } from "relay-runtime";
 export type MyListCardQuery$variables = {
   locale?: string | null | undefined;
   region?: number | null | undefined;
   user: string;
 };
 export type MyListCardQuery$data = {
-  readonly favoriteProducts: {
-    readonly id: string;
-    readonly products: ReadonlyArray<{
-      readonly categories: ReadonlyArray<{
-        readonly color: string | null | undefined;
-        readonly id: string;
-        readonly name: string | null | undefined;
-        readonly parent: {
-          readonly color: string | null | undefined;
-          readonly id: string;
-          readonly name: string | null | undefined;
-          readonly parent: {
-            readonly color: string | null | undefined;
-            readonly id: string;
-            readonly name: string | null | undefined;
-          } | null | undefined;
-        } | null | undefined;
-      } | null | undefined> | null | undefined;
-      readonly id: string;
-      readonly image: {
-        readonly large: string | null | undefined;
-        readonly small: string | null | undefined;
-      } | null | undefined;
-      readonly prices: ReadonlyArray<{
-        readonly currency: string | null | undefined;
-        readonly decorations: ReadonlyArray<{
-          readonly id: string;
-          readonly name: string | null | undefined;
-          readonly primary_image: string | null | undefined;
-          readonly secondary_image: string | null | undefined;
-        } | null | undefined> | null | undefined;
-        readonly id: string;
-        readonly price: number | null | undefined;
-        readonly retailer: {
-          readonly id: string;
-          readonly logo: {
-            readonly center: string | null | undefined;
-            readonly small: string | null | undefined;
-          } | null | undefined;
-          readonly name: string | null | undefined;
-        } | null | undefined;
-        readonly source_type: string | null | undefined;
-      } | null | undefined> | null | undefined;
-      readonly short_name: string | null | undefined;
-    } | null | undefined> | null | undefined;
-  } | null | undefined;
+  readonly " $fragmentSpreads": FragmentRefs<"MyListCardRow_query">;
 };
 export type MyListCardQuery = {
   response: MyListCardQuery$data;
@@ -94,234 +50,34 @@ v4 = {
   "name": "id",
   "storageKey": null
 },
-v5 = {
+v5 = [
+  {
+    "kind": "Literal",
+    "name": "first",
+    "value": 10
+  }
+],
+v6 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "color",
   "storageKey": null
 },
-v6 = {
+v7 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "name",
   "storageKey": null
 },
-v7 = {
+v8 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "small",
   "storageKey": null
-},
-v8 = [
-  {
-    "alias": null,
-    "args": [
-      (v3/*:: as any*/),
-      {
-        "kind": "Variable",
-        "name": "user",
-        "variableName": "user"
-      }
-    ],
-    "concreteType": "FavoriteProducts",
-    "kind": "LinkedField",
-    "name": "favoriteProducts",
-    "plural": false,
-    "selections": [
-      (v4/*:: as any*/),
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "Product",
-        "kind": "LinkedField",
-        "name": "products",
-        "plural": true,
-        "selections": [
-          (v4/*:: as any*/),
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "short_name",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "Category",
-            "kind": "LinkedField",
-            "name": "categories",
-            "plural": true,
-            "selections": [
-              (v4/*:: as any*/),
-              {
-                "alias": null,
-                "args": [
-                  {
-                    "kind": "Variable",
-                    "name": "locale",
-                    "variableName": "locale"
-                  }
-                ],
-                "kind": "ScalarField",
-                "name": "name",
-                "storageKey": null
-              },
-              (v5/*:: as any*/),
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "Category",
-                "kind": "LinkedField",
-                "name": "parent",
-                "plural": false,
-                "selections": [
-                  (v6/*:: as any*/),
-                  (v4/*:: as any*/),
-                  (v5/*:: as any*/),
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "Category",
-                    "kind": "LinkedField",
-                    "name": "parent",
-                    "plural": false,
-                    "selections": [
-                      (v4/*:: as any*/),
-                      (v6/*:: as any*/),
-                      (v5/*:: as any*/)
-                    ],
-                    "storageKey": null
-                  }
-                ],
-                "storageKey": null
-              }
-            ],
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": [
-              (v3/*:: as any*/)
-            ],
-            "concreteType": "ProductPrice",
-            "kind": "LinkedField",
-            "name": "prices",
-            "plural": true,
-            "selections": [
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "currency",
-                "storageKey": null
-              },
-              (v4/*:: as any*/),
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "price",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "source_type",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "Retailer",
-                "kind": "LinkedField",
-                "name": "retailer",
-                "plural": false,
-                "selections": [
-                  (v4/*:: as any*/),
-                  (v6/*:: as any*/),
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "RetailerLogo",
-                    "kind": "LinkedField",
-                    "name": "logo",
-                    "plural": false,
-                    "selections": [
-                      (v7/*:: as any*/),
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "center",
-                        "storageKey": null
-                      }
-                    ],
-                    "storageKey": null
-                  }
-                ],
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "PriceDecoration",
-                "kind": "LinkedField",
-                "name": "decorations",
-                "plural": true,
-                "selections": [
-                  (v4/*:: as any*/),
-                  (v6/*:: as any*/),
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "primary_image",
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "secondary_image",
-                    "storageKey": null
-                  }
-                ],
-                "storageKey": null
-              }
-            ],
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "ProductImage",
-            "kind": "LinkedField",
-            "name": "image",
-            "plural": false,
-            "selections": [
-              (v7/*:: as any*/),
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "large",
-                "storageKey": null
-              }
-            ],
-            "storageKey": null
-          }
-        ],
-        "storageKey": null
-      }
-    ],
-    "storageKey": null
-  }
-];
+};
 return {
   "fragment": {
     "argumentDefinitions": [
@@ -332,7 +88,13 @@ return {
     "kind": "Fragment",
     "metadata": null,
     "name": "MyListCardQuery",
-    "selections": (v8/*:: as any*/),
+    "selections": [
+      {
+        "args": null,
+        "kind": "FragmentSpread",
+        "name": "MyListCardRow_query"
+      }
+    ],
     "type": "Query",
     "abstractKey": null
   },
@@ -345,19 +107,307 @@ return {
     ],
     "kind": "Operation",
     "name": "MyListCardQuery",
-    "selections": (v8/*:: as any*/)
+    "selections": [
+      {
+        "alias": null,
+        "args": [
+          (v3/*:: as any*/),
+          {
+            "kind": "Variable",
+            "name": "user",
+            "variableName": "user"
+          }
+        ],
+        "concreteType": "FavoriteProducts",
+        "kind": "LinkedField",
+        "name": "favoriteProducts",
+        "plural": false,
+        "selections": [
+          (v4/*:: as any*/),
+          {
+            "alias": null,
+            "args": (v5/*:: as any*/),
+            "concreteType": "ProductPaginated",
+            "kind": "LinkedField",
+            "name": "latestProducts",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "ProductEdge",
+                "kind": "LinkedField",
+                "name": "edges",
+                "plural": true,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Product",
+                    "kind": "LinkedField",
+                    "name": "node",
+                    "plural": false,
+                    "selections": [
+                      (v4/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "short_name",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Category",
+                        "kind": "LinkedField",
+                        "name": "categories",
+                        "plural": true,
+                        "selections": [
+                          (v4/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": [
+                              {
+                                "kind": "Variable",
+                                "name": "locale",
+                                "variableName": "locale"
+                              }
+                            ],
+                            "kind": "ScalarField",
+                            "name": "name",
+                            "storageKey": null
+                          },
+                          (v6/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "Category",
+                            "kind": "LinkedField",
+                            "name": "parent",
+                            "plural": false,
+                            "selections": [
+                              (v7/*:: as any*/),
+                              (v4/*:: as any*/),
+                              (v6/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "Category",
+                                "kind": "LinkedField",
+                                "name": "parent",
+                                "plural": false,
+                                "selections": [
+                                  (v4/*:: as any*/),
+                                  (v7/*:: as any*/),
+                                  (v6/*:: as any*/)
+                                ],
+                                "storageKey": null
+                              }
+                            ],
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": [
+                          (v3/*:: as any*/)
+                        ],
+                        "concreteType": "ProductPrice",
+                        "kind": "LinkedField",
+                        "name": "prices",
+                        "plural": true,
+                        "selections": [
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "currency",
+                            "storageKey": null
+                          },
+                          (v4/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "price",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "source_type",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "Retailer",
+                            "kind": "LinkedField",
+                            "name": "retailer",
+                            "plural": false,
+                            "selections": [
+                              (v4/*:: as any*/),
+                              (v7/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "RetailerLogo",
+                                "kind": "LinkedField",
+                                "name": "logo",
+                                "plural": false,
+                                "selections": [
+                                  (v8/*:: as any*/),
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "center",
+                                    "storageKey": null
+                                  }
+                                ],
+                                "storageKey": null
+                              }
+                            ],
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "PriceDecoration",
+                            "kind": "LinkedField",
+                            "name": "decorations",
+                            "plural": true,
+                            "selections": [
+                              (v4/*:: as any*/),
+                              (v7/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "primary_image",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "secondary_image",
+                                "storageKey": null
+                              }
+                            ],
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "ProductImage",
+                        "kind": "LinkedField",
+                        "name": "image",
+                        "plural": false,
+                        "selections": [
+                          (v8/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "large",
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "__typename",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "cursor",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "PaginationPageInfo",
+                "kind": "LinkedField",
+                "name": "pageInfo",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "endCursor",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "hasNextPage",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": "latestProducts(first:10)"
+          },
+          {
+            "alias": null,
+            "args": (v5/*:: as any*/),
+            "filters": null,
+            "handle": "connection",
+            "key": "MyListCard_latestProducts",
+            "kind": "LinkedHandle",
+            "name": "latestProducts"
+          },
+          {
+            "kind": "ClientExtension",
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "__id",
+                "storageKey": null
+              }
+            ]
+          }
+        ],
+        "storageKey": null
+      }
+    ]
   },
   "params": {
-    "cacheID": "0c2d987cac6a5000f7f7be82c8adbe0a",
+    "cacheID": "d33d5840c41e92d5cb8209a452307ad1",
     "id": null,
     "metadata": {},
     "name": "MyListCardQuery",
     "operationKind": "query",
-    "text": "query MyListCardQuery(\n  $user: ID!\n  $region: Int\n  $locale: String\n) {\n  favoriteProducts(user: $user, region: $region) {\n    id\n    products {\n      id\n      short_name\n      categories {\n        id\n        name(locale: $locale)\n        color\n        parent {\n          name\n          id\n          color\n          parent {\n            id\n            name\n            color\n          }\n        }\n      }\n      prices(region: $region) {\n        currency\n        id\n        price\n        source_type\n        retailer {\n          id\n          name\n          logo {\n            small\n            center\n          }\n        }\n        decorations {\n          id\n          name\n          primary_image\n          secondary_image\n        }\n      }\n      image {\n        small\n        large\n      }\n    }\n  }\n}\n"
+    "text": "query MyListCardQuery(\n  $user: ID!\n  $region: Int\n  $locale: String\n) {\n  ...MyListCardRow_query\n}\n\nfragment MyListCardRow_query on Query {\n  favoriteProducts(user: $user, region: $region) {\n    id\n    latestProducts(first: 10) {\n      edges {\n        node {\n          id\n          short_name\n          categories {\n            id\n            name(locale: $locale)\n            color\n            parent {\n              name\n              id\n              color\n              parent {\n                id\n                name\n                color\n              }\n            }\n          }\n          prices(region: $region) {\n            currency\n            id\n            price\n            source_type\n            retailer {\n              id\n              name\n              logo {\n                small\n                center\n              }\n            }\n            decorations {\n              id\n              name\n              primary_image\n              secondary_image\n            }\n          }\n          image {\n            small\n            large\n          }\n          __typename\n        }\n        cursor\n      }\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n    }\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "b41367f6c3f5b31a435167162fc098f6";
+(node as any).hash = "0a2fd71ecafcc139ff46ee75dbdc1b27";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<32380d396467be75269a4c6e13569d07>>
+ * @generated SignedSource<<58fccdffa54452a43e4140a777643871>>
  * @lightSyntaxTransform
  */
 
@@ -458,6 +458,18 @@ return {
               }
             ],
             "storageKey": null
+          },
+          {
+            "kind": "ClientExtension",
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "__id",
+                "storageKey": null
+              }
+            ]
           }
         ],
         "storageKey": null

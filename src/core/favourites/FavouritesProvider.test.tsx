@@ -311,6 +311,22 @@ describe('removing a favourite', () => {
   });
 });
 
+describe('lists that show a page of the favourites', () => {
+  it.each([
+    ['an add', true, () => actions.addFavouriteProduct(product('p1')), ['p1', 'p2']],
+    ['a removal', true, () => actions.removeFavouriteProduct(product('p2')), []],
+    ['a lost add', false, () => actions.addFavouriteProduct(product('p1')), null],
+  ])('after %s, the favourites record reads stale: %s', async (_case, stale, change, listed) => {
+    await mount();
+    const store = environment.getStore();
+    const before = store.lookupInvalidationState([getDataID({ id: 'favorites-u1' }, 'FavoriteProducts')!]);
+    act(() => change());
+    if (listed) await answer(listed);
+    else await act(async () => environment.mock.rejectMostRecentOperation(new Error('Network request failed')));
+    expect(store.checkInvalidationState(before)).toBe(stale);
+  });
+});
+
 describe('replies where one root field fails', () => {
   const list = (ids: string[]) => ({
     id: 'favorites-u1',

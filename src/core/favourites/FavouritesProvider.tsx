@@ -208,6 +208,14 @@ function commitByField<T extends MutationParameters, F extends string>(
   });
 }
 
+/**
+ * Marks the favourites' record stale after a change: lists that show a page of it (the My List
+ * card's row) read it again, instead of keeping a page the change has moved.
+ */
+function favouritesChanged(store: RecordSourceProxy, list: { readonly id?: string | null } | null | undefined): void {
+  if (list?.id) store.get(dataIdOf('FavoriteProducts', list.id))?.invalidateRecord();
+}
+
 const productIdsOf = (list: { readonly products?: ReadonlyArray<{ readonly id: string } | null | undefined> | null } | null | undefined) =>
   list?.products ? list.products.map((entry) => entry?.id) : null;
 
@@ -302,6 +310,7 @@ function useFavouriteActions(environment: RelayEnvironment, screenName: string, 
         ['addFavoriteProduct', 'addPriceAlert'],
         (store) => store.get(dataIdOf('Product', productId))?.setValue(true, 'is_favorite', args),
         (store, done, response) => {
+          if (done.addFavoriteProduct) favouritesChanged(store, response.addFavoriteProduct);
           const record = store.get(dataIdOf('Product', productId));
           if (!record) return;
           // The favourite flags of the server's list were merged with the reply itself.
@@ -396,8 +405,10 @@ function useFavouriteActions(environment: RelayEnvironment, screenName: string, 
             { user, region, product: productId, id: alertId },
             ['removeFavoriteProduct', 'removePriceAlert'],
             optimistic,
-            (store, fields, response) =>
-              applyRemoval(store, fields.removeFavoriteProduct, fields.removePriceAlert, productIdsOf(response.removeFavoriteProduct)),
+            (store, fields, response) => {
+              if (fields.removeFavoriteProduct) favouritesChanged(store, response.removeFavoriteProduct);
+              applyRemoval(store, fields.removeFavoriteProduct, fields.removePriceAlert, productIdsOf(response.removeFavoriteProduct));
+            },
           ).then(({ done: fields, failure }) => ({ favouriteRemoved: fields.removeFavoriteProduct, failure }))
         : commitByField<FavouritesProviderRemoveFavMutation, 'removeFavoriteProduct'>(
             environment,
@@ -405,7 +416,10 @@ function useFavouriteActions(environment: RelayEnvironment, screenName: string, 
             { user, region, product: productId },
             ['removeFavoriteProduct'],
             optimistic,
-            (store, fields, response) => applyRemoval(store, fields.removeFavoriteProduct, false, productIdsOf(response.removeFavoriteProduct)),
+            (store, fields, response) => {
+              if (fields.removeFavoriteProduct) favouritesChanged(store, response.removeFavoriteProduct);
+              applyRemoval(store, fields.removeFavoriteProduct, false, productIdsOf(response.removeFavoriteProduct));
+            },
           ).then(({ done: fields, failure }) => ({ favouriteRemoved: fields.removeFavoriteProduct, failure }));
       void done.then(({ favouriteRemoved, failure }) => {
         setBusy(productId, false);

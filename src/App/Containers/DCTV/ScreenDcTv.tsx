@@ -7,6 +7,7 @@ import { AnalyticsEvents } from '../../../analytics/AnalyticsEvents';
 import { CompactScreenHeader } from '../../../Components/V3/CompactScreenHeader/CompactScreenHeader';
 import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
 import { LoadingView } from '../../../Components/V3/LoadingView/LoadingView';
+import { firstPageRows, PAGED_LIST_SETTINGS, useListEnd } from '../../../core/paging/fixedRows';
 import { Colors, Metrics } from '../../../themes';
 import { CategoryBar } from './CategoryBar';
 import { collectCategories, narrowTo, videoLanguageFor } from './dcTvRules';
@@ -88,8 +89,11 @@ export function ScreenDcTv({ locale, hideBack, onMenu, onBack }: ScreenDcTvProps
   }, []);
 
   const rows = useMemo(() => narrowTo(tvItems, activeCategory), [tvItems, activeCategory]);
+  const { onItemDrawn, ...listEnd } = useListEnd(rows.length, landscape.isFetching, landscape.handleOnEndReached);
   const renderItem: ListRenderItem<LandscapeVideo> = useCallback(
-    ({ item }) => (
+    ({ item, index }) => {
+      onItemDrawn(index);
+      return (
       <TvVideoCard
         title={item.title ?? ''}
         imgUrl={item.thumbnail ?? ''}
@@ -100,8 +104,9 @@ export function ScreenDcTv({ locale, hideBack, onMenu, onBack }: ScreenDcTvProps
           setSelected({ url: item.link ?? '', ratio: item.aspect_ratio ?? '', description: item.description ?? '' });
         }}
       />
-    ),
-    [],
+      );
+    },
+    [onItemDrawn],
   );
 
   const shorts = useMemo(
@@ -152,10 +157,11 @@ export function ScreenDcTv({ locale, hideBack, onMenu, onBack }: ScreenDcTvProps
         ListHeaderComponent={shorts}
         ListEmptyComponent={empty}
         showsVerticalScrollIndicator={false}
+        {...PAGED_LIST_SETTINGS}
         onEndReachedThreshold={0}
-        onEndReached={landscape.handleOnEndReached}
-        initialNumToRender={4}
-        windowSize={7}
+        onEndReached={listEnd.onEndReached}
+        onScroll={listEnd.onScroll}
+        initialNumToRender={firstPageRows(PAGE)}
       />
       <TvVideoModal
         visible={selected != null}

@@ -8,11 +8,12 @@ import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
 import { LoadingFooter } from '../../../Components/V3/LoadingFooter/LoadingFooter';
 import { LoadingView } from '../../../Components/V3/LoadingView/LoadingView';
 import { useCurrentUserContext } from '../../../core/contexts/contexts';
+import { firstPageRows, PAGED_LIST_SETTINGS, useListEnd } from '../../../core/paging/fixedRows';
 import { useMutation } from '../../../hooks/useQuery';
 import { I18n } from '../../../i18n';
 import { Colors } from '../../../themes';
 import type { MessageMutation as MessageMutationType } from '../../../__generated__/MessageMutation.graphql';
-import { isNewRow, pagerPlaceholder } from './inboxPager';
+import { isNewRow, PAGE_SHOWN, pagerPlaceholder } from './inboxPager';
 import { MessageMutation } from './Message';
 import { MessageItem } from './MessageItem';
 import { useInboxPages, type InboxRow } from './useInboxPages';
@@ -66,7 +67,14 @@ export function InboxMessageList({ locale, unreadCount, temporaryHide }: InboxMe
   const userId = user?.id ?? null;
   const { state, onEndReached, onRetry } = useInboxPages(userId, temporaryHide);
 
-  const renderItem: ListRenderItem<InboxRow> = useCallback(({ item, index }) => <InboxRowItem message={item} isNew={isNewRow(index, unreadCount)} index={index} />, [unreadCount]);
+  const { onItemDrawn, ...listEnd } = useListEnd(state.rows.length, state.loading, onEndReached);
+  const renderItem: ListRenderItem<InboxRow> = useCallback(
+    ({ item, index }) => {
+      onItemDrawn(index);
+      return <InboxRowItem message={item} isNew={isNewRow(index, unreadCount)} index={index} />;
+    },
+    [unreadCount, onItemDrawn],
+  );
 
   const placeholder = pagerPlaceholder(state);
   const footer = state.failed ? <PageRetry onRetry={onRetry} /> : state.more ? <LoadingFooter /> : null;
@@ -85,7 +93,13 @@ export function InboxMessageList({ locale, unreadCount, temporaryHide }: InboxMe
           data={state.rows}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          onEndReached={onEndReached}
+          {...PAGED_LIST_SETTINGS}
+          // Rows of several heights are measured as drawn: the whole first page at once, then a page a
+          // batch, lets the list reach a page's last row, where it asks for the next, in one step.
+          initialNumToRender={firstPageRows(PAGE_SHOWN)}
+          maxToRenderPerBatch={PAGE_SHOWN}
+          onEndReached={listEnd.onEndReached}
+          onScroll={listEnd.onScroll}
           onEndReachedThreshold={0.5}
           ListFooterComponent={footer}
           testID="inbox-list"

@@ -7,6 +7,7 @@ import { USE_NATIVE_DRIVER } from '../../../Components/V3/PromotionQuery/nativeD
 import { VoucherTerms } from '../../../Components/V3/VoucherTerms/VoucherTerms';
 import { I18n } from '../../../i18n';
 import { localeText } from '../../../i18n/localeText';
+import { useNeverShown } from '../../../hooks/useNeverShown';
 
 type Texts = { readonly en?: string | null; readonly ms?: string | null; readonly zh?: string | null } | null | undefined;
 
@@ -71,7 +72,9 @@ function useSheetMotion<T>(voucher: T | null | undefined) {
   if (shown) last.current = voucher;
   const [mounted, setMounted] = useState(shown);
   const progress = useRef(new Animated.Value(shown ? 1 : 0)).current;
+  const neverShown = useNeverShown();
   useEffect(() => {
+    if (neverShown(shown)) return undefined;
     if (shown) setMounted(true);
     const animation = Animated.timing(progress, { toValue: shown ? 1 : 0, duration: SHEET_MS, useNativeDriver: USE_NATIVE_DRIVER });
     animation.start(({ finished }) => {

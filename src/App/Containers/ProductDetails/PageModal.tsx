@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Modal, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { useNeverShown } from '../../../hooks/useNeverShown';
 
 export type PageModalMotion = 'zoom' | 'zoomFromBelow' | 'slideUp';
 
@@ -31,7 +32,9 @@ export function PageModal({ isVisible, onClose, motion, inMs, outMs, placement =
   const [mounted, setMounted] = useState(isVisible);
   const progress = useRef(new Animated.Value(isVisible ? 1 : 0)).current;
 
+  const neverShown = useNeverShown();
   useEffect(() => {
+    if (neverShown(isVisible)) return undefined;
     if (isVisible) setMounted(true);
     const animation = Animated.timing(progress, { toValue: isVisible ? 1 : 0, duration: isVisible ? inMs : outMs, useNativeDriver: true });
     animation.start(({ finished }) => {

@@ -5,6 +5,7 @@ import { Animated, Dimensions, Modal, Platform, Pressable, ScrollView, StatusBar
 import type { Maybe } from '../../../core/model/types';
 import { Metrics } from '../../../themes/Metrics';
 import { SheetRowTouchable } from './SheetRowTouchable';
+import { useNeverShown } from '../../../hooks/useNeverShown';
 
 const { height: WINDOW_HEIGHT } = Dimensions.get('window');
 const STATUS_BAR = Platform.select({
@@ -16,7 +17,9 @@ const STATUS_BAR = Platform.select({
 export function PriceSheet({ isVisible, onClose, testID, children }: { isVisible: boolean; onClose: () => void; testID?: string; children: ReactNode }) {
   const [mounted, setMounted] = useState(isVisible);
   const progress = useRef(new Animated.Value(isVisible ? 1 : 0)).current;
+  const neverShown = useNeverShown();
   useEffect(() => {
+    if (neverShown(isVisible)) return undefined;
     if (isVisible) setMounted(true);
     const animation = Animated.timing(progress, { toValue: isVisible ? 1 : 0, duration: isVisible ? 500 : 250, useNativeDriver: true });
     animation.start(({ finished }) => {

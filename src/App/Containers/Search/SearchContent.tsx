@@ -11,6 +11,7 @@ import { LoadingFooter } from '../../../Components/V3/LoadingFooter/LoadingFoote
 import BuildSettings from '../../../core/BuildSettings';
 import { openRecordLink } from '../../../core/links/recordLinks';
 import { errorMessage } from '../../../core/Log';
+import { PAGED_LIST_SETTINGS } from '../../../core/paging/fixedRows';
 import { I18n } from '../../../i18n';
 import type { SearchContentAdvertBannerQuery as BannerQuery, SearchContentAdvertBannerQuery$data } from '../../../__generated__/SearchContentAdvertBannerQuery.graphql';
 import type { SearchContentotherInventoriesQuery as DealsQuery } from '../../../__generated__/SearchContentotherInventoriesQuery.graphql';
@@ -482,10 +483,10 @@ export function SearchContent(props: SearchContentProps) {
       ListHeaderComponent={listHeader}
       ListFooterComponent={loading ? <LoadingFooter /> : null}
       ListEmptyComponent={empty}
+      {...PAGED_LIST_SETTINGS}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       onScroll={onScroll}
-      scrollEventThrottle={100}
       keyboardShouldPersistTaps="handled"
       onScrollBeginDrag={props.onScrollBeginDrag}
       onScrollEndDrag={props.onScrollEndDrag}

@@ -16,6 +16,7 @@ import {
 
 import { ClosingDialog } from './ClosingDialog';
 import styles from './DialogModalStyles';
+import { useNeverShown } from '../../../hooks/useNeverShown';
 
 export type DialogModalProps = {
   isVisible?: boolean;
@@ -70,7 +71,9 @@ export function DialogModal({
   const [mounted, setMounted] = useState(isVisible);
   const progress = useRef(new Animated.Value(isVisible ? 1 : 0)).current;
 
+  const neverShown = useNeverShown();
   useEffect(() => {
+    if (neverShown(isVisible)) return undefined;
     if (isVisible) setMounted(true);
     const animation = Animated.timing(progress, { toValue: isVisible ? 1 : 0, duration: DURATION, useNativeDriver: true });
     animation.start(({ finished }) => {

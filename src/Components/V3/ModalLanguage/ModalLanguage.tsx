@@ -6,6 +6,7 @@ import { I18n } from '../../../i18n';
 import { Colors } from '../../../themes';
 import { USE_NATIVE_DRIVER } from '../PromotionQuery/nativeDriver';
 import { LanguageRowTouchable } from './LanguageRowTouchable';
+import { useNeverShown } from '../../../hooks/useNeverShown';
 
 export type ModalLanguageProps = {
   selectedLocale?: string;
@@ -37,7 +38,9 @@ function ModalLanguageBase({ selectedLocale, isVisible = false, onSelect, onClos
   const [mounted, setMounted] = useState(isVisible);
   const progress = useRef(new Animated.Value(isVisible ? 1 : 0)).current;
 
+  const neverShown = useNeverShown();
   useEffect(() => {
+    if (neverShown(isVisible)) return undefined;
     if (isVisible) setMounted(true);
     const animation = Animated.timing(progress, { toValue: isVisible ? 1 : 0, duration: DURATION, useNativeDriver: USE_NATIVE_DRIVER });
     animation.start(({ finished }) => {

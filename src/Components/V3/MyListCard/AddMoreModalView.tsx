@@ -5,6 +5,7 @@ import { Animated, Dimensions, Modal, Platform, Pressable, StatusBar, StyleSheet
 import { I18n } from '../../../i18n';
 import { Colors, isNotchedIPhone } from '../../../themes';
 import { ScaleButton } from '../ScaleButton/ScaleButton';
+import { useNeverShown } from '../../../hooks/useNeverShown';
 
 export type AddMoreModalViewProps = {
   isVisible: boolean;
@@ -27,7 +28,9 @@ const RIPPLE = { borderless: true };
 export function AddMoreModalView({ isVisible, onClose, onSearch, onExplore }: AddMoreModalViewProps) {
   const [mounted, setMounted] = useState(isVisible);
   const progress = useRef(new Animated.Value(isVisible ? 1 : 0)).current;
+  const neverShown = useNeverShown();
   useEffect(() => {
+    if (neverShown(isVisible)) return undefined;
     if (isVisible) setMounted(true);
     const animation = Animated.timing(progress, { toValue: isVisible ? 1 : 0, duration: SLIDE_MS, useNativeDriver: Platform.OS === 'android' });
     animation.start(({ finished }) => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment } from 'relay-test-utils';
+import { commitLocalUpdate, RelayEnvironmentProvider } from 'react-relay';
+import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
 import { navToExplore, navToSearch } from '../../../AppNavigatorV3/NavigationHelpers';
 import { getDataID } from '../../../core/graphql/Environment';
@@ -14,6 +14,11 @@ import { MyListCardView } from './MyListCardView';
 jest.mock('../../../AppNavigatorV3/NavigationHelpers', () => ({ navToSearch: jest.fn(), navToExplore: jest.fn() }));
 
 const product = (id: string, prices: ProductPriceRecord[] = []) => ({ id, short_name: `Product ${id}`, image: { small: `https://media.test/${id}.png` }, prices });
+/** A page of the row as the server sends it: cursors are positions after `start`. */
+const page = (products: ReturnType<typeof product>[], hasNextPage: boolean, start = 0) => ({
+  edges: products.map((node, i) => ({ cursor: String(start + i + 1), node })),
+  pageInfo: { endCursor: String(start + products.length), hasNextPage },
+});
 const tiles = () => screen.queryAllByTestId(/^mylist-tile-/).map((n) => String(n.props.testID).replace('mylist-tile-', ''));
 const noop = () => undefined;
 
@@ -47,11 +52,11 @@ describe('MyListCardView', () => {
     expect(onPressAddMore).toHaveBeenCalledTimes(2);
   });
 
-  it('signed in: the products last first with their lowest price, then the plus tile; a tap hands on the record', () => {
+  it('signed in: the products in the order given with their lowest price, then the plus tile; a tap hands on the record', () => {
     const onPressProduct = jest.fn();
     const onPressAddMore = jest.fn();
     const priced = product('B', [{ id: 'x', price: 5.9, retailer: { id: '1' } }, { id: 'y', price: 4.5, source_type: 'ONLINE', retailer: { id: '2' } }]);
-    render(<MyListCardView loggedIn country="MY" favoriteProducts={{ id: 'f', products: [product('A'), priced, product('C')] }} onPressProduct={onPressProduct} onPressAddMore={onPressAddMore} />);
+    render(<MyListCardView loggedIn country="MY" favoriteProducts={{ id: 'f', products: [product('C'), priced, product('A')] }} onPressProduct={onPressProduct} onPressAddMore={onPressAddMore} />);
     expect(tiles()).toEqual(['C', 'B', 'A']);
     expect(screen.getByText('4.50')).toBeTruthy();
     fireEvent.press(screen.getByTestId('mylist-tile-B'));
@@ -68,6 +73,16 @@ describe('MyListCardView', () => {
     render(<MyListCardView loggedIn country={country} favoriteProducts={{ id: 'f', products: [product('A', [{ id: 'x', price: 12.5, retailer: { id: '1' } }])] }} onPressAddMore={noop} />);
     expect(screen.getByTestId('price-label-symbol')).toHaveTextContent(symbol);
     expect(screen.getByTestId('price-label-price')).toHaveTextContent(amount);
+  });
+
+  it.each([
+    ['loading the next page', true, 'loading-footer'],
+    ['waiting for the end of the row', false, null],
+  ])('with more products to come, the row ends %s, not with the plus tile', (_name, loadingMore, footer) => {
+    render(<MyListCardView loggedIn country="MY" favoriteProducts={{ id: 'f', products: [product('A')] }} hasMore loadingMore={loadingMore} onPressAddMore={noop} />);
+    expect(screen.queryByTestId('mylist-add-more')).toBeNull();
+    if (footer) expect(screen.getByTestId(footer)).toBeTruthy();
+    else expect(screen.queryByTestId('loading-footer')).toBeNull();
   });
 
   it('draws nothing when the list itself is null, signed in or not', () => {
@@ -87,7 +102,8 @@ describe('MyListCard', () => {
 
   it('asks for the user, region and locale, and the sheet leads to Search and Explore under origin Home', async () => {
     const { environment } = await renderWithRelay(<MyListCard user="me" region={4} locale="ms" loggedIn country="MY" />, {
-      FavoriteProducts: () => ({ id: 'f', products: [product('A')] }),
+      FavoriteProducts: () => ({ id: 'f' }),
+      ProductPaginated: () => page([product('A')], false),
     });
     expect(tiles()).toEqual(['A']);
     expect(environment.mock.getAllOperations()).toHaveLength(0);
@@ -105,7 +121,7 @@ describe('MyListCard', () => {
   });
 
   it('the backdrop closes the sheet without going anywhere or reporting', async () => {
-    await renderWithRelay(<MyListCard user="me" region={1} loggedIn country="MY" />, { FavoriteProducts: () => ({ id: 'f', products: [] }) });
+    await renderWithRelay(<MyListCard user="me" region={1} loggedIn country="MY" />, { FavoriteProducts: () => ({ id: 'f' }), ProductPaginated: () => page([], false) });
     fireEvent.press(screen.getByText('Add Products'));
     fireEvent.press(screen.getByTestId('mylist-sheet-backdrop'));
     await act(async () => {
@@ -114,6 +130,37 @@ describe('MyListCard', () => {
     expect(screen.queryByTestId('mylist-add-more-sheet')).toBeNull();
     expect(navToSearch).not.toHaveBeenCalled();
     expect(Analytics.events).toEqual([]);
+  });
+
+  it('asks for the first page only, the next at the row\'s end, and shows the plus tile once every product is in', async () => {
+    const first = Array.from({ length: 10 }, (_, i) => product(String(20 - i)));
+    const { environment } = await renderWithRelay(<MyListCard user="me" region={1} loggedIn country="MY" />, {
+      FavoriteProducts: () => ({ id: 'f' }),
+      ProductPaginated: () => page(first, true),
+    });
+    expect(tiles().slice(0, 3)).toEqual(['20', '19', '18']);
+    expect(screen.queryByTestId('mylist-add-more')).toBeNull();
+
+    await act(async () => {
+      fireEvent(screen.getByTestId('mylist-row'), 'onEndReached', { distanceFromEnd: 0 });
+    });
+    const [next] = environment.mock.getAllOperations();
+    expect(next.request.node.operation.name).toBe('MyListCardRowPaginationQuery');
+    expect(next.request.variables).toMatchObject({ count: 10, cursor: '10', user: 'me', region: 1 });
+    await act(async () => environment.mock.resolve(next, MockPayloadGenerator.generate(next, { FavoriteProducts: () => ({ id: 'f' }), ProductPaginated: () => page([product('10')], false, 10) })));
+    expect(screen.getByTestId('mylist-add-more')).toBeTruthy();
+  });
+
+  it('starts again from the first page when the favourites change', async () => {
+    const { environment } = await renderWithRelay(<MyListCard user="me" region={1} loggedIn country="MY" />, {
+      FavoriteProducts: () => ({ id: 'f' }),
+      ProductPaginated: () => page([product('A')], false),
+    });
+    await act(async () => commitLocalUpdate(environment, (store) => store.get(getDataID({ id: 'f' }, 'FavoriteProducts')!)?.invalidateRecord()));
+    const [again] = environment.mock.getAllOperations();
+    expect(again.request.variables).toMatchObject({ count: 10, cursor: null });
+    await act(async () => environment.mock.resolve(again, MockPayloadGenerator.generate(again, { FavoriteProducts: () => ({ id: 'f' }), ProductPaginated: () => page([product('B'), product('A')], false) })));
+    expect(tiles()).toEqual(['B', 'A']);
   });
 
   it('sends nothing and draws nothing without a user', () => {

@@ -7,11 +7,13 @@ import { Colors } from '../../../themes';
 import { Card } from '../Card/Card';
 import { EmptyState } from '../EmptyState/EmptyState';
 import { HomeCardStyles } from '../HomeCardStyles/HomeCardStyles';
+import { LoadingFooter } from '../LoadingFooter/LoadingFooter';
 import { SectionTitle } from '../SectionTitle/SectionTitle';
 import { VerticalProductTile } from '../SpecialCard/SpecialProductTiles';
 import { AddMoreButton } from './AddMoreButton';
 import { myListRow, myListTileValues } from './myListCardRules';
 
+/** The favourites' record and the products of the row, in the row's order (the last tracked first). */
 export type MyListFavorites = Maybe<{ readonly id?: Maybe<string>; readonly products?: Maybe<ReadonlyArray<Maybe<ProductRecord>>> }>;
 
 export type MyListCardViewProps = {
@@ -19,6 +21,10 @@ export type MyListCardViewProps = {
   locale?: Maybe<string>;
   country?: Maybe<string>;
   favoriteProducts: MyListFavorites;
+  /** More products follow the row's last tile: it then ends with them, not with the plus tile. */
+  hasMore?: boolean;
+  loadingMore?: boolean;
+  onEndReached?: () => void;
   onPressProduct?: (product: ProductRecord) => void;
   onPressAddMore: () => void;
   onPressMyList?: () => void;
@@ -34,7 +40,7 @@ function MyListTile({ product, country, onPressProduct }: { product: ProductReco
 }
 
 /** The tracked products in one row, the sign-in prompt, or the empty state. */
-export function MyListCardView({ loggedIn, locale, country, favoriteProducts, onPressProduct, onPressAddMore, onSignIn }: MyListCardViewProps) {
+export function MyListCardView({ loggedIn, locale, country, favoriteProducts, hasMore = false, loadingMore = false, onEndReached, onPressProduct, onPressAddMore, onSignIn }: MyListCardViewProps) {
   const products = useMemo(() => myListRow(favoriteProducts?.products), [favoriteProducts?.products]);
   const renderItem = useCallback<ListRenderItem<ProductRecord>>(
     ({ item }) => <MyListTile product={item} country={country} onPressProduct={onPressProduct} />,
@@ -61,7 +67,9 @@ export function MyListCardView({ loggedIn, locale, country, favoriteProducts, on
           renderItem={renderItem}
           initialNumToRender={5}
           windowSize={3}
-          ListFooterComponent={<AddMoreButton onPress={onPressAddMore} />}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={1}
+          ListFooterComponent={hasMore ? loadingMore ? <LoadingFooter /> : null : <AddMoreButton onPress={onPressAddMore} />}
         />
       )}
     </Card>

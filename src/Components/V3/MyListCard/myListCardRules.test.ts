@@ -31,8 +31,8 @@ describe('myListTileValues', () => {
 });
 
 describe('myListRow', () => {
-  it('reverses the server order and reads a missing list as empty', () => {
-    expect(myListRow([{ id: 'A' }, { id: 'B' }, null, { id: 'C' }]).map((p) => p.id)).toEqual(['C', 'B', 'A']);
+  it('keeps the order the server sent (the last tracked first), drops gaps and reads a missing list as empty', () => {
+    expect(myListRow([{ id: 'C' }, { id: 'B' }, null, { id: 'A' }]).map((p) => p.id)).toEqual(['C', 'B', 'A']);
     expect(myListRow(null)).toEqual([]);
     expect(myListRow(undefined)).toEqual([]);
   });

@@ -22,7 +22,10 @@ export function myListTileValues(product: ProductRecord, country: Maybe<string>)
   };
 }
 
-/** The row shows the server's last product first; a missing list is an empty one. */
+/** Products the row asks for at a time: a screenful of tiles and the next few. */
+export const MY_LIST_ROW_PAGE = 10;
+
+/** The row's products as given (the server sends the last tracked first); a missing list is an empty one. */
 export function myListRow<P>(products: Maybe<ReadonlyArray<Maybe<P>>>): P[] {
-  return (products ?? []).filter((p): p is P => p != null).reverse();
+  return (products ?? []).filter((p): p is P => p != null);
 }

@@ -23,6 +23,7 @@ import { USE_NATIVE_DRIVER } from '../PromotionQuery/nativeDriver';
 import { videoBoxScript } from '../YouTubePlayer/playerPolicy';
 import { YouTubePlayer } from '../YouTubePlayer/YouTubePlayer';
 import { popupSizes } from './popupSizes';
+import { useNeverShown } from '../../../hooks/useNeverShown';
 
 export type PopupMediaModalProps = {
   isVisible: boolean;
@@ -68,7 +69,9 @@ function useReady(isFocused: boolean | undefined): boolean {
 export function useZoom(shown: boolean) {
   const [mounted, setMounted] = useState(shown);
   const zoom = useRef(new Animated.Value(shown ? 1 : 0)).current;
+  const neverShown = useNeverShown();
   useEffect(() => {
+    if (neverShown(shown)) return undefined;
     if (shown) setMounted(true);
     const animation = Animated.timing(zoom, { toValue: shown ? 1 : 0, duration: ZOOM_MS, useNativeDriver: USE_NATIVE_DRIVER });
     animation.start(({ finished }) => {

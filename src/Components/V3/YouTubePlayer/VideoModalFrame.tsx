@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Dimensions, KeyboardAvoidingView, Modal, Platform, Pressable, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../../themes';
+import { useNeverShown } from '../../../hooks/useNeverShown';
 
 export interface VideoModalFrameProps {
   visible: boolean;
@@ -55,7 +56,9 @@ export function VideoModalFrame({
   const [settled, setSettled] = useState(false);
   const progress = useRef(new Animated.Value(visible ? 1 : 0)).current;
 
+  const neverShown = useNeverShown();
   useEffect(() => {
+    if (neverShown(visible)) return undefined;
     if (visible) setMounted(true);
     setSettled(false);
     const fade = Animated.timing(progress, { toValue: visible ? 1 : 0, duration: DURATION, useNativeDriver: true });
