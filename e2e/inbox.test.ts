@@ -152,7 +152,7 @@ describe('inbox, message and profile polls', () => {
     await again.locator('[data-testid^="inbox-row-"]').first().waitFor({ timeout: 15000 });
     await again.getByTestId('header-right-primary').click();
     await page.getByText("Once you delete all messages, you can't undo it.").waitFor();
-    await page.getByRole('button', { name: 'Delete All' }).click();
+    await page.getByRole('button', { name: 'Delete All', exact: true }).click();
     await again.getByText('Your inbox is empty').waitFor({ timeout: 10000 });
     await screenshot(page, 'inbox-deleted');
     assert.deepEqual(await apiMessages(account.idToken, account.uid), []);
