@@ -27,7 +27,7 @@ async function home(): Promise<Road> {
 
 const homeList = (page: Page) => page.getByTestId('home-list');
 
-describe('roads: Home', () => {
+describe('roads of a returning install: Home', () => {
   it('draws every seeded section: the turning carousel, the buttons, the banners, Must Buy, the split banners and the special', async () => {
     const road = await home();
     const { page } = road;

@@ -11,7 +11,7 @@ import {
   loadAdverts,
   markReturningInstall,
   newPhoneContext,
-  openUntilShown,
+  openScreen,
   screenshot,
   seededAdverts,
   settled,
@@ -57,7 +57,7 @@ describe('the settings screens', () => {
     await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
     await settled(page, 30000);
     const settings = page.getByTestId('route-SettingsNew');
-    await openUntilShown(settings, async () => {
+    await openScreen(page, settings, async () => {
       await page.getByTestId('route-Home').getByTestId('header-left').click();
       await page.getByTestId('drawer-content').getByText('Settings', { exact: true }).click();
     });
@@ -138,7 +138,7 @@ describe('the settings screens', () => {
     await settled(page);
 
     const profile = page.getByTestId('route-Profile');
-    await openUntilShown(profile, () => page.getByTestId('main-tab-bar').getByText('Profile', { exact: true }).click());
+    await openScreen(page, profile, () => page.getByTestId('main-tab-bar').getByText('Profile', { exact: true }).click());
     await profile.getByText('My Interest', { exact: true }).click();
     const interest = page.getByTestId('route-Interest');
     await interest.getByRole('checkbox', { name: 'Pets' }).waitFor({ timeout: 15000 });
