@@ -96,6 +96,7 @@ describe('the profile details and the location', () => {
     assert.ok(await page.getByText('Household income', { exact: true }).isVisible());
     await screenshot(page, 'aboutme-saved-reminder');
     await page.getByTestId('dialog-positive').click();
+    await page.getByTestId('dialog-card').waitFor({ state: 'detached', timeout: 5000 });
 
     const saved = await eventually(() => apiUser(account), (user) => user.profile.length === 4);
     assert.deepEqual(saved, {

@@ -70,7 +70,8 @@ describe('Chinese type faces', () => {
     await page.waitForFunction(() => document.fonts.check(`16px TensentypeB`, '牛') && document.fonts.status === 'loaded', undefined, { timeout: 20000 });
 
     const names = page.getByTestId('route-ProductDetails').getByText(new RegExp(`^${COMMON}${RARE}`));
-    await openScreen(page, names.first(), { helper: 'navToProductDetails', args: [PRODUCT]});
+    await openScreen(page, 'route-ProductDetails', { helper: 'navToProductDetails', args: [PRODUCT] });
+    await names.first().waitFor({ timeout: 15000 });
     assert.ok(renamed, `product ${PRODUCT} was not renamed`);
 
     // Each character's box in a renamed text, and a private-use character in the same face: the box

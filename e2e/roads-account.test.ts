@@ -27,7 +27,7 @@ after(async () => {
 });
 
 async function profileTab(page: Page): Promise<void> {
-  await openScreen(page, 'main-tab-bar', { helper: 'navToMain' });
+  await openScreen(page, 'route-Home', { helper: 'navToMain' });
   await page.getByTestId('main-tab-bar').getByText('Profile', { exact: true }).click();
   await page.getByTestId('route-Profile').waitFor({ state: 'visible', timeout: 15000 });
 }
@@ -158,6 +158,7 @@ describe('roads of a returning install: the account', () => {
     await page.getByText('Profile saved!').waitFor({ timeout: 10000 });
     await page.getByText('You missed out some fields').waitFor({ timeout: 5000 });
     await page.getByTestId('dialog-positive').click();
+    await page.getByTestId('dialog-card').waitFor({ state: 'detached', timeout: 5000 });
     await roadStep(road, 'account-aboutme');
 
     const location = page.getByTestId('route-UserLocation');

@@ -78,7 +78,7 @@ describe('roads of a returning install: messages, web pages and videos', () => {
     assert.ok(await page.getByTestId('route-Survey').getByText('Your Shopping Habits').first().isVisible(), 'the survey’s name heads the page');
 
     // Opened from inside the app, as a banner's or a message's link does.
-    await openScreen(page, 'main-tab-bar', { helper: 'navToMain' });
+    await openScreen(page, 'route-Home', { helper: 'navToMain' });
     const survey = page.getByTestId('route-Survey').last();
     await openScreen(page, survey, { helper: 'setOntoCurrentStack', args: [[{ name: 'Survey', params: { surveyId: 'survey-shopping-habits' } }]] });
     const form = survey.locator('iframe').contentFrame();

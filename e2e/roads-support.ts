@@ -56,7 +56,7 @@ export interface RoadOptions {
 /** A new phone-sized profile on the app: every road starts from one, watched from its first request. */
 export async function startRoad(browser: Browser, options: RoadOptions): Promise<Road> {
   const context = await newPhoneContext(browser);
-  if (options.permissions) await context.grantPermissions(options.permissions, { origin: WEB_URL });
+  if (options.permissions?.length) await context.grantPermissions(options.permissions, { origin: WEB_URL });
   // A fresh install starts as a new shopper's does: nothing is marked as shown.
   if (!options.fresh) await markReturningInstall(context, options.adverts);
   if (options.initScript) await context.addInitScript(options.initScript);

@@ -68,7 +68,7 @@ describe('roads of a returning install: vouchers', () => {
   it('a partner code copied in the Voucher tab, the partner’s page opened', async () => {
     const road = await startSignedInRoad(browser, { adverts, prefix: 'road-partner', permissions: CLIPBOARD, outsidePages: /^https:\/\/www\.shoebox\.com\.my\// });
     const { page } = road;
-    await openScreen(page, 'main-tab-bar', { helper: 'navToMain' });
+    await openScreen(page, 'route-Home', { helper: 'navToMain' });
     await page.getByTestId('main-tab-bar').getByText('Voucher', { exact: true }).click();
     const tab = page.getByTestId('route-Voucher').last();
     await tab.getByTestId('voucher-category-Fashion').click({ timeout: 15000 });

@@ -218,7 +218,8 @@ function uncovered(element: Element): boolean {
   const points = [[0.5, 0.5], [0.25, 0.25], [0.75, 0.25], [0.25, 0.75], [0.75, 0.75]];
   return points.some(([x, y]) => {
     const hit = document.elementFromPoint(left + (right - left) * x, top + (bottom - top) * y);
-    return hit != null && element.contains(hit);
+    // Its own content, or a parent it is drawn on: nothing else lies over that point.
+    return hit != null && (element.contains(hit) || hit.contains(element));
   });
 }
 
@@ -253,7 +254,18 @@ export async function openScreen(page: Page, screen: Locator | string, how: Open
   }
   await settled(page, 30000);
   await target.waitFor({ state: 'visible', timeout });
-  assert.ok(await isOnTop(target), `${target} shows on top, under no pop-up`);
+  if (!(await isOnTop(target))) {
+    await screenshot(page, `covered-${Date.now()}`);
+    assert.fail(`${target} shows on top, under no pop-up; at its centre lies ${await target.evaluate(coverAt)}`);
+  }
+}
+
+/** In the page: what is drawn at the element's centre, by its nearest test id. */
+function coverAt(element: Element): string {
+  const box = element.getBoundingClientRect();
+  const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  const named = hit?.closest('[data-testid]');
+  return named ? `${named.getAttribute('data-testid')} (${(hit?.textContent ?? '').slice(0, 60)})` : String(hit?.tagName);
 }
 
 /** Runs one store operation as the token's user; an error reply fails the test. */
