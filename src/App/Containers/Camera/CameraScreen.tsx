@@ -168,7 +168,8 @@ function CameraScreenBase({ locale, onBack, onProduct, onPrice, addFavouriteProd
     if (data.barcode) {
       setShownProduct(data.barcode.product ?? null);
     } else {
-      void showAlert(`No products found for barcode ${latest.current.scan.lookupCode}`);
+      // A result delivered again under a screen opened over the scanner says nothing there.
+      if (!navigationRef.current || navigationRef.current.isFocused()) void showAlert(`No products found for barcode ${latest.current.scan.lookupCode}`);
       scanLock.current = false;
     }
     setTimeout(() => {
