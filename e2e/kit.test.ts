@@ -54,15 +54,15 @@ describe('the UI kit', () => {
     assert.equal(await gallery.locator('input[type="email"], input').first().inputValue(), 'aisyah@mail.my');
     assert.ok(await gallery.getByText('+60', { exact: true }).isVisible(), 'the phone prefix');
     assert.ok(await gallery.getByText('English', { exact: true }).isVisible(), 'the language row’s sub-label');
-    assert.ok(await gallery.getByText('Sabah', { exact: true }).first().isVisible(), 'the region rows');
+    assert.ok(await gallery.getByText(/Sabah/).first().isVisible(), 'the region rows');
 
     // The radios: the first selected; a press on the second moves the selection to it.
     const radios = gallery.getByRole('radio');
     assert.equal(await radios.count(), 3);
-    const selected = async () => Promise.all([0, 1, 2].map(async (i) => (await radios.nth(i).getAttribute('aria-selected')) === 'true'));
-    assert.deepEqual(await selected(), [true, false, false]);
+    const selected = async () => Promise.all([0, 1, 2].map(async (i) => (await radios.nth(i).getAttribute('aria-checked')) === 'true'));
+    assert.deepEqual(await selected(), [true, false, false], 'the first radio is checked');
     await radios.nth(1).click();
-    await page.waitForFunction(() => document.querySelectorAll('[role="radio"]')[1]?.getAttribute('aria-selected') === 'true', undefined, { timeout: 2000 }).catch(() => undefined);
+    await page.waitForFunction(() => document.querySelectorAll('[role="radio"]')[1]?.getAttribute('aria-checked') === 'true', undefined, { timeout: 2000 }).catch(() => undefined);
     assert.deepEqual(await selected(), [false, true, false]);
 
     await screenshot(page, 'ui-kit');

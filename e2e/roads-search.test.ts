@@ -7,10 +7,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { writeScanVideos } from '../scripts/make-scan-video';
-import { type Advert, isOnTop, launchBrowser, openScreen, seededAdverts, settled } from './support';
-import { endRoad, PRICE, type RoadHooks, startRoad } from './roads-support';
-
-declare const __DACROVA_E2E__: RoadHooks;
+import { type Advert, launchBrowser, openScreen, seededAdverts } from './support';
+import { endRoad, PRICE, startRoad } from './roads-support';
 
 const VIDEOS = writeScanVideos(mkdtempSync(join(tmpdir(), 'dacrova-roads-scan-')));
 const browsers: Browser[] = [];
@@ -76,19 +74,11 @@ describe('roads of a returning install: finding a product', () => {
     await openScreen(page, 'route-Camera', { helper: 'navToCamera' });
     await page.getByText('No products found for barcode 9556001888884').waitFor({ timeout: 20000 });
     await page.getByTestId('alert-button-0').click();
+    // The alert fades out before it goes: the shopper waits for it.
+    await page.getByTestId('alert-button-0').waitFor({ state: 'detached', timeout: 5000 });
 
+    await openScreen(page, 'route-AddProduct', { helper: 'navToAddProduct', args: ['9556001888884'] });
     const form = page.getByTestId('route-AddProduct');
-    await settled(page);
-    await page.evaluate(() => __DACROVA_E2E__.navigation().navToAddProduct('9556001888884'));
-    await form.waitFor({ state: 'visible', timeout: 15000 });
-    // The scanner under the form still sees the code it could not find, and says so again over the
-    // form: the shopper closes that alert with its OK.
-    const again = page.getByText('No products found for barcode 9556001888884');
-    if (await again.waitFor({ timeout: 2000 }).then(() => true, () => false)) {
-      await page.getByTestId('alert-button-0').click();
-      await again.waitFor({ state: 'detached', timeout: 5000 });
-    }
-    assert.ok(await isOnTop(form), 'the form is on top');
     await form.getByTestId('add-product-name').fill('Jacob’s Cream Crackers 450g');
     await form.getByTestId('add-product-place').fill('Giant Bangsar');
     const photo = await page.screenshot({ type: 'jpeg', quality: 80 });

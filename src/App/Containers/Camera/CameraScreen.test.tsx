@@ -1,4 +1,3 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
 import { Alert, Text } from 'react-native';
@@ -57,12 +56,9 @@ describe('CameraScreen', () => {
     jest.restoreAllMocks();
   });
 
-  async function renderScreen(regionId = 1, focused = true) {
+  async function renderScreen(regionId = 1) {
     environment = createMockEnvironment({ getDataID } as never);
-    // Its route's navigation: whether a screen lies over the scanner.
-    const navigation = { isFocused: () => focused } as never;
     render(
-      <NavigationContext.Provider value={navigation}>
       <CurrentUserContext.Provider value={makeUser('u1', { isLoggedIn: true })}>
         <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], regionId }}>
           <RelayEnvironmentProvider environment={environment}>
@@ -71,8 +67,7 @@ describe('CameraScreen', () => {
             </Suspense>
           </RelayEnvironmentProvider>
         </SettingsContext.Provider>
-      </CurrentUserContext.Provider>
-      </NavigationContext.Provider>,
+      </CurrentUserContext.Provider>,
     );
     await act(async () => undefined);
   }
@@ -120,13 +115,6 @@ describe('CameraScreen', () => {
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert.mock.calls[0][0]).toBe('No products found for barcode 9556001888884');
     expect(environment.mock.getAllOperations()).toHaveLength(0);
-  });
-
-  it('takes no code while a screen lies over it, so no alert reaches that screen', async () => {
-    await renderScreen(1, false);
-    scanCodes('9556001888884');
-    expect(environment.mock.getAllOperations()).toHaveLength(0);
-    expect(alert).not.toHaveBeenCalled();
   });
 
   it('follows an own-scheme link at once and offers a web link in the sheet', async () => {

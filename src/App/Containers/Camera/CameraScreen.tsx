@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import React, { Suspense, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
@@ -132,15 +131,7 @@ function CameraScreenBase({ locale, onBack, onProduct, onPrice, addFavouriteProd
     };
   }, []);
 
-  // Its own route's navigation, when it is drawn in a navigator.
-  const navigation = useContext(NavigationContext);
-  const navigationRef = useRef(navigation);
-  navigationRef.current = navigation;
-
   const onCodes = useCallback((codes: ScannedCode[]) => {
-    // The preview stays on under a screen opened over the scanner, but the codes it reads there are
-    // not taken: a code the catalogue lacks would raise its alert over that screen, again and again.
-    if (navigationRef.current && !navigationRef.current.isFocused()) return;
     const next = dispatchCodes(latest.current.scan, codes, latest.current.shownProduct != null, scanLock);
     if (next) {
       latest.current = { ...latest.current, scan: next };
@@ -168,8 +159,7 @@ function CameraScreenBase({ locale, onBack, onProduct, onPrice, addFavouriteProd
     if (data.barcode) {
       setShownProduct(data.barcode.product ?? null);
     } else {
-      // A result delivered again under a screen opened over the scanner says nothing there.
-      if (!navigationRef.current || navigationRef.current.isFocused()) void showAlert(`No products found for barcode ${latest.current.scan.lookupCode}`);
+      void showAlert(`No products found for barcode ${latest.current.scan.lookupCode}`);
       scanLock.current = false;
     }
     setTimeout(() => {
