@@ -89,7 +89,6 @@ after(async () => {
 describe('a server-built page', () => {
   it('opens by its link: banners, split banners, the turning carousel and the count reaching its number', async () => {
     const { page, seen } = await openInstall();
-    await page.goto(`${WEB_URL}/layout/${RAYA}`);
     await openScreen(page, layout(page), { link: `/layout/${RAYA}` });
     await layout(page).getByText('Raya Deals').waitFor({ timeout: 15000 });
 
@@ -134,7 +133,6 @@ describe('a server-built page', () => {
 
   it('answers a poll in place, its bars shown, also after a reload', async () => {
     const { page, seen } = await openInstall();
-    await page.goto(`${WEB_URL}/layout/${RAYA}`);
     await openScreen(page, layout(page), { link: `/layout/${RAYA}` });
     const poll = () => layout(page).getByTestId('single-poll').filter({ hasText: 'Will you cook at home this Raya?' });
     await scrollTo(page, poll);
@@ -161,7 +159,6 @@ describe('a server-built page', () => {
 
   it('follows a banner tap to its own link', async () => {
     const { page, seen } = await openInstall();
-    await page.goto(`${WEB_URL}/layout/${RAYA}`);
     await openScreen(page, layout(page), { link: `/layout/${RAYA}` });
     await layout(page).getByText('Raya Hampers from RM49').waitFor({ timeout: 15000 });
     await layout(page).getByText('SHOP NOW').click();
