@@ -11,7 +11,7 @@ import {
   loadAdverts,
   markReturningInstall,
   newPhoneContext,
-  openUntilVisible,
+  openScreen,
   screenshot,
   settled,
   signIn,
@@ -96,6 +96,7 @@ describe('the profile details and the location', () => {
     assert.ok(await page.getByText('Household income', { exact: true }).isVisible());
     await screenshot(page, 'aboutme-saved-reminder');
     await page.getByTestId('dialog-positive').click();
+    await page.getByTestId('dialog-card').waitFor({ state: 'detached', timeout: 5000 });
 
     const saved = await eventually(() => apiUser(account), (user) => user.profile.length === 4);
     assert.deepEqual(saved, {
@@ -114,7 +115,7 @@ describe('the profile details and the location', () => {
     assert.ok(await about.getByText('Unlink Phone Number').isVisible());
 
     // "profile" mode: the questions card; an answer reaches the API.
-    await openUntilVisible(page.getByText('About Me!', { exact: true }), () => page.evaluate(() => __DACROVA_E2E__.navigation().navToAboutMe('profile')));
+    await openScreen(page, page.getByText('About Me!', { exact: true }), { helper: 'navToAboutMe', args: ['profile']});
     await about.getByLabel('Edit What is your marital status?').click();
     await page.getByText('Divorced / Widowed', { exact: true }).waitFor({ timeout: 5000 });
     await page.getByText('Married', { exact: true }).click();
@@ -126,7 +127,7 @@ describe('the profile details and the location', () => {
 
     // "Your location": a state picked, a postcode typed, OK.
     const location = page.getByTestId('route-UserLocation');
-    await openUntilVisible(location, () => page.evaluate(() => __DACROVA_E2E__.navigation().navToUserLocation()));
+    await openScreen(page, location, { helper: 'navToUserLocation'});
     await location.getByText('Your location').waitFor({ timeout: 5000 });
     await location.getByTestId('location-state').click();
     await page.getByText('Johor', { exact: true }).click();

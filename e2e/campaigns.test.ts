@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { brokenPictures, createEmailAccount, graphqlAs, isOnTop, launchBrowser, loadAdverts, markReturningInstall, newPhoneContext, screenshot, settled, signIn, WEB_URL } from './support';
+import { brokenPictures, createEmailAccount, graphqlAs, isOnTop, launchBrowser, loadAdverts, markReturningInstall, newPhoneContext, openScreen, screenshot, settled, signIn, WEB_URL } from './support';
 
 // The page functions below run in the browser: they reach the app only through its test hooks.
 type Hooks = {
@@ -59,23 +59,6 @@ async function openApp(page: Page, account: { email: string; idToken: string }) 
   await settled(page, 30000);
 }
 
-/**
- * Asks for a screen until it shows on top: the session router may still reset the stack after
- * sign-in, or stack a screen of its own over the one asked for.
- */
-async function open(page: Page, go: () => Promise<unknown>, screen: string | Locator) {
-  const target = typeof screen === 'string' ? page.getByTestId(screen).first() : screen;
-  const name = typeof screen === 'string' ? screen : 'screen';
-  for (let attempt = 0; attempt < 20 && !(await isOnTop(target)); attempt++) {
-    await go();
-    await target.waitFor({ timeout: 1000 }).catch(() => undefined);
-  }
-  if (!(await isOnTop(target))) {
-    await screenshot(page, `campaigns-missing-${name}`);
-    assert.fail(`${name} is not the screen on top`);
-  }
-}
-
 describe('campaign pages and product lists', () => {
   let browser: Browser;
   before(async () => {
@@ -100,7 +83,7 @@ describe('campaign pages and product lists', () => {
     await openApp(page, account);
 
     // Event: the table under the strip, the marketplace columns first, with the bubble and the pull-out.
-    await open(page, () => page.evaluate(() => __DACROVA_E2E__.navigation().navToEvent('event-raya-hypermarkets')), 'mylist-table');
+    await openScreen(page, 'mylist-table', { helper: 'navToEvent', args: ['event-raya-hypermarkets'] });
     const eventPage = page.getByTestId('route-Event');
     await eventPage.getByText('Raya Price Check: Hypermarkets vs Online').waitFor();
     const updated = eventPage.getByText(/^Last updated on, \d{1,2} [A-Z][a-z]{2} \d{4}, \d{2}:\d{2}[AP]M$/);
@@ -127,12 +110,12 @@ describe('campaign pages and product lists', () => {
       const body = request.postData() ?? '';
       if (body.includes('query SpecialMoreQuery')) specialsAsked.push(String((JSON.parse(body) as { variables: { id: string } }).variables.id));
     });
-    await open(page, () => page.evaluate(() => __DACROVA_E2E__.navigation().navToSpecial('special-comparison-hyper')), 'route-Special');
+    await openScreen(page, 'route-Special', { helper: 'navToSpecial', args: ['special-comparison-hyper'] });
     await page.getByTestId('route-Special').getByTestId('mylist-table').waitFor({ timeout: 10000 });
     await screenshot(page, 'campaigns-special-table');
     // Home, under the screens the links opened, has a special card drawn as a grid of its own.
     const grid = page.getByTestId('route-Special').getByTestId('special-grid');
-    await open(page, () => page.evaluate(() => __DACROVA_E2E__.navigation().navToSpecial('special-online-raya')), grid);
+    await openScreen(page, grid, { helper: 'navToSpecial', args: ['special-online-raya'] });
     await grid.locator('[data-testid^="special-custom-"]').first().waitFor();
     await grid.locator('[data-testid^="special-product-"]').first().waitFor();
     await page.getByTestId('route-Special').getByText('Shop online, delivered to your door').waitFor();
@@ -145,14 +128,14 @@ describe('campaign pages and product lists', () => {
     assert.deepEqual(specialsAsked, ['special-comparison-hyper', 'special-online-raya']);
 
     // Must Buy: two columns under the red header, with the pull-out.
-    await open(page, () => page.evaluate(() => __DACROVA_E2E__.navigation().navToMustBuy()), 'mustbuy-list');
+    await openScreen(page, 'mustbuy-list', { helper: 'navToMustBuy' });
     await page.getByTestId('route-MustBuy').getByText('Lowest In Outlet').waitFor({ timeout: 10000 });
     await page.getByTestId('route-MustBuy').getByTestId('pullout-tab').waitFor({ timeout: 15000 });
     assert.deepEqual(await brokenPictures(page), []);
     await screenshot(page, 'campaigns-mustbuy');
 
     // What's New: switching tabs moves the pager and marks the tab.
-    await open(page, () => page.evaluate(() => __DACROVA_E2E__.navigation().navToWhatsNew()), 'whatsnew-tab-1');
+    await openScreen(page, 'whatsnew-tab-1', { helper: 'navToWhatsNew' });
     const tabs = page.getByRole('tab');
     assert.ok((await tabs.count()) >= 8, 'a tab per root category');
     assert.equal(await page.getByTestId('whatsnew-tab-0').getAttribute('aria-selected'), 'true');
@@ -163,10 +146,10 @@ describe('campaign pages and product lists', () => {
     await screenshot(page, 'campaigns-whatsnew');
 
     // The filter of My List, opened with its screen type: a pick narrows the tracked products.
-    await open(page, () => page.evaluate(() => __DACROVA_E2E__.navigation().navToMyList()), 'mylist-table');
+    await openScreen(page, 'mylist-table', { helper: 'navToMyList' });
     const names = () => page.locator('[data-testid^="mylist-name-"]').allTextContents();
     assert.equal((await names()).length, 2);
-    await open(page, () => page.evaluate(() => __DACROVA_E2E__.navigation().setOntoCurrentStack([{ name: 'FilterCategory', params: { screen: 'MyList' } }])), 'route-FilterCategory');
+    await openScreen(page, 'route-FilterCategory', { helper: 'setOntoCurrentStack', args: [[{ name: 'FilterCategory', params: { screen: 'MyList' } }]] });
     await page.getByTestId('route-FilterCategory').getByText('Beverages', { exact: true }).click();
     await page.getByTestId('route-FilterCategory').waitFor({ state: 'detached', timeout: 5000 });
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="mylist-name-"]').length === 1, undefined, { timeout: 5000 });
@@ -183,7 +166,7 @@ describe('campaign pages and product lists', () => {
     const watch = await guard(context);
     const page = await context.newPage();
     await openApp(page, account);
-    await open(page, () => page.evaluate(() => __DACROVA_E2E__.navigation().navToEvent('no-such-event')), 'event-gone');
+    await openScreen(page, 'event-gone', { helper: 'navToEvent', args: ['no-such-event'] });
     await page.getByText('This event is no longer available').waitFor();
     await screenshot(page, 'campaigns-event-gone');
     assert.deepEqual(watch.problems, []);

@@ -13,7 +13,7 @@ import {
   loadAdverts,
   markReturningInstall,
   newPhoneContext,
-  openUntilVisible,
+  openScreen,
   screenshot,
   seededAdverts,
   settled,
@@ -55,7 +55,7 @@ async function guard(context: BrowserContext): Promise<string[]> {
 const layout = (page: Page) => page.getByTestId('route-Layout');
 
 async function openLayout(page: Page) {
-  await openUntilVisible(layout(page), () => page.goto(`${WEB_URL}/layout/${LAYOUT}`));
+  await openScreen(page, layout(page), { link: `/layout/${LAYOUT}` });
   await layout(page).getByText('Daily Rewards').waitFor({ timeout: 15000 });
 }
 

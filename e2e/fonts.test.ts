@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { API_URL, launchBrowser, markReturningInstall, newPhonePage, openUntilShown, screenshot, seededAdverts, settled, WEB_URL } from './support';
+import { API_URL, launchBrowser, markReturningInstall, newPhonePage, openScreen, screenshot, seededAdverts, settled, WEB_URL } from './support';
 
 type Hooks = {
   app(): { settings: { setLocale(locale: string): void } };
@@ -70,7 +70,8 @@ describe('Chinese type faces', () => {
     await page.waitForFunction(() => document.fonts.check(`16px TensentypeB`, '牛') && document.fonts.status === 'loaded', undefined, { timeout: 20000 });
 
     const names = page.getByTestId('route-ProductDetails').getByText(new RegExp(`^${COMMON}${RARE}`));
-    await openUntilShown(names.first(), () => page.evaluate((id) => __DACROVA_E2E__.navigation().navToProductDetails(id), PRODUCT));
+    await openScreen(page, 'route-ProductDetails', { helper: 'navToProductDetails', args: [PRODUCT] });
+    await names.first().waitFor({ timeout: 15000 });
     assert.ok(renamed, `product ${PRODUCT} was not renamed`);
 
     // Each character's box in a renamed text, and a private-use character in the same face: the box

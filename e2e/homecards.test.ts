@@ -11,7 +11,7 @@ import {
   launchBrowser,
   markReturningInstall,
   newPhoneContext,
-  openUntilVisible,
+  openScreen,
   screenshot,
   seededAdverts,
   signIn,
@@ -112,7 +112,7 @@ describe('home cards on a server-built page', () => {
     await page.goto(WEB_URL);
     await signIn(page, account.email);
     const layout = page.getByTestId('route-Layout');
-    await openUntilVisible(layout, () => page.goto(`${WEB_URL}/layout/${PAGE}`));
+    await openScreen(page, layout, { link: `/layout/${PAGE}` });
 
     // My List: the tracked products, the last added first, then the plus tile.
     await page.getByTestId('mylist-row').waitFor({ timeout: 15000 });

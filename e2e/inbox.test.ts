@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { type Advert, API_URL, graphqlAs, launchBrowser, markReturningInstall, newPhoneContext, screenshot, seededAdverts, settled, WEB_URL } from './support';
+import { type Advert, API_URL, graphqlAs, launchBrowser, markReturningInstall, newPhoneContext, openScreen, screenshot, seededAdverts, settled, WEB_URL } from './support';
 
 type Hooks = {
   currentUid(): string | null;
@@ -55,19 +55,6 @@ async function openSession(browser: Browser): Promise<Session> {
   return { context, page, errors, broken, pages, account };
 }
 
-/** Runs a navigation until `testID` shows and stays: the session router may reset the stack once. */
-async function openUntil(page: Page, testID: string, go: () => Promise<unknown>): Promise<void> {
-  const target = page.getByTestId(testID).last();
-  for (let attempt = 0; attempt < 15; attempt++) {
-    await go();
-    if (await target.waitFor({ state: 'visible', timeout: 2000 }).then(() => true, () => false)) {
-      await page.waitForTimeout(1500);
-      if (await target.isVisible()) return;
-    }
-  }
-  await target.waitFor({ state: 'visible', timeout: 1000 });
-}
-
 async function scrollToEnd(page: Page, testID: string): Promise<void> {
   await page.getByTestId(testID).last().evaluate((element) => {
     const scroller = [element, ...element.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 4 && getComputedStyle(e).overflowY !== 'visible') ?? element;
@@ -102,12 +89,17 @@ describe('inbox, message and profile polls', () => {
     const messages = await apiMessages(account.idToken, account.uid);
     assert.equal(messages.length, 40);
 
-    await openUntil(page, 'route-Inbox', () => page.evaluate(() => __DACROVA_E2E__.navigation().navToInbox('3')));
+    await openScreen(page, 'route-Inbox', { helper: 'navToInbox', args: ['3'] });
     const inbox = page.getByTestId('route-Inbox').last();
     await inbox.getByText(messages[0].title).first().waitFor({ timeout: 15000 });
     assert.equal(await inbox.getByTestId('inbox-new-mark').count(), 3);
     await screenshot(page, 'inbox-new-marks');
 
+    // The shopper scrolls down to the first page's last row (the list draws its rows a window at a time), then to the end.
+    for (let i = 0; i < 20 && (await inbox.getByTestId('inbox-row-24').count()) === 0; i++) {
+      await scrollToEnd(page, 'inbox-list');
+      await page.waitForTimeout(150);
+    }
     await scrollToEnd(page, 'inbox-list');
     for (let i = 0; i < 40 && session.pages.length < 2; i++) await page.waitForTimeout(100);
     assert.deepEqual(session.pages.slice(0, 2), ['', messages[24].id], 'the second page starts after the 25th row');
@@ -134,7 +126,7 @@ describe('inbox, message and profile polls', () => {
 
     // Reopened, the inbox loads from the top again.
     await page.evaluate(() => __DACROVA_E2E__.navigation().navBack());
-    await openUntil(page, 'route-Inbox', () => page.evaluate(() => __DACROVA_E2E__.navigation().navToInbox('0')));
+    await openScreen(page, 'route-Inbox', { helper: 'navToInbox', args: ['0'] });
     await page.getByTestId('route-Inbox').last().getByRole('button', { name: 'View' }).first().click({ timeout: 15000 });
     const screenView = page.getByTestId('route-Message').last();
     const card = screenView.getByTestId('message-product').filter({ hasText: first.short_name }).first();
@@ -147,7 +139,7 @@ describe('inbox, message and profile polls', () => {
     await page.getByTestId('route-ProductDetails').last().waitFor({ timeout: 15000 });
     assert.match(page.url(), new RegExp(`/product/${shown.deeplink_url.split('/product/')[1]}$`));
 
-    await openUntil(page, 'route-Inbox', () => page.evaluate(() => __DACROVA_E2E__.navigation().navToInbox('0')));
+    await openScreen(page, 'route-Inbox', { helper: 'navToInbox', args: ['0'] });
     const again = page.getByTestId('route-Inbox').last();
     await again.locator('[data-testid^="inbox-row-"]').first().waitFor({ timeout: 15000 });
     await again.getByTestId('header-right-primary').click();
@@ -159,7 +151,7 @@ describe('inbox, message and profile polls', () => {
 
     await page.reload();
     await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
-    await openUntil(page, 'route-Inbox', () => page.evaluate(() => __DACROVA_E2E__.navigation().navToInbox('0')));
+    await openScreen(page, 'route-Inbox', { helper: 'navToInbox', args: ['0'] });
     await page.getByTestId('route-Inbox').last().getByText('Your inbox is empty').waitFor({ timeout: 15000 });
     assert.deepEqual(session.errors, []);
     assert.deepEqual(session.broken, []);
@@ -172,7 +164,7 @@ describe('inbox, message and profile polls', () => {
     const messages = await apiMessages(account.idToken, account.uid, 6);
     const video = messages.findIndex((m) => m.title.startsWith('Raya Mega Sale'));
     assert.ok(video >= 0);
-    await openUntil(page, 'route-Inbox', () => page.evaluate(() => __DACROVA_E2E__.navigation().navToInbox('0')));
+    await openScreen(page, 'route-Inbox', { helper: 'navToInbox', args: ['0'] });
     // The row itself: the pull-out tab lies over the third row's button.
     await page.getByTestId(`inbox-row-${video}`).getByText('Raya Mega Sale: watch the video').click({ timeout: 15000 });
     const shown = page.getByTestId('route-Message').last();
@@ -189,7 +181,7 @@ describe('inbox, message and profile polls', () => {
   it('answers both first-run polls from the know_your_user link, leaves, and the API holds the answers', async () => {
     const session = await openSession(browser);
     const { page, account } = session;
-    await openUntil(page, 'route-KnowYourUser', () => page.evaluate(() => __DACROVA_E2E__.navigation().navToKnowYourUser()));
+    await openScreen(page, 'route-KnowYourUser', { helper: 'navToKnowYourUser' });
     const polls = page.getByTestId('route-KnowYourUser').last();
     await polls.getByText('How often do you buy groceries?').waitFor({ timeout: 15000 });
     await polls.getByText('What do you buy most often?').waitFor();

@@ -12,7 +12,7 @@ import {
   launchBrowser,
   markReturningInstall,
   newPhoneContext,
-  openUntilVisible,
+  openScreen,
   screenshot,
   seededAdverts,
   settled,
@@ -89,8 +89,7 @@ after(async () => {
 describe('a server-built page', () => {
   it('opens by its link: banners, split banners, the turning carousel and the count reaching its number', async () => {
     const { page, seen } = await openInstall();
-    await page.goto(`${WEB_URL}/layout/${RAYA}`);
-    await openUntilVisible(layout(page), () => page.goto(`${WEB_URL}/layout/${RAYA}`));
+    await openScreen(page, layout(page), { link: `/layout/${RAYA}` });
     await layout(page).getByText('Raya Deals').waitFor({ timeout: 15000 });
 
     // The header of a link goes back; the background picture is the layout's.
@@ -134,8 +133,7 @@ describe('a server-built page', () => {
 
   it('answers a poll in place, its bars shown, also after a reload', async () => {
     const { page, seen } = await openInstall();
-    await page.goto(`${WEB_URL}/layout/${RAYA}`);
-    await openUntilVisible(layout(page), () => page.goto(`${WEB_URL}/layout/${RAYA}`));
+    await openScreen(page, layout(page), { link: `/layout/${RAYA}` });
     const poll = () => layout(page).getByTestId('single-poll').filter({ hasText: 'Will you cook at home this Raya?' });
     await scrollTo(page, poll);
     const earlier = await pollVotes();
@@ -152,7 +150,7 @@ describe('a server-built page', () => {
 
     await page.reload();
     await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
-    await openUntilVisible(layout(page), () => page.goto(`${WEB_URL}/layout/${RAYA}`));
+    await openScreen(page, layout(page), { link: `/layout/${RAYA}` });
     await scrollTo(page, poll);
     await poll().getByText(`Only on the first day (${share(answered[1].votes, total)})`).waitFor({ timeout: 10000 });
     assert.equal(await poll().getByRole('button').count(), 0, 'no answer buttons once answered');
@@ -161,8 +159,7 @@ describe('a server-built page', () => {
 
   it('follows a banner tap to its own link', async () => {
     const { page, seen } = await openInstall();
-    await page.goto(`${WEB_URL}/layout/${RAYA}`);
-    await openUntilVisible(layout(page), () => page.goto(`${WEB_URL}/layout/${RAYA}`));
+    await openScreen(page, layout(page), { link: `/layout/${RAYA}` });
     await layout(page).getByText('Raya Hampers from RM49').waitFor({ timeout: 15000 });
     await layout(page).getByText('SHOP NOW').click();
     await page.getByTestId('route-Special').waitFor({ timeout: 15000 });

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { createEmailAccount, type EmailAccount, graphqlAs, launchBrowser, newPhonePage, openUntilVisible, screenshot, signIn, WEB_URL } from './support';
+import { createEmailAccount, type EmailAccount, graphqlAs, launchBrowser, newPhonePage, openScreen, screenshot, signIn, WEB_URL } from './support';
 
 // The page functions below run in the browser: they reach the app only through its test hooks.
 type Hooks = {
@@ -38,7 +38,7 @@ async function openMyList(page: Page, account: EmailAccount | null): Promise<voi
   await signIn(page, account?.email ?? null);
   // The session router resets to the splash after a change of account and then stacks its screens
   // on "Main": the tab is asked for again until it shows.
-  await openUntilVisible(page.getByTestId('mylist-table'), () => page.evaluate(() => __DACROVA_E2E__.navigation().navToMyList()));
+  await openScreen(page, page.getByTestId('mylist-table'), { helper: 'navToMyList'});
 }
 
 /** The table's rows as drawn: each row's product name and whether it carries the alert mark. */

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { AUTH_HOST, createEmailAccount, launchBrowser, markReturningInstall, newPhoneContext, newPhonePage, PASSWORD, screenshot, seededAdverts, settled, signIn, WEB_URL } from './support';
+import { AUTH_HOST, createEmailAccount, launchBrowser, markReturningInstall, newPhoneContext, newPhonePage, openScreen, PASSWORD, screenshot, seededAdverts, settled, signIn, WEB_URL } from './support';
 
 // The page functions below run in the browser: they reach the app only through its test hooks.
 declare const __DACROVA_E2E__: {
@@ -38,12 +38,8 @@ async function openOldSettings(page: Page, email: string): Promise<void> {
   await markReturningInstall(page, await seededAdverts());
   await page.goto(WEB_URL);
   await signIn(page, email);
-  await settled(page, 30000);
   const screen = page.getByTestId('route-Settings');
-  for (let attempt = 0; attempt < 20 && !(await screen.isVisible()); attempt++) {
-    await page.evaluate(() => __DACROVA_E2E__.navigation().navigationRef.navigate('Settings'));
-    await page.waitForTimeout(300);
-  }
+  await openScreen(page, screen, () => page.evaluate(() => __DACROVA_E2E__.navigation().navigationRef.navigate('Settings')));
   await screen.getByText('Old Settings', { exact: true }).waitFor({ timeout: 10000 });
 }
 

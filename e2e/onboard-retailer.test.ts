@@ -10,6 +10,7 @@ import {
   launchBrowser,
   markReturningInstall,
   newPhonePage,
+  openScreen,
   screenshot,
   seededAdverts,
   settled,
@@ -36,16 +37,6 @@ function mainStack(page: Page): Promise<string[]> {
     const root = __DACROVA_E2E__.navigation().navigationRef.getRootState() as unknown as S | undefined;
     return root?.routes[0]?.state?.routes[0]?.state?.routes.map((r) => r.name) ?? [];
   });
-}
-
-async function openRoute(page: Page, route: string, open: () => Promise<void>): Promise<void> {
-  await settled(page, 30000);
-  for (let attempt = 0; attempt < 20 && (await mainStack(page)).at(-1) !== route; attempt++) {
-    await open();
-    await page.waitForTimeout(500);
-  }
-  assert.equal((await mainStack(page)).at(-1), route);
-  await page.getByTestId(`route-${route}`).last().waitFor({ timeout: 10000 });
 }
 
 function collectErrors(page: Page): string[] {
@@ -81,7 +72,7 @@ describe('onboarding: retailers and location', () => {
     await signIn(page, account.email);
     await settled(page, 30000);
     await page.evaluate((location) => __DACROVA_E2E__.app()!.settings.setLocation(location), KUALA_LUMPUR);
-    await openRoute(page, 'OnboardRetailer', () => page.evaluate(() => __DACROVA_E2E__.navigation().navToOnboardRetailer()));
+    await openScreen(page, 'route-OnboardRetailer', { helper: 'navToOnboardRetailer' });
 
     const screen = page.getByTestId('route-OnboardRetailer');
     await screen.getByText('Nearby Retailers', { exact: true }).waitFor({ timeout: 15000 });
@@ -139,7 +130,7 @@ describe('onboarding: retailers and location', () => {
     await page.goto(WEB_URL);
     await settled(page, 30000);
     await page.evaluate(() => localStorage.removeItem('dacrova@onboarding'));
-    await openRoute(page, 'LocationPermission', () => page.evaluate(() => __DACROVA_E2E__.navigation().navToLocationPermission()));
+    await openScreen(page, 'route-LocationPermission', { helper: 'navToLocationPermission' });
     const screen = page.getByTestId('route-LocationPermission');
     await screen.getByText('Location Access', { exact: true }).waitFor();
     assert.ok(await screen.getByText('Ok, I understand', { exact: true }).isVisible());

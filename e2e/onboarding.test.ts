@@ -54,7 +54,7 @@ describe('the first run', () => {
     await browser?.close();
   });
 
-  it('asks for the language, then for notifications, then shows Main', async () => {
+  it('an install whose adverts were shown today asks for the language, then for notifications, then shows Main', async () => {
     const page = await openFreshInstall();
     const errors = watchErrors(page);
     await settled(page);
@@ -94,7 +94,7 @@ describe('the first run', () => {
     await page.context().close();
   });
 
-  it('asks a Sarawak account the profile questions, and the API holds the answers', async () => {
+  it('an install whose adverts were shown today asks a Sarawak account the profile questions, and the API holds the answers', async () => {
     const context = await newPhoneContext(browser);
     await markReturningInstall(context, adverts);
     // Home's first-run tour has not run on this install, so finishing the questions counts a first run.

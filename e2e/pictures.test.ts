@@ -11,10 +11,11 @@ import {
   launchBrowser,
   markReturningInstall,
   newPhonePage,
+  openScreen,
+  type PageWatch,
   screenshot,
   settled,
   signIn,
-  type PageWatch,
   watchPage,
   WEB_URL,
 } from './support';
@@ -138,11 +139,7 @@ describe('pictures on every road', () => {
     const { page, seen } = await openReturningInstall();
     await signIn(page, account.email);
     const table = page.getByTestId('mylist-table');
-    // The session router resets to the splash after a change of account: ask for the tab until it shows.
-    for (let attempt = 0; attempt < 20 && !(await table.isVisible()); attempt++) {
-      await page.evaluate(() => __DACROVA_E2E__.navigation().navToMyList());
-      await table.waitFor({ timeout: 1000 }).catch(() => undefined);
-    }
+    await openScreen(page, table, { helper: 'navToMyList' });
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="mylist-row-"]').length === 4, undefined, { timeout: 15000 });
     await page.waitForFunction(() => (document.querySelector('[data-testid="mylist-table"]')?.querySelectorAll('img').length ?? 0) >= 4, undefined, { timeout: 15000 });
     assert.deepEqual(await seen.brokenPictures(), []);

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { createEmailAccount, graphqlAs, launchBrowser, loadAdverts, markReturningInstall, newPhonePage, openUntilShown, screenshot, settled, signIn, watchPage, WEB_URL } from './support';
+import { createEmailAccount, graphqlAs, launchBrowser, loadAdverts, markReturningInstall, newPhonePage, openScreen, screenshot, settled, signIn, watchPage, WEB_URL } from './support';
 
 type Hooks = {
   navigation(): { navToProductDetails(id: string): void };
@@ -15,7 +15,7 @@ const PRODUCT = '1001';
 
 async function openProduct(page: Page, id: string): Promise<void> {
   const shown = page.getByTestId('price-comparison');
-  await openUntilShown(shown, () => page.evaluate((productId) => __DACROVA_E2E__.navigation().navToProductDetails(productId), id));
+  await openScreen(page, shown, { helper: 'navToProductDetails', args: [id]});
 }
 
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.slice());

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { brokenPictures, createEmailAccount, launchBrowser, loadAdverts, markReturningInstall, newPhonePage, openUntilShown, screenshot, settled, signIn, WEB_URL } from './support';
+import { brokenPictures, createEmailAccount, launchBrowser, loadAdverts, markReturningInstall, newPhonePage, openScreen, screenshot, settled, signIn, WEB_URL } from './support';
 
 type Hooks = {
   navigation(): { navToProductDetails(id: string): void };
@@ -15,7 +15,7 @@ const PRODUCT = '1001';
 /** Opens a product until its page shows `expected` (a change of account resets to the splash for a moment). */
 async function openProduct(page: Page, id: string, expected: string): Promise<void> {
   const shown = page.getByTestId('product-card').getByText(expected, { exact: true }).last();
-  await openUntilShown(shown, () => page.evaluate((productId) => __DACROVA_E2E__.navigation().navToProductDetails(productId), id));
+  await openScreen(page, shown, { helper: 'navToProductDetails', args: [id]});
 }
 
 describe('around the prices on the product page', () => {

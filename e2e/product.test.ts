@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { createEmailAccount, graphqlAs, launchBrowser, loadAdverts, markReturningInstall, newPhonePage, openUntilShown, screenshot, settled, signIn, WEB_URL } from './support';
+import { createEmailAccount, graphqlAs, launchBrowser, loadAdverts, markReturningInstall, newPhonePage, openScreen, screenshot, settled, signIn, WEB_URL } from './support';
 
 type Hooks = {
   navigation(): { navToProductDetails(id: string): void; navBack(): void };
@@ -18,7 +18,7 @@ const PRODUCT = '1001';
  */
 async function openProduct(page: Page, id: string, expected: string): Promise<void> {
   const shown = page.getByTestId('route-ProductDetails').getByText(expected, { exact: true }).first();
-  await openUntilShown(shown, () => page.evaluate((productId) => __DACROVA_E2E__.navigation().navToProductDetails(productId), id));
+  await openScreen(page, shown, { helper: 'navToProductDetails', args: [id]});
 }
 
 describe('the product page', () => {

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { brokenPictures, createEmailAccount, launchBrowser, loadAdverts, markReturningInstall, newPhonePage, openUntilShown, screenshot, signIn, WEB_URL } from './support';
+import { brokenPictures, createEmailAccount, launchBrowser, loadAdverts, markReturningInstall, newPhonePage, openScreen, screenshot, signIn, WEB_URL } from './support';
 
 type Hooks = {
   navigation(): { navToProductDetails(id: string): void };
@@ -19,12 +19,20 @@ const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQ
 /** Opens the product through the app's own link until its page shows (a change of account can reset the stack). */
 async function openProduct(page: Page, id: string, expected: string): Promise<void> {
   const shown = page.getByTestId('route-ProductDetails').getByText(expected, { exact: true }).first();
-  await openUntilShown(shown, () => page.evaluate((productId) => __DACROVA_E2E__.navigation().navToProductDetails(productId), id));
+  await openScreen(page, shown, { helper: 'navToProductDetails', args: [id]});
 }
 
 /** A press on the element's centre; the star and score rows take touches for their elements. */
 async function pressOn(page: Page, testId: string): Promise<void> {
-  const box = await page.getByTestId(testId).boundingBox();
+  const target = page.getByTestId(testId);
+  // A sheet slides in: the press lands once the control stands still.
+  let box = await target.boundingBox();
+  for (let still = false; !still; ) {
+    await page.waitForTimeout(100);
+    const next = await target.boundingBox();
+    still = box != null && next != null && next.x === box.x && next.y === box.y;
+    box = next;
+  }
   assert.ok(box, `${testId} is laid out`);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
@@ -76,12 +84,12 @@ describe('ratings and reviews', () => {
     await sheet.waitFor({ timeout: 5000 });
     const rows = await sheet.locator('[data-testid^="star-input-"][data-testid$="-4"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? ''));
     assert.ok(rows.length >= 3, `one star row per aspect (${rows.length})`);
-    // The sheet slides in: press once it stands.
-    await page.waitForTimeout(600);
     for (const id of rows) {
       const row = page.getByTestId(id.replace(/-4$/, ''));
-      for (let attempt = 0; attempt < 5 && (await row.getAttribute('aria-valuenow')) !== '4'; attempt++) await pressOn(page, id);
-      assert.equal(await row.getAttribute('aria-valuenow'), '4', `${id} took the press`);
+      // One press on the fourth star sets the rating to 4.
+      await pressOn(page, id);
+      await page.waitForFunction((rowId) => document.querySelector(`[data-testid="${rowId}"]`)?.getAttribute('aria-valuenow') === '4', id.replace(/-4$/, ''), { timeout: 2000 }).catch(() => undefined);
+      assert.equal(await row.getAttribute('aria-valuenow'), '4', `${id}: one press set the rating`);
     }
     assert.equal(await sheet.getByTestId('rate-submit').getAttribute('aria-disabled'), 'true', 'no trait chosen yet');
     await sheet.getByText('Great value', { exact: true }).click();

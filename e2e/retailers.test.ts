@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { brokenPictures, createEmailAccount, type EmailAccount, graphqlAs, launchBrowser, loadAdverts, markReturningInstall, newPhonePage, screenshot, settled, signIn, WEB_URL } from './support';
+import { brokenPictures, createEmailAccount, type EmailAccount, graphqlAs, launchBrowser, loadAdverts, markReturningInstall, newPhonePage, openScreen, screenshot, settled, signIn, WEB_URL } from './support';
 
 // The page functions below run in the browser: they reach the app only through its test hooks.
 type Hooks = {
@@ -47,22 +47,10 @@ function mainStack(page: Page): Promise<string[]> {
   });
 }
 
-/** Opens a route once the session router has finished with the account, until it is on top. */
-async function openRoute(page: Page, route: string, open: () => Promise<void>): Promise<void> {
-  await settled(page, 30000);
-  for (let attempt = 0; attempt < 20; attempt++) {
-    if ((await mainStack(page)).at(-1) === route) break;
-    await open();
-    await page.waitForTimeout(500);
-  }
-  assert.equal((await mainStack(page)).at(-1), route);
-  await page.getByTestId(`route-${route}`).last().waitFor({ timeout: 5000 });
-}
-
 async function start(page: Page, account: { email: string } | null): Promise<void> {
   await page.goto(WEB_URL);
   await signIn(page, account?.email ?? null);
-  await openRoute(page, 'MyRetailers', () => page.evaluate(() => __DACROVA_E2E__.navigation().navToMyRetailers()));
+  await openScreen(page, 'route-MyRetailers', { helper: 'navToMyRetailers' });
 }
 
 /** The favourites in the order the manage list draws them, top to bottom. */

@@ -3,8 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { type Advert, AUTH_HOST, createEmailAccount, emulatorHasAccount, graphqlAs, launchBrowser, PASSWORD, PROJECT_ID, seededAdverts, settled } from './support';
-import { appToken, endRoad, navigateTo, roadStep, startRoad, startSignedInRoad } from './roads-support';
+import { type Advert, AUTH_HOST, createEmailAccount, emulatorHasAccount, graphqlAs, launchBrowser, openScreen, PASSWORD, PROJECT_ID, seededAdverts, settled } from './support';
+import { appToken, endRoad, roadStep, startRoad, startSignedInRoad } from './roads-support';
 
 type Hooks = {
   currentUid(): string | null;
@@ -27,7 +27,7 @@ after(async () => {
 });
 
 async function profileTab(page: Page): Promise<void> {
-  await navigateTo(page, 'main-tab-bar', 'navToMain');
+  await openScreen(page, 'route-Home', { helper: 'navToMain' });
   await page.getByTestId('main-tab-bar').getByText('Profile', { exact: true }).click();
   await page.getByTestId('route-Profile').waitFor({ state: 'visible', timeout: 15000 });
 }
@@ -45,7 +45,7 @@ async function pastAboutMe(page: Page, previousUid: string | null): Promise<stri
 
 const currentUid = (page: Page) => page.evaluate(() => __DACROVA_E2E__.currentUid());
 
-describe('roads: the account', () => {
+describe('roads of a returning install: the account', () => {
   it('signs up by e-mail, shows the account on the profile tab, signs out, and signs in again', async () => {
     const road = await startRoad(browser, { adverts, outsidePages: OWN_SITE });
     const { page } = road;
@@ -110,7 +110,7 @@ describe('roads: the account', () => {
       const road = await startRoad(browser, { adverts });
       const { page } = road;
       const anonymous = await currentUid(page);
-      await navigateTo(page, 'route-SignIn', 'navToSignIn');
+      await openScreen(page, 'route-SignIn', { helper: 'navToSignIn' });
       await page.getByTestId('route-SignIn').getByRole('button', { name: label, exact: true }).click();
       await page.waitForFunction(() => __DACROVA_E2E__.app()?.currentUser?.isLoggedIn === true, undefined, { timeout: 15000 });
       await settled(page, 30000);
@@ -126,7 +126,7 @@ describe('roads: the account', () => {
     const account = await createEmailAccount('road-reset');
     const road = await startRoad(browser, { adverts });
     const { page } = road;
-    await navigateTo(page, 'route-SignIn', 'navToSignIn');
+    await openScreen(page, 'route-SignIn', { helper: 'navToSignIn' });
     await page.getByTestId('route-SignIn').getByText('Forgot Password?').click();
     const modal = page.getByTestId('forgot-password-modal');
     await modal.getByText('Please enter your registered email with Dacrova.', { exact: false }).waitFor({ timeout: 5000 });
@@ -158,10 +158,11 @@ describe('roads: the account', () => {
     await page.getByText('Profile saved!').waitFor({ timeout: 10000 });
     await page.getByText('You missed out some fields').waitFor({ timeout: 5000 });
     await page.getByTestId('dialog-positive').click();
+    await page.getByTestId('dialog-card').waitFor({ state: 'detached', timeout: 5000 });
     await roadStep(road, 'account-aboutme');
 
     const location = page.getByTestId('route-UserLocation');
-    await navigateTo(page, location, 'navToUserLocation');
+    await openScreen(page, location, { helper: 'navToUserLocation' });
     await location.getByText('Your location').waitFor({ timeout: 5000 });
     await location.getByTestId('location-state').click();
     await page.getByText('Johor', { exact: true }).click();
@@ -174,7 +175,7 @@ describe('roads: the account', () => {
     assert.deepEqual(await user(), { location_name: 'Johor', postcode: '80000' });
 
     const region = page.getByTestId('route-Region');
-    await navigateTo(page, region, 'setOntoCurrentStack', ['Region']);
+    await openScreen(page, region, { helper: 'setOntoCurrentStack', args: [['Region']] });
     await region.getByText('Region', { exact: true }).first().waitFor({ timeout: 10000 });
     for (const name of ['West Malaysia', 'Sabah, East Malaysia', 'Sarawak, East Malaysia']) await region.getByText(name, { exact: true }).waitFor({ timeout: 10000 });
     await region.getByText('Sabah, East Malaysia', { exact: true }).click();

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { type Advert, createEmailAccount, graphqlAs, isOnTop, launchBrowser, seededAdverts } from './support';
+import { type Advert, createEmailAccount, graphqlAs, isOnTop, launchBrowser, openScreen, seededAdverts } from './support';
 import {
   checkInConsentSlot,
   checkInPoints,
@@ -12,7 +12,6 @@ import {
   endRoad,
   giveConsent,
   openCampaignCheckins,
-  openLink,
   pointsCampaign,
   type Road,
   roadStep,
@@ -40,7 +39,7 @@ after(async () => {
 async function checkinPage(prefix: string, card: string): Promise<Road & { card: Locator; account: { uid: string; idToken: string } }> {
   const road = await startSignedInRoad(browser, { adverts, prefix, outsidePages: MARKETPLACES });
   const { page } = road;
-  await openLink(page, 'route-Layout', '/layout/layout-checkins');
+  await openScreen(page, 'route-Layout', { link: '/layout/layout-checkins' });
   await page.getByTestId('route-Layout').getByText('Daily Rewards').waitFor({ timeout: 15000 });
   await scrollListTo(page.getByTestId('layout-list'), () => page.getByTestId(card));
   return { ...road, card: page.getByTestId(card) };
@@ -74,7 +73,7 @@ async function joinContest(page: Page): Promise<void> {
   await page.getByTestId('dialog-card').waitFor({ state: 'hidden', timeout: 10000 });
 }
 
-describe('roads: check-ins', () => {
+describe('roads of a returning install: check-ins', () => {
   it('the daily streak: today checked in, tomorrow next', async () => {
     const road = await checkinPage('road-streak', 'daily-checkin-card');
     const { page, card } = road;

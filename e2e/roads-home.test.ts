@@ -3,8 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { type Advert, launchBrowser, seededAdverts } from './support';
-import { endRoad, PRICE, type Road, scrollListTo, startRoad } from './roads-support';
+import { type Advert, graphqlAs, launchBrowser, seededAdverts } from './support';
+import { appToken, endRoad, PRICE, type Road, scrollListTo, startRoad } from './roads-support';
 
 let browser: Browser;
 let adverts: Advert[];
@@ -27,7 +27,7 @@ async function home(): Promise<Road> {
 
 const homeList = (page: Page) => page.getByTestId('home-list');
 
-describe('roads: Home', () => {
+describe('roads of a returning install: Home', () => {
   it('draws every seeded section: the turning carousel, the buttons, the banners, Must Buy, the split banners and the special', async () => {
     const road = await home();
     const { page } = road;
@@ -92,9 +92,26 @@ describe('roads: Home', () => {
     const { page } = road;
     await page.getByTestId('home-search').click();
     const search = page.getByTestId('route-Search');
-    await search.getByTestId('search-landing').waitFor({ timeout: 15000 });
-    await search.getByText('Top 10 Products this week').waitFor();
-    await search.getByTestId('top-medal-1').waitFor();
+    const landing = search.getByTestId('search-landing');
+    await landing.waitFor({ timeout: 15000 });
+    await landing.getByText('Top 10 Products this week').waitFor();
+    await landing.getByTestId('top-medal-1').waitFor();
+    // The week's top ten, in the API's order, each under its short name; the first three medalled.
+    // (The landing names them beside their pictures; it shows no prices.)
+    const reply = await graphqlAs(await appToken(page), 'query { topProducts(limit: 10) { product { short_name } } }');
+    const names = ((reply.body.data?.topProducts ?? []) as Array<{ product: { short_name: string } | null }>).map((entry) => entry.product?.short_name ?? '');
+    assert.equal(names.length, 10, 'ten top products this week');
+    // Two to a row, in reading order.
+    const places: Array<{ x: number; y: number }> = [];
+    for (const name of names) {
+      const title = landing.getByRole('button', { name, exact: true }).first();
+      await title.waitFor({ timeout: 10000 });
+      places.push((await title.boundingBox())!);
+    }
+    const readingOrder = [...places].sort((a, b) => (Math.abs(a.y - b.y) < 4 ? a.x - b.x : a.y - b.y));
+    assert.deepEqual(readingOrder, places, `the top ten in the API's order: ${names.join(', ')}`);
+    for (const medal of ['top-medal-1', 'top-medal-2', 'top-medal-3']) assert.equal(await landing.getByTestId(medal).count(), 1, medal);
+    assert.equal(await landing.getByTestId('top-medal-4').count(), 0, 'no medal from the fourth on');
     await endRoad(road, 'home-search-bar');
   });
 });

@@ -3,8 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { type Advert, createEmailAccount, type EmailAccount, graphqlAs, launchBrowser, seededAdverts } from './support';
-import { endRoad, navigateTo, PRICE, roadStep, startRoad, startSignedInRoad } from './roads-support';
+import { type Advert, createEmailAccount, type EmailAccount, graphqlAs, launchBrowser, openScreen, seededAdverts } from './support';
+import { endRoad, PRICE, roadStep, startRoad, startSignedInRoad } from './roads-support';
 
 let browser: Browser;
 let adverts: Advert[];
@@ -44,12 +44,12 @@ async function until<T>(page: Page, read: () => Promise<T>, expected: T, what: s
   assert.deepEqual(seen, expected, what);
 }
 
-describe('roads: lists, retailers and browsing', () => {
+describe('roads of a returning install: lists, retailers and browsing', () => {
   it('My List shows the tracked products with their cheapest prices, and Versus names the cheaper side of each row', async () => {
     const account = await shopper('road-mylist', ['1001', '1002', '1003']);
     const road = await startSignedInRoad(browser, { adverts, account });
     const { page } = road;
-    await navigateTo(page, 'mylist-table', 'navToMyList');
+    await openScreen(page, 'mylist-table', { helper: 'navToMyList' });
     const names = () => page.locator('[data-testid^="mylist-name-"]').allInnerTexts();
     await until(page, names, ['Dutch Lady Milk 1L', 'Milo 1kg', 'Milo 2kg'], 'the tracked products by name');
     const table = page.getByTestId('mylist-table');
@@ -95,7 +95,7 @@ describe('roads: lists, retailers and browsing', () => {
     const account = await shopper('road-retailers', []);
     const road = await startSignedInRoad(browser, { adverts, account });
     const { page } = road;
-    await navigateTo(page, 'route-MyRetailers', 'navToMyRetailers');
+    await openScreen(page, 'route-MyRetailers', { helper: 'navToMyRetailers' });
     await page.getByText("Looks like you haven't added any retailers yet").waitFor({ timeout: 10000 });
     await page.getByTestId('route-MyRetailers').getByTestId('header-right-primary').click();
     await page.getByTestId('manage-add-row').waitFor({ timeout: 10000 });
@@ -141,7 +141,7 @@ describe('roads: lists, retailers and browsing', () => {
   it('What’s New in tabs by category, each product priced', async () => {
     const road = await startRoad(browser, { adverts });
     const { page } = road;
-    await navigateTo(page, 'route-WhatsNew', 'navToWhatsNew');
+    await openScreen(page, 'route-WhatsNew', { helper: 'navToWhatsNew' });
     await page.getByText('New Products This Week!').waitFor({ timeout: 15000 });
     const tab = page.getByRole('tab', { name: 'Beverages' });
     await tab.click();

@@ -4,8 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { type Advert, launchBrowser, seededAdverts } from './support';
-import { endRoad, navigateTo, openLink, type Road, roadStep, scrollListTo, startRoad, startSignedInRoad } from './roads-support';
+import { type Advert, launchBrowser, openScreen, seededAdverts } from './support';
+import { endRoad, type Road, roadStep, scrollListTo, startRoad, startSignedInRoad } from './roads-support';
 
 declare const __DACROVA_E2E__: { app(): { settings: { setLocale(locale: string): void } } };
 
@@ -104,7 +104,7 @@ describe('roads: texts and pictures read right', () => {
   it('the buttons of "Shop by Aisle" each show their own picture, the tinted ones a symbol on a clear ground', async () => {
     const road = await startRoad(browser, { adverts });
     const { page } = road;
-    await openLink(page, 'route-Layout', '/layout/layout-back-to-school');
+    await openScreen(page, 'route-Layout', { link: '/layout/layout-back-to-school' });
     const group = page.getByTestId('button-ad-group').filter({ hasText: 'Shop by Aisle' });
     await group.getByText('Vouchers', { exact: true }).waitFor({ timeout: 15000 });
     const sources = await pictureSources(group.getByTestId('button-ad-tile'));
@@ -147,7 +147,7 @@ describe('roads: texts and pictures read right', () => {
       }
     };
     await readable(mustBuy, 24);
-    await navigateTo(page, 'mylist-table', 'navToEvent', 'event-raya-hypermarkets');
+    await openScreen(page, 'mylist-table', { helper: 'navToEvent', args: ['event-raya-hypermarkets'] });
     await readable(page.getByTestId('mylist-table'));
     await endRoad(road, 'looks-retailer-badges');
   });
@@ -155,7 +155,7 @@ describe('roads: texts and pictures read right', () => {
   it('All Brochures: each date stands inside its tile in one of its two forms, and the page’s heading keeps clear of the badge', async () => {
     const road = await startRoad(browser, { adverts });
     const { page } = road;
-    await navigateTo(page, 'route-BrochuresAll', 'navToBrochuresAll');
+    await openScreen(page, 'route-BrochuresAll', { helper: 'navToBrochuresAll' });
     const tiles = page.getByTestId('brochure-thumbnail');
     await tiles.first().waitFor({ timeout: 15000 });
     const count = Math.min(await tiles.count(), 4);
@@ -185,7 +185,7 @@ describe('roads: texts and pictures read right', () => {
   it('the price range card: the usual box and the price decoration beside each other, not one over the other', async () => {
     const road = await startRoad(browser, { adverts });
     const { page } = road;
-    await openLink(page, 'route-ProductDetails', '/product/1001');
+    await openScreen(page, 'route-ProductDetails', { link: '/product/1001' });
     const card = page.getByTestId('price-graph-card');
     await card.getByTestId('price-range-decoration').waitFor({ timeout: 15000 });
     await card.scrollIntoViewIfNeeded();
@@ -201,7 +201,7 @@ describe('roads: texts and pictures read right', () => {
   it('the inbox reads as different messages, each of a kind the list draws', async () => {
     const road = await startRoad(browser, { adverts });
     const { page } = road;
-    await navigateTo(page, 'route-Inbox', 'navToInbox', '3');
+    await openScreen(page, 'route-Inbox', { helper: 'navToInbox', args: ['3'] });
     const inbox = page.getByTestId('route-Inbox').last();
     await inbox.getByTestId('inbox-row-0').waitFor({ timeout: 15000 });
     const titles: string[] = [];
@@ -220,7 +220,7 @@ describe('roads: texts and pictures read right', () => {
     const { page } = road;
     await page.evaluate(() => __DACROVA_E2E__.app().settings.setLocale('ms'));
     const minisite = page.getByTestId('route-Minisite');
-    await navigateTo(page, minisite, 'navToMiniSite', 'minisite-raya-hunt');
+    await openScreen(page, minisite, { helper: 'navToMiniSite', args: ['minisite-raya-hunt'] });
     const site = page.frameLocator('[data-testid="route-Minisite"] iframe').first();
     await site.getByRole('heading', { name: 'Cari harga Raya paling rendah' }).waitFor({ timeout: 15000 });
     await site.getByRole('status').filter({ hasText: 'Anda sedang menyertai: penemuan anda dikira untuk cabutan minggu ini.' }).waitFor({ timeout: 10000 });

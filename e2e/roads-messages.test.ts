@@ -3,8 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 
-import { type Advert, createEmailAccount, type EmailAccount, launchBrowser, seededAdverts } from './support';
-import { completeProfile, endRoad, navigateTo, openLink, PRICE, startRoad, startSignedInRoad } from './roads-support';
+import { type Advert, createEmailAccount, type EmailAccount, launchBrowser, openScreen, seededAdverts } from './support';
+import { completeProfile, endRoad, PRICE, startRoad, startSignedInRoad } from './roads-support';
 
 /** The video service's player pages, answered with a stub. */
 const PLAYER = /^https:\/\/www\.youtube(-nocookie)?\.com\//;
@@ -29,7 +29,7 @@ async function fullProfile(): Promise<EmailAccount> {
   return account;
 }
 
-describe('roads: messages, web pages and videos', () => {
+describe('roads of a returning install: messages, web pages and videos', () => {
   it('the bell’s count opens the inbox; a message shows its products’ best prices and leads to the product', async () => {
     const road = await startRoad(browser, { adverts, outsidePages: PLAYER });
     const { page } = road;
@@ -56,7 +56,7 @@ describe('roads: messages, web pages and videos', () => {
     const { page } = road;
     const uid = await page.evaluate(() => (globalThis as unknown as { __DACROVA_E2E__: { currentUid(): string } }).__DACROVA_E2E__.currentUid());
     const minisite = page.getByTestId('route-Minisite');
-    await navigateTo(page, minisite, 'navToMiniSite', 'minisite-raya-hunt');
+    await openScreen(page, minisite, { helper: 'navToMiniSite', args: ['minisite-raya-hunt'] });
     await minisite.getByText('Raya Price Hunt').first().waitFor({ timeout: 15000 });
     const site = frameIn(page, 'Minisite');
     // The page reads in the language it was told and confirms the account it was given.
@@ -73,16 +73,16 @@ describe('roads: messages, web pages and videos', () => {
     const road = await startSignedInRoad(browser, { adverts, account: await fullProfile() });
     const { page } = road;
     // A link the app starts on: the survey, not the profile questions.
-    await openLink(page, 'route-Survey', '/survey/survey-shopping-habits');
+    await openScreen(page, 'route-Survey', { link: '/survey/survey-shopping-habits' });
     await frameIn(page, 'Survey').getByText('How often do you buy groceries?').waitFor({ timeout: 15000 });
     await frameIn(page, 'Survey').getByText('Email address (filled by the app)').waitFor({ state: 'hidden', timeout: 10000 });
     assert.equal(await page.getByTestId('route-AboutMe').count(), 0, 'no profile questions over it');
     assert.ok(await page.getByTestId('route-Survey').getByText('Your Shopping Habits').first().isVisible(), 'the survey’s name heads the page');
 
     // Opened from inside the app, as a banner's or a message's link does.
-    await navigateTo(page, 'main-tab-bar', 'navToMain');
+    await openScreen(page, 'route-Home', { helper: 'navToMain' });
     const survey = page.getByTestId('route-Survey').last();
-    await navigateTo(page, survey, 'setOntoCurrentStack', [{ name: 'Survey', params: { surveyId: 'survey-shopping-habits' } }]);
+    await openScreen(page, survey, { helper: 'setOntoCurrentStack', args: [[{ name: 'Survey', params: { surveyId: 'survey-shopping-habits' } }]] });
     const form = survey.locator('iframe').contentFrame();
     await form.getByText('How often do you buy groceries?').waitFor({ timeout: 15000 });
     await form.getByText('Email address (filled by the app)').waitFor({ state: 'hidden', timeout: 10000 });

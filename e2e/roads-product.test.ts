@@ -3,8 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { type Advert, graphqlAs, launchBrowser, seededAdverts } from './support';
-import { endRoad, navigateTo, openedInTabs, PRICE, RECORD_OPENED, roadStep, startSignedInRoad } from './roads-support';
+import { type Advert, graphqlAs, launchBrowser, openScreen, seededAdverts } from './support';
+import { endRoad, openedInTabs, PRICE, RECORD_OPENED, roadStep, startSignedInRoad } from './roads-support';
 
 /** The seeded product with prices of every source in region 1. */
 const PRODUCT = '1001';
@@ -23,16 +23,24 @@ after(async () => {
 
 /** A press on the element's centre: the star rows take touches for their elements. */
 async function pressOn(page: Page, testId: string): Promise<void> {
-  const box = await page.getByTestId(testId).boundingBox();
+  const target = page.getByTestId(testId);
+  // A sheet slides in: the press lands once the control stands still.
+  let box = await target.boundingBox();
+  for (let still = false; !still; ) {
+    await page.waitForTimeout(100);
+    const next = await target.boundingBox();
+    still = box != null && next != null && next.x === box.x && next.y === box.y;
+    box = next;
+  }
   assert.ok(box, `${testId} is laid out`);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-describe('roads: a product page', () => {
+describe('roads of a returning install: a product page', () => {
   it('prices by source, the comparison list, the deals and branch sheets and the price range card', async () => {
     const road = await startSignedInRoad(browser, { adverts, prefix: 'road-prices', permissions: ['clipboard-read', 'clipboard-write', 'notifications'], initScript: RECORD_OPENED });
     const { page, account } = road;
-    await navigateTo(page, 'price-comparison', 'navToProductDetails', PRODUCT);
+    await openScreen(page, 'price-comparison', { helper: 'navToProductDetails', args: [PRODUCT] });
     const product = page.getByTestId('route-ProductDetails');
     await product.getByTestId('product-header').getByText('Chocolate & Malt Drinks').waitFor();
 
@@ -91,7 +99,7 @@ describe('roads: a product page', () => {
   it('a rating with the product’s photo earns points, and a price alert shows in My List', async () => {
     const road = await startSignedInRoad(browser, { adverts, prefix: 'road-rating', permissions: ['notifications'] });
     const { page, account } = road;
-    await navigateTo(page, 'price-comparison', 'navToProductDetails', PRODUCT);
+    await openScreen(page, 'price-comparison', { helper: 'navToProductDetails', args: [PRODUCT] });
 
     await page.getByText('RATE & REVIEW').click();
     await page.getByTestId('rating-summary').waitFor({ timeout: 10000 });
@@ -105,8 +113,10 @@ describe('roads: a product page', () => {
     assert.ok(rows.length >= 3, `a star row per aspect (${rows.length})`);
     for (const id of rows) {
       const row = page.getByTestId(id.replace(/-4$/, ''));
-      for (let attempt = 0; attempt < 5 && (await row.getAttribute('aria-valuenow')) !== '4'; attempt++) await pressOn(page, id);
-      assert.equal(await row.getAttribute('aria-valuenow'), '4', `${id} took the press`);
+      // One press on the fourth star sets the rating to 4.
+      await pressOn(page, id);
+      await page.waitForFunction((rowId) => document.querySelector(`[data-testid="${rowId}"]`)?.getAttribute('aria-valuenow') === '4', id.replace(/-4$/, ''), { timeout: 2000 }).catch(() => undefined);
+      assert.equal(await row.getAttribute('aria-valuenow'), '4', `${id}: one press set the rating`);
     }
     await sheet.getByText('Great value', { exact: true }).click();
     await roadStep(road, 'product-rating-sheet');
@@ -130,7 +140,7 @@ describe('roads: a product page', () => {
     const alert = await graphqlAs(account.idToken, 'query ($id: ID!, $u: ID) { product(id: $id) { is_alert(user: $u, region: 1) { price } } }', { id: PRODUCT, u: account.uid });
     assert.deepEqual(alert.body.data, { product: { is_alert: { price: Number(maximum) } } });
 
-    await navigateTo(page, 'mylist-table', 'navToMyList');
+    await openScreen(page, 'mylist-table', { helper: 'navToMyList' });
     const row = page.getByTestId('mylist-row-0');
     await row.waitFor({ timeout: 10000 });
     assert.equal(await row.locator('[data-testid^="mylist-name-"]').innerText(), 'Milo 1kg');

@@ -7,8 +7,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { writeScanVideos } from '../scripts/make-scan-video';
-import { type Advert, launchBrowser, seededAdverts } from './support';
-import { endRoad, navigateTo, PRICE, startRoad } from './roads-support';
+import { type Advert, launchBrowser, openScreen, seededAdverts } from './support';
+import { endRoad, PRICE, startRoad } from './roads-support';
 
 const VIDEOS = writeScanVideos(mkdtempSync(join(tmpdir(), 'dacrova-roads-scan-')));
 const browsers: Browser[] = [];
@@ -28,7 +28,7 @@ after(async () => {
   for (const browser of browsers) await browser.close();
 });
 
-describe('roads: finding a product', () => {
+describe('roads of a returning install: finding a product', () => {
   it('a text search to the results and on to a product page', async () => {
     const road = await startRoad(await browserWith(), { adverts });
     const { page } = road;
@@ -55,7 +55,7 @@ describe('roads: finding a product', () => {
   it('a barcode read through the camera shows the product with one price per retailer', async () => {
     const road = await startRoad(await browserWith(VIDEOS.product), { adverts, permissions: ['notifications'] });
     const { page } = road;
-    await navigateTo(page, 'route-Camera', 'navToCamera');
+    await openScreen(page, 'route-Camera', { helper: 'navToCamera' });
     const sheet = page.getByTestId('scanner-sheet');
     await sheet.getByText('Milo Activ-Go Chocolate Malt Powder 1kg').waitFor({ timeout: 20000 });
     await page.getByTestId('scanner-buy').first().waitFor({ timeout: 10000 });
@@ -71,11 +71,13 @@ describe('roads: finding a product', () => {
     page.on('response', (response) => {
       if (response.request().method() === 'PUT') puts.push(response.status());
     });
-    await navigateTo(page, 'route-Camera', 'navToCamera');
+    await openScreen(page, 'route-Camera', { helper: 'navToCamera' });
     await page.getByText('No products found for barcode 9556001888884').waitFor({ timeout: 20000 });
     await page.getByTestId('alert-button-0').click();
+    // The alert fades out before it goes: the shopper waits for it.
+    await page.getByTestId('alert-button-0').waitFor({ state: 'detached', timeout: 5000 });
 
-    await navigateTo(page, 'route-AddProduct', 'navToAddProduct', '9556001888884');
+    await openScreen(page, 'route-AddProduct', { helper: 'navToAddProduct', args: ['9556001888884'] });
     const form = page.getByTestId('route-AddProduct');
     await form.getByTestId('add-product-name').fill('Jacob’s Cream Crackers 450g');
     await form.getByTestId('add-product-place').fill('Giant Bangsar');

@@ -1,15 +1,25 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { type Advert, graphqlAs, launchBrowser, seededAdverts, settled, WEB_URL } from './support';
-import { appToken, endRoad, navigateTo, roadStep, startRoad } from './roads-support';
+import { type Advert, graphqlAs, isOnTop, launchBrowser, openScreen, seededAdverts, settled, WEB_URL } from './support';
+import { appToken, endRoad, roadStep, startRoad } from './roads-support';
 
-type Hooks = { currentUid(): string | null; signOut(): Promise<void>; app(): { settings: { setRegionId(id: number): void } } };
+type State = { routes: Array<{ name: string; state?: State }> };
+type Hooks = {
+  currentUid(): string | null;
+  signOut(): Promise<void>;
+  app(): { settings: { setRegionId(id: number): void } };
+  navigation(): { navigationRef: { getRootState(): State | undefined } };
+};
 declare const __DACROVA_E2E__: Hooks;
 
 const SARAWAK = 5;
+
+/** The main stack's routes, bottom to top. */
+const mainStack = (page: Page): Promise<string[]> =>
+  page.evaluate(() => __DACROVA_E2E__.navigation().navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state?.routes.map((r) => r.name) ?? []);
 
 let browser: Browser;
 let adverts: Advert[];
@@ -23,53 +33,81 @@ after(async () => {
 });
 
 describe('roads: the start', () => {
-  it('a first start asks the language and notifications, then shows Home with its five tabs', async () => {
-    const road = await startRoad(browser, { adverts, fresh: true });
-    const { page } = road;
-    const language = page.getByTestId('route-OnboardLanguage');
-    await language.waitFor({ state: 'visible', timeout: 15000 });
-    await page.getByText('Before we begin, please select a language').waitFor();
-    assert.equal(await page.getByTestId('onboard-next').getAttribute('aria-disabled'), 'true', 'Next waits for a pick');
-    await page.getByRole('radio', { name: 'English' }).click();
-    await page.getByTestId('onboard-next').click();
+  // The notification step follows the language step only while notifications are not allowed yet.
+  for (const notifications of ['not yet asked', 'allowed'] as const) {
+    const asked = notifications === 'not yet asked';
+    it(`a first start with notifications ${notifications}: the start-up advert over the language step, the language${asked ? ', the notification step' : ''}, then Home with its five tabs`, async () => {
+      const road = await startRoad(browser, { adverts, fresh: true, permissions: asked ? [] : ['notifications'] });
+      const { page } = road;
+      assert.equal(await page.evaluate(() => Notification.permission), asked ? 'default' : 'granted');
 
-    const permission = page.getByTestId('route-OnboardPermission');
-    await permission.waitFor({ state: 'visible', timeout: 10000 });
-    await permission.getByText('Promotions & Best Deals').waitFor();
-    await page.context().grantPermissions(['notifications'], { origin: WEB_URL });
-    await permission.getByRole('checkbox', { name: 'Enable Notification' }).click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="route-OnboardPermission"] [aria-checked="true"]') != null, undefined, { timeout: 5000 });
-    await permission.getByTestId('onboard-next').click();
-    await permission.waitFor({ state: 'detached', timeout: 10000 });
+      // The start-up advert lies over the language step, itself over "Main".
+      const advert = page.getByTestId('route-StartupAd');
+      await advert.waitFor({ state: 'visible', timeout: 15000 });
+      assert.ok(await isOnTop(advert), 'the advert is on top');
+      assert.deepEqual(await mainStack(page), ['Main', 'OnboardLanguage', 'StartupAd']);
+      assert.match(await advert.getByTestId('startup-ad-count').innerText(), /^[1-9]$/, 'its countdown runs');
+      await roadStep(road, `start-first-advert-${asked ? 'asked' : 'allowed'}`);
+      // It goes by itself at the end of its countdown, to the language step.
+      await advert.waitFor({ state: 'detached', timeout: 15000 });
+      const language = page.getByTestId('route-OnboardLanguage');
+      await language.getByText('Before we begin, please select a language').waitFor();
+      assert.ok(await isOnTop(language), 'the language step is on top');
+      assert.equal(await language.getByTestId('onboard-next').getAttribute('aria-disabled'), 'true', 'Next waits for a pick');
+      await language.getByRole('radio', { name: 'English' }).click();
+      await language.getByTestId('onboard-next').click();
 
-    await page.getByTestId('route-Home').waitFor({ state: 'visible', timeout: 15000 });
-    const tabs = (await page.getByTestId('main-tab-bar').locator('[role="button"]').allInnerTexts()).map((text) => text.trim());
-    assert.deepEqual(tabs, ['Home', 'Voucher', 'My List', 'Versus', 'Profile']);
-    assert.equal(await page.evaluate(() => localStorage.getItem('dacrova@onboarding')), 'true');
-    // Home's own first run: the tour's first step.
-    assert.equal(await page.getByTestId('stepDescription').innerText({ timeout: 15000 }), 'Compare price to save with Search, Browse and Scan!');
-    await roadStep(road, 'start-first-home');
-    await page.getByRole('button', { name: 'Skip' }).click();
-    await page.getByTestId('stepDescription').waitFor({ state: 'detached', timeout: 5000 });
+      if (asked) {
+        const permission = page.getByTestId('route-OnboardPermission');
+        await permission.getByText('Promotions & Best Deals').waitFor({ timeout: 10000 });
+        assert.ok(await isOnTop(permission), 'the notification step is on top');
+        assert.deepEqual(await mainStack(page), ['Main', 'OnboardPermission']);
+        assert.equal(await permission.getByTestId('onboard-next').getAttribute('aria-disabled'), 'true', 'Next waits for the notification question');
+        // The shopper allows notifications when the browser asks.
+        await page.context().grantPermissions(['notifications'], { origin: WEB_URL });
+        await permission.getByRole('checkbox', { name: 'Enable Notification' }).click();
+        await page.waitForFunction(() => document.querySelector('[data-testid="route-OnboardPermission"] [aria-checked="true"]') != null, undefined, { timeout: 5000 });
+        await permission.getByTestId('onboard-next').click();
+        await permission.waitFor({ state: 'detached', timeout: 10000 });
+      } else {
+        assert.equal(await page.getByTestId('route-OnboardPermission').count(), 0, 'no notification step');
+      }
 
-    // The favourite retailers, picked from the channel sections; Home follows.
-    const retailers = page.getByTestId('route-OnboardRetailer');
-    await navigateTo(page, retailers, 'navToOnboardRetailer');
-    await retailers.getByText('HYPERMARKET', { exact: true }).waitFor({ timeout: 15000 });
-    const tiles = retailers.locator('[data-testid^="onboard-channel-"] [data-testid^="onboard-retailer-"]');
-    const picks = (await tiles.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!.replace('onboard-retailer-', '')))).slice(0, 2);
-    assert.equal(picks.length, 2);
-    for (const id of picks) await retailers.getByTestId(`onboard-retailer-${id}`).click();
-    await roadStep(road, 'start-first-retailers');
-    await retailers.getByTestId('onboard-retailer-continue').click();
-    await page.getByTestId('route-Home').waitFor({ state: 'visible', timeout: 15000 });
-    const uid = await page.evaluate(() => __DACROVA_E2E__.currentUid());
-    const stored = await graphqlAs(await appToken(page), 'query ($user: ID) { favoriteRetailers(user: $user, region: 1) { id } }', { user: uid });
-    assert.deepEqual(((stored.body.data?.favoriteRetailers ?? []) as Array<{ id: string }>).map((r) => r.id).sort(), [...picks].sort());
-    await endRoad(road, 'start-first');
-  });
+      const home = page.getByTestId('route-Home');
+      await home.waitFor({ state: 'visible', timeout: 15000 });
+      assert.deepEqual(await mainStack(page), ['Main']);
+      const tabs = (await page.getByTestId('main-tab-bar').locator('[role="button"]').allInnerTexts()).map((text) => text.trim());
+      assert.deepEqual(tabs, ['Home', 'Voucher', 'My List', 'Versus', 'Profile']);
+      assert.equal(await page.evaluate(() => localStorage.getItem('dacrova@onboarding')), 'true');
+      // Home's own first run: the tour's first step.
+      assert.equal(await page.getByTestId('stepDescription').innerText({ timeout: 15000 }), 'Compare price to save with Search, Browse and Scan!');
+      await roadStep(road, `start-first-home-${asked ? 'asked' : 'allowed'}`);
+      await page.getByRole('button', { name: 'Skip' }).click();
+      await page.getByTestId('stepDescription').waitFor({ state: 'detached', timeout: 5000 });
+      if (!asked) {
+        await endRoad(road, 'start-first-allowed');
+        return;
+      }
 
-  it('a start in Sarawak asks the profile questions, and Home follows', async () => {
+      // The favourite retailers, picked from the channel sections; Home follows.
+      const retailers = page.getByTestId('route-OnboardRetailer');
+      await openScreen(page, retailers, { helper: 'navToOnboardRetailer' });
+      await retailers.getByText('HYPERMARKET', { exact: true }).waitFor({ timeout: 15000 });
+      const tiles = retailers.locator('[data-testid^="onboard-channel-"] [data-testid^="onboard-retailer-"]');
+      const picks = (await tiles.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!.replace('onboard-retailer-', '')))).slice(0, 2);
+      assert.equal(picks.length, 2);
+      for (const id of picks) await retailers.getByTestId(`onboard-retailer-${id}`).click();
+      await roadStep(road, 'start-first-retailers');
+      await retailers.getByTestId('onboard-retailer-continue').click();
+      await page.getByTestId('route-Home').waitFor({ state: 'visible', timeout: 15000 });
+      const uid = await page.evaluate(() => __DACROVA_E2E__.currentUid());
+      const stored = await graphqlAs(await appToken(page), 'query ($user: ID) { favoriteRetailers(user: $user, region: 1) { id } }', { user: uid });
+      assert.deepEqual(((stored.body.data?.favoriteRetailers ?? []) as Array<{ id: string }>).map((r) => r.id).sort(), [...picks].sort());
+      await endRoad(road, 'start-first');
+    });
+  }
+
+  it('a returning install\'s next account, in Sarawak, is asked the profile questions, and Home follows', async () => {
     const road = await startRoad(browser, { adverts });
     const { page } = road;
     await page.getByTestId('route-Home').waitFor({ state: 'visible', timeout: 15000 });
@@ -101,7 +139,7 @@ describe('roads: the start', () => {
     await endRoad(road, 'start-sarawak');
   });
 
-  it('a returning start goes straight to Home, no onboarding or advert over it', async () => {
+  it('a returning install\'s start goes straight to Home, no onboarding or advert over it', async () => {
     const road = await startRoad(browser, { adverts });
     const { page } = road;
     await page.getByTestId('route-Home').waitFor({ state: 'visible', timeout: 15000 });

@@ -3,8 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { type Advert, launchBrowser, seededAdverts, storeAs } from './support';
-import { endRoad, navigateTo, roadStep, startSignedInRoad } from './roads-support';
+import { type Advert, launchBrowser, openScreen, seededAdverts, storeAs } from './support';
+import { endRoad, roadStep, startSignedInRoad } from './roads-support';
 
 const GIFT = 'gift-jaya-grocer-50';
 
@@ -19,12 +19,12 @@ after(async () => {
   await browser?.close();
 });
 
-describe('roads: the gift store', () => {
+describe('roads of a returning install: the gift store', () => {
   it('a gift into the cart, the order summary counting down its reservation, then the purchase history', async () => {
     const road = await startSignedInRoad(browser, { adverts, prefix: 'road-store' });
     const { page, account } = road;
     const details = page.getByTestId('route-StoreDetails').last();
-    await navigateTo(page, details.getByTestId('store-buy'), 'navToStoreDetails', GIFT);
+    await openScreen(page, details.getByTestId('store-buy'), { helper: 'navToStoreDetails', args: [GIFT] });
     assert.equal((await details.getByTestId('store-price').innerText()).trim(), 'RM43.75');
     assert.equal((await details.getByTestId('store-price-original').innerText()).trim(), 'RM50.00');
     await details.getByText('12.5% OFF').waitFor();
@@ -54,7 +54,7 @@ describe('roads: the gift store', () => {
     const { shoppingCart } = await storeAs(account.idToken, 'query ($user: ID!) { shoppingCart(user: $user) { id } }', { user: account.uid });
     await storeAs(account.idToken, 'mutation ($o: ID!) { markOrderAsOrdered(orderId: $o) { id } }', { o: shoppingCart.id });
     const card = page.getByTestId('route-PurchaseHistory').last().getByTestId(`purchase-card-${shoppingCart.id}`);
-    await navigateTo(page, card, 'navToPurchaseHistory');
+    await openScreen(page, card, { helper: 'navToPurchaseHistory' });
     assert.equal(await card.getByText('Jaya Grocer RM50 e-Voucher').count(), 2, 'both units of the order');
     assert.equal(await card.getByText('RM50.00').count(), 2);
     await endRoad(road, 'store-history');

@@ -9,7 +9,7 @@ import {
   graphqlAs,
   markReturningInstall,
   newPhoneContext,
-  openUntilVisible,
+  openScreen,
   type PageWatch,
   screenshot,
   settled,
@@ -43,7 +43,7 @@ const VIDEO_STILLS = /^https:\/\/i\.ytimg\.com\//;
 export interface RoadOptions {
   /** The seeded start-up adverts: a returning install has them all shown today. */
   adverts: Advert[];
-  /** A fresh install (its first open and onboarding ahead), not a returning one. */
+  /** A fresh install, as a new shopper's: its first open, onboarding and adverts ahead. */
   fresh?: boolean;
   /** More chromium permissions for the app's origin. */
   permissions?: string[];
@@ -56,19 +56,9 @@ export interface RoadOptions {
 /** A new phone-sized profile on the app: every road starts from one, watched from its first request. */
 export async function startRoad(browser: Browser, options: RoadOptions): Promise<Road> {
   const context = await newPhoneContext(browser);
-  if (options.permissions) await context.grantPermissions(options.permissions, { origin: WEB_URL });
-  if (options.fresh) {
-    // Only the adverts are behind it, so the first-run screens are what it shows.
-    await context.addInitScript(
-      ({ ads, day }) => {
-        if (window.top !== window) return;
-        for (const ad of ads) localStorage.setItem(`dacrova:startup-time-based-${ad.id}.${ad.frequency}`, String(Math.floor(Date.now() / (day * ad.frequency))));
-      },
-      { ads: options.adverts, day: 86400000 },
-    );
-  } else {
-    await markReturningInstall(context, options.adverts);
-  }
+  if (options.permissions?.length) await context.grantPermissions(options.permissions, { origin: WEB_URL });
+  // A fresh install starts as a new shopper's does: nothing is marked as shown.
+  if (!options.fresh) await markReturningInstall(context, options.adverts);
   if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   const opened: string[] = [];
@@ -115,18 +105,6 @@ export async function roadStep(road: Road, name: string): Promise<void> {
   await screenshot(road.page, `road-${name}`);
 }
 
-/** Calls a navigation helper of the app until `screen` shows with the session router done. */
-export async function navigateTo(page: Page, screen: Locator | string, helper: string, ...args: unknown[]): Promise<void> {
-  const target = typeof screen === 'string' ? page.getByTestId(screen) : screen;
-  await openUntilVisible(target, () => page.evaluate(([name, rest]) => __DACROVA_E2E__.navigation()[name as string](...(rest as unknown[])), [helper, args] as const));
-}
-
-/** Opens an app link until `screen` shows with the session router done. */
-export async function openLink(page: Page, screen: Locator | string, path: string): Promise<void> {
-  const target = typeof screen === 'string' ? page.getByTestId(screen) : screen;
-  await openUntilVisible(target, () => page.goto(`${WEB_URL}${path}`));
-}
-
 /** The signed-in user's ID token, from the app. */
 export async function appToken(page: Page): Promise<string> {
   return page.evaluate(async () => (await __DACROVA_E2E__.idToken()) ?? '');
@@ -166,7 +144,7 @@ export const pointsCampaign = (page: Page): Locator => page.getByTestId('generic
 
 /** Opens the campaign page until its first card is drawn. */
 export async function openCampaignCheckins(page: Page): Promise<void> {
-  await openLink(page, 'route-Layout', CAMPAIGN_CHECKINS);
+  await openScreen(page, 'route-Layout', { link: CAMPAIGN_CHECKINS });
   await consentCampaign(page).getByText('Year-End Rewards Week').waitFor({ timeout: 15000 });
 }
 

@@ -3,8 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { type Advert, graphqlAs, launchBrowser, seededAdverts } from './support';
-import { endRoad, navigateTo, roadStep, scrollListTo, startSignedInRoad } from './roads-support';
+import { type Advert, graphqlAs, launchBrowser, openScreen, seededAdverts } from './support';
+import { endRoad, roadStep, scrollListTo, startSignedInRoad } from './roads-support';
 
 let browser: Browser;
 let adverts: Advert[];
@@ -19,11 +19,11 @@ after(async () => {
 
 const CLIPBOARD = ['clipboard-read', 'clipboard-write'];
 
-describe('roads: vouchers', () => {
+describe('roads of a returning install: vouchers', () => {
   it('a voucher claimed from Home shows in the wallet with its code', async () => {
     const road = await startSignedInRoad(browser, { adverts, prefix: 'road-claim', permissions: CLIPBOARD });
     const { page } = road;
-    await navigateTo(page, 'home-list', 'navToMain');
+    await openScreen(page, 'home-list', { helper: 'navToMain' });
     const ticket = page.getByTestId('voucher-ticket-v-text');
     await scrollListTo(page.getByTestId('home-list'), () => ticket);
     await ticket.click();
@@ -34,7 +34,7 @@ describe('roads: vouchers', () => {
     await page.getByTestId('modal-voucher').waitFor({ state: 'detached', timeout: 5000 });
     await roadStep(road, 'vouchers-claimed');
 
-    await navigateTo(page, 'route-MyVoucher', 'navToMyVoucher');
+    await openScreen(page, 'route-MyVoucher', { helper: 'navToMyVoucher' });
     await page.getByTestId('my-voucher-v-text').click({ timeout: 15000 });
     const code = page.getByTestId('route-VoucherDetails').getByTestId('voucher-code-text');
     await code.waitFor({ timeout: 15000 });
@@ -51,7 +51,7 @@ describe('roads: vouchers', () => {
     const { page, account } = road;
     const claimed = await graphqlAs(account.idToken, 'mutation { claimVoucherFull(id: "vl-timer-1") { id } }');
     assert.equal(claimed.body.errors, undefined);
-    await navigateTo(page, 'route-MyVoucher', 'navToMyVoucher');
+    await openScreen(page, 'route-MyVoucher', { helper: 'navToMyVoucher' });
     await page.getByTestId('my-voucher-vl-timer-1').click({ timeout: 15000 });
     const details = page.getByTestId('route-VoucherDetails').last();
     await details.getByTestId('voucher-redeem').click({ timeout: 15000 });
@@ -68,7 +68,7 @@ describe('roads: vouchers', () => {
   it('a partner code copied in the Voucher tab, the partner’s page opened', async () => {
     const road = await startSignedInRoad(browser, { adverts, prefix: 'road-partner', permissions: CLIPBOARD, outsidePages: /^https:\/\/www\.shoebox\.com\.my\// });
     const { page } = road;
-    await navigateTo(page, 'main-tab-bar', 'navToMain');
+    await openScreen(page, 'route-Home', { helper: 'navToMain' });
     await page.getByTestId('main-tab-bar').getByText('Voucher', { exact: true }).click();
     const tab = page.getByTestId('route-Voucher').last();
     await tab.getByTestId('voucher-category-Fashion').click({ timeout: 15000 });

@@ -7,7 +7,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { writeScanVideos } from '../scripts/make-scan-video';
-import { type Advert, createEmailAccount, launchBrowser, markReturningInstall, newPhonePage, openUntilVisible, screenshot, seededAdverts, signIn, WEB_URL } from './support';
+import { type Advert, createEmailAccount, launchBrowser, markReturningInstall, newPhonePage, openScreen, screenshot, seededAdverts, signIn, WEB_URL } from './support';
 
 type Hooks = {
   currentUid(): string | null;
@@ -71,12 +71,7 @@ async function openApp(page: Page, withAccount: boolean): Promise<void> {
   }
 }
 
-/** Opens a screen by its navigation function, again until it shows (the session router may reset once more). */
-async function openScreen(page: Page, open: () => Promise<unknown>, testId: string): Promise<void> {
-  await openUntilVisible(page.getByTestId(testId), open);
-}
-
-const openScanner = (page: Page) => openScreen(page, () => page.evaluate(() => __DACROVA_E2E__.navigation().navToCamera()), 'route-Camera');
+const openScanner = (page: Page) => openScreen(page, 'route-Camera', { helper: 'navToCamera' });
 
 const focused = (page: Page) => page.evaluate(() => __DACROVA_E2E__.navigation().navigationRef.getCurrentRoute());
 

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { brokenPictures, createEmailAccount, launchBrowser, loadAdverts, markReturningInstall, newPhonePage, openUntilShown, screenshot, settled, signIn, WEB_URL } from './support';
+import { brokenPictures, createEmailAccount, launchBrowser, loadAdverts, markReturningInstall, newPhonePage, openScreen, screenshot, settled, signIn, WEB_URL } from './support';
 
 type Hooks = {
   navigation(): { navToSearch(): void; navigationRef: { getCurrentRoute(): { name: string } | undefined } };
@@ -25,7 +25,7 @@ async function signedIn(page: Page, email: string): Promise<void> {
 /** Opens the search route until its landing shows (the session router may reset the stack once). */
 async function openSearch(page: Page): Promise<void> {
   const landing = page.getByTestId('search-landing');
-  await openUntilShown(landing, () => page.evaluate(() => __DACROVA_E2E__.navigation().navToSearch()));
+  await openScreen(page, landing, { helper: 'navToSearch'});
 }
 
 const cardCount = (page: Page) => page.evaluate(() => document.querySelectorAll('[data-testid="route-Search"] [data-testid="product-card-press"]').length);

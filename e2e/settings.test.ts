@@ -7,11 +7,12 @@ import {
   createEmailAccount,
   emulatorHasAccount,
   graphqlAs,
+  isOnTop,
   launchBrowser,
   loadAdverts,
   markReturningInstall,
   newPhoneContext,
-  openUntilShown,
+  openScreen,
   screenshot,
   seededAdverts,
   settled,
@@ -57,13 +58,13 @@ describe('the settings screens', () => {
     await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
     await settled(page, 30000);
     const settings = page.getByTestId('route-SettingsNew');
-    await openUntilShown(settings, async () => {
-      await page.getByTestId('route-Home').getByTestId('header-left').click();
-      await page.getByTestId('drawer-content').getByText('Settings', { exact: true }).click();
-    });
+    await page.getByTestId('route-Home').getByTestId('header-left').click();
+    await page.getByTestId('drawer-content').getByText('Settings', { exact: true }).click();
+    await settings.waitFor({ state: 'visible', timeout: 15000 });
     // The drawer stays open over the new screen until the user taps beside it.
     await page.mouse.click(370, 420);
     await page.waitForFunction(() => (document.querySelector('[data-testid="drawer-content"]')?.getBoundingClientRect().right ?? 0) <= 0);
+    assert.ok(await isOnTop(settings), 'the settings screen is on top');
     // An anonymous user: no delete area.
     assert.equal(await settings.getByText('Delete My Account').count(), 0);
     assert.ok(await settings.getByText('English', { exact: true }).isVisible());
@@ -138,7 +139,7 @@ describe('the settings screens', () => {
     await settled(page);
 
     const profile = page.getByTestId('route-Profile');
-    await openUntilShown(profile, () => page.getByTestId('main-tab-bar').getByText('Profile', { exact: true }).click());
+    await openScreen(page, profile, () => page.getByTestId('main-tab-bar').getByText('Profile', { exact: true }).click());
     await profile.getByText('My Interest', { exact: true }).click();
     const interest = page.getByTestId('route-Interest');
     await interest.getByRole('checkbox', { name: 'Pets' }).waitFor({ timeout: 15000 });

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, createEmailAccount, launchBrowser, markReturningInstall, newPhonePage, openUntilVisible, screenshot, seededAdverts, signIn, storeAs, WEB_URL } from './support';
+import { API_URL, createEmailAccount, launchBrowser, markReturningInstall, newPhonePage, openScreen, screenshot, seededAdverts, signIn, storeAs, WEB_URL } from './support';
 
 type Hooks = {
   navigation(): {
@@ -61,7 +61,7 @@ describe('the gift store', () => {
 
     // The gift page by its link: 12.5% off RM50.
     const details = page.getByTestId('route-StoreDetails').last();
-    await openUntilVisible(details.getByTestId('store-buy'), () => page.evaluate((id) => __DACROVA_E2E__.navigation().navToStoreDetails(id), GIFT));
+    await openScreen(page, details.getByTestId('store-buy'), { helper: 'navToStoreDetails', args: [GIFT]});
     assert.equal(await textOf(page, 'store-price'), 'RM43.75');
     assert.equal(await textOf(page, 'store-price-original'), 'RM50.00');
     await details.getByText('12.5% OFF').waitFor();
@@ -107,7 +107,7 @@ describe('the gift store', () => {
 
     const history = page.getByTestId('route-PurchaseHistory').last();
     const card = history.getByTestId(`purchase-card-${reservedCart.id}`);
-    await openUntilVisible(card, () => page.evaluate(() => __DACROVA_E2E__.navigation().navToPurchaseHistory()));
+    await openScreen(page, card, { helper: 'navToPurchaseHistory'});
     assert.equal(await card.getByText('Jaya Grocer RM50 e-Voucher').count(), 2);
     assert.equal(await card.getByText('RM50.00').count(), 2);
     assert.equal(await card.getByText('Delivered').count(), 2);
@@ -129,7 +129,7 @@ describe('the gift store', () => {
 
     // The wallet's Digital Purchases lists both codes.
     const wallet = page.getByTestId('route-MyVoucher').last();
-    await openUntilVisible(wallet.getByTestId('digital-voucher-card').first(), () => page.evaluate(() => __DACROVA_E2E__.navigation().navToMyVoucher('digital')));
+    await openScreen(page, wallet.getByTestId('digital-voucher-card').first(), { helper: 'navToMyVoucher', args: ['digital']});
     assert.equal(await wallet.getByTestId('digital-voucher-card').count(), 2);
     await wallet.getByText('RM50').first().waitFor();
     await screenshot(page, 'store-wallet');

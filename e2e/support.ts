@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -145,6 +146,7 @@ export async function markReturningInstall(target: Page | BrowserContext, advert
 type SessionHooks = {
   currentUid(): string | null;
   signInWithEmail(email: string, password: string): Promise<string>;
+  navigation(): Record<string, (...args: unknown[]) => void>;
   app(): {
     currentUser: { id: string; isLoggedIn?: boolean } | null;
     sessionAccountId: string | null;
@@ -159,6 +161,8 @@ declare const __DACROVA_E2E__: SessionHooks;
  * account reaches it a moment after it is announced) and the run is over.
  */
 function routerDone(): boolean {
+  // A page still loading the app has no hooks yet.
+  if (typeof __DACROVA_E2E__ === 'undefined') return false;
   const app = __DACROVA_E2E__.app();
   const account = app?.currentUser?.id;
   return account != null && app?.sessionAccountId === account && !app.services.navigationService.getIsAppStartingUp();
@@ -202,21 +206,6 @@ export async function brokenPictures(page: Page, options: { timeoutMs?: number; 
   }
 }
 
-/**
- * Runs `open` until `shown` is visible and stays so for a moment: the session router resets to its
- * splash after a change of account, which can take a screen opened too early away.
- */
-export async function openUntilShown(shown: Locator, open: () => Promise<unknown>): Promise<void> {
-  for (let attempt = 0; attempt < 20; attempt++) {
-    await open();
-    if (await shown.waitFor({ timeout: 2000 }).then(() => true, () => false)) {
-      await shown.page().waitForTimeout(500);
-      if (await shown.isVisible()) return;
-    }
-  }
-  await shown.waitFor({ timeout: 1000 });
-}
-
 /** In the page: whether the element is drawn on top, not under a pop-up or a dialog. */
 function uncovered(element: Element): boolean {
   const box = element.getBoundingClientRect();
@@ -229,7 +218,8 @@ function uncovered(element: Element): boolean {
   const points = [[0.5, 0.5], [0.25, 0.25], [0.75, 0.25], [0.25, 0.75], [0.75, 0.75]];
   return points.some(([x, y]) => {
     const hit = document.elementFromPoint(left + (right - left) * x, top + (bottom - top) * y);
-    return hit != null && element.contains(hit);
+    // Its own content, or a parent it is drawn on: nothing else lies over that point.
+    return hit != null && (element.contains(hit) || hit.contains(element));
   });
 }
 
@@ -241,33 +231,41 @@ export async function isOnTop(target: Locator): Promise<boolean> {
   return (await target.isVisible()) && (await target.evaluate(uncovered));
 }
 
+/** How a screen is opened: a navigation helper of the app, an app link (the app started at it), or a step of the test's own. */
+export type Opener = { helper: string; args?: unknown[] } | { link: string } | (() => Promise<unknown>);
+
 /**
- * Runs `open` until `screen` is visible with the session router done: after a change of account
- * the router resets to its splash and stacks its screens, which takes away a screen that was drawn
- * before it got there. (A screen may leave by itself once shown; it is not opened again then.)
+ * Opens a screen once, as a shopper would: waits for the session router to settle (after a change
+ * of account it resets to its splash and stacks its screens), navigates once, and asserts that
+ * `screen` shows on top, under no pop-up. An app link starts the app afresh at it, so the router
+ * settles after it, with the linked screen held until then.
  */
-export async function openUntilVisible(screen: Locator, open: () => Promise<unknown>): Promise<void> {
-  const page = screen.page();
-  for (let attempt = 0; attempt < 60; attempt++) {
-    if (!(await screen.isVisible())) {
-      await open();
-      await screen.waitFor({ state: 'visible', timeout: 1000 }).catch(() => undefined);
-      continue;
-    }
-    if (await page.evaluate(routerDone)) {
-      // A change of account reaches the router a moment later: a run that starts meanwhile can still take the screen away.
-      await page.waitForTimeout(300);
-      if (!(await page.evaluate(routerDone))) continue;
-      if (await isOnTop(screen)) return;
-      // A pop-up lies over it: it is opened again, over the pop-up.
-      await open();
-      await screen.waitFor({ state: 'visible', timeout: 1000 }).catch(() => undefined);
-    } else {
-      await page.waitForTimeout(100);
-    }
+export async function openScreen(page: Page, screen: Locator | string, how: Opener, timeout = 15000): Promise<void> {
+  const target = typeof screen === 'string' ? page.getByTestId(screen).last() : screen;
+  if (typeof how === 'function') {
+    await settled(page, 30000);
+    await how();
+  } else if ('link' in how) {
+    await page.goto(`${WEB_URL}${how.link}`);
+    await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
+  } else {
+    await settled(page, 30000);
+    await page.evaluate(([name, args]) => __DACROVA_E2E__.navigation()[name](...args), [how.helper, how.args ?? []] as const);
   }
-  await screen.waitFor({ state: 'visible', timeout: 1000 });
-  if (!(await isOnTop(screen))) throw new Error(`${screen} is covered by a pop-up`);
+  await settled(page, 30000);
+  await target.waitFor({ state: 'visible', timeout });
+  if (!(await isOnTop(target))) {
+    await screenshot(page, `covered-${Date.now()}`);
+    assert.fail(`${target} shows on top, under no pop-up; at its centre lies ${await target.evaluate(coverAt)}`);
+  }
+}
+
+/** In the page: what is drawn at the element's centre, by its nearest test id. */
+function coverAt(element: Element): string {
+  const box = element.getBoundingClientRect();
+  const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  const named = hit?.closest('[data-testid]');
+  return named ? `${named.getAttribute('data-testid')} (${(hit?.textContent ?? '').slice(0, 60)})` : String(hit?.tagName);
 }
 
 /** Runs one store operation as the token's user; an error reply fails the test. */

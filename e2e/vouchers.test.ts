@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { type Advert, createEmailAccount, launchBrowser, markReturningInstall, newPhoneContext, openUntilVisible, PASSWORD, screenshot, seededAdverts, WEB_URL } from './support';
+import { type Advert, createEmailAccount, launchBrowser, markReturningInstall, newPhoneContext, openScreen, PASSWORD, screenshot, seededAdverts, WEB_URL } from './support';
 
 type Hooks = {
   currentUid(): string | null;
@@ -49,7 +49,7 @@ async function openLink(page: Page, path: string): Promise<void> {
 }
 
 async function openDetails(page: Page, voucherId: string): Promise<void> {
-  await openUntilVisible(page.getByTestId('route-VoucherDetails'), () => page.evaluate((id) => __DACROVA_E2E__.navigation().navToVoucherDetails(id), voucherId));
+  await openScreen(page, page.getByTestId('route-VoucherDetails'), { helper: 'navToVoucherDetails', args: [voucherId] });
 }
 
 /** Opens the claim sheet by its link and presses its main button once it reads `label`. */

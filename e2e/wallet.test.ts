@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { type Advert, API_URL, buyGifts, graphqlAs, launchBrowser, markReturningInstall, newPhoneContext, screenshot, seededAdverts, settled, WEB_URL } from './support';
+import { type Advert, API_URL, buyGifts, graphqlAs, launchBrowser, markReturningInstall, newPhoneContext, openScreen, screenshot, seededAdverts, settled, WEB_URL } from './support';
 
 type Hooks = {
   currentUid(): string | null;
@@ -65,20 +65,6 @@ async function openSession(browser: Browser, options: { clock?: boolean } = {}):
   return { context, page, errors, broken, opened, account };
 }
 
-/** Runs a navigation until `testID` shows: a change of account can reset the stack once more. */
-async function openUntil(page: Page, testID: string, go: () => Promise<unknown>): Promise<void> {
-  const target = page.getByTestId(testID).last();
-  for (let attempt = 0; attempt < 15; attempt++) {
-    await go();
-    if (await target.waitFor({ state: 'visible', timeout: 2000 }).then(() => true, () => false)) {
-      // The session router may still reset the stack once: the screen must stay.
-      await page.waitForTimeout(1500);
-      if (await target.isVisible()) return;
-    }
-  }
-  await target.waitFor({ state: 'visible', timeout: 1000 });
-}
-
 async function claim(token: string, id: string): Promise<void> {
   const reply = await graphqlAs(token, 'mutation ($id: ID!) { claimVoucherFull(id: $id) { id code { id } } }', { id });
   assert.equal(reply.body.errors, undefined, JSON.stringify(reply.body.errors));
@@ -112,7 +98,7 @@ describe('vouchers: wallet, timed window, gift vouchers, claimable lists, partne
     const { page, account } = session;
     await claim(account.idToken, 'v-text');
     await claim(account.idToken, 'vl-timer-1');
-    await openUntil(page, 'route-MyVoucher', () => page.evaluate(() => __DACROVA_E2E__.navigation().navToMyVoucher()));
+    await openScreen(page, 'route-MyVoucher', { helper: 'navToMyVoucher' });
     await page.getByTestId('my-voucher-v-text').waitFor({ timeout: 15000 });
     await page.getByTestId('my-voucher-vl-timer-1').waitFor();
     await screenshot(page, 'wallet-vouchers');
@@ -161,7 +147,7 @@ describe('vouchers: wallet, timed window, gift vouchers, claimable lists, partne
     // Kopi Corner code never expires, the Indomaret one has a link only.
     await buyGifts(account.idToken, account.uid, ['gift-freshmart-50', 'gift-freshmart-50', 'gift-kopi-sg-10']);
     await buyGifts(account.idToken, account.uid, ['gift-indomaret-idr']);
-    await openUntil(page, 'route-MyVoucher', () => page.evaluate(() => __DACROVA_E2E__.navigation().navToMyVoucher('digital')));
+    await openScreen(page, 'route-MyVoucher', { helper: 'navToMyVoucher', args: ['digital'] });
     const cards = page.getByTestId('digital-voucher-card');
     await cards.first().waitFor({ timeout: 15000 });
     assert.equal(await cards.count(), 3);
@@ -187,7 +173,7 @@ describe('vouchers: wallet, timed window, gift vouchers, claimable lists, partne
   it('pages a retailer’s claimable vouchers, switches pills and claims in the list', async () => {
     const session = await openSession(browser);
     const { page } = session;
-    await openUntil(page, 'route-VoucherMore', () => page.evaluate(() => __DACROVA_E2E__.navigation().navToVoucherMore('vret-freshmart-my', 'none')));
+    await openScreen(page, 'route-VoucherMore', { helper: 'navToVoucherMore', args: ['vret-freshmart-my', 'none'] });
     const screen = page.getByTestId('route-VoucherMore').last();
     await screen.getByTestId('voucher-more-card-vl-fresh-01').waitFor({ timeout: 15000 });
     await screen.getByTestId('header-title-image').waitFor();
@@ -211,7 +197,7 @@ describe('vouchers: wallet, timed window, gift vouchers, claimable lists, partne
   it('browses partner codes by category and store in the Voucher tab and copies a code on the way', async () => {
     const session = await openSession(browser);
     const { page } = session;
-    await openUntil(page, 'route-Voucher', () => page.evaluate(() => __DACROVA_E2E__.navigation().navToVoucher()));
+    await openScreen(page, 'route-Voucher', { helper: 'navToVoucher' });
     const tab = page.getByTestId('route-Voucher').last();
     await tab.getByTestId('voucher-category-Fashion').click({ timeout: 15000 });
     await tab.getByTestId('voucher-store-UrbanWear').waitFor({ timeout: 10000 });

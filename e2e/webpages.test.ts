@@ -11,7 +11,7 @@ import {
   loadAdverts,
   markReturningInstall,
   newPhonePage,
-  openUntilShown,
+  openScreen,
   screenshot,
   settled,
   signIn,
@@ -77,7 +77,7 @@ describe('web pages in the app', () => {
 
     // The minisite: header from the record, the sign-in prompt, and the page told locale and account.
     const minisite = page.getByTestId('route-Minisite');
-    await openUntilShown(minisite.getByText('Raya Price Hunt').first(), () =>
+    await openScreen(page, minisite.getByText('Raya Price Hunt').first(), () =>
       page.evaluate(() => __DACROVA_E2E__.navigation().navToMiniSite('minisite-raya-hunt')),
     );
     await minisite.getByText('You can start collecting DacrovaPoints by signing into your Dacrova account.').waitFor();
@@ -98,7 +98,7 @@ describe('web pages in the app', () => {
 
     // A minisite of another origin: no header token and no settings call reach it.
     const partner = page.getByTestId('route-Minisite');
-    await openUntilShown(partner.getByText('Partner Offer').first(), () =>
+    await openScreen(page, partner.getByText('Partner Offer').first(), () =>
       page.evaluate(() => __DACROVA_E2E__.navigation().navToMiniSite('minisite-partner-offer')),
     );
     const foreign = frameIn(page, 'Minisite');
@@ -109,7 +109,7 @@ describe('web pages in the app', () => {
 
     // The quiz pop-up opens over the screen and closes.
     const quiz = page.getByTestId('route-ModalMinisite');
-    await openUntilShown(quiz.getByLabel('Close quiz', { exact: true }), () =>
+    await openScreen(page, quiz.getByLabel('Close quiz', { exact: true }), () =>
       page.evaluate(() => __DACROVA_E2E__.navigation().navigationRef.navigate('ModalMinisite', { minisiteId: 'minisite-quiz-pantry' })),
     );
     await frameIn(page, 'ModalMinisite').getByText('Weekly Quiz').waitFor();
@@ -120,7 +120,7 @@ describe('web pages in the app', () => {
 
     // The referral page: START makes the invitation the API holds, SHARE hands its link to the sheet.
     const referral = page.getByTestId('route-MemberCampaign');
-    await openUntilShown(referral.getByText('Refer & Get Angpau').first(), () =>
+    await openScreen(page, referral.getByText('Refer & Get Angpau').first(), () =>
       page.evaluate(() => __DACROVA_E2E__.navigation().navigationRef.navigate('Holder', { screen: 'MainStack', params: { screen: 'MemberCampaign' } })),
     );
     const mgm = frameIn(page, 'MemberCampaign');
@@ -187,7 +187,7 @@ describe('web pages in the app', () => {
 
     await page.waitForFunction(() => __DACROVA_E2E__.app()?.currentUser?.isField === true);
     const prices = page.getByTestId('route-SubmitPrice');
-    await openUntilShown(prices.getByText('Internal use only'), () => page.evaluate(() => __DACROVA_E2E__.navigation().navToSubmitPrice()));
+    await openScreen(page, prices.getByText('Internal use only'), { helper: 'navToSubmitPrice'});
     const priceAddress = frameIn(page, 'SubmitPrice').locator('#address');
     await priceAddress.filter({ hasText: 'userId=' }).waitFor({ timeout: 10000 });
     assert.equal(await priceAddress.textContent(), `${WEB_URL}/pages/prices/?userId=${account.uid}`);

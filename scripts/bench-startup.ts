@@ -11,12 +11,10 @@
  * Needs the services running (scripts/bench-startup.sh starts them); settings: WEB_URL, API_URL,
  * AUTH_EMULATOR_HOST, CHROMIUM_PATH (else chromium on PATH), RUNS (7).
  */
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import type { Page, Request } from 'playwright-core';
 
-import { findChromium, launchChromium, median, ROOT } from './bench/lib';
+import { findChromium, launchChromium, median } from './bench/lib';
 
 const WEB_URL = process.env.WEB_URL ?? 'http://127.0.0.1:8890';
 const API_URL = process.env.API_URL ?? 'http://127.0.0.1:4800/graphql';
@@ -97,12 +95,13 @@ export function heaviestChain<T extends { start: number; end: number }>(spans: T
   return chain;
 }
 
-/** A constant of the app's source, so the figures follow the code. */
-function sourceConstant(file: string, name: string): number {
-  const match = new RegExp(`export const ${name} = (\\d+);`).exec(readFileSync(join(ROOT, file), 'utf8'));
-  if (!match) throw new Error(`${name} not found in ${file}`);
-  return Number(match[1]);
-}
+/**
+ * The session router's waits by design, as the app is meant to make them: the 100 ms debounce of
+ * an account change and the 200 ms a held link is given to land. Written here, not read from the
+ * app's source, so a longer wait in the app turns the goal to "missed" instead of raising it.
+ */
+export const USER_DEBOUNCE_MS = 100;
+export const LINK_LANDING_MS = 200;
 
 /**
  * The session router's waits before "Main" is stacked: a fresh start makes its anonymous account
@@ -110,9 +109,7 @@ function sourceConstant(file: string, name: string): number {
  * that routes waits for a held link to land before it stacks "Main".
  */
 export function routerWaits(fresh: boolean): number {
-  const debounce = sourceConstant('src/core/contexts/AppContextHost.tsx', 'USER_DEBOUNCE_MS');
-  const linkLanding = sourceConstant('src/core/session/changeUser.ts', 'LINK_LANDING_MS');
-  return (fresh ? debounce : 0) + linkLanding;
+  return (fresh ? USER_DEBOUNCE_MS : 0) + LINK_LANDING_MS;
 }
 
 async function spanOf(request: Request, kind: Span['kind']): Promise<Span | null> {

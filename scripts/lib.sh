@@ -53,10 +53,13 @@ ensure_chromium() {
   ensure_cjk_face
 }
 
+# Waits until the address answers; a service that ended meanwhile (the last one started) fails at once.
 wait_for_url() {
-  local url="$1" what="$2" tries="${3:-150}"
+  local url="$1" what="$2" tries="${3:-150}" pid=""
+  if [ "${#PIDS[@]}" -gt 0 ]; then pid="${PIDS[-1]}"; fi
   for _ in $(seq 1 "$tries"); do
     if curl -fsS -o /dev/null "$url" 2>/dev/null; then return 0; fi
+    if [ -n "$pid" ] && ! kill -0 "$pid" 2>/dev/null; then log "$what ended before it answered at $url"; return 1; fi
     sleep 0.2
   done
   log "$what did not answer at $url"
@@ -141,4 +144,36 @@ start_web() {
   WEB_DIR="$dir" WEB_PORT="$WEB_PORT" exec_setsid node_modules/.bin/tsx scripts/serve-web.ts >"${LOG_DIR}/web.log" 2>&1 &
   PIDS+=($!)
   wait_for_url "http://127.0.0.1:$WEB_PORT/" "the web server" 100
+}
+
+# Starts the services the browser tests need; the first that does not start stops it, named with its log.
+start_browser_services() {
+  start_auth_emulator || { log "the browser tests stop: the Auth emulator did not start (its log: $LOG_DIR/auth-emulator.log)"; return 1; }
+  start_api || { log "the browser tests stop: the local API did not start (its log: $LOG_DIR/api.log)"; return 1; }
+  start_web "$1" || { log "the browser tests stop: the web server did not start (its log: $LOG_DIR/web.log)"; return 1; }
+}
+
+# The counts of one browser-test file's run, from its TAP output and exit code: "passed failed
+# skipped todo". A cancelled test failed (a `before` that threw inside a `describe`, a promise that
+# never settled); a file that exited non-zero, printed no summary or passed no test failed as a
+# whole. A file with no test reports itself as one passed test: that one is not a test.
+e2e_counts() { # output exit-code test-file
+  local abs
+  abs="$(cd "$(dirname "$3")" && pwd)/$(basename "$3")"
+  awk -v rc="$2" -v file="$abs" '
+    $1 == "#" && NF == 3 && $2 ~ /^(tests|pass|fail|cancelled|skipped|todo)$/ && $3 ~ /^[0-9]+$/ { n[$2] = $3; summary = 1 }
+    /^ok [0-9]+ - / { name = $0; sub(/^ok [0-9]+ - /, "", name); if (name == file) itself++ }
+    END {
+      passed = n["pass"] - itself; failed = n["fail"] + n["cancelled"]
+      if (failed == 0 && (!summary || rc != 0 || passed <= 0)) failed = 1
+      if (passed < 0) passed = 0
+      print passed + 0, failed + 0, n["skipped"] + 0, n["todo"] + 0
+    }' "$1"
+}
+
+# Runs one browser-test file once, its output into the given file; prints its counts (e2e_counts).
+run_e2e_file() { # test-file output
+  local rc=0
+  node --import tsx --test --test-concurrency=1 "$1" >"$2" 2>&1 || rc=$?
+  e2e_counts "$2" "$rc" "$1"
 }

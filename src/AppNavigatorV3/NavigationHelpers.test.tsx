@@ -236,6 +236,18 @@ describe('resets', () => {
     await step(() => Nav.navBack());
     expect(focused()?.name).toBe('Home');
   });
+
+  it('navToOnboardPermission with replace after the startup ad has gone does not bring the ad back', async () => {
+    await renderNavigator();
+    await step(() => Nav.setOntoCurrentStack(['OnboardLanguage']));
+    // The ad's navigation leaves its screen's name on the parents' parameters.
+    await step(() => Nav.navToStartupAd({ id: 'ad1', duration: 5 }));
+    await step(() => Nav.navBack());
+    expect(focused()?.name).toBe('OnboardLanguage');
+    await step(() => Nav.navToOnboardPermission(true));
+    expect(mainStack()).toEqual(['Main', 'OnboardPermission']);
+    expect(focused()?.name).toBe('OnboardPermission');
+  });
 });
 
 describe('direct navigations', () => {
@@ -342,8 +354,8 @@ describe('the stacks', () => {
   });
 });
 
-describe('placeholder screens', () => {
-  it('go back from their header', async () => {
+describe('a built screen opened by its link', () => {
+  it('About goes back from its header to Home', async () => {
     await renderNavigator();
     await step(() => Nav.resetToMain());
     await step(() => Nav.navToAbout());

@@ -151,11 +151,28 @@ export function navToOnboardCluster(): void {
   toMainStack('OnboardCluster');
 }
 
+/**
+ * A parent's route parameters of a nested navigation: the navigator reads them as the screen to
+ * open when its state is set afresh, so a reset must not carry them (a startup ad long gone would
+ * come back in place of the whole stack).
+ */
+const NESTED_NAVIGATION_PARAMS = ['screen', 'params', 'pop', 'initial', 'state', 'path', 'merge'];
+
+function withoutNestedNavigation(params: RouteParams | undefined): RouteParams | undefined {
+  if (!params) return params;
+  const kept = Object.fromEntries(Object.entries(params).filter(([key]) => !NESTED_NAVIGATION_PARAMS.includes(key)));
+  return Object.keys(kept).length > 0 ? kept : undefined;
+}
+
 function replaceNamed(routes: RouteEntry[], name: string, replacement: string): RouteEntry[] {
   return routes.map((route) => {
     if (route.name === name) return { name: replacement };
     if (route.state && route.state.routes.length > 0) {
-      return { ...route, state: { routes: replaceNamed(route.state.routes, name, replacement) } };
+      return {
+        ...route,
+        params: withoutNestedNavigation(route.params),
+        state: { index: route.state.index, routes: replaceNamed(route.state.routes, name, replacement) },
+      };
     }
     return route;
   });

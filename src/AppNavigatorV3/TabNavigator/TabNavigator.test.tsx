@@ -12,7 +12,7 @@ import { ALTERNATE_TAB_MENU_ID, DEFAULT_TAB_MENU_ID, TabNavigator } from './TabN
 
 // The tab's own parameters are what is checked here: the minisite shows them as a placeholder would.
 jest.mock('../../App/Containers/Minisite/MinisiteContainer', () => ({
-  MinisiteContainer: jest.requireActual('../../App/Containers/RoutePlaceholder').RoutePlaceholder,
+  MinisiteContainer: jest.requireActual('../../test-utils/RoutePlaceholder').RoutePlaceholder,
 }));
 // The bar is under test: the Home tab stands in without its own query.
 jest.mock('../../App/Containers/Home/HomeContainer', () => {

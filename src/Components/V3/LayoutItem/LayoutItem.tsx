@@ -13,8 +13,9 @@ export type LayoutItemProps = Partial<LayoutCallbacks> &
 
 function LayoutItemBase(props: LayoutItemProps) {
   const section = sectionFor(props.item, withCallbacks(props));
-  const Card = section ? SECTION_CARDS[section.card] : null;
-  return Card && section ? <Card {...section.props} /> : null;
+  if (!section) return null;
+  const Card = SECTION_CARDS[section.card];
+  return <Card {...section.props} />;
 }
 
 /**

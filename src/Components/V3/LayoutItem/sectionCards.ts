@@ -22,11 +22,8 @@ import { WhatsNewCard } from '../WhatsNewCard/WhatsNewCard';
 import { PreviewStrip } from './PreviewStrip';
 import type { SectionCard } from './sectionTable';
 
-/**
- * The component that draws each card of the section table. A card that is not built yet is null:
- * its items already get their exact inputs from the table and draw nothing until it is set here.
- */
-export const SECTION_CARDS: Readonly<Record<SectionCard, ComponentType<any> | null>> = {
+/** The component that draws each card of the section table, from the inputs the table gives it. */
+export const SECTION_CARDS: Readonly<Record<SectionCard, ComponentType<any>>> = {
   CarouselCard,
   ButtonAdGroupCard,
   ProductCountCard,

@@ -9,9 +9,10 @@ describe('RadioButton', () => {
     [false, false],
     [null, false],
     [undefined, false],
-  ])('with selected %p draws the dot: %p', (selected, dot) => {
+  ])('with selected %p draws the dot and tells screen readers it is checked: %p', (selected, dot) => {
     render(<RadioButton label="Twice a week" selected={selected} />);
     expect(!!screen.queryByTestId('radio-dot')).toBe(dot);
+    expect(screen.getByRole('radio', { name: 'Twice a week', checked: dot })).toBeTruthy();
   });
 
   it('calls onPress when the row is tapped', () => {

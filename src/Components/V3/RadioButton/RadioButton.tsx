@@ -15,7 +15,9 @@ function RadioButtonBase({ label, selected, onPress }: RadioButtonProps) {
       style={styles.row}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ selected: !!selected }}
+      // A radio's state is "checked", which the web build writes as aria-checked.
+      accessibilityState={{ checked: !!selected }}
+      aria-checked={!!selected}
     >
       <View style={styles.ring}>{selected ? <View testID="radio-dot" style={styles.dot} /> : null}</View>
       <Text style={styles.label}>{label}</Text>

@@ -1,9 +1,11 @@
 import React from 'react';
-import { Linking, Modal, Share } from 'react-native';
+import { Alert, Linking, Modal, Share } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import * as AlertLayer from '../../../platform/AlertLayer';
+import { Overlay } from '../../../platform/Overlay';
 import { WebViewModal, type WebViewModalProps } from './WebViewModal';
 
 const glyphs = () =>
@@ -50,12 +52,23 @@ describe('WebViewModal', () => {
     expect(openURL).toHaveBeenCalledWith('https://dacrova.my/news?id=7');
   });
 
-  it('drops a failed share silently', async () => {
+  it('drops a failed share silently: no alert, no snackbar, the page stays', async () => {
     share.mockRejectedValue(new Error('dismissed'));
-    renderModal({ allowShare: true, allowExternal: true });
+    // Every layer a message could reach the shopper through: the app's alert dialog, the system
+    // alert and the overlay that carries snackbars.
+    const alerts = jest.spyOn(AlertLayer, 'showAlert');
+    const systemAlerts = jest.spyOn(Alert, 'alert');
+    const overlays = jest.spyOn(Overlay, 'show');
+    const { onClose } = renderModal({ allowShare: true, allowExternal: true });
     fireEvent.press(screen.getByTestId('header-right-secondary'));
     await act(async () => {});
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(alerts).not.toHaveBeenCalled();
+    expect(systemAlerts).not.toHaveBeenCalled();
+    expect(overlays).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByText('Terms')).toBeTruthy();
+    expect(screen.getByTestId('page-view')).toBeTruthy();
   });
 
   it.each(['javascript:alert(document.cookie)', 'intent://pay#Intent;scheme=upi;end', 'file:///data/data/app'])(

@@ -2,9 +2,9 @@ import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navBack } from '../../AppNavigatorV3/NavigationHelpers';
-import { ScreenHeader } from '../../Components/V3/ScreenHeader/ScreenHeader';
-import { Colors, Metrics } from '../../themes';
+import { navBack } from '../AppNavigatorV3/NavigationHelpers';
+import { ScreenHeader } from '../Components/V3/ScreenHeader/ScreenHeader';
+import { Colors, Metrics } from '../themes';
 
 export type PlaceholderLeft = 'back' | 'menu' | 'none';
 
@@ -19,7 +19,7 @@ function shown(value: unknown): string {
 }
 
 /**
- * Stands for a screen that is not built yet: its route name and the parameters it received, as
+ * Stands for a screen in tests: its route name and the parameters it received, as
  * the link table handed them over (each already decoded once), under a header whose left button
  * goes back or opens the drawer.
  */
