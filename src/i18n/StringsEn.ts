@@ -210,6 +210,7 @@ export const StringsEn = {
     day: 'Day {0}',
     iAgree: 'I agree to the',
     tnc: 'Terms & Conditions',
+    quizCheckIn: 'Check In!',
     agreeTnC: 'Please agree to the Terms & Conditions to continue',
   },
   Errors: {

@@ -207,6 +207,7 @@ export const StringsMs: StringTable = {
     day: 'Hari {0}',
     iAgree: 'Saya bersetuju dengan',
     tnc: 'Terma & Syarat',
+    quizCheckIn: 'Daftar Masuk!',
     agreeTnC: 'Sila bersetuju dengan Terma & Syarat untuk meneruskan',
   },
   Errors: {

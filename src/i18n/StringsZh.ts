@@ -207,6 +207,7 @@ export const StringsZh: StringTable = {
     day: '第{0}天',
     iAgree: '我同意',
     tnc: '条款与条件',
+    quizCheckIn: '签到！',
     agreeTnC: '请同意条款与条件以继续',
   },
   Errors: {

@@ -6,12 +6,14 @@ import { AnalyticsEvents } from '../../../analytics';
 import { navToAboutMe } from '../../../AppNavigatorV3/NavigationHelpers';
 import { useAppContext } from '../../../core/contexts/contexts';
 import type { UserEntity } from '../../../core/services/UserEntity';
+import { useExclusiveRequest } from '../../../hooks/useExclusiveRequest';
+import { openCheckinTerms } from '../CheckinCommon/checkinTerms';
 import { askToSignIn } from '../CheckinCommon/signInGate';
 import { PdpaOptInModal } from '../PdpaOptInModal/PdpaOptInModal';
 import { QuestionModal } from '../QuestionModal/QuestionModal';
-import { GenericSignupCheckinModal } from '../SignupCheckinModal/GenericSignupCheckinModal';
+import { registerForCampaign, SignupCheckinModal } from '../SignupCheckinModal/SignupCheckinModal';
 import { GenericCheckInView, type GenericCampaign } from './GenericCheckInView';
-import { openCheckinLink, openCheckinTerms } from './genericCheckinLinks';
+import { openCheckinLink } from './genericCheckinLinks';
 import { fillCheckinPlaceholders, getGenericCheckinState, isCampaignFinished, type PlaceholderExtras } from './genericCheckinRules';
 import { handleGenericCheckinPress, type ButtonRecord } from './handleGenericCheckinPress';
 import { submitGenericCheckinConsent, submitGenericCheckinSlot, type GenericMessageKey } from './submitGenericCheckin';
@@ -46,8 +48,8 @@ export function GenericCheckInCampaign({ locale, onVoucher, user, campaign, subm
   const [finished, setFinished] = useState(false);
   const [slotRecord, setSlotRecordState] = useState<SlotRecord>({ slotId: undefined, record: {} });
   const slotRecordNow = useRef(slotRecord);
-  const inFlight = useRef(false);
-  const consentOutstanding = useRef(false);
+  const checkin = useExclusiveRequest();
+  const consent = useExclusiveRequest();
   const pendingAction = useRef<(() => void) | null>(null);
   const [questionShown, setQuestionShown] = useState(false);
   // Raised by each failed check-in, so the slot's question takes the answer again.
@@ -79,23 +81,26 @@ export function GenericCheckInCampaign({ locale, onVoucher, user, campaign, subm
   const message = (key: GenericMessageKey | keyof Messages, extras?: PlaceholderExtras) =>
     fill(localeText(campaign.ui_text?.[key]?.message, locale), extras);
 
-  const submitSlot = () =>
-    submitGenericCheckinSlot({
-      environment,
-      user,
-      campaignId: campaign.id,
-      slot: currentSlot,
-      locale,
-      message,
-      onVoucher,
-      submissionInFlight: () => inFlight.current,
-      setSubmissionInFlight: (value) => {
-        inFlight.current = value;
-      },
-      buttonRecord,
-      setButtonRecord,
-      onFailed: () => setQuestionAttempt((n) => n + 1),
+  // Resolves false, having sent nothing, while another check-in of the card runs.
+  const submitSlot = async () => {
+    let sent = false;
+    await checkin.run(() => {
+      sent = true;
+      return submitGenericCheckinSlot({
+        environment,
+        user,
+        campaignId: campaign.id,
+        slot: currentSlot,
+        locale,
+        message,
+        onVoucher,
+        buttonRecord,
+        setButtonRecord,
+        onFailed: () => setQuestionAttempt((n) => n + 1),
+      });
     });
+    return sent;
+  };
 
   const onPress = (index: string, action: (() => void) | undefined, slotId: string | undefined) =>
     handleGenericCheckinPress(
@@ -107,7 +112,6 @@ export function GenericCheckInCampaign({ locale, onVoucher, user, campaign, subm
         signupDone,
         hasConsent,
         buttonRecord,
-        submissionInFlight: () => inFlight.current,
         showSignInAlert: () => askToSignIn(app.navigation.navToSignIn),
         showSignup: () => setSignupShown(true),
         openAboutMe: (mode) => navToAboutMe(mode),
@@ -126,17 +130,15 @@ export function GenericCheckInCampaign({ locale, onVoucher, user, campaign, subm
     );
 
   const onConsent = () =>
-    submitGenericCheckinConsent({
-      environment,
-      userId: user.id,
-      consentId: campaign.id,
-      outstanding: () => consentOutstanding.current,
-      setOutstanding: (value) => {
-        consentOutstanding.current = value;
-      },
-      hideModal: () => setConsentShown(false),
-      failedMessage: () => message('error_consent'),
-    });
+    consent.run(() =>
+      submitGenericCheckinConsent({
+        environment,
+        userId: user.id,
+        consentId: campaign.id,
+        hideModal: () => setConsentShown(false),
+        failedMessage: () => message('error_consent'),
+      }),
+    );
 
   const closeQuestion = () => {
     setQuestionShown(false);
@@ -145,9 +147,7 @@ export function GenericCheckInCampaign({ locale, onVoucher, user, campaign, subm
     pendingAction.current = null;
     action?.();
   };
-  const answerQuestion = () => {
-    if (!inFlight.current) void submitSlot();
-  };
+  const answerQuestion = () => void submitSlot();
   const tnc = () => openCheckinTerms(localeText(campaign.tnc_url, locale));
   const hideConsent = useCallback(() => setConsentShown(false), []);
   const question = currentSlot?.question;
@@ -167,13 +167,14 @@ export function GenericCheckInCampaign({ locale, onVoucher, user, campaign, subm
         onPressTerms={tnc}
       />
       {campaign._useFallbackSignup ? (
-        <GenericSignupCheckinModal
+        <SignupCheckinModal
           handleTnc={tnc}
           isModalVisible={signupShown}
           setModalVisible={setSignupShown}
           userEmail={user.email}
           userId={user.id}
           userPhone={user.phone_number}
+          submit={registerForCampaign}
           onComplete={() => {
             setSignupDone(true);
             setSignupShown(false);

@@ -3,8 +3,7 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 
 import type { GenericCheckInCardConsentQuery as ConsentQueryType } from '../../../__generated__/GenericCheckInCardConsentQuery.graphql';
 import type { GenericCheckInCardQuery as QueryType } from '../../../__generated__/GenericCheckInCardQuery.graphql';
-import { useCurrentUserContext } from '../../../core/contexts/contexts';
-import { QuietQueryBoundary } from '../PromotionQuery/QuietQueryBoundary';
+import { CheckinCardShell } from '../CheckinCommon/CheckinCardShell';
 import { GenericCheckInCampaign, type CardUser, type GenericCheckInCardInput, type GenericCheckInCardProps } from './GenericCheckInCampaign';
 import type { GenericSlot } from './GenericCheckInView';
 
@@ -379,13 +378,11 @@ function GenericCheckInQueries(props: GenericCheckInCardProps & { user: CardUser
  * text form, the one the server answers with: a number would key the reads apart from the writes.
  */
 export function GenericCheckInCard({ checkinID, ...props }: GenericCheckInCardInput) {
-  const user = useCurrentUserContext();
-  if (!user || !user.id) return null;
   const id = String(checkinID);
   return (
-    <QuietQueryBoundary key={`${user.id}:${id}`} tag="GenericCheckInCard">
-      <GenericCheckInQueries {...props} checkinID={id} user={user} />
-    </QuietQueryBoundary>
+    <CheckinCardShell checkinId={id} tag="GenericCheckInCard">
+      {(user) => <GenericCheckInQueries {...props} checkinID={id} user={user} />}
+    </CheckinCardShell>
   );
 }
 

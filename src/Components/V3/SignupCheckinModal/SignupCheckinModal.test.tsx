@@ -8,9 +8,8 @@ import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
 import DailyQuery from '../../../__generated__/DailyCheckInCardQuery.graphql';
 import { getDataID } from '../../../core/graphql/Environment';
 import { Analytics } from '../../../native/Analytics';
-import { GenericSignupCheckinModal } from './GenericSignupCheckinModal';
-import { QnaSignupCheckinModal } from './QnaSignupCheckinModal';
-import { SignupCheckinModal } from './SignupCheckinModal';
+import { registerForQuiz } from './QnaSignupCheckinModal';
+import { registerAndCheckIn, registerForCampaign, registerForContest, SignupCheckinModal, type SignupSubmit } from './SignupCheckinModal';
 import { isSignupValid } from './signupForm';
 
 let environment: MockEnvironment;
@@ -29,16 +28,18 @@ function callbacks() {
 
 type Member = 'qna' | 'plain' | 'generic' | 'auto';
 
+// What each card gives the one dialog: its submit function and, for some, a key to remember.
+const members: Record<Member, { submit: SignupSubmit; cacheKey?: string }> = {
+  qna: { submit: registerForQuiz },
+  plain: { submit: registerForContest, cacheKey: 'c1::hasSubmitRegistration:v2' },
+  generic: { submit: registerForCampaign, cacheKey: 'gc:u1:hasSubmitRegistration:v2' },
+  auto: { submit: registerAndCheckIn('c1') },
+};
+
 function mount(member: Member, cb = callbacks(), props: Record<string, unknown> = {}) {
   const base = { userId: 'u1', userEmail: null, userPhone: null, isModalVisible: true, setModalVisible: cb.setModalVisible, handleTnc: cb.handleTnc, ...props };
-  const element =
-    member === 'qna' ? (
-      <QnaSignupCheckinModal {...base} checkinId="q1" onSignupCompleted={cb.onSignupCompleted} />
-    ) : member === 'generic' ? (
-      <GenericSignupCheckinModal {...base} cacheKey="gc:u1:hasSubmitRegistration:v2" onComplete={cb.onComplete} />
-    ) : (
-      <SignupCheckinModal {...base} checkinId="c1" autoCheckIn={member === 'auto'} cacheKey={member === 'plain' ? 'c1::hasSubmitRegistration:v2' : undefined} onComplete={cb.onComplete} />
-    );
+  const onComplete = member === 'qna' ? cb.onSignupCompleted : cb.onComplete;
+  const element = <SignupCheckinModal {...base} {...members[member]} onComplete={onComplete} />;
   const view = render(<RelayEnvironmentProvider environment={environment}>{element}</RelayEnvironmentProvider>);
   return { cb, view };
 }
@@ -90,7 +91,7 @@ describe('the form', () => {
     const cb = callbacks();
     const { view } = mount('plain', cb);
     fill('0199', 'typed@x.my');
-    const again = { userId: 'u1', isModalVisible: true, setModalVisible: cb.setModalVisible, handleTnc: cb.handleTnc, checkinId: 'c1' };
+    const again = { userId: 'u1', isModalVisible: true, setModalVisible: cb.setModalVisible, handleTnc: cb.handleTnc, ...members.plain };
     view.rerender(
       <RelayEnvironmentProvider environment={environment}>
         <SignupCheckinModal {...again} userEmail="account@x.my" userPhone="0111111111" />
@@ -111,8 +112,8 @@ describe('the form', () => {
 describe('a completed sign-up', () => {
   it.each([
     ['qna', ['hide', 'signed up'], null],
-    ['plain', ['complete', 'hide'], 'true'],
-    ['generic', ['complete', 'hide'], 'true'],
+    ['plain', ['hide', 'complete'], 'true'],
+    ['generic', ['hide', 'complete'], 'true'],
   ] as const)('%s: %j, stored %s', async (member, steps, stored) => {
     const order: string[] = [];
     const cb = callbacks();
