@@ -70,6 +70,53 @@ describe('validity', () => {
   ])('%s', (_, phone, email, agreed, valid) => expect(isSignupValid(phone, email, agreed)).toBe(valid));
 });
 
+describe('one dialog, the card\'s submit function', () => {
+  it.each([
+    ['qna', 'QnaSignupCheckinModalMutation'],
+    ['plain', 'SignupCheckinModalRegisterMutation'],
+    ['generic', 'SignupCheckinModalRegisterGenericCheckinMutation'],
+    ['auto', 'SignupCheckinModalRegisterCheckinMutation'],
+  ] as const)('%s sends %s', (member, operation) => {
+    mount(member);
+    fill();
+    signUp();
+    expect(mutations().map((op) => op.request.node.params.name)).toEqual([operation]);
+  });
+
+  it('hands its own submit the account and the details, and completes only after it resolves', async () => {
+    let settle: () => void = () => undefined;
+    const submit = jest.fn(() => new Promise<void>((resolve) => (settle = resolve)));
+    const cb = callbacks();
+    render(
+      <RelayEnvironmentProvider environment={environment}>
+        <SignupCheckinModal userId="u9" isModalVisible setModalVisible={cb.setModalVisible} handleTnc={cb.handleTnc} submit={submit} onComplete={cb.onComplete} />
+      </RelayEnvironmentProvider>,
+    );
+    fill('0199', 'me@x.my');
+    signUp();
+    signUp();
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(submit).toHaveBeenCalledWith({ environment, userId: 'u9', details: { phone: '0199', email: 'me@x.my' } });
+    expect(cb.onComplete).not.toHaveBeenCalled();
+    await act(async () => settle());
+    expect(cb.onComplete).toHaveBeenCalledTimes(1);
+    expect(cb.setModalVisible).toHaveBeenCalledWith(false);
+  });
+
+  it('starts from the number and e-mail of the account its card queried', () => {
+    const query = createOperationDescriptor(getRequest(DailyQuery), { userId: 'u1', checkinId: 'c1' });
+    environment.commitPayload(query, {
+      checkinSubmissions: [],
+      checkin: null,
+      user: { id: 'u1', email: 'queried@x.my', phone_number: '0133333333', name: 'Siti' },
+    } as never);
+    const key = (environment.lookup(query.fragment).data as { user: never }).user;
+    mount('auto', callbacks(), { user: key });
+    expect(screen.getByPlaceholderText('Email').props.value).toBe('queried@x.my');
+    expect(screen.getByPlaceholderText('Mobile Number').props.value).toBe('0133333333');
+  });
+});
+
 describe('the form', () => {
   it('sends the values as typed and only once while a request runs', () => {
     mount('plain');
