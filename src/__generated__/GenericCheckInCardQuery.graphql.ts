@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<d4e72fe47f0b4b57db7d8ad10ad91d38>>
+ * @generated SignedSource<<bcffc7e91a5052fe3cb140a45c60529f>>
  * @lightSyntaxTransform
  */
 
@@ -564,6 +564,37 @@ v8 = [
       {
         "alias": null,
         "args": null,
+        "concreteType": "MultiLingualString",
+        "kind": "LinkedField",
+        "name": "img_voucher",
+        "plural": false,
+        "selections": (v3/*:: as any*/),
+        "storageKey": null
+      },
+      (v4/*:: as any*/),
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "MultiLingualString",
+        "kind": "LinkedField",
+        "name": "subtitle",
+        "plural": false,
+        "selections": (v3/*:: as any*/),
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "MultiLingualString",
+        "kind": "LinkedField",
+        "name": "title",
+        "plural": false,
+        "selections": (v3/*:: as any*/),
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
         "kind": "ScalarField",
         "name": "points_to_qualify",
         "storageKey": null
@@ -577,6 +608,20 @@ v8 = [
         "plural": true,
         "selections": [
           (v2/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "checkin_start",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "checkin_end",
+            "storageKey": null
+          },
           (v5/*:: as any*/),
           {
             "alias": null,
@@ -627,20 +672,6 @@ v8 = [
                 "storageKey": null
               }
             ],
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "checkin_start",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "checkin_end",
             "storageKey": null
           },
           {
@@ -826,16 +857,6 @@ v8 = [
       {
         "alias": null,
         "args": null,
-        "concreteType": "MultiLingualString",
-        "kind": "LinkedField",
-        "name": "img_voucher",
-        "plural": false,
-        "selections": (v3/*:: as any*/),
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
         "concreteType": "GenericCheckinMessages",
         "kind": "LinkedField",
         "name": "ui_text",
@@ -984,33 +1005,12 @@ v8 = [
         ],
         "storageKey": null
       },
-      (v4/*:: as any*/),
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "MultiLingualString",
-        "kind": "LinkedField",
-        "name": "subtitle",
-        "plural": false,
-        "selections": (v3/*:: as any*/),
-        "storageKey": null
-      },
       {
         "alias": null,
         "args": null,
         "concreteType": "MultiLingualString",
         "kind": "LinkedField",
         "name": "tnc_url",
-        "plural": false,
-        "selections": (v3/*:: as any*/),
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "MultiLingualString",
-        "kind": "LinkedField",
-        "name": "title",
         "plural": false,
         "selections": (v3/*:: as any*/),
         "storageKey": null
@@ -1064,16 +1064,16 @@ return {
     "selections": (v8/*:: as any*/)
   },
   "params": {
-    "cacheID": "c009dc69b4668fbb2c32c834fc77b7c3",
+    "cacheID": "4abc849afd17e5e6162db802b8cde285",
     "id": null,
     "metadata": {},
     "name": "GenericCheckInCardQuery",
     "operationKind": "query",
-    "text": "query GenericCheckInCardQuery(\n  $userId: ID!\n  $checkinID: ID!\n) {\n  genericCheckinSubmissions(user: $userId, checkin_id: $checkinID) {\n    id\n    slot {\n      id\n    }\n  }\n  genericCheckin(id: $checkinID) {\n    id\n    valid_from\n    valid_till\n    styles\n    _useCache\n    _useFallbackSignup\n    _allowClickAgainButton\n    _dismissBannerAfterCheckin\n    _enablePDPA\n    banner {\n      bg_url {\n        en\n        ms\n        zh\n      }\n      url {\n        en\n        ms\n        zh\n      }\n    }\n    slot_settings {\n      defaultColor\n      activeColor\n      miss_label {\n        en\n        ms\n        zh\n      }\n      miss_bg_color\n    }\n    default_type_button_settings {\n      label {\n        en\n        ms\n        zh\n      }\n      background_color\n      text_color\n    }\n    points_to_qualify\n    slots {\n      id\n      label {\n        en\n        ms\n        zh\n      }\n      sub_label {\n        en\n        ms\n        zh\n      }\n      point_label {\n        en\n        ms\n        zh\n      }\n      custom_icon {\n        active {\n          en\n          ms\n          zh\n        }\n        inactive {\n          en\n          ms\n          zh\n        }\n      }\n      checkin_start\n      checkin_end\n      has_voucher\n      voucher {\n        voucher_id\n        voucher_img_url\n      }\n      is_powerup\n      points\n      ui_text {\n        instruction_checkin_again_at {\n          message {\n            en\n            ms\n            zh\n          }\n        }\n      }\n      buttons {\n        __typename\n        ... on GenericCheckinSlotButtonAffliate {\n          icon_url {\n            en\n            ms\n            zh\n          }\n          affiliate_url {\n            en\n            ms\n            zh\n          }\n        }\n        ... on GenericCheckinSlotButtonDefault {\n          label {\n            en\n            ms\n            zh\n          }\n          background_color\n          text_color\n        }\n      }\n      question {\n        modal_header_bg_url {\n          en\n          ms\n          zh\n        }\n        question {\n          en\n          ms\n          zh\n        }\n        answers {\n          text {\n            en\n            ms\n            zh\n          }\n          is_correct\n        }\n      }\n    }\n    img_voucher {\n      en\n      ms\n      zh\n    }\n    ui_text {\n      congrats {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      not_congrats {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      instruction_before_campaign_starts {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      instruction_during_campaign {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      instruction_collect_x_more_pts_to_qualify {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      missed {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      instruction_7days_continue {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      error_checking_in {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      congrats_voucher {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      error_voucher_finished {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      congrats_qualified {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      points {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      error_consent {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      missing_vouchers {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n    }\n    bg_url {\n      en\n      ms\n      zh\n    }\n    subtitle {\n      en\n      ms\n      zh\n    }\n    tnc_url {\n      en\n      ms\n      zh\n    }\n    title {\n      en\n      ms\n      zh\n    }\n    is_slot_relative_to_user\n    is_reset_if_missed\n    is_point_based\n  }\n}\n"
+    "text": "query GenericCheckInCardQuery(\n  $userId: ID!\n  $checkinID: ID!\n) {\n  genericCheckinSubmissions(user: $userId, checkin_id: $checkinID) {\n    id\n    slot {\n      id\n    }\n  }\n  genericCheckin(id: $checkinID) {\n    id\n    valid_from\n    valid_till\n    styles\n    _useCache\n    _useFallbackSignup\n    _allowClickAgainButton\n    _dismissBannerAfterCheckin\n    _enablePDPA\n    banner {\n      bg_url {\n        en\n        ms\n        zh\n      }\n      url {\n        en\n        ms\n        zh\n      }\n    }\n    slot_settings {\n      defaultColor\n      activeColor\n      miss_label {\n        en\n        ms\n        zh\n      }\n      miss_bg_color\n    }\n    default_type_button_settings {\n      label {\n        en\n        ms\n        zh\n      }\n      background_color\n      text_color\n    }\n    img_voucher {\n      en\n      ms\n      zh\n    }\n    bg_url {\n      en\n      ms\n      zh\n    }\n    subtitle {\n      en\n      ms\n      zh\n    }\n    title {\n      en\n      ms\n      zh\n    }\n    points_to_qualify\n    slots {\n      id\n      checkin_start\n      checkin_end\n      label {\n        en\n        ms\n        zh\n      }\n      sub_label {\n        en\n        ms\n        zh\n      }\n      point_label {\n        en\n        ms\n        zh\n      }\n      custom_icon {\n        active {\n          en\n          ms\n          zh\n        }\n        inactive {\n          en\n          ms\n          zh\n        }\n      }\n      has_voucher\n      voucher {\n        voucher_id\n        voucher_img_url\n      }\n      is_powerup\n      points\n      ui_text {\n        instruction_checkin_again_at {\n          message {\n            en\n            ms\n            zh\n          }\n        }\n      }\n      buttons {\n        __typename\n        ... on GenericCheckinSlotButtonAffliate {\n          icon_url {\n            en\n            ms\n            zh\n          }\n          affiliate_url {\n            en\n            ms\n            zh\n          }\n        }\n        ... on GenericCheckinSlotButtonDefault {\n          label {\n            en\n            ms\n            zh\n          }\n          background_color\n          text_color\n        }\n      }\n      question {\n        modal_header_bg_url {\n          en\n          ms\n          zh\n        }\n        question {\n          en\n          ms\n          zh\n        }\n        answers {\n          text {\n            en\n            ms\n            zh\n          }\n          is_correct\n        }\n      }\n    }\n    ui_text {\n      congrats {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      not_congrats {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      instruction_before_campaign_starts {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      instruction_during_campaign {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      instruction_collect_x_more_pts_to_qualify {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      missed {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      instruction_7days_continue {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      error_checking_in {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      congrats_voucher {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      error_voucher_finished {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      congrats_qualified {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      points {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      error_consent {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      missing_vouchers {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n    }\n    tnc_url {\n      en\n      ms\n      zh\n    }\n    is_slot_relative_to_user\n    is_reset_if_missed\n    is_point_based\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "0900394f1281d9871816b1741ae65abe";
+(node as any).hash = "0e4e6bb82e68f8a0677c844464470e05";
 
 export default node;

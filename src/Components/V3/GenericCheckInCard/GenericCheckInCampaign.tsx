@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { useRelayEnvironment } from 'react-relay';
+import { graphql, useRelayEnvironment } from 'react-relay';
 
 import type { GenericCheckInCardQuery as QueryType } from '../../../__generated__/GenericCheckInCardQuery.graphql';
 import { AnalyticsEvents } from '../../../analytics';
@@ -18,6 +18,134 @@ import { fillCheckinPlaceholders, getGenericCheckinState, isCampaignFinished, ty
 import { handleGenericCheckinPress, type ButtonRecord } from './handleGenericCheckinPress';
 import { submitGenericCheckinConsent, submitGenericCheckinSlot, type GenericMessageKey } from './submitGenericCheckin';
 import { localeText } from '../../../i18n/localeText';
+
+/** The campaign's messages, shown by the card's snackbars and status line. */
+export const GenericCheckInCampaignMessagesFragment = graphql`
+  fragment GenericCheckInCampaign_messages on GenericCheckinMessages {
+    congrats {
+      message {
+        en
+        ms
+        zh
+      }
+    }
+    not_congrats {
+      message {
+        en
+        ms
+        zh
+      }
+    }
+    instruction_before_campaign_starts {
+      message {
+        en
+        ms
+        zh
+      }
+    }
+    instruction_during_campaign {
+      message {
+        en
+        ms
+        zh
+      }
+    }
+    instruction_collect_x_more_pts_to_qualify {
+      message {
+        en
+        ms
+        zh
+      }
+    }
+    missed {
+      message {
+        en
+        ms
+        zh
+      }
+    }
+    instruction_7days_continue {
+      message {
+        en
+        ms
+        zh
+      }
+    }
+    error_checking_in {
+      message {
+        en
+        ms
+        zh
+      }
+    }
+    congrats_voucher {
+      message {
+        en
+        ms
+        zh
+      }
+    }
+    error_voucher_finished {
+      message {
+        en
+        ms
+        zh
+      }
+    }
+    congrats_qualified {
+      message {
+        en
+        ms
+        zh
+      }
+    }
+    points {
+      message {
+        en
+        ms
+        zh
+      }
+    }
+    error_consent {
+      message {
+        en
+        ms
+        zh
+      }
+    }
+    missing_vouchers {
+      message {
+        en
+        ms
+        zh
+      }
+    }
+  }
+`;
+
+/** A slot's question, asked in the question modal. */
+export const GenericCheckInCampaignQuestionFragment = graphql`
+  fragment GenericCheckInCampaign_question on GenericCheckinSlotQuestion {
+    modal_header_bg_url {
+      en
+      ms
+      zh
+    }
+    question {
+      en
+      ms
+      zh
+    }
+    answers {
+      text {
+        en
+        ms
+        zh
+      }
+      is_correct
+    }
+  }
+`;
 
 export type GenericCheckInCardProps = {
   locale: string;

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { graphql } from 'react-relay';
 
 import type { GenericCheckInCardQuery$data } from '../../../__generated__/GenericCheckInCardQuery.graphql';
 import { I18n } from '../../../i18n';
@@ -16,6 +17,136 @@ import {
 } from './genericCheckinRules';
 import type { ButtonRecord } from './handleGenericCheckinPress';
 import { localeText } from '../../../i18n/localeText';
+
+/** What the view draws of the campaign: banner, header, slot colours, the default button. */
+export const GenericCheckInViewCampaignFragment = graphql`
+  fragment GenericCheckInView_campaign on GenericCheckin {
+    banner {
+      bg_url {
+        en
+        ms
+        zh
+      }
+      url {
+        en
+        ms
+        zh
+      }
+    }
+    slot_settings {
+      defaultColor
+      activeColor
+      miss_label {
+        en
+        ms
+        zh
+      }
+      miss_bg_color
+    }
+    default_type_button_settings {
+      label {
+        en
+        ms
+        zh
+      }
+      background_color
+      text_color
+    }
+    img_voucher {
+      en
+      ms
+      zh
+    }
+    bg_url {
+      en
+      ms
+      zh
+    }
+    subtitle {
+      en
+      ms
+      zh
+    }
+    title {
+      en
+      ms
+      zh
+    }
+  }
+`;
+
+/** What the view draws of a slot: its marker, its points and the open slot's buttons. */
+export const GenericCheckInViewSlotFragment = graphql`
+  fragment GenericCheckInView_slot on GenericCheckinSlot {
+    label {
+      en
+      ms
+      zh
+    }
+    sub_label {
+      en
+      ms
+      zh
+    }
+    point_label {
+      en
+      ms
+      zh
+    }
+    custom_icon {
+      active {
+        en
+        ms
+        zh
+      }
+      inactive {
+        en
+        ms
+        zh
+      }
+    }
+    has_voucher
+    voucher {
+      voucher_id
+      voucher_img_url
+    }
+    is_powerup
+    points
+    ui_text {
+      instruction_checkin_again_at {
+        message {
+          en
+          ms
+          zh
+        }
+      }
+    }
+    buttons {
+      __typename
+      ... on GenericCheckinSlotButtonAffliate {
+        icon_url {
+          en
+          ms
+          zh
+        }
+        affiliate_url {
+          en
+          ms
+          zh
+        }
+      }
+      ... on GenericCheckinSlotButtonDefault {
+        label {
+          en
+          ms
+          zh
+        }
+        background_color
+        text_color
+      }
+    }
+  }
+`;
 
 type CampaignRecord = NonNullable<GenericCheckInCardQuery$data['genericCheckin']>;
 export type GenericSlot = NonNullable<NonNullable<CampaignRecord['slots']>[number]>;
