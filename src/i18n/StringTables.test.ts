@@ -41,11 +41,11 @@ const PLACEHOLDER_KEYS = [
 ];
 
 describe('string tables', () => {
-  it('hold 693 texts: 84 flat keys and 56 groups one level deep', () => {
+  it('hold 697 texts: 84 flat keys and 56 groups one level deep', () => {
     const entries = Object.entries(StringsEn);
     expect(entries.filter(([, v]) => typeof v === 'string')).toHaveLength(84);
     expect(entries.filter(([, v]) => typeof v === 'object')).toHaveLength(56);
-    expect(en.size).toBe(693);
+    expect(en.size).toBe(697);
     for (const [, value] of entries) {
       if (typeof value === 'object') for (const text of Object.values(value)) expect(typeof text).toBe('string');
     }

@@ -15,7 +15,7 @@ import { QuestionModal } from '../QuestionModal/QuestionModal';
 import { registerForQuiz } from '../SignupCheckinModal/QnaSignupCheckinModal';
 import { SignupCheckinModal } from '../SignupCheckinModal/SignupCheckinModal';
 import { QnaCheckinDayList } from './QnaCheckinDayList';
-import { isCheckedToday, qnaFooter, qnaSnackbar, QNA_FAILED_SNACKBAR } from './qnaCheckinRules';
+import { isCheckedToday, qnaFooter, qnaFailedSnackbar, qnaSnackbar } from './qnaCheckinRules';
 import { localeText } from '../../../i18n/localeText';
 import { holdsField, sendMutation } from '../../../core/graphql/sendMutation';
 
@@ -151,7 +151,7 @@ function Quiz({ locale, checkinId, onVoucher, userId }: CheckInCardProps & { use
       } catch (error) {
         logDebug('CheckInCard:', errorMessage(error));
         setAttempt((n) => n + 1);
-        showSnackbar(QNA_FAILED_SNACKBAR);
+        showSnackbar(qnaFailedSnackbar());
       }
     });
 

@@ -73,7 +73,7 @@ export async function submitGenericCheckinSlot(s: SlotSubmission): Promise<void>
         duration: 'indefinite',
         backgroundColor: outcome.background,
         actionColor: ORANGE_ACTION,
-        action: { text: 'VIEW', onPress: s.onVoucher },
+        action: { text: I18n.view.toUpperCase(), onPress: s.onVoucher },
       });
     }
   } catch (error) {
