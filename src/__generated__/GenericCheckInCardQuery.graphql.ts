@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<bcffc7e91a5052fe3cb140a45c60529f>>
+ * @generated SignedSource<<d27c98bd5011a6b485784556c843fd13>>
  * @lightSyntaxTransform
  */
 
@@ -8,6 +8,7 @@
 // @ts-nocheck
 
 import { ConcreteRequest } from 'relay-runtime';
+import { FragmentRefs } from "relay-runtime";
 export type GenericCheckInCardQuery$variables = {
   checkinID: string;
   userId: string;
@@ -19,52 +20,11 @@ export type GenericCheckInCardQuery$data = {
     readonly _enablePDPA: boolean | null | undefined;
     readonly _useCache: boolean | null | undefined;
     readonly _useFallbackSignup: boolean | null | undefined;
-    readonly banner: {
-      readonly bg_url: {
-        readonly en: string | null | undefined;
-        readonly ms: string | null | undefined;
-        readonly zh: string | null | undefined;
-      } | null | undefined;
-      readonly url: {
-        readonly en: string | null | undefined;
-        readonly ms: string | null | undefined;
-        readonly zh: string | null | undefined;
-      } | null | undefined;
-    } | null | undefined;
-    readonly bg_url: {
-      readonly en: string | null | undefined;
-      readonly ms: string | null | undefined;
-      readonly zh: string | null | undefined;
-    } | null | undefined;
-    readonly default_type_button_settings: {
-      readonly background_color: string | null | undefined;
-      readonly label: {
-        readonly en: string | null | undefined;
-        readonly ms: string | null | undefined;
-        readonly zh: string | null | undefined;
-      } | null | undefined;
-      readonly text_color: string | null | undefined;
-    } | null | undefined;
     readonly id: string;
-    readonly img_voucher: {
-      readonly en: string | null | undefined;
-      readonly ms: string | null | undefined;
-      readonly zh: string | null | undefined;
-    } | null | undefined;
     readonly is_point_based: boolean | null | undefined;
     readonly is_reset_if_missed: boolean | null | undefined;
     readonly is_slot_relative_to_user: boolean | null | undefined;
     readonly points_to_qualify: number | null | undefined;
-    readonly slot_settings: {
-      readonly activeColor: string | null | undefined;
-      readonly defaultColor: string | null | undefined;
-      readonly miss_bg_color: string | null | undefined;
-      readonly miss_label: {
-        readonly en: string | null | undefined;
-        readonly ms: string | null | undefined;
-        readonly zh: string | null | undefined;
-      } | null | undefined;
-    } | null | undefined;
     readonly slots: ReadonlyArray<{
       readonly buttons: ReadonlyArray<{
         readonly __typename: "GenericCheckinSlotButtonAffliate";
@@ -160,16 +120,6 @@ export type GenericCheckInCardQuery$data = {
       } | null | undefined;
     } | null | undefined> | null | undefined;
     readonly styles: string | null | undefined;
-    readonly subtitle: {
-      readonly en: string | null | undefined;
-      readonly ms: string | null | undefined;
-      readonly zh: string | null | undefined;
-    } | null | undefined;
-    readonly title: {
-      readonly en: string | null | undefined;
-      readonly ms: string | null | undefined;
-      readonly zh: string | null | undefined;
-    } | null | undefined;
     readonly tnc_url: {
       readonly en: string | null | undefined;
       readonly ms: string | null | undefined;
@@ -277,6 +227,7 @@ export type GenericCheckInCardQuery$data = {
     } | null | undefined;
     readonly valid_from: string | null | undefined;
     readonly valid_till: string | null | undefined;
+    readonly " $fragmentSpreads": FragmentRefs<"GenericCheckInView_campaign">;
   } | null | undefined;
   readonly genericCheckinSubmissions: ReadonlyArray<{
     readonly id: string;
@@ -308,7 +259,112 @@ v2 = {
   "name": "id",
   "storageKey": null
 },
-v3 = [
+v3 = {
+  "alias": null,
+  "args": [
+    {
+      "kind": "Variable",
+      "name": "checkin_id",
+      "variableName": "checkinID"
+    },
+    {
+      "kind": "Variable",
+      "name": "user",
+      "variableName": "userId"
+    }
+  ],
+  "concreteType": "GenericCheckinSubmission",
+  "kind": "LinkedField",
+  "name": "genericCheckinSubmissions",
+  "plural": true,
+  "selections": [
+    (v2/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "GenericCheckinSlot",
+      "kind": "LinkedField",
+      "name": "slot",
+      "plural": false,
+      "selections": [
+        (v2/*:: as any*/)
+      ],
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+},
+v4 = [
+  {
+    "kind": "Variable",
+    "name": "id",
+    "variableName": "checkinID"
+  }
+],
+v5 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "valid_from",
+  "storageKey": null
+},
+v6 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "valid_till",
+  "storageKey": null
+},
+v7 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "styles",
+  "storageKey": null
+},
+v8 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "_useCache",
+  "storageKey": null
+},
+v9 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "_useFallbackSignup",
+  "storageKey": null
+},
+v10 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "_allowClickAgainButton",
+  "storageKey": null
+},
+v11 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "_dismissBannerAfterCheckin",
+  "storageKey": null
+},
+v12 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "_enablePDPA",
+  "storageKey": null
+},
+v13 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "points_to_qualify",
+  "storageKey": null
+},
+v14 = [
   {
     "alias": null,
     "args": null,
@@ -331,28 +387,30 @@ v3 = [
     "storageKey": null
   }
 ],
-v4 = {
-  "alias": null,
-  "args": null,
-  "concreteType": "MultiLingualString",
-  "kind": "LinkedField",
-  "name": "bg_url",
-  "plural": false,
-  "selections": (v3/*:: as any*/),
-  "storageKey": null
-},
-v5 = {
+v15 = {
   "alias": null,
   "args": null,
   "concreteType": "MultiLingualString",
   "kind": "LinkedField",
   "name": "label",
   "plural": false,
-  "selections": (v3/*:: as any*/),
+  "selections": (v14/*:: as any*/),
   "storageKey": null
 },
-v6 = [
-  (v5/*:: as any*/),
+v16 = [
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": "MultiLingualString",
+    "kind": "LinkedField",
+    "name": "message",
+    "plural": false,
+    "selections": (v14/*:: as any*/),
+    "storageKey": null
+  }
+],
+v17 = [
+  (v15/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -368,678 +426,453 @@ v6 = [
     "storageKey": null
   }
 ],
-v7 = [
-  {
-    "alias": null,
-    "args": null,
-    "concreteType": "MultiLingualString",
-    "kind": "LinkedField",
-    "name": "message",
-    "plural": false,
-    "selections": (v3/*:: as any*/),
-    "storageKey": null
-  }
-],
-v8 = [
-  {
-    "alias": null,
-    "args": [
-      {
-        "kind": "Variable",
-        "name": "checkin_id",
-        "variableName": "checkinID"
-      },
-      {
-        "kind": "Variable",
-        "name": "user",
-        "variableName": "userId"
-      }
-    ],
-    "concreteType": "GenericCheckinSubmission",
-    "kind": "LinkedField",
-    "name": "genericCheckinSubmissions",
-    "plural": true,
-    "selections": [
-      (v2/*:: as any*/),
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "GenericCheckinSlot",
-        "kind": "LinkedField",
-        "name": "slot",
-        "plural": false,
-        "selections": [
-          (v2/*:: as any*/)
-        ],
-        "storageKey": null
-      }
-    ],
-    "storageKey": null
-  },
-  {
-    "alias": null,
-    "args": [
-      {
-        "kind": "Variable",
-        "name": "id",
-        "variableName": "checkinID"
-      }
-    ],
-    "concreteType": "GenericCheckin",
-    "kind": "LinkedField",
-    "name": "genericCheckin",
-    "plural": false,
-    "selections": [
-      (v2/*:: as any*/),
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "valid_from",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "valid_till",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "styles",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "_useCache",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "_useFallbackSignup",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "_allowClickAgainButton",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "_dismissBannerAfterCheckin",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "_enablePDPA",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "GenericCheckinBanner",
-        "kind": "LinkedField",
-        "name": "banner",
-        "plural": false,
-        "selections": [
-          (v4/*:: as any*/),
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "MultiLingualString",
-            "kind": "LinkedField",
-            "name": "url",
-            "plural": false,
-            "selections": (v3/*:: as any*/),
-            "storageKey": null
-          }
-        ],
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "GenericCheckinSlotSettings",
-        "kind": "LinkedField",
-        "name": "slot_settings",
-        "plural": false,
-        "selections": [
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "defaultColor",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "activeColor",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "MultiLingualString",
-            "kind": "LinkedField",
-            "name": "miss_label",
-            "plural": false,
-            "selections": (v3/*:: as any*/),
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "miss_bg_color",
-            "storageKey": null
-          }
-        ],
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "DefaultTypeButtonSettings",
-        "kind": "LinkedField",
-        "name": "default_type_button_settings",
-        "plural": false,
-        "selections": (v6/*:: as any*/),
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "MultiLingualString",
-        "kind": "LinkedField",
-        "name": "img_voucher",
-        "plural": false,
-        "selections": (v3/*:: as any*/),
-        "storageKey": null
-      },
-      (v4/*:: as any*/),
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "MultiLingualString",
-        "kind": "LinkedField",
-        "name": "subtitle",
-        "plural": false,
-        "selections": (v3/*:: as any*/),
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "MultiLingualString",
-        "kind": "LinkedField",
-        "name": "title",
-        "plural": false,
-        "selections": (v3/*:: as any*/),
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "points_to_qualify",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "GenericCheckinSlot",
-        "kind": "LinkedField",
-        "name": "slots",
-        "plural": true,
-        "selections": [
-          (v2/*:: as any*/),
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "checkin_start",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "checkin_end",
-            "storageKey": null
-          },
-          (v5/*:: as any*/),
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "MultiLingualString",
-            "kind": "LinkedField",
-            "name": "sub_label",
-            "plural": false,
-            "selections": (v3/*:: as any*/),
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "MultiLingualString",
-            "kind": "LinkedField",
-            "name": "point_label",
-            "plural": false,
-            "selections": (v3/*:: as any*/),
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "GenericCheckinSlotCustomIcon",
-            "kind": "LinkedField",
-            "name": "custom_icon",
-            "plural": false,
-            "selections": [
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "MultiLingualString",
-                "kind": "LinkedField",
-                "name": "active",
-                "plural": false,
-                "selections": (v3/*:: as any*/),
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "MultiLingualString",
-                "kind": "LinkedField",
-                "name": "inactive",
-                "plural": false,
-                "selections": (v3/*:: as any*/),
-                "storageKey": null
-              }
-            ],
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "has_voucher",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "GenericCheckinVoucherSettings",
-            "kind": "LinkedField",
-            "name": "voucher",
-            "plural": false,
-            "selections": [
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "voucher_id",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "voucher_img_url",
-                "storageKey": null
-              }
-            ],
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "is_powerup",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "points",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "GenericCheckinSlotMessage",
-            "kind": "LinkedField",
-            "name": "ui_text",
-            "plural": false,
-            "selections": [
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "GenericCheckinMessagesString",
-                "kind": "LinkedField",
-                "name": "instruction_checkin_again_at",
-                "plural": false,
-                "selections": (v7/*:: as any*/),
-                "storageKey": null
-              }
-            ],
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": null,
-            "kind": "LinkedField",
-            "name": "buttons",
-            "plural": true,
-            "selections": [
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "__typename",
-                "storageKey": null
-              },
-              {
-                "kind": "InlineFragment",
-                "selections": [
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "MultiLingualString",
-                    "kind": "LinkedField",
-                    "name": "icon_url",
-                    "plural": false,
-                    "selections": (v3/*:: as any*/),
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "MultiLingualString",
-                    "kind": "LinkedField",
-                    "name": "affiliate_url",
-                    "plural": false,
-                    "selections": (v3/*:: as any*/),
-                    "storageKey": null
-                  }
-                ],
-                "type": "GenericCheckinSlotButtonAffliate",
-                "abstractKey": null
-              },
-              {
-                "kind": "InlineFragment",
-                "selections": (v6/*:: as any*/),
-                "type": "GenericCheckinSlotButtonDefault",
-                "abstractKey": null
-              }
-            ],
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "GenericCheckinSlotQuestion",
-            "kind": "LinkedField",
-            "name": "question",
-            "plural": false,
-            "selections": [
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "MultiLingualString",
-                "kind": "LinkedField",
-                "name": "modal_header_bg_url",
-                "plural": false,
-                "selections": (v3/*:: as any*/),
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "MultiLingualString",
-                "kind": "LinkedField",
-                "name": "question",
-                "plural": false,
-                "selections": (v3/*:: as any*/),
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "GenericCheckinSlotAnswer",
-                "kind": "LinkedField",
-                "name": "answers",
-                "plural": true,
-                "selections": [
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "MultiLingualString",
-                    "kind": "LinkedField",
-                    "name": "text",
-                    "plural": false,
-                    "selections": (v3/*:: as any*/),
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "is_correct",
-                    "storageKey": null
-                  }
-                ],
-                "storageKey": null
-              }
-            ],
-            "storageKey": null
-          }
-        ],
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "GenericCheckinMessages",
-        "kind": "LinkedField",
-        "name": "ui_text",
-        "plural": false,
-        "selections": [
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "GenericCheckinMessagesString",
-            "kind": "LinkedField",
-            "name": "congrats",
-            "plural": false,
-            "selections": (v7/*:: as any*/),
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "GenericCheckinMessagesString",
-            "kind": "LinkedField",
-            "name": "not_congrats",
-            "plural": false,
-            "selections": (v7/*:: as any*/),
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "GenericCheckinMessagesString",
-            "kind": "LinkedField",
-            "name": "instruction_before_campaign_starts",
-            "plural": false,
-            "selections": (v7/*:: as any*/),
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "GenericCheckinMessagesString",
-            "kind": "LinkedField",
-            "name": "instruction_during_campaign",
-            "plural": false,
-            "selections": (v7/*:: as any*/),
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "GenericCheckinMessagesString",
-            "kind": "LinkedField",
-            "name": "instruction_collect_x_more_pts_to_qualify",
-            "plural": false,
-            "selections": (v7/*:: as any*/),
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "GenericCheckinMessagesString",
-            "kind": "LinkedField",
-            "name": "missed",
-            "plural": false,
-            "selections": (v7/*:: as any*/),
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "GenericCheckinMessagesString",
-            "kind": "LinkedField",
-            "name": "instruction_7days_continue",
-            "plural": false,
-            "selections": (v7/*:: as any*/),
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "GenericCheckinMessagesString",
-            "kind": "LinkedField",
-            "name": "error_checking_in",
-            "plural": false,
-            "selections": (v7/*:: as any*/),
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "GenericCheckinMessagesString",
-            "kind": "LinkedField",
-            "name": "congrats_voucher",
-            "plural": false,
-            "selections": (v7/*:: as any*/),
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "GenericCheckinMessagesString",
-            "kind": "LinkedField",
-            "name": "error_voucher_finished",
-            "plural": false,
-            "selections": (v7/*:: as any*/),
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "GenericCheckinMessagesString",
-            "kind": "LinkedField",
-            "name": "congrats_qualified",
-            "plural": false,
-            "selections": (v7/*:: as any*/),
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "GenericCheckinMessagesString",
-            "kind": "LinkedField",
-            "name": "points",
-            "plural": false,
-            "selections": (v7/*:: as any*/),
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "GenericCheckinMessagesString",
-            "kind": "LinkedField",
-            "name": "error_consent",
-            "plural": false,
-            "selections": (v7/*:: as any*/),
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "GenericCheckinMessagesString",
-            "kind": "LinkedField",
-            "name": "missing_vouchers",
-            "plural": false,
-            "selections": (v7/*:: as any*/),
-            "storageKey": null
-          }
-        ],
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "MultiLingualString",
-        "kind": "LinkedField",
-        "name": "tnc_url",
-        "plural": false,
-        "selections": (v3/*:: as any*/),
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "is_slot_relative_to_user",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "is_reset_if_missed",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "is_point_based",
-        "storageKey": null
-      }
-    ],
-    "storageKey": null
-  }
-];
+v18 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "GenericCheckinSlot",
+  "kind": "LinkedField",
+  "name": "slots",
+  "plural": true,
+  "selections": [
+    (v2/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "checkin_start",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "checkin_end",
+      "storageKey": null
+    },
+    (v15/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "MultiLingualString",
+      "kind": "LinkedField",
+      "name": "sub_label",
+      "plural": false,
+      "selections": (v14/*:: as any*/),
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "MultiLingualString",
+      "kind": "LinkedField",
+      "name": "point_label",
+      "plural": false,
+      "selections": (v14/*:: as any*/),
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "GenericCheckinSlotCustomIcon",
+      "kind": "LinkedField",
+      "name": "custom_icon",
+      "plural": false,
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "concreteType": "MultiLingualString",
+          "kind": "LinkedField",
+          "name": "active",
+          "plural": false,
+          "selections": (v14/*:: as any*/),
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "concreteType": "MultiLingualString",
+          "kind": "LinkedField",
+          "name": "inactive",
+          "plural": false,
+          "selections": (v14/*:: as any*/),
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "has_voucher",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "GenericCheckinVoucherSettings",
+      "kind": "LinkedField",
+      "name": "voucher",
+      "plural": false,
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "voucher_id",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "voucher_img_url",
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "is_powerup",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "points",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "GenericCheckinSlotMessage",
+      "kind": "LinkedField",
+      "name": "ui_text",
+      "plural": false,
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "concreteType": "GenericCheckinMessagesString",
+          "kind": "LinkedField",
+          "name": "instruction_checkin_again_at",
+          "plural": false,
+          "selections": (v16/*:: as any*/),
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": null,
+      "kind": "LinkedField",
+      "name": "buttons",
+      "plural": true,
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "__typename",
+          "storageKey": null
+        },
+        {
+          "kind": "InlineFragment",
+          "selections": [
+            {
+              "alias": null,
+              "args": null,
+              "concreteType": "MultiLingualString",
+              "kind": "LinkedField",
+              "name": "icon_url",
+              "plural": false,
+              "selections": (v14/*:: as any*/),
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "concreteType": "MultiLingualString",
+              "kind": "LinkedField",
+              "name": "affiliate_url",
+              "plural": false,
+              "selections": (v14/*:: as any*/),
+              "storageKey": null
+            }
+          ],
+          "type": "GenericCheckinSlotButtonAffliate",
+          "abstractKey": null
+        },
+        {
+          "kind": "InlineFragment",
+          "selections": (v17/*:: as any*/),
+          "type": "GenericCheckinSlotButtonDefault",
+          "abstractKey": null
+        }
+      ],
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "GenericCheckinSlotQuestion",
+      "kind": "LinkedField",
+      "name": "question",
+      "plural": false,
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "concreteType": "MultiLingualString",
+          "kind": "LinkedField",
+          "name": "modal_header_bg_url",
+          "plural": false,
+          "selections": (v14/*:: as any*/),
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "concreteType": "MultiLingualString",
+          "kind": "LinkedField",
+          "name": "question",
+          "plural": false,
+          "selections": (v14/*:: as any*/),
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "concreteType": "GenericCheckinSlotAnswer",
+          "kind": "LinkedField",
+          "name": "answers",
+          "plural": true,
+          "selections": [
+            {
+              "alias": null,
+              "args": null,
+              "concreteType": "MultiLingualString",
+              "kind": "LinkedField",
+              "name": "text",
+              "plural": false,
+              "selections": (v14/*:: as any*/),
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "is_correct",
+              "storageKey": null
+            }
+          ],
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+},
+v19 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "GenericCheckinMessages",
+  "kind": "LinkedField",
+  "name": "ui_text",
+  "plural": false,
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "GenericCheckinMessagesString",
+      "kind": "LinkedField",
+      "name": "congrats",
+      "plural": false,
+      "selections": (v16/*:: as any*/),
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "GenericCheckinMessagesString",
+      "kind": "LinkedField",
+      "name": "not_congrats",
+      "plural": false,
+      "selections": (v16/*:: as any*/),
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "GenericCheckinMessagesString",
+      "kind": "LinkedField",
+      "name": "instruction_before_campaign_starts",
+      "plural": false,
+      "selections": (v16/*:: as any*/),
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "GenericCheckinMessagesString",
+      "kind": "LinkedField",
+      "name": "instruction_during_campaign",
+      "plural": false,
+      "selections": (v16/*:: as any*/),
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "GenericCheckinMessagesString",
+      "kind": "LinkedField",
+      "name": "instruction_collect_x_more_pts_to_qualify",
+      "plural": false,
+      "selections": (v16/*:: as any*/),
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "GenericCheckinMessagesString",
+      "kind": "LinkedField",
+      "name": "missed",
+      "plural": false,
+      "selections": (v16/*:: as any*/),
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "GenericCheckinMessagesString",
+      "kind": "LinkedField",
+      "name": "instruction_7days_continue",
+      "plural": false,
+      "selections": (v16/*:: as any*/),
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "GenericCheckinMessagesString",
+      "kind": "LinkedField",
+      "name": "error_checking_in",
+      "plural": false,
+      "selections": (v16/*:: as any*/),
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "GenericCheckinMessagesString",
+      "kind": "LinkedField",
+      "name": "congrats_voucher",
+      "plural": false,
+      "selections": (v16/*:: as any*/),
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "GenericCheckinMessagesString",
+      "kind": "LinkedField",
+      "name": "error_voucher_finished",
+      "plural": false,
+      "selections": (v16/*:: as any*/),
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "GenericCheckinMessagesString",
+      "kind": "LinkedField",
+      "name": "congrats_qualified",
+      "plural": false,
+      "selections": (v16/*:: as any*/),
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "GenericCheckinMessagesString",
+      "kind": "LinkedField",
+      "name": "points",
+      "plural": false,
+      "selections": (v16/*:: as any*/),
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "GenericCheckinMessagesString",
+      "kind": "LinkedField",
+      "name": "error_consent",
+      "plural": false,
+      "selections": (v16/*:: as any*/),
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "GenericCheckinMessagesString",
+      "kind": "LinkedField",
+      "name": "missing_vouchers",
+      "plural": false,
+      "selections": (v16/*:: as any*/),
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+},
+v20 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "MultiLingualString",
+  "kind": "LinkedField",
+  "name": "tnc_url",
+  "plural": false,
+  "selections": (v14/*:: as any*/),
+  "storageKey": null
+},
+v21 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "is_slot_relative_to_user",
+  "storageKey": null
+},
+v22 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "is_reset_if_missed",
+  "storageKey": null
+},
+v23 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "is_point_based",
+  "storageKey": null
+},
+v24 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "MultiLingualString",
+  "kind": "LinkedField",
+  "name": "bg_url",
+  "plural": false,
+  "selections": (v14/*:: as any*/),
+  "storageKey": null
+};
 return {
   "fragment": {
     "argumentDefinitions": [
@@ -1049,7 +882,41 @@ return {
     "kind": "Fragment",
     "metadata": null,
     "name": "GenericCheckInCardQuery",
-    "selections": (v8/*:: as any*/),
+    "selections": [
+      (v3/*:: as any*/),
+      {
+        "alias": null,
+        "args": (v4/*:: as any*/),
+        "concreteType": "GenericCheckin",
+        "kind": "LinkedField",
+        "name": "genericCheckin",
+        "plural": false,
+        "selections": [
+          (v2/*:: as any*/),
+          (v5/*:: as any*/),
+          (v6/*:: as any*/),
+          (v7/*:: as any*/),
+          (v8/*:: as any*/),
+          (v9/*:: as any*/),
+          (v10/*:: as any*/),
+          (v11/*:: as any*/),
+          (v12/*:: as any*/),
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "GenericCheckInView_campaign"
+          },
+          (v13/*:: as any*/),
+          (v18/*:: as any*/),
+          (v19/*:: as any*/),
+          (v20/*:: as any*/),
+          (v21/*:: as any*/),
+          (v22/*:: as any*/),
+          (v23/*:: as any*/)
+        ],
+        "storageKey": null
+      }
+    ],
     "type": "Query",
     "abstractKey": null
   },
@@ -1061,19 +928,153 @@ return {
     ],
     "kind": "Operation",
     "name": "GenericCheckInCardQuery",
-    "selections": (v8/*:: as any*/)
+    "selections": [
+      (v3/*:: as any*/),
+      {
+        "alias": null,
+        "args": (v4/*:: as any*/),
+        "concreteType": "GenericCheckin",
+        "kind": "LinkedField",
+        "name": "genericCheckin",
+        "plural": false,
+        "selections": [
+          (v2/*:: as any*/),
+          (v5/*:: as any*/),
+          (v6/*:: as any*/),
+          (v7/*:: as any*/),
+          (v8/*:: as any*/),
+          (v9/*:: as any*/),
+          (v10/*:: as any*/),
+          (v11/*:: as any*/),
+          (v12/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "GenericCheckinBanner",
+            "kind": "LinkedField",
+            "name": "banner",
+            "plural": false,
+            "selections": [
+              (v24/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "MultiLingualString",
+                "kind": "LinkedField",
+                "name": "url",
+                "plural": false,
+                "selections": (v14/*:: as any*/),
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "GenericCheckinSlotSettings",
+            "kind": "LinkedField",
+            "name": "slot_settings",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "defaultColor",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "activeColor",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "MultiLingualString",
+                "kind": "LinkedField",
+                "name": "miss_label",
+                "plural": false,
+                "selections": (v14/*:: as any*/),
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "miss_bg_color",
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "DefaultTypeButtonSettings",
+            "kind": "LinkedField",
+            "name": "default_type_button_settings",
+            "plural": false,
+            "selections": (v17/*:: as any*/),
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "MultiLingualString",
+            "kind": "LinkedField",
+            "name": "img_voucher",
+            "plural": false,
+            "selections": (v14/*:: as any*/),
+            "storageKey": null
+          },
+          (v24/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "MultiLingualString",
+            "kind": "LinkedField",
+            "name": "subtitle",
+            "plural": false,
+            "selections": (v14/*:: as any*/),
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "MultiLingualString",
+            "kind": "LinkedField",
+            "name": "title",
+            "plural": false,
+            "selections": (v14/*:: as any*/),
+            "storageKey": null
+          },
+          (v13/*:: as any*/),
+          (v18/*:: as any*/),
+          (v19/*:: as any*/),
+          (v20/*:: as any*/),
+          (v21/*:: as any*/),
+          (v22/*:: as any*/),
+          (v23/*:: as any*/)
+        ],
+        "storageKey": null
+      }
+    ]
   },
   "params": {
-    "cacheID": "4abc849afd17e5e6162db802b8cde285",
+    "cacheID": "08a585de1a88fdbfbd0ad97743d89469",
     "id": null,
     "metadata": {},
     "name": "GenericCheckInCardQuery",
     "operationKind": "query",
-    "text": "query GenericCheckInCardQuery(\n  $userId: ID!\n  $checkinID: ID!\n) {\n  genericCheckinSubmissions(user: $userId, checkin_id: $checkinID) {\n    id\n    slot {\n      id\n    }\n  }\n  genericCheckin(id: $checkinID) {\n    id\n    valid_from\n    valid_till\n    styles\n    _useCache\n    _useFallbackSignup\n    _allowClickAgainButton\n    _dismissBannerAfterCheckin\n    _enablePDPA\n    banner {\n      bg_url {\n        en\n        ms\n        zh\n      }\n      url {\n        en\n        ms\n        zh\n      }\n    }\n    slot_settings {\n      defaultColor\n      activeColor\n      miss_label {\n        en\n        ms\n        zh\n      }\n      miss_bg_color\n    }\n    default_type_button_settings {\n      label {\n        en\n        ms\n        zh\n      }\n      background_color\n      text_color\n    }\n    img_voucher {\n      en\n      ms\n      zh\n    }\n    bg_url {\n      en\n      ms\n      zh\n    }\n    subtitle {\n      en\n      ms\n      zh\n    }\n    title {\n      en\n      ms\n      zh\n    }\n    points_to_qualify\n    slots {\n      id\n      checkin_start\n      checkin_end\n      label {\n        en\n        ms\n        zh\n      }\n      sub_label {\n        en\n        ms\n        zh\n      }\n      point_label {\n        en\n        ms\n        zh\n      }\n      custom_icon {\n        active {\n          en\n          ms\n          zh\n        }\n        inactive {\n          en\n          ms\n          zh\n        }\n      }\n      has_voucher\n      voucher {\n        voucher_id\n        voucher_img_url\n      }\n      is_powerup\n      points\n      ui_text {\n        instruction_checkin_again_at {\n          message {\n            en\n            ms\n            zh\n          }\n        }\n      }\n      buttons {\n        __typename\n        ... on GenericCheckinSlotButtonAffliate {\n          icon_url {\n            en\n            ms\n            zh\n          }\n          affiliate_url {\n            en\n            ms\n            zh\n          }\n        }\n        ... on GenericCheckinSlotButtonDefault {\n          label {\n            en\n            ms\n            zh\n          }\n          background_color\n          text_color\n        }\n      }\n      question {\n        modal_header_bg_url {\n          en\n          ms\n          zh\n        }\n        question {\n          en\n          ms\n          zh\n        }\n        answers {\n          text {\n            en\n            ms\n            zh\n          }\n          is_correct\n        }\n      }\n    }\n    ui_text {\n      congrats {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      not_congrats {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      instruction_before_campaign_starts {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      instruction_during_campaign {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      instruction_collect_x_more_pts_to_qualify {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      missed {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      instruction_7days_continue {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      error_checking_in {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      congrats_voucher {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      error_voucher_finished {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      congrats_qualified {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      points {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      error_consent {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      missing_vouchers {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n    }\n    tnc_url {\n      en\n      ms\n      zh\n    }\n    is_slot_relative_to_user\n    is_reset_if_missed\n    is_point_based\n  }\n}\n"
+    "text": "query GenericCheckInCardQuery(\n  $userId: ID!\n  $checkinID: ID!\n) {\n  genericCheckinSubmissions(user: $userId, checkin_id: $checkinID) {\n    id\n    slot {\n      id\n    }\n  }\n  genericCheckin(id: $checkinID) {\n    id\n    valid_from\n    valid_till\n    styles\n    _useCache\n    _useFallbackSignup\n    _allowClickAgainButton\n    _dismissBannerAfterCheckin\n    _enablePDPA\n    ...GenericCheckInView_campaign\n    points_to_qualify\n    slots {\n      id\n      checkin_start\n      checkin_end\n      label {\n        en\n        ms\n        zh\n      }\n      sub_label {\n        en\n        ms\n        zh\n      }\n      point_label {\n        en\n        ms\n        zh\n      }\n      custom_icon {\n        active {\n          en\n          ms\n          zh\n        }\n        inactive {\n          en\n          ms\n          zh\n        }\n      }\n      has_voucher\n      voucher {\n        voucher_id\n        voucher_img_url\n      }\n      is_powerup\n      points\n      ui_text {\n        instruction_checkin_again_at {\n          message {\n            en\n            ms\n            zh\n          }\n        }\n      }\n      buttons {\n        __typename\n        ... on GenericCheckinSlotButtonAffliate {\n          icon_url {\n            en\n            ms\n            zh\n          }\n          affiliate_url {\n            en\n            ms\n            zh\n          }\n        }\n        ... on GenericCheckinSlotButtonDefault {\n          label {\n            en\n            ms\n            zh\n          }\n          background_color\n          text_color\n        }\n      }\n      question {\n        modal_header_bg_url {\n          en\n          ms\n          zh\n        }\n        question {\n          en\n          ms\n          zh\n        }\n        answers {\n          text {\n            en\n            ms\n            zh\n          }\n          is_correct\n        }\n      }\n    }\n    ui_text {\n      congrats {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      not_congrats {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      instruction_before_campaign_starts {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      instruction_during_campaign {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      instruction_collect_x_more_pts_to_qualify {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      missed {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      instruction_7days_continue {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      error_checking_in {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      congrats_voucher {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      error_voucher_finished {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      congrats_qualified {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      points {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      error_consent {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      missing_vouchers {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n    }\n    tnc_url {\n      en\n      ms\n      zh\n    }\n    is_slot_relative_to_user\n    is_reset_if_missed\n    is_point_based\n  }\n}\n\nfragment GenericCheckInView_campaign on GenericCheckin {\n  banner {\n    bg_url {\n      en\n      ms\n      zh\n    }\n    url {\n      en\n      ms\n      zh\n    }\n  }\n  slot_settings {\n    defaultColor\n    activeColor\n    miss_label {\n      en\n      ms\n      zh\n    }\n    miss_bg_color\n  }\n  default_type_button_settings {\n    label {\n      en\n      ms\n      zh\n    }\n    background_color\n    text_color\n  }\n  img_voucher {\n    en\n    ms\n    zh\n  }\n  bg_url {\n    en\n    ms\n    zh\n  }\n  subtitle {\n    en\n    ms\n    zh\n  }\n  title {\n    en\n    ms\n    zh\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "0e4e6bb82e68f8a0677c844464470e05";
+(node as any).hash = "7894a78f65fe6d2bfe63c07ae49b020e";
 
 export default node;

@@ -28,7 +28,7 @@ export const GenericCheckInCardQuery = graphql`
       _allowClickAgainButton
       _dismissBannerAfterCheckin
       _enablePDPA
-      ...GenericCheckInView_campaign @relay(mask: false)
+      ...GenericCheckInView_campaign
       points_to_qualify
       slots {
         id

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { graphql } from 'react-relay';
+import { graphql, useFragment } from 'react-relay';
 
 import type { GenericCheckInCardQuery$data } from '../../../__generated__/GenericCheckInCardQuery.graphql';
+import type { GenericCheckInView_campaign$key } from '../../../__generated__/GenericCheckInView_campaign.graphql';
 import { I18n } from '../../../i18n';
 import { Images } from '../../../themes/Images';
 import { AffiliateButton } from './AffiliateButton';
@@ -173,13 +174,14 @@ const HELP_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 /** The drawing of a campaign check-in: banner, header, the row of slots, status, the open slot's buttons, points and confetti. */
 export function GenericCheckInView(props: GenericCheckInViewProps) {
   const { campaign, state, finished, locale, buttonRecord, fill, message, onPressButton, onOpenLink, onPressTerms } = props;
+  const drawn = useFragment<GenericCheckInView_campaign$key>(GenericCheckInViewCampaignFragment, campaign);
   const { width } = useWindowDimensions();
   const zh = locale === 'zh';
-  const background = localeText(campaign.bg_url, locale);
-  const bannerPicture = campaign.banner?.bg_url?.en;
+  const background = localeText(drawn.bg_url, locale);
+  const bannerPicture = drawn.banner?.bg_url?.en;
   const showBanner = !!bannerPicture && !(campaign._dismissBannerAfterCheckin && state.hasUserSubmittedCheckinBefore);
-  const subtitle = localeText(campaign.subtitle, locale) ? fill(localeText(campaign.subtitle, locale)) : '';
-  const settings = campaign.slot_settings;
+  const subtitle = localeText(drawn.subtitle, locale) ? fill(localeText(drawn.subtitle, locale)) : '';
+  const settings = drawn.slot_settings;
   const colors = {
     colorDefault: settings?.defaultColor || DEFAULT_SLOT_COLOR,
     colorActive: settings?.activeColor || ACTIVE_SLOT_COLOR,
@@ -197,14 +199,14 @@ export function GenericCheckInView(props: GenericCheckInViewProps) {
     <View testID={`generic-checkin-${campaign.id}`} style={styles.card}>
       {background ? <Image source={{ uri: background }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
       {showBanner ? (
-        <TouchableOpacity testID="generic-banner" accessibilityRole="link" activeOpacity={0.9} onPress={() => void onOpenLink(campaign.banner?.url?.en)}>
+        <TouchableOpacity testID="generic-banner" accessibilityRole="link" activeOpacity={0.9} onPress={() => void onOpenLink(drawn.banner?.url?.en)}>
           <Image source={{ uri: bannerPicture }} resizeMode="cover" style={{ width: '100%', height: width * 0.2 }} />
         </TouchableOpacity>
       ) : null}
       <View style={styles.body}>
         <View style={styles.header}>
           <View style={styles.headings}>
-            <Text style={[styles.title, zh && styles.titleZh]}>{fill(localeText(campaign.title, locale))}</Text>
+            <Text style={[styles.title, zh && styles.titleZh]}>{fill(localeText(drawn.title, locale))}</Text>
             {subtitle ? <Text style={[styles.subtitle, zh && styles.subtitleZh]}>{subtitle}</Text> : null}
           </View>
           <TouchableOpacity testID="generic-terms" accessibilityRole="button" accessibilityLabel={I18n.Checkin.tnc} hitSlop={HELP_SLOP} style={styles.help} onPress={onPressTerms}>
