@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<d27c98bd5011a6b485784556c843fd13>>
+ * @generated SignedSource<<05af488cbe6316e6698161addf9852d8>>
  * @lightSyntaxTransform
  */
 
@@ -81,24 +81,7 @@ export type GenericCheckInCardQuery$data = {
       } | null | undefined;
       readonly points: number | null | undefined;
       readonly question: {
-        readonly answers: ReadonlyArray<{
-          readonly is_correct: boolean | null | undefined;
-          readonly text: {
-            readonly en: string | null | undefined;
-            readonly ms: string | null | undefined;
-            readonly zh: string | null | undefined;
-          } | null | undefined;
-        } | null | undefined> | null | undefined;
-        readonly modal_header_bg_url: {
-          readonly en: string | null | undefined;
-          readonly ms: string | null | undefined;
-          readonly zh: string | null | undefined;
-        } | null | undefined;
-        readonly question: {
-          readonly en: string | null | undefined;
-          readonly ms: string | null | undefined;
-          readonly zh: string | null | undefined;
-        } | null | undefined;
+        readonly " $fragmentSpreads": FragmentRefs<"GenericCheckInCampaign_question">;
       } | null | undefined;
       readonly sub_label: {
         readonly en: string | null | undefined;
@@ -126,104 +109,7 @@ export type GenericCheckInCardQuery$data = {
       readonly zh: string | null | undefined;
     } | null | undefined;
     readonly ui_text: {
-      readonly congrats: {
-        readonly message: {
-          readonly en: string | null | undefined;
-          readonly ms: string | null | undefined;
-          readonly zh: string | null | undefined;
-        } | null | undefined;
-      } | null | undefined;
-      readonly congrats_qualified: {
-        readonly message: {
-          readonly en: string | null | undefined;
-          readonly ms: string | null | undefined;
-          readonly zh: string | null | undefined;
-        } | null | undefined;
-      } | null | undefined;
-      readonly congrats_voucher: {
-        readonly message: {
-          readonly en: string | null | undefined;
-          readonly ms: string | null | undefined;
-          readonly zh: string | null | undefined;
-        } | null | undefined;
-      } | null | undefined;
-      readonly error_checking_in: {
-        readonly message: {
-          readonly en: string | null | undefined;
-          readonly ms: string | null | undefined;
-          readonly zh: string | null | undefined;
-        } | null | undefined;
-      } | null | undefined;
-      readonly error_consent: {
-        readonly message: {
-          readonly en: string | null | undefined;
-          readonly ms: string | null | undefined;
-          readonly zh: string | null | undefined;
-        } | null | undefined;
-      } | null | undefined;
-      readonly error_voucher_finished: {
-        readonly message: {
-          readonly en: string | null | undefined;
-          readonly ms: string | null | undefined;
-          readonly zh: string | null | undefined;
-        } | null | undefined;
-      } | null | undefined;
-      readonly instruction_7days_continue: {
-        readonly message: {
-          readonly en: string | null | undefined;
-          readonly ms: string | null | undefined;
-          readonly zh: string | null | undefined;
-        } | null | undefined;
-      } | null | undefined;
-      readonly instruction_before_campaign_starts: {
-        readonly message: {
-          readonly en: string | null | undefined;
-          readonly ms: string | null | undefined;
-          readonly zh: string | null | undefined;
-        } | null | undefined;
-      } | null | undefined;
-      readonly instruction_collect_x_more_pts_to_qualify: {
-        readonly message: {
-          readonly en: string | null | undefined;
-          readonly ms: string | null | undefined;
-          readonly zh: string | null | undefined;
-        } | null | undefined;
-      } | null | undefined;
-      readonly instruction_during_campaign: {
-        readonly message: {
-          readonly en: string | null | undefined;
-          readonly ms: string | null | undefined;
-          readonly zh: string | null | undefined;
-        } | null | undefined;
-      } | null | undefined;
-      readonly missed: {
-        readonly message: {
-          readonly en: string | null | undefined;
-          readonly ms: string | null | undefined;
-          readonly zh: string | null | undefined;
-        } | null | undefined;
-      } | null | undefined;
-      readonly missing_vouchers: {
-        readonly message: {
-          readonly en: string | null | undefined;
-          readonly ms: string | null | undefined;
-          readonly zh: string | null | undefined;
-        } | null | undefined;
-      } | null | undefined;
-      readonly not_congrats: {
-        readonly message: {
-          readonly en: string | null | undefined;
-          readonly ms: string | null | undefined;
-          readonly zh: string | null | undefined;
-        } | null | undefined;
-      } | null | undefined;
-      readonly points: {
-        readonly message: {
-          readonly en: string | null | undefined;
-          readonly ms: string | null | undefined;
-          readonly zh: string | null | undefined;
-        } | null | undefined;
-      } | null | undefined;
+      readonly " $fragmentSpreads": FragmentRefs<"GenericCheckInCampaign_messages">;
     } | null | undefined;
     readonly valid_from: string | null | undefined;
     readonly valid_till: string | null | undefined;
@@ -364,7 +250,21 @@ v13 = {
   "name": "points_to_qualify",
   "storageKey": null
 },
-v14 = [
+v14 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "checkin_start",
+  "storageKey": null
+},
+v15 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "checkin_end",
+  "storageKey": null
+},
+v16 = [
   {
     "alias": null,
     "args": null,
@@ -387,17 +287,114 @@ v14 = [
     "storageKey": null
   }
 ],
-v15 = {
+v17 = {
   "alias": null,
   "args": null,
   "concreteType": "MultiLingualString",
   "kind": "LinkedField",
   "name": "label",
   "plural": false,
-  "selections": (v14/*:: as any*/),
+  "selections": (v16/*:: as any*/),
   "storageKey": null
 },
-v16 = [
+v18 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "MultiLingualString",
+  "kind": "LinkedField",
+  "name": "sub_label",
+  "plural": false,
+  "selections": (v16/*:: as any*/),
+  "storageKey": null
+},
+v19 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "MultiLingualString",
+  "kind": "LinkedField",
+  "name": "point_label",
+  "plural": false,
+  "selections": (v16/*:: as any*/),
+  "storageKey": null
+},
+v20 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "GenericCheckinSlotCustomIcon",
+  "kind": "LinkedField",
+  "name": "custom_icon",
+  "plural": false,
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "MultiLingualString",
+      "kind": "LinkedField",
+      "name": "active",
+      "plural": false,
+      "selections": (v16/*:: as any*/),
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "MultiLingualString",
+      "kind": "LinkedField",
+      "name": "inactive",
+      "plural": false,
+      "selections": (v16/*:: as any*/),
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+},
+v21 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "has_voucher",
+  "storageKey": null
+},
+v22 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "GenericCheckinVoucherSettings",
+  "kind": "LinkedField",
+  "name": "voucher",
+  "plural": false,
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "voucher_id",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "voucher_img_url",
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+},
+v23 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "is_powerup",
+  "storageKey": null
+},
+v24 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "points",
+  "storageKey": null
+},
+v25 = [
   {
     "alias": null,
     "args": null,
@@ -405,12 +402,33 @@ v16 = [
     "kind": "LinkedField",
     "name": "message",
     "plural": false,
-    "selections": (v14/*:: as any*/),
+    "selections": (v16/*:: as any*/),
     "storageKey": null
   }
 ],
-v17 = [
-  (v15/*:: as any*/),
+v26 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "GenericCheckinSlotMessage",
+  "kind": "LinkedField",
+  "name": "ui_text",
+  "plural": false,
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "GenericCheckinMessagesString",
+      "kind": "LinkedField",
+      "name": "instruction_checkin_again_at",
+      "plural": false,
+      "selections": (v25/*:: as any*/),
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+},
+v27 = [
+  (v17/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -426,66 +444,32 @@ v17 = [
     "storageKey": null
   }
 ],
-v18 = {
+v28 = {
   "alias": null,
   "args": null,
-  "concreteType": "GenericCheckinSlot",
+  "concreteType": null,
   "kind": "LinkedField",
-  "name": "slots",
+  "name": "buttons",
   "plural": true,
   "selections": [
-    (v2/*:: as any*/),
     {
       "alias": null,
       "args": null,
       "kind": "ScalarField",
-      "name": "checkin_start",
+      "name": "__typename",
       "storageKey": null
     },
     {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "checkin_end",
-      "storageKey": null
-    },
-    (v15/*:: as any*/),
-    {
-      "alias": null,
-      "args": null,
-      "concreteType": "MultiLingualString",
-      "kind": "LinkedField",
-      "name": "sub_label",
-      "plural": false,
-      "selections": (v14/*:: as any*/),
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "concreteType": "MultiLingualString",
-      "kind": "LinkedField",
-      "name": "point_label",
-      "plural": false,
-      "selections": (v14/*:: as any*/),
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "concreteType": "GenericCheckinSlotCustomIcon",
-      "kind": "LinkedField",
-      "name": "custom_icon",
-      "plural": false,
+      "kind": "InlineFragment",
       "selections": [
         {
           "alias": null,
           "args": null,
           "concreteType": "MultiLingualString",
           "kind": "LinkedField",
-          "name": "active",
+          "name": "icon_url",
           "plural": false,
-          "selections": (v14/*:: as any*/),
+          "selections": (v16/*:: as any*/),
           "storageKey": null
         },
         {
@@ -493,384 +477,63 @@ v18 = {
           "args": null,
           "concreteType": "MultiLingualString",
           "kind": "LinkedField",
-          "name": "inactive",
-          "plural": false,
-          "selections": (v14/*:: as any*/),
-          "storageKey": null
-        }
-      ],
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "has_voucher",
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "concreteType": "GenericCheckinVoucherSettings",
-      "kind": "LinkedField",
-      "name": "voucher",
-      "plural": false,
-      "selections": [
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "voucher_id",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "voucher_img_url",
-          "storageKey": null
-        }
-      ],
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "is_powerup",
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "points",
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "concreteType": "GenericCheckinSlotMessage",
-      "kind": "LinkedField",
-      "name": "ui_text",
-      "plural": false,
-      "selections": [
-        {
-          "alias": null,
-          "args": null,
-          "concreteType": "GenericCheckinMessagesString",
-          "kind": "LinkedField",
-          "name": "instruction_checkin_again_at",
+          "name": "affiliate_url",
           "plural": false,
           "selections": (v16/*:: as any*/),
           "storageKey": null
         }
       ],
-      "storageKey": null
+      "type": "GenericCheckinSlotButtonAffliate",
+      "abstractKey": null
     },
     {
-      "alias": null,
-      "args": null,
-      "concreteType": null,
-      "kind": "LinkedField",
-      "name": "buttons",
-      "plural": true,
-      "selections": [
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "__typename",
-          "storageKey": null
-        },
-        {
-          "kind": "InlineFragment",
-          "selections": [
-            {
-              "alias": null,
-              "args": null,
-              "concreteType": "MultiLingualString",
-              "kind": "LinkedField",
-              "name": "icon_url",
-              "plural": false,
-              "selections": (v14/*:: as any*/),
-              "storageKey": null
-            },
-            {
-              "alias": null,
-              "args": null,
-              "concreteType": "MultiLingualString",
-              "kind": "LinkedField",
-              "name": "affiliate_url",
-              "plural": false,
-              "selections": (v14/*:: as any*/),
-              "storageKey": null
-            }
-          ],
-          "type": "GenericCheckinSlotButtonAffliate",
-          "abstractKey": null
-        },
-        {
-          "kind": "InlineFragment",
-          "selections": (v17/*:: as any*/),
-          "type": "GenericCheckinSlotButtonDefault",
-          "abstractKey": null
-        }
-      ],
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "concreteType": "GenericCheckinSlotQuestion",
-      "kind": "LinkedField",
-      "name": "question",
-      "plural": false,
-      "selections": [
-        {
-          "alias": null,
-          "args": null,
-          "concreteType": "MultiLingualString",
-          "kind": "LinkedField",
-          "name": "modal_header_bg_url",
-          "plural": false,
-          "selections": (v14/*:: as any*/),
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "concreteType": "MultiLingualString",
-          "kind": "LinkedField",
-          "name": "question",
-          "plural": false,
-          "selections": (v14/*:: as any*/),
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "concreteType": "GenericCheckinSlotAnswer",
-          "kind": "LinkedField",
-          "name": "answers",
-          "plural": true,
-          "selections": [
-            {
-              "alias": null,
-              "args": null,
-              "concreteType": "MultiLingualString",
-              "kind": "LinkedField",
-              "name": "text",
-              "plural": false,
-              "selections": (v14/*:: as any*/),
-              "storageKey": null
-            },
-            {
-              "alias": null,
-              "args": null,
-              "kind": "ScalarField",
-              "name": "is_correct",
-              "storageKey": null
-            }
-          ],
-          "storageKey": null
-        }
-      ],
-      "storageKey": null
+      "kind": "InlineFragment",
+      "selections": (v27/*:: as any*/),
+      "type": "GenericCheckinSlotButtonDefault",
+      "abstractKey": null
     }
   ],
   "storageKey": null
 },
-v19 = {
-  "alias": null,
-  "args": null,
-  "concreteType": "GenericCheckinMessages",
-  "kind": "LinkedField",
-  "name": "ui_text",
-  "plural": false,
-  "selections": [
-    {
-      "alias": null,
-      "args": null,
-      "concreteType": "GenericCheckinMessagesString",
-      "kind": "LinkedField",
-      "name": "congrats",
-      "plural": false,
-      "selections": (v16/*:: as any*/),
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "concreteType": "GenericCheckinMessagesString",
-      "kind": "LinkedField",
-      "name": "not_congrats",
-      "plural": false,
-      "selections": (v16/*:: as any*/),
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "concreteType": "GenericCheckinMessagesString",
-      "kind": "LinkedField",
-      "name": "instruction_before_campaign_starts",
-      "plural": false,
-      "selections": (v16/*:: as any*/),
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "concreteType": "GenericCheckinMessagesString",
-      "kind": "LinkedField",
-      "name": "instruction_during_campaign",
-      "plural": false,
-      "selections": (v16/*:: as any*/),
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "concreteType": "GenericCheckinMessagesString",
-      "kind": "LinkedField",
-      "name": "instruction_collect_x_more_pts_to_qualify",
-      "plural": false,
-      "selections": (v16/*:: as any*/),
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "concreteType": "GenericCheckinMessagesString",
-      "kind": "LinkedField",
-      "name": "missed",
-      "plural": false,
-      "selections": (v16/*:: as any*/),
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "concreteType": "GenericCheckinMessagesString",
-      "kind": "LinkedField",
-      "name": "instruction_7days_continue",
-      "plural": false,
-      "selections": (v16/*:: as any*/),
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "concreteType": "GenericCheckinMessagesString",
-      "kind": "LinkedField",
-      "name": "error_checking_in",
-      "plural": false,
-      "selections": (v16/*:: as any*/),
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "concreteType": "GenericCheckinMessagesString",
-      "kind": "LinkedField",
-      "name": "congrats_voucher",
-      "plural": false,
-      "selections": (v16/*:: as any*/),
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "concreteType": "GenericCheckinMessagesString",
-      "kind": "LinkedField",
-      "name": "error_voucher_finished",
-      "plural": false,
-      "selections": (v16/*:: as any*/),
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "concreteType": "GenericCheckinMessagesString",
-      "kind": "LinkedField",
-      "name": "congrats_qualified",
-      "plural": false,
-      "selections": (v16/*:: as any*/),
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "concreteType": "GenericCheckinMessagesString",
-      "kind": "LinkedField",
-      "name": "points",
-      "plural": false,
-      "selections": (v16/*:: as any*/),
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "concreteType": "GenericCheckinMessagesString",
-      "kind": "LinkedField",
-      "name": "error_consent",
-      "plural": false,
-      "selections": (v16/*:: as any*/),
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "concreteType": "GenericCheckinMessagesString",
-      "kind": "LinkedField",
-      "name": "missing_vouchers",
-      "plural": false,
-      "selections": (v16/*:: as any*/),
-      "storageKey": null
-    }
-  ],
-  "storageKey": null
-},
-v20 = {
+v29 = {
   "alias": null,
   "args": null,
   "concreteType": "MultiLingualString",
   "kind": "LinkedField",
   "name": "tnc_url",
   "plural": false,
-  "selections": (v14/*:: as any*/),
+  "selections": (v16/*:: as any*/),
   "storageKey": null
 },
-v21 = {
+v30 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "is_slot_relative_to_user",
   "storageKey": null
 },
-v22 = {
+v31 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "is_reset_if_missed",
   "storageKey": null
 },
-v23 = {
+v32 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "is_point_based",
   "storageKey": null
 },
-v24 = {
+v33 = {
   "alias": null,
   "args": null,
   "concreteType": "MultiLingualString",
   "kind": "LinkedField",
   "name": "bg_url",
   "plural": false,
-  "selections": (v14/*:: as any*/),
+  "selections": (v16/*:: as any*/),
   "storageKey": null
 };
 return {
@@ -907,12 +570,66 @@ return {
             "name": "GenericCheckInView_campaign"
           },
           (v13/*:: as any*/),
-          (v18/*:: as any*/),
-          (v19/*:: as any*/),
-          (v20/*:: as any*/),
-          (v21/*:: as any*/),
-          (v22/*:: as any*/),
-          (v23/*:: as any*/)
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "GenericCheckinSlot",
+            "kind": "LinkedField",
+            "name": "slots",
+            "plural": true,
+            "selections": [
+              (v2/*:: as any*/),
+              (v14/*:: as any*/),
+              (v15/*:: as any*/),
+              (v17/*:: as any*/),
+              (v18/*:: as any*/),
+              (v19/*:: as any*/),
+              (v20/*:: as any*/),
+              (v21/*:: as any*/),
+              (v22/*:: as any*/),
+              (v23/*:: as any*/),
+              (v24/*:: as any*/),
+              (v26/*:: as any*/),
+              (v28/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "GenericCheckinSlotQuestion",
+                "kind": "LinkedField",
+                "name": "question",
+                "plural": false,
+                "selections": [
+                  {
+                    "args": null,
+                    "kind": "FragmentSpread",
+                    "name": "GenericCheckInCampaign_question"
+                  }
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "GenericCheckinMessages",
+            "kind": "LinkedField",
+            "name": "ui_text",
+            "plural": false,
+            "selections": [
+              {
+                "args": null,
+                "kind": "FragmentSpread",
+                "name": "GenericCheckInCampaign_messages"
+              }
+            ],
+            "storageKey": null
+          },
+          (v29/*:: as any*/),
+          (v30/*:: as any*/),
+          (v31/*:: as any*/),
+          (v32/*:: as any*/)
         ],
         "storageKey": null
       }
@@ -955,7 +672,7 @@ return {
             "name": "banner",
             "plural": false,
             "selections": [
-              (v24/*:: as any*/),
+              (v33/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -963,7 +680,7 @@ return {
                 "kind": "LinkedField",
                 "name": "url",
                 "plural": false,
-                "selections": (v14/*:: as any*/),
+                "selections": (v16/*:: as any*/),
                 "storageKey": null
               }
             ],
@@ -998,7 +715,7 @@ return {
                 "kind": "LinkedField",
                 "name": "miss_label",
                 "plural": false,
-                "selections": (v14/*:: as any*/),
+                "selections": (v16/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -1018,7 +735,7 @@ return {
             "kind": "LinkedField",
             "name": "default_type_button_settings",
             "plural": false,
-            "selections": (v17/*:: as any*/),
+            "selections": (v27/*:: as any*/),
             "storageKey": null
           },
           {
@@ -1028,10 +745,10 @@ return {
             "kind": "LinkedField",
             "name": "img_voucher",
             "plural": false,
-            "selections": (v14/*:: as any*/),
+            "selections": (v16/*:: as any*/),
             "storageKey": null
           },
-          (v24/*:: as any*/),
+          (v33/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -1039,7 +756,7 @@ return {
             "kind": "LinkedField",
             "name": "subtitle",
             "plural": false,
-            "selections": (v14/*:: as any*/),
+            "selections": (v16/*:: as any*/),
             "storageKey": null
           },
           {
@@ -1049,32 +766,264 @@ return {
             "kind": "LinkedField",
             "name": "title",
             "plural": false,
-            "selections": (v14/*:: as any*/),
+            "selections": (v16/*:: as any*/),
             "storageKey": null
           },
           (v13/*:: as any*/),
-          (v18/*:: as any*/),
-          (v19/*:: as any*/),
-          (v20/*:: as any*/),
-          (v21/*:: as any*/),
-          (v22/*:: as any*/),
-          (v23/*:: as any*/)
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "GenericCheckinSlot",
+            "kind": "LinkedField",
+            "name": "slots",
+            "plural": true,
+            "selections": [
+              (v2/*:: as any*/),
+              (v14/*:: as any*/),
+              (v15/*:: as any*/),
+              (v17/*:: as any*/),
+              (v18/*:: as any*/),
+              (v19/*:: as any*/),
+              (v20/*:: as any*/),
+              (v21/*:: as any*/),
+              (v22/*:: as any*/),
+              (v23/*:: as any*/),
+              (v24/*:: as any*/),
+              (v26/*:: as any*/),
+              (v28/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "GenericCheckinSlotQuestion",
+                "kind": "LinkedField",
+                "name": "question",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "MultiLingualString",
+                    "kind": "LinkedField",
+                    "name": "modal_header_bg_url",
+                    "plural": false,
+                    "selections": (v16/*:: as any*/),
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "MultiLingualString",
+                    "kind": "LinkedField",
+                    "name": "question",
+                    "plural": false,
+                    "selections": (v16/*:: as any*/),
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "GenericCheckinSlotAnswer",
+                    "kind": "LinkedField",
+                    "name": "answers",
+                    "plural": true,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "MultiLingualString",
+                        "kind": "LinkedField",
+                        "name": "text",
+                        "plural": false,
+                        "selections": (v16/*:: as any*/),
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "is_correct",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "GenericCheckinMessages",
+            "kind": "LinkedField",
+            "name": "ui_text",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "GenericCheckinMessagesString",
+                "kind": "LinkedField",
+                "name": "congrats",
+                "plural": false,
+                "selections": (v25/*:: as any*/),
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "GenericCheckinMessagesString",
+                "kind": "LinkedField",
+                "name": "not_congrats",
+                "plural": false,
+                "selections": (v25/*:: as any*/),
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "GenericCheckinMessagesString",
+                "kind": "LinkedField",
+                "name": "instruction_before_campaign_starts",
+                "plural": false,
+                "selections": (v25/*:: as any*/),
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "GenericCheckinMessagesString",
+                "kind": "LinkedField",
+                "name": "instruction_during_campaign",
+                "plural": false,
+                "selections": (v25/*:: as any*/),
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "GenericCheckinMessagesString",
+                "kind": "LinkedField",
+                "name": "instruction_collect_x_more_pts_to_qualify",
+                "plural": false,
+                "selections": (v25/*:: as any*/),
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "GenericCheckinMessagesString",
+                "kind": "LinkedField",
+                "name": "missed",
+                "plural": false,
+                "selections": (v25/*:: as any*/),
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "GenericCheckinMessagesString",
+                "kind": "LinkedField",
+                "name": "instruction_7days_continue",
+                "plural": false,
+                "selections": (v25/*:: as any*/),
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "GenericCheckinMessagesString",
+                "kind": "LinkedField",
+                "name": "error_checking_in",
+                "plural": false,
+                "selections": (v25/*:: as any*/),
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "GenericCheckinMessagesString",
+                "kind": "LinkedField",
+                "name": "congrats_voucher",
+                "plural": false,
+                "selections": (v25/*:: as any*/),
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "GenericCheckinMessagesString",
+                "kind": "LinkedField",
+                "name": "error_voucher_finished",
+                "plural": false,
+                "selections": (v25/*:: as any*/),
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "GenericCheckinMessagesString",
+                "kind": "LinkedField",
+                "name": "congrats_qualified",
+                "plural": false,
+                "selections": (v25/*:: as any*/),
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "GenericCheckinMessagesString",
+                "kind": "LinkedField",
+                "name": "points",
+                "plural": false,
+                "selections": (v25/*:: as any*/),
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "GenericCheckinMessagesString",
+                "kind": "LinkedField",
+                "name": "error_consent",
+                "plural": false,
+                "selections": (v25/*:: as any*/),
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "GenericCheckinMessagesString",
+                "kind": "LinkedField",
+                "name": "missing_vouchers",
+                "plural": false,
+                "selections": (v25/*:: as any*/),
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          (v29/*:: as any*/),
+          (v30/*:: as any*/),
+          (v31/*:: as any*/),
+          (v32/*:: as any*/)
         ],
         "storageKey": null
       }
     ]
   },
   "params": {
-    "cacheID": "08a585de1a88fdbfbd0ad97743d89469",
+    "cacheID": "95cc22a33ace130294e343330b5043cc",
     "id": null,
     "metadata": {},
     "name": "GenericCheckInCardQuery",
     "operationKind": "query",
-    "text": "query GenericCheckInCardQuery(\n  $userId: ID!\n  $checkinID: ID!\n) {\n  genericCheckinSubmissions(user: $userId, checkin_id: $checkinID) {\n    id\n    slot {\n      id\n    }\n  }\n  genericCheckin(id: $checkinID) {\n    id\n    valid_from\n    valid_till\n    styles\n    _useCache\n    _useFallbackSignup\n    _allowClickAgainButton\n    _dismissBannerAfterCheckin\n    _enablePDPA\n    ...GenericCheckInView_campaign\n    points_to_qualify\n    slots {\n      id\n      checkin_start\n      checkin_end\n      label {\n        en\n        ms\n        zh\n      }\n      sub_label {\n        en\n        ms\n        zh\n      }\n      point_label {\n        en\n        ms\n        zh\n      }\n      custom_icon {\n        active {\n          en\n          ms\n          zh\n        }\n        inactive {\n          en\n          ms\n          zh\n        }\n      }\n      has_voucher\n      voucher {\n        voucher_id\n        voucher_img_url\n      }\n      is_powerup\n      points\n      ui_text {\n        instruction_checkin_again_at {\n          message {\n            en\n            ms\n            zh\n          }\n        }\n      }\n      buttons {\n        __typename\n        ... on GenericCheckinSlotButtonAffliate {\n          icon_url {\n            en\n            ms\n            zh\n          }\n          affiliate_url {\n            en\n            ms\n            zh\n          }\n        }\n        ... on GenericCheckinSlotButtonDefault {\n          label {\n            en\n            ms\n            zh\n          }\n          background_color\n          text_color\n        }\n      }\n      question {\n        modal_header_bg_url {\n          en\n          ms\n          zh\n        }\n        question {\n          en\n          ms\n          zh\n        }\n        answers {\n          text {\n            en\n            ms\n            zh\n          }\n          is_correct\n        }\n      }\n    }\n    ui_text {\n      congrats {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      not_congrats {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      instruction_before_campaign_starts {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      instruction_during_campaign {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      instruction_collect_x_more_pts_to_qualify {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      missed {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      instruction_7days_continue {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      error_checking_in {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      congrats_voucher {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      error_voucher_finished {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      congrats_qualified {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      points {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      error_consent {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n      missing_vouchers {\n        message {\n          en\n          ms\n          zh\n        }\n      }\n    }\n    tnc_url {\n      en\n      ms\n      zh\n    }\n    is_slot_relative_to_user\n    is_reset_if_missed\n    is_point_based\n  }\n}\n\nfragment GenericCheckInView_campaign on GenericCheckin {\n  banner {\n    bg_url {\n      en\n      ms\n      zh\n    }\n    url {\n      en\n      ms\n      zh\n    }\n  }\n  slot_settings {\n    defaultColor\n    activeColor\n    miss_label {\n      en\n      ms\n      zh\n    }\n    miss_bg_color\n  }\n  default_type_button_settings {\n    label {\n      en\n      ms\n      zh\n    }\n    background_color\n    text_color\n  }\n  img_voucher {\n    en\n    ms\n    zh\n  }\n  bg_url {\n    en\n    ms\n    zh\n  }\n  subtitle {\n    en\n    ms\n    zh\n  }\n  title {\n    en\n    ms\n    zh\n  }\n}\n"
+    "text": "query GenericCheckInCardQuery(\n  $userId: ID!\n  $checkinID: ID!\n) {\n  genericCheckinSubmissions(user: $userId, checkin_id: $checkinID) {\n    id\n    slot {\n      id\n    }\n  }\n  genericCheckin(id: $checkinID) {\n    id\n    valid_from\n    valid_till\n    styles\n    _useCache\n    _useFallbackSignup\n    _allowClickAgainButton\n    _dismissBannerAfterCheckin\n    _enablePDPA\n    ...GenericCheckInView_campaign\n    points_to_qualify\n    slots {\n      id\n      checkin_start\n      checkin_end\n      label {\n        en\n        ms\n        zh\n      }\n      sub_label {\n        en\n        ms\n        zh\n      }\n      point_label {\n        en\n        ms\n        zh\n      }\n      custom_icon {\n        active {\n          en\n          ms\n          zh\n        }\n        inactive {\n          en\n          ms\n          zh\n        }\n      }\n      has_voucher\n      voucher {\n        voucher_id\n        voucher_img_url\n      }\n      is_powerup\n      points\n      ui_text {\n        instruction_checkin_again_at {\n          message {\n            en\n            ms\n            zh\n          }\n        }\n      }\n      buttons {\n        __typename\n        ... on GenericCheckinSlotButtonAffliate {\n          icon_url {\n            en\n            ms\n            zh\n          }\n          affiliate_url {\n            en\n            ms\n            zh\n          }\n        }\n        ... on GenericCheckinSlotButtonDefault {\n          label {\n            en\n            ms\n            zh\n          }\n          background_color\n          text_color\n        }\n      }\n      question {\n        ...GenericCheckInCampaign_question\n      }\n    }\n    ui_text {\n      ...GenericCheckInCampaign_messages\n    }\n    tnc_url {\n      en\n      ms\n      zh\n    }\n    is_slot_relative_to_user\n    is_reset_if_missed\n    is_point_based\n  }\n}\n\nfragment GenericCheckInCampaign_messages on GenericCheckinMessages {\n  congrats {\n    message {\n      en\n      ms\n      zh\n    }\n  }\n  not_congrats {\n    message {\n      en\n      ms\n      zh\n    }\n  }\n  instruction_before_campaign_starts {\n    message {\n      en\n      ms\n      zh\n    }\n  }\n  instruction_during_campaign {\n    message {\n      en\n      ms\n      zh\n    }\n  }\n  instruction_collect_x_more_pts_to_qualify {\n    message {\n      en\n      ms\n      zh\n    }\n  }\n  missed {\n    message {\n      en\n      ms\n      zh\n    }\n  }\n  instruction_7days_continue {\n    message {\n      en\n      ms\n      zh\n    }\n  }\n  error_checking_in {\n    message {\n      en\n      ms\n      zh\n    }\n  }\n  congrats_voucher {\n    message {\n      en\n      ms\n      zh\n    }\n  }\n  error_voucher_finished {\n    message {\n      en\n      ms\n      zh\n    }\n  }\n  congrats_qualified {\n    message {\n      en\n      ms\n      zh\n    }\n  }\n  points {\n    message {\n      en\n      ms\n      zh\n    }\n  }\n  error_consent {\n    message {\n      en\n      ms\n      zh\n    }\n  }\n  missing_vouchers {\n    message {\n      en\n      ms\n      zh\n    }\n  }\n}\n\nfragment GenericCheckInCampaign_question on GenericCheckinSlotQuestion {\n  modal_header_bg_url {\n    en\n    ms\n    zh\n  }\n  question {\n    en\n    ms\n    zh\n  }\n  answers {\n    text {\n      en\n      ms\n      zh\n    }\n    is_correct\n  }\n}\n\nfragment GenericCheckInView_campaign on GenericCheckin {\n  banner {\n    bg_url {\n      en\n      ms\n      zh\n    }\n    url {\n      en\n      ms\n      zh\n    }\n  }\n  slot_settings {\n    defaultColor\n    activeColor\n    miss_label {\n      en\n      ms\n      zh\n    }\n    miss_bg_color\n  }\n  default_type_button_settings {\n    label {\n      en\n      ms\n      zh\n    }\n    background_color\n    text_color\n  }\n  img_voucher {\n    en\n    ms\n    zh\n  }\n  bg_url {\n    en\n    ms\n    zh\n  }\n  subtitle {\n    en\n    ms\n    zh\n  }\n  title {\n    en\n    ms\n    zh\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "7894a78f65fe6d2bfe63c07ae49b020e";
+(node as any).hash = "cb03c123665b86ef86ab5c4a3290e606";
 
 export default node;

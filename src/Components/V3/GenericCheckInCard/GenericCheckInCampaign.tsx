@@ -1,6 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { graphql, useRelayEnvironment } from 'react-relay';
+import { graphql, useFragment, useRelayEnvironment } from 'react-relay';
 
+import type { GenericCheckInCampaign_messages$data, GenericCheckInCampaign_messages$key } from '../../../__generated__/GenericCheckInCampaign_messages.graphql';
+import type { GenericCheckInCampaign_question$key } from '../../../__generated__/GenericCheckInCampaign_question.graphql';
 import type { GenericCheckInCardQuery as QueryType } from '../../../__generated__/GenericCheckInCardQuery.graphql';
 import { AnalyticsEvents } from '../../../analytics';
 import { navToAboutMe } from '../../../AppNavigatorV3/NavigationHelpers';
@@ -157,7 +159,7 @@ export type GenericCheckInCardProps = {
 export type GenericCheckInCardInput = Omit<GenericCheckInCardProps, 'checkinID'> & { checkinID: string | number };
 
 export type CardUser = Pick<UserEntity, 'id' | 'isLoggedIn' | 'isProfileComplete' | 'email' | 'phone_number'>;
-type Messages = NonNullable<GenericCampaign['ui_text']>;
+type MessageKey = Exclude<keyof GenericCheckInCampaign_messages$data, ' $fragmentType'>;
 
 export type CampaignProps = GenericCheckInCardProps & {
   user: CardUser;
@@ -186,6 +188,7 @@ export function GenericCheckInCampaign({ locale, onVoucher, user, campaign, subm
   const [signupShown, setSignupShown] = useState(false);
   const [signupDone, setSignupDone] = useState(false);
 
+  const messages = useFragment<GenericCheckInCampaign_messages$key>(GenericCheckInCampaignMessagesFragment, campaign.ui_text ?? null);
   const now = new Date();
   const data = { genericCheckin: campaign, genericCheckinSubmissions: submissions };
   const state = getGenericCheckinState(data, finished, now);
@@ -206,8 +209,8 @@ export function GenericCheckInCampaign({ locale, onVoucher, user, campaign, subm
 
   const fill = (text: string | null | undefined, extras?: PlaceholderExtras) =>
     fillCheckinPlaceholders(text, { state, checkin: campaign, locale, now: new Date() }, extras) ?? '';
-  const message = (key: GenericMessageKey | keyof Messages, extras?: PlaceholderExtras) =>
-    fill(localeText(campaign.ui_text?.[key]?.message, locale), extras);
+  const message = (key: GenericMessageKey | MessageKey, extras?: PlaceholderExtras) =>
+    fill(localeText(messages?.[key]?.message, locale), extras);
 
   // Resolves false, having sent nothing, while another check-in of the card runs.
   const submitSlot = async () => {
@@ -278,7 +281,7 @@ export function GenericCheckInCampaign({ locale, onVoucher, user, campaign, subm
   const answerQuestion = () => void submitSlot();
   const tnc = () => openCheckinTerms(localeText(campaign.tnc_url, locale));
   const hideConsent = useCallback(() => setConsentShown(false), []);
-  const question = currentSlot?.question;
+  const question = useFragment<GenericCheckInCampaign_question$key>(GenericCheckInCampaignQuestionFragment, currentSlot?.question ?? null);
 
   return (
     <>

@@ -36,11 +36,11 @@ export const GenericCheckInCardQuery = graphql`
         checkin_end
         ...GenericCheckInView_slot @relay(mask: false)
         question {
-          ...GenericCheckInCampaign_question @relay(mask: false)
+          ...GenericCheckInCampaign_question
         }
       }
       ui_text {
-        ...GenericCheckInCampaign_messages @relay(mask: false)
+        ...GenericCheckInCampaign_messages
       }
       tnc_url {
         en

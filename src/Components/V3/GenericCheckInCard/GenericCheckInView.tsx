@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
+import type { GenericCheckInCampaign_messages$data } from '../../../__generated__/GenericCheckInCampaign_messages.graphql';
 import type { GenericCheckInCardQuery$data } from '../../../__generated__/GenericCheckInCardQuery.graphql';
 import type { GenericCheckInView_campaign$key } from '../../../__generated__/GenericCheckInView_campaign.graphql';
 import { I18n } from '../../../i18n';
@@ -154,7 +155,6 @@ export type GenericSlot = NonNullable<NonNullable<CampaignRecord['slots']>[numbe
 /** The campaign as the card draws it: its slot list without holes. */
 export type GenericCampaign = Omit<CampaignRecord, 'slots'> & { readonly slots: ReadonlyArray<GenericSlot> };
 type Slot = GenericSlot;
-type Messages = NonNullable<GenericCampaign['ui_text']>;
 
 export type GenericCheckInViewProps = {
   campaign: GenericCampaign;
@@ -163,7 +163,7 @@ export type GenericCheckInViewProps = {
   locale: string;
   buttonRecord: ButtonRecord;
   fill: (text: string | null | undefined, extras?: PlaceholderExtras) => string;
-  message: (key: keyof Messages) => string;
+  message: (key: Exclude<keyof GenericCheckInCampaign_messages$data, ' $fragmentType'>) => string;
   onPressButton: (index: string, action: (() => void) | undefined, slotId: string | undefined) => void;
   onOpenLink: (url: string | null | undefined) => unknown;
   onPressTerms: () => void;
