@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { graphql, useFragment, useRelayEnvironment } from 'react-relay';
 
 import type { GenericCheckInCampaign_messages$data, GenericCheckInCampaign_messages$key } from '../../../__generated__/GenericCheckInCampaign_messages.graphql';
-import type { GenericCheckInCampaign_question$key } from '../../../__generated__/GenericCheckInCampaign_question.graphql';
 import type { GenericCheckInCardQuery as QueryType } from '../../../__generated__/GenericCheckInCardQuery.graphql';
 import { AnalyticsEvents } from '../../../analytics';
 import { navToAboutMe } from '../../../AppNavigatorV3/NavigationHelpers';
@@ -12,8 +11,8 @@ import { useExclusiveRequest } from '../../../hooks/useExclusiveRequest';
 import { openCheckinTerms } from '../CheckinCommon/checkinTerms';
 import { askToSignIn } from '../CheckinCommon/signInGate';
 import { PdpaOptInModal } from '../PdpaOptInModal/PdpaOptInModal';
-import { QuestionModal } from '../QuestionModal/QuestionModal';
 import { registerForCampaign, SignupCheckinModal } from '../SignupCheckinModal/SignupCheckinModal';
+import { GenericCheckInQuestion } from './GenericCheckInQuestion';
 import { GenericCheckInView, type GenericCampaign } from './GenericCheckInView';
 import { openCheckinLink } from './genericCheckinLinks';
 import { fillCheckinPlaceholders, getGenericCheckinState, isCampaignFinished, type PlaceholderExtras } from './genericCheckinRules';
@@ -121,30 +120,6 @@ export const GenericCheckInCampaignMessagesFragment = graphql`
         ms
         zh
       }
-    }
-  }
-`;
-
-/** A slot's question, asked in the question modal. */
-export const GenericCheckInCampaignQuestionFragment = graphql`
-  fragment GenericCheckInCampaign_question on GenericCheckinSlotQuestion {
-    modal_header_bg_url {
-      en
-      ms
-      zh
-    }
-    question {
-      en
-      ms
-      zh
-    }
-    answers {
-      text {
-        en
-        ms
-        zh
-      }
-      is_correct
     }
   }
 `;
@@ -281,7 +256,7 @@ export function GenericCheckInCampaign({ locale, onVoucher, user, campaign, subm
   const answerQuestion = () => void submitSlot();
   const tnc = () => openCheckinTerms(localeText(campaign.tnc_url, locale));
   const hideConsent = useCallback(() => setConsentShown(false), []);
-  const question = useFragment<GenericCheckInCampaign_question$key>(GenericCheckInCampaignQuestionFragment, currentSlot?.question ?? null);
+  const question = currentSlot?.question;
 
   return (
     <>
@@ -314,16 +289,12 @@ export function GenericCheckInCampaign({ locale, onVoucher, user, campaign, subm
       ) : null}
       {campaign._enablePDPA ? <PdpaOptInModal locale={locale} isVisible={consentShown} onCancel={hideConsent} onPress={onConsent} /> : null}
       {question ? (
-        <QuestionModal
+        <GenericCheckInQuestion
+          question={question}
+          slotId={currentSlot?.id}
+          locale={locale}
           isModalVisible={questionShown}
           attempt={questionAttempt}
-          data={{
-            id: currentSlot?.id,
-            question: question.question,
-            has_reward: true,
-            image_url: localeText(question.modal_header_bg_url, locale),
-            answers: (question.answers ?? []).flatMap((answer) => (answer ? [{ key: JSON.stringify(answer), text: answer.text, is_correct: answer.is_correct }] : [])),
-          }}
           onSubmit={answerQuestion}
           onClose={closeQuestion}
         />

@@ -36,7 +36,7 @@ export const GenericCheckInCardQuery = graphql`
         checkin_end
         ...GenericCheckInView_slot @relay(mask: false)
         question {
-          ...GenericCheckInCampaign_question
+          ...GenericCheckInQuestion_question
         }
       }
       ui_text {

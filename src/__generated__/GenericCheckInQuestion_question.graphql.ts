@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<e0407afd96a6acf616c3c1aa8aa1b97d>>
+ * @generated SignedSource<<1d81ad80ba0803e21a52f9fdecf1fa70>>
  * @lightSyntaxTransform
  */
 
@@ -9,7 +9,7 @@
 
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
-export type GenericCheckInCampaign_question$data = {
+export type GenericCheckInQuestion_question$data = {
   readonly answers: ReadonlyArray<{
     readonly is_correct: boolean | null | undefined;
     readonly text: {
@@ -28,11 +28,11 @@ export type GenericCheckInCampaign_question$data = {
     readonly ms: string | null | undefined;
     readonly zh: string | null | undefined;
   } | null | undefined;
-  readonly " $fragmentType": "GenericCheckInCampaign_question";
+  readonly " $fragmentType": "GenericCheckInQuestion_question";
 };
-export type GenericCheckInCampaign_question$key = {
-  readonly " $data"?: GenericCheckInCampaign_question$data;
-  readonly " $fragmentSpreads": FragmentRefs<"GenericCheckInCampaign_question">;
+export type GenericCheckInQuestion_question$key = {
+  readonly " $data"?: GenericCheckInQuestion_question$data;
+  readonly " $fragmentSpreads": FragmentRefs<"GenericCheckInQuestion_question">;
 };
 
 const node: ReaderFragment = (function(){
@@ -63,7 +63,7 @@ return {
   "argumentDefinitions": [],
   "kind": "Fragment",
   "metadata": null,
-  "name": "GenericCheckInCampaign_question",
+  "name": "GenericCheckInQuestion_question",
   "selections": [
     {
       "alias": null,
@@ -119,6 +119,6 @@ return {
 };
 })();
 
-(node as any).hash = "f4a82416ba54b3e192c55357a19e8311";
+(node as any).hash = "cb8c37f31df76929669ae583c34f60ef";
 
 export default node;
