@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<5604619deba4632176d4ae24f17e6703>>
+ * @generated SignedSource<<00efaf01b65f4df725bd723c9c04041d>>
  * @lightSyntaxTransform
  */
 
@@ -8,6 +8,7 @@
 // @ts-nocheck
 
 import { ConcreteRequest } from 'relay-runtime';
+import { FragmentRefs } from "relay-runtime";
 export type CheckInCardQnaQuery$variables = {
   id: string;
   user: string;
@@ -63,10 +64,7 @@ export type CheckInCardQnaQuery$data = {
     } | null | undefined;
   } | null | undefined;
   readonly user: {
-    readonly email: string | null | undefined;
-    readonly id: string;
-    readonly name: string | null | undefined;
-    readonly phone_number: string | null | undefined;
+    readonly " $fragmentSpreads": FragmentRefs<"SignupCheckinModal_user">;
   } | null | undefined;
 };
 export type CheckInCardQnaQuery = {
@@ -124,208 +122,180 @@ v3 = [
     "storageKey": null
   }
 ],
-v4 = [
+v4 = {
+  "alias": null,
+  "args": [
+    {
+      "kind": "Variable",
+      "name": "id",
+      "variableName": "id"
+    }
+  ],
+  "concreteType": "QnaCheckin",
+  "kind": "LinkedField",
+  "name": "qnaCheckin",
+  "plural": false,
+  "selections": [
+    (v1/*:: as any*/),
+    (v2/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "MultiLingualString",
+      "kind": "LinkedField",
+      "name": "title",
+      "plural": false,
+      "selections": (v3/*:: as any*/),
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "MultiLingualString",
+      "kind": "LinkedField",
+      "name": "subtitle",
+      "plural": false,
+      "selections": (v3/*:: as any*/),
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "MultiLingualString",
+      "kind": "LinkedField",
+      "name": "tnc_url",
+      "plural": false,
+      "selections": (v3/*:: as any*/),
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "is_ended",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "QnaCheckinQuestion",
+      "kind": "LinkedField",
+      "name": "questions",
+      "plural": true,
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "concreteType": "MultiLingualString",
+          "kind": "LinkedField",
+          "name": "question",
+          "plural": false,
+          "selections": (v3/*:: as any*/),
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "image_url",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "concreteType": "QnaAnswer",
+          "kind": "LinkedField",
+          "name": "answers",
+          "plural": true,
+          "selections": [
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "key",
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "concreteType": "MultiLingualString",
+              "kind": "LinkedField",
+              "name": "text",
+              "plural": false,
+              "selections": (v3/*:: as any*/),
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "is_correct",
+              "storageKey": null
+            }
+          ],
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "has_reward",
+          "storageKey": null
+        },
+        (v1/*:: as any*/)
+      ],
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "MultiLingualString",
+      "kind": "LinkedField",
+      "name": "background_image",
+      "plural": false,
+      "selections": (v3/*:: as any*/),
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": [
+        {
+          "kind": "Variable",
+          "name": "user",
+          "variableName": "user"
+        }
+      ],
+      "concreteType": "QnaCheckinSubmission",
+      "kind": "LinkedField",
+      "name": "submissions",
+      "plural": true,
+      "selections": [
+        (v1/*:: as any*/),
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "date",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "cumulative_day",
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+},
+v5 = [
   {
-    "alias": null,
-    "args": [
-      {
-        "kind": "Variable",
-        "name": "id",
-        "variableName": "id"
-      }
-    ],
-    "concreteType": "QnaCheckin",
-    "kind": "LinkedField",
-    "name": "qnaCheckin",
-    "plural": false,
-    "selections": [
-      (v1/*:: as any*/),
-      (v2/*:: as any*/),
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "MultiLingualString",
-        "kind": "LinkedField",
-        "name": "title",
-        "plural": false,
-        "selections": (v3/*:: as any*/),
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "MultiLingualString",
-        "kind": "LinkedField",
-        "name": "subtitle",
-        "plural": false,
-        "selections": (v3/*:: as any*/),
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "MultiLingualString",
-        "kind": "LinkedField",
-        "name": "tnc_url",
-        "plural": false,
-        "selections": (v3/*:: as any*/),
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "is_ended",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "QnaCheckinQuestion",
-        "kind": "LinkedField",
-        "name": "questions",
-        "plural": true,
-        "selections": [
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "MultiLingualString",
-            "kind": "LinkedField",
-            "name": "question",
-            "plural": false,
-            "selections": (v3/*:: as any*/),
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "image_url",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "QnaAnswer",
-            "kind": "LinkedField",
-            "name": "answers",
-            "plural": true,
-            "selections": [
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "key",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "MultiLingualString",
-                "kind": "LinkedField",
-                "name": "text",
-                "plural": false,
-                "selections": (v3/*:: as any*/),
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "is_correct",
-                "storageKey": null
-              }
-            ],
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "has_reward",
-            "storageKey": null
-          },
-          (v1/*:: as any*/)
-        ],
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "MultiLingualString",
-        "kind": "LinkedField",
-        "name": "background_image",
-        "plural": false,
-        "selections": (v3/*:: as any*/),
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": [
-          {
-            "kind": "Variable",
-            "name": "user",
-            "variableName": "user"
-          }
-        ],
-        "concreteType": "QnaCheckinSubmission",
-        "kind": "LinkedField",
-        "name": "submissions",
-        "plural": true,
-        "selections": [
-          (v1/*:: as any*/),
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "date",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "cumulative_day",
-            "storageKey": null
-          }
-        ],
-        "storageKey": null
-      }
-    ],
-    "storageKey": null
-  },
-  {
-    "alias": null,
-    "args": [
-      {
-        "kind": "Variable",
-        "name": "id",
-        "variableName": "user"
-      }
-    ],
-    "concreteType": "User",
-    "kind": "LinkedField",
-    "name": "user",
-    "plural": false,
-    "selections": [
-      (v1/*:: as any*/),
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "email",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "phone_number",
-        "storageKey": null
-      },
-      (v2/*:: as any*/)
-    ],
-    "storageKey": null
+    "kind": "Variable",
+    "name": "id",
+    "variableName": "user"
   }
 ];
 return {
@@ -334,7 +304,25 @@ return {
     "kind": "Fragment",
     "metadata": null,
     "name": "CheckInCardQnaQuery",
-    "selections": (v4/*:: as any*/),
+    "selections": [
+      (v4/*:: as any*/),
+      {
+        "alias": null,
+        "args": (v5/*:: as any*/),
+        "concreteType": "User",
+        "kind": "LinkedField",
+        "name": "user",
+        "plural": false,
+        "selections": [
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "SignupCheckinModal_user"
+          }
+        ],
+        "storageKey": null
+      }
+    ],
     "type": "Query",
     "abstractKey": null
   },
@@ -343,19 +331,48 @@ return {
     "argumentDefinitions": (v0/*:: as any*/),
     "kind": "Operation",
     "name": "CheckInCardQnaQuery",
-    "selections": (v4/*:: as any*/)
+    "selections": [
+      (v4/*:: as any*/),
+      {
+        "alias": null,
+        "args": (v5/*:: as any*/),
+        "concreteType": "User",
+        "kind": "LinkedField",
+        "name": "user",
+        "plural": false,
+        "selections": [
+          (v1/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "email",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "phone_number",
+            "storageKey": null
+          },
+          (v2/*:: as any*/)
+        ],
+        "storageKey": null
+      }
+    ]
   },
   "params": {
-    "cacheID": "446aa662e1705e66c24288e87a02d732",
+    "cacheID": "26a67ff4b958c9fde7a538264df919dd",
     "id": null,
     "metadata": {},
     "name": "CheckInCardQnaQuery",
     "operationKind": "query",
-    "text": "query CheckInCardQnaQuery(\n  $id: ID!\n  $user: ID!\n) {\n  qnaCheckin(id: $id) {\n    id\n    name\n    title {\n      en\n      ms\n      zh\n    }\n    subtitle {\n      en\n      ms\n      zh\n    }\n    tnc_url {\n      en\n      ms\n      zh\n    }\n    is_ended\n    questions {\n      question {\n        en\n        ms\n        zh\n      }\n      image_url\n      answers {\n        key\n        text {\n          en\n          ms\n          zh\n        }\n        is_correct\n      }\n      has_reward\n      id\n    }\n    background_image {\n      en\n      ms\n      zh\n    }\n    submissions(user: $user) {\n      id\n      date\n      cumulative_day\n    }\n  }\n  user(id: $user) {\n    id\n    email\n    phone_number\n    name\n  }\n}\n"
+    "text": "query CheckInCardQnaQuery(\n  $id: ID!\n  $user: ID!\n) {\n  qnaCheckin(id: $id) {\n    id\n    name\n    title {\n      en\n      ms\n      zh\n    }\n    subtitle {\n      en\n      ms\n      zh\n    }\n    tnc_url {\n      en\n      ms\n      zh\n    }\n    is_ended\n    questions {\n      question {\n        en\n        ms\n        zh\n      }\n      image_url\n      answers {\n        key\n        text {\n          en\n          ms\n          zh\n        }\n        is_correct\n      }\n      has_reward\n      id\n    }\n    background_image {\n      en\n      ms\n      zh\n    }\n    submissions(user: $user) {\n      id\n      date\n      cumulative_day\n    }\n  }\n  user(id: $user) {\n    ...SignupCheckinModal_user\n    id\n  }\n}\n\nfragment SignupCheckinModal_user on User {\n  id\n  email\n  phone_number\n  name\n}\n"
   }
 };
 })();
 
-(node as any).hash = "99a97ccca8ca3a225f9e83ebea948e29";
+(node as any).hash = "06b474dcd2693fa4b0877fb9cf1cefbd";
 
 export default node;

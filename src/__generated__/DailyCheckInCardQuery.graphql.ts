@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<9bf459fcfb0f61bc019bbafe91c0e7e0>>
+ * @generated SignedSource<<ae76032508d6dda26be65833a31b8044>>
  * @lightSyntaxTransform
  */
 
@@ -8,6 +8,7 @@
 // @ts-nocheck
 
 import { ConcreteRequest } from 'relay-runtime';
+import { FragmentRefs } from "relay-runtime";
 export type DailyCheckInCardQuery$variables = {
   checkinId: string;
   userId: string;
@@ -34,10 +35,7 @@ export type DailyCheckInCardQuery$data = {
     readonly id: string;
   } | null | undefined> | null | undefined;
   readonly user: {
-    readonly email: string | null | undefined;
-    readonly id: string;
-    readonly name: string | null | undefined;
-    readonly phone_number: string | null | undefined;
+    readonly " $fragmentSpreads": FragmentRefs<"SignupCheckinModal_user">;
   } | null | undefined;
 };
 export type DailyCheckInCardQuery = {
@@ -65,174 +63,146 @@ v2 = {
 },
 v3 = {
   "alias": null,
+  "args": [
+    {
+      "kind": "Variable",
+      "name": "checkin",
+      "variableName": "checkinId"
+    },
+    {
+      "kind": "Variable",
+      "name": "user",
+      "variableName": "userId"
+    }
+  ],
+  "concreteType": "CheckinSubmission",
+  "kind": "LinkedField",
+  "name": "checkinSubmissions",
+  "plural": true,
+  "selections": [
+    (v2/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "date",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "cumulative_day",
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+},
+v4 = {
+  "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "name",
   "storageKey": null
 },
-v4 = [
+v5 = {
+  "alias": null,
+  "args": [
+    {
+      "kind": "Variable",
+      "name": "id",
+      "variableName": "checkinId"
+    }
+  ],
+  "concreteType": "Checkin",
+  "kind": "LinkedField",
+  "name": "checkin",
+  "plural": false,
+  "selections": [
+    (v2/*:: as any*/),
+    (v4/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "prize_on_image",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "prize_off_image",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "CheckinTitle",
+      "kind": "LinkedField",
+      "name": "title",
+      "plural": false,
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "en",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "ms",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "zh",
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "valid_from",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "valid_till",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "submission_period",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "background_image",
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+},
+v6 = [
   {
-    "alias": null,
-    "args": [
-      {
-        "kind": "Variable",
-        "name": "checkin",
-        "variableName": "checkinId"
-      },
-      {
-        "kind": "Variable",
-        "name": "user",
-        "variableName": "userId"
-      }
-    ],
-    "concreteType": "CheckinSubmission",
-    "kind": "LinkedField",
-    "name": "checkinSubmissions",
-    "plural": true,
-    "selections": [
-      (v2/*:: as any*/),
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "date",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "cumulative_day",
-        "storageKey": null
-      }
-    ],
-    "storageKey": null
-  },
-  {
-    "alias": null,
-    "args": [
-      {
-        "kind": "Variable",
-        "name": "id",
-        "variableName": "checkinId"
-      }
-    ],
-    "concreteType": "Checkin",
-    "kind": "LinkedField",
-    "name": "checkin",
-    "plural": false,
-    "selections": [
-      (v2/*:: as any*/),
-      (v3/*:: as any*/),
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "prize_on_image",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "prize_off_image",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "CheckinTitle",
-        "kind": "LinkedField",
-        "name": "title",
-        "plural": false,
-        "selections": [
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "en",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "ms",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "zh",
-            "storageKey": null
-          }
-        ],
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "valid_from",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "valid_till",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "submission_period",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "background_image",
-        "storageKey": null
-      }
-    ],
-    "storageKey": null
-  },
-  {
-    "alias": null,
-    "args": [
-      {
-        "kind": "Variable",
-        "name": "id",
-        "variableName": "userId"
-      }
-    ],
-    "concreteType": "User",
-    "kind": "LinkedField",
-    "name": "user",
-    "plural": false,
-    "selections": [
-      (v2/*:: as any*/),
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "email",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "phone_number",
-        "storageKey": null
-      },
-      (v3/*:: as any*/)
-    ],
-    "storageKey": null
+    "kind": "Variable",
+    "name": "id",
+    "variableName": "userId"
   }
 ];
 return {
@@ -244,7 +214,26 @@ return {
     "kind": "Fragment",
     "metadata": null,
     "name": "DailyCheckInCardQuery",
-    "selections": (v4/*:: as any*/),
+    "selections": [
+      (v3/*:: as any*/),
+      (v5/*:: as any*/),
+      {
+        "alias": null,
+        "args": (v6/*:: as any*/),
+        "concreteType": "User",
+        "kind": "LinkedField",
+        "name": "user",
+        "plural": false,
+        "selections": [
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "SignupCheckinModal_user"
+          }
+        ],
+        "storageKey": null
+      }
+    ],
     "type": "Query",
     "abstractKey": null
   },
@@ -256,19 +245,49 @@ return {
     ],
     "kind": "Operation",
     "name": "DailyCheckInCardQuery",
-    "selections": (v4/*:: as any*/)
+    "selections": [
+      (v3/*:: as any*/),
+      (v5/*:: as any*/),
+      {
+        "alias": null,
+        "args": (v6/*:: as any*/),
+        "concreteType": "User",
+        "kind": "LinkedField",
+        "name": "user",
+        "plural": false,
+        "selections": [
+          (v2/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "email",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "phone_number",
+            "storageKey": null
+          },
+          (v4/*:: as any*/)
+        ],
+        "storageKey": null
+      }
+    ]
   },
   "params": {
-    "cacheID": "6173a3a4ef74076efdd1761bbd81c73d",
+    "cacheID": "4e8bf500e9381d9c6d20998c5fd793b1",
     "id": null,
     "metadata": {},
     "name": "DailyCheckInCardQuery",
     "operationKind": "query",
-    "text": "query DailyCheckInCardQuery(\n  $userId: ID!\n  $checkinId: ID!\n) {\n  checkinSubmissions(user: $userId, checkin: $checkinId) {\n    id\n    date\n    cumulative_day\n  }\n  checkin(id: $checkinId) {\n    id\n    name\n    prize_on_image\n    prize_off_image\n    title {\n      en\n      ms\n      zh\n    }\n    valid_from\n    valid_till\n    submission_period\n    background_image\n  }\n  user(id: $userId) {\n    id\n    email\n    phone_number\n    name\n  }\n}\n"
+    "text": "query DailyCheckInCardQuery(\n  $userId: ID!\n  $checkinId: ID!\n) {\n  checkinSubmissions(user: $userId, checkin: $checkinId) {\n    id\n    date\n    cumulative_day\n  }\n  checkin(id: $checkinId) {\n    id\n    name\n    prize_on_image\n    prize_off_image\n    title {\n      en\n      ms\n      zh\n    }\n    valid_from\n    valid_till\n    submission_period\n    background_image\n  }\n  user(id: $userId) {\n    ...SignupCheckinModal_user\n    id\n  }\n}\n\nfragment SignupCheckinModal_user on User {\n  id\n  email\n  phone_number\n  name\n}\n"
   }
 };
 })();
 
-(node as any).hash = "78e5ac7392d9a8067cc1141caedac143";
+(node as any).hash = "42d33416584627dff4a76ef8bc904708";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<4806bb26554395bdf428d6db68bdcbe8>>
+ * @generated SignedSource<<ecacb9f6b26aa907165e2cf03121f2bb>>
  * @lightSyntaxTransform
  */
 
@@ -8,6 +8,7 @@
 // @ts-nocheck
 
 import { ConcreteRequest } from 'relay-runtime';
+import { FragmentRefs } from "relay-runtime";
 export type SlotCheckinCardQuery$variables = {
   checkinId: string;
   userId: string;
@@ -108,10 +109,7 @@ export type SlotCheckinCardQuery$data = {
     readonly user_id: string | null | undefined;
   } | null | undefined> | null | undefined;
   readonly user: {
-    readonly email: string | null | undefined;
-    readonly id: string;
-    readonly name: string | null | undefined;
-    readonly phone_number: string | null | undefined;
+    readonly " $fragmentSpreads": FragmentRefs<"SignupCheckinModal_user">;
   } | null | undefined;
 };
 export type SlotCheckinCardQuery = {
@@ -153,12 +151,70 @@ v4 = {
 },
 v5 = {
   "alias": null,
+  "args": [
+    {
+      "kind": "Variable",
+      "name": "checkin",
+      "variableName": "checkinId"
+    },
+    {
+      "kind": "Variable",
+      "name": "user",
+      "variableName": "userId"
+    }
+  ],
+  "concreteType": "SlotCheckinSubmission",
+  "kind": "LinkedField",
+  "name": "slotCheckinSubmissions",
+  "plural": true,
+  "selections": [
+    (v2/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "user_id",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "created_at",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "CheckinSlot",
+      "kind": "LinkedField",
+      "name": "checkin_slot",
+      "plural": false,
+      "selections": [
+        (v2/*:: as any*/),
+        (v3/*:: as any*/),
+        (v4/*:: as any*/),
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "points",
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+},
+v6 = {
+  "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "name",
   "storageKey": null
 },
-v6 = [
+v7 = [
   {
     "alias": null,
     "args": null,
@@ -181,348 +237,262 @@ v6 = [
     "storageKey": null
   }
 ],
-v7 = [
+v8 = {
+  "alias": null,
+  "args": [
+    {
+      "kind": "Variable",
+      "name": "id",
+      "variableName": "checkinId"
+    }
+  ],
+  "concreteType": "SlotCheckin",
+  "kind": "LinkedField",
+  "name": "slotCheckin",
+  "plural": false,
+  "selections": [
+    (v2/*:: as any*/),
+    (v6/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "MultiLingualString",
+      "kind": "LinkedField",
+      "name": "title",
+      "plural": false,
+      "selections": (v7/*:: as any*/),
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "CheckinSlot",
+      "kind": "LinkedField",
+      "name": "checkin_slots",
+      "plural": true,
+      "selections": [
+        (v2/*:: as any*/),
+        (v3/*:: as any*/),
+        (v4/*:: as any*/),
+        {
+          "alias": null,
+          "args": null,
+          "concreteType": "MultiLingualString",
+          "kind": "LinkedField",
+          "name": "label",
+          "plural": false,
+          "selections": (v7/*:: as any*/),
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "valid_from",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "valid_till",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "background_image",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "lazada_url",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "shopee_url",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "taobao_url",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "tnc_url",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "shopee_icon",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "lazada_icon",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "taobao_icon",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "_useAsync",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "_asyncDuration",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "prize_on_image",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "prize_off_image",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "MultiLingualString",
+      "kind": "LinkedField",
+      "name": "congrats_msg",
+      "plural": false,
+      "selections": (v7/*:: as any*/),
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "MultiLingualString",
+      "kind": "LinkedField",
+      "name": "not_congrats_msg",
+      "plural": false,
+      "selections": (v7/*:: as any*/),
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "MultiLingualString",
+      "kind": "LinkedField",
+      "name": "title_instruction_new",
+      "plural": false,
+      "selections": (v7/*:: as any*/),
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "MultiLingualString",
+      "kind": "LinkedField",
+      "name": "title_instruction",
+      "plural": false,
+      "selections": (v7/*:: as any*/),
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "MultiLingualString",
+      "kind": "LinkedField",
+      "name": "title_come_again_at",
+      "plural": false,
+      "selections": (v7/*:: as any*/),
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "MultiLingualString",
+      "kind": "LinkedField",
+      "name": "missed",
+      "plural": false,
+      "selections": (v7/*:: as any*/),
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "MultiLingualString",
+      "kind": "LinkedField",
+      "name": "shopee_icons",
+      "plural": false,
+      "selections": (v7/*:: as any*/),
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "MultiLingualString",
+      "kind": "LinkedField",
+      "name": "lazada_icons",
+      "plural": false,
+      "selections": (v7/*:: as any*/),
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "MultiLingualString",
+      "kind": "LinkedField",
+      "name": "taobao_icons",
+      "plural": false,
+      "selections": (v7/*:: as any*/),
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "MissedTextSizeLocalized",
+      "kind": "LinkedField",
+      "name": "missed_text_size",
+      "plural": false,
+      "selections": (v7/*:: as any*/),
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+},
+v9 = [
   {
-    "alias": null,
-    "args": [
-      {
-        "kind": "Variable",
-        "name": "checkin",
-        "variableName": "checkinId"
-      },
-      {
-        "kind": "Variable",
-        "name": "user",
-        "variableName": "userId"
-      }
-    ],
-    "concreteType": "SlotCheckinSubmission",
-    "kind": "LinkedField",
-    "name": "slotCheckinSubmissions",
-    "plural": true,
-    "selections": [
-      (v2/*:: as any*/),
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "user_id",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "created_at",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "CheckinSlot",
-        "kind": "LinkedField",
-        "name": "checkin_slot",
-        "plural": false,
-        "selections": [
-          (v2/*:: as any*/),
-          (v3/*:: as any*/),
-          (v4/*:: as any*/),
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "points",
-            "storageKey": null
-          }
-        ],
-        "storageKey": null
-      }
-    ],
-    "storageKey": null
-  },
-  {
-    "alias": null,
-    "args": [
-      {
-        "kind": "Variable",
-        "name": "id",
-        "variableName": "checkinId"
-      }
-    ],
-    "concreteType": "SlotCheckin",
-    "kind": "LinkedField",
-    "name": "slotCheckin",
-    "plural": false,
-    "selections": [
-      (v2/*:: as any*/),
-      (v5/*:: as any*/),
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "MultiLingualString",
-        "kind": "LinkedField",
-        "name": "title",
-        "plural": false,
-        "selections": (v6/*:: as any*/),
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "CheckinSlot",
-        "kind": "LinkedField",
-        "name": "checkin_slots",
-        "plural": true,
-        "selections": [
-          (v2/*:: as any*/),
-          (v3/*:: as any*/),
-          (v4/*:: as any*/),
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "MultiLingualString",
-            "kind": "LinkedField",
-            "name": "label",
-            "plural": false,
-            "selections": (v6/*:: as any*/),
-            "storageKey": null
-          }
-        ],
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "valid_from",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "valid_till",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "background_image",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "lazada_url",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "shopee_url",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "taobao_url",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "tnc_url",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "shopee_icon",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "lazada_icon",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "taobao_icon",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "_useAsync",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "_asyncDuration",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "prize_on_image",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "prize_off_image",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "MultiLingualString",
-        "kind": "LinkedField",
-        "name": "congrats_msg",
-        "plural": false,
-        "selections": (v6/*:: as any*/),
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "MultiLingualString",
-        "kind": "LinkedField",
-        "name": "not_congrats_msg",
-        "plural": false,
-        "selections": (v6/*:: as any*/),
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "MultiLingualString",
-        "kind": "LinkedField",
-        "name": "title_instruction_new",
-        "plural": false,
-        "selections": (v6/*:: as any*/),
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "MultiLingualString",
-        "kind": "LinkedField",
-        "name": "title_instruction",
-        "plural": false,
-        "selections": (v6/*:: as any*/),
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "MultiLingualString",
-        "kind": "LinkedField",
-        "name": "title_come_again_at",
-        "plural": false,
-        "selections": (v6/*:: as any*/),
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "MultiLingualString",
-        "kind": "LinkedField",
-        "name": "missed",
-        "plural": false,
-        "selections": (v6/*:: as any*/),
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "MultiLingualString",
-        "kind": "LinkedField",
-        "name": "shopee_icons",
-        "plural": false,
-        "selections": (v6/*:: as any*/),
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "MultiLingualString",
-        "kind": "LinkedField",
-        "name": "lazada_icons",
-        "plural": false,
-        "selections": (v6/*:: as any*/),
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "MultiLingualString",
-        "kind": "LinkedField",
-        "name": "taobao_icons",
-        "plural": false,
-        "selections": (v6/*:: as any*/),
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "MissedTextSizeLocalized",
-        "kind": "LinkedField",
-        "name": "missed_text_size",
-        "plural": false,
-        "selections": (v6/*:: as any*/),
-        "storageKey": null
-      }
-    ],
-    "storageKey": null
-  },
-  {
-    "alias": null,
-    "args": [
-      {
-        "kind": "Variable",
-        "name": "id",
-        "variableName": "userId"
-      }
-    ],
-    "concreteType": "User",
-    "kind": "LinkedField",
-    "name": "user",
-    "plural": false,
-    "selections": [
-      (v2/*:: as any*/),
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "email",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "phone_number",
-        "storageKey": null
-      },
-      (v5/*:: as any*/)
-    ],
-    "storageKey": null
+    "kind": "Variable",
+    "name": "id",
+    "variableName": "userId"
   }
 ];
 return {
@@ -534,7 +504,26 @@ return {
     "kind": "Fragment",
     "metadata": null,
     "name": "SlotCheckinCardQuery",
-    "selections": (v7/*:: as any*/),
+    "selections": [
+      (v5/*:: as any*/),
+      (v8/*:: as any*/),
+      {
+        "alias": null,
+        "args": (v9/*:: as any*/),
+        "concreteType": "User",
+        "kind": "LinkedField",
+        "name": "user",
+        "plural": false,
+        "selections": [
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "SignupCheckinModal_user"
+          }
+        ],
+        "storageKey": null
+      }
+    ],
     "type": "Query",
     "abstractKey": null
   },
@@ -546,19 +535,49 @@ return {
     ],
     "kind": "Operation",
     "name": "SlotCheckinCardQuery",
-    "selections": (v7/*:: as any*/)
+    "selections": [
+      (v5/*:: as any*/),
+      (v8/*:: as any*/),
+      {
+        "alias": null,
+        "args": (v9/*:: as any*/),
+        "concreteType": "User",
+        "kind": "LinkedField",
+        "name": "user",
+        "plural": false,
+        "selections": [
+          (v2/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "email",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "phone_number",
+            "storageKey": null
+          },
+          (v6/*:: as any*/)
+        ],
+        "storageKey": null
+      }
+    ]
   },
   "params": {
-    "cacheID": "cd34796e4304b5e96c7e9df05b5a10c4",
+    "cacheID": "0ee743e1f19cb57a42240f7646a71deb",
     "id": null,
     "metadata": {},
     "name": "SlotCheckinCardQuery",
     "operationKind": "query",
-    "text": "query SlotCheckinCardQuery(\n  $userId: ID!\n  $checkinId: ID!\n) {\n  slotCheckinSubmissions(user: $userId, checkin: $checkinId) {\n    id\n    user_id\n    created_at\n    checkin_slot {\n      id\n      checkin_start\n      checkin_end\n      points\n    }\n  }\n  slotCheckin(id: $checkinId) {\n    id\n    name\n    title {\n      en\n      ms\n      zh\n    }\n    checkin_slots {\n      id\n      checkin_start\n      checkin_end\n      label {\n        en\n        ms\n        zh\n      }\n    }\n    valid_from\n    valid_till\n    background_image\n    lazada_url\n    shopee_url\n    taobao_url\n    tnc_url\n    shopee_icon\n    lazada_icon\n    taobao_icon\n    _useAsync\n    _asyncDuration\n    prize_on_image\n    prize_off_image\n    congrats_msg {\n      en\n      ms\n      zh\n    }\n    not_congrats_msg {\n      en\n      ms\n      zh\n    }\n    title_instruction_new {\n      en\n      ms\n      zh\n    }\n    title_instruction {\n      en\n      ms\n      zh\n    }\n    title_come_again_at {\n      en\n      ms\n      zh\n    }\n    missed {\n      en\n      ms\n      zh\n    }\n    shopee_icons {\n      en\n      ms\n      zh\n    }\n    lazada_icons {\n      en\n      ms\n      zh\n    }\n    taobao_icons {\n      en\n      ms\n      zh\n    }\n    missed_text_size {\n      en\n      ms\n      zh\n    }\n  }\n  user(id: $userId) {\n    id\n    email\n    phone_number\n    name\n  }\n}\n"
+    "text": "query SlotCheckinCardQuery(\n  $userId: ID!\n  $checkinId: ID!\n) {\n  slotCheckinSubmissions(user: $userId, checkin: $checkinId) {\n    id\n    user_id\n    created_at\n    checkin_slot {\n      id\n      checkin_start\n      checkin_end\n      points\n    }\n  }\n  slotCheckin(id: $checkinId) {\n    id\n    name\n    title {\n      en\n      ms\n      zh\n    }\n    checkin_slots {\n      id\n      checkin_start\n      checkin_end\n      label {\n        en\n        ms\n        zh\n      }\n    }\n    valid_from\n    valid_till\n    background_image\n    lazada_url\n    shopee_url\n    taobao_url\n    tnc_url\n    shopee_icon\n    lazada_icon\n    taobao_icon\n    _useAsync\n    _asyncDuration\n    prize_on_image\n    prize_off_image\n    congrats_msg {\n      en\n      ms\n      zh\n    }\n    not_congrats_msg {\n      en\n      ms\n      zh\n    }\n    title_instruction_new {\n      en\n      ms\n      zh\n    }\n    title_instruction {\n      en\n      ms\n      zh\n    }\n    title_come_again_at {\n      en\n      ms\n      zh\n    }\n    missed {\n      en\n      ms\n      zh\n    }\n    shopee_icons {\n      en\n      ms\n      zh\n    }\n    lazada_icons {\n      en\n      ms\n      zh\n    }\n    taobao_icons {\n      en\n      ms\n      zh\n    }\n    missed_text_size {\n      en\n      ms\n      zh\n    }\n  }\n  user(id: $userId) {\n    ...SignupCheckinModal_user\n    id\n  }\n}\n\nfragment SignupCheckinModal_user on User {\n  id\n  email\n  phone_number\n  name\n}\n"
   }
 };
 })();
 
-(node as any).hash = "9b6e5a34d0d7211fa6920ef3a8725d0c";
+(node as any).hash = "cc03e8542b685359807be56d4663cd56";
 
 export default node;

@@ -210,6 +210,11 @@ export const StringsEn = {
     day: 'Day {0}',
     iAgree: 'I agree to the',
     tnc: 'Terms & Conditions',
+    quizCheckIn: 'Check In!',
+    quizRunOut: 'Sorry, the number of vouchers has run out.',
+    quizCompleted: "Congratulations! You've completed all check-ins.",
+    quizFailed: 'There was a problem checking you in. Please try again.',
+    quizVoucher: "Congratulations! We've sent you a voucher for checking in.",
     agreeTnC: 'Please agree to the Terms & Conditions to continue',
   },
   Errors: {

@@ -207,6 +207,11 @@ export const StringsMs: StringTable = {
     day: 'Hari {0}',
     iAgree: 'Saya bersetuju dengan',
     tnc: 'Terma & Syarat',
+    quizCheckIn: 'Daftar Masuk!',
+    quizRunOut: 'Maaf, jumlah baucar telah habis.',
+    quizCompleted: 'Tahniah! Anda telah melengkapkan semua daftar masuk.',
+    quizFailed: 'Terdapat masalah semasa mendaftar masuk anda. Sila cuba lagi.',
+    quizVoucher: 'Tahniah! Kami telah menghantar baucar kepada anda kerana mendaftar masuk.',
     agreeTnC: 'Sila bersetuju dengan Terma & Syarat untuk meneruskan',
   },
   Errors: {

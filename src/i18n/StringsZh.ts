@@ -207,6 +207,11 @@ export const StringsZh: StringTable = {
     day: '第{0}天',
     iAgree: '我同意',
     tnc: '条款与条件',
+    quizCheckIn: '签到！',
+    quizRunOut: '抱歉，优惠券已派完。',
+    quizCompleted: '恭喜！您已完成所有签到。',
+    quizFailed: '签到时出现问题，请重试。',
+    quizVoucher: '恭喜！我们已为您的签到送上一张优惠券。',
     agreeTnC: '请同意条款与条件以继续',
   },
   Errors: {

@@ -1,20 +1,21 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
 
 import type { CheckInCardMutation as MutationType } from '../../../__generated__/CheckInCardMutation.graphql';
 import type { CheckInCardQnaQuery as QueryType } from '../../../__generated__/CheckInCardQnaQuery.graphql';
-import { useCurrentUserContext } from '../../../core/contexts/contexts';
-import { isWebAddress } from '../../../core/links/recordLinks';
 import { errorMessage, logDebug } from '../../../core/Log';
 import { showSnackbar } from '../../../core/snackbar/showSnackbar';
-import { openURL } from '../../../platform/SystemLinks';
-import { QuietQueryBoundary } from '../PromotionQuery/QuietQueryBoundary';
+import { useExclusiveRequest } from '../../../hooks/useExclusiveRequest';
+import { I18n } from '../../../i18n';
+import { CheckinCardShell } from '../CheckinCommon/CheckinCardShell';
+import { openCheckinTerms } from '../CheckinCommon/checkinTerms';
 import { QuestionModal } from '../QuestionModal/QuestionModal';
-import { QnaSignupCheckinModal } from '../SignupCheckinModal/QnaSignupCheckinModal';
+import { registerForQuiz } from '../SignupCheckinModal/QnaSignupCheckinModal';
+import { SignupCheckinModal } from '../SignupCheckinModal/SignupCheckinModal';
 import { QnaCheckinDayList } from './QnaCheckinDayList';
-import { isCheckedToday, qnaFooter, qnaSnackbar, QNA_FAILED_SNACKBAR } from './qnaCheckinRules';
+import { isCheckedToday, qnaFooter, qnaFailedSnackbar, qnaSnackbar } from './qnaCheckinRules';
 import { localeText } from '../../../i18n/localeText';
 import { holdsField, sendMutation } from '../../../core/graphql/sendMutation';
 
@@ -70,10 +71,7 @@ export const CheckInCardQnaQuery = graphql`
       }
     }
     user(id: $user) {
-      id
-      email
-      phone_number
-      name
+      ...SignupCheckinModal_user
     }
   }
 `;
@@ -111,19 +109,13 @@ export type CheckInCardProps = {
   onVoucher: () => void;
 };
 
-/** Opens a terms address outside the app, a web address only. */
-function openTerms(address: string | null | undefined) {
-  if (isWebAddress(address)) openURL(address).catch(() => undefined);
-}
-
 function Quiz({ locale, checkinId, onVoucher, userId }: CheckInCardProps & { userId: string }) {
   const environment = useRelayEnvironment();
   const data = useLazyLoadQuery<QueryType>(CheckInCardQnaQuery, { id: checkinId, user: userId });
   const [checkedHere, setCheckedHere] = useState(false);
   const [completedHere, setCompletedHere] = useState(false);
   const [signedUp, setSignedUp] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  const submittingNow = useRef(false);
+  const { busy: submitting, run } = useExclusiveRequest();
   const [signupShown, setSignupShown] = useState(false);
   const [questionShown, setQuestionShown] = useState(false);
   // Raised by each failed request: the shopper is told to try again, so the question takes a new answer.
@@ -142,40 +134,34 @@ function Quiz({ locale, checkinId, onVoucher, userId }: CheckInCardProps & { use
   const current = submitted < total ? questions[submitted] : null;
   const footer = qnaFooter(quiz.is_ended === true, allDone, checkedToday);
 
-  const setBusy = (busy: boolean) => {
-    submittingNow.current = busy;
-    setSubmitting(busy);
-  };
-
-  const submitQnaAnswer = () => {
-    setBusy(true);
-    const hadReward = current?.has_reward === true;
-    const failed = (error: unknown) => {
-      logDebug('CheckInCard:', errorMessage(error));
-      setBusy(false);
-      setAttempt((n) => n + 1);
-      showSnackbar(QNA_FAILED_SNACKBAR);
-    };
-    sendMutation<MutationType>(environment, {
-      mutation: CheckInCardMutation,
-      variables: { user: userId, checkin: quiz.id },
-      holds: holdsField('submitQnaCheckin'),
-    }).then((response) => {
-      const payload = response.submitQnaCheckin!;
-      setBusy(false);
-      setCheckedHere(true);
-      if (payload.result && payload.result.cumulative_day === total) setCompletedHere(true);
-      const message = qnaSnackbar(payload, hadReward, onVoucher);
-      if (message) showSnackbar(message);
-    }, failed);
-  };
+  const submitQnaAnswer = () =>
+    void run(async () => {
+      const hadReward = current?.has_reward === true;
+      try {
+        const response = await sendMutation<MutationType>(environment, {
+          mutation: CheckInCardMutation,
+          variables: { user: userId, checkin: quiz.id },
+          holds: holdsField('submitQnaCheckin'),
+        });
+        const payload = response.submitQnaCheckin!;
+        setCheckedHere(true);
+        if (payload.result && payload.result.cumulative_day === total) setCompletedHere(true);
+        const message = qnaSnackbar(payload, hadReward, onVoucher);
+        if (message) showSnackbar(message);
+      } catch (error) {
+        logDebug('CheckInCard:', errorMessage(error));
+        setAttempt((n) => n + 1);
+        showSnackbar(qnaFailedSnackbar());
+      }
+    });
 
   const onCheckIn = () => {
-    if (submittingNow.current || checkedToday) return;
+    if (submitting || checkedToday) return;
     if (submitted > 0 || signedUp) setQuestionShown(true);
     else setSignupShown(true);
   };
-  const tnc = () => openTerms(quiz.tnc_url?.en);
+  // The quiz's terms are always its English page.
+  const tnc = () => openCheckinTerms(quiz.tnc_url?.en);
   const background = localeText(quiz.background_image, locale);
 
   return (
@@ -193,24 +179,23 @@ function Quiz({ locale, checkinId, onVoucher, userId }: CheckInCardProps & { use
         <View style={styles.bar}>
           <TouchableOpacity accessibilityRole="button" style={styles.terms} onPress={tnc}>
             <MaterialCommunityIcons name="information" size={16} color="white" />
-            <Text style={styles.termsText}>Terms & Conditions</Text>
+            <Text style={styles.termsText}>{I18n.Checkin.tnc}</Text>
           </TouchableOpacity>
           {checkedToday || quiz.is_ended ? null : (
             <TouchableOpacity accessibilityRole="button" accessibilityState={{ busy: submitting }} style={styles.button} onPress={onCheckIn}>
-              {submitting ? <ActivityIndicator testID="quiz-busy" color="white" /> : <Text style={styles.buttonText}>Check In!</Text>}
+              {submitting ? <ActivityIndicator testID="quiz-busy" color="white" /> : <Text style={styles.buttonText}>{I18n.Checkin.quizCheckIn}</Text>}
             </TouchableOpacity>
           )}
         </View>
       )}
       <QuestionModal data={current} attempt={attempt} isModalVisible={questionShown} onClose={() => setQuestionShown(false)} onSubmit={submitQnaAnswer} />
-      <QnaSignupCheckinModal
+      <SignupCheckinModal
         isModalVisible={signupShown}
         setModalVisible={setSignupShown}
         userId={userId}
-        userEmail={data.user.email}
-        userPhone={data.user.phone_number}
-        checkinId={quiz.id}
-        onSignupCompleted={() => setSignedUp(true)}
+        user={data.user}
+        submit={registerForQuiz}
+        onComplete={() => setSignedUp(true)}
         handleTnc={tnc}
       />
     </View>
@@ -219,12 +204,10 @@ function Quiz({ locale, checkinId, onVoucher, userId }: CheckInCardProps & { use
 
 /** The daily quiz; a change of account starts the card afresh. */
 export function CheckInCard(props: CheckInCardProps) {
-  const user = useCurrentUserContext();
-  if (!user) return null;
   return (
-    <QuietQueryBoundary key={`${user.id}:${props.checkinId}`} tag="CheckInCard">
-      <Quiz {...props} userId={user.id} />
-    </QuietQueryBoundary>
+    <CheckinCardShell checkinId={props.checkinId} tag="CheckInCard">
+      {(user) => <Quiz {...props} userId={user.id} />}
+    </CheckinCardShell>
   );
 }
 

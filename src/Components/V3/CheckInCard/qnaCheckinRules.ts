@@ -1,4 +1,5 @@
 import type { SnackbarRequest } from '../../../core/snackbar/showSnackbar';
+import { I18n } from '../../../i18n';
 import { singaporeDay } from '../../../../common/zonedDate';
 
 export type QnaDayState = 'def' | 'ready' | 'checked';
@@ -19,13 +20,24 @@ export function qnaDayState(n: number, submitted: number, checkedHere: boolean, 
   return n === submitted + 1 ? 'ready' : 'def';
 }
 
+/** The quiz's messages, read when shown: the app's language can change while the card lives. */
 export const QNA_TEXTS = {
-  runOut: 'Sorry, the number of vouchers has run out.',
-  completed: "Congratulations! You've completed all check-ins.",
-  comeBack: 'Come back again tomorrow to check-in!',
-  failed: 'There was a problem checking you in. Please try again.',
-  voucher: "Congratulations! We've sent you a voucher for checking in.",
-} as const;
+  get runOut() {
+    return I18n.Checkin.quizRunOut;
+  },
+  get completed() {
+    return I18n.Checkin.quizCompleted;
+  },
+  get comeBack() {
+    return I18n.Checkin.comeBackTomorrow;
+  },
+  get failed() {
+    return I18n.Checkin.quizFailed;
+  },
+  get voucher() {
+    return I18n.Checkin.quizVoucher;
+  },
+};
 
 /** The bubble under the day row, or null. */
 export function qnaFooter(isEnded: boolean, allDone: boolean, checkedToday: boolean): string | null {
@@ -49,10 +61,13 @@ export type QnaPayload = {
 export function qnaSnackbar(payload: QnaPayload, hadReward: boolean, onVoucher: () => void): SnackbarRequest | null {
   if (payload.error) return { message: QNA_TEXTS.failed, duration: 'long', backgroundColor: QNA_RED };
   if (payload.voucherCode) {
-    return { message: QNA_TEXTS.voucher, duration: 'indefinite', backgroundColor: QNA_GREEN, action: { text: 'VIEW', onPress: onVoucher }, actionColor: '#FFFFFF' };
+    return { message: QNA_TEXTS.voucher, duration: 'indefinite', backgroundColor: QNA_GREEN, action: { text: I18n.view.toUpperCase(), onPress: onVoucher }, actionColor: '#FFFFFF' };
   }
   if (hadReward && payload.result) return { message: QNA_TEXTS.runOut, duration: 'long', backgroundColor: QNA_AMBER };
   return null;
 }
 
-export const QNA_FAILED_SNACKBAR: SnackbarRequest = { message: QNA_TEXTS.failed, duration: 'long', backgroundColor: QNA_RED };
+/** The message of a check-in whose request failed. */
+export function qnaFailedSnackbar(): SnackbarRequest {
+  return { message: QNA_TEXTS.failed, duration: 'long', backgroundColor: QNA_RED };
+}

@@ -1,17 +1,18 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
 
 import type { DailyCheckInCardQuery as QueryType } from '../../../__generated__/DailyCheckInCardQuery.graphql';
 import { BuildSettings } from '../../../core/BuildSettings';
-import { useAppContext, useCurrentUserContext } from '../../../core/contexts/contexts';
+import { useAppContext } from '../../../core/contexts/contexts';
+import { useExclusiveRequest } from '../../../hooks/useExclusiveRequest';
 import { I18n } from '../../../i18n';
-import { openURL } from '../../../platform/SystemLinks';
 import { Card } from '../Card/Card';
+import { CheckinCardShell } from '../CheckinCommon/CheckinCardShell';
+import { openCheckinTerms } from '../CheckinCommon/checkinTerms';
 import { usePulse } from '../CheckinCommon/usePulse';
-import { QuietQueryBoundary } from '../PromotionQuery/QuietQueryBoundary';
-import { SignupCheckinModal } from '../SignupCheckinModal/SignupCheckinModal';
+import { registerAndCheckIn, SignupCheckinModal } from '../SignupCheckinModal/SignupCheckinModal';
 import { CheckInDaySlot } from './CheckInDaySlot';
 import { getDailyCheckinState } from './dailyCheckinRules';
 import { handleDailyCheckinPress } from './handleDailyCheckinPress';
@@ -40,10 +41,7 @@ export const DailyCheckInCardQuery = graphql`
       background_image
     }
     user(id: $userId) {
-      id
-      email
-      phone_number
-      name
+      ...SignupCheckinModal_user
     }
   }
 `;
@@ -56,9 +54,8 @@ export type DailyCheckInCardProps = {
   completeText: string;
 };
 
-const openTerms = () => {
-  openURL(BuildSettings.DAILY_CHECKIN_TERMS_URL).catch(() => undefined);
-};
+// The streak contest's terms are one page of the web site, a setting.
+const openTerms = () => openCheckinTerms(BuildSettings.DAILY_CHECKIN_TERMS_URL);
 const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 
 function DailyCheckIn({ checkinId, locale, btnLabel, remindText, completeText, userId, isLoggedIn }: DailyCheckInCardProps & { userId: string; isLoggedIn: boolean }) {
@@ -66,13 +63,8 @@ function DailyCheckIn({ checkinId, locale, btnLabel, remindText, completeText, u
   const app = useAppContext();
   const data = useLazyLoadQuery<QueryType>(DailyCheckInCardQuery, { userId, checkinId });
   const [signupVisible, setSignupVisible] = useState(false);
-  const [busy, setBusyState] = useState(false);
-  const busyNow = useRef(false);
+  const { busy, run } = useExclusiveRequest();
   const pulse = usePulse();
-  const setBusy = useCallback((value: boolean) => {
-    busyNow.current = value;
-    setBusyState(value);
-  }, []);
 
   if (!data.checkin) return null;
   const { daysComponent, isRegistered, completed, ready } = getDailyCheckinState(data, new Date());
@@ -85,8 +77,7 @@ function DailyCheckIn({ checkinId, locale, btnLabel, remindText, completeText, u
       isRegistered,
       showSignup: () => setSignupVisible(true),
       navigation: app.navigation,
-      busy: busyNow.current,
-      setBusy,
+      run,
     });
   const title = localeText(data.checkin.title, locale) || 'Check-in';
 
@@ -94,10 +85,8 @@ function DailyCheckIn({ checkinId, locale, btnLabel, remindText, completeText, u
     <>
       <SignupCheckinModal
         userId={userId}
-        userEmail={data.user?.email}
-        userPhone={data.user?.phone_number}
-        checkinId={checkinId}
-        autoCheckIn
+        user={data.user}
+        submit={registerAndCheckIn(checkinId)}
         isModalVisible={signupVisible}
         setModalVisible={setSignupVisible}
         handleTnc={openTerms}
@@ -149,12 +138,10 @@ function DailyCheckIn({ checkinId, locale, btnLabel, remindText, completeText, u
 
 /** A daily streak contest; a change of account starts the card afresh. */
 export function DailyCheckInCard(props: DailyCheckInCardProps) {
-  const user = useCurrentUserContext();
-  if (!user) return null;
   return (
-    <QuietQueryBoundary key={`${user.id}:${props.checkinId}`} tag="DailyCheckInCard">
-      <DailyCheckIn {...props} userId={user.id} isLoggedIn={user.isLoggedIn} />
-    </QuietQueryBoundary>
+    <CheckinCardShell checkinId={props.checkinId} tag="DailyCheckInCard">
+      {(user) => <DailyCheckIn {...props} userId={user.id} isLoggedIn={user.isLoggedIn} />}
+    </CheckinCardShell>
   );
 }
 

@@ -28,8 +28,8 @@ export type DailyCheckinPress = {
   isRegistered: boolean;
   showSignup: () => void;
   navigation: { navToSignIn: () => void };
-  busy: boolean;
-  setBusy: (busy: boolean) => void;
+  /** The card's one request at a time: a press while one runs sends nothing. */
+  run: (request: () => Promise<void>) => Promise<void>;
 };
 
 /**
@@ -46,23 +46,22 @@ export function handleDailyCheckinPress(press: DailyCheckinPress): void {
     press.showSignup();
     return;
   }
-  if (press.busy) return;
-  press.setBusy(true);
   const args = { user: userId, checkin: checkinId };
-  sendMutation<MutationType>(environment, {
-    mutation: DailyCheckInCardMutation,
-    variables: { userId, checkinId },
-    holds: (reply) => !!reply?.submitCheckin,
-    updater: (store) => {
-      const record = prependSubmission(store, 'submitCheckin', 'checkinSubmissions', args);
-      if (record) AnalyticsEvents.Checkin.submit(checkinId, record.getValue('cumulative_day') as number);
-    },
-  }).then(
-    () => press.setBusy(false),
-    (error: unknown) => {
-      logDebug('DailyCheckInCard:', errorMessage(error));
-      showSnackbar({ message: I18n.Checkin.error, type: 'error' });
-      press.setBusy(false);
-    },
+  void press.run(() =>
+    sendMutation<MutationType>(environment, {
+      mutation: DailyCheckInCardMutation,
+      variables: { userId, checkinId },
+      holds: (reply) => !!reply?.submitCheckin,
+      updater: (store) => {
+        const record = prependSubmission(store, 'submitCheckin', 'checkinSubmissions', args);
+        if (record) AnalyticsEvents.Checkin.submit(checkinId, record.getValue('cumulative_day') as number);
+      },
+    }).then(
+      () => undefined,
+      (error: unknown) => {
+        logDebug('DailyCheckInCard:', errorMessage(error));
+        showSnackbar({ message: I18n.Checkin.error, type: 'error' });
+      },
+    ),
   );
 }

@@ -1,21 +1,128 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { useRelayEnvironment } from 'react-relay';
+import { graphql, useFragment, useRelayEnvironment } from 'react-relay';
 
+import type { GenericCheckInCampaign_messages$data, GenericCheckInCampaign_messages$key } from '../../../__generated__/GenericCheckInCampaign_messages.graphql';
 import type { GenericCheckInCardQuery as QueryType } from '../../../__generated__/GenericCheckInCardQuery.graphql';
 import { AnalyticsEvents } from '../../../analytics';
 import { navToAboutMe } from '../../../AppNavigatorV3/NavigationHelpers';
 import { useAppContext } from '../../../core/contexts/contexts';
 import type { UserEntity } from '../../../core/services/UserEntity';
+import { useExclusiveRequest } from '../../../hooks/useExclusiveRequest';
+import { openCheckinTerms } from '../CheckinCommon/checkinTerms';
 import { askToSignIn } from '../CheckinCommon/signInGate';
 import { PdpaOptInModal } from '../PdpaOptInModal/PdpaOptInModal';
-import { QuestionModal } from '../QuestionModal/QuestionModal';
-import { GenericSignupCheckinModal } from '../SignupCheckinModal/GenericSignupCheckinModal';
+import { registerForCampaign, SignupCheckinModal } from '../SignupCheckinModal/SignupCheckinModal';
+import { GenericCheckInQuestion } from './GenericCheckInQuestion';
 import { GenericCheckInView, type GenericCampaign } from './GenericCheckInView';
-import { openCheckinLink, openCheckinTerms } from './genericCheckinLinks';
+import { openCheckinLink } from './genericCheckinLinks';
 import { fillCheckinPlaceholders, getGenericCheckinState, isCampaignFinished, type PlaceholderExtras } from './genericCheckinRules';
 import { handleGenericCheckinPress, type ButtonRecord } from './handleGenericCheckinPress';
 import { submitGenericCheckinConsent, submitGenericCheckinSlot, type GenericMessageKey } from './submitGenericCheckin';
 import { localeText } from '../../../i18n/localeText';
+
+/** The campaign's messages, shown by the card's snackbars and status line. */
+export const GenericCheckInCampaignMessagesFragment = graphql`
+  fragment GenericCheckInCampaign_messages on GenericCheckinMessages {
+    congrats {
+      message {
+        en
+        ms
+        zh
+      }
+    }
+    not_congrats {
+      message {
+        en
+        ms
+        zh
+      }
+    }
+    instruction_before_campaign_starts {
+      message {
+        en
+        ms
+        zh
+      }
+    }
+    instruction_during_campaign {
+      message {
+        en
+        ms
+        zh
+      }
+    }
+    instruction_collect_x_more_pts_to_qualify {
+      message {
+        en
+        ms
+        zh
+      }
+    }
+    missed {
+      message {
+        en
+        ms
+        zh
+      }
+    }
+    instruction_7days_continue {
+      message {
+        en
+        ms
+        zh
+      }
+    }
+    error_checking_in {
+      message {
+        en
+        ms
+        zh
+      }
+    }
+    congrats_voucher {
+      message {
+        en
+        ms
+        zh
+      }
+    }
+    error_voucher_finished {
+      message {
+        en
+        ms
+        zh
+      }
+    }
+    congrats_qualified {
+      message {
+        en
+        ms
+        zh
+      }
+    }
+    points {
+      message {
+        en
+        ms
+        zh
+      }
+    }
+    error_consent {
+      message {
+        en
+        ms
+        zh
+      }
+    }
+    missing_vouchers {
+      message {
+        en
+        ms
+        zh
+      }
+    }
+  }
+`;
 
 export type GenericCheckInCardProps = {
   locale: string;
@@ -27,7 +134,7 @@ export type GenericCheckInCardProps = {
 export type GenericCheckInCardInput = Omit<GenericCheckInCardProps, 'checkinID'> & { checkinID: string | number };
 
 export type CardUser = Pick<UserEntity, 'id' | 'isLoggedIn' | 'isProfileComplete' | 'email' | 'phone_number'>;
-type Messages = NonNullable<GenericCampaign['ui_text']>;
+type MessageKey = Exclude<keyof GenericCheckInCampaign_messages$data, ' $fragmentType'>;
 
 export type CampaignProps = GenericCheckInCardProps & {
   user: CardUser;
@@ -46,8 +153,8 @@ export function GenericCheckInCampaign({ locale, onVoucher, user, campaign, subm
   const [finished, setFinished] = useState(false);
   const [slotRecord, setSlotRecordState] = useState<SlotRecord>({ slotId: undefined, record: {} });
   const slotRecordNow = useRef(slotRecord);
-  const inFlight = useRef(false);
-  const consentOutstanding = useRef(false);
+  const checkin = useExclusiveRequest();
+  const consent = useExclusiveRequest();
   const pendingAction = useRef<(() => void) | null>(null);
   const [questionShown, setQuestionShown] = useState(false);
   // Raised by each failed check-in, so the slot's question takes the answer again.
@@ -56,6 +163,7 @@ export function GenericCheckInCampaign({ locale, onVoucher, user, campaign, subm
   const [signupShown, setSignupShown] = useState(false);
   const [signupDone, setSignupDone] = useState(false);
 
+  const messages = useFragment<GenericCheckInCampaign_messages$key>(GenericCheckInCampaignMessagesFragment, campaign.ui_text ?? null);
   const now = new Date();
   const data = { genericCheckin: campaign, genericCheckinSubmissions: submissions };
   const state = getGenericCheckinState(data, finished, now);
@@ -76,26 +184,29 @@ export function GenericCheckInCampaign({ locale, onVoucher, user, campaign, subm
 
   const fill = (text: string | null | undefined, extras?: PlaceholderExtras) =>
     fillCheckinPlaceholders(text, { state, checkin: campaign, locale, now: new Date() }, extras) ?? '';
-  const message = (key: GenericMessageKey | keyof Messages, extras?: PlaceholderExtras) =>
-    fill(localeText(campaign.ui_text?.[key]?.message, locale), extras);
+  const message = (key: GenericMessageKey | MessageKey, extras?: PlaceholderExtras) =>
+    fill(localeText(messages?.[key]?.message, locale), extras);
 
-  const submitSlot = () =>
-    submitGenericCheckinSlot({
-      environment,
-      user,
-      campaignId: campaign.id,
-      slot: currentSlot,
-      locale,
-      message,
-      onVoucher,
-      submissionInFlight: () => inFlight.current,
-      setSubmissionInFlight: (value) => {
-        inFlight.current = value;
-      },
-      buttonRecord,
-      setButtonRecord,
-      onFailed: () => setQuestionAttempt((n) => n + 1),
+  // Resolves false, having sent nothing, while another check-in of the card runs.
+  const submitSlot = async () => {
+    let sent = false;
+    await checkin.run(() => {
+      sent = true;
+      return submitGenericCheckinSlot({
+        environment,
+        user,
+        campaignId: campaign.id,
+        slot: currentSlot,
+        locale,
+        message,
+        onVoucher,
+        buttonRecord,
+        setButtonRecord,
+        onFailed: () => setQuestionAttempt((n) => n + 1),
+      });
     });
+    return sent;
+  };
 
   const onPress = (index: string, action: (() => void) | undefined, slotId: string | undefined) =>
     handleGenericCheckinPress(
@@ -107,7 +218,6 @@ export function GenericCheckInCampaign({ locale, onVoucher, user, campaign, subm
         signupDone,
         hasConsent,
         buttonRecord,
-        submissionInFlight: () => inFlight.current,
         showSignInAlert: () => askToSignIn(app.navigation.navToSignIn),
         showSignup: () => setSignupShown(true),
         openAboutMe: (mode) => navToAboutMe(mode),
@@ -126,17 +236,15 @@ export function GenericCheckInCampaign({ locale, onVoucher, user, campaign, subm
     );
 
   const onConsent = () =>
-    submitGenericCheckinConsent({
-      environment,
-      userId: user.id,
-      consentId: campaign.id,
-      outstanding: () => consentOutstanding.current,
-      setOutstanding: (value) => {
-        consentOutstanding.current = value;
-      },
-      hideModal: () => setConsentShown(false),
-      failedMessage: () => message('error_consent'),
-    });
+    consent.run(() =>
+      submitGenericCheckinConsent({
+        environment,
+        userId: user.id,
+        consentId: campaign.id,
+        hideModal: () => setConsentShown(false),
+        failedMessage: () => message('error_consent'),
+      }),
+    );
 
   const closeQuestion = () => {
     setQuestionShown(false);
@@ -145,9 +253,7 @@ export function GenericCheckInCampaign({ locale, onVoucher, user, campaign, subm
     pendingAction.current = null;
     action?.();
   };
-  const answerQuestion = () => {
-    if (!inFlight.current) void submitSlot();
-  };
+  const answerQuestion = () => void submitSlot();
   const tnc = () => openCheckinTerms(localeText(campaign.tnc_url, locale));
   const hideConsent = useCallback(() => setConsentShown(false), []);
   const question = currentSlot?.question;
@@ -167,13 +273,14 @@ export function GenericCheckInCampaign({ locale, onVoucher, user, campaign, subm
         onPressTerms={tnc}
       />
       {campaign._useFallbackSignup ? (
-        <GenericSignupCheckinModal
+        <SignupCheckinModal
           handleTnc={tnc}
           isModalVisible={signupShown}
           setModalVisible={setSignupShown}
           userEmail={user.email}
           userId={user.id}
           userPhone={user.phone_number}
+          submit={registerForCampaign}
           onComplete={() => {
             setSignupDone(true);
             setSignupShown(false);
@@ -182,16 +289,12 @@ export function GenericCheckInCampaign({ locale, onVoucher, user, campaign, subm
       ) : null}
       {campaign._enablePDPA ? <PdpaOptInModal locale={locale} isVisible={consentShown} onCancel={hideConsent} onPress={onConsent} /> : null}
       {question ? (
-        <QuestionModal
+        <GenericCheckInQuestion
+          question={question}
+          slotId={currentSlot?.id}
+          locale={locale}
           isModalVisible={questionShown}
           attempt={questionAttempt}
-          data={{
-            id: currentSlot?.id,
-            question: question.question,
-            has_reward: true,
-            image_url: localeText(question.modal_header_bg_url, locale),
-            answers: (question.answers ?? []).flatMap((answer) => (answer ? [{ key: JSON.stringify(answer), text: answer.text, is_correct: answer.is_correct }] : [])),
-          }}
           onSubmit={answerQuestion}
           onClose={closeQuestion}
         />

@@ -3,14 +3,13 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 
 import type { GenericCheckInCardConsentQuery as ConsentQueryType } from '../../../__generated__/GenericCheckInCardConsentQuery.graphql';
 import type { GenericCheckInCardQuery as QueryType } from '../../../__generated__/GenericCheckInCardQuery.graphql';
-import { useCurrentUserContext } from '../../../core/contexts/contexts';
-import { QuietQueryBoundary } from '../PromotionQuery/QuietQueryBoundary';
+import { CheckinCardShell } from '../CheckinCommon/CheckinCardShell';
 import { GenericCheckInCampaign, type CardUser, type GenericCheckInCardInput, type GenericCheckInCardProps } from './GenericCheckInCampaign';
 import type { GenericSlot } from './GenericCheckInView';
 
 export type { GenericCheckInCardInput, GenericCheckInCardProps } from './GenericCheckInCampaign';
 
-// The card's reads and writes.
+// The card's reads and writes; the campaign's parts are selected by the files that use them.
 export const GenericCheckInCardQuery = graphql`
   query GenericCheckInCardQuery($userId: ID!, $checkinID: ID!) {
     genericCheckinSubmissions(user: $userId, checkin_id: $checkinID) {
@@ -29,251 +28,21 @@ export const GenericCheckInCardQuery = graphql`
       _allowClickAgainButton
       _dismissBannerAfterCheckin
       _enablePDPA
-      banner {
-        bg_url {
-          en
-          ms
-          zh
-        }
-        url {
-          en
-          ms
-          zh
-        }
-      }
-      slot_settings {
-        defaultColor
-        activeColor
-        miss_label {
-          en
-          ms
-          zh
-        }
-        miss_bg_color
-      }
-      default_type_button_settings {
-        label {
-          en
-          ms
-          zh
-        }
-        background_color
-        text_color
-      }
+      ...GenericCheckInView_campaign
       points_to_qualify
       slots {
         id
-        label {
-          en
-          ms
-          zh
-        }
-        sub_label {
-          en
-          ms
-          zh
-        }
-        point_label {
-          en
-          ms
-          zh
-        }
-        custom_icon {
-          active {
-            en
-            ms
-            zh
-          }
-          inactive {
-            en
-            ms
-            zh
-          }
-        }
         checkin_start
         checkin_end
-        has_voucher
-        voucher {
-          voucher_id
-          voucher_img_url
-        }
-        is_powerup
-        points
-        ui_text {
-          instruction_checkin_again_at {
-            message {
-              en
-              ms
-              zh
-            }
-          }
-        }
-        buttons {
-          __typename
-          ... on GenericCheckinSlotButtonAffliate {
-            icon_url {
-              en
-              ms
-              zh
-            }
-            affiliate_url {
-              en
-              ms
-              zh
-            }
-          }
-          ... on GenericCheckinSlotButtonDefault {
-            label {
-              en
-              ms
-              zh
-            }
-            background_color
-            text_color
-          }
-        }
+        ...GenericCheckInView_slot @relay(mask: false)
         question {
-          modal_header_bg_url {
-            en
-            ms
-            zh
-          }
-          question {
-            en
-            ms
-            zh
-          }
-          answers {
-            text {
-              en
-              ms
-              zh
-            }
-            is_correct
-          }
+          ...GenericCheckInQuestion_question
         }
-      }
-      img_voucher {
-        en
-        ms
-        zh
       }
       ui_text {
-        congrats {
-          message {
-            en
-            ms
-            zh
-          }
-        }
-        not_congrats {
-          message {
-            en
-            ms
-            zh
-          }
-        }
-        instruction_before_campaign_starts {
-          message {
-            en
-            ms
-            zh
-          }
-        }
-        instruction_during_campaign {
-          message {
-            en
-            ms
-            zh
-          }
-        }
-        instruction_collect_x_more_pts_to_qualify {
-          message {
-            en
-            ms
-            zh
-          }
-        }
-        missed {
-          message {
-            en
-            ms
-            zh
-          }
-        }
-        instruction_7days_continue {
-          message {
-            en
-            ms
-            zh
-          }
-        }
-        error_checking_in {
-          message {
-            en
-            ms
-            zh
-          }
-        }
-        congrats_voucher {
-          message {
-            en
-            ms
-            zh
-          }
-        }
-        error_voucher_finished {
-          message {
-            en
-            ms
-            zh
-          }
-        }
-        congrats_qualified {
-          message {
-            en
-            ms
-            zh
-          }
-        }
-        points {
-          message {
-            en
-            ms
-            zh
-          }
-        }
-        error_consent {
-          message {
-            en
-            ms
-            zh
-          }
-        }
-        missing_vouchers {
-          message {
-            en
-            ms
-            zh
-          }
-        }
-      }
-      bg_url {
-        en
-        ms
-        zh
-      }
-      subtitle {
-        en
-        ms
-        zh
+        ...GenericCheckInCampaign_messages
       }
       tnc_url {
-        en
-        ms
-        zh
-      }
-      title {
         en
         ms
         zh
@@ -379,13 +148,11 @@ function GenericCheckInQueries(props: GenericCheckInCardProps & { user: CardUser
  * text form, the one the server answers with: a number would key the reads apart from the writes.
  */
 export function GenericCheckInCard({ checkinID, ...props }: GenericCheckInCardInput) {
-  const user = useCurrentUserContext();
-  if (!user || !user.id) return null;
   const id = String(checkinID);
   return (
-    <QuietQueryBoundary key={`${user.id}:${id}`} tag="GenericCheckInCard">
-      <GenericCheckInQueries {...props} checkinID={id} user={user} />
-    </QuietQueryBoundary>
+    <CheckinCardShell checkinId={id} tag="GenericCheckInCard">
+      {(user) => <GenericCheckInQueries {...props} checkinID={id} user={user} />}
+    </CheckinCardShell>
   );
 }
 

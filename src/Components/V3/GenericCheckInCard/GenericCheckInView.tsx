@@ -1,7 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { graphql, useFragment } from 'react-relay';
 
+import type { GenericCheckInCampaign_messages$data } from '../../../__generated__/GenericCheckInCampaign_messages.graphql';
 import type { GenericCheckInCardQuery$data } from '../../../__generated__/GenericCheckInCardQuery.graphql';
+import type { GenericCheckInView_campaign$key } from '../../../__generated__/GenericCheckInView_campaign.graphql';
 import { I18n } from '../../../i18n';
 import { Images } from '../../../themes/Images';
 import { AffiliateButton } from './AffiliateButton';
@@ -17,12 +20,141 @@ import {
 import type { ButtonRecord } from './handleGenericCheckinPress';
 import { localeText } from '../../../i18n/localeText';
 
+/** What the view draws of the campaign: banner, header, slot colours, the default button. */
+export const GenericCheckInViewCampaignFragment = graphql`
+  fragment GenericCheckInView_campaign on GenericCheckin {
+    banner {
+      bg_url {
+        en
+        ms
+        zh
+      }
+      url {
+        en
+        ms
+        zh
+      }
+    }
+    slot_settings {
+      defaultColor
+      activeColor
+      miss_label {
+        en
+        ms
+        zh
+      }
+      miss_bg_color
+    }
+    default_type_button_settings {
+      label {
+        en
+        ms
+        zh
+      }
+      background_color
+      text_color
+    }
+    img_voucher {
+      en
+      ms
+      zh
+    }
+    bg_url {
+      en
+      ms
+      zh
+    }
+    subtitle {
+      en
+      ms
+      zh
+    }
+    title {
+      en
+      ms
+      zh
+    }
+  }
+`;
+
+/** What the view draws of a slot: its marker, its points and the open slot's buttons. */
+export const GenericCheckInViewSlotFragment = graphql`
+  fragment GenericCheckInView_slot on GenericCheckinSlot {
+    label {
+      en
+      ms
+      zh
+    }
+    sub_label {
+      en
+      ms
+      zh
+    }
+    point_label {
+      en
+      ms
+      zh
+    }
+    custom_icon {
+      active {
+        en
+        ms
+        zh
+      }
+      inactive {
+        en
+        ms
+        zh
+      }
+    }
+    has_voucher
+    voucher {
+      voucher_id
+      voucher_img_url
+    }
+    is_powerup
+    points
+    ui_text {
+      instruction_checkin_again_at {
+        message {
+          en
+          ms
+          zh
+        }
+      }
+    }
+    buttons {
+      __typename
+      ... on GenericCheckinSlotButtonAffliate {
+        icon_url {
+          en
+          ms
+          zh
+        }
+        affiliate_url {
+          en
+          ms
+          zh
+        }
+      }
+      ... on GenericCheckinSlotButtonDefault {
+        label {
+          en
+          ms
+          zh
+        }
+        background_color
+        text_color
+      }
+    }
+  }
+`;
+
 type CampaignRecord = NonNullable<GenericCheckInCardQuery$data['genericCheckin']>;
 export type GenericSlot = NonNullable<NonNullable<CampaignRecord['slots']>[number]>;
 /** The campaign as the card draws it: its slot list without holes. */
 export type GenericCampaign = Omit<CampaignRecord, 'slots'> & { readonly slots: ReadonlyArray<GenericSlot> };
 type Slot = GenericSlot;
-type Messages = NonNullable<GenericCampaign['ui_text']>;
 
 export type GenericCheckInViewProps = {
   campaign: GenericCampaign;
@@ -31,7 +163,7 @@ export type GenericCheckInViewProps = {
   locale: string;
   buttonRecord: ButtonRecord;
   fill: (text: string | null | undefined, extras?: PlaceholderExtras) => string;
-  message: (key: keyof Messages) => string;
+  message: (key: Exclude<keyof GenericCheckInCampaign_messages$data, ' $fragmentType'>) => string;
   onPressButton: (index: string, action: (() => void) | undefined, slotId: string | undefined) => void;
   onOpenLink: (url: string | null | undefined) => unknown;
   onPressTerms: () => void;
@@ -42,13 +174,14 @@ const HELP_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 /** The drawing of a campaign check-in: banner, header, the row of slots, status, the open slot's buttons, points and confetti. */
 export function GenericCheckInView(props: GenericCheckInViewProps) {
   const { campaign, state, finished, locale, buttonRecord, fill, message, onPressButton, onOpenLink, onPressTerms } = props;
+  const drawn = useFragment<GenericCheckInView_campaign$key>(GenericCheckInViewCampaignFragment, campaign);
   const { width } = useWindowDimensions();
   const zh = locale === 'zh';
-  const background = localeText(campaign.bg_url, locale);
-  const bannerPicture = campaign.banner?.bg_url?.en;
+  const background = localeText(drawn.bg_url, locale);
+  const bannerPicture = drawn.banner?.bg_url?.en;
   const showBanner = !!bannerPicture && !(campaign._dismissBannerAfterCheckin && state.hasUserSubmittedCheckinBefore);
-  const subtitle = localeText(campaign.subtitle, locale) ? fill(localeText(campaign.subtitle, locale)) : '';
-  const settings = campaign.slot_settings;
+  const subtitle = localeText(drawn.subtitle, locale) ? fill(localeText(drawn.subtitle, locale)) : '';
+  const settings = drawn.slot_settings;
   const colors = {
     colorDefault: settings?.defaultColor || DEFAULT_SLOT_COLOR,
     colorActive: settings?.activeColor || ACTIVE_SLOT_COLOR,
@@ -66,14 +199,14 @@ export function GenericCheckInView(props: GenericCheckInViewProps) {
     <View testID={`generic-checkin-${campaign.id}`} style={styles.card}>
       {background ? <Image source={{ uri: background }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
       {showBanner ? (
-        <TouchableOpacity testID="generic-banner" accessibilityRole="link" activeOpacity={0.9} onPress={() => void onOpenLink(campaign.banner?.url?.en)}>
+        <TouchableOpacity testID="generic-banner" accessibilityRole="link" activeOpacity={0.9} onPress={() => void onOpenLink(drawn.banner?.url?.en)}>
           <Image source={{ uri: bannerPicture }} resizeMode="cover" style={{ width: '100%', height: width * 0.2 }} />
         </TouchableOpacity>
       ) : null}
       <View style={styles.body}>
         <View style={styles.header}>
           <View style={styles.headings}>
-            <Text style={[styles.title, zh && styles.titleZh]}>{fill(localeText(campaign.title, locale))}</Text>
+            <Text style={[styles.title, zh && styles.titleZh]}>{fill(localeText(drawn.title, locale))}</Text>
             {subtitle ? <Text style={[styles.subtitle, zh && styles.subtitleZh]}>{subtitle}</Text> : null}
           </View>
           <TouchableOpacity testID="generic-terms" accessibilityRole="button" accessibilityLabel={I18n.Checkin.tnc} hitSlop={HELP_SLOP} style={styles.help} onPress={onPressTerms}>

@@ -1,6 +1,4 @@
 import { isWebAddress, openRecordLink } from '../../../core/links/recordLinks';
-import { I18n } from '../../../i18n';
-import { showAlert } from '../../../platform/AlertLayer';
 import { canOpenURL } from '../../../platform/SystemLinks';
 
 const ORIGIN = 'GenericCheckInCard';
@@ -16,13 +14,4 @@ export async function openCheckinLink(url: string | null | undefined): Promise<b
     return false;
   }
   return openRecordLink(url, { webOnly: true, origin: ORIGIN });
-}
-
-/** The campaign's terms page; without a web address for it, the browser error alert. */
-export function openCheckinTerms(url: string | null | undefined): void {
-  if (!isWebAddress(url)) {
-    void showAlert('Error', I18n.About.errorBrowser, [{ text: I18n.ok }]);
-    return;
-  }
-  void openRecordLink(url, { webOnly: true, origin: ORIGIN });
 }

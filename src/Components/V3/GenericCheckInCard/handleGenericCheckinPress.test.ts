@@ -15,7 +15,6 @@ function bag(over: Partial<GenericPressContext> = {}) {
     signupDone: false,
     hasConsent: true,
     buttonRecord: () => record,
-    submissionInFlight: () => inFlight,
     showSignInAlert: note('signin'),
     showSignup: note('signup'),
     openAboutMe: (mode) => calls.push(`aboutMe:${mode}`),
@@ -28,11 +27,13 @@ function bag(over: Partial<GenericPressContext> = {}) {
     },
     logClick: (e) => calls.push(`log:${e.id}:${e.slot_id}`),
     submitSlot: async () => {
+      if (inFlight) return false;
       inFlight = true;
       calls.push('submit');
       await Promise.resolve();
       calls.push('answered');
       inFlight = false;
+      return true;
     },
     ...over,
   };

@@ -9,7 +9,6 @@ export type GenericPressContext = {
   hasConsent: boolean;
   /** Read at press time: a record written by an earlier press of the same drawing counts. */
   buttonRecord: () => ButtonRecord;
-  submissionInFlight: () => boolean;
   showSignInAlert: () => void;
   showSignup: () => void;
   openAboutMe: (mode: 'contest') => void;
@@ -18,7 +17,8 @@ export type GenericPressContext = {
   setPendingAction: (action: () => void) => void;
   setButtonRecord: (record: ButtonRecord) => void;
   logClick: (event: { id: string; checkin_id: string; slot_id: string }) => void;
-  submitSlot: () => Promise<void>;
+  /** Checks the slot in; resolves false, having sent nothing, while a check-in of the card runs. */
+  submitSlot: () => Promise<boolean>;
 };
 
 /** A press on one of the open slot's buttons: the gates in order, then the button is done, and a complete slot asks its question or checks in. */
@@ -47,8 +47,7 @@ export async function handleGenericCheckinPress(ctx: GenericPressContext, index:
     ctx.showQuestion();
     return;
   }
-  if (ctx.submissionInFlight()) return;
-  await ctx.submitSlot();
+  if (!(await ctx.submitSlot())) return;
   ctx.setButtonRecord({ ...ctx.buttonRecord(), ...tentative });
   action?.();
 }

@@ -24,8 +24,6 @@ export type SlotSubmission = {
   /** A campaign message in the app's language, its placeholders filled. */
   message: (key: GenericMessageKey, extras?: PlaceholderExtras) => string;
   onVoucher: () => void;
-  submissionInFlight: () => boolean;
-  setSubmissionInFlight: (inFlight: boolean) => void;
   buttonRecord: () => ButtonRecord;
   setButtonRecord: (record: ButtonRecord) => void;
   /** The request failed: the shopper is told to try again. */
@@ -35,22 +33,17 @@ export type SlotSubmission = {
 const ORANGE_ACTION = '#FFFFFF';
 
 /**
- * Checks the open slot in. Every button of the slot shows done from the moment it is sent, so a
+ * Checks the open slot in (the caller runs one at a time). Every button of the slot shows done from the moment it is sent, so a
  * failure cannot be pressed through twice by mistake; the reply heads the card's submission list.
  * Settles when the check-in is over, whatever its outcome.
  */
 export async function submitGenericCheckinSlot(s: SlotSubmission): Promise<void> {
-  if (s.submissionInFlight()) return;
-  s.setSubmissionInFlight(true);
   const all: Record<string, { checked: true }> = { ...s.buttonRecord() };
   (s.slot?.buttons ?? []).forEach((_, i) => {
     all[String(i)] = { checked: true };
   });
   const userId = s.user?.isLoggedIn ? s.user.id : null;
-  if (!userId || !s.slot) {
-    s.setSubmissionInFlight(false);
-    return;
-  }
+  if (!userId || !s.slot) return;
   const slot = s.slot;
   const sent = sendMutation<CheckinMutation>(s.environment, {
     mutation: CheckinMutationNode,
@@ -64,7 +57,6 @@ export async function submitGenericCheckinSlot(s: SlotSubmission): Promise<void>
   try {
     const reply = await sent;
     s.setButtonRecord(all);
-    s.setSubmissionInFlight(false);
     const outcome = checkinOutcome(reply.submitGenericCheckin, slot.voucher?.voucher_id, s.locale);
     if (outcome?.message === 'error_voucher_finished') {
       showSnackbar({
@@ -81,12 +73,11 @@ export async function submitGenericCheckinSlot(s: SlotSubmission): Promise<void>
         duration: 'indefinite',
         backgroundColor: outcome.background,
         actionColor: ORANGE_ACTION,
-        action: { text: 'VIEW', onPress: s.onVoucher },
+        action: { text: I18n.view.toUpperCase(), onPress: s.onVoucher },
       });
     }
   } catch (error) {
     logDebug('GenericCheckInCard:', errorMessage(error));
-    s.setSubmissionInFlight(false);
     s.onFailed?.();
     showSnackbar({ message: s.message('error_checking_in'), type: 'error' });
   }
@@ -96,17 +87,16 @@ export type ConsentSubmission = {
   environment: IEnvironment;
   userId: string | null | undefined;
   consentId: string | null | undefined;
-  outstanding: () => boolean;
-  setOutstanding: (outstanding: boolean) => void;
   hideModal: () => void;
   /** The campaign's filled `error_consent`. */
   failedMessage: () => string;
 };
 
-/** The consent dialog's OK: records the consent and links it where the card's consent query reads it. */
+/**
+ * The consent dialog's OK (the caller runs one at a time): records the consent and links it where
+ * the card's consent query reads it.
+ */
 export async function submitGenericCheckinConsent(c: ConsentSubmission): Promise<void> {
-  if (c.outstanding()) return;
-  c.setOutstanding(true);
   const variables = { userId: c.userId ?? '', consentId: c.consentId ?? '' };
   try {
     await sendMutation<ConsentMutation>(c.environment, {
@@ -122,7 +112,5 @@ export async function submitGenericCheckinConsent(c: ConsentSubmission): Promise
   } catch (error) {
     logDebug('GenericCheckInCard:', errorMessage(error));
     showSnackbar({ message: c.failedMessage(), duration: 'short', backgroundColor: '#f44336' });
-  } finally {
-    c.setOutstanding(false);
   }
 }

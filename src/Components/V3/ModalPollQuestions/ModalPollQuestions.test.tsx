@@ -15,7 +15,7 @@ function show(props: ModalPollQuestionsProps) {
   );
 }
 
-const selected = (label: string) => screen.getByRole('radio', { name: label }).props.accessibilityState.selected;
+const selected = (label: string) => screen.getByRole('radio', { name: label }).props.accessibilityState.checked;
 
 beforeEach(() => Analytics.reset());
 

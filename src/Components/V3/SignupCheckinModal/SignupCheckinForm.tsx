@@ -15,7 +15,7 @@ export type SignupCheckinFormProps = {
   handleTnc: () => void;
 };
 
-/** The dialog of the three sign-up members: mobile number, e-mail and the terms' tick box. */
+/** The sign-up dialog: mobile number, e-mail and the terms' tick box. */
 export function SignupCheckinForm({ form, isModalVisible, onSignUp, onCancel, handleTnc }: SignupCheckinFormProps) {
   return (
     <DialogModal

@@ -8,9 +8,8 @@ import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
 import DailyQuery from '../../../__generated__/DailyCheckInCardQuery.graphql';
 import { getDataID } from '../../../core/graphql/Environment';
 import { Analytics } from '../../../native/Analytics';
-import { GenericSignupCheckinModal } from './GenericSignupCheckinModal';
-import { QnaSignupCheckinModal } from './QnaSignupCheckinModal';
-import { SignupCheckinModal } from './SignupCheckinModal';
+import { registerForQuiz } from './QnaSignupCheckinModal';
+import { registerAndCheckIn, registerForCampaign, registerForContest, SignupCheckinModal, type SignupSubmit } from './SignupCheckinModal';
 import { isSignupValid } from './signupForm';
 
 let environment: MockEnvironment;
@@ -29,16 +28,18 @@ function callbacks() {
 
 type Member = 'qna' | 'plain' | 'generic' | 'auto';
 
+// What each card gives the one dialog: its submit function and, for some, a key to remember.
+const members: Record<Member, { submit: SignupSubmit; cacheKey?: string }> = {
+  qna: { submit: registerForQuiz },
+  plain: { submit: registerForContest, cacheKey: 'c1::hasSubmitRegistration:v2' },
+  generic: { submit: registerForCampaign, cacheKey: 'gc:u1:hasSubmitRegistration:v2' },
+  auto: { submit: registerAndCheckIn('c1') },
+};
+
 function mount(member: Member, cb = callbacks(), props: Record<string, unknown> = {}) {
   const base = { userId: 'u1', userEmail: null, userPhone: null, isModalVisible: true, setModalVisible: cb.setModalVisible, handleTnc: cb.handleTnc, ...props };
-  const element =
-    member === 'qna' ? (
-      <QnaSignupCheckinModal {...base} checkinId="q1" onSignupCompleted={cb.onSignupCompleted} />
-    ) : member === 'generic' ? (
-      <GenericSignupCheckinModal {...base} cacheKey="gc:u1:hasSubmitRegistration:v2" onComplete={cb.onComplete} />
-    ) : (
-      <SignupCheckinModal {...base} checkinId="c1" autoCheckIn={member === 'auto'} cacheKey={member === 'plain' ? 'c1::hasSubmitRegistration:v2' : undefined} onComplete={cb.onComplete} />
-    );
+  const onComplete = member === 'qna' ? cb.onSignupCompleted : cb.onComplete;
+  const element = <SignupCheckinModal {...base} {...members[member]} onComplete={onComplete} />;
   const view = render(<RelayEnvironmentProvider environment={environment}>{element}</RelayEnvironmentProvider>);
   return { cb, view };
 }
@@ -69,6 +70,53 @@ describe('validity', () => {
   ])('%s', (_, phone, email, agreed, valid) => expect(isSignupValid(phone, email, agreed)).toBe(valid));
 });
 
+describe('one dialog, the card\'s submit function', () => {
+  it.each([
+    ['qna', 'QnaSignupCheckinModalMutation'],
+    ['plain', 'SignupCheckinModalRegisterMutation'],
+    ['generic', 'SignupCheckinModalRegisterGenericCheckinMutation'],
+    ['auto', 'SignupCheckinModalRegisterCheckinMutation'],
+  ] as const)('%s sends %s', (member, operation) => {
+    mount(member);
+    fill();
+    signUp();
+    expect(mutations().map((op) => op.request.node.params.name)).toEqual([operation]);
+  });
+
+  it('hands its own submit the account and the details, and completes only after it resolves', async () => {
+    let settle: () => void = () => undefined;
+    const submit = jest.fn(() => new Promise<void>((resolve) => (settle = resolve)));
+    const cb = callbacks();
+    render(
+      <RelayEnvironmentProvider environment={environment}>
+        <SignupCheckinModal userId="u9" isModalVisible setModalVisible={cb.setModalVisible} handleTnc={cb.handleTnc} submit={submit} onComplete={cb.onComplete} />
+      </RelayEnvironmentProvider>,
+    );
+    fill('0199', 'me@x.my');
+    signUp();
+    signUp();
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(submit).toHaveBeenCalledWith({ environment, userId: 'u9', details: { phone: '0199', email: 'me@x.my' } });
+    expect(cb.onComplete).not.toHaveBeenCalled();
+    await act(async () => settle());
+    expect(cb.onComplete).toHaveBeenCalledTimes(1);
+    expect(cb.setModalVisible).toHaveBeenCalledWith(false);
+  });
+
+  it('starts from the number and e-mail of the account its card queried', () => {
+    const query = createOperationDescriptor(getRequest(DailyQuery), { userId: 'u1', checkinId: 'c1' });
+    environment.commitPayload(query, {
+      checkinSubmissions: [],
+      checkin: null,
+      user: { id: 'u1', email: 'queried@x.my', phone_number: '0133333333', name: 'Siti' },
+    } as never);
+    const key = (environment.lookup(query.fragment).data as { user: never }).user;
+    mount('auto', callbacks(), { user: key });
+    expect(screen.getByPlaceholderText('Email').props.value).toBe('queried@x.my');
+    expect(screen.getByPlaceholderText('Mobile Number').props.value).toBe('0133333333');
+  });
+});
+
 describe('the form', () => {
   it('sends the values as typed and only once while a request runs', () => {
     mount('plain');
@@ -90,7 +138,7 @@ describe('the form', () => {
     const cb = callbacks();
     const { view } = mount('plain', cb);
     fill('0199', 'typed@x.my');
-    const again = { userId: 'u1', isModalVisible: true, setModalVisible: cb.setModalVisible, handleTnc: cb.handleTnc, checkinId: 'c1' };
+    const again = { userId: 'u1', isModalVisible: true, setModalVisible: cb.setModalVisible, handleTnc: cb.handleTnc, ...members.plain };
     view.rerender(
       <RelayEnvironmentProvider environment={environment}>
         <SignupCheckinModal {...again} userEmail="account@x.my" userPhone="0111111111" />
@@ -111,8 +159,8 @@ describe('the form', () => {
 describe('a completed sign-up', () => {
   it.each([
     ['qna', ['hide', 'signed up'], null],
-    ['plain', ['complete', 'hide'], 'true'],
-    ['generic', ['complete', 'hide'], 'true'],
+    ['plain', ['hide', 'complete'], 'true'],
+    ['generic', ['hide', 'complete'], 'true'],
   ] as const)('%s: %j, stored %s', async (member, steps, stored) => {
     const order: string[] = [];
     const cb = callbacks();

@@ -1,4 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import type { IEnvironment } from 'relay-runtime';
+
+import { useExclusiveRequest } from '../../../hooks/useExclusiveRequest';
 
 /** Only lengths are checked (UTF-16 units): neither the number's digits nor the address's form. */
 export function isSignupValid(phone: string, email: string, agreed: boolean): boolean {
@@ -7,17 +10,25 @@ export function isSignupValid(phone: string, email: string, agreed: boolean): bo
 
 export type SignupDetails = { phone: string; email: string };
 
+/** What a sign-up sends: the account and the details as typed. */
+export type SignupRequest = { environment: IEnvironment; userId: string; details: SignupDetails };
+
+/** Sends a sign-up; resolves when the server took it, rejects when it did not. */
+export type SignupSubmit = (request: SignupRequest) => Promise<unknown>;
+
+/** The account's part of every sign-up request, the details exactly as typed. */
+export const userInput = (userId: string, details: SignupDetails) => ({ id: userId, email: details.email, phone_number: details.phone });
+
 /**
- * The form the three sign-up dialogs share. The number is taken from the account at mount only;
- * the e-mail again whenever the account's address arrives or changes, replacing what was typed.
- * `submit` sends once at a time and runs `complete` after a reply the sender accepted.
+ * The sign-up form. The number is taken from the account at mount only; the e-mail again whenever
+ * the account's address arrives or changes, replacing what was typed. `submit` sends once at a
+ * time and runs `complete` after a reply the sender accepted, before busy clears.
  */
 export function useSignupForm(userPhone: string | null | undefined, userEmail: string | null | undefined) {
   const [phone, setPhone] = useState(userPhone ?? '');
   const [email, setEmail] = useState(userEmail ?? '');
   const [agreed, setAgreed] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const { busy, run } = useExclusiveRequest();
 
   useEffect(() => {
     if (userEmail) setEmail(userEmail);
@@ -25,22 +36,20 @@ export function useSignupForm(userPhone: string | null | undefined, userEmail: s
 
   const toggleAgreed = useCallback(() => setAgreed((was) => !was), []);
   const valid = isSignupValid(phone, email, agreed);
-
   const submit = useCallback(
-    (send: (details: SignupDetails) => Promise<unknown>, complete: (done: () => void) => void) => {
-      if (!valid || sending.current) return;
-      sending.current = true;
-      setBusy(true);
-      const done = () => {
-        sending.current = false;
-        setBusy(false);
-      };
-      send({ phone, email }).then(
-        () => complete(done),
-        () => done(),
-      );
+    (send: (details: SignupDetails) => Promise<unknown>, complete: () => void) => {
+      if (!valid) return;
+      void run(async () => {
+        try {
+          await send({ phone, email });
+        } catch {
+          // A refused sign-up keeps the dialog open with its values; the shopper may send again.
+          return;
+        }
+        complete();
+      });
     },
-    [email, phone, valid],
+    [email, phone, valid, run],
   );
 
   return { phone, setPhone, email, setEmail, agreed, toggleAgreed, busy, valid, submit };

@@ -1,11 +1,13 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
 
 import type { SlotCheckinCardQuery as QueryType } from '../../../__generated__/SlotCheckinCardQuery.graphql';
-import { useAppContext, useCurrentUserContext } from '../../../core/contexts/contexts';
-import { QuietQueryBoundary } from '../PromotionQuery/QuietQueryBoundary';
-import { SignupCheckinModal } from '../SignupCheckinModal/SignupCheckinModal';
-import { handleMarketplaceButtonPress, openMarketplaceLink, openSlotCheckinTerms } from './handleMarketplaceButtonPress';
+import { useAppContext } from '../../../core/contexts/contexts';
+import { useExclusiveRequest } from '../../../hooks/useExclusiveRequest';
+import { CheckinCardShell } from '../CheckinCommon/CheckinCardShell';
+import { openCheckinTerms } from '../CheckinCommon/checkinTerms';
+import { registerForContest, SignupCheckinModal } from '../SignupCheckinModal/SignupCheckinModal';
+import { handleMarketplaceButtonPress, openMarketplaceLink } from './handleMarketplaceButtonPress';
 import { getSlotCheckinState, registrationKey, slotKeyBase, type ButtonState, type MarketplaceKey } from './slotCheckinRules';
 import { SlotCheckinView } from './SlotCheckinView';
 import { useSavedTaps } from './useSavedTaps';
@@ -107,10 +109,7 @@ export const SlotCheckinCardQuery = graphql`
       }
     }
     user(id: $userId) {
-      id
-      email
-      phone_number
-      name
+      ...SignupCheckinModal_user
     }
   }
 `;
@@ -125,14 +124,9 @@ function SlotCheckin({ checkinId, locale, userId, isLoggedIn }: SlotCheckinCardP
   const app = useAppContext();
   const data = useLazyLoadQuery<QueryType>(SlotCheckinCardQuery, { userId, checkinId });
   const [signupVisible, setSignupVisible] = useState(false);
-  const [busy, setBusyState] = useState(false);
-  const busyNow = useRef(false);
+  const { busy, run } = useExclusiveRequest();
   const [hasSubmitRegistration, setHasSubmitRegistration] = useState(false);
   const [buttonState, setButtonState] = useState<ButtonState>({});
-  const setBusy = useCallback((value: boolean) => {
-    busyNow.current = value;
-    setBusyState(value);
-  }, []);
 
   const campaign = data.slotCheckin;
   const submissions = data.slotCheckinSubmissions;
@@ -152,7 +146,7 @@ function SlotCheckin({ checkinId, locale, userId, isLoggedIn }: SlotCheckinCardP
   if (!campaign || !campaign.checkin_slots) return null;
   const now = new Date();
   const state = getSlotCheckinState(data, locale, hasSubmitRegistration, now);
-  const tnc = () => openSlotCheckinTerms(campaign.tnc_url);
+  const tnc = () => openCheckinTerms(campaign.tnc_url);
 
   const onPressButton = (key: MarketplaceKey) => {
     void handleMarketplaceButtonPress(key, {
@@ -161,13 +155,13 @@ function SlotCheckin({ checkinId, locale, userId, isLoggedIn }: SlotCheckinCardP
       userId,
       isLoggedIn,
       isRegistered: state.isRegistered,
-      busy: busyNow.current,
+      busy,
       currentSlot: state.currentSlot,
       buttonState,
       title: campaign.title,
       showSignup: () => setSignupVisible(true),
       navToSignIn: app.navigation.navToSignIn,
-      setBusy,
+      run,
       setButtonState,
       now: clock,
     }).then((accepted) => (accepted ? openMarketplaceLink(campaign[LINKS[key]] ?? '') : undefined));
@@ -188,10 +182,8 @@ function SlotCheckin({ checkinId, locale, userId, isLoggedIn }: SlotCheckinCardP
       />
       <SignupCheckinModal
         userId={userId}
-        userEmail={data.user?.email}
-        userPhone={data.user?.phone_number}
-        checkinId={checkinId}
-        autoCheckIn={false}
+        user={data.user}
+        submit={registerForContest}
         cacheKey={registrationKey(keyBase ?? `${checkinId}:`)}
         onComplete={() => setHasSubmitRegistration(true)}
         isModalVisible={signupVisible}
@@ -204,12 +196,10 @@ function SlotCheckin({ checkinId, locale, userId, isLoggedIn }: SlotCheckinCardP
 
 /** A campaign of check-in slots; a change of account starts the card afresh. */
 export function SlotCheckinCard(props: SlotCheckinCardProps) {
-  const user = useCurrentUserContext();
-  if (!user) return null;
   return (
-    <QuietQueryBoundary key={`${user.id}:${props.checkinId}`} tag="SlotCheckinCard">
-      <SlotCheckin {...props} userId={user.id} isLoggedIn={user.isLoggedIn} />
-    </QuietQueryBoundary>
+    <CheckinCardShell checkinId={props.checkinId} tag="SlotCheckinCard">
+      {(user) => <SlotCheckin {...props} userId={user.id} isLoggedIn={user.isLoggedIn} />}
+    </CheckinCardShell>
   );
 }
 

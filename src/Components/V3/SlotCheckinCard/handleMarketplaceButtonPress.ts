@@ -7,7 +7,6 @@ import { isWebAddress } from '../../../core/links/recordLinks';
 import { errorMessage, logDebug } from '../../../core/Log';
 import { showSnackbar } from '../../../core/snackbar/showSnackbar';
 import { I18n } from '../../../i18n';
-import { showAlert } from '../../../platform/AlertLayer';
 import { canOpenURL, openURL } from '../../../platform/SystemLinks';
 import { askToSignIn } from '../CheckinCommon/signInGate';
 import { prependSubmission } from '../SignupCheckinModal/prependSubmission';
@@ -35,6 +34,7 @@ export type MarketplacePress = {
   userId: string;
   isLoggedIn: boolean;
   isRegistered: boolean;
+  /** A request of the card is running: a tap is taken without recording anything. */
   busy: boolean;
   currentSlot: SlotRecord | null;
   buttonState: ButtonState;
@@ -42,7 +42,8 @@ export type MarketplacePress = {
   title: unknown;
   showSignup: () => void;
   navToSignIn: () => void;
-  setBusy: (busy: boolean) => void;
+  /** The card's one request at a time: a tap while one runs sends nothing and is taken. */
+  run: (request: () => Promise<void>) => Promise<void>;
   setButtonState: (state: ButtonState) => void;
   now: () => Date;
 };
@@ -67,39 +68,32 @@ export async function handleMarketplaceButtonPress(key: MarketplaceKey, press: M
     press.setButtonState(next);
     return true;
   }
-  press.setBusy(true);
   const { userId, checkinId } = press;
-  try {
-    await sendMutation<MutationType>(press.environment, {
-      mutation: SlotCheckinCardMutation,
-      variables: { userId, checkinId, slotId: press.currentSlot.id },
-      holds: (reply) => !!reply?.submitSlotCheckin,
-      updater: (store) => {
-        prependSubmission(store, 'submitSlotCheckin', 'slotCheckinSubmissions', { user: userId, checkin: checkinId });
-      },
-    });
-  } catch (error) {
-    logDebug('SlotCheckinCard:', errorMessage(error));
-    showSnackbar({ message: I18n.Checkin.error, type: 'error' });
-    press.setBusy(false);
-    return false;
-  }
-  press.setBusy(false);
-  press.setButtonState(next);
-  return true;
+  const slotId = press.currentSlot.id;
+  let accepted = true;
+  await press.run(async () => {
+    try {
+      await sendMutation<MutationType>(press.environment, {
+        mutation: SlotCheckinCardMutation,
+        variables: { userId, checkinId, slotId },
+        holds: (reply) => !!reply?.submitSlotCheckin,
+        updater: (store) => {
+          prependSubmission(store, 'submitSlotCheckin', 'slotCheckinSubmissions', { user: userId, checkin: checkinId });
+        },
+      });
+    } catch (error) {
+      logDebug('SlotCheckinCard:', errorMessage(error));
+      showSnackbar({ message: I18n.Checkin.error, type: 'error' });
+      accepted = false;
+      return;
+    }
+    press.setButtonState(next);
+  });
+  return accepted;
 }
 
 /** Opens a marketplace's web address when the system has a way to open it; else nothing. */
 export async function openMarketplaceLink(link: string | null | undefined): Promise<void> {
   if (!isWebAddress(link)) return;
   if (await canOpenURL(link)) await openURL(link).catch(() => undefined);
-}
-
-/** Opens the campaign's terms; without a web address for them, the browser error alert. */
-export function openSlotCheckinTerms(tncUrl: string | null | undefined): void {
-  if (!isWebAddress(tncUrl)) {
-    void showAlert('Error', I18n.About.errorBrowser, [{ text: I18n.ok }]);
-    return;
-  }
-  openURL(tncUrl).catch(() => undefined);
 }
