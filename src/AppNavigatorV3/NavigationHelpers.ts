@@ -156,7 +156,7 @@ export function navToOnboardCluster(): void {
  * open when its state is set afresh, so a reset must not carry them (a startup ad long gone would
  * come back in place of the whole stack).
  */
-const NESTED_NAVIGATION_PARAMS = ['screen', 'params', 'pop', 'initial', 'state', 'path', 'merge'];
+const NESTED_NAVIGATION_PARAMS = Object.keys({ screen: 0, params: 0, pop: 0, initial: 0, state: 0, path: 0, merge: 0 });
 
 function withoutNestedNavigation(params: RouteParams | undefined): RouteParams | undefined {
   if (!params) return params;
