@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<691f6432fedbc7cdf21f0d17fe09a37a>>
+ * @generated SignedSource<<4f113f885412e0328519331d941bdfda>>
  * @lightSyntaxTransform
  */
 
@@ -366,6 +366,6 @@ return {
 };
 })();
 
-(node as any).hash = "2ce17e15a0e3827cb9edc1b0e781c0bb";
+(node as any).hash = "61c08ca2f4aac46ae4974685bc634d39";
 
 export default node;

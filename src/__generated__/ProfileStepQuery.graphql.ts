@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<578c5e93e4fbc4287bd535418f1a8f16>>
+ * @generated SignedSource<<91f35afcbedf62ee6d59abd9993cfbef>>
  * @lightSyntaxTransform
  */
 
@@ -366,6 +366,6 @@ return {
 };
 })();
 
-(node as any).hash = "b3c876c917818646c0ef8a915c3360dd";
+(node as any).hash = "20cf493a8658cc3b9e7611c119880605";
 
 export default node;

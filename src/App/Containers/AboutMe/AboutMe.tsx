@@ -25,31 +25,7 @@ import styles from './AboutMeStyles';
 export const AboutMeProfileQuery = graphql`
   query AboutMeProfileQuery($user: ID!) {
     user(id: $user) {
-      id
-      email
-      phone_number
-      name
-      location_name
-      geoloc {
-        latitude
-        longitude
-      }
-      roles
-      postcode
-      device_tokens
-      properties {
-        key
-        value
-      }
-      profile {
-        key
-        value
-      }
-      is_profile_complete
-      profile_components {
-        key
-        required
-      }
+      ...profileRecord_user @relay(mask: false)
     }
     polls {
       id
@@ -79,31 +55,7 @@ export const AboutMeProfileQuery = graphql`
 export const AboutMeProfileMutation = graphql`
   mutation AboutMeProfileMutation($id: ID!, $input: UserProfileInput!) {
     updateUserProfile(id: $id, input: $input) {
-      id
-      email
-      phone_number
-      name
-      location_name
-      geoloc {
-        latitude
-        longitude
-      }
-      roles
-      postcode
-      device_tokens
-      properties {
-        key
-        value
-      }
-      profile {
-        key
-        value
-      }
-      is_profile_complete
-      profile_components {
-        key
-        required
-      }
+      ...profileRecord_user @relay(mask: false)
     }
   }
 `;

@@ -13,31 +13,7 @@ import { profileCompletion } from './profileStepRules';
 export const ProfileStepQuery = graphql`
   query ProfileStepQuery($user: ID!) {
     user(id: $user) {
-      id
-      email
-      phone_number
-      name
-      location_name
-      geoloc {
-        latitude
-        longitude
-      }
-      roles
-      postcode
-      device_tokens
-      properties {
-        key
-        value
-      }
-      profile {
-        key
-        value
-      }
-      is_profile_complete
-      profile_components {
-        key
-        required
-      }
+      ...profileRecord_user @relay(mask: false)
     }
     polls {
       id
