@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<4f113f885412e0328519331d941bdfda>>
+ * @generated SignedSource<<db9ea8132b09494051cf9309bcab6a18>>
  * @lightSyntaxTransform
  */
 
@@ -366,6 +366,6 @@ return {
 };
 })();
 
-(node as any).hash = "61c08ca2f4aac46ae4974685bc634d39";
+(node as any).hash = "e1a474bb0311e8de5566cee64d514d24";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<e9aa861f59f9bc972a913fba664fae46>>
+ * @generated SignedSource<<1f3df9af9cccfe9a992b793162b42929>>
  * @lightSyntaxTransform
  */
 
@@ -965,6 +965,6 @@ return {
 };
 })();
 
-(node as any).hash = "bef7d449125f8710ba41cc917c58e78c";
+(node as any).hash = "6fac025a6c9082c57ce82cab52f33fb8";
 
 export default node;

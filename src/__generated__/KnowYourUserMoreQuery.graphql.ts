@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<e602d2630b61d3ad073c35eaa0aafc9d>>
+ * @generated SignedSource<<9f24645329bb82a9ea91f68fddee3948>>
  * @lightSyntaxTransform
  */
 
@@ -166,6 +166,6 @@ return {
 };
 })();
 
-(node as any).hash = "ec39524b8b4f10bb638143303884cf87";
+(node as any).hash = "47d56b7ea3539d8e0d907c5d878af308";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<d51c7cc14d243039a6d3e76d2edebe59>>
+ * @generated SignedSource<<1403c562c2317f54d7f92feff6bfc3f4>>
  * @lightSyntaxTransform
  */
 
@@ -166,6 +166,6 @@ return {
 };
 })();
 
-(node as any).hash = "e13192b8ceb489e1c1f508767c41e014";
+(node as any).hash = "81da9a0ac8a1b6172ed746248d0a5046";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<a362e5494ae66dea14df77a93444fb06>>
+ * @generated SignedSource<<e3c842a0f96dd1e43286b17a3317ac1b>>
  * @lightSyntaxTransform
  */
 
@@ -181,6 +181,6 @@ return {
 };
 })();
 
-(node as any).hash = "4363ed9ae49829e36bb28a3b88158839";
+(node as any).hash = "ee53eb25b401705f123c6c2ff22335ab";
 
 export default node;

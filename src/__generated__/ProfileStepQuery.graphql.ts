@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<91f35afcbedf62ee6d59abd9993cfbef>>
+ * @generated SignedSource<<f2244f64a7bab6db39341a49353cafe6>>
  * @lightSyntaxTransform
  */
 
@@ -366,6 +366,6 @@ return {
 };
 })();
 
-(node as any).hash = "20cf493a8658cc3b9e7611c119880605";
+(node as any).hash = "93e6ddd4f4341731960b7511687dc8fa";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<d05ba89af9311c801e93e40b66be0e01>>
+ * @generated SignedSource<<d43c22fc5fb967c40cf0555a85371560>>
  * @lightSyntaxTransform
  */
 
@@ -805,6 +805,6 @@ return {
 };
 })();
 
-(node as any).hash = "2b605c67291b8d25af8b1515dcf986fb";
+(node as any).hash = "9f65e3a512e30e31cfdf297bf9b8cdb1";
 
 export default node;

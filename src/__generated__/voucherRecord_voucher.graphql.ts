@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<cef2eae50e791137787e201392b00cc8>>
+ * @generated SignedSource<<e02958fbb7e080fee78f4e1fda33d61a>>
  * @lightSyntaxTransform
  */
 
@@ -279,6 +279,6 @@ return {
 };
 })();
 
-(node as any).hash = "a22d2a9a24712963353ece7c4993c053";
+(node as any).hash = "f267f887cb86ac934124e63a67017717";
 
 export default node;

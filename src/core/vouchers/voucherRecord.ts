@@ -9,19 +9,13 @@ export const VoucherRecordFragment = graphql`
     id
     client
     name {
-      en
-      ms
-      zh
+      ...textFields_voucherMultiLanguage @relay(mask: false)
     }
     description {
-      en
-      ms
-      zh
+      ...textFields_voucherMultiLanguage @relay(mask: false)
     }
     conditions {
-      en
-      ms
-      zh
+      ...textFields_voucherMultiLanguage @relay(mask: false)
     }
     expiry
     audiences(useNew: true) {

@@ -20,15 +20,11 @@ export const ScreenInterestQuery = graphql`
       id
       name
       title {
-        en
-        zh
-        ms
+        ...textFields_userInterestTitle @relay(mask: false)
       }
       app_title(locale: $locale)
       sub_header {
-        en
-        zh
-        ms
+        ...textFields_userInterestTitle @relay(mask: false)
       }
       app_sub_header(locale: $locale)
       category_tags {

@@ -14,15 +14,11 @@ export const KnowYourUserMoreQuery = graphql`
       id
       user_property
       question {
-        en
-        ms
-        zh
+        ...textFields_pollQuestion @relay(mask: false)
       }
       multiple_answers
       answers {
-        en
-        ms
-        zh
+        ...textFields_pollAnswer @relay(mask: false)
         property_value
       }
     }

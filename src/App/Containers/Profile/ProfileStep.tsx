@@ -19,21 +19,15 @@ export const ProfileStepQuery = graphql`
       id
       user_property
       question {
-        en
-        ms
-        zh
+        ...textFields_pollQuestion @relay(mask: false)
       }
       multiple_answers
       answers {
-        en
-        ms
-        zh
+        ...textFields_pollAnswer @relay(mask: false)
         property_value
       }
       user_answer(userId: $user) {
-        en
-        ms
-        zh
+        ...textFields_pollAnswer @relay(mask: false)
         property_value
       }
     }
