@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<db9ea8132b09494051cf9309bcab6a18>>
+ * @generated SignedSource<<3e44141435c39bfd7e42ffdbff1af870>>
  * @lightSyntaxTransform
  */
 
@@ -366,6 +366,6 @@ return {
 };
 })();
 
-(node as any).hash = "e1a474bb0311e8de5566cee64d514d24";
+(node as any).hash = "1c4c23e4f1807721bae5437bafe236fd";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<9f24645329bb82a9ea91f68fddee3948>>
+ * @generated SignedSource<<5e795c10957df9f6ba3c65e8990b633a>>
  * @lightSyntaxTransform
  */
 
@@ -166,6 +166,6 @@ return {
 };
 })();
 
-(node as any).hash = "47d56b7ea3539d8e0d907c5d878af308";
+(node as any).hash = "b3a0294e09eb4bec8b38416f1d00d1ee";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<1403c562c2317f54d7f92feff6bfc3f4>>
+ * @generated SignedSource<<04059d0f82e3d1f2c6c6ce63f34efcbb>>
  * @lightSyntaxTransform
  */
 
@@ -166,6 +166,6 @@ return {
 };
 })();
 
-(node as any).hash = "81da9a0ac8a1b6172ed746248d0a5046";
+(node as any).hash = "d97f12718fc0c4f556a144321f898f08";
 
 export default node;

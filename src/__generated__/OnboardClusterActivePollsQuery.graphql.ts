@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<e3c842a0f96dd1e43286b17a3317ac1b>>
+ * @generated SignedSource<<74b24f36cab948a96196614e7a483ac5>>
  * @lightSyntaxTransform
  */
 
@@ -181,6 +181,6 @@ return {
 };
 })();
 
-(node as any).hash = "ee53eb25b401705f123c6c2ff22335ab";
+(node as any).hash = "db7854e0ce0d94d4e36c765d5ce9553c";
 
 export default node;

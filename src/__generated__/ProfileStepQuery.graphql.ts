@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<f2244f64a7bab6db39341a49353cafe6>>
+ * @generated SignedSource<<fc231dcbdf8a34ec0dd2af18f995cac6>>
  * @lightSyntaxTransform
  */
 
@@ -366,6 +366,6 @@ return {
 };
 })();
 
-(node as any).hash = "93e6ddd4f4341731960b7511687dc8fa";
+(node as any).hash = "95d74794f8eacfdd7d9baa4e07fcc098";
 
 export default node;

@@ -28,16 +28,7 @@ export const AboutMeProfileQuery = graphql`
       ...profileRecord_user @relay(mask: false)
     }
     polls {
-      id
-      user_property
-      question {
-        ...textFields_pollQuestion @relay(mask: false)
-      }
-      multiple_answers
-      answers {
-        ...textFields_pollAnswer @relay(mask: false)
-        property_value
-      }
+      ...pollRecord_poll @relay(mask: false)
       user_answer(userId: $user) {
         ...textFields_pollAnswer @relay(mask: false)
         property_value

@@ -11,16 +11,7 @@ import { KnowYourUserMoreView, type KnowYourUserMorePoll } from './KnowYourUserM
 export const KnowYourUserMoreQuery = graphql`
   query KnowYourUserMoreQuery($user: ID!) {
     activePolls(user: $user) {
-      id
-      user_property
-      question {
-        ...textFields_pollQuestion @relay(mask: false)
-      }
-      multiple_answers
-      answers {
-        ...textFields_pollAnswer @relay(mask: false)
-        property_value
-      }
+      ...pollRecord_poll @relay(mask: false)
     }
   }
 `;

@@ -30,16 +30,7 @@ import { OnboardClusterView } from './OnboardClusterView';
 export const OnboardClusterActivePollsQuery = graphql`
   query OnboardClusterActivePollsQuery($user: ID!, $region: Int) {
     activePolls(user: $user, region: $region) {
-      id
-      user_property
-      question {
-        ...textFields_pollQuestion @relay(mask: false)
-      }
-      multiple_answers
-      answers {
-        ...textFields_pollAnswer @relay(mask: false)
-        property_value
-      }
+      ...pollRecord_poll @relay(mask: false)
     }
   }
 `;
