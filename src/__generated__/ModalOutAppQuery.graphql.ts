@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<52dde51223eef62935aba8b9b7272725>>
+ * @generated SignedSource<<ec5734b3ebf205cca8eb093c002913e8>>
  * @lightSyntaxTransform
  */
 
@@ -323,6 +323,6 @@ return {
 };
 })();
 
-(node as any).hash = "9fe36ad9d433874fa951a1e7705dffe7";
+(node as any).hash = "e877bdf847a4e7cc7a3a40b74fb206eb";
 
 export default node;

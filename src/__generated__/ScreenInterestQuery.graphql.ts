@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<87e053f71ab13c4a6d72eb08e2dd7a73>>
+ * @generated SignedSource<<adb22ea8d44f4dd71d0463e30557254b>>
  * @lightSyntaxTransform
  */
 
@@ -323,6 +323,6 @@ return {
 };
 })();
 
-(node as any).hash = "2ad3a7deeacb78cd2d47e7f31a3d9e40";
+(node as any).hash = "6f72761f0a5451fb14ff8bc3e5300455";
 
 export default node;
