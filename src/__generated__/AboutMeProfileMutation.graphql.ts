@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<418025f82f0b541d25349de22c29f453>>
+ * @generated SignedSource<<d8e9765a9d8b4fb526c420f6cadde2da>>
  * @lightSyntaxTransform
  */
 
@@ -265,6 +265,6 @@ return {
 };
 })();
 
-(node as any).hash = "79b05537391e9d958c7af9356e2e56c0";
+(node as any).hash = "4f183701cb17e3df6d02ecc987c1c7d9";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<691f6432fedbc7cdf21f0d17fe09a37a>>
+ * @generated SignedSource<<3e44141435c39bfd7e42ffdbff1af870>>
  * @lightSyntaxTransform
  */
 
@@ -366,6 +366,6 @@ return {
 };
 })();
 
-(node as any).hash = "2ce17e15a0e3827cb9edc1b0e781c0bb";
+(node as any).hash = "1c4c23e4f1807721bae5437bafe236fd";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<269460ec88b1e2a34500e1c1938189d1>>
+ * @generated SignedSource<<fc5b6aec9ce3d982d0f9f17be4639e8e>>
  * @lightSyntaxTransform
  */
 
@@ -233,6 +233,6 @@ return {
 };
 })();
 
-(node as any).hash = "4ba27a07b06a359f178a7095dec4d19a";
+(node as any).hash = "29b26388988c1bc06d1c94949af192d1";
 
 export default node;

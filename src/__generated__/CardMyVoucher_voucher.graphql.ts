@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<6abb6df79a324980c40f92340c38360c>>
+ * @generated SignedSource<<5308354e0a8c004a4362e9916ad86b7b>>
  * @lightSyntaxTransform
  */
 
@@ -179,6 +179,6 @@ return {
 };
 })();
 
-(node as any).hash = "de330acee16302d66fb11f8e213157c5";
+(node as any).hash = "f4105f9619c7244a42bebfb525baa88c";
 
 export default node;

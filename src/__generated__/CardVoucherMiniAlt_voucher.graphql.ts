@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<c220cd5b88a2f4475b136ee7b4dd4e6d>>
+ * @generated SignedSource<<28ea6522708d6b6dadce1b5c52bbc49d>>
  * @lightSyntaxTransform
  */
 
@@ -279,6 +279,6 @@ return {
 };
 })();
 
-(node as any).hash = "a3a80340fa1f6a40184effe5f517f668";
+(node as any).hash = "dacb1bd71e15a2e813d0849a06986f37";
 
 export default node;

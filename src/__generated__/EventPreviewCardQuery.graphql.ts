@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<9c35f357677d53631c2e2053966de6d8>>
+ * @generated SignedSource<<66c1c5263bbd8ad4c2483073882f95a3>>
  * @lightSyntaxTransform
  */
 
@@ -378,6 +378,6 @@ return {
 };
 })();
 
-(node as any).hash = "d89629e1124495478d95060630c31f1a";
+(node as any).hash = "44ca5a490fe9127326f96a073ef2bdd3";
 
 export default node;

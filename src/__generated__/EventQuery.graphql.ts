@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<f3e731d91a00b06adfd2e95bd81f991b>>
+ * @generated SignedSource<<dfeb6f20f612c87b5d6e1bfef19c0566>>
  * @lightSyntaxTransform
  */
 
@@ -650,6 +650,6 @@ return {
 };
 })();
 
-(node as any).hash = "f9f81e5566ced2c3130f0ae7a9f84ab6";
+(node as any).hash = "038486d64400a9804268b918147759de";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<39116b4d02a844d22c3bbee090735ab7>>
+ * @generated SignedSource<<1f3df9af9cccfe9a992b793162b42929>>
  * @lightSyntaxTransform
  */
 
@@ -618,19 +618,83 @@ v35 = {
 },
 v36 = {
   "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "is_mustbuy",
+  "args": (v12/*:: as any*/),
+  "concreteType": "PriceSummary",
+  "kind": "LinkedField",
+  "name": "price_summary",
+  "plural": false,
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "mode",
+      "storageKey": null
+    },
+    (v20/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "low",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "mean",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "high",
+      "storageKey": null
+    }
+  ],
   "storageKey": null
 },
 v37 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "is_new",
+  "name": "is_mustbuy",
   "storageKey": null
 },
 v38 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "is_new",
+  "storageKey": null
+},
+v39 = [
+  (v9/*:: as any*/),
+  (v24/*:: as any*/)
+],
+v40 = {
+  "alias": null,
+  "args": (v39/*:: as any*/),
+  "concreteType": "PriceAlert",
+  "kind": "LinkedField",
+  "name": "is_alert",
+  "plural": false,
+  "selections": [
+    (v11/*:: as any*/),
+    (v21/*:: as any*/)
+  ],
+  "storageKey": null
+},
+v41 = {
+  "alias": null,
+  "args": (v39/*:: as any*/),
+  "kind": "ScalarField",
+  "name": "is_favorite",
+  "storageKey": null
+},
+v42 = {
   "alias": null,
   "args": null,
   "concreteType": "Category",
@@ -657,70 +721,6 @@ v38 = {
       "storageKey": null
     }
   ],
-  "storageKey": null
-},
-v39 = {
-  "alias": null,
-  "args": (v12/*:: as any*/),
-  "concreteType": "PriceSummary",
-  "kind": "LinkedField",
-  "name": "price_summary",
-  "plural": false,
-  "selections": [
-    (v20/*:: as any*/),
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "low",
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "mean",
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "high",
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "mode",
-      "storageKey": null
-    }
-  ],
-  "storageKey": null
-},
-v40 = [
-  (v9/*:: as any*/),
-  (v24/*:: as any*/)
-],
-v41 = {
-  "alias": null,
-  "args": (v40/*:: as any*/),
-  "concreteType": "PriceAlert",
-  "kind": "LinkedField",
-  "name": "is_alert",
-  "plural": false,
-  "selections": [
-    (v11/*:: as any*/),
-    (v21/*:: as any*/)
-  ],
-  "storageKey": null
-},
-v42 = {
-  "alias": null,
-  "args": (v40/*:: as any*/),
-  "kind": "ScalarField",
-  "name": "is_favorite",
   "storageKey": null
 },
 v43 = [
@@ -830,7 +830,7 @@ return {
           (v36/*:: as any*/),
           (v37/*:: as any*/),
           (v38/*:: as any*/),
-          (v39/*:: as any*/),
+          (v40/*:: as any*/),
           (v41/*:: as any*/),
           (v42/*:: as any*/)
         ],
@@ -875,14 +875,14 @@ return {
                   (v15/*:: as any*/),
                   (v22/*:: as any*/),
                   (v16/*:: as any*/),
-                  (v42/*:: as any*/),
                   (v41/*:: as any*/),
+                  (v40/*:: as any*/),
                   (v19/*:: as any*/),
+                  (v17/*:: as any*/),
                   (v36/*:: as any*/),
                   (v37/*:: as any*/),
-                  (v17/*:: as any*/),
                   (v38/*:: as any*/),
-                  (v39/*:: as any*/),
+                  (v42/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -955,16 +955,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "bb1e2571ef8b79149ae91a3ee9a50777",
+    "cacheID": "a362a74d052c8ca2d78311a0de1f6e48",
     "id": null,
     "metadata": {},
     "name": "ExploreContainerQuery",
     "operationKind": "query",
-    "text": "query ExploreContainerQuery(\n  $sponsoredCategory: ID\n  $category: ID\n  $stringCategory: String\n  $retailer: ID\n  $after: ID\n  $first: Int\n  $user: ID!\n  $locale: String\n  $region: Int\n) {\n  sponsoredProducts(category: $sponsoredCategory, limit: 1, region: $region) {\n    id\n    simple_voucher(region: $region) {\n      id\n    }\n    name\n    short_name\n    sort_key_name\n    sponsored_until\n    image {\n      small\n      large\n    }\n    prices(region: $region) {\n      location\n      id\n      currency\n      price\n      retailer {\n        id\n        name\n        logo {\n          small\n          center\n        }\n      }\n      unit_price\n      valid_from\n      valid_till\n      note\n      source_type\n      created_at\n      modified_at\n      decorations {\n        id\n        name\n        primary_image\n        secondary_image\n      }\n    }\n    ...ExploreProduct_product_4EcnPa\n  }\n  categories(limit: 400) {\n    parent {\n      id\n      name(locale: $locale)\n      color\n    }\n    id\n    name(locale: $locale)\n    icon_url\n    color\n  }\n  advertBannersV2ByLocation(category: $stringCategory, region: $region) {\n    id\n    title {\n      en\n      ms\n      zh\n    }\n    location {\n      search\n      categories\n    }\n    image_url {\n      en\n      ms\n      zh\n    }\n    action_url\n  }\n  ...ExploreScreen_query_i5G9N\n  user(id: $user) {\n    id\n    name\n    properties {\n      key\n      value\n    }\n  }\n}\n\nfragment ExploreProduct_product_4EcnPa on Product {\n  id\n  simple_voucher(region: $region) {\n    id\n  }\n  is_mustbuy\n  is_new\n  sponsored_until\n  name\n  short_name\n  image {\n    small\n    large\n  }\n  categories {\n    id\n    name(locale: $locale)\n    color\n    parent {\n      id\n      name(locale: $locale)\n      color\n      parent {\n        id\n        name(locale: $locale)\n        color\n      }\n    }\n  }\n  prices(region: $region) {\n    location\n    id\n    currency\n    price\n    retailer {\n      id\n      name\n      logo {\n        small\n        center\n      }\n    }\n    unit_price\n    valid_from\n    valid_till\n    note\n    source_type\n    created_at\n    modified_at\n    decorations {\n      id\n      name\n      primary_image\n      secondary_image\n    }\n  }\n  price_summary(region: $region) {\n    currency\n    low\n    mean\n    high\n    mode\n  }\n  is_alert(user: $user, region: $region) {\n    id\n    price\n  }\n  is_favorite(user: $user, region: $region)\n  sort_key_name\n}\n\nfragment ExploreScreen_query_i5G9N on Query {\n  productsPaginated(region: $region, category: $category, retailer: $retailer, after: $after, first: $first) {\n    edges {\n      cursor\n      node {\n        id\n        simple_voucher(region: $region) {\n          id\n        }\n        name\n        short_name\n        prices(region: $region) {\n          location\n          id\n          currency\n          price\n          retailer {\n            id\n            name\n            logo {\n              small\n              center\n            }\n          }\n          unit_price\n          valid_from\n          valid_till\n          note\n          source_type\n          created_at\n          modified_at\n        }\n        sort_key_name\n        is_favorite(user: $user, region: $region)\n        is_alert(user: $user, region: $region) {\n          id\n          price\n        }\n        image {\n          small\n          large\n        }\n        ...ExploreProduct_product_4EcnPa\n        __typename\n      }\n    }\n    pageInfo {\n      startCursor\n      endCursor\n      hasPreviousPage\n      hasNextPage\n    }\n  }\n}\n"
+    "text": "query ExploreContainerQuery(\n  $sponsoredCategory: ID\n  $category: ID\n  $stringCategory: String\n  $retailer: ID\n  $after: ID\n  $first: Int\n  $user: ID!\n  $locale: String\n  $region: Int\n) {\n  sponsoredProducts(category: $sponsoredCategory, limit: 1, region: $region) {\n    id\n    simple_voucher(region: $region) {\n      id\n    }\n    name\n    short_name\n    sort_key_name\n    sponsored_until\n    image {\n      small\n      large\n    }\n    prices(region: $region) {\n      location\n      id\n      currency\n      price\n      retailer {\n        id\n        name\n        logo {\n          small\n          center\n        }\n      }\n      unit_price\n      valid_from\n      valid_till\n      note\n      source_type\n      created_at\n      modified_at\n      decorations {\n        id\n        name\n        primary_image\n        secondary_image\n      }\n    }\n    ...ExploreProduct_product_4EcnPa\n  }\n  categories(limit: 400) {\n    parent {\n      id\n      name(locale: $locale)\n      color\n    }\n    id\n    name(locale: $locale)\n    icon_url\n    color\n  }\n  advertBannersV2ByLocation(category: $stringCategory, region: $region) {\n    id\n    title {\n      en\n      ms\n      zh\n    }\n    location {\n      search\n      categories\n    }\n    image_url {\n      en\n      ms\n      zh\n    }\n    action_url\n  }\n  ...ExploreScreen_query_i5G9N\n  user(id: $user) {\n    id\n    name\n    properties {\n      key\n      value\n    }\n  }\n}\n\nfragment ExploreProduct_product_4EcnPa on Product {\n  simple_voucher(region: $region) {\n    id\n  }\n  sponsored_until\n  prices(region: $region) {\n    location\n    decorations {\n      id\n      name\n      primary_image\n      secondary_image\n    }\n    id\n  }\n  price_summary(region: $region) {\n    mode\n  }\n  ...productCardRecord_product_1s8jLj\n  ...productCardRecord_categories_4mYyp4\n}\n\nfragment ExploreScreen_query_i5G9N on Query {\n  productsPaginated(region: $region, category: $category, retailer: $retailer, after: $after, first: $first) {\n    edges {\n      cursor\n      node {\n        id\n        simple_voucher(region: $region) {\n          id\n        }\n        name\n        short_name\n        prices(region: $region) {\n          location\n          id\n          currency\n          price\n          retailer {\n            id\n            name\n            logo {\n              small\n              center\n            }\n          }\n          unit_price\n          valid_from\n          valid_till\n          note\n          source_type\n          created_at\n          modified_at\n        }\n        sort_key_name\n        is_favorite(user: $user, region: $region)\n        is_alert(user: $user, region: $region) {\n          id\n          price\n        }\n        image {\n          small\n          large\n        }\n        ...ExploreProduct_product_4EcnPa\n        __typename\n      }\n    }\n    pageInfo {\n      startCursor\n      endCursor\n      hasPreviousPage\n      hasNextPage\n    }\n  }\n}\n\nfragment productCardRecord_categories_4mYyp4 on Product {\n  categories {\n    id\n    name(locale: $locale)\n    color\n    parent {\n      id\n      name(locale: $locale)\n      color\n      parent {\n        id\n        name(locale: $locale)\n        color\n      }\n    }\n  }\n}\n\nfragment productCardRecord_product_1s8jLj on Product {\n  id\n  is_mustbuy\n  is_new\n  name\n  short_name\n  image {\n    small\n    large\n  }\n  prices(region: $region) {\n    id\n    currency\n    price\n    retailer {\n      id\n      name\n      logo {\n        small\n        center\n      }\n    }\n    unit_price\n    valid_from\n    valid_till\n    note\n    source_type\n    created_at\n    modified_at\n  }\n  price_summary(region: $region) {\n    currency\n    low\n    mean\n    high\n  }\n  is_alert(user: $user, region: $region) {\n    id\n    price\n  }\n  is_favorite(user: $user, region: $region)\n  sort_key_name\n}\n"
   }
 };
 })();
 
-(node as any).hash = "bef7d449125f8710ba41cc917c58e78c";
+(node as any).hash = "6fac025a6c9082c57ce82cab52f33fb8";
 
 export default node;

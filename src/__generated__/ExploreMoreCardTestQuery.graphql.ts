@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<4206caaf7a41cf7b23fc89fbb4c2717f>>
+ * @generated SignedSource<<8cc299f3b1614780a19803ed00ccc38f>>
  * @lightSyntaxTransform
  */
 
@@ -45,16 +45,16 @@ v3 = {
   "name": "user",
   "value": "u"
 },
-v4 = {
+v4 = [
+  (v2/*:: as any*/)
+],
+v5 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "id",
   "storageKey": null
 },
-v5 = [
-  (v2/*:: as any*/)
-],
 v6 = {
   "alias": null,
   "args": null,
@@ -66,10 +66,28 @@ v7 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "small",
+  "name": "currency",
   "storageKey": null
 },
 v8 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "price",
+  "storageKey": null
+},
+v9 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "small",
+  "storageKey": null
+},
+v10 = [
+  (v2/*:: as any*/),
+  (v3/*:: as any*/)
+],
+v11 = {
   "alias": null,
   "args": [
     (v1/*:: as any*/)
@@ -78,31 +96,13 @@ v8 = {
   "name": "name",
   "storageKey": "name(locale:\"en\")"
 },
-v9 = {
+v12 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "color",
   "storageKey": null
 },
-v10 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "currency",
-  "storageKey": null
-},
-v11 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "price",
-  "storageKey": null
-},
-v12 = [
-  (v2/*:: as any*/),
-  (v3/*:: as any*/)
-],
 v13 = {
   "enumValues": null,
   "nullable": true,
@@ -178,32 +178,17 @@ return {
         "name": "products",
         "plural": true,
         "selections": [
-          (v4/*:: as any*/),
           {
             "alias": null,
-            "args": (v5/*:: as any*/),
+            "args": (v4/*:: as any*/),
             "concreteType": "SimpleVoucher",
             "kind": "LinkedField",
             "name": "simple_voucher",
             "plural": true,
             "selections": [
-              (v4/*:: as any*/)
+              (v5/*:: as any*/)
             ],
             "storageKey": "simple_voucher(region:1)"
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "is_mustbuy",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "is_new",
-            "storageKey": null
           },
           {
             "alias": null,
@@ -212,78 +197,9 @@ return {
             "name": "sponsored_until",
             "storageKey": null
           },
-          (v6/*:: as any*/),
           {
             "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "short_name",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "ProductImage",
-            "kind": "LinkedField",
-            "name": "image",
-            "plural": false,
-            "selections": [
-              (v7/*:: as any*/),
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "large",
-                "storageKey": null
-              }
-            ],
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "Category",
-            "kind": "LinkedField",
-            "name": "categories",
-            "plural": true,
-            "selections": [
-              (v4/*:: as any*/),
-              (v8/*:: as any*/),
-              (v9/*:: as any*/),
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "Category",
-                "kind": "LinkedField",
-                "name": "parent",
-                "plural": false,
-                "selections": [
-                  (v4/*:: as any*/),
-                  (v8/*:: as any*/),
-                  (v9/*:: as any*/),
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "Category",
-                    "kind": "LinkedField",
-                    "name": "parent",
-                    "plural": false,
-                    "selections": [
-                      (v4/*:: as any*/),
-                      (v8/*:: as any*/),
-                      (v9/*:: as any*/)
-                    ],
-                    "storageKey": null
-                  }
-                ],
-                "storageKey": null
-              }
-            ],
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": (v5/*:: as any*/),
+            "args": (v4/*:: as any*/),
             "concreteType": "ProductPrice",
             "kind": "LinkedField",
             "name": "prices",
@@ -296,9 +212,36 @@ return {
                 "name": "location",
                 "storageKey": null
               },
-              (v4/*:: as any*/),
-              (v10/*:: as any*/),
-              (v11/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "PriceDecoration",
+                "kind": "LinkedField",
+                "name": "decorations",
+                "plural": true,
+                "selections": [
+                  (v5/*:: as any*/),
+                  (v6/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "primary_image",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "secondary_image",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              (v5/*:: as any*/),
+              (v7/*:: as any*/),
+              (v8/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -307,7 +250,7 @@ return {
                 "name": "retailer",
                 "plural": false,
                 "selections": [
-                  (v4/*:: as any*/),
+                  (v5/*:: as any*/),
                   (v6/*:: as any*/),
                   {
                     "alias": null,
@@ -317,7 +260,7 @@ return {
                     "name": "logo",
                     "plural": false,
                     "selections": [
-                      (v7/*:: as any*/),
+                      (v9/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -379,46 +322,26 @@ return {
                 "kind": "ScalarField",
                 "name": "modified_at",
                 "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "PriceDecoration",
-                "kind": "LinkedField",
-                "name": "decorations",
-                "plural": true,
-                "selections": [
-                  (v4/*:: as any*/),
-                  (v6/*:: as any*/),
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "primary_image",
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "secondary_image",
-                    "storageKey": null
-                  }
-                ],
-                "storageKey": null
               }
             ],
             "storageKey": "prices(region:1)"
           },
           {
             "alias": null,
-            "args": (v5/*:: as any*/),
+            "args": (v4/*:: as any*/),
             "concreteType": "PriceSummary",
             "kind": "LinkedField",
             "name": "price_summary",
             "plural": false,
             "selections": [
-              (v10/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "mode",
+                "storageKey": null
+              },
+              (v7/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -439,33 +362,68 @@ return {
                 "kind": "ScalarField",
                 "name": "high",
                 "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "mode",
-                "storageKey": null
               }
             ],
             "storageKey": "price_summary(region:1)"
           },
+          (v5/*:: as any*/),
           {
             "alias": null,
-            "args": (v12/*:: as any*/),
+            "args": null,
+            "kind": "ScalarField",
+            "name": "is_mustbuy",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "is_new",
+            "storageKey": null
+          },
+          (v6/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "short_name",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "ProductImage",
+            "kind": "LinkedField",
+            "name": "image",
+            "plural": false,
+            "selections": [
+              (v9/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "large",
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": (v10/*:: as any*/),
             "concreteType": "PriceAlert",
             "kind": "LinkedField",
             "name": "is_alert",
             "plural": false,
             "selections": [
-              (v4/*:: as any*/),
-              (v11/*:: as any*/)
+              (v5/*:: as any*/),
+              (v8/*:: as any*/)
             ],
             "storageKey": "is_alert(region:1,user:\"u\")"
           },
           {
             "alias": null,
-            "args": (v12/*:: as any*/),
+            "args": (v10/*:: as any*/),
             "kind": "ScalarField",
             "name": "is_favorite",
             "storageKey": "is_favorite(region:1,user:\"u\")"
@@ -476,6 +434,48 @@ return {
             "kind": "ScalarField",
             "name": "sort_key_name",
             "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "Category",
+            "kind": "LinkedField",
+            "name": "categories",
+            "plural": true,
+            "selections": [
+              (v5/*:: as any*/),
+              (v11/*:: as any*/),
+              (v12/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Category",
+                "kind": "LinkedField",
+                "name": "parent",
+                "plural": false,
+                "selections": [
+                  (v5/*:: as any*/),
+                  (v11/*:: as any*/),
+                  (v12/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Category",
+                    "kind": "LinkedField",
+                    "name": "parent",
+                    "plural": false,
+                    "selections": [
+                      (v5/*:: as any*/),
+                      (v11/*:: as any*/),
+                      (v12/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
           }
         ],
         "storageKey": "products(ids:[\"p1\"])"
@@ -483,7 +483,7 @@ return {
     ]
   },
   "params": {
-    "cacheID": "df5d49ca006ee8b3706e286220b43007",
+    "cacheID": "a37fbcfd534c9a480a4067c9e9d7bd38",
     "id": null,
     "metadata": {
       "relayTestingSelectionTypeInfo": {
@@ -599,7 +599,7 @@ return {
     },
     "name": "ExploreMoreCardTestQuery",
     "operationKind": "query",
-    "text": "query ExploreMoreCardTestQuery {\n  products(ids: [\"p1\"]) {\n    ...ExploreMoreCard_product_CfedZ\n    id\n  }\n}\n\nfragment ExploreMoreCard_product_CfedZ on Product {\n  id\n  simple_voucher(region: 1) {\n    id\n  }\n  is_mustbuy\n  is_new\n  sponsored_until\n  name\n  short_name\n  image {\n    small\n    large\n  }\n  categories {\n    id\n    name(locale: \"en\")\n    color\n    parent {\n      id\n      name(locale: \"en\")\n      color\n      parent {\n        id\n        name(locale: \"en\")\n        color\n      }\n    }\n  }\n  prices(region: 1) {\n    location\n    id\n    currency\n    price\n    retailer {\n      id\n      name\n      logo {\n        small\n        center\n      }\n    }\n    unit_price\n    valid_from\n    valid_till\n    note\n    source_type\n    created_at\n    modified_at\n    decorations {\n      id\n      name\n      primary_image\n      secondary_image\n    }\n  }\n  price_summary(region: 1) {\n    currency\n    low\n    mean\n    high\n    mode\n  }\n  is_alert(user: \"u\", region: 1) {\n    id\n    price\n  }\n  is_favorite(user: \"u\", region: 1)\n  sort_key_name\n}\n"
+    "text": "query ExploreMoreCardTestQuery {\n  products(ids: [\"p1\"]) {\n    ...ExploreMoreCard_product_CfedZ\n    id\n  }\n}\n\nfragment ExploreMoreCard_product_CfedZ on Product {\n  simple_voucher(region: 1) {\n    id\n  }\n  sponsored_until\n  prices(region: 1) {\n    location\n    decorations {\n      id\n      name\n      primary_image\n      secondary_image\n    }\n    id\n  }\n  price_summary(region: 1) {\n    mode\n  }\n  ...productCardRecord_product_4wLayU\n  ...productCardRecord_categories_3skmu5\n}\n\nfragment productCardRecord_categories_3skmu5 on Product {\n  categories {\n    id\n    name(locale: \"en\")\n    color\n    parent {\n      id\n      name(locale: \"en\")\n      color\n      parent {\n        id\n        name(locale: \"en\")\n        color\n      }\n    }\n  }\n}\n\nfragment productCardRecord_product_4wLayU on Product {\n  id\n  is_mustbuy\n  is_new\n  name\n  short_name\n  image {\n    small\n    large\n  }\n  prices(region: 1) {\n    id\n    currency\n    price\n    retailer {\n      id\n      name\n      logo {\n        small\n        center\n      }\n    }\n    unit_price\n    valid_from\n    valid_till\n    note\n    source_type\n    created_at\n    modified_at\n  }\n  price_summary(region: 1) {\n    currency\n    low\n    mean\n    high\n  }\n  is_alert(user: \"u\", region: 1) {\n    id\n    price\n  }\n  is_favorite(user: \"u\", region: 1)\n  sort_key_name\n}\n"
   }
 };
 })();

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<3f87ed1d1200d79258a60cf6fd2f0771>>
+ * @generated SignedSource<<2b3aa91f5bc1e08d4557cb09aa00c219>>
  * @lightSyntaxTransform
  */
 
@@ -313,6 +313,34 @@ v25 = {
 },
 v26 = {
   "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "low",
+  "storageKey": null
+},
+v27 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "mean",
+  "storageKey": null
+},
+v28 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "high",
+  "storageKey": null
+},
+v29 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "mode",
+  "storageKey": null
+},
+v30 = {
+  "alias": null,
   "args": (v21/*:: as any*/),
   "concreteType": "PriceSummary",
   "kind": "LinkedField",
@@ -320,172 +348,143 @@ v26 = {
   "plural": false,
   "selections": [
     (v25/*:: as any*/),
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "low",
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "mean",
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "high",
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "mode",
-      "storageKey": null
-    }
+    (v26/*:: as any*/),
+    (v27/*:: as any*/),
+    (v28/*:: as any*/),
+    (v29/*:: as any*/)
   ],
   "storageKey": null
 },
-v27 = {
+v31 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "location",
+  "storageKey": null
+},
+v32 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "price",
   "storageKey": null
 },
-v28 = {
+v33 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "small",
   "storageKey": null
 },
-v29 = [
-  {
-    "alias": null,
-    "args": null,
-    "kind": "ScalarField",
-    "name": "location",
-    "storageKey": null
-  },
-  (v8/*:: as any*/),
-  (v25/*:: as any*/),
-  (v27/*:: as any*/),
-  {
-    "alias": null,
-    "args": null,
-    "concreteType": "Retailer",
-    "kind": "LinkedField",
-    "name": "retailer",
-    "plural": false,
-    "selections": [
-      (v8/*:: as any*/),
-      (v9/*:: as any*/),
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "RetailerLogo",
-        "kind": "LinkedField",
-        "name": "logo",
-        "plural": false,
-        "selections": [
-          (v28/*:: as any*/),
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "center",
-            "storageKey": null
-          }
-        ],
-        "storageKey": null
-      }
-    ],
-    "storageKey": null
-  },
-  {
-    "alias": null,
-    "args": null,
-    "kind": "ScalarField",
-    "name": "unit_price",
-    "storageKey": null
-  },
-  {
-    "alias": null,
-    "args": null,
-    "kind": "ScalarField",
-    "name": "valid_from",
-    "storageKey": null
-  },
-  {
-    "alias": null,
-    "args": null,
-    "kind": "ScalarField",
-    "name": "valid_till",
-    "storageKey": null
-  },
-  {
-    "alias": null,
-    "args": null,
-    "kind": "ScalarField",
-    "name": "note",
-    "storageKey": null
-  },
-  {
-    "alias": null,
-    "args": null,
-    "kind": "ScalarField",
-    "name": "source_type",
-    "storageKey": null
-  },
-  {
-    "alias": null,
-    "args": null,
-    "kind": "ScalarField",
-    "name": "created_at",
-    "storageKey": null
-  },
-  {
-    "alias": null,
-    "args": null,
-    "kind": "ScalarField",
-    "name": "modified_at",
-    "storageKey": null
-  },
-  {
-    "alias": null,
-    "args": null,
-    "concreteType": "PriceDecoration",
-    "kind": "LinkedField",
-    "name": "decorations",
-    "plural": true,
-    "selections": [
-      (v8/*:: as any*/),
-      (v9/*:: as any*/),
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "primary_image",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "secondary_image",
-        "storageKey": null
-      }
-    ],
-    "storageKey": null
-  }
-],
-v30 = {
+v34 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "Retailer",
+  "kind": "LinkedField",
+  "name": "retailer",
+  "plural": false,
+  "selections": [
+    (v8/*:: as any*/),
+    (v9/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "RetailerLogo",
+      "kind": "LinkedField",
+      "name": "logo",
+      "plural": false,
+      "selections": [
+        (v33/*:: as any*/),
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "center",
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+},
+v35 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "unit_price",
+  "storageKey": null
+},
+v36 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "valid_from",
+  "storageKey": null
+},
+v37 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "valid_till",
+  "storageKey": null
+},
+v38 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "note",
+  "storageKey": null
+},
+v39 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "source_type",
+  "storageKey": null
+},
+v40 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "created_at",
+  "storageKey": null
+},
+v41 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "modified_at",
+  "storageKey": null
+},
+v42 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "PriceDecoration",
+  "kind": "LinkedField",
+  "name": "decorations",
+  "plural": true,
+  "selections": [
+    (v8/*:: as any*/),
+    (v9/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "primary_image",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "secondary_image",
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+},
+v43 = {
   "alias": null,
   "args": [
     (v13/*:: as any*/),
@@ -495,41 +494,55 @@ v30 = {
   "kind": "LinkedField",
   "name": "prices",
   "plural": true,
-  "selections": (v29/*:: as any*/),
+  "selections": [
+    (v31/*:: as any*/),
+    (v8/*:: as any*/),
+    (v25/*:: as any*/),
+    (v32/*:: as any*/),
+    (v34/*:: as any*/),
+    (v35/*:: as any*/),
+    (v36/*:: as any*/),
+    (v37/*:: as any*/),
+    (v38/*:: as any*/),
+    (v39/*:: as any*/),
+    (v40/*:: as any*/),
+    (v41/*:: as any*/),
+    (v42/*:: as any*/)
+  ],
   "storageKey": null
 },
-v31 = {
+v44 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "is_new",
   "storageKey": null
 },
-v32 = [
+v45 = [
   (v13/*:: as any*/),
   (v18/*:: as any*/)
 ],
-v33 = {
+v46 = {
   "alias": null,
-  "args": (v32/*:: as any*/),
+  "args": (v45/*:: as any*/),
   "kind": "ScalarField",
   "name": "is_favorite",
   "storageKey": null
 },
-v34 = {
+v47 = {
   "alias": null,
-  "args": (v32/*:: as any*/),
+  "args": (v45/*:: as any*/),
   "concreteType": "PriceAlert",
   "kind": "LinkedField",
   "name": "is_alert",
   "plural": false,
   "selections": [
     (v8/*:: as any*/),
-    (v27/*:: as any*/)
+    (v32/*:: as any*/)
   ],
   "storageKey": null
 },
-v35 = {
+v48 = {
   "alias": null,
   "args": null,
   "concreteType": "ProductImage",
@@ -537,7 +550,7 @@ v35 = {
   "name": "image",
   "plural": false,
   "selections": [
-    (v28/*:: as any*/),
+    (v33/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -548,21 +561,21 @@ v35 = {
   ],
   "storageKey": null
 },
-v36 = {
+v49 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "is_mustbuy",
   "storageKey": null
 },
-v37 = {
+v50 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "color",
   "storageKey": null
 },
-v38 = {
+v51 = {
   "alias": null,
   "args": null,
   "concreteType": "Category",
@@ -572,7 +585,7 @@ v38 = {
   "selections": [
     (v8/*:: as any*/),
     (v23/*:: as any*/),
-    (v37/*:: as any*/)
+    (v50/*:: as any*/)
   ],
   "storageKey": null
 };
@@ -666,13 +679,13 @@ return {
           },
           (v9/*:: as any*/),
           (v24/*:: as any*/),
-          (v26/*:: as any*/),
           (v30/*:: as any*/),
+          (v43/*:: as any*/),
           (v15/*:: as any*/),
-          (v31/*:: as any*/),
-          (v33/*:: as any*/),
-          (v34/*:: as any*/),
-          (v35/*:: as any*/),
+          (v44/*:: as any*/),
+          (v46/*:: as any*/),
+          (v47/*:: as any*/),
+          (v48/*:: as any*/),
           {
             "args": [
               (v17/*:: as any*/),
@@ -718,11 +731,53 @@ return {
           (v15/*:: as any*/),
           (v16/*:: as any*/),
           (v22/*:: as any*/),
-          (v36/*:: as any*/),
-          (v31/*:: as any*/),
+          {
+            "alias": null,
+            "args": (v21/*:: as any*/),
+            "concreteType": "ProductPrice",
+            "kind": "LinkedField",
+            "name": "prices",
+            "plural": true,
+            "selections": [
+              (v31/*:: as any*/),
+              (v42/*:: as any*/),
+              (v8/*:: as any*/),
+              (v25/*:: as any*/),
+              (v32/*:: as any*/),
+              (v34/*:: as any*/),
+              (v35/*:: as any*/),
+              (v36/*:: as any*/),
+              (v37/*:: as any*/),
+              (v38/*:: as any*/),
+              (v39/*:: as any*/),
+              (v40/*:: as any*/),
+              (v41/*:: as any*/)
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": (v21/*:: as any*/),
+            "concreteType": "PriceSummary",
+            "kind": "LinkedField",
+            "name": "price_summary",
+            "plural": false,
+            "selections": [
+              (v29/*:: as any*/),
+              (v25/*:: as any*/),
+              (v26/*:: as any*/),
+              (v27/*:: as any*/),
+              (v28/*:: as any*/)
+            ],
+            "storageKey": null
+          },
+          (v49/*:: as any*/),
+          (v44/*:: as any*/),
           (v9/*:: as any*/),
           (v24/*:: as any*/),
-          (v35/*:: as any*/),
+          (v48/*:: as any*/),
+          (v47/*:: as any*/),
+          (v46/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -733,7 +788,7 @@ return {
             "selections": [
               (v8/*:: as any*/),
               (v23/*:: as any*/),
-              (v37/*:: as any*/),
+              (v50/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -744,27 +799,14 @@ return {
                 "selections": [
                   (v8/*:: as any*/),
                   (v23/*:: as any*/),
-                  (v37/*:: as any*/),
-                  (v38/*:: as any*/)
+                  (v50/*:: as any*/),
+                  (v51/*:: as any*/)
                 ],
                 "storageKey": null
               }
             ],
             "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": (v21/*:: as any*/),
-            "concreteType": "ProductPrice",
-            "kind": "LinkedField",
-            "name": "prices",
-            "plural": true,
-            "selections": (v29/*:: as any*/),
-            "storageKey": null
-          },
-          (v26/*:: as any*/),
-          (v34/*:: as any*/),
-          (v33/*:: as any*/)
+          }
         ],
         "storageKey": null
       },
@@ -797,39 +839,39 @@ return {
                 "selections": [
                   (v8/*:: as any*/),
                   (v23/*:: as any*/),
-                  (v38/*:: as any*/),
-                  (v37/*:: as any*/)
+                  (v51/*:: as any*/),
+                  (v50/*:: as any*/)
                 ],
                 "storageKey": null
               },
               (v23/*:: as any*/),
-              (v37/*:: as any*/)
+              (v50/*:: as any*/)
             ],
             "storageKey": null
           },
           (v9/*:: as any*/),
           (v24/*:: as any*/),
-          (v26/*:: as any*/),
           (v30/*:: as any*/),
+          (v43/*:: as any*/),
           (v15/*:: as any*/),
-          (v31/*:: as any*/),
-          (v33/*:: as any*/),
-          (v34/*:: as any*/),
-          (v35/*:: as any*/),
-          (v36/*:: as any*/),
-          (v16/*:: as any*/)
+          (v44/*:: as any*/),
+          (v46/*:: as any*/),
+          (v47/*:: as any*/),
+          (v48/*:: as any*/),
+          (v16/*:: as any*/),
+          (v49/*:: as any*/)
         ],
         "storageKey": null
       }
     ]
   },
   "params": {
-    "cacheID": "aab64588c2f87f74d515104f929bc80b",
+    "cacheID": "c159021a25f38d530a1cf91ca98ca8c6",
     "id": null,
     "metadata": {},
     "name": "ExploreMoreQuery",
     "operationKind": "query",
-    "text": "query ExploreMoreQuery(\n  $country: String\n  $category: ID\n  $user: ID!\n  $startSortKey: ID\n  $limit: Int\n  $retailer: ID\n  $locale: String\n  $region: Int\n) {\n  user(id: $user) {\n    id\n    name\n    properties {\n      key\n      value\n    }\n  }\n  sponsoredProducts(country: $country, category: $category, limit: 1, region: $region) {\n    id\n    sort_key_name\n    sponsored_until\n    ...ExploreMoreCard_product_4EcnPa\n  }\n  products(country: $country, category: $category, startSortKey: $startSortKey, limit: $limit, retailer: $retailer) {\n    id\n    simple_voucher(region: $region) {\n      id\n    }\n    categories {\n      id\n      parent {\n        id\n        name(locale: $locale)\n        parent {\n          id\n          name(locale: $locale)\n        }\n      }\n    }\n    name\n    short_name\n    price_summary(region: $region) {\n      currency\n      low\n      mean\n      high\n      mode\n    }\n    prices(retailer: $retailer, region: $region) {\n      location\n      id\n      currency\n      price\n      retailer {\n        id\n        name\n        logo {\n          small\n          center\n        }\n      }\n      unit_price\n      valid_from\n      valid_till\n      note\n      source_type\n      created_at\n      modified_at\n      decorations {\n        id\n        name\n        primary_image\n        secondary_image\n      }\n    }\n    sort_key_name\n    is_new\n    is_favorite(user: $user, region: $region)\n    is_alert(user: $user, region: $region) {\n      id\n      price\n    }\n    image {\n      small\n      large\n    }\n    ...ExploreMoreCard_product_4hGste\n  }\n}\n\nfragment ExploreMoreCard_product_4EcnPa on Product {\n  id\n  simple_voucher(region: $region) {\n    id\n  }\n  is_mustbuy\n  is_new\n  sponsored_until\n  name\n  short_name\n  image {\n    small\n    large\n  }\n  categories {\n    id\n    name(locale: $locale)\n    color\n    parent {\n      id\n      name(locale: $locale)\n      color\n      parent {\n        id\n        name(locale: $locale)\n        color\n      }\n    }\n  }\n  prices(region: $region) {\n    location\n    id\n    currency\n    price\n    retailer {\n      id\n      name\n      logo {\n        small\n        center\n      }\n    }\n    unit_price\n    valid_from\n    valid_till\n    note\n    source_type\n    created_at\n    modified_at\n    decorations {\n      id\n      name\n      primary_image\n      secondary_image\n    }\n  }\n  price_summary(region: $region) {\n    currency\n    low\n    mean\n    high\n    mode\n  }\n  is_alert(user: $user, region: $region) {\n    id\n    price\n  }\n  is_favorite(user: $user, region: $region)\n  sort_key_name\n}\n\nfragment ExploreMoreCard_product_4hGste on Product {\n  id\n  simple_voucher(region: $region) {\n    id\n  }\n  is_mustbuy\n  is_new\n  sponsored_until\n  name\n  short_name\n  image {\n    small\n    large\n  }\n  categories {\n    id\n    name(locale: $locale)\n    color\n    parent {\n      id\n      name(locale: $locale)\n      color\n      parent {\n        id\n        name(locale: $locale)\n        color\n      }\n    }\n  }\n  prices(region: $region, retailer: $retailer) {\n    location\n    id\n    currency\n    price\n    retailer {\n      id\n      name\n      logo {\n        small\n        center\n      }\n    }\n    unit_price\n    valid_from\n    valid_till\n    note\n    source_type\n    created_at\n    modified_at\n    decorations {\n      id\n      name\n      primary_image\n      secondary_image\n    }\n  }\n  price_summary(region: $region) {\n    currency\n    low\n    mean\n    high\n    mode\n  }\n  is_alert(user: $user, region: $region) {\n    id\n    price\n  }\n  is_favorite(user: $user, region: $region)\n  sort_key_name\n}\n"
+    "text": "query ExploreMoreQuery(\n  $country: String\n  $category: ID\n  $user: ID!\n  $startSortKey: ID\n  $limit: Int\n  $retailer: ID\n  $locale: String\n  $region: Int\n) {\n  user(id: $user) {\n    id\n    name\n    properties {\n      key\n      value\n    }\n  }\n  sponsoredProducts(country: $country, category: $category, limit: 1, region: $region) {\n    id\n    sort_key_name\n    sponsored_until\n    ...ExploreMoreCard_product_4EcnPa\n  }\n  products(country: $country, category: $category, startSortKey: $startSortKey, limit: $limit, retailer: $retailer) {\n    id\n    simple_voucher(region: $region) {\n      id\n    }\n    categories {\n      id\n      parent {\n        id\n        name(locale: $locale)\n        parent {\n          id\n          name(locale: $locale)\n        }\n      }\n    }\n    name\n    short_name\n    price_summary(region: $region) {\n      currency\n      low\n      mean\n      high\n      mode\n    }\n    prices(retailer: $retailer, region: $region) {\n      location\n      id\n      currency\n      price\n      retailer {\n        id\n        name\n        logo {\n          small\n          center\n        }\n      }\n      unit_price\n      valid_from\n      valid_till\n      note\n      source_type\n      created_at\n      modified_at\n      decorations {\n        id\n        name\n        primary_image\n        secondary_image\n      }\n    }\n    sort_key_name\n    is_new\n    is_favorite(user: $user, region: $region)\n    is_alert(user: $user, region: $region) {\n      id\n      price\n    }\n    image {\n      small\n      large\n    }\n    ...ExploreMoreCard_product_4hGste\n  }\n}\n\nfragment ExploreMoreCard_product_4EcnPa on Product {\n  simple_voucher(region: $region) {\n    id\n  }\n  sponsored_until\n  prices(region: $region) {\n    location\n    decorations {\n      id\n      name\n      primary_image\n      secondary_image\n    }\n    id\n  }\n  price_summary(region: $region) {\n    mode\n  }\n  ...productCardRecord_product_2Zna5W\n  ...productCardRecord_categories_4mYyp4\n}\n\nfragment ExploreMoreCard_product_4hGste on Product {\n  simple_voucher(region: $region) {\n    id\n  }\n  sponsored_until\n  prices(region: $region, retailer: $retailer) {\n    location\n    decorations {\n      id\n      name\n      primary_image\n      secondary_image\n    }\n    id\n  }\n  price_summary(region: $region) {\n    mode\n  }\n  ...productCardRecord_product_IiLSW\n  ...productCardRecord_categories_4mYyp4\n}\n\nfragment productCardRecord_categories_4mYyp4 on Product {\n  categories {\n    id\n    name(locale: $locale)\n    color\n    parent {\n      id\n      name(locale: $locale)\n      color\n      parent {\n        id\n        name(locale: $locale)\n        color\n      }\n    }\n  }\n}\n\nfragment productCardRecord_product_2Zna5W on Product {\n  id\n  is_mustbuy\n  is_new\n  name\n  short_name\n  image {\n    small\n    large\n  }\n  prices(region: $region) {\n    id\n    currency\n    price\n    retailer {\n      id\n      name\n      logo {\n        small\n        center\n      }\n    }\n    unit_price\n    valid_from\n    valid_till\n    note\n    source_type\n    created_at\n    modified_at\n  }\n  price_summary(region: $region) {\n    currency\n    low\n    mean\n    high\n  }\n  is_alert(user: $user, region: $region) {\n    id\n    price\n  }\n  is_favorite(user: $user, region: $region)\n  sort_key_name\n}\n\nfragment productCardRecord_product_IiLSW on Product {\n  id\n  is_mustbuy\n  is_new\n  name\n  short_name\n  image {\n    small\n    large\n  }\n  prices(region: $region, retailer: $retailer) {\n    id\n    currency\n    price\n    retailer {\n      id\n      name\n      logo {\n        small\n        center\n      }\n    }\n    unit_price\n    valid_from\n    valid_till\n    note\n    source_type\n    created_at\n    modified_at\n  }\n  price_summary(region: $region) {\n    currency\n    low\n    mean\n    high\n  }\n  is_alert(user: $user, region: $region) {\n    id\n    price\n  }\n  is_favorite(user: $user, region: $region)\n  sort_key_name\n}\n"
   }
 };
 })();

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<24aa23a614956f573f7eccb140571551>>
+ * @generated SignedSource<<b3bbf63306fcf38151e97e9f843839d8>>
  * @lightSyntaxTransform
  */
 
@@ -425,6 +425,53 @@ return {
                     "alias": null,
                     "args": null,
                     "kind": "ScalarField",
+                    "name": "sponsored_until",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": (v10/*:: as any*/),
+                    "concreteType": "PriceSummary",
+                    "kind": "LinkedField",
+                    "name": "price_summary",
+                    "plural": false,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "mode",
+                        "storageKey": null
+                      },
+                      (v12/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "low",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "mean",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "high",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
                     "name": "is_mustbuy",
                     "storageKey": null
                   },
@@ -433,13 +480,6 @@ return {
                     "args": null,
                     "kind": "ScalarField",
                     "name": "is_new",
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "sponsored_until",
                     "storageKey": null
                   },
                   {
@@ -479,46 +519,6 @@ return {
                             "storageKey": null
                           }
                         ],
-                        "storageKey": null
-                      }
-                    ],
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": (v10/*:: as any*/),
-                    "concreteType": "PriceSummary",
-                    "kind": "LinkedField",
-                    "name": "price_summary",
-                    "plural": false,
-                    "selections": [
-                      (v12/*:: as any*/),
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "low",
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "mean",
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "high",
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "mode",
                         "storageKey": null
                       }
                     ],
@@ -595,12 +595,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "a35b61fb132cec921c8fa4cd77e85996",
+    "cacheID": "dd1098120081abe3e364f06b2bcb1d31",
     "id": null,
     "metadata": {},
     "name": "ExploreScreenQuery",
     "operationKind": "query",
-    "text": "query ExploreScreenQuery(\n  $after: ID\n  $category: ID\n  $first: Int = 24\n  $locale: String\n  $region: Int\n  $retailer: ID\n  $user: ID!\n) {\n  ...ExploreScreen_query_i5G9N\n}\n\nfragment ExploreProduct_product_4EcnPa on Product {\n  id\n  simple_voucher(region: $region) {\n    id\n  }\n  is_mustbuy\n  is_new\n  sponsored_until\n  name\n  short_name\n  image {\n    small\n    large\n  }\n  categories {\n    id\n    name(locale: $locale)\n    color\n    parent {\n      id\n      name(locale: $locale)\n      color\n      parent {\n        id\n        name(locale: $locale)\n        color\n      }\n    }\n  }\n  prices(region: $region) {\n    location\n    id\n    currency\n    price\n    retailer {\n      id\n      name\n      logo {\n        small\n        center\n      }\n    }\n    unit_price\n    valid_from\n    valid_till\n    note\n    source_type\n    created_at\n    modified_at\n    decorations {\n      id\n      name\n      primary_image\n      secondary_image\n    }\n  }\n  price_summary(region: $region) {\n    currency\n    low\n    mean\n    high\n    mode\n  }\n  is_alert(user: $user, region: $region) {\n    id\n    price\n  }\n  is_favorite(user: $user, region: $region)\n  sort_key_name\n}\n\nfragment ExploreScreen_query_i5G9N on Query {\n  productsPaginated(region: $region, category: $category, retailer: $retailer, after: $after, first: $first) {\n    edges {\n      cursor\n      node {\n        id\n        simple_voucher(region: $region) {\n          id\n        }\n        name\n        short_name\n        prices(region: $region) {\n          location\n          id\n          currency\n          price\n          retailer {\n            id\n            name\n            logo {\n              small\n              center\n            }\n          }\n          unit_price\n          valid_from\n          valid_till\n          note\n          source_type\n          created_at\n          modified_at\n        }\n        sort_key_name\n        is_favorite(user: $user, region: $region)\n        is_alert(user: $user, region: $region) {\n          id\n          price\n        }\n        image {\n          small\n          large\n        }\n        ...ExploreProduct_product_4EcnPa\n        __typename\n      }\n    }\n    pageInfo {\n      startCursor\n      endCursor\n      hasPreviousPage\n      hasNextPage\n    }\n  }\n}\n"
+    "text": "query ExploreScreenQuery(\n  $after: ID\n  $category: ID\n  $first: Int = 24\n  $locale: String\n  $region: Int\n  $retailer: ID\n  $user: ID!\n) {\n  ...ExploreScreen_query_i5G9N\n}\n\nfragment ExploreProduct_product_4EcnPa on Product {\n  simple_voucher(region: $region) {\n    id\n  }\n  sponsored_until\n  prices(region: $region) {\n    location\n    decorations {\n      id\n      name\n      primary_image\n      secondary_image\n    }\n    id\n  }\n  price_summary(region: $region) {\n    mode\n  }\n  ...productCardRecord_product_1s8jLj\n  ...productCardRecord_categories_4mYyp4\n}\n\nfragment ExploreScreen_query_i5G9N on Query {\n  productsPaginated(region: $region, category: $category, retailer: $retailer, after: $after, first: $first) {\n    edges {\n      cursor\n      node {\n        id\n        simple_voucher(region: $region) {\n          id\n        }\n        name\n        short_name\n        prices(region: $region) {\n          location\n          id\n          currency\n          price\n          retailer {\n            id\n            name\n            logo {\n              small\n              center\n            }\n          }\n          unit_price\n          valid_from\n          valid_till\n          note\n          source_type\n          created_at\n          modified_at\n        }\n        sort_key_name\n        is_favorite(user: $user, region: $region)\n        is_alert(user: $user, region: $region) {\n          id\n          price\n        }\n        image {\n          small\n          large\n        }\n        ...ExploreProduct_product_4EcnPa\n        __typename\n      }\n    }\n    pageInfo {\n      startCursor\n      endCursor\n      hasPreviousPage\n      hasNextPage\n    }\n  }\n}\n\nfragment productCardRecord_categories_4mYyp4 on Product {\n  categories {\n    id\n    name(locale: $locale)\n    color\n    parent {\n      id\n      name(locale: $locale)\n      color\n      parent {\n        id\n        name(locale: $locale)\n        color\n      }\n    }\n  }\n}\n\nfragment productCardRecord_product_1s8jLj on Product {\n  id\n  is_mustbuy\n  is_new\n  name\n  short_name\n  image {\n    small\n    large\n  }\n  prices(region: $region) {\n    id\n    currency\n    price\n    retailer {\n      id\n      name\n      logo {\n        small\n        center\n      }\n    }\n    unit_price\n    valid_from\n    valid_till\n    note\n    source_type\n    created_at\n    modified_at\n  }\n  price_summary(region: $region) {\n    currency\n    low\n    mean\n    high\n  }\n  is_alert(user: $user, region: $region) {\n    id\n    price\n  }\n  is_favorite(user: $user, region: $region)\n  sort_key_name\n}\n"
   }
 };
 })();

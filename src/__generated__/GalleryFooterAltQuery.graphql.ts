@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<0f24dc9ef5679a193d8cb38393840c86>>
+ * @generated SignedSource<<d5364912bec291592caaf6e2a2e49594>>
  * @lightSyntaxTransform
  */
 
@@ -224,6 +224,6 @@ return {
 };
 })();
 
-(node as any).hash = "5d937c6be5646ab97e07517066783011";
+(node as any).hash = "a535b05b61c93f5fbe37de71ada0d84b";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<21c0039ef399e0c2734a5b53c6de7162>>
+ * @generated SignedSource<<900f7c529811707cf8b27c6429da8cb3>>
  * @lightSyntaxTransform
  */
 
@@ -38,6 +38,7 @@ export type HomeClaimVoucherMutation$data = {
     readonly expiry: string | null | undefined;
     readonly header: string | null | undefined;
     readonly id: string;
+    readonly is_timer: boolean | null | undefined;
     readonly location: string | null | undefined;
     readonly name: {
       readonly en: string | null | undefined;
@@ -207,6 +208,13 @@ v3 = [
         "alias": null,
         "args": null,
         "kind": "ScalarField",
+        "name": "is_timer",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
         "name": "header",
         "storageKey": null
       },
@@ -314,16 +322,16 @@ return {
     "selections": (v3/*:: as any*/)
   },
   "params": {
-    "cacheID": "ef7cd4a565d2f85c1af0d5c89a7ef260",
+    "cacheID": "c275fde73810605db579def1ae1e5e66",
     "id": null,
     "metadata": {},
     "name": "HomeClaimVoucherMutation",
     "operationKind": "mutation",
-    "text": "mutation HomeClaimVoucherMutation(\n  $id: ID!\n) {\n  claimVoucherFull(id: $id) {\n    id\n    client\n    name {\n      en\n      ms\n      zh\n    }\n    description {\n      en\n      ms\n      zh\n    }\n    conditions {\n      en\n      ms\n      zh\n    }\n    expiry\n    audiences(useNew: true) {\n      id\n      name\n    }\n    location\n    url\n    type\n    header\n    thumbnail\n    terms\n    code {\n      id\n      code\n      claimed_at\n      used_at\n      claimed_by\n    }\n    voucher_code_count\n    voucher_code_remaining\n    promo_type\n    promo_value\n  }\n}\n"
+    "text": "mutation HomeClaimVoucherMutation(\n  $id: ID!\n) {\n  claimVoucherFull(id: $id) {\n    id\n    client\n    name {\n      en\n      ms\n      zh\n    }\n    description {\n      en\n      ms\n      zh\n    }\n    conditions {\n      en\n      ms\n      zh\n    }\n    expiry\n    audiences(useNew: true) {\n      id\n      name\n    }\n    location\n    url\n    type\n    is_timer\n    header\n    thumbnail\n    terms\n    code {\n      id\n      code\n      claimed_at\n      used_at\n      claimed_by\n    }\n    voucher_code_count\n    voucher_code_remaining\n    promo_type\n    promo_value\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "fd8f3da02e4002ca891147ed8d64f68a";
+(node as any).hash = "b9813d0eb858ad983e5dcf0035227b47";
 
 export default node;

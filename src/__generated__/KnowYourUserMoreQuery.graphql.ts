@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<e602d2630b61d3ad073c35eaa0aafc9d>>
+ * @generated SignedSource<<5e795c10957df9f6ba3c65e8990b633a>>
  * @lightSyntaxTransform
  */
 
@@ -166,6 +166,6 @@ return {
 };
 })();
 
-(node as any).hash = "ec39524b8b4f10bb638143303884cf87";
+(node as any).hash = "b3a0294e09eb4bec8b38416f1d00d1ee";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<d51c7cc14d243039a6d3e76d2edebe59>>
+ * @generated SignedSource<<04059d0f82e3d1f2c6c6ce63f34efcbb>>
  * @lightSyntaxTransform
  */
 
@@ -166,6 +166,6 @@ return {
 };
 })();
 
-(node as any).hash = "e13192b8ceb489e1c1f508767c41e014";
+(node as any).hash = "d97f12718fc0c4f556a144321f898f08";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<a49d3178e510e291067e67d1704e10c0>>
+ * @generated SignedSource<<ec5734b3ebf205cca8eb093c002913e8>>
  * @lightSyntaxTransform
  */
 
@@ -105,14 +105,14 @@ v5 = [
     "alias": null,
     "args": null,
     "kind": "ScalarField",
-    "name": "zh",
+    "name": "ms",
     "storageKey": null
   },
   {
     "alias": null,
     "args": null,
     "kind": "ScalarField",
-    "name": "ms",
+    "name": "zh",
     "storageKey": null
   }
 ],
@@ -313,16 +313,16 @@ return {
     "selections": (v8/*:: as any*/)
   },
   "params": {
-    "cacheID": "b7e2a758b0d6f4f7aa4396870f2a2b39",
+    "cacheID": "807b5ed8ecd74f53df087e7c60d50d33",
     "id": null,
     "metadata": {},
     "name": "ModalOutAppQuery",
     "operationKind": "query",
-    "text": "query ModalOutAppQuery(\n  $user: ID!\n  $id: ID\n  $locale: String\n) {\n  userInterestModal(id: $id) {\n    id\n    name\n    title {\n      en\n      zh\n      ms\n    }\n    app_title(locale: $locale)\n    sub_header {\n      en\n      zh\n      ms\n    }\n    app_sub_header(locale: $locale)\n    category_tags {\n      id\n      remark_key {\n        id\n        name\n      }\n      name\n      community_infos {\n        community_name\n        channel\n        url\n      }\n    }\n  }\n  user(id: $user) {\n    id\n    user_interest {\n      interests\n      category_tags {\n        id\n        name\n        remark_key {\n          id\n          name\n        }\n      }\n    }\n  }\n}\n"
+    "text": "query ModalOutAppQuery(\n  $user: ID!\n  $id: ID\n  $locale: String\n) {\n  userInterestModal(id: $id) {\n    id\n    name\n    title {\n      en\n      ms\n      zh\n    }\n    app_title(locale: $locale)\n    sub_header {\n      en\n      ms\n      zh\n    }\n    app_sub_header(locale: $locale)\n    category_tags {\n      id\n      remark_key {\n        id\n        name\n      }\n      name\n      community_infos {\n        community_name\n        channel\n        url\n      }\n    }\n  }\n  user(id: $user) {\n    id\n    user_interest {\n      interests\n      category_tags {\n        id\n        name\n        remark_key {\n          id\n          name\n        }\n      }\n    }\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "d7507312f1e5be39e9867232ce3a5b3a";
+(node as any).hash = "e877bdf847a4e7cc7a3a40b74fb206eb";
 
 export default node;

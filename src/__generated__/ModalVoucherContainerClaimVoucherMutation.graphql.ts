@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<27590fd55f29766ed3206b6b91d69b25>>
+ * @generated SignedSource<<9de9bec693737aba311cfed5ff9d2f07>>
  * @lightSyntaxTransform
  */
 
@@ -38,6 +38,7 @@ export type ModalVoucherContainerClaimVoucherMutation$data = {
     readonly expiry: string | null | undefined;
     readonly header: string | null | undefined;
     readonly id: string;
+    readonly is_timer: boolean | null | undefined;
     readonly location: string | null | undefined;
     readonly name: {
       readonly en: string | null | undefined;
@@ -207,6 +208,13 @@ v3 = [
         "alias": null,
         "args": null,
         "kind": "ScalarField",
+        "name": "is_timer",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
         "name": "header",
         "storageKey": null
       },
@@ -314,16 +322,16 @@ return {
     "selections": (v3/*:: as any*/)
   },
   "params": {
-    "cacheID": "9d1520012f65be9c88adc81c34d3db93",
+    "cacheID": "92027126558110ac9d61dd077960a5ee",
     "id": null,
     "metadata": {},
     "name": "ModalVoucherContainerClaimVoucherMutation",
     "operationKind": "mutation",
-    "text": "mutation ModalVoucherContainerClaimVoucherMutation(\n  $id: ID!\n) {\n  claimVoucherFull(id: $id) {\n    id\n    client\n    name {\n      en\n      ms\n      zh\n    }\n    description {\n      en\n      ms\n      zh\n    }\n    conditions {\n      en\n      ms\n      zh\n    }\n    expiry\n    audiences(useNew: true) {\n      id\n      name\n    }\n    location\n    url\n    type\n    header\n    thumbnail\n    terms\n    code {\n      id\n      code\n      claimed_at\n      used_at\n      claimed_by\n    }\n    voucher_code_count\n    voucher_code_remaining\n    promo_type\n    promo_value\n  }\n}\n"
+    "text": "mutation ModalVoucherContainerClaimVoucherMutation(\n  $id: ID!\n) {\n  claimVoucherFull(id: $id) {\n    id\n    client\n    name {\n      en\n      ms\n      zh\n    }\n    description {\n      en\n      ms\n      zh\n    }\n    conditions {\n      en\n      ms\n      zh\n    }\n    expiry\n    audiences(useNew: true) {\n      id\n      name\n    }\n    location\n    url\n    type\n    is_timer\n    header\n    thumbnail\n    terms\n    code {\n      id\n      code\n      claimed_at\n      used_at\n      claimed_by\n    }\n    voucher_code_count\n    voucher_code_remaining\n    promo_type\n    promo_value\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "27c5a7cbcf4c75fa9627052d97864ad6";
+(node as any).hash = "f09b747e737a1834c1f1c3831ddbe14c";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<6a35a2967ebb326e86d35995665e795a>>
+ * @generated SignedSource<<1f7d477a21994a4e6708053b55db078e>>
  * @lightSyntaxTransform
  */
 
@@ -13,6 +13,10 @@ export type ModalVoucherContainerQuery$variables = {
 };
 export type ModalVoucherContainerQuery$data = {
   readonly voucher: {
+    readonly audiences: ReadonlyArray<{
+      readonly id: string;
+      readonly name: string | null | undefined;
+    } | null | undefined> | null | undefined;
     readonly client: string | null | undefined;
     readonly code: {
       readonly claimed_at: string | null | undefined;
@@ -155,6 +159,31 @@ v3 = [
       },
       {
         "alias": null,
+        "args": [
+          {
+            "kind": "Literal",
+            "name": "useNew",
+            "value": true
+          }
+        ],
+        "concreteType": "Audience",
+        "kind": "LinkedField",
+        "name": "audiences",
+        "plural": true,
+        "selections": [
+          (v1/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "name",
+            "storageKey": null
+          }
+        ],
+        "storageKey": "audiences(useNew:true)"
+      },
+      {
+        "alias": null,
         "args": null,
         "kind": "ScalarField",
         "name": "location",
@@ -285,16 +314,16 @@ return {
     "selections": (v3/*:: as any*/)
   },
   "params": {
-    "cacheID": "7c9db773b7de45aa8c4cb713f7f1d6a1",
+    "cacheID": "1cc9fa9c40a2713dd159f8dce6ea78c0",
     "id": null,
     "metadata": {},
     "name": "ModalVoucherContainerQuery",
     "operationKind": "query",
-    "text": "query ModalVoucherContainerQuery(\n  $id: ID!\n) {\n  voucher(id: $id) {\n    id\n    client\n    name {\n      en\n      ms\n      zh\n    }\n    description {\n      en\n      ms\n      zh\n    }\n    conditions {\n      en\n      ms\n      zh\n    }\n    expiry\n    location\n    url\n    type\n    is_timer\n    header\n    thumbnail\n    terms\n    code {\n      id\n      code\n      claimed_at\n      used_at\n    }\n    voucher_code_count\n    voucher_code_remaining\n    promo_type\n    promo_value\n  }\n}\n"
+    "text": "query ModalVoucherContainerQuery(\n  $id: ID!\n) {\n  voucher(id: $id) {\n    id\n    client\n    name {\n      en\n      ms\n      zh\n    }\n    description {\n      en\n      ms\n      zh\n    }\n    conditions {\n      en\n      ms\n      zh\n    }\n    expiry\n    audiences(useNew: true) {\n      id\n      name\n    }\n    location\n    url\n    type\n    is_timer\n    header\n    thumbnail\n    terms\n    code {\n      id\n      code\n      claimed_at\n      used_at\n    }\n    voucher_code_count\n    voucher_code_remaining\n    promo_type\n    promo_value\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "4ef0a500854fe56e25210ba6349c858b";
+(node as any).hash = "aa3880ea8769d68acb5a82340c8b2b41";
 
 export default node;

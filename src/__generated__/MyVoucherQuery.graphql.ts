@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<f01b5efae273a2b1393c68fc4627902e>>
+ * @generated SignedSource<<69755a8a1978283d9ab6bd51db8df6b8>>
  * @lightSyntaxTransform
  */
 
@@ -528,6 +528,6 @@ return {
 };
 })();
 
-(node as any).hash = "c3379ed4cd93dd4cea2e834d30b729d8";
+(node as any).hash = "5dfc589a41d0f2c862ef723040da593c";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<a362e5494ae66dea14df77a93444fb06>>
+ * @generated SignedSource<<74b24f36cab948a96196614e7a483ac5>>
  * @lightSyntaxTransform
  */
 
@@ -181,6 +181,6 @@ return {
 };
 })();
 
-(node as any).hash = "4363ed9ae49829e36bb28a3b88158839";
+(node as any).hash = "db7854e0ce0d94d4e36c765d5ce9553c";
 
 export default node;

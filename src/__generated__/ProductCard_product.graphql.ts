@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<9855268f2ec83a9f594e726f96cc58f4>>
+ * @generated SignedSource<<402882313c58caf60ea21c9b2c43783c>>
  * @lightSyntaxTransform
  */
 
@@ -14,37 +14,11 @@ export type ProductCard_product$data = {
     readonly color: string | null | undefined;
   } | null | undefined> | null | undefined;
   readonly fat: string | number | null | undefined;
-  readonly id: string;
-  readonly image: {
-    readonly large: string | null | undefined;
-    readonly small: string | null | undefined;
-  } | null | undefined;
-  readonly is_alert: {
-    readonly id: string;
-    readonly price: number | null | undefined;
-  } | null | undefined;
-  readonly is_favorite: boolean | null | undefined;
-  readonly is_mustbuy: boolean | null | undefined;
-  readonly is_new: boolean | null | undefined;
   readonly is_per_serving: boolean | null | undefined;
-  readonly price_summary: {
-    readonly currency: string | null | undefined;
-    readonly low: number | null | undefined;
-    readonly mean: number | null | undefined;
-  } | null | undefined;
-  readonly prices: ReadonlyArray<{
-    readonly currency: string | null | undefined;
-    readonly id: string;
-    readonly price: number | null | undefined;
-    readonly retailer: {
-      readonly id: string;
-      readonly name: string | null | undefined;
-    } | null | undefined;
-  } | null | undefined> | null | undefined;
-  readonly short_name: string | null | undefined;
   readonly shrinkflation: boolean | null | undefined;
   readonly sodium: string | number | null | undefined;
   readonly sugar: string | number | null | undefined;
+  readonly " $fragmentSpreads": FragmentRefs<"productCardRecord_product">;
   readonly " $fragmentType": "ProductCard_product";
 };
 export type ProductCard_product$key = {
@@ -52,45 +26,7 @@ export type ProductCard_product$key = {
   readonly " $fragmentSpreads": FragmentRefs<"ProductCard_product">;
 };
 
-const node: ReaderFragment = (function(){
-var v0 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "id",
-  "storageKey": null
-},
-v1 = {
-  "kind": "Variable",
-  "name": "region",
-  "variableName": "region"
-},
-v2 = [
-  (v1/*:: as any*/),
-  {
-    "kind": "Variable",
-    "name": "user",
-    "variableName": "user"
-  }
-],
-v3 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "price",
-  "storageKey": null
-},
-v4 = [
-  (v1/*:: as any*/)
-],
-v5 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "currency",
-  "storageKey": null
-};
-return {
+const node: ReaderFragment = {
   "argumentDefinitions": [
     {
       "defaultValue": null,
@@ -107,7 +43,6 @@ return {
   "metadata": null,
   "name": "ProductCard_product",
   "selections": [
-    (v0/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -124,131 +59,6 @@ return {
           "storageKey": null
         }
       ],
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "concreteType": "ProductImage",
-      "kind": "LinkedField",
-      "name": "image",
-      "plural": false,
-      "selections": [
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "small",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "large",
-          "storageKey": null
-        }
-      ],
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": (v2/*:: as any*/),
-      "concreteType": "PriceAlert",
-      "kind": "LinkedField",
-      "name": "is_alert",
-      "plural": false,
-      "selections": [
-        (v0/*:: as any*/),
-        (v3/*:: as any*/)
-      ],
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": (v2/*:: as any*/),
-      "kind": "ScalarField",
-      "name": "is_favorite",
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "is_mustbuy",
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "is_new",
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": (v4/*:: as any*/),
-      "concreteType": "PriceSummary",
-      "kind": "LinkedField",
-      "name": "price_summary",
-      "plural": false,
-      "selections": [
-        (v5/*:: as any*/),
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "mean",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "low",
-          "storageKey": null
-        }
-      ],
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": (v4/*:: as any*/),
-      "concreteType": "ProductPrice",
-      "kind": "LinkedField",
-      "name": "prices",
-      "plural": true,
-      "selections": [
-        (v0/*:: as any*/),
-        (v3/*:: as any*/),
-        (v5/*:: as any*/),
-        {
-          "alias": null,
-          "args": null,
-          "concreteType": "Retailer",
-          "kind": "LinkedField",
-          "name": "retailer",
-          "plural": false,
-          "selections": [
-            (v0/*:: as any*/),
-            {
-              "alias": null,
-              "args": null,
-              "kind": "ScalarField",
-              "name": "name",
-              "storageKey": null
-            }
-          ],
-          "storageKey": null
-        }
-      ],
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "short_name",
       "storageKey": null
     },
     {
@@ -285,13 +95,28 @@ return {
       "kind": "ScalarField",
       "name": "shrinkflation",
       "storageKey": null
+    },
+    {
+      "args": [
+        {
+          "kind": "Variable",
+          "name": "region",
+          "variableName": "region"
+        },
+        {
+          "kind": "Variable",
+          "name": "user",
+          "variableName": "user"
+        }
+      ],
+      "kind": "FragmentSpread",
+      "name": "productCardRecord_product"
     }
   ],
   "type": "Product",
   "abstractKey": null
 };
-})();
 
-(node as any).hash = "d8282e33e61db9c1360c56b2c9a498e4";
+(node as any).hash = "e570093c479fc87deedc2fcc47836336";
 
 export default node;

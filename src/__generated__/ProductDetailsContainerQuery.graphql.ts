@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<9671bb46aa338becd81cc897742da264>>
+ * @generated SignedSource<<1a18186fbe40e92d14321af8b78cd4d2>>
  * @lightSyntaxTransform
  */
 
@@ -238,28 +238,40 @@ v24 = {
   "name": "sentiment_type",
   "storageKey": null
 },
-v25 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "en",
-  "storageKey": null
-},
+v25 = [
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "en",
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "ms",
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "zh",
+    "storageKey": null
+  }
+],
 v26 = {
   "alias": null,
   "args": null,
-  "kind": "ScalarField",
-  "name": "ms",
+  "concreteType": "LocaleTitle",
+  "kind": "LinkedField",
+  "name": "title",
+  "plural": false,
+  "selections": (v25/*:: as any*/),
   "storageKey": null
 },
 v27 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "zh",
-  "storageKey": null
-},
-v28 = {
   "alias": null,
   "args": null,
   "concreteType": "Sentiment",
@@ -270,20 +282,7 @@ v28 = {
     (v9/*:: as any*/),
     (v23/*:: as any*/),
     (v24/*:: as any*/),
-    {
-      "alias": null,
-      "args": null,
-      "concreteType": "LocaleTitle",
-      "kind": "LinkedField",
-      "name": "title",
-      "plural": false,
-      "selections": [
-        (v25/*:: as any*/),
-        (v26/*:: as any*/),
-        (v27/*:: as any*/)
-      ],
-      "storageKey": null
-    },
+    (v26/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -294,7 +293,7 @@ v28 = {
   ],
   "storageKey": null
 },
-v29 = [
+v28 = [
   {
     "kind": "Variable",
     "name": "after",
@@ -312,7 +311,7 @@ v29 = [
     "variableName": "sortBy"
   }
 ],
-v30 = [
+v29 = [
   (v21/*:: as any*/),
   {
     "kind": "Variable",
@@ -320,22 +319,17 @@ v30 = [
     "variableName": "user"
   }
 ],
-v31 = [
-  (v25/*:: as any*/),
-  (v27/*:: as any*/),
-  (v26/*:: as any*/)
-],
-v32 = {
+v30 = {
   "alias": null,
   "args": null,
   "concreteType": "LocaleTitle",
   "kind": "LinkedField",
   "name": "names",
   "plural": false,
-  "selections": (v31/*:: as any*/),
+  "selections": (v25/*:: as any*/),
   "storageKey": null
 },
-v33 = {
+v31 = {
   "alias": null,
   "args": [
     (v14/*:: as any*/)
@@ -344,49 +338,49 @@ v33 = {
   "name": "name",
   "storageKey": null
 },
-v34 = {
+v32 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "color",
   "storageKey": null
 },
-v35 = {
+v33 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "small",
   "storageKey": null
 },
-v36 = {
+v34 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "large",
   "storageKey": null
 },
-v37 = [
+v35 = [
   (v15/*:: as any*/),
   (v16/*:: as any*/)
 ],
-v38 = {
+v36 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "price",
   "storageKey": null
 },
-v39 = [
+v37 = [
   (v15/*:: as any*/)
 ],
-v40 = {
+v38 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "currency",
   "storageKey": null
 },
-v41 = {
+v39 = {
   "alias": null,
   "args": null,
   "concreteType": "RetailerLogo",
@@ -394,7 +388,7 @@ v41 = {
   "name": "logo",
   "plural": false,
   "selections": [
-    (v35/*:: as any*/),
+    (v33/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -405,67 +399,67 @@ v41 = {
   ],
   "storageKey": null
 },
-v42 = {
+v40 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "address",
   "storageKey": null
 },
-v43 = {
+v41 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "note",
   "storageKey": null
 },
-v44 = {
+v42 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "valid_from",
   "storageKey": null
 },
-v45 = {
+v43 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "valid_till",
   "storageKey": null
 },
-v46 = {
+v44 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "url",
   "storageKey": null
 },
-v47 = {
+v45 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "type",
   "storageKey": null
 },
-v48 = {
+v46 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "average_rating",
   "storageKey": null
 },
-v49 = [
-  (v32/*:: as any*/),
+v47 = [
+  (v30/*:: as any*/),
   (v9/*:: as any*/)
 ],
-v50 = {
+v48 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "rating",
   "storageKey": null
 },
-v51 = {
+v49 = {
   "alias": null,
   "args": null,
   "concreteType": "SampleClubSurvey",
@@ -474,7 +468,7 @@ v51 = {
   "plural": true,
   "selections": [
     (v17/*:: as any*/),
-    (v47/*:: as any*/),
+    (v45/*:: as any*/),
     (v18/*:: as any*/)
   ],
   "storageKey": null
@@ -544,15 +538,15 @@ return {
         ],
         "storageKey": null
       },
-      (v28/*:: as any*/),
+      (v27/*:: as any*/),
       {
-        "args": (v29/*:: as any*/),
+        "args": (v28/*:: as any*/),
         "kind": "FragmentSpread",
         "name": "Screen_query"
       },
       {
         "alias": null,
-        "args": (v30/*:: as any*/),
+        "args": (v29/*:: as any*/),
         "concreteType": "UserRating",
         "kind": "LinkedField",
         "name": "userRating",
@@ -614,12 +608,12 @@ return {
                 "selections": [
                   (v9/*:: as any*/),
                   (v23/*:: as any*/),
-                  (v32/*:: as any*/)
+                  (v30/*:: as any*/)
                 ],
                 "storageKey": null
               },
-              (v33/*:: as any*/),
-              (v34/*:: as any*/),
+              (v31/*:: as any*/),
+              (v32/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -628,9 +622,9 @@ return {
                 "name": "parent",
                 "plural": false,
                 "selections": [
-                  (v33/*:: as any*/),
+                  (v31/*:: as any*/),
                   (v9/*:: as any*/),
-                  (v34/*:: as any*/),
+                  (v32/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -640,8 +634,8 @@ return {
                     "plural": false,
                     "selections": [
                       (v9/*:: as any*/),
-                      (v33/*:: as any*/),
-                      (v34/*:: as any*/)
+                      (v31/*:: as any*/),
+                      (v32/*:: as any*/)
                     ],
                     "storageKey": null
                   }
@@ -667,8 +661,8 @@ return {
             "name": "image",
             "plural": false,
             "selections": [
-              (v35/*:: as any*/),
-              (v36/*:: as any*/)
+              (v33/*:: as any*/),
+              (v34/*:: as any*/)
             ],
             "storageKey": null
           },
@@ -702,33 +696,33 @@ return {
           },
           {
             "alias": null,
-            "args": (v37/*:: as any*/),
+            "args": (v35/*:: as any*/),
             "kind": "ScalarField",
             "name": "is_favorite",
             "storageKey": null
           },
           {
             "alias": null,
-            "args": (v37/*:: as any*/),
+            "args": (v35/*:: as any*/),
             "concreteType": "PriceAlert",
             "kind": "LinkedField",
             "name": "is_alert",
             "plural": false,
             "selections": [
               (v9/*:: as any*/),
-              (v38/*:: as any*/)
+              (v36/*:: as any*/)
             ],
             "storageKey": null
           },
           {
             "alias": null,
-            "args": (v39/*:: as any*/),
+            "args": (v37/*:: as any*/),
             "concreteType": "PriceSummary",
             "kind": "LinkedField",
             "name": "price_summary",
             "plural": false,
             "selections": [
-              (v40/*:: as any*/),
+              (v38/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -762,7 +756,7 @@ return {
           },
           {
             "alias": null,
-            "args": (v39/*:: as any*/),
+            "args": (v37/*:: as any*/),
             "concreteType": "ProductPrice",
             "kind": "LinkedField",
             "name": "prices",
@@ -797,7 +791,7 @@ return {
                 "name": "is_promo",
                 "storageKey": null
               },
-              (v38/*:: as any*/),
+              (v36/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -835,7 +829,7 @@ return {
                 "selections": [
                   (v9/*:: as any*/),
                   (v10/*:: as any*/),
-                  (v41/*:: as any*/),
+                  (v39/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -851,7 +845,7 @@ return {
                     "name": "branches",
                     "plural": true,
                     "selections": [
-                      (v42/*:: as any*/),
+                      (v40/*:: as any*/),
                       (v10/*:: as any*/),
                       {
                         "alias": null,
@@ -876,7 +870,7 @@ return {
                 "selections": [
                   (v9/*:: as any*/),
                   (v10/*:: as any*/),
-                  (v42/*:: as any*/),
+                  (v40/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -901,7 +895,7 @@ return {
                 "name": "pwp_price",
                 "storageKey": null
               },
-              (v40/*:: as any*/),
+              (v38/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -923,7 +917,7 @@ return {
                 "name": "mt_size",
                 "storageKey": null
               },
-              (v43/*:: as any*/),
+              (v41/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -961,8 +955,8 @@ return {
                 "plural": false,
                 "selections": [
                   (v9/*:: as any*/),
-                  (v36/*:: as any*/),
-                  (v35/*:: as any*/)
+                  (v34/*:: as any*/),
+                  (v33/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -973,8 +967,22 @@ return {
                 "name": "source_type",
                 "storageKey": null
               },
-              (v44/*:: as any*/),
-              (v45/*:: as any*/)
+              (v42/*:: as any*/),
+              (v43/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "created_at",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "modified_at",
+                "storageKey": null
+              }
             ],
             "storageKey": null
           },
@@ -1017,7 +1025,7 @@ return {
                 "selections": [
                   (v9/*:: as any*/),
                   (v23/*:: as any*/),
-                  (v38/*:: as any*/),
+                  (v36/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -1025,7 +1033,7 @@ return {
                     "name": "aff_url",
                     "storageKey": null
                   },
-                  (v43/*:: as any*/),
+                  (v41/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -1047,8 +1055,8 @@ return {
                     "name": "background_color",
                     "storageKey": null
                   },
-                  (v44/*:: as any*/),
-                  (v45/*:: as any*/)
+                  (v42/*:: as any*/),
+                  (v43/*:: as any*/)
                 ],
                 "storageKey": null
               }
@@ -1057,7 +1065,7 @@ return {
           },
           {
             "alias": null,
-            "args": (v39/*:: as any*/),
+            "args": (v37/*:: as any*/),
             "concreteType": "SimpleVoucher",
             "kind": "LinkedField",
             "name": "simple_voucher",
@@ -1065,7 +1073,7 @@ return {
             "selections": [
               (v9/*:: as any*/),
               (v10/*:: as any*/),
-              (v46/*:: as any*/),
+              (v44/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -1081,9 +1089,9 @@ return {
                 "name": "promotion",
                 "plural": true,
                 "selections": [
-                  (v47/*:: as any*/),
+                  (v45/*:: as any*/),
                   (v18/*:: as any*/),
-                  (v40/*:: as any*/),
+                  (v38/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -1091,7 +1099,7 @@ return {
                     "name": "minimum",
                     "storageKey": null
                   },
-                  (v46/*:: as any*/),
+                  (v44/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -1112,11 +1120,18 @@ return {
                 "selections": [
                   (v9/*:: as any*/),
                   (v10/*:: as any*/),
-                  (v41/*:: as any*/)
+                  (v39/*:: as any*/)
                 ],
                 "storageKey": null
               }
             ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "shrinkflation",
             "storageKey": null
           },
           {
@@ -1133,11 +1148,12 @@ return {
             "name": "is_new",
             "storageKey": null
           },
+          (v10/*:: as any*/),
           {
             "alias": null,
             "args": null,
             "kind": "ScalarField",
-            "name": "shrinkflation",
+            "name": "sort_key_name",
             "storageKey": null
           }
         ],
@@ -1236,10 +1252,10 @@ return {
         ],
         "storageKey": null
       },
-      (v28/*:: as any*/),
+      (v27/*:: as any*/),
       {
         "alias": null,
-        "args": (v29/*:: as any*/),
+        "args": (v28/*:: as any*/),
         "concreteType": "ProductUserRatingsPaginated",
         "kind": "LinkedField",
         "name": "productUserRatingsPaginated",
@@ -1307,8 +1323,8 @@ return {
             "plural": true,
             "selections": [
               (v23/*:: as any*/),
-              (v32/*:: as any*/),
-              (v48/*:: as any*/)
+              (v30/*:: as any*/),
+              (v46/*:: as any*/)
             ],
             "storageKey": null
           },
@@ -1373,7 +1389,7 @@ return {
                         "kind": "LinkedField",
                         "name": "sentiment",
                         "plural": false,
-                        "selections": (v49/*:: as any*/),
+                        "selections": (v47/*:: as any*/),
                         "storageKey": null
                       },
                       (v9/*:: as any*/)
@@ -1388,7 +1404,7 @@ return {
                     "name": "aspects",
                     "plural": true,
                     "selections": [
-                      (v50/*:: as any*/),
+                      (v48/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -1396,15 +1412,15 @@ return {
                         "kind": "LinkedField",
                         "name": "aspect",
                         "plural": false,
-                        "selections": (v49/*:: as any*/),
+                        "selections": (v47/*:: as any*/),
                         "storageKey": null
                       },
                       (v9/*:: as any*/)
                     ],
                     "storageKey": null
                   },
-                  (v51/*:: as any*/),
-                  (v48/*:: as any*/),
+                  (v49/*:: as any*/),
+                  (v46/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -1433,7 +1449,7 @@ return {
       },
       {
         "alias": null,
-        "args": (v29/*:: as any*/),
+        "args": (v28/*:: as any*/),
         "filters": [
           "productId",
           "sortBy"
@@ -1445,7 +1461,7 @@ return {
       },
       {
         "alias": null,
-        "args": (v30/*:: as any*/),
+        "args": (v29/*:: as any*/),
         "concreteType": "UserRating",
         "kind": "LinkedField",
         "name": "userRating",
@@ -1492,24 +1508,15 @@ return {
                 "plural": false,
                 "selections": [
                   (v9/*:: as any*/),
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "LocaleTitle",
-                    "kind": "LinkedField",
-                    "name": "title",
-                    "plural": false,
-                    "selections": (v31/*:: as any*/),
-                    "storageKey": null
-                  }
+                  (v26/*:: as any*/)
                 ],
                 "storageKey": null
               },
-              (v50/*:: as any*/)
+              (v48/*:: as any*/)
             ],
             "storageKey": null
           },
-          (v51/*:: as any*/),
+          (v49/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -1530,7 +1537,7 @@ return {
                 "selections": [
                   (v23/*:: as any*/),
                   (v9/*:: as any*/),
-                  (v32/*:: as any*/),
+                  (v30/*:: as any*/),
                   (v24/*:: as any*/)
                 ],
                 "storageKey": null
@@ -1544,16 +1551,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "f68460636c6b036cad90cfb22f1c0612",
+    "cacheID": "ce5bbd70d58f16716ae7ad846ca1a8fa",
     "id": null,
     "metadata": {},
     "name": "ProductDetailsContainerQuery",
     "operationKind": "query",
-    "text": "query ProductDetailsContainerQuery(\n  $id: ID!\n  $user: ID!\n  $region: Int\n  $locale: String\n  $after: String\n  $first: Int\n  $sortBy: SortBy\n) {\n  product(id: $id) {\n    short_name\n    brand {\n      id\n      name\n    }\n    categories {\n      id\n    }\n    ...Screen_product_4EcnPa\n    id\n  }\n  user(id: $user) {\n    id\n    name\n    profile_image\n    properties {\n      key\n      value\n    }\n  }\n  userProductNps(productId: $id) {\n    ...ScreenNpsProduct\n  }\n  sentimentsMoile {\n    id\n    public_id\n    sentiment_type\n    title {\n      en\n      ms\n      zh\n    }\n    order_index\n  }\n  ...Screen_query_kY8EN\n  userRating(userId: $user, productId: $id) {\n    ...ScreenUserRating\n    id\n  }\n}\n\nfragment Header_category_4mYyp4 on Category {\n  id\n  name(locale: $locale)\n  color\n  parent {\n    name(locale: $locale)\n    id\n    color\n    parent {\n      id\n      name(locale: $locale)\n      color\n    }\n  }\n}\n\nfragment ModalPhoto_product on Product {\n  image {\n    large\n  }\n}\n\nfragment ModalPriceAlert_product_4Gbtkm on Product {\n  price_summary(region: $region) {\n    mean\n    mode\n  }\n  prices(region: $region) {\n    price\n    id\n  }\n}\n\nfragment PriceComparison_product_hx5wJ on Product {\n  id\n  simple_voucher(region: $region) {\n    id\n    name\n    url\n    thumbnail\n    promotion {\n      type\n      value\n      currency\n      minimum\n      url\n      code\n    }\n    retailers {\n      id\n      name\n      logo {\n        small\n        center\n      }\n    }\n  }\n  short_name\n  categories {\n    id\n    name(locale: $locale)\n    color\n    parent {\n      name(locale: $locale)\n      id\n      color\n      parent {\n        id\n        name(locale: $locale)\n        color\n      }\n    }\n  }\n  brand {\n    id\n    name\n  }\n  prices(region: $region) {\n    id\n    is_field\n    is_open_dosm\n    is_comp_asia_retailer\n    is_rps\n    is_promo\n    price\n    pwp_price\n    currency\n    unit_price\n    unit\n    mt_size\n    note\n    num_packs\n    grade\n    origin\n    location\n    page {\n      id\n      large\n      small\n    }\n    retailer {\n      id\n      name\n      logo {\n        small\n        center\n      }\n      channel\n      branches {\n        address\n        name\n        geocode\n      }\n    }\n    open_dosm_branches {\n      id\n      name\n      address\n      chain\n    }\n    decorations {\n      id\n      name\n      primary_image\n    }\n    source_type\n    valid_from\n    valid_till\n  }\n}\n\nfragment PriceGraphCard_product_4Gbtkm on Product {\n  price_summary(region: $region) {\n    currency\n    low\n    mode\n    high\n  }\n  prices(region: $region) {\n    price\n    decorations {\n      id\n      name\n      primary_image\n      secondary_image\n    }\n    id\n  }\n}\n\nfragment ProductCard_product_1s8jLj on Product {\n  id\n  categories {\n    color\n    id\n  }\n  image {\n    small\n    large\n  }\n  is_alert(user: $user, region: $region) {\n    id\n    price\n  }\n  is_favorite(user: $user, region: $region)\n  is_mustbuy\n  is_new\n  price_summary(region: $region) {\n    currency\n    mean\n    low\n  }\n  prices(region: $region) {\n    id\n    price\n    currency\n    retailer {\n      id\n      name\n    }\n  }\n  short_name\n  sodium\n  sugar\n  fat\n  is_per_serving\n  shrinkflation\n}\n\nfragment ScreenNpsProduct on userProductNpsSubmission {\n  productRatedBeforeByUser\n  productNpsScore {\n    nps_score\n    total_submission\n    total_submission_within_six_month\n    detractors_count\n    passive_count\n    promoter_count\n    detractors_percent\n    passive_percent\n    promoter_percent\n  }\n}\n\nfragment ScreenUserRating on UserRating {\n  id\n  public_id\n  user {\n    id\n    name\n  }\n  product {\n    id\n    name\n  }\n  aspects {\n    id\n    public_id\n    aspect {\n      id\n      title {\n        en\n        zh\n        ms\n      }\n    }\n    rating\n  }\n  sample_club_review {\n    key\n    type\n    value\n  }\n  sentiments {\n    id\n    public_id\n    sentimentMobile {\n      public_id\n      id\n      names {\n        en\n        zh\n        ms\n      }\n      sentiment_type\n    }\n  }\n}\n\nfragment Screen_product_4EcnPa on Product {\n  id\n  slug\n  image {\n    small\n  }\n  brand {\n    id\n    name\n  }\n  sodium\n  fat\n  sugar\n  is_per_serving\n  categories {\n    id\n    aspects {\n      id\n      public_id\n      names {\n        en\n        zh\n        ms\n      }\n    }\n    ...Header_category_4mYyp4\n  }\n  is_favorite(region: $region, user: $user)\n  short_name\n  is_alert(region: $region, user: $user) {\n    id\n    price\n  }\n  price_summary(region: $region) {\n    currency\n    mean\n    low\n  }\n  prices(region: $region) {\n    id\n    is_rps\n    is_open_dosm\n    is_field\n    is_promo\n    price\n    decorations {\n      id\n      name\n      primary_image\n      secondary_image\n    }\n    retailer {\n      id\n      name\n    }\n    open_dosm_branches {\n      id\n      name\n      address\n      chain\n    }\n  }\n  button_ad_group {\n    id\n  }\n  special {\n    id\n  }\n  productWithCustomPriceHighlight {\n    id\n    highlights {\n      id\n      public_id\n      price\n      aff_url\n      note\n      title\n      image_url\n      background_color\n      valid_from\n      valid_till\n    }\n  }\n  ...ModalPhoto_product\n  ...ModalPriceAlert_product_4Gbtkm\n  ...PriceComparison_product_hx5wJ\n  ...PriceGraphCard_product_4Gbtkm\n  ...ProductCard_product_1s8jLj\n}\n\nfragment Screen_query_kY8EN on Query {\n  productUserRatingsPaginated(productId: $id, sortBy: $sortBy, after: $after, first: $first) {\n    pageInfo {\n      startCursor\n      endCursor\n      hasNextPage\n      hasPreviousPage\n    }\n    total_average_rating\n    totalCount\n    aspectsAverage {\n      public_id\n      names {\n        en\n        zh\n        ms\n      }\n      average_rating\n    }\n    edges {\n      cursor\n      node {\n        id\n        rated_at\n        is_anonymous\n        public_id\n        total_ratings\n        sentiments {\n          sentiment {\n            names {\n              en\n              zh\n              ms\n            }\n            id\n          }\n          id\n        }\n        aspects {\n          rating\n          aspect {\n            names {\n              en\n              zh\n              ms\n            }\n            id\n          }\n          id\n        }\n        sample_club_review {\n          key\n          type\n          value\n        }\n        average_rating\n        user {\n          id\n          name\n          profile_image\n          properties {\n            key\n            value\n          }\n        }\n        __typename\n      }\n    }\n  }\n}\n"
+    "text": "query ProductDetailsContainerQuery(\n  $id: ID!\n  $user: ID!\n  $region: Int\n  $locale: String\n  $after: String\n  $first: Int\n  $sortBy: SortBy\n) {\n  product(id: $id) {\n    short_name\n    brand {\n      id\n      name\n    }\n    categories {\n      id\n    }\n    ...Screen_product_4EcnPa\n    id\n  }\n  user(id: $user) {\n    id\n    name\n    profile_image\n    properties {\n      key\n      value\n    }\n  }\n  userProductNps(productId: $id) {\n    ...ScreenNpsProduct\n  }\n  sentimentsMoile {\n    id\n    public_id\n    sentiment_type\n    title {\n      en\n      ms\n      zh\n    }\n    order_index\n  }\n  ...Screen_query_kY8EN\n  userRating(userId: $user, productId: $id) {\n    ...ScreenUserRating\n    id\n  }\n}\n\nfragment Header_category_4mYyp4 on Category {\n  id\n  name(locale: $locale)\n  color\n  parent {\n    name(locale: $locale)\n    id\n    color\n    parent {\n      id\n      name(locale: $locale)\n      color\n    }\n  }\n}\n\nfragment ModalPhoto_product on Product {\n  image {\n    large\n  }\n}\n\nfragment ModalPriceAlert_product_4Gbtkm on Product {\n  price_summary(region: $region) {\n    mean\n    mode\n  }\n  prices(region: $region) {\n    price\n    id\n  }\n}\n\nfragment PriceComparison_product_hx5wJ on Product {\n  id\n  simple_voucher(region: $region) {\n    id\n    name\n    url\n    thumbnail\n    promotion {\n      type\n      value\n      currency\n      minimum\n      url\n      code\n    }\n    retailers {\n      id\n      name\n      logo {\n        small\n        center\n      }\n    }\n  }\n  short_name\n  categories {\n    id\n    name(locale: $locale)\n    color\n    parent {\n      name(locale: $locale)\n      id\n      color\n      parent {\n        id\n        name(locale: $locale)\n        color\n      }\n    }\n  }\n  brand {\n    id\n    name\n  }\n  prices(region: $region) {\n    id\n    is_field\n    is_open_dosm\n    is_comp_asia_retailer\n    is_rps\n    is_promo\n    price\n    pwp_price\n    currency\n    unit_price\n    unit\n    mt_size\n    note\n    num_packs\n    grade\n    origin\n    location\n    page {\n      id\n      large\n      small\n    }\n    retailer {\n      id\n      name\n      logo {\n        small\n        center\n      }\n      channel\n      branches {\n        address\n        name\n        geocode\n      }\n    }\n    open_dosm_branches {\n      id\n      name\n      address\n      chain\n    }\n    decorations {\n      id\n      name\n      primary_image\n    }\n    source_type\n    valid_from\n    valid_till\n  }\n}\n\nfragment PriceGraphCard_product_4Gbtkm on Product {\n  price_summary(region: $region) {\n    currency\n    low\n    mode\n    high\n  }\n  prices(region: $region) {\n    price\n    decorations {\n      id\n      name\n      primary_image\n      secondary_image\n    }\n    id\n  }\n}\n\nfragment ProductCard_product_1s8jLj on Product {\n  categories {\n    color\n    id\n  }\n  sodium\n  sugar\n  fat\n  is_per_serving\n  shrinkflation\n  ...productCardRecord_product_1s8jLj\n}\n\nfragment ScreenNpsProduct on userProductNpsSubmission {\n  productRatedBeforeByUser\n  productNpsScore {\n    nps_score\n    total_submission\n    total_submission_within_six_month\n    detractors_count\n    passive_count\n    promoter_count\n    detractors_percent\n    passive_percent\n    promoter_percent\n  }\n}\n\nfragment ScreenUserRating on UserRating {\n  id\n  public_id\n  user {\n    id\n    name\n  }\n  product {\n    id\n    name\n  }\n  aspects {\n    id\n    public_id\n    aspect {\n      id\n      title {\n        en\n        ms\n        zh\n      }\n    }\n    rating\n  }\n  sample_club_review {\n    key\n    type\n    value\n  }\n  sentiments {\n    id\n    public_id\n    sentimentMobile {\n      public_id\n      id\n      names {\n        en\n        ms\n        zh\n      }\n      sentiment_type\n    }\n  }\n}\n\nfragment Screen_product_4EcnPa on Product {\n  id\n  slug\n  image {\n    small\n  }\n  brand {\n    id\n    name\n  }\n  sodium\n  fat\n  sugar\n  is_per_serving\n  categories {\n    id\n    aspects {\n      id\n      public_id\n      names {\n        en\n        ms\n        zh\n      }\n    }\n    ...Header_category_4mYyp4\n  }\n  is_favorite(region: $region, user: $user)\n  short_name\n  is_alert(region: $region, user: $user) {\n    id\n    price\n  }\n  price_summary(region: $region) {\n    currency\n    mean\n    low\n  }\n  prices(region: $region) {\n    id\n    is_rps\n    is_open_dosm\n    is_field\n    is_promo\n    price\n    decorations {\n      id\n      name\n      primary_image\n      secondary_image\n    }\n    retailer {\n      id\n      name\n    }\n    open_dosm_branches {\n      id\n      name\n      address\n      chain\n    }\n  }\n  button_ad_group {\n    id\n  }\n  special {\n    id\n  }\n  productWithCustomPriceHighlight {\n    id\n    highlights {\n      id\n      public_id\n      price\n      aff_url\n      note\n      title\n      image_url\n      background_color\n      valid_from\n      valid_till\n    }\n  }\n  ...ModalPhoto_product\n  ...ModalPriceAlert_product_4Gbtkm\n  ...PriceComparison_product_hx5wJ\n  ...PriceGraphCard_product_4Gbtkm\n  ...ProductCard_product_1s8jLj\n}\n\nfragment Screen_query_kY8EN on Query {\n  productUserRatingsPaginated(productId: $id, sortBy: $sortBy, after: $after, first: $first) {\n    pageInfo {\n      startCursor\n      endCursor\n      hasNextPage\n      hasPreviousPage\n    }\n    total_average_rating\n    totalCount\n    aspectsAverage {\n      public_id\n      names {\n        en\n        ms\n        zh\n      }\n      average_rating\n    }\n    edges {\n      cursor\n      node {\n        id\n        rated_at\n        is_anonymous\n        public_id\n        total_ratings\n        sentiments {\n          sentiment {\n            names {\n              en\n              ms\n              zh\n            }\n            id\n          }\n          id\n        }\n        aspects {\n          rating\n          aspect {\n            names {\n              en\n              ms\n              zh\n            }\n            id\n          }\n          id\n        }\n        sample_club_review {\n          key\n          type\n          value\n        }\n        average_rating\n        user {\n          id\n          name\n          profile_image\n          properties {\n            key\n            value\n          }\n        }\n        __typename\n      }\n    }\n  }\n}\n\nfragment productCardRecord_product_1s8jLj on Product {\n  id\n  is_mustbuy\n  is_new\n  name\n  short_name\n  image {\n    small\n    large\n  }\n  prices(region: $region) {\n    id\n    currency\n    price\n    retailer {\n      id\n      name\n      logo {\n        small\n        center\n      }\n    }\n    unit_price\n    valid_from\n    valid_till\n    note\n    source_type\n    created_at\n    modified_at\n  }\n  price_summary(region: $region) {\n    currency\n    low\n    mean\n    high\n  }\n  is_alert(user: $user, region: $region) {\n    id\n    price\n  }\n  is_favorite(user: $user, region: $region)\n  sort_key_name\n}\n"
   }
 };
 })();
 
-(node as any).hash = "25bbf89d66d9512f25384c8401a51768";
+(node as any).hash = "84cec3b1a07fc462fc7de0193c2016e2";
 
 export default node;

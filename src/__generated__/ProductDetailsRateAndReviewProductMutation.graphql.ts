@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<d72adb18bbb782e76ffcba3678ca5d7a>>
+ * @generated SignedSource<<46a049a93ccec9fece599bfd8647b736>>
  * @lightSyntaxTransform
  */
 
@@ -112,14 +112,14 @@ v4 = [
     "alias": null,
     "args": null,
     "kind": "ScalarField",
-    "name": "zh",
+    "name": "ms",
     "storageKey": null
   },
   {
     "alias": null,
     "args": null,
     "kind": "ScalarField",
-    "name": "ms",
+    "name": "zh",
     "storageKey": null
   }
 ],
@@ -267,16 +267,16 @@ return {
     "selections": (v5/*:: as any*/)
   },
   "params": {
-    "cacheID": "38793f9ff37b9f775cab1546f635d16b",
+    "cacheID": "9cb5edda5deed28ea09387f26bda6053",
     "id": null,
     "metadata": {},
     "name": "ProductDetailsRateAndReviewProductMutation",
     "operationKind": "mutation",
-    "text": "mutation ProductDetailsRateAndReviewProductMutation(\n  $input: UserRatingInput!\n) {\n  submitUserRating(input: $input) {\n    id\n    public_id\n    user {\n      id\n      name\n    }\n    product {\n      id\n      name\n    }\n    aspects {\n      id\n      public_id\n      aspect {\n        id\n        title {\n          en\n          zh\n          ms\n        }\n      }\n      rating\n    }\n    sentiments {\n      id\n      public_id\n      sentimentMobile {\n        public_id\n        id\n        names {\n          en\n          zh\n          ms\n        }\n        sentiment_type\n      }\n    }\n  }\n}\n"
+    "text": "mutation ProductDetailsRateAndReviewProductMutation(\n  $input: UserRatingInput!\n) {\n  submitUserRating(input: $input) {\n    id\n    public_id\n    user {\n      id\n      name\n    }\n    product {\n      id\n      name\n    }\n    aspects {\n      id\n      public_id\n      aspect {\n        id\n        title {\n          en\n          ms\n          zh\n        }\n      }\n      rating\n    }\n    sentiments {\n      id\n      public_id\n      sentimentMobile {\n        public_id\n        id\n        names {\n          en\n          ms\n          zh\n        }\n        sentiment_type\n      }\n    }\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "6eeaf4d26a26b099495491f6cb6caf5d";
+(node as any).hash = "f4f9c9c8b096119b7f346abcaa8d85b7";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<578c5e93e4fbc4287bd535418f1a8f16>>
+ * @generated SignedSource<<fc231dcbdf8a34ec0dd2af18f995cac6>>
  * @lightSyntaxTransform
  */
 
@@ -366,6 +366,6 @@ return {
 };
 })();
 
-(node as any).hash = "b3c876c917818646c0ef8a915c3360dd";
+(node as any).hash = "95d74794f8eacfdd7d9baa4e07fcc098";
 
 export default node;

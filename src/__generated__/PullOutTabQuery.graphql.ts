@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<9fac8b1246ddcd9b2c904b282f834bee>>
+ * @generated SignedSource<<f3e003eaccfdcad0bc4e3c0b2893112f>>
  * @lightSyntaxTransform
  */
 
@@ -1083,6 +1083,6 @@ return {
 };
 })();
 
-(node as any).hash = "cb9fade062de78dd73ffbd2b0a7978a9";
+(node as any).hash = "a6f3eb6365b417c54f51f9e5e79c62fb";
 
 export default node;

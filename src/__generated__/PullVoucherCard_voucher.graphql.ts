@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<6612d9afabd787e4a59c0b4d05390276>>
+ * @generated SignedSource<<da2d86203b7341dc9d44b6fd93cb0064>>
  * @lightSyntaxTransform
  */
 
@@ -207,6 +207,6 @@ return {
 };
 })();
 
-(node as any).hash = "de50d00e975604c6db95bf916d5f7af0";
+(node as any).hash = "d5a6e22a9958a023567d21b35422dfc0";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<8e4bf97056fa39712165cc900c56e749>>
+ * @generated SignedSource<<f8fda75523ebd3ace4fd06cb0c66431f>>
  * @lightSyntaxTransform
  */
 
@@ -188,6 +188,13 @@ return {
                             "alias": null,
                             "args": null,
                             "kind": "ScalarField",
+                            "name": "in_stock",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
                             "name": "name",
                             "storageKey": null
                           },
@@ -350,12 +357,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "c5c744d0489e783db64de4b4ef9fcfa4",
+    "cacheID": "1867f07c5ddd9e089b56cf9cff511c12",
     "id": null,
     "metadata": {},
     "name": "PurchaseHistoryContainerQuery",
     "operationKind": "query",
-    "text": "query PurchaseHistoryContainerQuery(\n  $user: ID!\n) {\n  ...ScreenPurchaseHistory_query_27e8aC\n}\n\nfragment ScreenPurchaseHistory_query_27e8aC on Query {\n  refetchableOrders(user: $user, status: [\"paid\", \"ordered\"]) {\n    edges {\n      node {\n        id\n        status\n        created_at\n        ordered_at\n        payment_details {\n          id\n          amount\n          receipt_url\n          payment_type\n        }\n        items {\n          id\n          digital_gift(snapshot: true) {\n            id\n            name\n            type\n            description\n            image\n            price {\n              currency\n              discount\n              symbol\n              value_original\n              value_discounted\n            }\n            validity\n            terms\n            redemption {\n              type\n              instruction\n            }\n          }\n          digital_gift_voucher {\n            id\n            expiry_date\n            activation_url\n            activation_number\n            activation_pin\n            voucher_link\n          }\n        }\n      }\n    }\n  }\n}\n"
+    "text": "query PurchaseHistoryContainerQuery(\n  $user: ID!\n) {\n  ...ScreenPurchaseHistory_query_27e8aC\n}\n\nfragment ScreenPurchaseHistory_query_27e8aC on Query {\n  refetchableOrders(user: $user, status: [\"paid\", \"ordered\"]) {\n    edges {\n      node {\n        id\n        status\n        created_at\n        ordered_at\n        payment_details {\n          id\n          amount\n          receipt_url\n          payment_type\n        }\n        items {\n          id\n          digital_gift(snapshot: true) {\n            id\n            in_stock\n            name\n            type\n            description\n            image\n            price {\n              currency\n              discount\n              symbol\n              value_original\n              value_discounted\n            }\n            validity\n            terms\n            redemption {\n              type\n              instruction\n            }\n          }\n          digital_gift_voucher {\n            id\n            expiry_date\n            activation_url\n            activation_number\n            activation_pin\n            voucher_link\n          }\n        }\n      }\n    }\n  }\n}\n"
   }
 };
 })();

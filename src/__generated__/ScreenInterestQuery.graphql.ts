@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<12e6b413902f9ae7e99cb6a833055f22>>
+ * @generated SignedSource<<adb22ea8d44f4dd71d0463e30557254b>>
  * @lightSyntaxTransform
  */
 
@@ -105,14 +105,14 @@ v5 = [
     "alias": null,
     "args": null,
     "kind": "ScalarField",
-    "name": "zh",
+    "name": "ms",
     "storageKey": null
   },
   {
     "alias": null,
     "args": null,
     "kind": "ScalarField",
-    "name": "ms",
+    "name": "zh",
     "storageKey": null
   }
 ],
@@ -313,16 +313,16 @@ return {
     "selections": (v8/*:: as any*/)
   },
   "params": {
-    "cacheID": "43c9e9d21f6831c733ca2b51a49333ba",
+    "cacheID": "f6f670e68626c19c51ff5322cbce8d6f",
     "id": null,
     "metadata": {},
     "name": "ScreenInterestQuery",
     "operationKind": "query",
-    "text": "query ScreenInterestQuery(\n  $user: ID!\n  $id: ID\n  $locale: String\n) {\n  userInterestModal(id: $id) {\n    id\n    name\n    title {\n      en\n      zh\n      ms\n    }\n    app_title(locale: $locale)\n    sub_header {\n      en\n      zh\n      ms\n    }\n    app_sub_header(locale: $locale)\n    category_tags {\n      id\n      remark_key {\n        id\n        name\n      }\n      name\n      community_infos {\n        community_name\n        channel\n        url\n      }\n    }\n  }\n  user(id: $user) {\n    id\n    user_interest {\n      interests\n      category_tags {\n        id\n        name\n        remark_key {\n          id\n          name\n        }\n      }\n    }\n  }\n}\n"
+    "text": "query ScreenInterestQuery(\n  $user: ID!\n  $id: ID\n  $locale: String\n) {\n  userInterestModal(id: $id) {\n    id\n    name\n    title {\n      en\n      ms\n      zh\n    }\n    app_title(locale: $locale)\n    sub_header {\n      en\n      ms\n      zh\n    }\n    app_sub_header(locale: $locale)\n    category_tags {\n      id\n      remark_key {\n        id\n        name\n      }\n      name\n      community_infos {\n        community_name\n        channel\n        url\n      }\n    }\n  }\n  user(id: $user) {\n    id\n    user_interest {\n      interests\n      category_tags {\n        id\n        name\n        remark_key {\n          id\n          name\n        }\n      }\n    }\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "3854583c3c5cc9c6b7550a96c0939f36";
+(node as any).hash = "6f72761f0a5451fb14ff8bc3e5300455";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<0f2fb674a85f57fe620f836d1f3c9a17>>
+ * @generated SignedSource<<60f07e7264a4360009ce743c4bd8df06>>
  * @lightSyntaxTransform
  */
 
@@ -95,14 +95,14 @@ v3 = {
       "alias": null,
       "args": null,
       "kind": "ScalarField",
-      "name": "zh",
+      "name": "ms",
       "storageKey": null
     },
     {
       "alias": null,
       "args": null,
       "kind": "ScalarField",
-      "name": "ms",
+      "name": "zh",
       "storageKey": null
     }
   ],
@@ -425,16 +425,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "0ec4524d74406e29f0572aabd8ac4418",
+    "cacheID": "112153db52734eb666ea926427792c4e",
     "id": null,
     "metadata": {},
     "name": "ScreenProductMoreQuery",
     "operationKind": "query",
-    "text": "query ScreenProductMoreQuery(\n  $after: String\n  $first: Int = 10\n  $productId: ID!\n  $sortBy: SortBy\n) {\n  ...Screen_query_33k0Yd\n}\n\nfragment Screen_query_33k0Yd on Query {\n  productUserRatingsPaginated(productId: $productId, sortBy: $sortBy, after: $after, first: $first) {\n    pageInfo {\n      startCursor\n      endCursor\n      hasNextPage\n      hasPreviousPage\n    }\n    total_average_rating\n    totalCount\n    aspectsAverage {\n      public_id\n      names {\n        en\n        zh\n        ms\n      }\n      average_rating\n    }\n    edges {\n      cursor\n      node {\n        id\n        rated_at\n        is_anonymous\n        public_id\n        total_ratings\n        sentiments {\n          sentiment {\n            names {\n              en\n              zh\n              ms\n            }\n            id\n          }\n          id\n        }\n        aspects {\n          rating\n          aspect {\n            names {\n              en\n              zh\n              ms\n            }\n            id\n          }\n          id\n        }\n        sample_club_review {\n          key\n          type\n          value\n        }\n        average_rating\n        user {\n          id\n          name\n          profile_image\n          properties {\n            key\n            value\n          }\n        }\n        __typename\n      }\n    }\n  }\n}\n"
+    "text": "query ScreenProductMoreQuery(\n  $after: String\n  $first: Int = 10\n  $productId: ID!\n  $sortBy: SortBy\n) {\n  ...Screen_query_33k0Yd\n}\n\nfragment Screen_query_33k0Yd on Query {\n  productUserRatingsPaginated(productId: $productId, sortBy: $sortBy, after: $after, first: $first) {\n    pageInfo {\n      startCursor\n      endCursor\n      hasNextPage\n      hasPreviousPage\n    }\n    total_average_rating\n    totalCount\n    aspectsAverage {\n      public_id\n      names {\n        en\n        ms\n        zh\n      }\n      average_rating\n    }\n    edges {\n      cursor\n      node {\n        id\n        rated_at\n        is_anonymous\n        public_id\n        total_ratings\n        sentiments {\n          sentiment {\n            names {\n              en\n              ms\n              zh\n            }\n            id\n          }\n          id\n        }\n        aspects {\n          rating\n          aspect {\n            names {\n              en\n              ms\n              zh\n            }\n            id\n          }\n          id\n        }\n        sample_club_review {\n          key\n          type\n          value\n        }\n        average_rating\n        user {\n          id\n          name\n          profile_image\n          properties {\n            key\n            value\n          }\n        }\n        __typename\n      }\n    }\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "b972f8ef560e7c4b8f28e6dc953aaa1e";
+(node as any).hash = "6b91e34bf9484e2bcb4823b8a0c6d5f5";
 
 export default node;

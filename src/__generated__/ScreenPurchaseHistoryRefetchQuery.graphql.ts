@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<b85f3b6d154d74b4bf0f4829b05e9df6>>
+ * @generated SignedSource<<71f8bea50716f971575a4f82486e4284>>
  * @lightSyntaxTransform
  */
 
@@ -188,6 +188,13 @@ return {
                             "alias": null,
                             "args": null,
                             "kind": "ScalarField",
+                            "name": "in_stock",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
                             "name": "name",
                             "storageKey": null
                           },
@@ -350,16 +357,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "4f491708b743e9b19f757e83bad62cc8",
+    "cacheID": "aad5097bbaa003811a9012193fbdab1d",
     "id": null,
     "metadata": {},
     "name": "ScreenPurchaseHistoryRefetchQuery",
     "operationKind": "query",
-    "text": "query ScreenPurchaseHistoryRefetchQuery(\n  $user: ID!\n) {\n  ...ScreenPurchaseHistory_query_27e8aC\n}\n\nfragment ScreenPurchaseHistory_query_27e8aC on Query {\n  refetchableOrders(user: $user, status: [\"paid\", \"ordered\"]) {\n    edges {\n      node {\n        id\n        status\n        created_at\n        ordered_at\n        payment_details {\n          id\n          amount\n          receipt_url\n          payment_type\n        }\n        items {\n          id\n          digital_gift(snapshot: true) {\n            id\n            name\n            type\n            description\n            image\n            price {\n              currency\n              discount\n              symbol\n              value_original\n              value_discounted\n            }\n            validity\n            terms\n            redemption {\n              type\n              instruction\n            }\n          }\n          digital_gift_voucher {\n            id\n            expiry_date\n            activation_url\n            activation_number\n            activation_pin\n            voucher_link\n          }\n        }\n      }\n    }\n  }\n}\n"
+    "text": "query ScreenPurchaseHistoryRefetchQuery(\n  $user: ID!\n) {\n  ...ScreenPurchaseHistory_query_27e8aC\n}\n\nfragment ScreenPurchaseHistory_query_27e8aC on Query {\n  refetchableOrders(user: $user, status: [\"paid\", \"ordered\"]) {\n    edges {\n      node {\n        id\n        status\n        created_at\n        ordered_at\n        payment_details {\n          id\n          amount\n          receipt_url\n          payment_type\n        }\n        items {\n          id\n          digital_gift(snapshot: true) {\n            id\n            in_stock\n            name\n            type\n            description\n            image\n            price {\n              currency\n              discount\n              symbol\n              value_original\n              value_discounted\n            }\n            validity\n            terms\n            redemption {\n              type\n              instruction\n            }\n          }\n          digital_gift_voucher {\n            id\n            expiry_date\n            activation_url\n            activation_number\n            activation_pin\n            voucher_link\n          }\n        }\n      }\n    }\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "1a2521762dc9b1188a29844236b30c5e";
+(node as any).hash = "42ae29001dbba056ba0293bc37f5fb5f";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<a1d451f78da3358b0f003c6a7b159651>>
+ * @generated SignedSource<<55fb86e45328596c295aed270628c50e>>
  * @lightSyntaxTransform
  */
 
@@ -20,6 +20,7 @@ export type ScreenPurchaseHistory_query$data = {
             readonly description: string | null | undefined;
             readonly id: string;
             readonly image: string | null | undefined;
+            readonly in_stock: boolean | null | undefined;
             readonly name: string | null | undefined;
             readonly price: {
               readonly currency: string | null | undefined;
@@ -220,6 +221,13 @@ return {
                           "alias": null,
                           "args": null,
                           "kind": "ScalarField",
+                          "name": "in_stock",
+                          "storageKey": null
+                        },
+                        {
+                          "alias": null,
+                          "args": null,
+                          "kind": "ScalarField",
                           "name": "name",
                           "storageKey": null
                         },
@@ -385,6 +393,6 @@ return {
 };
 })();
 
-(node as any).hash = "1a2521762dc9b1188a29844236b30c5e";
+(node as any).hash = "42ae29001dbba056ba0293bc37f5fb5f";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<4d20386c90ecc57dc053cbad95dca096>>
+ * @generated SignedSource<<2b7b804620f2c940aa8e32336098d6e3>>
  * @lightSyntaxTransform
  */
 
@@ -96,14 +96,14 @@ v3 = [
     "alias": null,
     "args": null,
     "kind": "ScalarField",
-    "name": "zh",
+    "name": "ms",
     "storageKey": null
   },
   {
     "alias": null,
     "args": null,
     "kind": "ScalarField",
-    "name": "ms",
+    "name": "zh",
     "storageKey": null
   }
 ];
@@ -258,6 +258,6 @@ return {
 };
 })();
 
-(node as any).hash = "cc8cb17be7da9ed18648e83276bba8aa";
+(node as any).hash = "9330b4a58960f62f937f51121c6f2bc5";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<dec54aee10f0288f6201702d3ae2a842>>
+ * @generated SignedSource<<f78bb3d3d50b3dd642d8def3e07c0a04>>
  * @lightSyntaxTransform
  */
 
@@ -128,6 +128,6 @@ return {
 };
 })();
 
-(node as any).hash = "84966631d1f18cebaa84b8cef30ff897";
+(node as any).hash = "b510720e6a3f23e673bb54d16574e12c";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<c118e95bbcd62df70689e61081d994c6>>
+ * @generated SignedSource<<51d1daa74c76ef849e31b076c19755dc>>
  * @lightSyntaxTransform
  */
 
@@ -405,6 +405,6 @@ return {
 };
 })();
 
-(node as any).hash = "e94169947b84e81d85e9d15ac1804c3e";
+(node as any).hash = "7c347f35ffcbf743f809584a8bd038b4";
 
 export default node;

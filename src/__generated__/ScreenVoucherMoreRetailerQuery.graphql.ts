@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<3bb940bf2ce07b06c2395177d1ad74a7>>
+ * @generated SignedSource<<926dea20a98143b80c01a16e9e1b6065>>
  * @lightSyntaxTransform
  */
 
@@ -128,6 +128,6 @@ return {
 };
 })();
 
-(node as any).hash = "b2a785faf673a141c15dbb89f128058e";
+(node as any).hash = "40f960f26212dda85306ab322a006e1c";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<8d66fa7d893cebe7fa7f8cf83918cfa9>>
+ * @generated SignedSource<<21958d2cbacb34d35f03ba7ba854034b>>
  * @lightSyntaxTransform
  */
 
@@ -401,6 +401,6 @@ return {
 };
 })();
 
-(node as any).hash = "cde842ea6e0995bc7d181da621b399fb";
+(node as any).hash = "b29c0b45ccae9a5357b3343245c3a019";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<3e229a641929db9b061dd690119c5133>>
+ * @generated SignedSource<<825a3fbaf0d7f95aabddfd7cd4cf076c>>
  * @lightSyntaxTransform
  */
 
@@ -401,6 +401,6 @@ return {
 };
 })();
 
-(node as any).hash = "cde842ea6e0995bc7d181da621b399fb";
+(node as any).hash = "b29c0b45ccae9a5357b3343245c3a019";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<da4570fa0a22c91b9c42a6dac506e002>>
+ * @generated SignedSource<<950eed92561e0c2b7d15846bf53aa8d1>>
  * @lightSyntaxTransform
  */
 
@@ -409,6 +409,6 @@ return {
 };
 })();
 
-(node as any).hash = "e94169947b84e81d85e9d15ac1804c3e";
+(node as any).hash = "7c347f35ffcbf743f809584a8bd038b4";
 
 export default node;

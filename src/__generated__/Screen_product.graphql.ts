@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<673aaf16da525b92a729682b8b422427>>
+ * @generated SignedSource<<18922738f6cdbf745c26f2ab4b9e607b>>
  * @lightSyntaxTransform
  */
 
@@ -281,14 +281,14 @@ return {
                   "alias": null,
                   "args": null,
                   "kind": "ScalarField",
-                  "name": "zh",
+                  "name": "ms",
                   "storageKey": null
                 },
                 {
                   "alias": null,
                   "args": null,
                   "kind": "ScalarField",
-                  "name": "ms",
+                  "name": "zh",
                   "storageKey": null
                 }
               ],
@@ -600,6 +600,6 @@ return {
 };
 })();
 
-(node as any).hash = "8e6bc04ce0a2baf5f1f0a19e9f23d32b";
+(node as any).hash = "0f4d6b12a4d12d2f303f2bfc3cdd0115";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<49d4e2de42bc131659f9c7ddc964c3e6>>
+ * @generated SignedSource<<2c1eaa604fc6803a7569ab1a921552cc>>
  * @lightSyntaxTransform
  */
 
@@ -117,14 +117,14 @@ v2 = {
       "alias": null,
       "args": null,
       "kind": "ScalarField",
-      "name": "zh",
+      "name": "ms",
       "storageKey": null
     },
     {
       "alias": null,
       "args": null,
       "kind": "ScalarField",
-      "name": "ms",
+      "name": "zh",
       "storageKey": null
     }
   ],
@@ -475,6 +475,6 @@ return {
 };
 })();
 
-(node as any).hash = "b972f8ef560e7c4b8f28e6dc953aaa1e";
+(node as any).hash = "6b91e34bf9484e2bcb4823b8a0c6d5f5";
 
 export default node;

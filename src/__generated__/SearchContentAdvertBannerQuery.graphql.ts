@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<923c71cdd54549555053b59ea0b453f4>>
+ * @generated SignedSource<<6ebcd14196d8a952b0917d1eab6d9eb7>>
  * @lightSyntaxTransform
  */
 
@@ -275,6 +275,6 @@ return {
 };
 })();
 
-(node as any).hash = "cab8ac0cefa82dabb61fb53b29816eef";
+(node as any).hash = "999b7ae81e5eaa443bdd95ec2faa84f5";
 
 export default node;

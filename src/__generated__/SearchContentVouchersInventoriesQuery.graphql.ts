@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<f52b576c6b898c05c3236d6f7c7dd599>>
+ * @generated SignedSource<<6b297f0dbb49fb28802f038b529cafa6>>
  * @lightSyntaxTransform
  */
 
@@ -265,6 +265,6 @@ return {
 };
 })();
 
-(node as any).hash = "25145546d6d0fc56cb437a77f5edbf76";
+(node as any).hash = "e44b26e2fdc0bd0579df2f4a1f46d77c";
 
 export default node;

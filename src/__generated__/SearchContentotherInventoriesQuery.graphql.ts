@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<0453b855926417d4577c3eeda77bca8e>>
+ * @generated SignedSource<<eb2d463e9b19221c72cd9e965f4dfe81>>
  * @lightSyntaxTransform
  */
 
@@ -376,6 +376,6 @@ return {
 };
 })();
 
-(node as any).hash = "dd147eba95c91bf07d2ba5ee06b4852b";
+(node as any).hash = "4d790649f8a32c9cce3d9d24dc98196b";
 
 export default node;

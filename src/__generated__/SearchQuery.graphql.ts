@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<be0787f85c2e3dc6af6d3a2b8d81de15>>
+ * @generated SignedSource<<76d9e9e37cc59e9ce5967e85e39c158f>>
  * @lightSyntaxTransform
  */
 
@@ -426,6 +426,6 @@ return {
 };
 })();
 
-(node as any).hash = "3fec07790d2fce69854a9a468b99f310";
+(node as any).hash = "6df10837097c5bd4cc25487f2035e3f9";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<495e3048f3df66b4272fc3455ccfdbf6>>
+ * @generated SignedSource<<10eab8bc234676517906bd45395ba8cf>>
  * @lightSyntaxTransform
  */
 
@@ -20,10 +20,19 @@ export type SettingsAdminQuery$data = {
       readonly longitude: number | null | undefined;
     } | null | undefined;
     readonly id: string;
+    readonly is_profile_complete: boolean | null | undefined;
     readonly location_name: string | null | undefined;
     readonly name: string | null | undefined;
     readonly phone_number: string | null | undefined;
     readonly postcode: string | null | undefined;
+    readonly profile: ReadonlyArray<{
+      readonly key: string | null | undefined;
+      readonly value: string | null | undefined;
+    } | null | undefined> | null | undefined;
+    readonly profile_components: ReadonlyArray<{
+      readonly key: string | null | undefined;
+      readonly required: boolean | null | undefined;
+    } | null | undefined> | null | undefined;
     readonly properties: ReadonlyArray<{
       readonly key: string | null | undefined;
       readonly value: string | null | undefined;
@@ -44,7 +53,24 @@ var v0 = [
     "name": "id"
   }
 ],
-v1 = [
+v1 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "key",
+  "storageKey": null
+},
+v2 = [
+  (v1/*:: as any*/),
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "value",
+    "storageKey": null
+  }
+],
+v3 = [
   {
     "alias": null,
     "args": [
@@ -147,19 +173,40 @@ v1 = [
         "kind": "LinkedField",
         "name": "properties",
         "plural": true,
+        "selections": (v2/*:: as any*/),
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "UserProfileItem",
+        "kind": "LinkedField",
+        "name": "profile",
+        "plural": true,
+        "selections": (v2/*:: as any*/),
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "is_profile_complete",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "UserProfileComponent",
+        "kind": "LinkedField",
+        "name": "profile_components",
+        "plural": true,
         "selections": [
+          (v1/*:: as any*/),
           {
             "alias": null,
             "args": null,
             "kind": "ScalarField",
-            "name": "key",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "value",
+            "name": "required",
             "storageKey": null
           }
         ],
@@ -175,7 +222,7 @@ return {
     "kind": "Fragment",
     "metadata": null,
     "name": "SettingsAdminQuery",
-    "selections": (v1/*:: as any*/),
+    "selections": (v3/*:: as any*/),
     "type": "Query",
     "abstractKey": null
   },
@@ -184,19 +231,19 @@ return {
     "argumentDefinitions": (v0/*:: as any*/),
     "kind": "Operation",
     "name": "SettingsAdminQuery",
-    "selections": (v1/*:: as any*/)
+    "selections": (v3/*:: as any*/)
   },
   "params": {
-    "cacheID": "81c9fc39cd607eeea379e2ba81781fc6",
+    "cacheID": "081259ab24b6b7832fff3bd7f55167eb",
     "id": null,
     "metadata": {},
     "name": "SettingsAdminQuery",
     "operationKind": "query",
-    "text": "query SettingsAdminQuery(\n  $id: ID!\n) {\n  user(id: $id) {\n    id\n    email\n    phone_number\n    name\n    location_name\n    geoloc {\n      latitude\n      longitude\n    }\n    roles\n    postcode\n    device_tokens\n    properties {\n      key\n      value\n    }\n  }\n}\n"
+    "text": "query SettingsAdminQuery(\n  $id: ID!\n) {\n  user(id: $id) {\n    id\n    email\n    phone_number\n    name\n    location_name\n    geoloc {\n      latitude\n      longitude\n    }\n    roles\n    postcode\n    device_tokens\n    properties {\n      key\n      value\n    }\n    profile {\n      key\n      value\n    }\n    is_profile_complete\n    profile_components {\n      key\n      required\n    }\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "c6f39590472f8f8ab18843ac2f9a33ba";
+(node as any).hash = "5250a73000f235e78bad25d765634592";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<d45d43085849797d1092a0afd6d057f9>>
+ * @generated SignedSource<<0df4c3d01e903183f09bef155d8ee3e3>>
  * @lightSyntaxTransform
  */
 
@@ -226,6 +226,6 @@ return {
 };
 })();
 
-(node as any).hash = "facb6eea7ac573bf8561f3f3949e2abd";
+(node as any).hash = "bc7460067b3701c4d24c4a9dc6e9cdc9";
 
 export default node;

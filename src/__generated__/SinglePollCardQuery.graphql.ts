@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<1b7811228a1b3d909197286ebb020255>>
+ * @generated SignedSource<<e2f8f244f5407468071a1db60456f707>>
  * @lightSyntaxTransform
  */
 
@@ -190,6 +190,6 @@ return {
 };
 })();
 
-(node as any).hash = "8ec9eb351b4bdd74d16ba6be05c9d925";
+(node as any).hash = "ad8dfbe1002c28b23d25abbd89118857";
 
 export default node;

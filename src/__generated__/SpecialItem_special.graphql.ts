@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<85b422948362a0ea5f9b1fb4e07f956f>>
+ * @generated SignedSource<<bc8e3dbdd0115e14c83cd2b7ed32d6c1>>
  * @lightSyntaxTransform
  */
 
@@ -826,6 +826,6 @@ return {
 };
 })();
 
-(node as any).hash = "78bca44f70791dfb6200454ed8ebc631";
+(node as any).hash = "1a5be31ca5a22a13eb669b27a2cfc80d";
 
 export default node;

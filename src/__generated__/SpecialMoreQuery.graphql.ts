@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<a17c7544f6ac8d8bf59faca47950d0e6>>
+ * @generated SignedSource<<d43c22fc5fb967c40cf0555a85371560>>
  * @lightSyntaxTransform
  */
 
@@ -466,7 +466,11 @@ v39 = {
   "name": "user",
   "variableName": "user"
 },
-v40 = {
+v40 = [
+  (v26/*:: as any*/),
+  (v39/*:: as any*/)
+],
+v41 = {
   "alias": null,
   "args": [
     (v38/*:: as any*/)
@@ -475,17 +479,13 @@ v40 = {
   "name": "name",
   "storageKey": null
 },
-v41 = {
+v42 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "color",
   "storageKey": null
-},
-v42 = [
-  (v26/*:: as any*/),
-  (v39/*:: as any*/)
-];
+};
 return {
   "fragment": {
     "argumentDefinitions": [
@@ -671,59 +671,17 @@ return {
                 "alias": null,
                 "args": null,
                 "kind": "ScalarField",
-                "name": "is_new",
+                "name": "is_mustbuy",
                 "storageKey": null
               },
               {
                 "alias": null,
                 "args": null,
                 "kind": "ScalarField",
-                "name": "is_mustbuy",
+                "name": "is_new",
                 "storageKey": null
               },
               (v6/*:: as any*/),
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "Category",
-                "kind": "LinkedField",
-                "name": "categories",
-                "plural": true,
-                "selections": [
-                  (v5/*:: as any*/),
-                  (v40/*:: as any*/),
-                  (v41/*:: as any*/),
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "Category",
-                    "kind": "LinkedField",
-                    "name": "parent",
-                    "plural": false,
-                    "selections": [
-                      (v5/*:: as any*/),
-                      (v40/*:: as any*/),
-                      (v41/*:: as any*/),
-                      {
-                        "alias": null,
-                        "args": null,
-                        "concreteType": "Category",
-                        "kind": "LinkedField",
-                        "name": "parent",
-                        "plural": false,
-                        "selections": [
-                          (v5/*:: as any*/),
-                          (v40/*:: as any*/),
-                          (v41/*:: as any*/)
-                        ],
-                        "storageKey": null
-                      }
-                    ],
-                    "storageKey": null
-                  }
-                ],
-                "storageKey": null
-              },
               {
                 "alias": null,
                 "args": (v27/*:: as any*/),
@@ -759,7 +717,7 @@ return {
               },
               {
                 "alias": null,
-                "args": (v42/*:: as any*/),
+                "args": (v40/*:: as any*/),
                 "concreteType": "PriceAlert",
                 "kind": "LinkedField",
                 "name": "is_alert",
@@ -772,7 +730,7 @@ return {
               },
               {
                 "alias": null,
-                "args": (v42/*:: as any*/),
+                "args": (v40/*:: as any*/),
                 "kind": "ScalarField",
                 "name": "is_favorite",
                 "storageKey": null
@@ -782,6 +740,48 @@ return {
                 "args": null,
                 "kind": "ScalarField",
                 "name": "sort_key_name",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Category",
+                "kind": "LinkedField",
+                "name": "categories",
+                "plural": true,
+                "selections": [
+                  (v5/*:: as any*/),
+                  (v41/*:: as any*/),
+                  (v42/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Category",
+                    "kind": "LinkedField",
+                    "name": "parent",
+                    "plural": false,
+                    "selections": [
+                      (v5/*:: as any*/),
+                      (v41/*:: as any*/),
+                      (v42/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Category",
+                        "kind": "LinkedField",
+                        "name": "parent",
+                        "plural": false,
+                        "selections": [
+                          (v5/*:: as any*/),
+                          (v41/*:: as any*/),
+                          (v42/*:: as any*/)
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
                 "storageKey": null
               }
             ],
@@ -795,16 +795,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "3a4764944dc78330cdea90cd6cb8e9fd",
+    "cacheID": "971805775e611abb439e24309a94b138",
     "id": null,
     "metadata": {},
     "name": "SpecialMoreQuery",
     "operationKind": "query",
-    "text": "query SpecialMoreQuery(\n  $id: ID!\n  $user: ID!\n  $region: Int!\n  $locale: String!\n) {\n  special(id: $id) {\n    id\n    retailers {\n      id\n      name\n      logo {\n        small\n        center\n      }\n    }\n    comparison_retailers {\n      id\n      logo {\n        small\n        center\n      }\n    }\n    locale\n    title {\n      en\n      ms\n      zh\n    }\n    subheader {\n      en\n      ms\n      zh\n    }\n    secondary_color\n    variant\n    attention_color\n    gradient\n    title_color\n    region_id\n    custom_products {\n      id\n      type\n      title\n      price\n      image\n      logo_url\n      url\n      position\n    }\n    products {\n      id\n      image {\n        small\n        large\n      }\n      short_name\n      prices(region: $region) {\n        location\n        id\n        currency\n        price\n        retailer {\n          id\n          name\n          logo {\n            small\n            center\n          }\n        }\n        unit_price\n        valid_from\n        valid_till\n        note\n        source_type\n        created_at\n        modified_at\n      }\n      ...SpecialProductCard_product_4EcnPa\n    }\n    valid_from\n    valid_till\n  }\n}\n\nfragment SpecialProductCard_product_4EcnPa on Product {\n  id\n  is_new\n  is_mustbuy\n  name\n  short_name\n  image {\n    small\n    large\n  }\n  categories {\n    id\n    name(locale: $locale)\n    color\n    parent {\n      id\n      name(locale: $locale)\n      color\n      parent {\n        id\n        name(locale: $locale)\n        color\n      }\n    }\n  }\n  prices(region: $region) {\n    location\n    id\n    currency\n    price\n    retailer {\n      id\n      name\n      logo {\n        small\n        center\n      }\n    }\n    unit_price\n    valid_from\n    valid_till\n    note\n    source_type\n    created_at\n    modified_at\n    decorations {\n      id\n      name\n      primary_image\n      secondary_image\n    }\n  }\n  price_summary(region: $region) {\n    currency\n    low\n    mean\n    high\n  }\n  is_alert(user: $user, region: $region) {\n    id\n    price\n  }\n  is_favorite(user: $user, region: $region)\n  sort_key_name\n}\n"
+    "text": "query SpecialMoreQuery(\n  $id: ID!\n  $user: ID!\n  $region: Int!\n  $locale: String!\n) {\n  special(id: $id) {\n    id\n    retailers {\n      id\n      name\n      logo {\n        small\n        center\n      }\n    }\n    comparison_retailers {\n      id\n      logo {\n        small\n        center\n      }\n    }\n    locale\n    title {\n      en\n      ms\n      zh\n    }\n    subheader {\n      en\n      ms\n      zh\n    }\n    secondary_color\n    variant\n    attention_color\n    gradient\n    title_color\n    region_id\n    custom_products {\n      id\n      type\n      title\n      price\n      image\n      logo_url\n      url\n      position\n    }\n    products {\n      id\n      image {\n        small\n        large\n      }\n      short_name\n      prices(region: $region) {\n        location\n        id\n        currency\n        price\n        retailer {\n          id\n          name\n          logo {\n            small\n            center\n          }\n        }\n        unit_price\n        valid_from\n        valid_till\n        note\n        source_type\n        created_at\n        modified_at\n      }\n      ...SpecialProductCard_product_4EcnPa\n    }\n    valid_from\n    valid_till\n  }\n}\n\nfragment SpecialProductCard_product_4EcnPa on Product {\n  prices(region: $region) {\n    location\n    decorations {\n      id\n      name\n      primary_image\n      secondary_image\n    }\n    id\n  }\n  ...productCardRecord_product_1s8jLj\n  ...productCardRecord_categories_4mYyp4\n}\n\nfragment productCardRecord_categories_4mYyp4 on Product {\n  categories {\n    id\n    name(locale: $locale)\n    color\n    parent {\n      id\n      name(locale: $locale)\n      color\n      parent {\n        id\n        name(locale: $locale)\n        color\n      }\n    }\n  }\n}\n\nfragment productCardRecord_product_1s8jLj on Product {\n  id\n  is_mustbuy\n  is_new\n  name\n  short_name\n  image {\n    small\n    large\n  }\n  prices(region: $region) {\n    id\n    currency\n    price\n    retailer {\n      id\n      name\n      logo {\n        small\n        center\n      }\n    }\n    unit_price\n    valid_from\n    valid_till\n    note\n    source_type\n    created_at\n    modified_at\n  }\n  price_summary(region: $region) {\n    currency\n    low\n    mean\n    high\n  }\n  is_alert(user: $user, region: $region) {\n    id\n    price\n  }\n  is_favorite(user: $user, region: $region)\n  sort_key_name\n}\n"
   }
 };
 })();
 
-(node as any).hash = "2b605c67291b8d25af8b1515dcf986fb";
+(node as any).hash = "9f65e3a512e30e31cfdf297bf9b8cdb1";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<1d9198bceabc51935d3c51d52cfa02e0>>
+ * @generated SignedSource<<480fa53ad44b82c5984b86e3a7b62ca2>>
  * @lightSyntaxTransform
  */
 
@@ -10,69 +10,16 @@
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type SpecialProductCard_product$data = {
-  readonly categories: ReadonlyArray<{
-    readonly color: string | null | undefined;
-    readonly id: string;
-    readonly name: string | null | undefined;
-    readonly parent: {
-      readonly color: string | null | undefined;
-      readonly id: string;
-      readonly name: string | null | undefined;
-      readonly parent: {
-        readonly color: string | null | undefined;
-        readonly id: string;
-        readonly name: string | null | undefined;
-      } | null | undefined;
-    } | null | undefined;
-  } | null | undefined> | null | undefined;
-  readonly id: string;
-  readonly image: {
-    readonly large: string | null | undefined;
-    readonly small: string | null | undefined;
-  } | null | undefined;
-  readonly is_alert: {
-    readonly id: string;
-    readonly price: number | null | undefined;
-  } | null | undefined;
-  readonly is_favorite: boolean | null | undefined;
-  readonly is_mustbuy: boolean | null | undefined;
-  readonly is_new: boolean | null | undefined;
-  readonly name: string | null | undefined;
-  readonly price_summary: {
-    readonly currency: string | null | undefined;
-    readonly high: number | null | undefined;
-    readonly low: number | null | undefined;
-    readonly mean: number | null | undefined;
-  } | null | undefined;
   readonly prices: ReadonlyArray<{
-    readonly created_at: string | null | undefined;
-    readonly currency: string | null | undefined;
     readonly decorations: ReadonlyArray<{
       readonly id: string;
       readonly name: string | null | undefined;
       readonly primary_image: string | null | undefined;
       readonly secondary_image: string | null | undefined;
     } | null | undefined> | null | undefined;
-    readonly id: string;
     readonly location: string | null | undefined;
-    readonly modified_at: string | null | undefined;
-    readonly note: string | null | undefined;
-    readonly price: number | null | undefined;
-    readonly retailer: {
-      readonly id: string;
-      readonly logo: {
-        readonly center: string | null | undefined;
-        readonly small: string | null | undefined;
-      } | null | undefined;
-      readonly name: string | null | undefined;
-    } | null | undefined;
-    readonly source_type: string | null | undefined;
-    readonly unit_price: number | null | undefined;
-    readonly valid_from: string | null | undefined;
-    readonly valid_till: string | null | undefined;
   } | null | undefined> | null | undefined;
-  readonly short_name: string | null | undefined;
-  readonly sort_key_name: string | null | undefined;
+  readonly " $fragmentSpreads": FragmentRefs<"productCardRecord_categories" | "productCardRecord_product">;
   readonly " $fragmentType": "SpecialProductCard_product";
 };
 export type SpecialProductCard_product$key = {
@@ -82,76 +29,10 @@ export type SpecialProductCard_product$key = {
 
 const node: ReaderFragment = (function(){
 var v0 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "id",
-  "storageKey": null
-},
-v1 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "name",
-  "storageKey": null
-},
-v2 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "small",
-  "storageKey": null
-},
-v3 = {
-  "alias": null,
-  "args": [
-    {
-      "kind": "Variable",
-      "name": "locale",
-      "variableName": "locale"
-    }
-  ],
-  "kind": "ScalarField",
-  "name": "name",
-  "storageKey": null
-},
-v4 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "color",
-  "storageKey": null
-},
-v5 = {
   "kind": "Variable",
   "name": "region",
   "variableName": "region"
-},
-v6 = [
-  (v5/*:: as any*/)
-],
-v7 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "currency",
-  "storageKey": null
-},
-v8 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "price",
-  "storageKey": null
-},
-v9 = [
-  (v5/*:: as any*/),
-  {
-    "kind": "Variable",
-    "name": "user",
-    "variableName": "user"
-  }
-];
+};
 return {
   "argumentDefinitions": [
     {
@@ -174,93 +55,11 @@ return {
   "metadata": null,
   "name": "SpecialProductCard_product",
   "selections": [
-    (v0/*:: as any*/),
     {
       "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "is_new",
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "is_mustbuy",
-      "storageKey": null
-    },
-    (v1/*:: as any*/),
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "short_name",
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "concreteType": "ProductImage",
-      "kind": "LinkedField",
-      "name": "image",
-      "plural": false,
-      "selections": [
-        (v2/*:: as any*/),
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "large",
-          "storageKey": null
-        }
+      "args": [
+        (v0/*:: as any*/)
       ],
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "concreteType": "Category",
-      "kind": "LinkedField",
-      "name": "categories",
-      "plural": true,
-      "selections": [
-        (v0/*:: as any*/),
-        (v3/*:: as any*/),
-        (v4/*:: as any*/),
-        {
-          "alias": null,
-          "args": null,
-          "concreteType": "Category",
-          "kind": "LinkedField",
-          "name": "parent",
-          "plural": false,
-          "selections": [
-            (v0/*:: as any*/),
-            (v3/*:: as any*/),
-            (v4/*:: as any*/),
-            {
-              "alias": null,
-              "args": null,
-              "concreteType": "Category",
-              "kind": "LinkedField",
-              "name": "parent",
-              "plural": false,
-              "selections": [
-                (v0/*:: as any*/),
-                (v3/*:: as any*/),
-                (v4/*:: as any*/)
-              ],
-              "storageKey": null
-            }
-          ],
-          "storageKey": null
-        }
-      ],
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": (v6/*:: as any*/),
       "concreteType": "ProductPrice",
       "kind": "LinkedField",
       "name": "prices",
@@ -273,90 +72,6 @@ return {
           "name": "location",
           "storageKey": null
         },
-        (v0/*:: as any*/),
-        (v7/*:: as any*/),
-        (v8/*:: as any*/),
-        {
-          "alias": null,
-          "args": null,
-          "concreteType": "Retailer",
-          "kind": "LinkedField",
-          "name": "retailer",
-          "plural": false,
-          "selections": [
-            (v0/*:: as any*/),
-            (v1/*:: as any*/),
-            {
-              "alias": null,
-              "args": null,
-              "concreteType": "RetailerLogo",
-              "kind": "LinkedField",
-              "name": "logo",
-              "plural": false,
-              "selections": [
-                (v2/*:: as any*/),
-                {
-                  "alias": null,
-                  "args": null,
-                  "kind": "ScalarField",
-                  "name": "center",
-                  "storageKey": null
-                }
-              ],
-              "storageKey": null
-            }
-          ],
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "unit_price",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "valid_from",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "valid_till",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "note",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "source_type",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "created_at",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "modified_at",
-          "storageKey": null
-        },
         {
           "alias": null,
           "args": null,
@@ -365,8 +80,20 @@ return {
           "name": "decorations",
           "plural": true,
           "selections": [
-            (v0/*:: as any*/),
-            (v1/*:: as any*/),
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "id",
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "name",
+              "storageKey": null
+            },
             {
               "alias": null,
               "args": null,
@@ -388,64 +115,27 @@ return {
       "storageKey": null
     },
     {
-      "alias": null,
-      "args": (v6/*:: as any*/),
-      "concreteType": "PriceSummary",
-      "kind": "LinkedField",
-      "name": "price_summary",
-      "plural": false,
-      "selections": [
-        (v7/*:: as any*/),
+      "args": [
+        (v0/*:: as any*/),
         {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "low",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "mean",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "high",
-          "storageKey": null
+          "kind": "Variable",
+          "name": "user",
+          "variableName": "user"
         }
       ],
-      "storageKey": null
+      "kind": "FragmentSpread",
+      "name": "productCardRecord_product"
     },
     {
-      "alias": null,
-      "args": (v9/*:: as any*/),
-      "concreteType": "PriceAlert",
-      "kind": "LinkedField",
-      "name": "is_alert",
-      "plural": false,
-      "selections": [
-        (v0/*:: as any*/),
-        (v8/*:: as any*/)
+      "args": [
+        {
+          "kind": "Variable",
+          "name": "locale",
+          "variableName": "locale"
+        }
       ],
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": (v9/*:: as any*/),
-      "kind": "ScalarField",
-      "name": "is_favorite",
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "sort_key_name",
-      "storageKey": null
+      "kind": "FragmentSpread",
+      "name": "productCardRecord_categories"
     }
   ],
   "type": "Product",
@@ -453,6 +143,6 @@ return {
 };
 })();
 
-(node as any).hash = "b2229c73716162f1039c57e390c9a9d6";
+(node as any).hash = "84f748645ef64962d79d3de0d003ea1c";
 
 export default node;

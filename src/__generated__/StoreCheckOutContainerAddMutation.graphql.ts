@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<e696181b1d5574f3b0014aa7c3591d22>>
+ * @generated SignedSource<<221f547517e26cc918519651d55e48b3>>
  * @lightSyntaxTransform
  */
 
@@ -8,6 +8,7 @@
 // @ts-nocheck
 
 import { ConcreteRequest } from 'relay-runtime';
+import { FragmentRefs } from "relay-runtime";
 export type StoreCheckOutContainerAddMutation$variables = {
   giftIds: ReadonlyArray<string | null | undefined>;
   orderId: string;
@@ -15,30 +16,7 @@ export type StoreCheckOutContainerAddMutation$variables = {
 export type StoreCheckOutContainerAddMutation$data = {
   readonly addToCart: {
     readonly id: string;
-    readonly items: ReadonlyArray<{
-      readonly digital_gift: {
-        readonly description: string | null | undefined;
-        readonly id: string;
-        readonly image: string | null | undefined;
-        readonly in_stock: boolean | null | undefined;
-        readonly name: string | null | undefined;
-        readonly price: {
-          readonly currency: string | null | undefined;
-          readonly discount: number | null | undefined;
-          readonly symbol: string | null | undefined;
-          readonly value_discounted: number | null | undefined;
-          readonly value_original: number | null | undefined;
-        } | null | undefined;
-        readonly redemption: ReadonlyArray<{
-          readonly instruction: string | null | undefined;
-          readonly type: string | null | undefined;
-        } | null | undefined> | null | undefined;
-        readonly terms: string | null | undefined;
-        readonly type: string | null | undefined;
-        readonly validity: string | null | undefined;
-      } | null | undefined;
-      readonly id: string;
-    } | null | undefined> | null | undefined;
+    readonly " $fragmentSpreads": FragmentRefs<"giftRecords_cart">;
   } | null | undefined;
 };
 export type StoreCheckOutContainerAddMutation = {
@@ -57,177 +35,32 @@ v1 = {
   "kind": "LocalArgument",
   "name": "orderId"
 },
-v2 = {
+v2 = [
+  {
+    "kind": "Variable",
+    "name": "giftIds",
+    "variableName": "giftIds"
+  },
+  {
+    "kind": "Variable",
+    "name": "orderId",
+    "variableName": "orderId"
+  }
+],
+v3 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "id",
   "storageKey": null
 },
-v3 = {
+v4 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "type",
   "storageKey": null
-},
-v4 = [
-  {
-    "alias": null,
-    "args": [
-      {
-        "kind": "Variable",
-        "name": "giftIds",
-        "variableName": "giftIds"
-      },
-      {
-        "kind": "Variable",
-        "name": "orderId",
-        "variableName": "orderId"
-      }
-    ],
-    "concreteType": "Order",
-    "kind": "LinkedField",
-    "name": "addToCart",
-    "plural": false,
-    "selections": [
-      (v2/*:: as any*/),
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "OrderItem",
-        "kind": "LinkedField",
-        "name": "items",
-        "plural": true,
-        "selections": [
-          (v2/*:: as any*/),
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "DigitalGift",
-            "kind": "LinkedField",
-            "name": "digital_gift",
-            "plural": false,
-            "selections": [
-              (v2/*:: as any*/),
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "in_stock",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "name",
-                "storageKey": null
-              },
-              (v3/*:: as any*/),
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "description",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "image",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "GiftPrice",
-                "kind": "LinkedField",
-                "name": "price",
-                "plural": false,
-                "selections": [
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "currency",
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "discount",
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "symbol",
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "value_original",
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "value_discounted",
-                    "storageKey": null
-                  }
-                ],
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "validity",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "terms",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "Redemption",
-                "kind": "LinkedField",
-                "name": "redemption",
-                "plural": true,
-                "selections": [
-                  (v3/*:: as any*/),
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "instruction",
-                    "storageKey": null
-                  }
-                ],
-                "storageKey": null
-              }
-            ],
-            "storageKey": null
-          }
-        ],
-        "storageKey": null
-      }
-    ],
-    "storageKey": null
-  }
-];
+};
 return {
   "fragment": {
     "argumentDefinitions": [
@@ -237,7 +70,25 @@ return {
     "kind": "Fragment",
     "metadata": null,
     "name": "StoreCheckOutContainerAddMutation",
-    "selections": (v4/*:: as any*/),
+    "selections": [
+      {
+        "alias": null,
+        "args": (v2/*:: as any*/),
+        "concreteType": "Order",
+        "kind": "LinkedField",
+        "name": "addToCart",
+        "plural": false,
+        "selections": [
+          (v3/*:: as any*/),
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "giftRecords_cart"
+          }
+        ],
+        "storageKey": null
+      }
+    ],
     "type": "Mutation",
     "abstractKey": null
   },
@@ -249,19 +100,164 @@ return {
     ],
     "kind": "Operation",
     "name": "StoreCheckOutContainerAddMutation",
-    "selections": (v4/*:: as any*/)
+    "selections": [
+      {
+        "alias": null,
+        "args": (v2/*:: as any*/),
+        "concreteType": "Order",
+        "kind": "LinkedField",
+        "name": "addToCart",
+        "plural": false,
+        "selections": [
+          (v3/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "OrderItem",
+            "kind": "LinkedField",
+            "name": "items",
+            "plural": true,
+            "selections": [
+              (v3/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "DigitalGift",
+                "kind": "LinkedField",
+                "name": "digital_gift",
+                "plural": false,
+                "selections": [
+                  (v3/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "in_stock",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "name",
+                    "storageKey": null
+                  },
+                  (v4/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "description",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "image",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "GiftPrice",
+                    "kind": "LinkedField",
+                    "name": "price",
+                    "plural": false,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "currency",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "discount",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "symbol",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "value_original",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "value_discounted",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "validity",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "terms",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Redemption",
+                    "kind": "LinkedField",
+                    "name": "redemption",
+                    "plural": true,
+                    "selections": [
+                      (v4/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "instruction",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      }
+    ]
   },
   "params": {
-    "cacheID": "a7d20504e69f7298bd310ee8d38f2674",
+    "cacheID": "09074558b13d16c10f2402d58079cbd6",
     "id": null,
     "metadata": {},
     "name": "StoreCheckOutContainerAddMutation",
     "operationKind": "mutation",
-    "text": "mutation StoreCheckOutContainerAddMutation(\n  $orderId: ID!\n  $giftIds: [ID]!\n) {\n  addToCart(orderId: $orderId, giftIds: $giftIds) {\n    id\n    items {\n      id\n      digital_gift {\n        id\n        in_stock\n        name\n        type\n        description\n        image\n        price {\n          currency\n          discount\n          symbol\n          value_original\n          value_discounted\n        }\n        validity\n        terms\n        redemption {\n          type\n          instruction\n        }\n      }\n    }\n  }\n}\n"
+    "text": "mutation StoreCheckOutContainerAddMutation(\n  $orderId: ID!\n  $giftIds: [ID]!\n) {\n  addToCart(orderId: $orderId, giftIds: $giftIds) {\n    id\n    ...giftRecords_cart\n  }\n}\n\nfragment giftRecords_cart on Order {\n  id\n  items {\n    id\n    digital_gift {\n      id\n      in_stock\n      name\n      type\n      description\n      image\n      price {\n        currency\n        discount\n        symbol\n        value_original\n        value_discounted\n      }\n      validity\n      terms\n      redemption {\n        type\n        instruction\n      }\n    }\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "31252a221f0a9ed2c83ff000dc40ed5b";
+(node as any).hash = "168746d882aafaef9103905b866e1199";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<9659f21e0169acd69845ad6fab07f351>>
+ * @generated SignedSource<<2de931d39850b325cc862da5e4484950>>
  * @lightSyntaxTransform
  */
 
@@ -8,36 +8,14 @@
 // @ts-nocheck
 
 import { ConcreteRequest } from 'relay-runtime';
+import { FragmentRefs } from "relay-runtime";
 export type StoreCheckOutContainerReserveCartMutation$variables = {
   orderId: string;
 };
 export type StoreCheckOutContainerReserveCartMutation$data = {
   readonly reserveCart: {
     readonly id: string;
-    readonly items: ReadonlyArray<{
-      readonly digital_gift: {
-        readonly description: string | null | undefined;
-        readonly id: string;
-        readonly image: string | null | undefined;
-        readonly in_stock: boolean | null | undefined;
-        readonly name: string | null | undefined;
-        readonly price: {
-          readonly currency: string | null | undefined;
-          readonly discount: number | null | undefined;
-          readonly symbol: string | null | undefined;
-          readonly value_discounted: number | null | undefined;
-          readonly value_original: number | null | undefined;
-        } | null | undefined;
-        readonly redemption: ReadonlyArray<{
-          readonly instruction: string | null | undefined;
-          readonly type: string | null | undefined;
-        } | null | undefined> | null | undefined;
-        readonly terms: string | null | undefined;
-        readonly type: string | null | undefined;
-        readonly validity: string | null | undefined;
-      } | null | undefined;
-      readonly id: string;
-    } | null | undefined> | null | undefined;
+    readonly " $fragmentSpreads": FragmentRefs<"giftRecords_cart">;
   } | null | undefined;
 };
 export type StoreCheckOutContainerReserveCartMutation = {
@@ -53,157 +31,194 @@ var v0 = [
     "name": "orderId"
   }
 ],
-v1 = {
+v1 = [
+  {
+    "kind": "Variable",
+    "name": "orderId",
+    "variableName": "orderId"
+  }
+],
+v2 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "id",
   "storageKey": null
 },
-v2 = {
+v3 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "type",
   "storageKey": null
-},
-v3 = [
-  {
-    "alias": null,
-    "args": [
-      {
-        "kind": "Variable",
-        "name": "orderId",
-        "variableName": "orderId"
-      }
-    ],
-    "concreteType": "Order",
-    "kind": "LinkedField",
-    "name": "reserveCart",
-    "plural": false,
+};
+return {
+  "fragment": {
+    "argumentDefinitions": (v0/*:: as any*/),
+    "kind": "Fragment",
+    "metadata": null,
+    "name": "StoreCheckOutContainerReserveCartMutation",
     "selections": [
-      (v1/*:: as any*/),
       {
         "alias": null,
-        "args": null,
-        "concreteType": "OrderItem",
+        "args": (v1/*:: as any*/),
+        "concreteType": "Order",
         "kind": "LinkedField",
-        "name": "items",
-        "plural": true,
+        "name": "reserveCart",
+        "plural": false,
         "selections": [
-          (v1/*:: as any*/),
+          (v2/*:: as any*/),
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "giftRecords_cart"
+          }
+        ],
+        "storageKey": null
+      }
+    ],
+    "type": "Mutation",
+    "abstractKey": null
+  },
+  "kind": "Request",
+  "operation": {
+    "argumentDefinitions": (v0/*:: as any*/),
+    "kind": "Operation",
+    "name": "StoreCheckOutContainerReserveCartMutation",
+    "selections": [
+      {
+        "alias": null,
+        "args": (v1/*:: as any*/),
+        "concreteType": "Order",
+        "kind": "LinkedField",
+        "name": "reserveCart",
+        "plural": false,
+        "selections": [
+          (v2/*:: as any*/),
           {
             "alias": null,
             "args": null,
-            "concreteType": "DigitalGift",
+            "concreteType": "OrderItem",
             "kind": "LinkedField",
-            "name": "digital_gift",
-            "plural": false,
+            "name": "items",
+            "plural": true,
             "selections": [
-              (v1/*:: as any*/),
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "in_stock",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "name",
-                "storageKey": null
-              },
               (v2/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
-                "kind": "ScalarField",
-                "name": "description",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "image",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "GiftPrice",
+                "concreteType": "DigitalGift",
                 "kind": "LinkedField",
-                "name": "price",
+                "name": "digital_gift",
                 "plural": false,
-                "selections": [
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "currency",
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "discount",
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "symbol",
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "value_original",
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "value_discounted",
-                    "storageKey": null
-                  }
-                ],
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "validity",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "terms",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "Redemption",
-                "kind": "LinkedField",
-                "name": "redemption",
-                "plural": true,
                 "selections": [
                   (v2/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
                     "kind": "ScalarField",
-                    "name": "instruction",
+                    "name": "in_stock",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "name",
+                    "storageKey": null
+                  },
+                  (v3/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "description",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "image",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "GiftPrice",
+                    "kind": "LinkedField",
+                    "name": "price",
+                    "plural": false,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "currency",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "discount",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "symbol",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "value_original",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "value_discounted",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "validity",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "terms",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Redemption",
+                    "kind": "LinkedField",
+                    "name": "redemption",
+                    "plural": true,
+                    "selections": [
+                      (v3/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "instruction",
+                        "storageKey": null
+                      }
+                    ],
                     "storageKey": null
                   }
                 ],
@@ -215,38 +230,19 @@ v3 = [
         ],
         "storageKey": null
       }
-    ],
-    "storageKey": null
-  }
-];
-return {
-  "fragment": {
-    "argumentDefinitions": (v0/*:: as any*/),
-    "kind": "Fragment",
-    "metadata": null,
-    "name": "StoreCheckOutContainerReserveCartMutation",
-    "selections": (v3/*:: as any*/),
-    "type": "Mutation",
-    "abstractKey": null
-  },
-  "kind": "Request",
-  "operation": {
-    "argumentDefinitions": (v0/*:: as any*/),
-    "kind": "Operation",
-    "name": "StoreCheckOutContainerReserveCartMutation",
-    "selections": (v3/*:: as any*/)
+    ]
   },
   "params": {
-    "cacheID": "4e8982f1bac9e2cd95c6a79e0832aea8",
+    "cacheID": "70b0935243599200d33dd4bdc5cf5198",
     "id": null,
     "metadata": {},
     "name": "StoreCheckOutContainerReserveCartMutation",
     "operationKind": "mutation",
-    "text": "mutation StoreCheckOutContainerReserveCartMutation(\n  $orderId: ID!\n) {\n  reserveCart(orderId: $orderId) {\n    id\n    items {\n      id\n      digital_gift {\n        id\n        in_stock\n        name\n        type\n        description\n        image\n        price {\n          currency\n          discount\n          symbol\n          value_original\n          value_discounted\n        }\n        validity\n        terms\n        redemption {\n          type\n          instruction\n        }\n      }\n    }\n  }\n}\n"
+    "text": "mutation StoreCheckOutContainerReserveCartMutation(\n  $orderId: ID!\n) {\n  reserveCart(orderId: $orderId) {\n    id\n    ...giftRecords_cart\n  }\n}\n\nfragment giftRecords_cart on Order {\n  id\n  items {\n    id\n    digital_gift {\n      id\n      in_stock\n      name\n      type\n      description\n      image\n      price {\n        currency\n        discount\n        symbol\n        value_original\n        value_discounted\n      }\n      validity\n      terms\n      redemption {\n        type\n        instruction\n      }\n    }\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "0ef8b08cd3ad6568fd6ed7bbd395cd12";
+(node as any).hash = "9bc3b08db9db8a6e99efe8ec6c038b59";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<859cb966b969a1b7adc8068180ad3712>>
+ * @generated SignedSource<<e844c97ecd4d1ab3ebe437bb5da81f87>>
  * @lightSyntaxTransform
  */
 
@@ -15,53 +15,18 @@ export type StoreDetailsContainerQuery$variables = {
 };
 export type StoreDetailsContainerQuery$data = {
   readonly digitalGift: {
-    readonly description: string | null | undefined;
     readonly id: string;
-    readonly image: string | null | undefined;
-    readonly in_stock: boolean | null | undefined;
-    readonly name: string | null | undefined;
-    readonly price: {
-      readonly currency: string | null | undefined;
-      readonly discount: number | null | undefined;
-      readonly symbol: string | null | undefined;
-      readonly value_discounted: number | null | undefined;
-      readonly value_original: number | null | undefined;
-    } | null | undefined;
-    readonly redemption: ReadonlyArray<{
-      readonly instruction: string | null | undefined;
-      readonly type: string | null | undefined;
-    } | null | undefined> | null | undefined;
-    readonly terms: string | null | undefined;
-    readonly type: string | null | undefined;
-    readonly validity: string | null | undefined;
+    readonly " $fragmentSpreads": FragmentRefs<"giftRecords_gift">;
   } | null | undefined;
   readonly shoppingCart: {
     readonly id: string;
     readonly items: ReadonlyArray<{
       readonly digital_gift: {
-        readonly description: string | null | undefined;
         readonly id: string;
-        readonly image: string | null | undefined;
-        readonly in_stock: boolean | null | undefined;
-        readonly name: string | null | undefined;
-        readonly price: {
-          readonly currency: string | null | undefined;
-          readonly discount: number | null | undefined;
-          readonly symbol: string | null | undefined;
-          readonly value_discounted: number | null | undefined;
-          readonly value_original: number | null | undefined;
-        } | null | undefined;
-        readonly redemption: ReadonlyArray<{
-          readonly instruction: string | null | undefined;
-          readonly type: string | null | undefined;
-        } | null | undefined> | null | undefined;
-        readonly terms: string | null | undefined;
-        readonly type: string | null | undefined;
-        readonly validity: string | null | undefined;
       } | null | undefined;
       readonly id: string;
     } | null | undefined> | null | undefined;
-    readonly " $fragmentSpreads": FragmentRefs<"ScreenStoreDetails_shoppingCart">;
+    readonly " $fragmentSpreads": FragmentRefs<"giftRecords_cart">;
   } | null | undefined;
 };
 export type StoreDetailsContainerQuery = {
@@ -96,14 +61,21 @@ v2 = {
   "name": "id",
   "storageKey": null
 },
-v3 = {
+v3 = [
+  {
+    "kind": "Variable",
+    "name": "id",
+    "variableName": "id"
+  }
+],
+v4 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "type",
   "storageKey": null
 },
-v4 = [
+v5 = [
   (v2/*:: as any*/),
   {
     "alias": null,
@@ -119,7 +91,7 @@ v4 = [
     "name": "name",
     "storageKey": null
   },
-  (v3/*:: as any*/),
+  (v4/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -202,7 +174,7 @@ v4 = [
     "name": "redemption",
     "plural": true,
     "selections": [
-      (v3/*:: as any*/),
+      (v4/*:: as any*/),
       {
         "alias": null,
         "args": null,
@@ -213,45 +185,7 @@ v4 = [
     ],
     "storageKey": null
   }
-],
-v5 = {
-  "alias": null,
-  "args": null,
-  "concreteType": "OrderItem",
-  "kind": "LinkedField",
-  "name": "items",
-  "plural": true,
-  "selections": [
-    (v2/*:: as any*/),
-    {
-      "alias": null,
-      "args": null,
-      "concreteType": "DigitalGift",
-      "kind": "LinkedField",
-      "name": "digital_gift",
-      "plural": false,
-      "selections": (v4/*:: as any*/),
-      "storageKey": null
-    }
-  ],
-  "storageKey": null
-},
-v6 = {
-  "alias": null,
-  "args": [
-    {
-      "kind": "Variable",
-      "name": "id",
-      "variableName": "id"
-    }
-  ],
-  "concreteType": "DigitalGift",
-  "kind": "LinkedField",
-  "name": "digitalGift",
-  "plural": false,
-  "selections": (v4/*:: as any*/),
-  "storageKey": null
-};
+];
 return {
   "fragment": {
     "argumentDefinitions": (v0/*:: as any*/),
@@ -268,16 +202,55 @@ return {
         "plural": false,
         "selections": [
           (v2/*:: as any*/),
-          (v5/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "OrderItem",
+            "kind": "LinkedField",
+            "name": "items",
+            "plural": true,
+            "selections": [
+              (v2/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "DigitalGift",
+                "kind": "LinkedField",
+                "name": "digital_gift",
+                "plural": false,
+                "selections": [
+                  (v2/*:: as any*/)
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
           {
             "args": null,
             "kind": "FragmentSpread",
-            "name": "ScreenStoreDetails_shoppingCart"
+            "name": "giftRecords_cart"
           }
         ],
         "storageKey": null
       },
-      (v6/*:: as any*/)
+      {
+        "alias": null,
+        "args": (v3/*:: as any*/),
+        "concreteType": "DigitalGift",
+        "kind": "LinkedField",
+        "name": "digitalGift",
+        "plural": false,
+        "selections": [
+          (v2/*:: as any*/),
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "giftRecords_gift"
+          }
+        ],
+        "storageKey": null
+      }
     ],
     "type": "Query",
     "abstractKey": null
@@ -297,24 +270,54 @@ return {
         "plural": false,
         "selections": [
           (v2/*:: as any*/),
-          (v5/*:: as any*/)
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "OrderItem",
+            "kind": "LinkedField",
+            "name": "items",
+            "plural": true,
+            "selections": [
+              (v2/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "DigitalGift",
+                "kind": "LinkedField",
+                "name": "digital_gift",
+                "plural": false,
+                "selections": (v5/*:: as any*/),
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          }
         ],
         "storageKey": null
       },
-      (v6/*:: as any*/)
+      {
+        "alias": null,
+        "args": (v3/*:: as any*/),
+        "concreteType": "DigitalGift",
+        "kind": "LinkedField",
+        "name": "digitalGift",
+        "plural": false,
+        "selections": (v5/*:: as any*/),
+        "storageKey": null
+      }
     ]
   },
   "params": {
-    "cacheID": "e362176b0dc3b04c668c9190fe29d5b2",
+    "cacheID": "0ae746411a9c1cc95077795443f61645",
     "id": null,
     "metadata": {},
     "name": "StoreDetailsContainerQuery",
     "operationKind": "query",
-    "text": "query StoreDetailsContainerQuery(\n  $id: ID!\n  $user: ID!\n) {\n  shoppingCart(user: $user) {\n    id\n    items {\n      id\n      digital_gift {\n        id\n        in_stock\n        name\n        type\n        description\n        image\n        price {\n          currency\n          discount\n          symbol\n          value_original\n          value_discounted\n        }\n        validity\n        terms\n        redemption {\n          type\n          instruction\n        }\n      }\n    }\n    ...ScreenStoreDetails_shoppingCart\n  }\n  digitalGift(id: $id) {\n    id\n    in_stock\n    name\n    type\n    description\n    image\n    price {\n      currency\n      discount\n      symbol\n      value_original\n      value_discounted\n    }\n    validity\n    terms\n    redemption {\n      type\n      instruction\n    }\n  }\n}\n\nfragment ScreenStoreDetails_shoppingCart on Order {\n  id\n  items {\n    id\n    digital_gift {\n      id\n      in_stock\n      name\n      type\n      description\n      image\n      price {\n        currency\n        discount\n        symbol\n        value_original\n        value_discounted\n      }\n      validity\n      terms\n      redemption {\n        type\n        instruction\n      }\n    }\n  }\n}\n"
+    "text": "query StoreDetailsContainerQuery(\n  $id: ID!\n  $user: ID!\n) {\n  shoppingCart(user: $user) {\n    id\n    items {\n      id\n      digital_gift {\n        id\n      }\n    }\n    ...giftRecords_cart\n  }\n  digitalGift(id: $id) {\n    id\n    ...giftRecords_gift\n  }\n}\n\nfragment giftRecords_cart on Order {\n  id\n  items {\n    id\n    digital_gift {\n      id\n      in_stock\n      name\n      type\n      description\n      image\n      price {\n        currency\n        discount\n        symbol\n        value_original\n        value_discounted\n      }\n      validity\n      terms\n      redemption {\n        type\n        instruction\n      }\n    }\n  }\n}\n\nfragment giftRecords_gift on DigitalGift {\n  id\n  in_stock\n  name\n  type\n  description\n  image\n  price {\n    currency\n    discount\n    symbol\n    value_original\n    value_discounted\n  }\n  validity\n  terms\n  redemption {\n    type\n    instruction\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "4b6f6c7c340c8d1daab57422553d8a77";
+(node as any).hash = "2b3b87399d156f681307b078c9f5202c";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<c623b68ec25cb67a4c9ee6de260e1926>>
+ * @generated SignedSource<<3e1fd13848669dd234fa76e0473a3ff7>>
  * @lightSyntaxTransform
  */
 
@@ -255,6 +255,6 @@ return {
 };
 })();
 
-(node as any).hash = "3cfa43aef5f7a49dc7e60d13eeb73b3d";
+(node as any).hash = "22e6f6bf996cc2b001ec9407a0a97597";
 
 export default node;

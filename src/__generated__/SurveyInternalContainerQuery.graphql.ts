@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<2f16bc1ed72923b155dc67d87a868a22>>
+ * @generated SignedSource<<f00271ea56e8cd6dbee0149c684ace62>>
  * @lightSyntaxTransform
  */
 
@@ -25,6 +25,10 @@ export type SurveyInternalContainerQuery$data = {
   readonly user: {
     readonly device_tokens: ReadonlyArray<string | null | undefined> | null | undefined;
     readonly email: string | null | undefined;
+    readonly geoloc: {
+      readonly latitude: number | null | undefined;
+      readonly longitude: number | null | undefined;
+    } | null | undefined;
     readonly id: string;
     readonly is_profile_complete: boolean | null | undefined;
     readonly location_name: string | null | undefined;
@@ -43,6 +47,7 @@ export type SurveyInternalContainerQuery$data = {
       readonly key: string | null | undefined;
       readonly value: string | null | undefined;
     } | null | undefined> | null | undefined;
+    readonly roles: ReadonlyArray<string | null | undefined> | null | undefined;
   } | null | undefined;
 };
 export type SurveyInternalContainerQuery = {
@@ -197,6 +202,38 @@ v4 = [
       {
         "alias": null,
         "args": null,
+        "concreteType": "UserLocation",
+        "kind": "LinkedField",
+        "name": "geoloc",
+        "plural": false,
+        "selections": [
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "latitude",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "longitude",
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "roles",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
         "kind": "ScalarField",
         "name": "postcode",
         "storageKey": null
@@ -276,16 +313,16 @@ return {
     "selections": (v4/*:: as any*/)
   },
   "params": {
-    "cacheID": "99d8e79e4eb35436ff4e596aa70dc914",
+    "cacheID": "05f5c74f17493615c89418cddb12bfeb",
     "id": null,
     "metadata": {},
     "name": "SurveyInternalContainerQuery",
     "operationKind": "query",
-    "text": "query SurveyInternalContainerQuery(\n  $id: ID!\n  $refetch: Int\n  $user: ID!\n) {\n  customSurveySlugById(id: $id, refetch: $refetch) {\n    id\n    public_id\n    internal_name\n    slug\n    url\n    require_complete_profile\n  }\n  user(id: $user) {\n    id\n    email\n    phone_number\n    name\n    location_name\n    postcode\n    device_tokens\n    properties {\n      key\n      value\n    }\n    profile {\n      key\n      value\n    }\n    is_profile_complete\n    profile_components {\n      key\n      required\n    }\n  }\n}\n"
+    "text": "query SurveyInternalContainerQuery(\n  $id: ID!\n  $refetch: Int\n  $user: ID!\n) {\n  customSurveySlugById(id: $id, refetch: $refetch) {\n    id\n    public_id\n    internal_name\n    slug\n    url\n    require_complete_profile\n  }\n  user(id: $user) {\n    id\n    email\n    phone_number\n    name\n    location_name\n    geoloc {\n      latitude\n      longitude\n    }\n    roles\n    postcode\n    device_tokens\n    properties {\n      key\n      value\n    }\n    profile {\n      key\n      value\n    }\n    is_profile_complete\n    profile_components {\n      key\n      required\n    }\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "a0d33ce2059a8f7b900236358d4b2f4b";
+(node as any).hash = "092e16de894bd37ca8a1e107c1a78ab7";
 
 export default node;

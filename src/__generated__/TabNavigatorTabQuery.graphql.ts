@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<33854a88aab7fd4769ed6f6c25c9ff84>>
+ * @generated SignedSource<<048ed49e562491de218b060c894a4521>>
  * @lightSyntaxTransform
  */
 
@@ -192,6 +192,6 @@ return {
 };
 })();
 
-(node as any).hash = "06dc79699e6cb51bd353e51815702a27";
+(node as any).hash = "1335b22544fd6423b673f3ff686f1ebe";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<ded7870b14cd97f13a51c6759190195c>>
+ * @generated SignedSource<<448a1ad903044a733b4ff6f8cb95e5c1>>
  * @lightSyntaxTransform
  */
 
@@ -38,6 +38,7 @@ export type VoucherCardQuery$data = {
     readonly expiry: string | null | undefined;
     readonly header: string | null | undefined;
     readonly id: string;
+    readonly is_timer: boolean | null | undefined;
     readonly location: string | null | undefined;
     readonly name: {
       readonly en: string | null | undefined;
@@ -199,24 +200,31 @@ v13 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "header",
+  "name": "is_timer",
   "storageKey": null
 },
 v14 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "thumbnail",
+  "name": "header",
   "storageKey": null
 },
 v15 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "terms",
+  "name": "thumbnail",
   "storageKey": null
 },
 v16 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "terms",
+  "storageKey": null
+},
+v17 = {
   "alias": null,
   "args": null,
   "concreteType": "VoucherCode",
@@ -249,28 +257,28 @@ v16 = {
   ],
   "storageKey": null
 },
-v17 = {
+v18 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "voucher_code_count",
   "storageKey": null
 },
-v18 = {
+v19 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "voucher_code_remaining",
   "storageKey": null
 },
-v19 = {
+v20 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "promo_type",
   "storageKey": null
 },
-v20 = {
+v21 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -310,6 +318,7 @@ return {
           (v18/*:: as any*/),
           (v19/*:: as any*/),
           (v20/*:: as any*/),
+          (v21/*:: as any*/),
           {
             "args": null,
             "kind": "FragmentSpread",
@@ -354,29 +363,23 @@ return {
           (v18/*:: as any*/),
           (v19/*:: as any*/),
           (v20/*:: as any*/),
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "is_timer",
-            "storageKey": null
-          }
+          (v21/*:: as any*/)
         ],
         "storageKey": null
       }
     ]
   },
   "params": {
-    "cacheID": "c3b56e3cec9fd2fd80fa445e5001c28c",
+    "cacheID": "f13d5c5abe2e49fef7609159d47c3ab8",
     "id": null,
     "metadata": {},
     "name": "VoucherCardQuery",
     "operationKind": "query",
-    "text": "query VoucherCardQuery(\n  $region: ID!\n) {\n  vouchers(region: $region) {\n    id\n    client\n    name {\n      en\n      ms\n      zh\n    }\n    description {\n      en\n      ms\n      zh\n    }\n    conditions {\n      en\n      ms\n      zh\n    }\n    expiry\n    audiences(useNew: true) {\n      id\n      name\n    }\n    location\n    url\n    type\n    header\n    thumbnail\n    terms\n    code {\n      id\n      code\n      claimed_at\n      used_at\n    }\n    voucher_code_count\n    voucher_code_remaining\n    promo_type\n    promo_value\n    ...CardVoucherMiniAlt_voucher\n  }\n}\n\nfragment CardVoucherMiniAlt_voucher on Voucher {\n  id\n  client\n  name {\n    en\n    ms\n    zh\n  }\n  description {\n    en\n    ms\n    zh\n  }\n  conditions {\n    en\n    ms\n    zh\n  }\n  expiry\n  audiences(useNew: true) {\n    id\n    name\n  }\n  location\n  url\n  type\n  is_timer\n  header\n  thumbnail\n  terms\n  code {\n    id\n    code\n    claimed_at\n    used_at\n  }\n  voucher_code_count\n  voucher_code_remaining\n  promo_type\n  promo_value\n}\n"
+    "text": "query VoucherCardQuery(\n  $region: ID!\n) {\n  vouchers(region: $region) {\n    id\n    client\n    name {\n      en\n      ms\n      zh\n    }\n    description {\n      en\n      ms\n      zh\n    }\n    conditions {\n      en\n      ms\n      zh\n    }\n    expiry\n    audiences(useNew: true) {\n      id\n      name\n    }\n    location\n    url\n    type\n    is_timer\n    header\n    thumbnail\n    terms\n    code {\n      id\n      code\n      claimed_at\n      used_at\n    }\n    voucher_code_count\n    voucher_code_remaining\n    promo_type\n    promo_value\n    ...CardVoucherMiniAlt_voucher\n  }\n}\n\nfragment CardVoucherMiniAlt_voucher on Voucher {\n  id\n  client\n  name {\n    en\n    ms\n    zh\n  }\n  description {\n    en\n    ms\n    zh\n  }\n  conditions {\n    en\n    ms\n    zh\n  }\n  expiry\n  audiences(useNew: true) {\n    id\n    name\n  }\n  location\n  url\n  type\n  is_timer\n  header\n  thumbnail\n  terms\n  code {\n    id\n    code\n    claimed_at\n    used_at\n  }\n  voucher_code_count\n  voucher_code_remaining\n  promo_type\n  promo_value\n}\n"
   }
 };
 })();
 
-(node as any).hash = "0b84058606f653a8a1ba5eb9aa4e8fbb";
+(node as any).hash = "80e2bb87fa1a97495ceeceb9d3b2713b";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<32380d396467be75269a4c6e13569d07>>
+ * @generated SignedSource<<15335e4b6a45378410c50f54e1226dc1>>
  * @lightSyntaxTransform
  */
 
@@ -488,6 +488,6 @@ return {
 };
 })();
 
-(node as any).hash = "96cff73f887a87139f39d108ba368e3d";
+(node as any).hash = "ccbedc6088ae5f8491153c9bf99648ed";
 
 export default node;

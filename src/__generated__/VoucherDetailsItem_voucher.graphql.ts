@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<6bf215c8a26c1bcf40ae7fc683daa947>>
+ * @generated SignedSource<<de743e508b98bcbc94075780134c698f>>
  * @lightSyntaxTransform
  */
 
@@ -10,6 +10,10 @@
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type VoucherDetailsItem_voucher$data = {
+  readonly audiences: ReadonlyArray<{
+    readonly id: string;
+    readonly name: string | null | undefined;
+  } | null | undefined> | null | undefined;
   readonly client: string | null | undefined;
   readonly code: {
     readonly claimed_at: string | null | undefined;
@@ -136,6 +140,31 @@ return {
     },
     {
       "alias": null,
+      "args": [
+        {
+          "kind": "Literal",
+          "name": "useNew",
+          "value": true
+        }
+      ],
+      "concreteType": "Audience",
+      "kind": "LinkedField",
+      "name": "audiences",
+      "plural": true,
+      "selections": [
+        (v0/*:: as any*/),
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "name",
+          "storageKey": null
+        }
+      ],
+      "storageKey": "audiences(useNew:true)"
+    },
+    {
+      "alias": null,
       "args": null,
       "kind": "ScalarField",
       "name": "location",
@@ -250,6 +279,6 @@ return {
 };
 })();
 
-(node as any).hash = "5dfe390f4102112141f44b5efd68f1fd";
+(node as any).hash = "07051cbfa6f488585d1e43ead5658029";
 
 export default node;

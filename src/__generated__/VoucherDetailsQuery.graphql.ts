@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<365ed3ba8d6447480d8457986b0420e3>>
+ * @generated SignedSource<<e6f52a2b0dc4024dc8e0edef06498d0e>>
  * @lightSyntaxTransform
  */
 
@@ -14,6 +14,10 @@ export type VoucherDetailsQuery$variables = {
 };
 export type VoucherDetailsQuery$data = {
   readonly voucher: {
+    readonly audiences: ReadonlyArray<{
+      readonly id: string;
+      readonly name: string | null | undefined;
+    } | null | undefined> | null | undefined;
     readonly client: string | null | undefined;
     readonly code: {
       readonly claimed_at: string | null | undefined;
@@ -148,54 +152,79 @@ v8 = {
 },
 v9 = {
   "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "location",
-  "storageKey": null
+  "args": [
+    {
+      "kind": "Literal",
+      "name": "useNew",
+      "value": true
+    }
+  ],
+  "concreteType": "Audience",
+  "kind": "LinkedField",
+  "name": "audiences",
+  "plural": true,
+  "selections": [
+    (v2/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "name",
+      "storageKey": null
+    }
+  ],
+  "storageKey": "audiences(useNew:true)"
 },
 v10 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "url",
+  "name": "location",
   "storageKey": null
 },
 v11 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "type",
+  "name": "url",
   "storageKey": null
 },
 v12 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "is_timer",
+  "name": "type",
   "storageKey": null
 },
 v13 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "header",
+  "name": "is_timer",
   "storageKey": null
 },
 v14 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "thumbnail",
+  "name": "header",
   "storageKey": null
 },
 v15 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "terms",
+  "name": "thumbnail",
   "storageKey": null
 },
 v16 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "terms",
+  "storageKey": null
+},
+v17 = {
   "alias": null,
   "args": null,
   "concreteType": "VoucherCode",
@@ -228,28 +257,28 @@ v16 = {
   ],
   "storageKey": null
 },
-v17 = {
+v18 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "voucher_code_count",
   "storageKey": null
 },
-v18 = {
+v19 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "voucher_code_remaining",
   "storageKey": null
 },
-v19 = {
+v20 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "promo_type",
   "storageKey": null
 },
-v20 = {
+v21 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -289,6 +318,7 @@ return {
           (v18/*:: as any*/),
           (v19/*:: as any*/),
           (v20/*:: as any*/),
+          (v21/*:: as any*/),
           {
             "args": null,
             "kind": "FragmentSpread",
@@ -332,23 +362,24 @@ return {
           (v17/*:: as any*/),
           (v18/*:: as any*/),
           (v19/*:: as any*/),
-          (v20/*:: as any*/)
+          (v20/*:: as any*/),
+          (v21/*:: as any*/)
         ],
         "storageKey": null
       }
     ]
   },
   "params": {
-    "cacheID": "46af5ed9e2a3f36679dfcd2edad2fe52",
+    "cacheID": "dc5d43b3b821b42de63295bd40f596d7",
     "id": null,
     "metadata": {},
     "name": "VoucherDetailsQuery",
     "operationKind": "query",
-    "text": "query VoucherDetailsQuery(\n  $id: ID!\n) {\n  voucher(id: $id) {\n    id\n    client\n    name {\n      en\n      ms\n      zh\n    }\n    description {\n      en\n      ms\n      zh\n    }\n    conditions {\n      en\n      ms\n      zh\n    }\n    expiry\n    location\n    url\n    type\n    is_timer\n    header\n    thumbnail\n    terms\n    code {\n      id\n      code\n      claimed_at\n      used_at\n    }\n    voucher_code_count\n    voucher_code_remaining\n    promo_type\n    promo_value\n    ...VoucherDetailsItem_voucher\n  }\n}\n\nfragment VoucherDetailsItem_voucher on Voucher {\n  id\n  client\n  name {\n    en\n    ms\n    zh\n  }\n  description {\n    en\n    ms\n    zh\n  }\n  conditions {\n    en\n    ms\n    zh\n  }\n  expiry\n  location\n  url\n  type\n  is_timer\n  header\n  thumbnail\n  terms\n  code {\n    id\n    code\n    claimed_at\n    used_at\n  }\n  voucher_code_count\n  voucher_code_remaining\n  promo_type\n  promo_value\n}\n"
+    "text": "query VoucherDetailsQuery(\n  $id: ID!\n) {\n  voucher(id: $id) {\n    id\n    client\n    name {\n      en\n      ms\n      zh\n    }\n    description {\n      en\n      ms\n      zh\n    }\n    conditions {\n      en\n      ms\n      zh\n    }\n    expiry\n    audiences(useNew: true) {\n      id\n      name\n    }\n    location\n    url\n    type\n    is_timer\n    header\n    thumbnail\n    terms\n    code {\n      id\n      code\n      claimed_at\n      used_at\n    }\n    voucher_code_count\n    voucher_code_remaining\n    promo_type\n    promo_value\n    ...VoucherDetailsItem_voucher\n  }\n}\n\nfragment VoucherDetailsItem_voucher on Voucher {\n  id\n  client\n  name {\n    en\n    ms\n    zh\n  }\n  description {\n    en\n    ms\n    zh\n  }\n  conditions {\n    en\n    ms\n    zh\n  }\n  expiry\n  audiences(useNew: true) {\n    id\n    name\n  }\n  location\n  url\n  type\n  is_timer\n  header\n  thumbnail\n  terms\n  code {\n    id\n    code\n    claimed_at\n    used_at\n  }\n  voucher_code_count\n  voucher_code_remaining\n  promo_type\n  promo_value\n}\n"
   }
 };
 })();
 
-(node as any).hash = "26eddc308ff546054af61b5adfa1d6ac";
+(node as any).hash = "03e339ca049305d79650315c5dee4a0b";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<fcdc7c6a4b6f2ff27fb6262139aa421a>>
+ * @generated SignedSource<<88bb1190c6ccdca699f31b826cf65f30>>
  * @lightSyntaxTransform
  */
 
@@ -13,6 +13,10 @@ export type VoucherDetailsUserVoucherMutation$variables = {
 };
 export type VoucherDetailsUserVoucherMutation$data = {
   readonly useVoucherFull: {
+    readonly audiences: ReadonlyArray<{
+      readonly id: string;
+      readonly name: string | null | undefined;
+    } | null | undefined> | null | undefined;
     readonly client: string | null | undefined;
     readonly code: {
       readonly claimed_at: string | null | undefined;
@@ -155,6 +159,31 @@ v3 = [
       },
       {
         "alias": null,
+        "args": [
+          {
+            "kind": "Literal",
+            "name": "useNew",
+            "value": true
+          }
+        ],
+        "concreteType": "Audience",
+        "kind": "LinkedField",
+        "name": "audiences",
+        "plural": true,
+        "selections": [
+          (v1/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "name",
+            "storageKey": null
+          }
+        ],
+        "storageKey": "audiences(useNew:true)"
+      },
+      {
+        "alias": null,
         "args": null,
         "kind": "ScalarField",
         "name": "location",
@@ -285,16 +314,16 @@ return {
     "selections": (v3/*:: as any*/)
   },
   "params": {
-    "cacheID": "a0d2bb282af83da75e82861274d51fec",
+    "cacheID": "e16dbb52f7039100c2effa5f5389c54c",
     "id": null,
     "metadata": {},
     "name": "VoucherDetailsUserVoucherMutation",
     "operationKind": "mutation",
-    "text": "mutation VoucherDetailsUserVoucherMutation(\n  $id: ID!\n) {\n  useVoucherFull(id: $id) {\n    id\n    client\n    name {\n      en\n      ms\n      zh\n    }\n    description {\n      en\n      ms\n      zh\n    }\n    conditions {\n      en\n      ms\n      zh\n    }\n    expiry\n    location\n    url\n    type\n    is_timer\n    header\n    thumbnail\n    terms\n    code {\n      id\n      code\n      claimed_at\n      used_at\n    }\n    voucher_code_count\n    voucher_code_remaining\n    promo_type\n    promo_value\n  }\n}\n"
+    "text": "mutation VoucherDetailsUserVoucherMutation(\n  $id: ID!\n) {\n  useVoucherFull(id: $id) {\n    id\n    client\n    name {\n      en\n      ms\n      zh\n    }\n    description {\n      en\n      ms\n      zh\n    }\n    conditions {\n      en\n      ms\n      zh\n    }\n    expiry\n    audiences(useNew: true) {\n      id\n      name\n    }\n    location\n    url\n    type\n    is_timer\n    header\n    thumbnail\n    terms\n    code {\n      id\n      code\n      claimed_at\n      used_at\n    }\n    voucher_code_count\n    voucher_code_remaining\n    promo_type\n    promo_value\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "1194f256db3426e170a04cf6425db57e";
+(node as any).hash = "db35352caad74ab892d2273cff7aeefb";
 
 export default node;

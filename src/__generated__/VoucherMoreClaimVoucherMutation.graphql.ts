@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<8178a27875f1845e40bfb9131827ea84>>
+ * @generated SignedSource<<962b440b6bd4ef1e38f395a07599de68>>
  * @lightSyntaxTransform
  */
 
@@ -239,6 +239,6 @@ return {
 };
 })();
 
-(node as any).hash = "3f5f2f62b289509df731dcbdf8ab79a1";
+(node as any).hash = "138bf87a01ed8dc0032e220e711e655c";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<7a8a1b7065993b7b77b9ddd459c5e3ff>>
+ * @generated SignedSource<<5c4bc5e3e46bfc044a60bef31e2acf1c>>
  * @lightSyntaxTransform
  */
 
@@ -10,48 +10,10 @@
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type WhatsNewCardItem_product$data = {
-  readonly id: string;
-  readonly image: {
-    readonly large: string | null | undefined;
-    readonly small: string | null | undefined;
-  } | null | undefined;
-  readonly is_alert: {
-    readonly id: string;
-    readonly price: number | null | undefined;
-  } | null | undefined;
-  readonly is_favorite: boolean | null | undefined;
-  readonly is_mustbuy: boolean | null | undefined;
-  readonly is_new: boolean | null | undefined;
-  readonly name: string | null | undefined;
   readonly price_summary: {
-    readonly currency: string | null | undefined;
-    readonly high: number | null | undefined;
-    readonly low: number | null | undefined;
-    readonly mean: number | null | undefined;
     readonly mode: number | null | undefined;
   } | null | undefined;
-  readonly prices: ReadonlyArray<{
-    readonly created_at: string | null | undefined;
-    readonly currency: string | null | undefined;
-    readonly id: string;
-    readonly modified_at: string | null | undefined;
-    readonly note: string | null | undefined;
-    readonly price: number | null | undefined;
-    readonly retailer: {
-      readonly id: string;
-      readonly logo: {
-        readonly center: string | null | undefined;
-        readonly small: string | null | undefined;
-      } | null | undefined;
-      readonly name: string | null | undefined;
-    } | null | undefined;
-    readonly source_type: string | null | undefined;
-    readonly unit_price: number | null | undefined;
-    readonly valid_from: string | null | undefined;
-    readonly valid_till: string | null | undefined;
-  } | null | undefined> | null | undefined;
-  readonly short_name: string | null | undefined;
-  readonly sort_key_name: string | null | undefined;
+  readonly " $fragmentSpreads": FragmentRefs<"productCardRecord_product">;
   readonly " $fragmentType": "WhatsNewCardItem_product";
 };
 export type WhatsNewCardItem_product$key = {
@@ -61,56 +23,10 @@ export type WhatsNewCardItem_product$key = {
 
 const node: ReaderFragment = (function(){
 var v0 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "id",
-  "storageKey": null
-},
-v1 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "name",
-  "storageKey": null
-},
-v2 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "small",
-  "storageKey": null
-},
-v3 = {
   "kind": "Variable",
   "name": "region",
   "variableName": "region"
-},
-v4 = [
-  (v3/*:: as any*/)
-],
-v5 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "currency",
-  "storageKey": null
-},
-v6 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "price",
-  "storageKey": null
-},
-v7 = [
-  (v3/*:: as any*/),
-  {
-    "kind": "Variable",
-    "name": "user",
-    "variableName": "user"
-  }
-];
+};
 return {
   "argumentDefinitions": [
     {
@@ -128,209 +44,37 @@ return {
   "metadata": null,
   "name": "WhatsNewCardItem_product",
   "selections": [
-    (v0/*:: as any*/),
-    (v1/*:: as any*/),
     {
       "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "short_name",
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "concreteType": "ProductImage",
-      "kind": "LinkedField",
-      "name": "image",
-      "plural": false,
-      "selections": [
-        (v2/*:: as any*/),
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "large",
-          "storageKey": null
-        }
+      "args": [
+        (v0/*:: as any*/)
       ],
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": (v4/*:: as any*/),
-      "concreteType": "ProductPrice",
-      "kind": "LinkedField",
-      "name": "prices",
-      "plural": true,
-      "selections": [
-        (v0/*:: as any*/),
-        (v5/*:: as any*/),
-        (v6/*:: as any*/),
-        {
-          "alias": null,
-          "args": null,
-          "concreteType": "Retailer",
-          "kind": "LinkedField",
-          "name": "retailer",
-          "plural": false,
-          "selections": [
-            (v0/*:: as any*/),
-            (v1/*:: as any*/),
-            {
-              "alias": null,
-              "args": null,
-              "concreteType": "RetailerLogo",
-              "kind": "LinkedField",
-              "name": "logo",
-              "plural": false,
-              "selections": [
-                (v2/*:: as any*/),
-                {
-                  "alias": null,
-                  "args": null,
-                  "kind": "ScalarField",
-                  "name": "center",
-                  "storageKey": null
-                }
-              ],
-              "storageKey": null
-            }
-          ],
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "unit_price",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "valid_from",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "valid_till",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "note",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "source_type",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "created_at",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "modified_at",
-          "storageKey": null
-        }
-      ],
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "sort_key_name",
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "is_new",
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "is_mustbuy",
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": (v7/*:: as any*/),
-      "kind": "ScalarField",
-      "name": "is_favorite",
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": (v7/*:: as any*/),
-      "concreteType": "PriceAlert",
-      "kind": "LinkedField",
-      "name": "is_alert",
-      "plural": false,
-      "selections": [
-        (v0/*:: as any*/),
-        (v6/*:: as any*/)
-      ],
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": (v4/*:: as any*/),
       "concreteType": "PriceSummary",
       "kind": "LinkedField",
       "name": "price_summary",
       "plural": false,
       "selections": [
-        (v5/*:: as any*/),
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "low",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "mean",
-          "storageKey": null
-        },
         {
           "alias": null,
           "args": null,
           "kind": "ScalarField",
           "name": "mode",
           "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "high",
-          "storageKey": null
         }
       ],
       "storageKey": null
+    },
+    {
+      "args": [
+        (v0/*:: as any*/),
+        {
+          "kind": "Variable",
+          "name": "user",
+          "variableName": "user"
+        }
+      ],
+      "kind": "FragmentSpread",
+      "name": "productCardRecord_product"
     }
   ],
   "type": "Product",
@@ -338,6 +82,6 @@ return {
 };
 })();
 
-(node as any).hash = "6c9f937697b06c2fd02147140122a488";
+(node as any).hash = "43ac97286f6df3a556097bd8030bb33e";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<17788d8b30fa14a4a80a9c1ee640e3a8>>
+ * @generated SignedSource<<d6a6749528d6ef019e0ecd90b4882ada>>
  * @lightSyntaxTransform
  */
 
@@ -79,28 +79,28 @@ v7 = [
     "variableName": "user"
   }
 ],
-v8 = {
+v8 = [
+  (v6/*:: as any*/)
+],
+v9 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "currency",
+  "storageKey": null
+},
+v10 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "name",
   "storageKey": null
 },
-v9 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "small",
-  "storageKey": null
-},
-v10 = [
-  (v6/*:: as any*/)
-],
 v11 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "currency",
+  "name": "small",
   "storageKey": null
 },
 v12 = {
@@ -163,7 +163,61 @@ return {
         "plural": true,
         "selections": [
           (v5/*:: as any*/),
-          (v8/*:: as any*/),
+          {
+            "alias": null,
+            "args": (v8/*:: as any*/),
+            "concreteType": "PriceSummary",
+            "kind": "LinkedField",
+            "name": "price_summary",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "mode",
+                "storageKey": null
+              },
+              (v9/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "low",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "mean",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "high",
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "is_mustbuy",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "is_new",
+            "storageKey": null
+          },
+          (v10/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -179,7 +233,7 @@ return {
             "name": "image",
             "plural": false,
             "selections": [
-              (v9/*:: as any*/),
+              (v11/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -192,14 +246,14 @@ return {
           },
           {
             "alias": null,
-            "args": (v10/*:: as any*/),
+            "args": (v8/*:: as any*/),
             "concreteType": "ProductPrice",
             "kind": "LinkedField",
             "name": "prices",
             "plural": true,
             "selections": [
               (v5/*:: as any*/),
-              (v11/*:: as any*/),
+              (v9/*:: as any*/),
               (v12/*:: as any*/),
               {
                 "alias": null,
@@ -210,7 +264,7 @@ return {
                 "plural": false,
                 "selections": [
                   (v5/*:: as any*/),
-                  (v8/*:: as any*/),
+                  (v10/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -219,7 +273,7 @@ return {
                     "name": "logo",
                     "plural": false,
                     "selections": [
-                      (v9/*:: as any*/),
+                      (v11/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -287,34 +341,6 @@ return {
           },
           {
             "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "sort_key_name",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "is_new",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "is_mustbuy",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": (v7/*:: as any*/),
-            "kind": "ScalarField",
-            "name": "is_favorite",
-            "storageKey": null
-          },
-          {
-            "alias": null,
             "args": (v7/*:: as any*/),
             "concreteType": "PriceAlert",
             "kind": "LinkedField",
@@ -328,42 +354,16 @@ return {
           },
           {
             "alias": null,
-            "args": (v10/*:: as any*/),
-            "concreteType": "PriceSummary",
-            "kind": "LinkedField",
-            "name": "price_summary",
-            "plural": false,
-            "selections": [
-              (v11/*:: as any*/),
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "low",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "mean",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "mode",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "high",
-                "storageKey": null
-              }
-            ],
+            "args": (v7/*:: as any*/),
+            "kind": "ScalarField",
+            "name": "is_favorite",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "sort_key_name",
             "storageKey": null
           }
         ],
@@ -372,12 +372,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "baf7c5c999e28f91a2b8b49eef7cad0c",
+    "cacheID": "a7952aaa3bafdadc2a279dfc60f00e31",
     "id": null,
     "metadata": {},
     "name": "WhatsNewCardQuery",
     "operationKind": "query",
-    "text": "query WhatsNewCardQuery(\n  $country: String\n  $region: Int\n  $user: ID!\n  $ids: [ID]\n) {\n  products(country: $country, ids: $ids) {\n    id\n    ...WhatsNewCardItem_product_1s8jLj\n  }\n}\n\nfragment WhatsNewCardItem_product_1s8jLj on Product {\n  id\n  name\n  short_name\n  image {\n    small\n    large\n  }\n  prices(region: $region) {\n    id\n    currency\n    price\n    retailer {\n      id\n      name\n      logo {\n        small\n        center\n      }\n    }\n    unit_price\n    valid_from\n    valid_till\n    note\n    source_type\n    created_at\n    modified_at\n  }\n  sort_key_name\n  is_new\n  is_mustbuy\n  is_favorite(user: $user, region: $region)\n  is_alert(user: $user, region: $region) {\n    id\n    price\n  }\n  price_summary(region: $region) {\n    currency\n    low\n    mean\n    mode\n    high\n  }\n}\n"
+    "text": "query WhatsNewCardQuery(\n  $country: String\n  $region: Int\n  $user: ID!\n  $ids: [ID]\n) {\n  products(country: $country, ids: $ids) {\n    id\n    ...WhatsNewCardItem_product_1s8jLj\n  }\n}\n\nfragment WhatsNewCardItem_product_1s8jLj on Product {\n  price_summary(region: $region) {\n    mode\n  }\n  ...productCardRecord_product_1s8jLj\n}\n\nfragment productCardRecord_product_1s8jLj on Product {\n  id\n  is_mustbuy\n  is_new\n  name\n  short_name\n  image {\n    small\n    large\n  }\n  prices(region: $region) {\n    id\n    currency\n    price\n    retailer {\n      id\n      name\n      logo {\n        small\n        center\n      }\n    }\n    unit_price\n    valid_from\n    valid_till\n    note\n    source_type\n    created_at\n    modified_at\n  }\n  price_summary(region: $region) {\n    currency\n    low\n    mean\n    high\n  }\n  is_alert(user: $user, region: $region) {\n    id\n    price\n  }\n  is_favorite(user: $user, region: $region)\n  sort_key_name\n}\n"
   }
 };
 })();

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<d51f278ac225d7f272af4bdcf917dd97>>
+ * @generated SignedSource<<f74306c410651771499f2cd2dbb13577>>
  * @lightSyntaxTransform
  */
 
@@ -10,47 +10,7 @@
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type WhatsNewItem_product$data = {
-  readonly id: string;
-  readonly image: {
-    readonly large: string | null | undefined;
-    readonly small: string | null | undefined;
-  } | null | undefined;
-  readonly is_alert: {
-    readonly id: string;
-    readonly price: number | null | undefined;
-  } | null | undefined;
-  readonly is_favorite: boolean | null | undefined;
-  readonly is_mustbuy: boolean | null | undefined;
-  readonly is_new: boolean | null | undefined;
-  readonly name: string | null | undefined;
-  readonly price_summary: {
-    readonly currency: string | null | undefined;
-    readonly high: number | null | undefined;
-    readonly low: number | null | undefined;
-    readonly mean: number | null | undefined;
-  } | null | undefined;
-  readonly prices: ReadonlyArray<{
-    readonly created_at: string | null | undefined;
-    readonly currency: string | null | undefined;
-    readonly id: string;
-    readonly modified_at: string | null | undefined;
-    readonly note: string | null | undefined;
-    readonly price: number | null | undefined;
-    readonly retailer: {
-      readonly id: string;
-      readonly logo: {
-        readonly center: string | null | undefined;
-        readonly small: string | null | undefined;
-      } | null | undefined;
-      readonly name: string | null | undefined;
-    } | null | undefined;
-    readonly source_type: string | null | undefined;
-    readonly unit_price: number | null | undefined;
-    readonly valid_from: string | null | undefined;
-    readonly valid_till: string | null | undefined;
-  } | null | undefined> | null | undefined;
-  readonly short_name: string | null | undefined;
-  readonly sort_key_name: string | null | undefined;
+  readonly " $fragmentSpreads": FragmentRefs<"productCardRecord_product">;
   readonly " $fragmentType": "WhatsNewItem_product";
 };
 export type WhatsNewItem_product$key = {
@@ -58,59 +18,7 @@ export type WhatsNewItem_product$key = {
   readonly " $fragmentSpreads": FragmentRefs<"WhatsNewItem_product">;
 };
 
-const node: ReaderFragment = (function(){
-var v0 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "id",
-  "storageKey": null
-},
-v1 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "name",
-  "storageKey": null
-},
-v2 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "small",
-  "storageKey": null
-},
-v3 = {
-  "kind": "Variable",
-  "name": "region",
-  "variableName": "region"
-},
-v4 = [
-  (v3/*:: as any*/)
-],
-v5 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "currency",
-  "storageKey": null
-},
-v6 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "price",
-  "storageKey": null
-},
-v7 = [
-  (v3/*:: as any*/),
-  {
-    "kind": "Variable",
-    "name": "user",
-    "variableName": "user"
-  }
-];
-return {
+const node: ReaderFragment = {
   "argumentDefinitions": [
     {
       "defaultValue": null,
@@ -127,209 +35,27 @@ return {
   "metadata": null,
   "name": "WhatsNewItem_product",
   "selections": [
-    (v0/*:: as any*/),
-    (v1/*:: as any*/),
     {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "short_name",
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "concreteType": "ProductImage",
-      "kind": "LinkedField",
-      "name": "image",
-      "plural": false,
-      "selections": [
-        (v2/*:: as any*/),
+      "args": [
         {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "large",
-          "storageKey": null
+          "kind": "Variable",
+          "name": "region",
+          "variableName": "region"
+        },
+        {
+          "kind": "Variable",
+          "name": "user",
+          "variableName": "user"
         }
       ],
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": (v4/*:: as any*/),
-      "concreteType": "ProductPrice",
-      "kind": "LinkedField",
-      "name": "prices",
-      "plural": true,
-      "selections": [
-        (v0/*:: as any*/),
-        (v5/*:: as any*/),
-        (v6/*:: as any*/),
-        {
-          "alias": null,
-          "args": null,
-          "concreteType": "Retailer",
-          "kind": "LinkedField",
-          "name": "retailer",
-          "plural": false,
-          "selections": [
-            (v0/*:: as any*/),
-            (v1/*:: as any*/),
-            {
-              "alias": null,
-              "args": null,
-              "concreteType": "RetailerLogo",
-              "kind": "LinkedField",
-              "name": "logo",
-              "plural": false,
-              "selections": [
-                (v2/*:: as any*/),
-                {
-                  "alias": null,
-                  "args": null,
-                  "kind": "ScalarField",
-                  "name": "center",
-                  "storageKey": null
-                }
-              ],
-              "storageKey": null
-            }
-          ],
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "unit_price",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "valid_from",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "valid_till",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "note",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "source_type",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "created_at",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "modified_at",
-          "storageKey": null
-        }
-      ],
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": (v4/*:: as any*/),
-      "concreteType": "PriceSummary",
-      "kind": "LinkedField",
-      "name": "price_summary",
-      "plural": false,
-      "selections": [
-        (v5/*:: as any*/),
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "low",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "mean",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "high",
-          "storageKey": null
-        }
-      ],
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "sort_key_name",
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "is_new",
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "is_mustbuy",
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": (v7/*:: as any*/),
-      "kind": "ScalarField",
-      "name": "is_favorite",
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": (v7/*:: as any*/),
-      "concreteType": "PriceAlert",
-      "kind": "LinkedField",
-      "name": "is_alert",
-      "plural": false,
-      "selections": [
-        (v0/*:: as any*/),
-        (v6/*:: as any*/)
-      ],
-      "storageKey": null
+      "kind": "FragmentSpread",
+      "name": "productCardRecord_product"
     }
   ],
   "type": "Product",
   "abstractKey": null
 };
-})();
 
-(node as any).hash = "64bca3f879e66de011693884bb8ac333";
+(node as any).hash = "9f5ed6f93ff44fb838acac0d71cb8fac";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<ecf637eca05c1683b84fcf538dbc79bb>>
+ * @generated SignedSource<<08e004b724d2cd5944283ab15411e378>>
  * @lightSyntaxTransform
  */
 
@@ -301,6 +301,20 @@ return {
           (v6/*:: as any*/),
           (v13/*:: as any*/),
           (v14/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "is_mustbuy",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "is_new",
+            "storageKey": null
+          },
           (v15/*:: as any*/),
           {
             "alias": null,
@@ -458,30 +472,16 @@ return {
           },
           {
             "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "sort_key_name",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "is_new",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "is_mustbuy",
-            "storageKey": null
-          },
-          {
-            "alias": null,
             "args": (v11/*:: as any*/),
             "kind": "ScalarField",
             "name": "is_favorite",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "sort_key_name",
             "storageKey": null
           }
         ],
@@ -490,12 +490,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "61479160c82e4ecc81b42613d9988b66",
+    "cacheID": "da647aa1252540c89b903139001e33ba",
     "id": null,
     "metadata": {},
     "name": "WhatsNewQuery",
     "operationKind": "query",
-    "text": "query WhatsNewQuery(\n  $country: String\n  $limit: Int\n  $region: Int\n  $user: ID!\n  $locale: String\n) {\n  categories(region: $region, limit: 2000) {\n    id\n    name(locale: $locale)\n    parent {\n      id\n      name(locale: $locale)\n    }\n  }\n  newProducts(country: $country, limit: $limit) {\n    id\n    is_alert(user: $user, region: $region) {\n      id\n      price\n    }\n    categories {\n      id\n      name(locale: $locale)\n      parent {\n        id\n        name(locale: $locale)\n        parent {\n          id\n          name(locale: $locale)\n          parent {\n            id\n            name(locale: $locale)\n          }\n        }\n      }\n    }\n    ...WhatsNewItem_product_1s8jLj\n  }\n}\n\nfragment WhatsNewItem_product_1s8jLj on Product {\n  id\n  name\n  short_name\n  image {\n    small\n    large\n  }\n  prices(region: $region) {\n    id\n    currency\n    price\n    retailer {\n      id\n      name\n      logo {\n        small\n        center\n      }\n    }\n    unit_price\n    valid_from\n    valid_till\n    note\n    source_type\n    created_at\n    modified_at\n  }\n  price_summary(region: $region) {\n    currency\n    low\n    mean\n    high\n  }\n  sort_key_name\n  is_new\n  is_mustbuy\n  is_favorite(user: $user, region: $region)\n  is_alert(user: $user, region: $region) {\n    id\n    price\n  }\n}\n"
+    "text": "query WhatsNewQuery(\n  $country: String\n  $limit: Int\n  $region: Int\n  $user: ID!\n  $locale: String\n) {\n  categories(region: $region, limit: 2000) {\n    id\n    name(locale: $locale)\n    parent {\n      id\n      name(locale: $locale)\n    }\n  }\n  newProducts(country: $country, limit: $limit) {\n    id\n    is_alert(user: $user, region: $region) {\n      id\n      price\n    }\n    categories {\n      id\n      name(locale: $locale)\n      parent {\n        id\n        name(locale: $locale)\n        parent {\n          id\n          name(locale: $locale)\n          parent {\n            id\n            name(locale: $locale)\n          }\n        }\n      }\n    }\n    ...WhatsNewItem_product_1s8jLj\n  }\n}\n\nfragment WhatsNewItem_product_1s8jLj on Product {\n  ...productCardRecord_product_1s8jLj\n}\n\nfragment productCardRecord_product_1s8jLj on Product {\n  id\n  is_mustbuy\n  is_new\n  name\n  short_name\n  image {\n    small\n    large\n  }\n  prices(region: $region) {\n    id\n    currency\n    price\n    retailer {\n      id\n      name\n      logo {\n        small\n        center\n      }\n    }\n    unit_price\n    valid_from\n    valid_till\n    note\n    source_type\n    created_at\n    modified_at\n  }\n  price_summary(region: $region) {\n    currency\n    low\n    mean\n    high\n  }\n  is_alert(user: $user, region: $region) {\n    id\n    price\n  }\n  is_favorite(user: $user, region: $region)\n  sort_key_name\n}\n"
   }
 };
 })();

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<55f057e93b455b678eed83fe3f66e488>>
+ * @generated SignedSource<<04cfee8da1f9a0f1b984eb8adc147bdf>>
  * @lightSyntaxTransform
  */
 
@@ -265,6 +265,6 @@ return {
 };
 })();
 
-(node as any).hash = "efef228ceab27758c27369da14b550f5";
+(node as any).hash = "8f41a77bde5ac6383e4f322674d8ff47";
 
 export default node;

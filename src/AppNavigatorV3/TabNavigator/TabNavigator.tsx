@@ -25,9 +25,7 @@ const TabNavigatorTabQuery = graphql`
       items {
         name
         title {
-          en
-          ms
-          zh
+          ...textFields_localizedText @relay(mask: false)
         }
         icon
         iconActive

@@ -204,31 +204,7 @@ export const userUpdateUserPropertiesMutation = graphql`
 export const userUpdateUserProfileMutation = graphql`
   mutation userUpdateUserProfileMutation($id: ID!, $input: UserProfileInput!) {
     updateUserProfile(id: $id, input: $input) {
-      id
-      email
-      phone_number
-      name
-      location_name
-      geoloc {
-        latitude
-        longitude
-      }
-      roles
-      postcode
-      device_tokens
-      properties {
-        key
-        value
-      }
-      profile {
-        key
-        value
-      }
-      is_profile_complete
-      profile_components {
-        key
-        required
-      }
+      ...profileRecord_user @relay(mask: false)
     }
   }
 `;

@@ -25,51 +25,12 @@ import styles from './AboutMeStyles';
 export const AboutMeProfileQuery = graphql`
   query AboutMeProfileQuery($user: ID!) {
     user(id: $user) {
-      id
-      email
-      phone_number
-      name
-      location_name
-      geoloc {
-        latitude
-        longitude
-      }
-      roles
-      postcode
-      device_tokens
-      properties {
-        key
-        value
-      }
-      profile {
-        key
-        value
-      }
-      is_profile_complete
-      profile_components {
-        key
-        required
-      }
+      ...profileRecord_user @relay(mask: false)
     }
     polls {
-      id
-      user_property
-      question {
-        en
-        ms
-        zh
-      }
-      multiple_answers
-      answers {
-        en
-        ms
-        zh
-        property_value
-      }
+      ...pollRecord_poll @relay(mask: false)
       user_answer(userId: $user) {
-        en
-        ms
-        zh
+        ...textFields_pollAnswer @relay(mask: false)
         property_value
       }
     }
@@ -79,31 +40,7 @@ export const AboutMeProfileQuery = graphql`
 export const AboutMeProfileMutation = graphql`
   mutation AboutMeProfileMutation($id: ID!, $input: UserProfileInput!) {
     updateUserProfile(id: $id, input: $input) {
-      id
-      email
-      phone_number
-      name
-      location_name
-      geoloc {
-        latitude
-        longitude
-      }
-      roles
-      postcode
-      device_tokens
-      properties {
-        key
-        value
-      }
-      profile {
-        key
-        value
-      }
-      is_profile_complete
-      profile_components {
-        key
-        required
-      }
+      ...profileRecord_user @relay(mask: false)
     }
   }
 `;

@@ -26,9 +26,7 @@ export const EventQuery = graphql`
       show_online_columns
       id
       name {
-        en
-        ms
-        zh
+        ...textFields_eventName @relay(mask: false)
       }
       start_date
       end_date

@@ -86,18 +86,14 @@ export const ExploreContainerQuery = graphql`
     advertBannersV2ByLocation(category: $stringCategory, region: $region) {
       id
       title {
-        en
-        ms
-        zh
+        ...textFields_localizedText @relay(mask: false)
       }
       location {
         search
         categories
       }
       image_url {
-        en
-        ms
-        zh
+        ...textFields_localizedText @relay(mask: false)
       }
       action_url
     }

@@ -2,60 +2,19 @@ import React, { memo, useCallback, useMemo, useState } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
 import { HalfWidthProductCard } from '../../../Components/V3/ProductCard';
+import { type CardRecordWithCategories, useProductCardRecordWithCategories } from '../../../Components/V3/ProductCard/productCardRecord';
 import type { ExploreMoreCard_product$data, ExploreMoreCard_product$key } from '../../../__generated__/ExploreMoreCard_product.graphql';
 import { exploreCardValues } from '../Explore/exploreCardValues';
 
 export const ExploreMoreCardFragment = graphql`
   fragment ExploreMoreCard_product on Product
   @argumentDefinitions(locale: { type: "String" }, region: { type: "Int" }, retailer: { type: "ID" }, user: { type: "ID" }) {
-    id
     simple_voucher(region: $region) {
       id
     }
-    is_mustbuy
-    is_new
     sponsored_until
-    name
-    short_name
-    image {
-      small
-      large
-    }
-    categories {
-      id
-      name(locale: $locale)
-      color
-      parent {
-        id
-        name(locale: $locale)
-        color
-        parent {
-          id
-          name(locale: $locale)
-          color
-        }
-      }
-    }
     prices(region: $region, retailer: $retailer) {
       location
-      id
-      currency
-      price
-      retailer {
-        id
-        name
-        logo {
-          small
-          center
-        }
-      }
-      unit_price
-      valid_from
-      valid_till
-      note
-      source_type
-      created_at
-      modified_at
       decorations {
         id
         name
@@ -64,22 +23,14 @@ export const ExploreMoreCardFragment = graphql`
       }
     }
     price_summary(region: $region) {
-      currency
-      low
-      mean
-      high
       mode
     }
-    is_alert(user: $user, region: $region) {
-      id
-      price
-    }
-    is_favorite(user: $user, region: $region)
-    sort_key_name
+    ...productCardRecord_product @arguments(region: $region, retailer: $retailer, user: $user)
+    ...productCardRecord_categories @arguments(locale: $locale)
   }
 `;
 
-export type ExploreMoreProduct = ExploreMoreCard_product$data;
+export type ExploreMoreProduct = CardRecordWithCategories<ExploreMoreCard_product$data>;
 
 type Props = {
   product: ExploreMoreCard_product$key;
@@ -92,7 +43,7 @@ type Props = {
  * leave it as it is, while a new record or country given to it redraws it.
  */
 function ExploreMoreCardBase({ product: ref, country, onSelectProduct }: Props) {
-  const data = useFragment(ExploreMoreCardFragment, ref);
+  const data = useProductCardRecordWithCategories(useFragment(ExploreMoreCardFragment, ref));
   const [copy, setCopy] = useState({ ref, data });
   if (copy.ref !== ref) setCopy({ ref, data });
   const kept = copy.ref === ref ? copy.data : data;

@@ -76,45 +76,10 @@ export const HomeContainerQuery = graphql`
 export const HomeClaimVoucherMutation = graphql`
   mutation HomeClaimVoucherMutation($id: ID!) {
     claimVoucherFull(id: $id) {
-      id
-      client
-      name {
-        en
-        ms
-        zh
-      }
-      description {
-        en
-        ms
-        zh
-      }
-      conditions {
-        en
-        ms
-        zh
-      }
-      expiry
-      audiences(useNew: true) {
-        id
-        name
-      }
-      location
-      url
-      type
-      header
-      thumbnail
-      terms
+      ...voucherRecord_voucher @relay(mask: false)
       code {
-        id
-        code
-        claimed_at
-        used_at
         claimed_by
       }
-      voucher_code_count
-      voucher_code_remaining
-      promo_type
-      promo_value
     }
   }
 `;

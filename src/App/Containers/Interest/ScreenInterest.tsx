@@ -17,46 +17,12 @@ import { sortTags, storedInterests, toggleInterest } from './interestRules';
 export const ScreenInterestQuery = graphql`
   query ScreenInterestQuery($user: ID!, $id: ID, $locale: String) {
     userInterestModal(id: $id) {
-      id
-      name
-      title {
-        en
-        zh
-        ms
-      }
-      app_title(locale: $locale)
-      sub_header {
-        en
-        zh
-        ms
-      }
-      app_sub_header(locale: $locale)
-      category_tags {
-        id
-        remark_key {
-          id
-          name
-        }
-        name
-        community_infos {
-          community_name
-          channel
-          url
-        }
-      }
+      ...interestRecord_modal @relay(mask: false)
     }
     user(id: $user) {
       id
       user_interest {
-        interests
-        category_tags {
-          id
-          name
-          remark_key {
-            id
-            name
-          }
-        }
+        ...interestRecord_picks @relay(mask: false)
       }
     }
   }

@@ -11,20 +11,7 @@ import { KnowYourUserView, type KnowYourUserPoll } from './KnowYourUserView';
 export const KnowYourUserQuery = graphql`
   query KnowYourUserQuery($user: ID!) {
     activePolls(user: $user) {
-      id
-      user_property
-      question {
-        en
-        ms
-        zh
-      }
-      multiple_answers
-      answers {
-        en
-        ms
-        zh
-        property_value
-      }
+      ...pollRecord_poll @relay(mask: false)
     }
   }
 `;

@@ -11,20 +11,7 @@ import { KnowYourUserMoreView, type KnowYourUserMorePoll } from './KnowYourUserM
 export const KnowYourUserMoreQuery = graphql`
   query KnowYourUserMoreQuery($user: ID!) {
     activePolls(user: $user) {
-      id
-      user_property
-      question {
-        en
-        ms
-        zh
-      }
-      multiple_answers
-      answers {
-        en
-        ms
-        zh
-        property_value
-      }
+      ...pollRecord_poll @relay(mask: false)
     }
   }
 `;

@@ -18,41 +18,7 @@ import { commitVoucherMutation } from './voucherUpdater';
 export const ModalVoucherContainerQuery = graphql`
   query ModalVoucherContainerQuery($id: ID!) {
     voucher(id: $id) {
-      id
-      client
-      name {
-        en
-        ms
-        zh
-      }
-      description {
-        en
-        ms
-        zh
-      }
-      conditions {
-        en
-        ms
-        zh
-      }
-      expiry
-      location
-      url
-      type
-      is_timer
-      header
-      thumbnail
-      terms
-      code {
-        id
-        code
-        claimed_at
-        used_at
-      }
-      voucher_code_count
-      voucher_code_remaining
-      promo_type
-      promo_value
+      ...voucherRecord_voucher @relay(mask: false)
     }
   }
 `;
@@ -60,45 +26,10 @@ export const ModalVoucherContainerQuery = graphql`
 export const ModalVoucherContainerClaimVoucherMutation = graphql`
   mutation ModalVoucherContainerClaimVoucherMutation($id: ID!) {
     claimVoucherFull(id: $id) {
-      id
-      client
-      name {
-        en
-        ms
-        zh
-      }
-      description {
-        en
-        ms
-        zh
-      }
-      conditions {
-        en
-        ms
-        zh
-      }
-      expiry
-      audiences(useNew: true) {
-        id
-        name
-      }
-      location
-      url
-      type
-      header
-      thumbnail
-      terms
+      ...voucherRecord_voucher @relay(mask: false)
       code {
-        id
-        code
-        claimed_at
-        used_at
         claimed_by
       }
-      voucher_code_count
-      voucher_code_remaining
-      promo_type
-      promo_value
     }
   }
 `;

@@ -6,55 +6,14 @@ import type { Maybe } from '../../../core/model/types';
 import { getFormattedPriceObject } from '../../../core/price/PriceHelper';
 import { getPriceDecorator } from '../../../core/utils/CommonUtils';
 import { I18n } from '../../../i18n';
+import { type CardRecordWithCategories, useProductCardRecordWithCategories } from '../../../Components/V3/ProductCard/productCardRecord';
 import type { MustBuyProductCard_product$data, MustBuyProductCard_product$key } from '../../../__generated__/MustBuyProductCard_product.graphql';
 
 export const MustBuyProductCardFragment = graphql`
   fragment MustBuyProductCard_product on Product
   @argumentDefinitions(locale: { type: "String" }, region: { type: "Int" }, user: { type: "ID" }) {
-    id
-    is_mustbuy
-    is_new
-    name
-    short_name
-    image {
-      small
-      large
-    }
-    categories {
-      id
-      name(locale: $locale)
-      color
-      parent {
-        id
-        name(locale: $locale)
-        color
-        parent {
-          id
-          name(locale: $locale)
-          color
-        }
-      }
-    }
     prices(region: $region) {
       location
-      id
-      currency
-      price
-      retailer {
-        id
-        name
-        logo {
-          small
-          center
-        }
-      }
-      unit_price
-      valid_from
-      valid_till
-      note
-      source_type
-      created_at
-      modified_at
       decorations {
         id
         name
@@ -62,22 +21,12 @@ export const MustBuyProductCardFragment = graphql`
         secondary_image
       }
     }
-    price_summary(region: $region) {
-      currency
-      low
-      mean
-      high
-    }
-    is_alert(user: $user, region: $region) {
-      id
-      price
-    }
-    is_favorite(user: $user, region: $region)
-    sort_key_name
+    ...productCardRecord_product @arguments(region: $region, user: $user)
+    ...productCardRecord_categories @arguments(locale: $locale)
   }
 `;
 
-export type MustBuyCardProduct = MustBuyProductCard_product$data;
+export type MustBuyCardProduct = CardRecordWithCategories<MustBuyProductCard_product$data>;
 
 type Props = {
   product: Maybe<MustBuyProductCard_product$key>;
@@ -87,7 +36,7 @@ type Props = {
 
 /** One must-buy product on the half-width card; its only action is the tap that opens it. */
 function MustBuyProductCardView({ product, country, onSelectProduct }: Props) {
-  const data = useFragment(MustBuyProductCardFragment, product ?? null);
+  const data = useProductCardRecordWithCategories(useFragment(MustBuyProductCardFragment, product ?? null));
   const formatted = getFormattedPriceObject(data);
   const name = typeof data?.short_name === 'string' && data.short_name !== '' ? data.short_name : data?.name;
   return (

@@ -13,14 +13,10 @@ export const CardMyVoucherFragment = graphql`
     id
     client
     name {
-      en
-      ms
-      zh
+      ...textFields_voucherMultiLanguage @relay(mask: false)
     }
     description {
-      en
-      ms
-      zh
+      ...textFields_voucherMultiLanguage @relay(mask: false)
     }
     expiry
     promo_value

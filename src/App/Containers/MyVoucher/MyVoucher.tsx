@@ -21,14 +21,10 @@ export const MyVoucherQuery = graphql`
       id
       client
       name {
-        en
-        ms
-        zh
+        ...textFields_voucherMultiLanguage @relay(mask: false)
       }
       description {
-        en
-        ms
-        zh
+        ...textFields_voucherMultiLanguage @relay(mask: false)
       }
       expiry
       promo_value

@@ -30,20 +30,7 @@ import { OnboardClusterView } from './OnboardClusterView';
 export const OnboardClusterActivePollsQuery = graphql`
   query OnboardClusterActivePollsQuery($user: ID!, $region: Int) {
     activePolls(user: $user, region: $region) {
-      id
-      user_property
-      question {
-        en
-        ms
-        zh
-      }
-      multiple_answers
-      answers {
-        en
-        ms
-        zh
-        property_value
-      }
+      ...pollRecord_poll @relay(mask: false)
     }
   }
 `;

@@ -6,6 +6,7 @@ import { graphql, useFragment } from 'react-relay';
 import { ProductBadges } from '../../../Components/V3/ProductBadges/ProductBadges';
 import { responsiveFontSize } from '../../../core/screenSize';
 import { Images } from '../../../themes';
+import { type CardRecord, useProductCardRecord } from '../../../Components/V3/ProductCard/productCardRecord';
 import type { ProductCard_product$data, ProductCard_product$key } from '../../../__generated__/ProductCard_product.graphql';
 import { InfoMark, NutritionLabel } from './NutritionLabel';
 import { labelRows, nutrientText, summaryRows } from './nutritionRows';
@@ -13,45 +14,19 @@ import { RatingBadge } from './RatingBadge';
 
 export const ProductCardFragment = graphql`
   fragment ProductCard_product on Product @argumentDefinitions(region: { type: "Int" }, user: { type: "ID" }) {
-    id
     categories {
       color
     }
-    image {
-      small
-      large
-    }
-    is_alert(user: $user, region: $region) {
-      id
-      price
-    }
-    is_favorite(user: $user, region: $region)
-    is_mustbuy
-    is_new
-    price_summary(region: $region) {
-      currency
-      mean
-      low
-    }
-    prices(region: $region) {
-      id
-      price
-      currency
-      retailer {
-        id
-        name
-      }
-    }
-    short_name
     sodium
     sugar
     fat
     is_per_serving
     shrinkflation
+    ...productCardRecord_product @arguments(region: $region, user: $user)
   }
 `;
 
-export type ProductCardRecord = ProductCard_product$data;
+export type ProductCardRecord = CardRecord<ProductCard_product$data>;
 
 export interface ProductDetailsCardProps {
   product: ProductCard_product$key | null | undefined;
@@ -82,7 +57,7 @@ const PHOTO = SCREEN_WIDTH * 0.18;
 
 /** The page's top card, from the product record. */
 export function ProductCard({ product, ratingCount, totalCount, onPhoto }: ProductDetailsCardProps) {
-  const data = useFragment(ProductCardFragment, product ?? null);
+  const data = useProductCardRecord(useFragment(ProductCardFragment, product ?? null));
   const onCardPhoto = useCallback(() => {
     if (data) onPhoto?.(data);
   }, [data, onPhoto]);

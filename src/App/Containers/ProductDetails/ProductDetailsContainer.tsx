@@ -75,9 +75,7 @@ export const ProductDetailsContainerQuery = graphql`
       public_id
       sentiment_type
       title {
-        en
-        ms
-        zh
+        ...textFields_localeTitle @relay(mask: false)
       }
       order_index
     }

@@ -20,9 +20,7 @@ export const ProductDetailsRateAndReviewProductMutation = graphql`
         aspect {
           id
           title {
-            en
-            zh
-            ms
+            ...textFields_localeTitle @relay(mask: false)
           }
         }
         rating
@@ -34,9 +32,7 @@ export const ProductDetailsRateAndReviewProductMutation = graphql`
           public_id
           id
           names {
-            en
-            zh
-            ms
+            ...textFields_localeTitle @relay(mask: false)
           }
           sentiment_type
         }

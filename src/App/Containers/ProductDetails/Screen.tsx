@@ -75,9 +75,7 @@ export const ScreenProductFragment = graphql`
         id
         public_id
         names {
-          en
-          zh
-          ms
+          ...textFields_localeTitle @relay(mask: false)
         }
       }
       ...Header_category @arguments(locale: $locale)
@@ -170,9 +168,7 @@ export const ScreenQueryFragment = graphql`
       aspectsAverage {
         public_id
         names {
-          en
-          zh
-          ms
+          ...textFields_localeTitle @relay(mask: false)
         }
         average_rating
       }
@@ -187,9 +183,7 @@ export const ScreenQueryFragment = graphql`
           sentiments {
             sentiment {
               names {
-                en
-                zh
-                ms
+                ...textFields_localeTitle @relay(mask: false)
               }
               id
             }
@@ -199,9 +193,7 @@ export const ScreenQueryFragment = graphql`
             rating
             aspect {
               names {
-                en
-                zh
-                ms
+                ...textFields_localeTitle @relay(mask: false)
               }
               id
             }
@@ -264,9 +256,7 @@ export const ScreenUserRatingFragment = graphql`
       aspect {
         id
         title {
-          en
-          zh
-          ms
+          ...textFields_localeTitle @relay(mask: false)
         }
       }
       rating
@@ -283,9 +273,7 @@ export const ScreenUserRatingFragment = graphql`
         public_id
         id
         names {
-          en
-          zh
-          ms
+          ...textFields_localeTitle @relay(mask: false)
         }
         sentiment_type
       }

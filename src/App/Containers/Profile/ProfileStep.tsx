@@ -13,51 +13,12 @@ import { profileCompletion } from './profileStepRules';
 export const ProfileStepQuery = graphql`
   query ProfileStepQuery($user: ID!) {
     user(id: $user) {
-      id
-      email
-      phone_number
-      name
-      location_name
-      geoloc {
-        latitude
-        longitude
-      }
-      roles
-      postcode
-      device_tokens
-      properties {
-        key
-        value
-      }
-      profile {
-        key
-        value
-      }
-      is_profile_complete
-      profile_components {
-        key
-        required
-      }
+      ...profileRecord_user @relay(mask: false)
     }
     polls {
-      id
-      user_property
-      question {
-        en
-        ms
-        zh
-      }
-      multiple_answers
-      answers {
-        en
-        ms
-        zh
-        property_value
-      }
+      ...pollRecord_poll @relay(mask: false)
       user_answer(userId: $user) {
-        en
-        ms
-        zh
+        ...textFields_pollAnswer @relay(mask: false)
         property_value
       }
     }

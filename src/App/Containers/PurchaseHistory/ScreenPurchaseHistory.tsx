@@ -36,24 +36,7 @@ export const ScreenPurchaseHistoryQueryFragment = graphql`
           items {
             id
             digital_gift(snapshot: true) {
-              id
-              name
-              type
-              description
-              image
-              price {
-                currency
-                discount
-                symbol
-                value_original
-                value_discounted
-              }
-              validity
-              terms
-              redemption {
-                type
-                instruction
-              }
+              ...giftRecords_gift @relay(mask: false)
             }
             digital_gift_voucher {
               id

@@ -56,18 +56,14 @@ export const SearchQuery = graphql`
     advertBannersV2ByLocation(search: "landing", region: $region) {
       id
       title {
-        en
-        ms
-        zh
+        ...textFields_localizedText @relay(mask: false)
       }
       location {
         search
         categories
       }
       image_url {
-        en
-        ms
-        zh
+        ...textFields_localizedText @relay(mask: false)
       }
       action_url
     }

@@ -53,18 +53,14 @@ export const SearchContentAdvertBannerQueryNode = graphql`
     advertBannersV2ByLocation(search: $search, region: $region) {
       id
       title {
-        en
-        ms
-        zh
+        ...textFields_localizedText @relay(mask: false)
       }
       location {
         search
         categories
       }
       image_url {
-        en
-        ms
-        zh
+        ...textFields_localizedText @relay(mask: false)
       }
       action_url
     }
@@ -91,9 +87,7 @@ export const SearchContentVouchersInventoriesQueryNode = graphql`
         client_id
         outbound_url
         name {
-          en
-          ms
-          zh
+          ...textFields_externalVoucherMultiLanguage @relay(mask: false)
         }
         offer
         code
@@ -147,9 +141,7 @@ export const SearchContentotherInventoriesQueryNode = graphql`
         position
         remarks
         title {
-          en
-          ms
-          zh
+          ...textFields_buttonAdTitle @relay(mask: false)
         }
         remark_tags {
           name

@@ -6,6 +6,7 @@ import type { ProductRecord } from '../../../core/model/types';
 import { getFormattedPriceObject } from '../../../core/price/PriceHelper';
 import { getPriceDecorator } from '../../../core/utils/CommonUtils';
 import { I18n } from '../../../i18n';
+import { type CardRecordWithCategories, useProductCardRecordWithCategories } from '../../../Components/V3/ProductCard/productCardRecord';
 import type { SearchRetailerCard_product$data, SearchRetailerCard_product$key } from '../../../__generated__/SearchRetailerCard_product.graphql';
 
 export const SearchRetailerCardFragment = graphql`
@@ -14,50 +15,8 @@ export const SearchRetailerCardFragment = graphql`
     simple_voucher(region: $region) {
       id
     }
-    is_new
-    is_mustbuy
-    id
-    name
-    short_name
-    image {
-      small
-      large
-    }
-    categories {
-      id
-      name(locale: $locale)
-      color
-      parent {
-        id
-        name(locale: $locale)
-        color
-        parent {
-          id
-          name(locale: $locale)
-          color
-        }
-      }
-    }
-    prices(retailer: $retailer, region: $region) {
+    prices(region: $region, retailer: $retailer) {
       location
-      id
-      currency
-      price
-      retailer {
-        id
-        name
-        logo {
-          small
-          center
-        }
-      }
-      unit_price
-      valid_from
-      valid_till
-      note
-      source_type
-      created_at
-      modified_at
       decorations {
         id
         name
@@ -66,22 +25,14 @@ export const SearchRetailerCardFragment = graphql`
       }
     }
     price_summary(region: $region) {
-      currency
-      low
-      mean
       mode
-      high
     }
-    is_alert(user: $user, region: $region) {
-      id
-      price
-    }
-    is_favorite(user: $user, region: $region)
-    sort_key_name
+    ...productCardRecord_product @arguments(region: $region, retailer: $retailer, user: $user)
+    ...productCardRecord_categories @arguments(locale: $locale)
   }
 `;
 
-export type CardProduct = SearchRetailerCard_product$data;
+export type CardProduct = CardRecordWithCategories<SearchRetailerCard_product$data>;
 
 /** Later props change only the favourite and alert, and only when both came. */
 export function followFavourite(copy: CardProduct, next: CardProduct): CardProduct {
@@ -112,7 +63,7 @@ export type SearchRetailerCardProps = {
 };
 
 function SearchRetailerCardBase({ product, isLoggedIn, country, cardWidth, onSelectProduct, onFavourite }: SearchRetailerCardProps) {
-  const data = useFragment(SearchRetailerCardFragment, product);
+  const data = useProductCardRecordWithCategories(useFragment(SearchRetailerCardFragment, product));
   const [copy, setCopy] = useState(data);
   useEffect(() => setCopy((current) => followFavourite(current, data)), [data]);
   const formatted = getFormattedPriceObject(copy as unknown as ProductRecord);

@@ -6,22 +6,7 @@ import type { SettingsAdminQuery as QueryType } from '../../../__generated__/Set
 export const SettingsAdminQuery = graphql`
   query SettingsAdminQuery($id: ID!) {
     user(id: $id) {
-      id
-      email
-      phone_number
-      name
-      location_name
-      geoloc {
-        latitude
-        longitude
-      }
-      roles
-      postcode
-      device_tokens
-      properties {
-        key
-        value
-      }
+      ...profileRecord_user @relay(mask: false)
     }
   }
 `;

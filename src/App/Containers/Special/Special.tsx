@@ -38,14 +38,10 @@ export const SpecialMoreQuery = graphql`
       }
       locale
       title {
-        en
-        ms
-        zh
+        ...textFields_specialTitle @relay(mask: false)
       }
       subheader {
-        en
-        ms
-        zh
+        ...textFields_specialSubheader @relay(mask: false)
       }
       secondary_color
       variant

@@ -5,56 +5,18 @@ import { HalfWidthProductCard } from '../../../Components/V3/ProductCard';
 import type { Maybe } from '../../../core/model/types';
 import { getFormattedPriceObject } from '../../../core/price/PriceHelper';
 import { getPriceDecorator } from '../../../core/utils/CommonUtils';
+import { type CardRecordWithCategories, useProductCardRecordWithCategories } from '../../../Components/V3/ProductCard/productCardRecord';
 import type { SpecialProductCard_product$data, SpecialProductCard_product$key } from '../../../__generated__/SpecialProductCard_product.graphql';
 import { SpecialBuyCard, SpecialCustomProductTile } from './SpecialProductTiles';
+
+/** The special card's product: its own fragment with the shared card fields read in. */
+export type SpecialCardProduct = CardRecordWithCategories<SpecialProductCard_product$data>;
 
 export const SpecialProductCardFragment = graphql`
   fragment SpecialProductCard_product on Product
   @argumentDefinitions(locale: { type: "String" }, region: { type: "Int" }, user: { type: "ID" }) {
-    id
-    is_new
-    is_mustbuy
-    name
-    short_name
-    image {
-      small
-      large
-    }
-    categories {
-      id
-      name(locale: $locale)
-      color
-      parent {
-        id
-        name(locale: $locale)
-        color
-        parent {
-          id
-          name(locale: $locale)
-          color
-        }
-      }
-    }
     prices(region: $region) {
       location
-      id
-      currency
-      price
-      retailer {
-        id
-        name
-        logo {
-          small
-          center
-        }
-      }
-      unit_price
-      valid_from
-      valid_till
-      note
-      source_type
-      created_at
-      modified_at
       decorations {
         id
         name
@@ -62,18 +24,8 @@ export const SpecialProductCardFragment = graphql`
         secondary_image
       }
     }
-    price_summary(region: $region) {
-      currency
-      low
-      mean
-      high
-    }
-    is_alert(user: $user, region: $region) {
-      id
-      price
-    }
-    is_favorite(user: $user, region: $region)
-    sort_key_name
+    ...productCardRecord_product @arguments(region: $region, user: $user)
+    ...productCardRecord_categories @arguments(locale: $locale)
   }
 `;
 
@@ -95,12 +47,12 @@ export type SpecialProductCardProps = {
   variant?: Maybe<number>;
   country: string;
   btnColor?: Maybe<string>;
-  onSelectProduct: (product: SpecialProductCard_product$data) => void;
+  onSelectProduct: (product: SpecialCardProduct) => void;
   onBuy?: (target: SpecialBuyTarget) => void;
 };
 
 function ProductTile({ product, variant, country, btnColor, onSelectProduct, onBuy }: SpecialProductCardProps & { product: SpecialProductCard_product$key }) {
-  const data = useFragment(SpecialProductCardFragment, product);
+  const data = useProductCardRecordWithCategories(useFragment(SpecialProductCardFragment, product));
   const formatted = getFormattedPriceObject(data);
   const name = data.short_name ? data.short_name : data.name;
   const decorator = getPriceDecorator(data.prices)?.primary_image;

@@ -8,8 +8,7 @@ import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
 import type { MergedEntry } from '../../../Components/V3/SpecialCard/specialCardRules';
 import type { Maybe, ProductRecord, RetailerRecord } from '../../../core/model/types';
 import type { SpecialMoreQuery$data } from '../../../__generated__/SpecialMoreQuery.graphql';
-import type { SpecialProductCard_product$data } from '../../../__generated__/SpecialProductCard_product.graphql';
-import { SpecialProductCard, type SpecialBuyTarget } from './SpecialProductCard';
+import { type SpecialBuyTarget, type SpecialCardProduct, SpecialProductCard } from './SpecialProductCard';
 import { gridEntries, specialContent, specialHeader } from './specialPageRules';
 import { SpecialStyles as styles } from './SpecialStyles';
 
@@ -51,7 +50,7 @@ export function SpecialView({ loading, special, error, onRetry, country, locale,
         customProduct={item.kind === 'custom' ? item.custom : null}
         country={country}
         btnColor={special?.secondary_color}
-        onSelectProduct={onSelectProduct as (product: SpecialProductCard_product$data) => void}
+        onSelectProduct={onSelectProduct as (product: SpecialCardProduct) => void}
         onBuy={onBuy}
       />
     ),

@@ -19,31 +19,7 @@ import { StoreCheckOutView, type StoreCheckOutViewProps } from './StoreCheckOutV
 export const StoreCheckOutQuery = graphql`
   query StoreCheckOutQuery($user: ID!) {
     shoppingCart(user: $user) {
-      id
-      items {
-        id
-        digital_gift {
-          id
-          in_stock
-          name
-          type
-          description
-          image
-          price {
-            currency
-            discount
-            symbol
-            value_original
-            value_discounted
-          }
-          validity
-          terms
-          redemption {
-            type
-            instruction
-          }
-        }
-      }
+      ...giftRecords_cart
     }
   }
 `;
@@ -52,30 +28,7 @@ export const StoreCheckOutContainerAddMutation = graphql`
   mutation StoreCheckOutContainerAddMutation($orderId: ID!, $giftIds: [ID]!) {
     addToCart(orderId: $orderId, giftIds: $giftIds) {
       id
-      items {
-        id
-        digital_gift {
-          id
-          in_stock
-          name
-          type
-          description
-          image
-          price {
-            currency
-            discount
-            symbol
-            value_original
-            value_discounted
-          }
-          validity
-          terms
-          redemption {
-            type
-            instruction
-          }
-        }
-      }
+      ...giftRecords_cart
     }
   }
 `;
@@ -84,30 +37,7 @@ export const StoreCheckOutContainerRemoveMutation = graphql`
   mutation StoreCheckOutContainerRemoveMutation($orderItemIds: [ID]!) {
     removeFromCart(orderItemIds: $orderItemIds) {
       id
-      items {
-        id
-        digital_gift {
-          id
-          in_stock
-          name
-          type
-          description
-          image
-          price {
-            currency
-            discount
-            symbol
-            value_original
-            value_discounted
-          }
-          validity
-          terms
-          redemption {
-            type
-            instruction
-          }
-        }
-      }
+      ...giftRecords_cart
     }
   }
 `;
@@ -116,30 +46,7 @@ export const StoreCheckOutContainerReserveCartMutation = graphql`
   mutation StoreCheckOutContainerReserveCartMutation($orderId: ID!) {
     reserveCart(orderId: $orderId) {
       id
-      items {
-        id
-        digital_gift {
-          id
-          in_stock
-          name
-          type
-          description
-          image
-          price {
-            currency
-            discount
-            symbol
-            value_original
-            value_discounted
-          }
-          validity
-          terms
-          redemption {
-            type
-            instruction
-          }
-        }
-      }
+      ...giftRecords_cart
     }
   }
 `;

@@ -1,21 +1,24 @@
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
+import { useFragment } from 'react-relay';
 
 import { navToOrderSummary, navToStoreDetails } from '../../../AppNavigatorV3/NavigationHelpers';
 import { EmptyState } from '../../../Components/V3/EmptyState/EmptyState';
 import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
 import { errorMessage } from '../../../core/Log';
 import { type CartLine, groupCartLines, isOrderable, totalText } from '../../../core/store/cartRules';
+import { CartRecordFragment } from '../../../core/store/giftRecords';
 import { openSupportMail, supportMailLink } from '../../../core/store/supportMail';
 import { I18n } from '../../../i18n';
 import { showAlert } from '../../../platform/AlertLayer';
 import { Colors, Metrics } from '../../../themes';
-import type { CartUnit, CheckOutCart } from './cartTypes';
+import type { giftRecords_cart$key } from '../../../__generated__/giftRecords_cart.graphql';
+import type { CartUnit } from './cartTypes';
 import { StoreCartItem } from './StoreCartItem';
 import { StorePlaceOrderButton } from './StorePlaceOrderButton';
 
 export interface StoreCheckOutViewProps {
-  shoppingCart: CheckOutCart | null;
+  shoppingCart: giftRecords_cart$key | null;
   busy: boolean;
   locale: string;
   onBack: () => void;
@@ -61,7 +64,8 @@ function Summary({ lines }: { lines: ReadonlyArray<CartLine<CartUnit>> }) {
 }
 
 /** The cart: one line per gift with its stepper, the totals, and PLACE ORDER. */
-export function StoreCheckOutView({ shoppingCart, busy, locale, onBack, onAddToCart, onRemoveFromCart, onReserveCart, placeholder }: StoreCheckOutViewProps) {
+export function StoreCheckOutView({ shoppingCart: cartRef, busy, locale, onBack, onAddToCart, onRemoveFromCart, onReserveCart, placeholder }: StoreCheckOutViewProps) {
+  const shoppingCart = useFragment(CartRecordFragment, cartRef);
   const items = shoppingCart?.items;
   const lines = useMemo(() => groupCartLines<CartUnit>(items), [items]);
   const empty = Array.isArray(items) && items.length === 0;

@@ -1,51 +1,22 @@
 import React, { memo } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { graphql, useFragment } from 'react-relay';
+import { useFragment } from 'react-relay';
 
 import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
 import { formatCents, isInStock, symbolOf } from '../../../core/store/cartRules';
+import { CartRecordFragment, GiftRecordFragment } from '../../../core/store/giftRecords';
 import { formatString, I18n } from '../../../i18n';
 import { Colors, Images, Metrics } from '../../../themes';
-import type { ScreenStoreDetails_shoppingCart$key } from '../../../__generated__/ScreenStoreDetails_shoppingCart.graphql';
-import type { StoreDetailsContainerQuery$data } from '../../../__generated__/StoreDetailsContainerQuery.graphql';
+import type { giftRecords_cart$key } from '../../../__generated__/giftRecords_cart.graphql';
+import type { giftRecords_gift$data, giftRecords_gift$key } from '../../../__generated__/giftRecords_gift.graphql';
 import { discountBadgeText, redeemWord, redemptionTypesText } from './giftRules';
 import { StoreDetailsActions } from './StoreDetailsActions';
 
-export const ScreenStoreDetailsCartFragment = graphql`
-  fragment ScreenStoreDetails_shoppingCart on Order {
-    id
-    items {
-      id
-      digital_gift {
-        id
-        in_stock
-        name
-        type
-        description
-        image
-        price {
-          currency
-          discount
-          symbol
-          value_original
-          value_discounted
-        }
-        validity
-        terms
-        redemption {
-          type
-          instruction
-        }
-      }
-    }
-  }
-`;
-
-export type VirtualGift = NonNullable<StoreDetailsContainerQuery$data['digitalGift']>;
+export type VirtualGift = giftRecords_gift$data;
 
 export interface ScreenStoreDetailsProps {
-  virtualGift: VirtualGift | null;
-  shoppingCart: ScreenStoreDetails_shoppingCart$key | null;
+  virtualGift: giftRecords_gift$key | null;
+  shoppingCart: giftRecords_cart$key | null;
   busy: boolean;
   locale: string;
   onBack: () => void;
@@ -108,8 +79,9 @@ function DetailsCard({ gift }: { gift: VirtualGift }) {
   );
 }
 
-function ScreenStoreDetailsBase({ virtualGift, shoppingCart, busy, locale, onBack, onNavToStoreCart, onAddToCart, onCheckOut, failure }: ScreenStoreDetailsProps) {
-  const cart = useFragment(ScreenStoreDetailsCartFragment, shoppingCart);
+function ScreenStoreDetailsBase({ virtualGift: giftRef, shoppingCart, busy, locale, onBack, onNavToStoreCart, onAddToCart, onCheckOut, failure }: ScreenStoreDetailsProps) {
+  const cart = useFragment(CartRecordFragment, shoppingCart);
+  const virtualGift = useFragment(GiftRecordFragment, giftRef);
   const { width } = useWindowDimensions();
   const count = cart?.items?.length ?? 0;
   return (

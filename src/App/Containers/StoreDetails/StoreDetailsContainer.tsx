@@ -25,48 +25,13 @@ export const StoreDetailsContainerQuery = graphql`
         id
         digital_gift {
           id
-          in_stock
-          name
-          type
-          description
-          image
-          price {
-            currency
-            discount
-            symbol
-            value_original
-            value_discounted
-          }
-          validity
-          terms
-          redemption {
-            type
-            instruction
-          }
         }
       }
-      ...ScreenStoreDetails_shoppingCart
+      ...giftRecords_cart
     }
     digitalGift(id: $id) {
       id
-      in_stock
-      name
-      type
-      description
-      image
-      price {
-        currency
-        discount
-        symbol
-        value_original
-        value_discounted
-      }
-      validity
-      terms
-      redemption {
-        type
-        instruction
-      }
+      ...giftRecords_gift
     }
   }
 `;
@@ -75,30 +40,7 @@ export const StoreDetailsContainerMutation = graphql`
   mutation StoreDetailsContainerMutation($orderId: ID!, $giftIds: [ID]!) {
     addToCart(orderId: $orderId, giftIds: $giftIds) {
       id
-      items {
-        id
-        digital_gift {
-          id
-          in_stock
-          name
-          type
-          description
-          image
-          price {
-            currency
-            discount
-            symbol
-            value_original
-            value_discounted
-          }
-          validity
-          terms
-          redemption {
-            type
-            instruction
-          }
-        }
-      }
+      ...giftRecords_cart
     }
   }
 `;

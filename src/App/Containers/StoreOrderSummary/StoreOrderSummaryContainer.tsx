@@ -20,30 +20,7 @@ export const StoreOrderSummaryContainerQuery = graphql`
     shoppingCart(user: $user) {
       id
       reserved_till
-      items {
-        id
-        digital_gift {
-          id
-          in_stock
-          name
-          type
-          description
-          image
-          price {
-            currency
-            discount
-            symbol
-            value_original
-            value_discounted
-          }
-          validity
-          terms
-          redemption {
-            type
-            instruction
-          }
-        }
-      }
+      ...giftRecords_cart @relay(mask: false)
     }
   }
 `;
@@ -53,30 +30,7 @@ export const StoreOrderSummaryMarkOrderOrderedMutation = graphql`
     markOrderAsOrdered(orderId: $orderId) {
       id
       reserved_till
-      items {
-        id
-        digital_gift {
-          id
-          in_stock
-          name
-          type
-          description
-          image
-          price {
-            currency
-            discount
-            symbol
-            value_original
-            value_discounted
-          }
-          validity
-          terms
-          redemption {
-            type
-            instruction
-          }
-        }
-      }
+      ...giftRecords_cart
     }
   }
 `;

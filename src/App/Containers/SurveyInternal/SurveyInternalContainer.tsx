@@ -25,26 +25,7 @@ export const SurveyInternalContainerQuery = graphql`
       require_complete_profile
     }
     user(id: $user) {
-      id
-      email
-      phone_number
-      name
-      location_name
-      postcode
-      device_tokens
-      properties {
-        key
-        value
-      }
-      profile {
-        key
-        value
-      }
-      is_profile_complete
-      profile_components {
-        key
-        required
-      }
+      ...profileRecord_user @relay(mask: false)
     }
   }
 `;

@@ -39,9 +39,7 @@ export const ScreenVoucherFragment = graphql`
         node {
           id
           name {
-            en
-            ms
-            zh
+            ...textFields_externalVoucherMultiLanguage @relay(mask: false)
           }
           code
           outbound_url
@@ -63,9 +61,7 @@ export const ScreenVoucherFragment = graphql`
             category {
               id
               name {
-                en
-                ms
-                zh
+                ...textFields_externalVoucherMultiLanguage @relay(mask: false)
               }
             }
           }

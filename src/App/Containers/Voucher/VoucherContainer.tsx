@@ -22,9 +22,7 @@ export const VoucherContainerQuery = graphql`
     externalCategories(client_id: $client_id, limit: $categoryLimit) {
       id
       name {
-        en
-        ms
-        zh
+        ...textFields_externalVoucherMultiLanguage @relay(mask: false)
       }
       position
       stores {

@@ -20,41 +20,7 @@ import { VoucherDetailsStyles as styles } from './VoucherDetailsStyles';
 export const VoucherDetailsQuery = graphql`
   query VoucherDetailsQuery($id: ID!) {
     voucher(id: $id) {
-      id
-      client
-      name {
-        en
-        ms
-        zh
-      }
-      description {
-        en
-        ms
-        zh
-      }
-      conditions {
-        en
-        ms
-        zh
-      }
-      expiry
-      location
-      url
-      type
-      is_timer
-      header
-      thumbnail
-      terms
-      code {
-        id
-        code
-        claimed_at
-        used_at
-      }
-      voucher_code_count
-      voucher_code_remaining
-      promo_type
-      promo_value
+      ...voucherRecord_voucher @relay(mask: false)
       ...VoucherDetailsItem_voucher
     }
   }
@@ -63,41 +29,7 @@ export const VoucherDetailsQuery = graphql`
 export const VoucherDetailsUserVoucherMutation = graphql`
   mutation VoucherDetailsUserVoucherMutation($id: ID!) {
     useVoucherFull(id: $id) {
-      id
-      client
-      name {
-        en
-        ms
-        zh
-      }
-      description {
-        en
-        ms
-        zh
-      }
-      conditions {
-        en
-        ms
-        zh
-      }
-      expiry
-      location
-      url
-      type
-      is_timer
-      header
-      thumbnail
-      terms
-      code {
-        id
-        code
-        claimed_at
-        used_at
-      }
-      voucher_code_count
-      voucher_code_remaining
-      promo_type
-      promo_value
+      ...voucherRecord_voucher @relay(mask: false)
     }
   }
 `;

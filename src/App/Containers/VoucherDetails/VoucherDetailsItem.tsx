@@ -23,41 +23,7 @@ if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.
 
 export const VoucherDetailsItemFragment = graphql`
   fragment VoucherDetailsItem_voucher on Voucher {
-    id
-    client
-    name {
-      en
-      ms
-      zh
-    }
-    description {
-      en
-      ms
-      zh
-    }
-    conditions {
-      en
-      ms
-      zh
-    }
-    expiry
-    location
-    url
-    type
-    is_timer
-    header
-    thumbnail
-    terms
-    code {
-      id
-      code
-      claimed_at
-      used_at
-    }
-    voucher_code_count
-    voucher_code_remaining
-    promo_type
-    promo_value
+    ...voucherRecord_voucher @relay(mask: false)
   }
 `;
 

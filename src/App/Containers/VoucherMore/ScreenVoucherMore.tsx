@@ -28,9 +28,7 @@ export const ScreenVoucherMoreCategoryQueryNode = graphql`
       id
       logo
       name {
-        en
-        ms
-        zh
+        ...textFields_voucherMultiLanguage @relay(mask: false)
       }
     }
   }
@@ -42,9 +40,7 @@ export const ScreenVoucherMoreRetailerQueryNode = graphql`
       id
       logo
       name {
-        en
-        ms
-        zh
+        ...textFields_voucherMultiLanguage @relay(mask: false)
       }
     }
   }
@@ -76,19 +72,13 @@ export const ScreenVoucherMoreFragment = graphql`
           id
           client
           name {
-            en
-            ms
-            zh
+            ...textFields_voucherMultiLanguage @relay(mask: false)
           }
           description {
-            en
-            ms
-            zh
+            ...textFields_voucherMultiLanguage @relay(mask: false)
           }
           conditions {
-            en
-            ms
-            zh
+            ...textFields_voucherMultiLanguage @relay(mask: false)
           }
           expiry
           promo_value

@@ -32,19 +32,13 @@ export const VoucherMoreClaimVoucherMutation = graphql`
       id
       client
       name {
-        en
-        ms
-        zh
+        ...textFields_voucherMultiLanguage @relay(mask: false)
       }
       description {
-        en
-        ms
-        zh
+        ...textFields_voucherMultiLanguage @relay(mask: false)
       }
       conditions {
-        en
-        ms
-        zh
+        ...textFields_voucherMultiLanguage @relay(mask: false)
       }
       expiry
       promo_value

@@ -5,51 +5,12 @@ import { ThirdWidthProductCard } from '../../../Components/V3/ProductCard';
 import type { Maybe } from '../../../core/model/types';
 import { getFormattedPriceObject } from '../../../core/price/PriceHelper';
 import { I18n } from '../../../i18n';
+import { useProductCardRecord } from '../../../Components/V3/ProductCard/productCardRecord';
 import type { WhatsNewItem_product$key } from '../../../__generated__/WhatsNewItem_product.graphql';
 
 export const WhatsNewItemFragment = graphql`
   fragment WhatsNewItem_product on Product @argumentDefinitions(region: { type: "Int" }, user: { type: "ID" }) {
-    id
-    name
-    short_name
-    image {
-      small
-      large
-    }
-    prices(region: $region) {
-      id
-      currency
-      price
-      retailer {
-        id
-        name
-        logo {
-          small
-          center
-        }
-      }
-      unit_price
-      valid_from
-      valid_till
-      note
-      source_type
-      created_at
-      modified_at
-    }
-    price_summary(region: $region) {
-      currency
-      low
-      mean
-      high
-    }
-    sort_key_name
-    is_new
-    is_mustbuy
-    is_favorite(user: $user, region: $region)
-    is_alert(user: $user, region: $region) {
-      id
-      price
-    }
+    ...productCardRecord_product @arguments(region: $region, user: $user)
   }
 `;
 
@@ -63,7 +24,7 @@ type Props = {
 
 /** One new product on the third-width card; these cards carry no price decorator. */
 function WhatsNewItemView({ product, country, onPress }: Props) {
-  const data = useFragment(WhatsNewItemFragment, product ?? null);
+  const data = useProductCardRecord(useFragment(WhatsNewItemFragment, product ?? null));
   const formatted = getFormattedPriceObject(data);
   const name = typeof data?.short_name === 'string' && data.short_name !== '' ? data.short_name : (data?.name ?? '');
   return (

@@ -19,9 +19,7 @@ export const GalleryFooterAltQuery = graphql`
       id
       name
       title {
-        en
-        ms
-        zh
+        ...textFields_buttonAdTitle @relay(mask: false)
       }
       background_color
       title_color
@@ -31,9 +29,7 @@ export const GalleryFooterAltQuery = graphql`
       buttons {
         id
         title {
-          en
-          ms
-          zh
+          ...textFields_buttonAdTitle @relay(mask: false)
         }
         color
         image_url

@@ -18,9 +18,7 @@ export const ButtonAdGroupCardQuery = graphql`
       id
       name
       title {
-        en
-        ms
-        zh
+        ...textFields_buttonAdTitle @relay(mask: false)
       }
       background_color
       title_color
@@ -30,9 +28,7 @@ export const ButtonAdGroupCardQuery = graphql`
       buttons {
         id
         title {
-          en
-          ms
-          zh
+          ...textFields_buttonAdTitle @relay(mask: false)
         }
         color
         image_url

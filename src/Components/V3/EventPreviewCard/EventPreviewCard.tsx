@@ -19,7 +19,7 @@ export const EventPreviewCardQuery = graphql`
       background_color
       subheader_color
       attention_color
-      name { en ms zh }
+      name { ...textFields_eventName @relay(mask: false) }
       retailers { id name logo { small center } }
       products {
         image { small large }

@@ -64,16 +64,12 @@ export const PullOutTabQuery = graphql`
               buttonAdGroup {
                 id
                 title {
-                  en
-                  ms
-                  zh
+                  ...textFields_buttonAdTitle @relay(mask: false)
                 }
                 buttons {
                   id
                   title {
-                    en
-                    ms
-                    zh
+                    ...textFields_buttonAdTitle @relay(mask: false)
                   }
                   image_url
                   action_url
@@ -85,19 +81,13 @@ export const PullOutTabQuery = graphql`
               vouchers {
                 id
                 name {
-                  en
-                  ms
-                  zh
+                  ...textFields_voucherMultiLanguage @relay(mask: false)
                 }
                 description {
-                  en
-                  ms
-                  zh
+                  ...textFields_voucherMultiLanguage @relay(mask: false)
                 }
                 conditions {
-                  en
-                  ms
-                  zh
+                  ...textFields_voucherMultiLanguage @relay(mask: false)
                 }
                 terms
                 thumbnail
@@ -110,9 +100,7 @@ export const PullOutTabQuery = graphql`
               external_vouchers {
                 id
                 name {
-                  en
-                  ms
-                  zh
+                  ...textFields_externalVoucherMultiLanguage @relay(mask: false)
                 }
                 is_deal
                 image

@@ -5,21 +5,15 @@ export const PullVoucherCardVoucherFragment = graphql`
   fragment PullVoucherCard_voucher on Voucher {
     id
     name {
-      en
-      ms
-      zh
+      ...textFields_voucherMultiLanguage @relay(mask: false)
     }
     promo_type
     promo_value
     description {
-      en
-      ms
-      zh
+      ...textFields_voucherMultiLanguage @relay(mask: false)
     }
     conditions {
-      en
-      ms
-      zh
+      ...textFields_voucherMultiLanguage @relay(mask: false)
     }
     terms
     thumbnail

@@ -19,14 +19,10 @@ export const SinglePollCardQuery = graphql`
       id
       hasAnswered
       question {
-        en
-        ms
-        zh
+        ...textFields_singlePollQuestion @relay(mask: false)
       }
       answers {
-        en
-        ms
-        zh
+        ...textFields_singlePollAnswer @relay(mask: false)
         votes
       }
       multiple_answers
@@ -45,14 +41,10 @@ export const SinglePollCardMutation = graphql`
       title
       hasAnswered
       question {
-        en
-        ms
-        zh
+        ...textFields_singlePollQuestion @relay(mask: false)
       }
       answers {
-        en
-        ms
-        zh
+        ...textFields_singlePollAnswer @relay(mask: false)
         votes
       }
       multiple_answers

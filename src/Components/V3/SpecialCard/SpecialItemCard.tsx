@@ -18,8 +18,8 @@ export const SpecialItemFragment = graphql`
     slug
     logo
     locale
-    title { en ms zh }
-    subheader { en ms zh }
+    title { ...textFields_specialTitle @relay(mask: false) }
+    subheader { ...textFields_specialSubheader @relay(mask: false) }
     variant
     attention_color
     secondary_color
@@ -64,10 +64,10 @@ export const SpecialItemFragment = graphql`
     valid_till
     promo_start
     background_image
-    tagline_text { en ms zh }
+    tagline_text { ...textFields_specialTitle @relay(mask: false) }
     tagline_text_color
     tagline_bg_color
-    tab_text { en ms zh }
+    tab_text { ...textFields_specialTitle @relay(mask: false) }
     tab_text_color
     tab_bg_color
     retailers { id name logo { small } }

@@ -9,45 +9,7 @@ import { localeText } from '../../../../i18n/localeText';
 
 export const CardVoucherMiniAltFragment = graphql`
   fragment CardVoucherMiniAlt_voucher on Voucher {
-    id
-    client
-    name {
-      en
-      ms
-      zh
-    }
-    description {
-      en
-      ms
-      zh
-    }
-    conditions {
-      en
-      ms
-      zh
-    }
-    expiry
-    audiences(useNew: true) {
-      id
-      name
-    }
-    location
-    url
-    type
-    is_timer
-    header
-    thumbnail
-    terms
-    code {
-      id
-      code
-      claimed_at
-      used_at
-    }
-    voucher_code_count
-    voucher_code_remaining
-    promo_type
-    promo_value
+    ...voucherRecord_voucher @relay(mask: false)
   }
 `;
 

@@ -15,44 +15,7 @@ import { CardVoucherMiniAlt } from './CardVoucherMiniAlt';
 export const VoucherCardQuery = graphql`
   query VoucherCardQuery($region: ID!) {
     vouchers(region: $region) {
-      id
-      client
-      name {
-        en
-        ms
-        zh
-      }
-      description {
-        en
-        ms
-        zh
-      }
-      conditions {
-        en
-        ms
-        zh
-      }
-      expiry
-      audiences(useNew: true) {
-        id
-        name
-      }
-      location
-      url
-      type
-      header
-      thumbnail
-      terms
-      code {
-        id
-        code
-        claimed_at
-        used_at
-      }
-      voucher_code_count
-      voucher_code_remaining
-      promo_type
-      promo_value
+      ...voucherRecord_voucher @relay(mask: false)
       ...CardVoucherMiniAlt_voucher
     }
   }

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<5376b430f38ceef926b0c8b6e1946de2>>
+ * @generated SignedSource<<a68d8b66bef614075ef3799d15d1e8e1>>
  * @lightSyntaxTransform
  */
 
@@ -9,7 +9,7 @@
 
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
-export type ScreenStoreDetails_shoppingCart$data = {
+export type giftRecords_cart$data = {
   readonly id: string;
   readonly items: ReadonlyArray<{
     readonly digital_gift: {
@@ -35,11 +35,11 @@ export type ScreenStoreDetails_shoppingCart$data = {
     } | null | undefined;
     readonly id: string;
   } | null | undefined> | null | undefined;
-  readonly " $fragmentType": "ScreenStoreDetails_shoppingCart";
+  readonly " $fragmentType": "giftRecords_cart";
 };
-export type ScreenStoreDetails_shoppingCart$key = {
-  readonly " $data"?: ScreenStoreDetails_shoppingCart$data;
-  readonly " $fragmentSpreads": FragmentRefs<"ScreenStoreDetails_shoppingCart">;
+export type giftRecords_cart$key = {
+  readonly " $data"?: giftRecords_cart$data;
+  readonly " $fragmentSpreads": FragmentRefs<"giftRecords_cart">;
 };
 
 const node: ReaderFragment = (function(){
@@ -61,7 +61,7 @@ return {
   "argumentDefinitions": [],
   "kind": "Fragment",
   "metadata": null,
-  "name": "ScreenStoreDetails_shoppingCart",
+  "name": "giftRecords_cart",
   "selections": [
     (v0/*:: as any*/),
     {
@@ -202,6 +202,6 @@ return {
 };
 })();
 
-(node as any).hash = "041f28e8ea3cb369d943bbf888c2b015";
+(node as any).hash = "5c2bd9fbd9e5c3be30f5611a707689a8";
 
 export default node;
