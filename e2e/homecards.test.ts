@@ -43,6 +43,7 @@ async function expected(account: EmailAccount) {
       favoriteProducts(user: $u, region: 1) { products { id short_name } }
       favoriteSources(user: $u, region: 1) { id retailer { name } }
       articles(locale: "en", country: MY, limit: 4) { id title url }
+      allArticles: articles(locale: "en", country: MY, limit: 50) { id title url }
       layouts(region: 1) { id data }
     }`,
     { u: account.uid },
@@ -52,7 +53,7 @@ async function expected(account: EmailAccount) {
   const items = JSON.parse(data.layouts.find((l: { id: string }) => l.id === PAGE).data).items as Array<Record<string, any>>;
   const whatsNew = items.find((i) => i.type === 'whats_new')!.id as string[];
   const news = await graphqlAs(account.idToken, 'query ($ids: [ID]) { products(ids: $ids) { id } }', { ids: whatsNew });
-  return { favourites: data.favoriteProducts.products, sources: data.favoriteSources, articles: data.articles, whatsNew: (news.body.data as any).products.map((p: { id: string }) => p.id) };
+  return { favourites: data.favoriteProducts.products, sources: data.favoriteSources, articles: data.articles, allArticles: data.allArticles, whatsNew: (news.body.data as any).products.map((p: { id: string }) => p.id) };
 }
 
 async function scrollTo(page: Page, testId: string | RegExp): Promise<void> {
@@ -172,6 +173,35 @@ describe('home cards on a server-built page', () => {
     assert.ok(await page.getByText('DacrovaNews', { exact: true }).last().isVisible());
     assert.ok(await page.getByText(want.articles[0].title, { exact: true }).last().isVisible());
     await screenshot(page, 'homecards-article');
+    await page.getByTestId('header-left').last().click();
+    await page.getByTestId('page-view').waitFor({ state: 'detached', timeout: 10000 });
+
+    // READ MORE: the news screen lists every article the API holds, beyond the card's four.
+    assert.ok(want.allArticles.length > want.articles.length);
+    const newsCard = page.locator('div').filter({ has: page.getByTestId(`news-article-${want.articles[0].id}`) }).filter({ hasText: 'READ MORE' }).last();
+    const news = page.getByTestId('route-DacrovaNews');
+    await openScreen(page, news, () => newsCard.getByRole('button', { name: 'READ MORE' }).click());
+    assert.ok(await news.getByText('DacrovaNews', { exact: true }).isVisible());
+    await news.getByTestId(`news-article-${want.allArticles[0].id}`).waitFor({ timeout: 10000 });
+    const listed = () => news.evaluate((n) => [...n.querySelectorAll('[data-testid^="news-article-"]')].map((row) => row.getAttribute('data-testid')!.slice('news-article-'.length)));
+    assert.deepEqual(await listed(), want.allArticles.map((a: { id: string }) => a.id));
+    for (const article of want.allArticles as Array<{ id: string; title: string }>) {
+      assert.ok(await news.getByTestId(`news-article-${article.id}`).getByText(article.title, { exact: true }).isVisible(), article.title);
+    }
+    await screenshot(page, 'homecards-news');
+    // One the card does not show opens in the in-app browser as the card's rows do.
+    const beyond = want.allArticles[want.allArticles.length - 1];
+    await news.getByTestId(`news-article-${beyond.id}`).scrollIntoViewIfNeeded();
+    await news.getByTestId(`news-article-${beyond.id}`).click();
+    await page.getByTestId('page-view').waitFor({ timeout: 10000 });
+    assert.ok((await page.getByTestId('page-view').getAttribute('src'))!.startsWith(beyond.url));
+    assert.ok(await page.getByText(beyond.title, { exact: true }).last().isVisible());
+    await page.getByTestId('header-left').last().click();
+    await page.getByTestId('page-view').waitFor({ state: 'detached', timeout: 10000 });
+    // Back returns to the page the shopper came from.
+    await news.getByTestId('header-left').click();
+    await layout.waitFor({ timeout: 10000 });
+    await news.waitFor({ state: 'detached', timeout: 10000 });
 
     assert.deepEqual(await brokenPictures(page), []);
     assert.deepEqual(problems, []);

@@ -25,7 +25,7 @@ const CASES: Array<[string, string, Record<string, unknown> | undefined]> = [
   ['home', `${STACK} > Main > Home`, undefined],
   ['voucher', `${STACK} > Main > Voucher`, undefined],
   ['my_list', `${STACK} > Main > MyList`, undefined],
-  ['news', `${STACK} > Main > DacrovaNews`, undefined],
+  ['news', `${STACK} > DacrovaNews`, undefined],
   ['settings', `${STACK} > Main > Settings`, undefined],
   ['my_retailers', `${STACK} > MyRetailers`, undefined],
   ['about', `${STACK} > About`, undefined],

@@ -30,8 +30,7 @@ const table = {
                 Home: 'home',
                 Voucher: 'voucher',
                 MyList: 'my_list',
-                // No tab of these two names is mounted: the links bring up "Main" as it is.
-                DacrovaNews: 'news',
+                // No tab of this name is mounted: the link brings up "Main" as it is.
                 Settings: 'settings',
               },
             },
@@ -70,6 +69,7 @@ const table = {
             KnowYourUser: 'know_your_user',
             KnowYourUserMore: 'know_your_user_more',
             WhatsNew: 'whats_new',
+            DacrovaNews: 'news',
             LocationPermission: 'location_permission',
             VoucherMore: 'voucher_more/:voucherRetailerId/:voucherCategoryId',
             MyVoucher: 'my_voucher',

@@ -87,7 +87,7 @@ describe('links reaching the container', () => {
     await step(() => Nav.resetToMain());
     await step(() => Nav.navToVoucher());
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await step(() => Nav.navToNews());
+    await step(fromOutside('settings'));
     expect(mainStack()).toEqual(['Main']);
     expect(focused()?.name).toBe('Voucher');
   });
@@ -149,6 +149,16 @@ describe('navBack', () => {
     expect(focused()).toMatchObject({ name: 'MyVoucher', params: { type: 'digital' } });
     await step(() => Nav.navBack());
     expect(focused()?.name).toBe('Home');
+  });
+
+  it('the news list opens above the screen it was asked from and goes back to it from its header', async () => {
+    await renderNavigator();
+    await step(() => Nav.resetToMain());
+    await step(() => Nav.navToWhatsNew());
+    await step(() => Nav.navToNews());
+    expect(mainStack()).toEqual(['Main', 'WhatsNew', 'DacrovaNews']);
+    await step(() => fireEvent.press(screen.getByTestId('route-DacrovaNews').findByProps({ testID: 'header-left' })));
+    expect(mainStack()).toEqual(['Main', 'WhatsNew']);
   });
 });
 
@@ -361,5 +371,15 @@ describe('a built screen opened by its link', () => {
     await step(() => Nav.navToAbout());
     await step(() => fireEvent.press(screen.getByTestId('route-About').findByProps({ testID: 'header-left' })));
     expect(focused()?.name).toBe('Home');
+  });
+
+  it('the news list opens above the screen it was asked from and goes back to it from its header', async () => {
+    await renderNavigator();
+    await step(() => Nav.resetToMain());
+    await step(() => Nav.navToWhatsNew());
+    await step(() => Nav.navToNews());
+    expect(mainStack()).toEqual(['Main', 'WhatsNew', 'DacrovaNews']);
+    await step(() => fireEvent.press(screen.getByTestId('route-DacrovaNews').findByProps({ testID: 'header-left' })));
+    expect(mainStack()).toEqual(['Main', 'WhatsNew']);
   });
 });

@@ -23,6 +23,7 @@ const AboutMe = lazyScreen(() => import('../App/Containers/AboutMe/AboutMe'), 'A
 const AddProduct = lazyScreen(() => import('../App/Containers/AddProduct/AddProduct'), 'AddProduct');
 const BrochuresAllContainer = lazyScreen(() => import('../App/Containers/BrochuresAll/BrochuresAllContainer'), 'BrochuresAllContainer');
 const Camera = lazyScreen(() => import('../App/Containers/Camera/Camera'), 'Camera');
+const DacrovaNewsContainer = lazyScreen(() => import('../App/Containers/DacrovaNews/DacrovaNewsContainer'), 'DacrovaNewsContainer');
 const DcTvContainer = lazyScreen(() => import('../App/Containers/DCTV/DcTvContainer'), 'DcTvContainer');
 const Debug = lazyScreen(() => import('../App/Containers/Debug/Debug'), 'Debug');
 const EventContainer = lazyScreen(() => import('../App/Containers/Event/EventContainer'), 'EventContainer');
@@ -150,6 +151,7 @@ export function MainStackNavigator() {
       <MainStack.Screen name="KnowYourUser" component={KnowYourUser} />
       <MainStack.Screen name="KnowYourUserMore" component={KnowYourUserMore} />
       <MainStack.Screen name="WhatsNew" component={WhatsNew} />
+      <MainStack.Screen name="DacrovaNews" component={DacrovaNewsContainer} />
       <MainStack.Screen name="Minisite" component={MinisiteContainer} options={NO_GESTURE} />
       <MainStack.Screen name="MemberCampaign" component={MemberCampaignContainer} options={NO_GESTURE} />
       <MainStack.Screen name="LocationPermission" component={LocationPermission} options={NO_GESTURE} />

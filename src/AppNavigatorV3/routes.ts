@@ -51,6 +51,7 @@ export const MAIN_STACK_ROUTES = [
   'KnowYourUser',
   'KnowYourUserMore',
   'WhatsNew',
+  'DacrovaNews',
   'Minisite',
   'MemberCampaign',
   'LocationPermission',

@@ -41,12 +41,12 @@ const PLACEHOLDER_KEYS = [
 ];
 
 describe('string tables', () => {
-  it('hold 697 texts in 84 flat keys and 56 groups one level deep, and the screen readers\' names beside them', () => {
+  it('hold 698 texts in 85 flat keys and 56 groups one level deep, and the screen readers\' names beside them', () => {
     const { A11y, ...entries } = StringsEn;
     const all = Object.entries(entries);
-    expect(all.filter(([, v]) => typeof v === 'string')).toHaveLength(84);
+    expect(all.filter(([, v]) => typeof v === 'string')).toHaveLength(85);
     expect(all.filter(([, v]) => typeof v === 'object')).toHaveLength(56);
-    expect(en.size - Object.keys(A11y).length).toBe(697);
+    expect(en.size - Object.keys(A11y).length).toBe(698);
     for (const [, value] of Object.entries(StringsEn)) {
       if (typeof value === 'object') for (const text of Object.values(value)) expect(typeof text).toBe('string');
     }

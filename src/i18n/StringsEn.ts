@@ -24,6 +24,7 @@ export const StringsEn = {
   feedback: 'Feedback',
   filterCategories: 'Filter Categories',
   dacrovaNews: 'DacrovaNews',
+  noNews: 'No news at the moment',
   highest: 'Highest',
   loading: 'LOADING',
   location: 'Location',

@@ -21,6 +21,7 @@ export const StringsMs: StringTable = {
   feedback: 'Maklum Balas',
   filterCategories: 'Tapis Kategori',
   dacrovaNews: 'DacrovaNews',
+  noNews: 'Tiada berita buat masa ini',
   highest: 'Tertinggi',
   loading: 'MEMUATKAN',
   location: 'Lokasi',

@@ -21,6 +21,7 @@ export const StringsZh: StringTable = {
   feedback: '反馈',
   filterCategories: '筛选类别',
   dacrovaNews: 'DacrovaNews',
+  noNews: '暂时没有新闻',
   highest: '最高',
   loading: '加载中',
   location: '地点',

@@ -11,9 +11,10 @@ export type MockResolvers = MockPayloadGenerator.MockResolvers;
 /**
  * Renders a Relay component with a mock environment and answers its query from mock resolvers
  * per type (`{ Product: () => ({ name: 'Milo 1kg' }) }`). Returns the render result and the
- * environment, so a test can answer later operations itself.
+ * environment, so a test can answer later operations itself. Given an `Error` in place of the
+ * resolvers, the query fails with it, as a failed request would.
  */
-export async function renderWithRelay(ui: ReactElement, resolvers: MockResolvers = {}, options?: RenderOptions) {
+export async function renderWithRelay(ui: ReactElement, resolvers: MockResolvers | Error = {}, options?: RenderOptions) {
   const environment = createMockEnvironment({ getDataID } as never);
   const result = render(
     <RelayEnvironmentProvider environment={environment}>
@@ -23,7 +24,8 @@ export async function renderWithRelay(ui: ReactElement, resolvers: MockResolvers
   );
   if (environment.mock.getAllOperations().length > 0) {
     await act(async () => {
-      environment.mock.resolveMostRecentOperation((operation) => MockPayloadGenerator.generate(operation, resolvers));
+      if (resolvers instanceof Error) environment.mock.rejectMostRecentOperation(resolvers);
+      else environment.mock.resolveMostRecentOperation((operation) => MockPayloadGenerator.generate(operation, resolvers));
     });
   }
   return { ...result, environment };

@@ -1,47 +1,23 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
-import { AnalyticsEvents } from '../../../analytics';
 import type { Maybe } from '../../../core/model/types';
 import { I18n } from '../../../i18n';
 import { Card } from '../Card/Card';
 import { SectionTitle } from '../SectionTitle/SectionTitle';
-import { isWebAddress } from '../WebViewModal/pageAddress';
-import { WebViewModal } from '../WebViewModal/WebViewModal';
 import { ArticleRow } from './ArticleRow';
+import { type NewsArticle, useArticleReader } from './useArticleReader';
 
-export type NewsArticle = {
-  readonly id: string;
-  readonly title?: Maybe<string>;
-  readonly description?: Maybe<string>;
-  readonly created_at?: Maybe<string>;
-  readonly image?: Maybe<string>;
-  readonly url?: Maybe<string>;
-  readonly category?: Maybe<{ readonly name?: Maybe<string>; readonly color?: Maybe<string> }>;
-};
+export { opensArticle, type NewsArticle } from './useArticleReader';
 
 export type NewsCardViewProps = {
   articles: ReadonlyArray<Maybe<NewsArticle>>;
   onPress?: () => void;
 };
 
-/** Only a web page opens in the in-app browser; anything else is not followed. */
-export function opensArticle(url: Maybe<string>): url is string {
-  return isWebAddress(url);
-}
-
-// The in-app browser is titled with the news feature's name in every language.
-const BROWSER_TITLE = 'DacrovaNews';
-
 /** The news articles in the server's order; a row opens its page in the in-app browser. */
 export function NewsCardView({ articles, onPress }: NewsCardViewProps) {
-  const [reading, setReading] = useState<{ title: string; url: string } | null>(null);
-  const open = useCallback((article: NewsArticle) => {
-    if (!opensArticle(article.url)) return;
-    AnalyticsEvents.Home.dacrovaNewsSelect('home', article.id, article.url, article.title ?? '');
-    setReading({ title: article.title ?? '', url: article.url });
-  }, []);
-  const close = useCallback(() => setReading(null), []);
+  const { open, browser } = useArticleReader();
   return (
     <View>
       <Card>
@@ -62,9 +38,7 @@ export function NewsCardView({ articles, onPress }: NewsCardViewProps) {
           ) : null,
         )}
       </Card>
-      {reading ? (
-        <WebViewModal isVisible url={reading.url} title={BROWSER_TITLE} source={reading.title} allowShare allowExternal onClose={close} />
-      ) : null}
+      {browser}
     </View>
   );
 }
