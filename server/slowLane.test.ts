@@ -1,44 +1,60 @@
 import { createSlowLane } from './slowLane';
 
-/** Holds the thread for `ms`, as a long operation does. */
+// The lane reads its own clock and makes room with timers: both are the test's, so its order and
+// pauses are checked exactly, whatever else the machine is doing.
+let clock = 0;
+/** Holds the thread for `ms` of the lane's clock, as a long operation does. */
 const spin = (ms: number) => {
-  const end = performance.now() + ms;
-  while (performance.now() < end);
+  clock += ms;
 };
 
+beforeEach(() => {
+  jest.useFakeTimers();
+  clock = 0;
+});
+afterEach(() => jest.useRealTimers());
+
 describe('the slow lane', () => {
-  /** A lane that has seen "quick" take 1 ms and "slow" 20 ms once each. */
+  /** A lane that has seen "quick" take 1 ms and "slow" 20 ms once each, and is free again. */
   async function learned() {
-    const lane = createSlowLane({ slowMs: 5, share: 0.25 });
+    const lane = createSlowLane({ slowMs: 5, share: 0.25, now: () => clock });
     await lane('quick', () => spin(1));
     await lane('slow', () => spin(20));
+    await jest.runOnlyPendingTimersAsync();
     return lane;
   }
 
   it('runs a quick operation at once while slow ones wait their turn, one at a time, making room after each', async () => {
     const lane = await learned();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const events: Array<[string, number]> = [];
-    const mark = (name: string) => events.push([name, performance.now()]);
-    const slow = (name: string) => lane('slow', () => (mark(`${name} starts`), spin(20), mark(`${name} ends`)));
-    const runs = [slow('slow 1'), slow('slow 2'), lane('quick', () => mark('quick'))];
-    await Promise.all(runs);
-    expect(events.map(([name]) => name)).toEqual(['quick', 'slow 1 starts', 'slow 1 ends', 'slow 2 starts', 'slow 2 ends']);
+    spin(1000);
+    const events: string[] = [];
+    const slow = (name: string) =>
+      lane('slow', () => {
+        events.push(`${name} starts`);
+        spin(20);
+        events.push(`${name} ends`);
+      });
+    const runs = [slow('slow 1'), slow('slow 2'), lane('quick', () => events.push('quick'))];
+    await jest.advanceTimersByTimeAsync(0);
+    expect(events).toEqual(['quick', 'slow 1 starts', 'slow 1 ends']);
     // A quarter of the thread: three times the slow one's 20 ms left to the rest.
-    const at = Object.fromEntries(events);
-    expect(at['slow 2 starts'] - at['slow 1 ends']).toBeGreaterThanOrEqual(55);
+    await jest.advanceTimersByTimeAsync(59);
+    expect(events).not.toContain('slow 2 starts');
+    await jest.advanceTimersByTimeAsync(1);
+    await Promise.all(runs);
+    expect(events).toEqual(['quick', 'slow 1 starts', 'slow 1 ends', 'slow 2 starts', 'slow 2 ends']);
   });
 
   it('runs slow operations back to back when nothing quick is asked for', async () => {
     const lane = await learned();
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    const started = performance.now();
+    spin(1000);
+    // No timer is needed: each starts as the one before ends.
     await Promise.all([lane('slow', () => spin(20)), lane('slow', () => spin(20)), lane('slow', () => spin(20))]);
-    expect(performance.now() - started).toBeLessThan(60 + 40);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('takes an operation never run before as slow, and one that turned quick as quick', async () => {
-    const lane = createSlowLane({ slowMs: 5, share: 0.25 });
+    const lane = createSlowLane({ slowMs: 5, share: 0.25, now: () => clock });
     const order: string[] = [];
     const held = lane('slow', () => spin(20));
     const unknown = lane('new', () => order.push('new'));
