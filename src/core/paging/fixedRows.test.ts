@@ -104,6 +104,21 @@ describe('useListEnd', () => {
     expect(onEnd).toHaveBeenCalledTimes(2);
   });
 
+  it('counts nothing of a list scrolled to its end for the shorter list shown in its place', () => {
+    const onEnd = jest.fn();
+    const hook = renderHook((p: { count: number; key: string }) => useListEnd(p.count, false, onEnd, undefined, p.key), { initialProps: { count: 120, key: 'one' } });
+    act(() => hook.result.current.onItemDrawn(119));
+    act(() => hook.result.current.onScroll(scrolledTo(9200)));
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    hook.rerender({ count: 20, key: 'two' });
+    act(() => hook.result.current.onItemDrawn(19));
+    act(() => jest.runAllTimers());
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    // Its own end, once scrolled to, still asks.
+    act(() => hook.result.current.onScroll(scrolledTo(9200)));
+    expect(onEnd).toHaveBeenCalledTimes(2);
+  });
+
   it('asks again for a grown list once its new last item is drawn, and never for an empty one', () => {
     const { onEnd, hook } = setup({ count: 0, loading: false });
     act(() => hook.result.current.onEndReached());

@@ -86,13 +86,16 @@ export const END_THRESHOLD = 2;
  * drawn after such a scroll (`onItemDrawn`, called from `renderItem`). Signals for one item count
  * make one call while a page loads; once it is in (or failed, or was not asked), the next signal
  * calls again.
- * `alsoOnScroll` is the host's own scroll handler, called on every scroll as well.
+ * `alsoOnScroll` is the host's own scroll handler, called on every scroll as well. `listKey` names
+ * the list shown: a list that shows another one in its place (another filter) keys its list view
+ * by it too, so the new one starts at its top, and nothing of the old one's end counts for it.
  */
 export function useListEnd(
   itemCount: number,
   loading: boolean,
   onEnd: () => void,
   alsoOnScroll?: () => void,
+  listKey?: string,
 ): { onEndReached: () => void; onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void; onItemDrawn: (index: number) => void } {
   // The host's render count: a signal served since the last render may not show as loading yet.
   const renders = useRef(0);
@@ -102,6 +105,13 @@ export function useListEnd(
   const served = useRef({ count: -1, render: -1 });
   const nearEnd = useRef(false);
   const lastDrawn = useRef(-1);
+  const shown = useRef(listKey);
+  if (shown.current !== listKey) {
+    shown.current = listKey;
+    served.current = { count: -1, render: -1 };
+    nearEnd.current = false;
+    lastDrawn.current = -1;
+  }
   const onEndReached = useCallback(() => {
     const { itemCount: count, onEnd: end, loading: busy } = latest.current;
     if (count === 0) return;

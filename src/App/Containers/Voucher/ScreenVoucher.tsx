@@ -27,6 +27,7 @@ export const ScreenVoucherFragment = graphql`
   @refetchable(queryName: "ScreenVoucherMoreQuery") {
     externalVouchersPaginated(first: $first, after: $after, storeId: $storeId, categoryId: $categoryId, clientId: $client_id)
       @connection(key: "ExternalVouchersPaginated_externalVouchersPaginated", filters: ["storeId", "categoryId", "clientId"]) {
+      __id
       pageInfo {
         startCursor
         endCursor
@@ -214,7 +215,10 @@ export function ScreenVoucher(props: ScreenVoucherProps & { query: ScreenVoucher
     return lastVouchers.current;
   }, [data]);
   const onEndReached = useEndReachedPaging({ hasNext, isLoadingNext, loadNext }, PAGE_SIZE, 'Voucher');
-  const { onItemDrawn, ...listEnd } = useListEnd(vouchers.length, isLoadingNext, onEndReached);
+  // Each category and store is a list of its own: one shown before comes back from the store at
+  // its top, and asks for no page because the list it replaces was scrolled to its end.
+  const listKey = data.externalVouchersPaginated?.__id ?? 'none';
+  const { onItemDrawn, ...listEnd } = useListEnd(vouchers.length, isLoadingNext, onEndReached, undefined, listKey);
   const toTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
   const renderItem = useCallback(
     ({ item, index }: { item: PartnerVoucherNode; index: number }) => {
@@ -228,6 +232,7 @@ export function ScreenVoucher(props: ScreenVoucherProps & { query: ScreenVoucher
       <View style={styles.content}>
         <Menus {...props} onAfterPress={toTop} />
         <FlatList
+          key={listKey}
           ref={list}
           testID="partner-voucher-list"
           style={styles.list}
