@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<5f493b2043c04b6375ae3557d0920b6b>>
+ * @generated SignedSource<<c118e95bbcd62df70689e61081d994c6>>
  * @lightSyntaxTransform
  */
 
@@ -375,18 +375,6 @@ return {
               }
             ],
             "storageKey": null
-          },
-          {
-            "kind": "ClientExtension",
-            "selections": [
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "__id",
-                "storageKey": null
-              }
-            ]
           }
         ],
         "storageKey": null
@@ -417,6 +405,6 @@ return {
 };
 })();
 
-(node as any).hash = "b36c80f72f8dc937b443abda9ae83881";
+(node as any).hash = "e94169947b84e81d85e9d15ac1804c3e";
 
 export default node;

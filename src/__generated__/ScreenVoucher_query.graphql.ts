@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<b8cc1988969cfeff605124ca90f5dd51>>
+ * @generated SignedSource<<da4570fa0a22c91b9c42a6dac506e002>>
  * @lightSyntaxTransform
  */
 
@@ -11,7 +11,6 @@ import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type ScreenVoucher_query$data = {
   readonly externalVouchersPaginated: {
-    readonly __id: string;
     readonly edges: ReadonlyArray<{
       readonly cursor: string | null | undefined;
       readonly node: {
@@ -400,18 +399,6 @@ return {
             }
           ],
           "storageKey": null
-        },
-        {
-          "kind": "ClientExtension",
-          "selections": [
-            {
-              "alias": null,
-              "args": null,
-              "kind": "ScalarField",
-              "name": "__id",
-              "storageKey": null
-            }
-          ]
         }
       ],
       "storageKey": null
@@ -422,6 +409,6 @@ return {
 };
 })();
 
-(node as any).hash = "b36c80f72f8dc937b443abda9ae83881";
+(node as any).hash = "e94169947b84e81d85e9d15ac1804c3e";
 
 export default node;

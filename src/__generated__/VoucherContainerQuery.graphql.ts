@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<58fccdffa54452a43e4140a777643871>>
+ * @generated SignedSource<<32380d396467be75269a4c6e13569d07>>
  * @lightSyntaxTransform
  */
 
@@ -458,18 +458,6 @@ return {
               }
             ],
             "storageKey": null
-          },
-          {
-            "kind": "ClientExtension",
-            "selections": [
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "__id",
-                "storageKey": null
-              }
-            ]
           }
         ],
         "storageKey": null
