@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<bb7ce6f2b807d93f4d882052b7bdd190>>
+ * @generated SignedSource<<51d1daa74c76ef849e31b076c19755dc>>
  * @lightSyntaxTransform
  */
 
@@ -375,18 +375,6 @@ return {
               }
             ],
             "storageKey": null
-          },
-          {
-            "kind": "ClientExtension",
-            "selections": [
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "__id",
-                "storageKey": null
-              }
-            ]
           }
         ],
         "storageKey": null
@@ -417,6 +405,6 @@ return {
 };
 })();
 
-(node as any).hash = "290acd630ee3fe6353efd99490dc78c4";
+(node as any).hash = "7c347f35ffcbf743f809584a8bd038b4";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<b5c0f211bb206a10477ad46b921c28d7>>
+ * @generated SignedSource<<950eed92561e0c2b7d15846bf53aa8d1>>
  * @lightSyntaxTransform
  */
 
@@ -11,7 +11,6 @@ import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type ScreenVoucher_query$data = {
   readonly externalVouchersPaginated: {
-    readonly __id: string;
     readonly edges: ReadonlyArray<{
       readonly cursor: string | null | undefined;
       readonly node: {
@@ -400,18 +399,6 @@ return {
             }
           ],
           "storageKey": null
-        },
-        {
-          "kind": "ClientExtension",
-          "selections": [
-            {
-              "alias": null,
-              "args": null,
-              "kind": "ScalarField",
-              "name": "__id",
-              "storageKey": null
-            }
-          ]
         }
       ],
       "storageKey": null
@@ -422,6 +409,6 @@ return {
 };
 })();
 
-(node as any).hash = "290acd630ee3fe6353efd99490dc78c4";
+(node as any).hash = "7c347f35ffcbf743f809584a8bd038b4";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<5d2a01fc779496039fe0b5c1ce4787ad>>
+ * @generated SignedSource<<15335e4b6a45378410c50f54e1226dc1>>
  * @lightSyntaxTransform
  */
 
@@ -458,18 +458,6 @@ return {
               }
             ],
             "storageKey": null
-          },
-          {
-            "kind": "ClientExtension",
-            "selections": [
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "__id",
-                "storageKey": null
-              }
-            ]
           }
         ],
         "storageKey": null

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, Text, View } from 'react-native';
 import { graphql, usePaginationFragment } from 'react-relay';
 
@@ -27,7 +27,6 @@ export const ScreenVoucherFragment = graphql`
   @refetchable(queryName: "ScreenVoucherMoreQuery") {
     externalVouchersPaginated(first: $first, after: $after, storeId: $storeId, categoryId: $categoryId, clientId: $client_id)
       @connection(key: "ExternalVouchersPaginated_externalVouchersPaginated", filters: ["storeId", "categoryId", "clientId"]) {
-      __id
       pageInfo {
         startCursor
         endCursor
@@ -203,7 +202,7 @@ const PartnerVoucherRow = memo(function PartnerVoucherRow({ item, locale, onPres
 
 /** The partner voucher codes by category and store, page by page. */
 export function ScreenVoucher(props: ScreenVoucherProps & { query: ScreenVoucher_query$key }) {
-  const { locale, query, onPressVoucher } = props;
+  const { locale, query, onPressVoucher, busy } = props;
   const { data, loadNext, hasNext, isLoadingNext } = usePaginationFragment<ScreenVoucherMoreQuery, ScreenVoucher_query$key>(ScreenVoucherFragment, query);
   const list = useRef<FlatList<PartnerVoucherNode>>(null);
   const lastVouchers = useRef<PartnerVoucherNode[]>([]);
@@ -214,10 +213,25 @@ export function ScreenVoucher(props: ScreenVoucherProps & { query: ScreenVoucher
     lastVouchers.current = (connection.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
     return lastVouchers.current;
   }, [data]);
-  const onEndReached = useEndReachedPaging({ hasNext, isLoadingNext, loadNext }, PAGE_SIZE, 'Voucher');
-  // Each category and store is a list of its own: one shown before comes back from the store at
-  // its top, and asks for no page because the list it replaces was scrolled to its end.
-  const listKey = data.externalVouchersPaginated?.__id ?? 'none';
+  const nextPage = useEndReachedPaging({ hasNext, isLoadingNext, loadNext }, PAGE_SIZE, 'Voucher');
+  // While another selection loads, the list shown is on its way out: its end, reached meanwhile,
+  // asks for no page of its own but for the next page of the list chosen, which comes into the same
+  // list view at that end and, of the same length, gives no new end signal of its own.
+  const endWhileBusy = useRef(false);
+  const onEndReached = useCallback(() => {
+    if (busy) endWhileBusy.current = true;
+    else nextPage();
+  }, [busy, nextPage]);
+  useEffect(() => {
+    if (busy || !endWhileBusy.current) return;
+    endWhileBusy.current = false;
+    nextPage();
+  }, [busy, nextPage]);
+  // Each category and store is a list of its own, from the press on: one shown before comes back
+  // from the store at its top, and asks for no page because the list it replaces was scrolled to
+  // its end. Keyed by the choice rather than by the data, the list view is replaced at the press,
+  // not when the data comes in: a scroll made meanwhile stays with the list view that stays.
+  const listKey = `${props.categoryId ?? 'all'}/${props.storeSelected ?? 'all'}`;
   const { onItemDrawn, ...listEnd } = useListEnd(vouchers.length, isLoadingNext, onEndReached, undefined, listKey);
   const toTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
   const renderItem = useCallback(

@@ -144,6 +144,20 @@ describe('VoucherContainer', () => {
     expect(Action.pressPartnerVoucher).toHaveBeenCalledWith(expect.objectContaining({ id: 'v3', code: 'Cv3' }));
   });
 
+  it('the end of the list shown while another category loads asks for the next page of that category, not of the list on its way out', async () => {
+    open();
+    await answer(reply(['v1', 'v2'], true));
+    fireEvent.press(screen.getByTestId('voucher-category-Fashion'));
+    const fashion = latest();
+    // Reached under the busy header, before the category's answer.
+    await act(async () => screen.getByTestId('partner-voucher-list').props.onEndReached());
+    expect(latest()).toBe(fashion);
+    await act(async () => environment.mock.resolve(fashion, { data: reply(['v7', 'v8'], true) } as never));
+    expect(screen.getByText('Code v8')).toBeTruthy();
+    expect(latest().request.node.params.name).toBe('ScreenVoucherMoreQuery');
+    expect(latest().request.variables).toMatchObject({ after: 'e-v8', categoryId: 'cat-a', storeId: null });
+  });
+
   it('a failed query shows an error with a retry', async () => {
     open();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
