@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import {
   API_URL,
@@ -20,6 +20,7 @@ import {
   signIn,
   WEB_URL,
 } from './support';
+import { scrollListTo } from './roads-support';
 
 const LAYOUT = 'layout-checkins';
 const LOOPBACK = /^(127\.0\.0\.1|localhost)$/;
@@ -60,17 +61,7 @@ async function openLayout(page: Page) {
 }
 
 /** Scrolls the section list until `find` is drawn and in view. */
-async function scrollTo(page: Page, find: () => ReturnType<Page['getByTestId']>) {
-  for (let i = 0; i < 30; i++) {
-    if ((await find().count()) > 0) {
-      await find().first().scrollIntoViewIfNeeded();
-      return;
-    }
-    await page.getByTestId('layout-list').evaluate((list) => list.scrollBy(0, 300));
-    await page.waitForTimeout(150);
-  }
-  await find().first().waitFor({ timeout: 1000 });
-}
+const scrollTo = (page: Page, find: () => Locator) => scrollListTo(page.getByTestId('layout-list'), find);
 
 /** Fills the sign-up dialog on screen and sends it. */
 async function signUpForm(page: Page, phone: string) {

@@ -17,6 +17,7 @@ import {
   signIn,
   WEB_URL,
 } from './support';
+import { scrollListTo } from './roads-support';
 
 const PAGE = 'layout-weekly-picks';
 const LOOPBACK = /^https?:\/\/(127\.0\.0\.1|localhost)[:/]/;
@@ -56,18 +57,7 @@ async function expected(account: EmailAccount) {
   return { favourites: data.favoriteProducts.products, sources: data.favoriteSources, articles: data.articles, allArticles: data.allArticles, whatsNew: (news.body.data as any).products.map((p: { id: string }) => p.id) };
 }
 
-async function scrollTo(page: Page, testId: string | RegExp): Promise<void> {
-  const find = () => page.getByTestId(testId);
-  for (let i = 0; i < 40; i++) {
-    if ((await find().count()) > 0) {
-      await find().first().scrollIntoViewIfNeeded();
-      return;
-    }
-    await page.getByTestId('layout-list').evaluate((list) => list.scrollBy(0, 400));
-    await page.waitForTimeout(150);
-  }
-  await find().first().waitFor({ timeout: 2000 });
-}
+const scrollTo = (page: Page, testId: string | RegExp) => scrollListTo(page.getByTestId('layout-list'), () => page.getByTestId(testId));
 
 const idsOf = (page: Page, prefix: string) =>
   page.evaluate((p) => [...document.querySelectorAll(`[data-testid^="${p}"]`)].map((n) => n.getAttribute('data-testid')!.slice(p.length)), prefix);

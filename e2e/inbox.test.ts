@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { type Advert, API_URL, graphqlAs, launchBrowser, markReturningInstall, newPhoneContext, openScreen, screenshot, seededAdverts, settled, WEB_URL } from './support';
+import { scrollListTo } from './roads-support';
 
 type Hooks = {
   currentUid(): string | null;
@@ -96,10 +97,7 @@ describe('inbox, message and profile polls', () => {
     await screenshot(page, 'inbox-new-marks');
 
     // The shopper scrolls down to the first page's last row (the list draws its rows a window at a time), then to the end.
-    for (let i = 0; i < 20 && (await inbox.getByTestId('inbox-row-24').count()) === 0; i++) {
-      await scrollToEnd(page, 'inbox-list');
-      await page.waitForTimeout(150);
-    }
+    await scrollListTo(inbox.getByTestId('inbox-list'), () => inbox.getByTestId('inbox-row-24'));
     await scrollToEnd(page, 'inbox-list');
     for (let i = 0; i < 40 && session.pages.length < 2; i++) await page.waitForTimeout(100);
     assert.deepEqual(session.pages.slice(0, 2), ['', messages[24].id], 'the second page starts after the 25th row');
