@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<00efaf01b65f4df725bd723c9c04041d>>
+ * @generated SignedSource<<7e0d30ffb220d7d721a997e09559bffc>>
  * @lightSyntaxTransform
  */
 
@@ -373,6 +373,6 @@ return {
 };
 })();
 
-(node as any).hash = "06b474dcd2693fa4b0877fb9cf1cefbd";
+(node as any).hash = "462bca4211a9185eb0c39d8221617a55";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<ae76032508d6dda26be65833a31b8044>>
+ * @generated SignedSource<<ddea2e5a175c2d449700b2200c7dc0d4>>
  * @lightSyntaxTransform
  */
 
@@ -288,6 +288,6 @@ return {
 };
 })();
 
-(node as any).hash = "42d33416584627dff4a76ef8bc904708";
+(node as any).hash = "5ec68365096f40a478886e3e18a9e337";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<0e1c0e3213ffd42af37b5306314968b5>>
+ * @generated SignedSource<<2c00e7acb4c1c888af9dcc5f11b6ef12>>
  * @lightSyntaxTransform
  */
 
@@ -302,6 +302,6 @@ return {
 };
 })();
 
-(node as any).hash = "e1d82f3cd45071e80ad47ed881e28164";
+(node as any).hash = "294214efadb1b8f53ef0b4013c1073c5";
 
 export default node;

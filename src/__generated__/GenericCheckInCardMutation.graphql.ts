@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<184cbbe04dba6e4bd9073b2da86b983d>>
+ * @generated SignedSource<<3376935e08b44d827f5c41d8f6912a48>>
  * @lightSyntaxTransform
  */
 
@@ -291,6 +291,6 @@ return {
 };
 })();
 
-(node as any).hash = "11fe93e78c0b0196fdf820e65741c48a";
+(node as any).hash = "d43d1d13dad6a16cb41cd7c15f59159c";
 
 export default node;

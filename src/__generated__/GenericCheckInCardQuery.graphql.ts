@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<afdeb78585978cc72be8b7506aba39af>>
+ * @generated SignedSource<<6a1c6f32362a83d4989adae79333cecf>>
  * @lightSyntaxTransform
  */
 
@@ -1024,6 +1024,6 @@ return {
 };
 })();
 
-(node as any).hash = "101fabe5dc6b69cf2e7328cd039ed303";
+(node as any).hash = "2c9e76ae0bca75853226720ddef9263b";
 
 export default node;

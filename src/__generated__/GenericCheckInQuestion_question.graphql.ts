@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<1d81ad80ba0803e21a52f9fdecf1fa70>>
+ * @generated SignedSource<<cd7164357b2963601ae6365ad64f2db2>>
  * @lightSyntaxTransform
  */
 
@@ -119,6 +119,6 @@ return {
 };
 })();
 
-(node as any).hash = "cb8c37f31df76929669ae583c34f60ef";
+(node as any).hash = "167d2475325d1cec97e9c9adb41c720d";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<ff1d686c957744125450c3b57f0c6c35>>
+ * @generated SignedSource<<affeb93d816983d2e71d718c817c8131>>
  * @lightSyntaxTransform
  */
 
@@ -244,6 +244,6 @@ return {
 };
 })();
 
-(node as any).hash = "ecba806537faec94a4c9b8f09d59fe6f";
+(node as any).hash = "a52317385bc13189a12dbdb537efdcbf";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<848d959a899a52cc76f8c22571380625>>
+ * @generated SignedSource<<23d5fe145bc2148569e34dcbf600e299>>
  * @lightSyntaxTransform
  */
 
@@ -329,6 +329,6 @@ return {
 };
 })();
 
-(node as any).hash = "677bc7b6a61b71e4d416c3bf58b5e9aa";
+(node as any).hash = "07009d7ff56cf25c36112e85bac62bf1";
 
 export default node;

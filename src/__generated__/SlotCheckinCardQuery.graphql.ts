@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<ecacb9f6b26aa907165e2cf03121f2bb>>
+ * @generated SignedSource<<bb4f254976159225146b73509bcdb75e>>
  * @lightSyntaxTransform
  */
 
@@ -578,6 +578,6 @@ return {
 };
 })();
 
-(node as any).hash = "cc03e8542b685359807be56d4663cd56";
+(node as any).hash = "845bb47d72edc8e737d575d57533916c";
 
 export default node;

@@ -14,6 +14,14 @@ export const ButtonAdTitleFields = graphql`
   }
 `;
 
+export const CheckinTitleFields = graphql`
+  fragment textFields_checkinTitle on CheckinTitle {
+    en
+    ms
+    zh
+  }
+`;
+
 export const EventNameFields = graphql`
   fragment textFields_eventName on EventName {
     en
@@ -40,6 +48,14 @@ export const LocaleTitleFields = graphql`
 
 export const LocalizedTextFields = graphql`
   fragment textFields_localizedText on LocalizedText {
+    en
+    ms
+    zh
+  }
+`;
+
+export const MultiLingualStringFields = graphql`
+  fragment textFields_multiLingualString on MultiLingualString {
     en
     ms
     zh

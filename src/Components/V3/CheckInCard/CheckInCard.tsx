@@ -25,34 +25,24 @@ export const CheckInCardQnaQuery = graphql`
       id
       name
       title {
-        en
-        ms
-        zh
+        ...textFields_multiLingualString @relay(mask: false)
       }
       subtitle {
-        en
-        ms
-        zh
+        ...textFields_multiLingualString @relay(mask: false)
       }
       tnc_url {
-        en
-        ms
-        zh
+        ...textFields_multiLingualString @relay(mask: false)
       }
       is_ended
       questions {
         question {
-          en
-          ms
-          zh
+          ...textFields_multiLingualString @relay(mask: false)
         }
         image_url
         answers {
           key
           text {
-            en
-            ms
-            zh
+            ...textFields_multiLingualString @relay(mask: false)
           }
           is_correct
         }
@@ -60,9 +50,7 @@ export const CheckInCardQnaQuery = graphql`
         id
       }
       background_image {
-        en
-        ms
-        zh
+        ...textFields_multiLingualString @relay(mask: false)
       }
       submissions(user: $user) {
         id

@@ -31,9 +31,7 @@ export const DailyCheckInCardQuery = graphql`
       prize_on_image
       prize_off_image
       title {
-        en
-        ms
-        zh
+        ...textFields_checkinTitle @relay(mask: false)
       }
       valid_from
       valid_till

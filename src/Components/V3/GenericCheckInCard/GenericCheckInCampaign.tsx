@@ -25,100 +25,72 @@ export const GenericCheckInCampaignMessagesFragment = graphql`
   fragment GenericCheckInCampaign_messages on GenericCheckinMessages {
     congrats {
       message {
-        en
-        ms
-        zh
+        ...textFields_multiLingualString @relay(mask: false)
       }
     }
     not_congrats {
       message {
-        en
-        ms
-        zh
+        ...textFields_multiLingualString @relay(mask: false)
       }
     }
     instruction_before_campaign_starts {
       message {
-        en
-        ms
-        zh
+        ...textFields_multiLingualString @relay(mask: false)
       }
     }
     instruction_during_campaign {
       message {
-        en
-        ms
-        zh
+        ...textFields_multiLingualString @relay(mask: false)
       }
     }
     instruction_collect_x_more_pts_to_qualify {
       message {
-        en
-        ms
-        zh
+        ...textFields_multiLingualString @relay(mask: false)
       }
     }
     missed {
       message {
-        en
-        ms
-        zh
+        ...textFields_multiLingualString @relay(mask: false)
       }
     }
     instruction_7days_continue {
       message {
-        en
-        ms
-        zh
+        ...textFields_multiLingualString @relay(mask: false)
       }
     }
     error_checking_in {
       message {
-        en
-        ms
-        zh
+        ...textFields_multiLingualString @relay(mask: false)
       }
     }
     congrats_voucher {
       message {
-        en
-        ms
-        zh
+        ...textFields_multiLingualString @relay(mask: false)
       }
     }
     error_voucher_finished {
       message {
-        en
-        ms
-        zh
+        ...textFields_multiLingualString @relay(mask: false)
       }
     }
     congrats_qualified {
       message {
-        en
-        ms
-        zh
+        ...textFields_multiLingualString @relay(mask: false)
       }
     }
     points {
       message {
-        en
-        ms
-        zh
+        ...textFields_multiLingualString @relay(mask: false)
       }
     }
     error_consent {
       message {
-        en
-        ms
-        zh
+        ...textFields_multiLingualString @relay(mask: false)
       }
     }
     missing_vouchers {
       message {
-        en
-        ms
-        zh
+        ...textFields_multiLingualString @relay(mask: false)
       }
     }
   }

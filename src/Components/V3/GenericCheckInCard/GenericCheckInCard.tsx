@@ -43,9 +43,7 @@ export const GenericCheckInCardQuery = graphql`
         ...GenericCheckInCampaign_messages
       }
       tnc_url {
-        en
-        ms
-        zh
+        ...textFields_multiLingualString @relay(mask: false)
       }
       is_slot_relative_to_user
       is_reset_if_missed
@@ -79,9 +77,7 @@ export const GenericCheckInCardMutation = graphql`
         }
         voucher {
           name {
-            en
-            ms
-            zh
+            ...textFields_voucherMultiLanguage @relay(mask: false)
           }
         }
         success

@@ -9,20 +9,14 @@ import { QuestionModal } from '../QuestionModal/QuestionModal';
 export const GenericCheckInQuestionFragment = graphql`
   fragment GenericCheckInQuestion_question on GenericCheckinSlotQuestion {
     modal_header_bg_url {
-      en
-      ms
-      zh
+      ...textFields_multiLingualString @relay(mask: false)
     }
     question {
-      en
-      ms
-      zh
+      ...textFields_multiLingualString @relay(mask: false)
     }
     answers {
       text {
-        en
-        ms
-        zh
+        ...textFields_multiLingualString @relay(mask: false)
       }
       is_correct
     }

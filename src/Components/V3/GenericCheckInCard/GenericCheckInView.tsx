@@ -25,54 +25,38 @@ export const GenericCheckInViewCampaignFragment = graphql`
   fragment GenericCheckInView_campaign on GenericCheckin {
     banner {
       bg_url {
-        en
-        ms
-        zh
+        ...textFields_multiLingualString @relay(mask: false)
       }
       url {
-        en
-        ms
-        zh
+        ...textFields_multiLingualString @relay(mask: false)
       }
     }
     slot_settings {
       defaultColor
       activeColor
       miss_label {
-        en
-        ms
-        zh
+        ...textFields_multiLingualString @relay(mask: false)
       }
       miss_bg_color
     }
     default_type_button_settings {
       label {
-        en
-        ms
-        zh
+        ...textFields_multiLingualString @relay(mask: false)
       }
       background_color
       text_color
     }
     img_voucher {
-      en
-      ms
-      zh
+      ...textFields_multiLingualString @relay(mask: false)
     }
     bg_url {
-      en
-      ms
-      zh
+      ...textFields_multiLingualString @relay(mask: false)
     }
     subtitle {
-      en
-      ms
-      zh
+      ...textFields_multiLingualString @relay(mask: false)
     }
     title {
-      en
-      ms
-      zh
+      ...textFields_multiLingualString @relay(mask: false)
     }
   }
 `;
@@ -81,30 +65,20 @@ export const GenericCheckInViewCampaignFragment = graphql`
 export const GenericCheckInViewSlotFragment = graphql`
   fragment GenericCheckInView_slot on GenericCheckinSlot {
     label {
-      en
-      ms
-      zh
+      ...textFields_multiLingualString @relay(mask: false)
     }
     sub_label {
-      en
-      ms
-      zh
+      ...textFields_multiLingualString @relay(mask: false)
     }
     point_label {
-      en
-      ms
-      zh
+      ...textFields_multiLingualString @relay(mask: false)
     }
     custom_icon {
       active {
-        en
-        ms
-        zh
+        ...textFields_multiLingualString @relay(mask: false)
       }
       inactive {
-        en
-        ms
-        zh
+        ...textFields_multiLingualString @relay(mask: false)
       }
     }
     has_voucher
@@ -117,9 +91,7 @@ export const GenericCheckInViewSlotFragment = graphql`
     ui_text {
       instruction_checkin_again_at {
         message {
-          en
-          ms
-          zh
+          ...textFields_multiLingualString @relay(mask: false)
         }
       }
     }
@@ -127,21 +99,15 @@ export const GenericCheckInViewSlotFragment = graphql`
       __typename
       ... on GenericCheckinSlotButtonAffliate {
         icon_url {
-          en
-          ms
-          zh
+          ...textFields_multiLingualString @relay(mask: false)
         }
         affiliate_url {
-          en
-          ms
-          zh
+          ...textFields_multiLingualString @relay(mask: false)
         }
       }
       ... on GenericCheckinSlotButtonDefault {
         label {
-          en
-          ms
-          zh
+          ...textFields_multiLingualString @relay(mask: false)
         }
         background_color
         text_color

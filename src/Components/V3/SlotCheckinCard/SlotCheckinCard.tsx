@@ -29,18 +29,14 @@ export const SlotCheckinCardQuery = graphql`
       id
       name
       title {
-        en
-        ms
-        zh
+        ...textFields_multiLingualString @relay(mask: false)
       }
       checkin_slots {
         id
         checkin_start
         checkin_end
         label {
-          en
-          ms
-          zh
+          ...textFields_multiLingualString @relay(mask: false)
         }
       }
       valid_from
@@ -58,49 +54,31 @@ export const SlotCheckinCardQuery = graphql`
       prize_on_image
       prize_off_image
       congrats_msg {
-        en
-        ms
-        zh
+        ...textFields_multiLingualString @relay(mask: false)
       }
       not_congrats_msg {
-        en
-        ms
-        zh
+        ...textFields_multiLingualString @relay(mask: false)
       }
       title_instruction_new {
-        en
-        ms
-        zh
+        ...textFields_multiLingualString @relay(mask: false)
       }
       title_instruction {
-        en
-        ms
-        zh
+        ...textFields_multiLingualString @relay(mask: false)
       }
       title_come_again_at {
-        en
-        ms
-        zh
+        ...textFields_multiLingualString @relay(mask: false)
       }
       missed {
-        en
-        ms
-        zh
+        ...textFields_multiLingualString @relay(mask: false)
       }
       shopee_icons {
-        en
-        ms
-        zh
+        ...textFields_multiLingualString @relay(mask: false)
       }
       lazada_icons {
-        en
-        ms
-        zh
+        ...textFields_multiLingualString @relay(mask: false)
       }
       taobao_icons {
-        en
-        ms
-        zh
+        ...textFields_multiLingualString @relay(mask: false)
       }
       missed_text_size {
         en
