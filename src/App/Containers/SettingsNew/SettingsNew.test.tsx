@@ -14,7 +14,7 @@ import { makeUser } from '../../../core/testing/fakeServices';
 import { I18n } from '../../../i18n';
 import type { AlertButton } from '../../../platform/AlertLayer';
 import type { ScreenSetNotificationPreferencesMutation as MutationType } from '../../../__generated__/ScreenSetNotificationPreferencesMutation.graphql';
-import { linkNotificationPreferences, ScreenSetNotificationPreferencesMutation } from './Screen';
+import { linkNotificationPreferences, ScreenSetNotificationPreferencesMutation } from './settingsOperations';
 import { SettingsNew } from './SettingsNew';
 import { useNotificationsEnabled, type AppStateSource } from './useNotificationsEnabled';
 

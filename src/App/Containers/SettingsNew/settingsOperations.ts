@@ -3,7 +3,7 @@ import type { RecordSourceSelectorProxy } from 'relay-runtime';
 
 import { dataIdOf } from '../../../core/graphql/Environment';
 
-// The settings screen's notification-preference operations; Relay names them after this module.
+// The settings screen's notification-preference operations and the store updater of a save.
 
 export const ScreenGetUserNotificationPreferencesQuery = graphql`
   query ScreenGetUserNotificationPreferencesQuery($user: ID!) {

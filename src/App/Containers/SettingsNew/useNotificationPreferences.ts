@@ -5,7 +5,7 @@ import { holdsField, sendMutation } from '../../../core/graphql/sendMutation';
 import { errorMessage } from '../../../core/Log';
 import type { ScreenGetUserNotificationPreferencesQuery as QueryType } from '../../../__generated__/ScreenGetUserNotificationPreferencesQuery.graphql';
 import type { ScreenSetNotificationPreferencesMutation as MutationType } from '../../../__generated__/ScreenSetNotificationPreferencesMutation.graphql';
-import { linkNotificationPreferences, ScreenGetUserNotificationPreferencesQuery, ScreenSetNotificationPreferencesMutation } from './Screen';
+import { linkNotificationPreferences, ScreenGetUserNotificationPreferencesQuery, ScreenSetNotificationPreferencesMutation } from './settingsOperations';
 
 /**
  * The user's server-side notification preferences: read into the store on mount and for each new
