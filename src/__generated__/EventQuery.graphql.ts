@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<dfeb6f20f612c87b5d6e1bfef19c0566>>
+ * @generated SignedSource<<31f94f4ea97b81d849b2c999a5868c5e>>
  * @lightSyntaxTransform
  */
 
@@ -650,6 +650,6 @@ return {
 };
 })();
 
-(node as any).hash = "038486d64400a9804268b918147759de";
+(node as any).hash = "c0ed9ea4ace359524498d07ae2656d4f";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<1f3df9af9cccfe9a992b793162b42929>>
+ * @generated SignedSource<<101be6a72bd642f08560d156d8d03665>>
  * @lightSyntaxTransform
  */
 
@@ -965,6 +965,6 @@ return {
 };
 })();
 
-(node as any).hash = "6fac025a6c9082c57ce82cab52f33fb8";
+(node as any).hash = "20efc35e868d89e56d30331d9dfa4bfc";
 
 export default node;

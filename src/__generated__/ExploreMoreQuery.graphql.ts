@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<2b3aa91f5bc1e08d4557cb09aa00c219>>
+ * @generated SignedSource<<d6f6149c74a789cd89dc9449c844bda5>>
  * @lightSyntaxTransform
  */
 
@@ -876,6 +876,6 @@ return {
 };
 })();
 
-(node as any).hash = "b9909491df78d2c7d1713ae0ba9411c1";
+(node as any).hash = "decbeaaa7a3c978758fb1ce4d7839af8";
 
 export default node;

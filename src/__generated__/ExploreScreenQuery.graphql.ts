@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<b3bbf63306fcf38151e97e9f843839d8>>
+ * @generated SignedSource<<60958d85d2d738b67468f6932e547411>>
  * @lightSyntaxTransform
  */
 
@@ -605,6 +605,6 @@ return {
 };
 })();
 
-(node as any).hash = "fcbc91ccaf410e6ff5429c3cbf7f324c";
+(node as any).hash = "546c7062c554e6f5ab22dc954c9d9399";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<6a2151eeb18d202791055778e1bcc4f6>>
+ * @generated SignedSource<<e2bf294951d86a11988f853013bb1544>>
  * @lightSyntaxTransform
  */
 
@@ -475,6 +475,6 @@ return {
 };
 })();
 
-(node as any).hash = "fcbc91ccaf410e6ff5429c3cbf7f324c";
+(node as any).hash = "546c7062c554e6f5ab22dc954c9d9399";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<2eb1c94fe6c3b10461af6418c366b1df>>
+ * @generated SignedSource<<c0d8005c5fbc20df91dfadd4e8d0d4d4>>
  * @lightSyntaxTransform
  */
 
@@ -602,6 +602,6 @@ return {
 };
 })();
 
-(node as any).hash = "d59f59d4f8a10331126823592fcf9336";
+(node as any).hash = "78126371b7f98b4ca61291dfe48bf956";
 
 export default node;

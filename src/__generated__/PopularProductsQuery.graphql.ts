@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<222fb5797bb6061fee4762ce17415469>>
+ * @generated SignedSource<<a2c60f8a5e0995b7ecbbd52be11089ec>>
  * @lightSyntaxTransform
  */
 
@@ -411,6 +411,6 @@ return {
 };
 })();
 
-(node as any).hash = "d4bb77ac8b8b8bc139970cd28236bbef";
+(node as any).hash = "d266ec579a2c94b0c8507bb0ff992830";
 
 export default node;

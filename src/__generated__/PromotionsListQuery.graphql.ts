@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<70453306a6cc96a7d40968abc75577b6>>
+ * @generated SignedSource<<22ce6c743e970ed47727dff266db47ae>>
  * @lightSyntaxTransform
  */
 
@@ -545,6 +545,6 @@ return {
 };
 })();
 
-(node as any).hash = "5cbd7909966d4c8a9c932e93d1958118";
+(node as any).hash = "6f4b5848df2a62271ef079f3f2ca2c05";
 
 export default node;

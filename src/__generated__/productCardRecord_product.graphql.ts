@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<2c705b743c233d9c4e61921dcf6b4479>>
+ * @generated SignedSource<<0adaebb4d6a0f1d520b160b66d256f15>>
  * @lightSyntaxTransform
  */
 
@@ -341,6 +341,6 @@ return {
 };
 })();
 
-(node as any).hash = "65af0c6d99059545a2f4df4dcdde505c";
+(node as any).hash = "486396adadd4301099d85e69a35b53fe";
 
 export default node;

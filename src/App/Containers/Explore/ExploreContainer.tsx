@@ -45,29 +45,9 @@ export const ExploreContainerQuery = graphql`
       }
       prices(region: $region) {
         location
-        id
-        currency
-        price
-        retailer {
-          id
-          name
-          logo {
-            small
-            center
-          }
-        }
-        unit_price
-        valid_from
-        valid_till
-        note
-        source_type
-        created_at
-        modified_at
+        ...productCardRecord_price @relay(mask: false)
         decorations {
-          id
-          name
-          primary_image
-          secondary_image
+          ...productCardRecord_decoration @relay(mask: false)
         }
       }
       ...ExploreProduct_product @arguments(locale: $locale, region: $region, user: $user)

@@ -54,24 +54,7 @@ export const ExploreScreenFragment = graphql`
           short_name
           prices(region: $region) {
             location
-            id
-            currency
-            price
-            retailer {
-              id
-              name
-              logo {
-                small
-                center
-              }
-            }
-            unit_price
-            valid_from
-            valid_till
-            note
-            source_type
-            created_at
-            modified_at
+            ...productCardRecord_price @relay(mask: false)
           }
           sort_key_name
           is_favorite(user: $user, region: $region)

@@ -29,46 +29,14 @@ export const MyListQuery = graphql`
           small
         }
         categories {
-          id
-          name(locale: $locale)
-          color
-          parent {
-            id
-            name(locale: $locale)
-            color
-            parent {
-              id
-              name(locale: $locale)
-              color
-            }
-          }
+          ...productCardRecord_categoryPath @relay(mask: false)
         }
         prices(region: $region) {
           location
-          id
-          currency
-          price
-          retailer {
-            id
-            name
-            logo {
-              small
-              center
-            }
-          }
-          unit_price
-          valid_from
-          valid_till
-          note
-          source_type
-          created_at
-          modified_at
+          ...productCardRecord_price @relay(mask: false)
         }
         price_summary(region: $region) {
-          currency
-          low
-          mean
-          high
+          ...productCardRecord_priceSummary @relay(mask: false)
         }
         sort_key_name
         is_alert(user: $user, region: $region) {

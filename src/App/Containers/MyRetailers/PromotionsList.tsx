@@ -31,52 +31,17 @@ export const PromotionsListQuery = graphql`
         large
       }
       categories {
-        id
-        name(locale: $locale)
-        color
-        parent {
-          id
-          name(locale: $locale)
-          color
-          parent {
-            id
-            name(locale: $locale)
-            color
-          }
-        }
+        ...productCardRecord_categoryPath @relay(mask: false)
       }
       prices(retailer: $retailer, region: $region) {
         location
-        id
-        currency
-        price
-        retailer {
-          id
-          name
-          logo {
-            small
-            center
-          }
-        }
-        unit_price
-        valid_from
-        valid_till
-        note
-        source_type
-        created_at
-        modified_at
+        ...productCardRecord_price @relay(mask: false)
         decorations {
-          id
-          name
-          primary_image
-          secondary_image
+          ...productCardRecord_decoration @relay(mask: false)
         }
       }
       price_summary(region: $region) {
-        currency
-        low
-        mean
-        high
+        ...productCardRecord_priceSummary @relay(mask: false)
       }
       is_favorite(user: $user, region: $region)
       sort_key_name

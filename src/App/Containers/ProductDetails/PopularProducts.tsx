@@ -29,36 +29,13 @@ export const PopularProductsQuery = graphql`
         }
         prices(region: $region) {
           location
-          id
-          currency
-          price
-          retailer {
-            id
-            name
-            logo {
-              small
-              center
-            }
-          }
-          unit_price
-          valid_from
-          valid_till
-          note
-          source_type
-          created_at
-          modified_at
+          ...productCardRecord_price @relay(mask: false)
           decorations {
-            id
-            name
-            primary_image
-            secondary_image
+            ...productCardRecord_decoration @relay(mask: false)
           }
         }
         price_summary(region: $region) {
-          currency
-          low
-          mean
-          high
+          ...productCardRecord_priceSummary @relay(mask: false)
         }
       }
     }

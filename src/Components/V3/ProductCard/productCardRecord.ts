@@ -24,30 +24,10 @@ export const ProductCardRecordFragment = graphql`
       large
     }
     prices(region: $region, retailer: $retailer) {
-      id
-      currency
-      price
-      retailer {
-        id
-        name
-        logo {
-          small
-          center
-        }
-      }
-      unit_price
-      valid_from
-      valid_till
-      note
-      source_type
-      created_at
-      modified_at
+      ...productCardRecord_price @relay(mask: false)
     }
     price_summary(region: $region) {
-      currency
-      low
-      mean
-      high
+      ...productCardRecord_priceSummary @relay(mask: false)
     }
     is_alert(user: $user, region: $region) {
       id
@@ -58,7 +38,80 @@ export const ProductCardRecordFragment = graphql`
   }
 `;
 
-/** The category path a card colours itself by, named in the shopper's language. */
+/**
+ * One retailer's price as a card draws it. Lists that select their products' prices in their own
+ * query spread it unmasked, so every list reads the same price record the cards do.
+ */
+export const ProductCardPriceFragment = graphql`
+  fragment productCardRecord_price on ProductPrice {
+    id
+    currency
+    price
+    retailer {
+      id
+      name
+      logo {
+        small
+        center
+      }
+    }
+    unit_price
+    valid_from
+    valid_till
+    note
+    source_type
+    created_at
+    modified_at
+  }
+`;
+
+/** The region's lowest, mean and highest price of a product. */
+export const ProductCardPriceSummaryFragment = graphql`
+  fragment productCardRecord_priceSummary on PriceSummary {
+    currency
+    low
+    mean
+    high
+  }
+`;
+
+/** The picture laid over a price (a campaign's price tag). */
+export const ProductCardDecorationFragment = graphql`
+  fragment productCardRecord_decoration on PriceDecoration {
+    id
+    name
+    primary_image
+    secondary_image
+  }
+`;
+
+/**
+ * A category with its parent and grandparent, each named in the operation's `$locale`: the path a
+ * card colours itself by, for lists that select it in their own query (spread unmasked).
+ */
+export const ProductCardCategoryPathFragment = graphql`
+  fragment productCardRecord_categoryPath on Category {
+    id
+    name(locale: $locale)
+    color
+    parent {
+      id
+      name(locale: $locale)
+      color
+      parent {
+        id
+        name(locale: $locale)
+        color
+      }
+    }
+  }
+`;
+
+/**
+ * The category path a card colours itself by, named in the shopper's language. It spells the path
+ * out rather than spread the one above: Relay unmasks no fragment into a fragment whose `locale` is
+ * its own argument.
+ */
 export const ProductCardCategoriesFragment = graphql`
   fragment productCardRecord_categories on Product @argumentDefinitions(locale: { type: "String" }) {
     categories {
