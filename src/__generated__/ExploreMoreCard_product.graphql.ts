@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<f808984dadf67dd86219dba0b334f9ee>>
+ * @generated SignedSource<<22d1dba8b8eb9536d590671c05146cd8>>
  * @lightSyntaxTransform
  */
 
@@ -203,6 +203,6 @@ return {
 };
 })();
 
-(node as any).hash = "83d42f78aad569cf2da0fd2c08df7167";
+(node as any).hash = "38c34d70249807dfbc04d078364114ee";
 
 export default node;

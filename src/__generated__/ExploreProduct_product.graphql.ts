@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<00c48dd0590853bc8c9f393affbab6b7>>
+ * @generated SignedSource<<4cc9043f1f1bd6bba2d373bbdbf85fd8>>
  * @lightSyntaxTransform
  */
 
@@ -189,6 +189,6 @@ return {
 };
 })();
 
-(node as any).hash = "6e9ea7cb527b0c86028623e9bb862f69";
+(node as any).hash = "6075087c890b2accca373cf8b3730fde";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<2db8801591cfa19c05021bdbdf0dede9>>
+ * @generated SignedSource<<b2cb440de7f16316df7722b5777600d7>>
  * @lightSyntaxTransform
  */
 
@@ -339,6 +339,6 @@ return {
 };
 })();
 
-(node as any).hash = "ba6d2836925bf43d8b0ba2db78a015cf";
+(node as any).hash = "b4bded219e208e3da2f6b8ca8f97ffe3";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<ae1ff34628d4686b224ffeb4bffb8624>>
+ * @generated SignedSource<<7f4955705676ea49d8a56b0789143da6>>
  * @lightSyntaxTransform
  */
 
@@ -143,6 +143,6 @@ return {
 };
 })();
 
-(node as any).hash = "b998c41ba432b8e46b1b760b87ff4609";
+(node as any).hash = "76cfd6e1295c5f6ae3b3bc75089165b4";
 
 export default node;

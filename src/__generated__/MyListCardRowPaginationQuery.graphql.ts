@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<30b7a958ed0a00743aace99200a01323>>
+ * @generated SignedSource<<1b1aed55a968e045bf49691af1ffb919>>
  * @lightSyntaxTransform
  */
 
@@ -430,6 +430,6 @@ return {
 };
 })();
 
-(node as any).hash = "d429b6bb923caed6f3333da94716c882";
+(node as any).hash = "48fa8f51dbc423cc51612271de85461d";
 
 export default node;

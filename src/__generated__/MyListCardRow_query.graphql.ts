@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<9dbc9709478ab354d77d9759d7401224>>
+ * @generated SignedSource<<61a7a49cae2a130d2ad47a60a49130b0>>
  * @lightSyntaxTransform
  */
 
@@ -442,6 +442,6 @@ return {
 };
 })();
 
-(node as any).hash = "d429b6bb923caed6f3333da94716c882";
+(node as any).hash = "48fa8f51dbc423cc51612271de85461d";
 
 export default node;

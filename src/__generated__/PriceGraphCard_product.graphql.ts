@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<41e524d0178c0aa7b2790a19354277af>>
+ * @generated SignedSource<<8522eaf361e21f500ae16565d6628641>>
  * @lightSyntaxTransform
  */
 
@@ -154,6 +154,6 @@ return {
 };
 })();
 
-(node as any).hash = "51f1936820d184d8d88b4336d79247a1";
+(node as any).hash = "767f2b90de1aecc6e9d5d7606b04a2f7";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<18922738f6cdbf745c26f2ab4b9e607b>>
+ * @generated SignedSource<<6350c1b4c3f83dfb202d1ba7ead68002>>
  * @lightSyntaxTransform
  */
 
@@ -600,6 +600,6 @@ return {
 };
 })();
 
-(node as any).hash = "0f4d6b12a4d12d2f303f2bfc3cdd0115";
+(node as any).hash = "95783ed73b64504ad7841271ba3c509a";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<202e09daaeed26600d8462c10814d884>>
+ * @generated SignedSource<<f498099efcba3b7deaa02944c2515108>>
  * @lightSyntaxTransform
  */
 
@@ -195,6 +195,6 @@ return {
 };
 })();
 
-(node as any).hash = "042ff53cac6833cb43c3a7cd93886c49";
+(node as any).hash = "109005b95d47044c4c532a6589674c29";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<bc8e3dbdd0115e14c83cd2b7ed32d6c1>>
+ * @generated SignedSource<<1e6c2e687c949b383bb61375d7d062e6>>
  * @lightSyntaxTransform
  */
 
@@ -826,6 +826,6 @@ return {
 };
 })();
 
-(node as any).hash = "1a5be31ca5a22a13eb669b27a2cfc80d";
+(node as any).hash = "132bdb4a8e49d1eae88d615142c2e70e";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<d43c22fc5fb967c40cf0555a85371560>>
+ * @generated SignedSource<<079110632470e8ede5db335460503e8d>>
  * @lightSyntaxTransform
  */
 
@@ -805,6 +805,6 @@ return {
 };
 })();
 
-(node as any).hash = "9f65e3a512e30e31cfdf297bf9b8cdb1";
+(node as any).hash = "6c9b4e013d4336f0c08db7318154c590";
 
 export default node;

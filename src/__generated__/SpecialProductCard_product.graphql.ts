@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<480fa53ad44b82c5984b86e3a7b62ca2>>
+ * @generated SignedSource<<741b69d22912dc1d99b064797397baa7>>
  * @lightSyntaxTransform
  */
 
@@ -143,6 +143,6 @@ return {
 };
 })();
 
-(node as any).hash = "84f748645ef64962d79d3de0d003ea1c";
+(node as any).hash = "50c4d1b9cc92847e3b161ca5ea3c37c2";
 
 export default node;

@@ -16,10 +16,7 @@ export const ExploreProductFragment = graphql`
     prices(region: $region) {
       location
       decorations {
-        id
-        name
-        primary_image
-        secondary_image
+        ...productCardRecord_decoration @relay(mask: false)
       }
     }
     price_summary(region: $region) {

@@ -16,10 +16,7 @@ export const ExploreMoreCardFragment = graphql`
     prices(region: $region, retailer: $retailer) {
       location
       decorations {
-        id
-        name
-        primary_image
-        secondary_image
+        ...productCardRecord_decoration @relay(mask: false)
       }
     }
     price_summary(region: $region) {

@@ -15,10 +15,7 @@ export const MustBuyProductCardFragment = graphql`
     prices(region: $region) {
       location
       decorations {
-        id
-        name
-        primary_image
-        secondary_image
+        ...productCardRecord_decoration @relay(mask: false)
       }
     }
     ...productCardRecord_product @arguments(region: $region, user: $user)

@@ -18,10 +18,7 @@ export const PriceGraphCardFragment = graphql`
     prices(region: $region) {
       price
       decorations {
-        id
-        name
-        primary_image
-        secondary_image
+        ...productCardRecord_decoration @relay(mask: false)
       }
     }
   }

@@ -99,10 +99,7 @@ export const ScreenProductFragment = graphql`
       is_promo
       price
       decorations {
-        id
-        name
-        primary_image
-        secondary_image
+        ...productCardRecord_decoration @relay(mask: false)
       }
       retailer {
         id

@@ -68,24 +68,7 @@ export const SpecialMoreQuery = graphql`
         short_name
         prices(region: $region) {
           location
-          id
-          currency
-          price
-          retailer {
-            id
-            name
-            logo {
-              small
-              center
-            }
-          }
-          unit_price
-          valid_from
-          valid_till
-          note
-          source_type
-          created_at
-          modified_at
+          ...productCardRecord_price @relay(mask: false)
         }
         ...SpecialProductCard_product @arguments(locale: $locale, region: $region, user: $user)
       }

@@ -18,10 +18,7 @@ export const SpecialProductCardFragment = graphql`
     prices(region: $region) {
       location
       decorations {
-        id
-        name
-        primary_image
-        secondary_image
+        ...productCardRecord_decoration @relay(mask: false)
       }
     }
     ...productCardRecord_product @arguments(region: $region, user: $user)

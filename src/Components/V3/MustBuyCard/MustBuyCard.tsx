@@ -11,23 +11,7 @@ export const MustBuyCardQuery = graphql`
     mustBuy(region: $region) {
       id
       product {
-        id
-        short_name
-        categories {
-          id
-          name(locale: $locale)
-          color
-          parent { name id color parent { id name color } }
-        }
-        prices(region: $region) {
-          currency
-          id
-          price
-          source_type
-          retailer { id name logo { small center } }
-          decorations { id name primary_image secondary_image }
-        }
-        image { small large }
+        ...productTileRecord_product @relay(mask: false)
       }
     }
   }

@@ -29,23 +29,7 @@ const MyListCardRowFragment = graphql`
       latestProducts(first: $count, after: $cursor) @connection(key: "MyListCard_latestProducts") {
         edges {
           node {
-            id
-            short_name
-            categories {
-              id
-              name(locale: $locale)
-              color
-              parent { name id color parent { id name color } }
-            }
-            prices(region: $region) {
-              currency
-              id
-              price
-              source_type
-              retailer { id name logo { small center } }
-              decorations { id name primary_image secondary_image }
-            }
-            image { small large }
+            ...productTileRecord_product @relay(mask: false)
           }
         }
       }

@@ -40,20 +40,10 @@ export const SpecialItemFragment = graphql`
       }
       prices(region: $region) {
         location
-        id
-        currency
-        price
-        retailer { id name logo { small center } }
-        unit_price
-        valid_from
-        valid_till
-        note
-        source_type
-        created_at
-        modified_at
-        decorations { id name primary_image secondary_image }
+        ...productCardRecord_price @relay(mask: false)
+        decorations { ...productCardRecord_decoration @relay(mask: false) }
       }
-      price_summary(region: $region) { currency low mean high }
+      price_summary(region: $region) { ...productCardRecord_priceSummary @relay(mask: false) }
       is_favorite(user: $user, region: $region)
       is_alert(user: $user, region: $region) { id price }
       is_mustbuy
