@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<fc5b6aec9ce3d982d0f9f17be4639e8e>>
+ * @generated SignedSource<<64b615ee464e9ad29364616c48a46ea6>>
  * @lightSyntaxTransform
  */
 
@@ -233,6 +233,6 @@ return {
 };
 })();
 
-(node as any).hash = "29b26388988c1bc06d1c94949af192d1";
+(node as any).hash = "68894e4c8b35846ebb6e62291969d8ff";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<5308354e0a8c004a4362e9916ad86b7b>>
+ * @generated SignedSource<<fabb49e38e392bec1f3293399aeb1ef6>>
  * @lightSyntaxTransform
  */
 
@@ -179,6 +179,6 @@ return {
 };
 })();
 
-(node as any).hash = "f4105f9619c7244a42bebfb525baa88c";
+(node as any).hash = "aecfdcb7b13058b09db500876e68c9e4";
 
 export default node;

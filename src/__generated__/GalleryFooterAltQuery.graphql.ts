@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<d5364912bec291592caaf6e2a2e49594>>
+ * @generated SignedSource<<0154ee15527d47f0f779f159848da697>>
  * @lightSyntaxTransform
  */
 
@@ -224,6 +224,6 @@ return {
 };
 })();
 
-(node as any).hash = "a535b05b61c93f5fbe37de71ada0d84b";
+(node as any).hash = "6b667de2bfc75e648f663faf86e068c6";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<69755a8a1978283d9ab6bd51db8df6b8>>
+ * @generated SignedSource<<2e4105f4951539a95e7a0ea89a924be1>>
  * @lightSyntaxTransform
  */
 
@@ -528,6 +528,6 @@ return {
 };
 })();
 
-(node as any).hash = "5dfc589a41d0f2c862ef723040da593c";
+(node as any).hash = "1cba5feaca24da363d3cbb8a2a6fd2ed";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<5f71b4c06f7f4d432971ad99ad17df7d>>
+ * @generated SignedSource<<2b2461482098e658d13c234cf20e4da8>>
  * @lightSyntaxTransform
  */
 
@@ -319,6 +319,6 @@ return {
 };
 })();
 
-(node as any).hash = "4bb8e362ca9fd24db8b1939b28c68a67";
+(node as any).hash = "c61c56e4a74fb0ecca6741f9b966d911";
 
 export default node;

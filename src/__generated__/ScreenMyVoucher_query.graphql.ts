@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<48a486792bd0393ee32aa14c3e74e118>>
+ * @generated SignedSource<<7c21b86e8022f105797d990309120b20>>
  * @lightSyntaxTransform
  */
 
@@ -337,6 +337,6 @@ return {
 };
 })();
 
-(node as any).hash = "4bb8e362ca9fd24db8b1939b28c68a67";
+(node as any).hash = "c61c56e4a74fb0ecca6741f9b966d911";
 
 export default node;

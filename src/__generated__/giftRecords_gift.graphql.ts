@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<44433ddc76aeffeed1f89fbf4a0712a6>>
+ * @generated SignedSource<<929cf40b501605f5832d7085aa00e0e9>>
  * @lightSyntaxTransform
  */
 
@@ -171,6 +171,6 @@ return {
 };
 })();
 
-(node as any).hash = "92c2852940e3103282b1ab2053449400";
+(node as any).hash = "bd12be2edb4eaca01eae4daa3f30473b";
 
 export default node;

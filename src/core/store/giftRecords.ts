@@ -5,6 +5,16 @@ export const GiftRecordFragment = graphql`
   fragment giftRecords_gift on DigitalGift {
     id
     in_stock
+    ...giftRecords_giftTerms @relay(mask: false)
+  }
+`;
+
+/**
+ * What a gift was sold as, without its stock: the wallet draws a bought gift from the order's
+ * snapshot, where stock says nothing.
+ */
+export const GiftTermsFragment = graphql`
+  fragment giftRecords_giftTerms on DigitalGift {
     name
     type
     description

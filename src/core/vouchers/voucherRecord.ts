@@ -41,3 +41,31 @@ export const VoucherRecordFragment = graphql`
     promo_value
   }
 `;
+
+/**
+ * A voucher as the wallet lists it: its texts, value, pictures and the shopper's code. The
+ * wallet's query and its card both select it, spread unmasked.
+ */
+export const WalletVoucherRecordFragment = graphql`
+  fragment voucherRecord_walletVoucher on Voucher {
+    id
+    client
+    name {
+      ...textFields_voucherMultiLanguage @relay(mask: false)
+    }
+    description {
+      ...textFields_voucherMultiLanguage @relay(mask: false)
+    }
+    expiry
+    promo_value
+    promo_type
+    thumbnail
+    header
+    code {
+      id
+      code
+      claimed_at
+      used_at
+    }
+  }
+`;

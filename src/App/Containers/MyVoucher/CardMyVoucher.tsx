@@ -10,25 +10,7 @@ import { localeText } from '../../../i18n/localeText';
 
 export const CardMyVoucherFragment = graphql`
   fragment CardMyVoucher_voucher on Voucher {
-    id
-    client
-    name {
-      ...textFields_voucherMultiLanguage @relay(mask: false)
-    }
-    description {
-      ...textFields_voucherMultiLanguage @relay(mask: false)
-    }
-    expiry
-    promo_value
-    promo_type
-    thumbnail
-    header
-    code {
-      id
-      code
-      claimed_at
-      used_at
-    }
+    ...voucherRecord_walletVoucher @relay(mask: false)
   }
 `;
 

@@ -18,25 +18,7 @@ import { initialModeOf } from './walletRules';
 export const MyVoucherQuery = graphql`
   query MyVoucherQuery($user: ID!, $region: ID!) {
     userVouchers(user: $user, region: $region) {
-      id
-      client
-      name {
-        ...textFields_voucherMultiLanguage @relay(mask: false)
-      }
-      description {
-        ...textFields_voucherMultiLanguage @relay(mask: false)
-      }
-      expiry
-      promo_value
-      promo_type
-      thumbnail
-      header
-      code {
-        id
-        code
-        claimed_at
-        used_at
-      }
+      ...voucherRecord_walletVoucher @relay(mask: false)
       ...CardMyVoucher_voucher
     }
     ...ScreenMyVoucher_query @arguments(user: $user)

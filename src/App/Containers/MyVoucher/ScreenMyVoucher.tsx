@@ -34,23 +34,7 @@ export const ScreenMyVoucherQueryFragment = graphql`
             id
             digital_gift(snapshot: true) {
               id
-              name
-              type
-              description
-              image
-              price {
-                currency
-                discount
-                symbol
-                value_original
-                value_discounted
-              }
-              validity
-              terms
-              redemption {
-                type
-                instruction
-              }
+              ...giftRecords_giftTerms @relay(mask: false)
             }
             digital_gift_voucher {
               id

@@ -16,29 +16,7 @@ import { pageCounter } from './galleryRules';
 export const GalleryFooterAltQuery = graphql`
   query GalleryFooterAltQuery {
     buttonAdGroups(button_type: "brochureButton") {
-      id
-      name
-      title {
-        ...textFields_buttonAdTitle @relay(mask: false)
-      }
-      background_color
-      title_color
-      show_more_color
-      button_title_color
-      button_type
-      buttons {
-        id
-        title {
-          ...textFields_buttonAdTitle @relay(mask: false)
-        }
-        color
-        image_url
-        action_url
-      }
-      audiences {
-        id
-        name
-      }
+      ...buttonAdGroupRecord_group @relay(mask: false)
     }
   }
 `;

@@ -15,29 +15,7 @@ import { localeText } from '../../../i18n/localeText';
 export const ButtonAdGroupCardQuery = graphql`
   query ButtonAdGroupCardQuery($id: ID!) {
     buttonAdGroup(id: $id) {
-      id
-      name
-      title {
-        ...textFields_buttonAdTitle @relay(mask: false)
-      }
-      background_color
-      title_color
-      show_more_color
-      button_title_color
-      button_type
-      buttons {
-        id
-        title {
-          ...textFields_buttonAdTitle @relay(mask: false)
-        }
-        color
-        image_url
-        action_url
-      }
-      audiences {
-        id
-        name
-      }
+      ...buttonAdGroupRecord_group @relay(mask: false)
     }
   }
 `;
