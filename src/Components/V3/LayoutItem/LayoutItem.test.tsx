@@ -4,6 +4,7 @@ import React from 'react';
 import * as NavigationHelpers from '../../../AppNavigatorV3/NavigationHelpers';
 import { Analytics } from '../../../native/Analytics';
 import { LayoutItem, type LayoutItemProps } from './LayoutItem';
+import { CALLBACK_NAMES } from './sectionTable';
 
 // Each card stands in as a record of what it was given.
 const mockDrawn: Array<{ card: string; props: Record<string, unknown> }> = [];
@@ -25,23 +26,7 @@ jest.mock('./sectionCards', () => {
   return { SECTION_CARDS: cards };
 });
 
-const callbacks = {
-  onPressDeepLink: jest.fn(),
-  onPressProduct: jest.fn(),
-  onPressEvent: jest.fn(),
-  onPressSpecial: jest.fn(),
-  onPressVoucher: jest.fn(),
-  onPressClaimedVoucher: jest.fn(),
-  onViewMoreVoucher: jest.fn(),
-  onRequestSignIn: jest.fn(),
-  onPressMyList: jest.fn(),
-  onPressAddRetailer: jest.fn(),
-  onPressMyRetailers: jest.fn(),
-  onPressNews: jest.fn(),
-  onPressMustBuy: jest.fn(),
-  onPressWhatsNew: jest.fn(),
-  onPressRetailerCard: jest.fn(),
-};
+const callbacks = Object.fromEntries(CALLBACK_NAMES.map((name) => [name, jest.fn()])) as Record<(typeof CALLBACK_NAMES)[number], jest.Mock>;
 const context = { locale: 'en', region: 2, user: 'u1', country: 'SG', isLoggedIn: true, origin: 'home', isUnderCarousel: true, isFirst: false };
 const props = (item: unknown, extra: Partial<LayoutItemProps> = {}): LayoutItemProps => ({ item, ...context, ...callbacks, ...extra });
 const fn = expect.any(Function);

@@ -6,6 +6,7 @@ import { createMockEnvironment } from 'relay-test-utils';
 import { HomeScreen, type HomeScreenProps } from '../../../App/Containers/Home/HomeScreen';
 import { LayoutView, type LayoutViewProps } from '../../../App/Containers/Layout/LayoutView';
 import { Analytics } from '../../../native/Analytics';
+import { CALLBACK_NAMES } from './sectionTable';
 
 // Each card stands in as a count of its drawings; a press taps its first product.
 const mockDraws: Record<string, number> = {};
@@ -24,22 +25,7 @@ jest.mock('../../../App/Containers/Home/SearchBar', () => ({ SearchBar: () => nu
 
 const ITEMS = [{ type: 'my_list' }, { type: 'event_preview', id: 'ev-9' }];
 
-const viewerCallbacks = () => ({
-  onPressDeepLink: jest.fn(),
-  onPressProduct: jest.fn(),
-  onPressEvent: jest.fn(),
-  onPressSpecial: jest.fn(),
-  onPressClaimedVoucher: jest.fn(),
-  onViewMoreVoucher: jest.fn(),
-  onRequestSignIn: jest.fn(),
-  onPressMyList: jest.fn(),
-  onPressAddRetailer: jest.fn(),
-  onPressMyRetailers: jest.fn(),
-  onPressNews: jest.fn(),
-  onPressMustBuy: jest.fn(),
-  onPressWhatsNew: jest.fn(),
-  onPressRetailerCard: jest.fn(),
-});
+const viewerCallbacks = () => Object.fromEntries(CALLBACK_NAMES.map((name) => [name, jest.fn()])) as Record<(typeof CALLBACK_NAMES)[number], jest.Mock>;
 
 /** A host drawn with fresh callbacks, as a host's redraw hands them; `other` changes what the sections do not show. */
 type Draw = (options: { onPressProduct: jest.Mock; locale?: string; other?: boolean }) => React.ReactElement;

@@ -28,7 +28,7 @@ export type LayoutCallbacks = {
 };
 
 /** Every tap a host may wire, in one list: the no-op fill and the forwarding below walk it. */
-const CALLBACK_NAMES = [
+export const CALLBACK_NAMES = [
   'onPressDeepLink',
   'onPressProduct',
   'onPressEvent',
