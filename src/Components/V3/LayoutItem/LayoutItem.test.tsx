@@ -4,6 +4,7 @@ import React from 'react';
 import * as NavigationHelpers from '../../../AppNavigatorV3/NavigationHelpers';
 import { Analytics } from '../../../native/Analytics';
 import { LayoutItem, type LayoutItemProps } from './LayoutItem';
+import { CALLBACK_NAMES } from './sectionTable';
 
 // Each card stands in as a record of what it was given.
 const mockDrawn: Array<{ card: string; props: Record<string, unknown> }> = [];
@@ -25,24 +26,8 @@ jest.mock('./sectionCards', () => {
   return { SECTION_CARDS: cards };
 });
 
-const callbacks = {
-  onPressDeepLink: jest.fn(),
-  onPressProduct: jest.fn(),
-  onPressEvent: jest.fn(),
-  onPressSpecial: jest.fn(),
-  onPressVoucher: jest.fn(),
-  onPressClaimedVoucher: jest.fn(),
-  onViewMoreVoucher: jest.fn(),
-  onRequestSignIn: jest.fn(),
-  onPressMyList: jest.fn(),
-  onPressAddRetailer: jest.fn(),
-  onPressMyRetailers: jest.fn(),
-  onPressNews: jest.fn(),
-  onPressMustBuy: jest.fn(),
-  onPressWhatsNew: jest.fn(),
-  onPressRetailerCard: jest.fn(),
-};
-const context = { locale: 'en', region: 2, user: 'u1', country: 'SG', isLoggedIn: true, isUnderCarousel: true, isFirst: false };
+const callbacks = Object.fromEntries(CALLBACK_NAMES.map((name) => [name, jest.fn()])) as Record<(typeof CALLBACK_NAMES)[number], jest.Mock>;
+const context = { locale: 'en', region: 2, user: 'u1', country: 'SG', isLoggedIn: true, origin: 'home', isUnderCarousel: true, isFirst: false };
 const props = (item: unknown, extra: Partial<LayoutItemProps> = {}): LayoutItemProps => ({ item, ...context, ...callbacks, ...extra });
 const fn = expect.any(Function);
 
@@ -191,27 +176,31 @@ describe('the section switch', () => {
   });
 });
 
-describe('product taps that add a source', () => {
-  it('the event preview tags its products with the event id', () => {
-    render(<LayoutItem {...props({ type: 'event_preview', id: 'ev-9' })} />);
+// Each host's sections report under the host's own origin: a Layout page's My List taps are the page's, not Home's.
+describe.each([
+  ['Home', 'home'],
+  ['a Layout page', 'layout-raya-2027'],
+])('product taps on %s', (_, origin) => {
+  it('the event preview tags its products with the origin and the event id', () => {
+    render(<LayoutItem {...props({ type: 'event_preview', id: 'ev-9' }, { origin })} />);
     (last().props.onPressProduct as (p: unknown) => void)({ id: 'p1', short_name: 'Milo' });
-    expect(callbacks.onPressProduct).toHaveBeenLastCalledWith({ id: 'p1', short_name: 'Milo' }, 'home-event-ev-9');
+    expect(callbacks.onPressProduct).toHaveBeenLastCalledWith({ id: 'p1', short_name: 'Milo' }, `${origin}-event-ev-9`);
   });
 
-  it('My List reaches the screen first, then logs its own event', () => {
+  it('My List reaches the screen first, then logs its own event under the origin', () => {
     const order: string[] = [];
     const onPressProduct = jest.fn(() => order.push(`screen:${Analytics.events.length}`));
-    render(<LayoutItem {...props({ type: 'my_list' }, { onPressProduct })} />);
+    render(<LayoutItem {...props({ type: 'my_list' }, { onPressProduct, origin })} />);
     (last().props.onPressProduct as (p: unknown) => void)({ id: 'p1' });
-    expect(onPressProduct).toHaveBeenCalledWith({ id: 'p1' }, 'home-mylist');
+    expect(onPressProduct).toHaveBeenCalledWith({ id: 'p1' }, `${origin}-mylist`);
     expect(order).toEqual(['screen:0']);
-    expect(Analytics.events).toEqual([{ name: 'home_mylist_item', params: { origin: 'home' } }]);
+    expect(Analytics.events).toEqual([{ name: 'home_mylist_item', params: { origin } }]);
   });
 });
 
 describe('callbacks a host does not give', () => {
   it('are replaced by ones that do nothing', () => {
-    render(<LayoutItem item={{ type: 'voucher_card' }} locale="en" region={1} country="MY" isLoggedIn />);
+    render(<LayoutItem item={{ type: 'voucher_card' }} locale="en" region={1} country="MY" isLoggedIn origin="home" />);
     const { onPressClaimed, onViewMore, onPress } = last().props as Record<string, (...args: unknown[]) => unknown>;
     expect(() => {
       onPressClaimed('v1');
@@ -232,6 +221,7 @@ describe('the redraw rule', () => {
     ['a region change', { region: 3 }, 2],
     ['another user', { user: 'u2' }, 2],
     ['signing out', { isLoggedIn: false }, 2],
+    ['another origin', { origin: 'layout-raya-2027' }, 2],
     ['forceRerender', { forceRerender: true }, 2],
   ])('%s: %p draws', (_, change, draws) => {
     const view = render(<LayoutItem {...props(item)} />);

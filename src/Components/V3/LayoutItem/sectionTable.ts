@@ -27,41 +27,66 @@ export type LayoutCallbacks = {
   onPressRetailerCard: () => void;
 };
 
+/** Every tap a host may wire, in one list: the no-op fill and the forwarding below walk it. */
+export const CALLBACK_NAMES = [
+  'onPressDeepLink',
+  'onPressProduct',
+  'onPressEvent',
+  'onPressSpecial',
+  'onPressVoucher',
+  'onPressClaimedVoucher',
+  'onViewMoreVoucher',
+  'onRequestSignIn',
+  'onPressMyList',
+  'onPressAddRetailer',
+  'onPressMyRetailers',
+  'onPressNews',
+  'onPressMustBuy',
+  'onPressWhatsNew',
+  'onPressRetailerCard',
+] as const satisfies ReadonlyArray<keyof LayoutCallbacks>;
+// A callback added to the type but not to the list fails to compile here.
+const everyCallbackNamed: Record<Exclude<keyof LayoutCallbacks, (typeof CALLBACK_NAMES)[number]>, never> = {};
+void everyCallbackNamed;
+
 /** The viewer's context and the host's callbacks, as every section gets them. */
-export type SectionContext = LayoutCallbacks & {
-  locale: string;
-  region: number;
-  user?: string | null;
-  country: string;
-  isLoggedIn: boolean;
+export type SectionContext = LayoutCallbacks & SectionViewer & {
   /** Home only: the item directly follows a carousel. */
   isUnderCarousel?: boolean;
   /** Home only: a button-ad group stands first in the list. */
   isFirst?: boolean;
 };
 
+/** Who is looking, and under which analytics origin the host reports its sections' taps. */
+export type SectionViewer = {
+  locale: string;
+  region: number;
+  user?: string | null;
+  country: string;
+  isLoggedIn: boolean;
+  /** The host's own origin ("home", "layout-" and the layout id): a section adds it to what it reports. */
+  origin: string;
+};
+
 const nothing = () => undefined;
 
 /** A host that wires no action for a tap gets one that does nothing, so the tap cannot fail. */
 export function withCallbacks(props: Partial<LayoutCallbacks> & Omit<SectionContext, keyof LayoutCallbacks>): SectionContext {
-  return {
-    ...props,
-    onPressDeepLink: props.onPressDeepLink ?? nothing,
-    onPressProduct: props.onPressProduct ?? nothing,
-    onPressEvent: props.onPressEvent ?? nothing,
-    onPressSpecial: props.onPressSpecial ?? nothing,
-    onPressVoucher: props.onPressVoucher ?? nothing,
-    onPressClaimedVoucher: props.onPressClaimedVoucher ?? nothing,
-    onViewMoreVoucher: props.onViewMoreVoucher ?? nothing,
-    onRequestSignIn: props.onRequestSignIn ?? nothing,
-    onPressMyList: props.onPressMyList ?? nothing,
-    onPressAddRetailer: props.onPressAddRetailer ?? nothing,
-    onPressMyRetailers: props.onPressMyRetailers ?? nothing,
-    onPressNews: props.onPressNews ?? nothing,
-    onPressMustBuy: props.onPressMustBuy ?? nothing,
-    onPressWhatsNew: props.onPressWhatsNew ?? nothing,
-    onPressRetailerCard: props.onPressRetailerCard ?? nothing,
-  };
+  const filled = { ...props } as SectionContext;
+  for (const name of CALLBACK_NAMES) (filled as Record<string, unknown>)[name] = props[name] ?? nothing;
+  return filled;
+}
+
+/**
+ * Callbacks that stay the same functions for the host's whole life and call the host's latest
+ * ones (or nothing), so a host that hands new functions on each of its redraws redraws no section.
+ */
+export function forwardingCallbacks(latest: () => Partial<LayoutCallbacks>): LayoutCallbacks {
+  const forwarded: Record<string, unknown> = {};
+  for (const name of CALLBACK_NAMES) {
+    forwarded[name] = (...args: unknown[]) => (latest()[name] as ((...a: unknown[]) => void) | undefined)?.(...args);
+  }
+  return forwarded as LayoutCallbacks;
 }
 
 /** The cards a layout can place; each name is the component that a later lookup draws. */
@@ -152,7 +177,7 @@ export const SECTION_TABLE: Readonly<Record<string, Row>> = {
       region: c.region,
       country: c.country,
       onPress: c.onPressEvent,
-      onPressProduct: (product: LayoutProduct) => c.onPressProduct(product, `home-event-${String(item.id)}`),
+      onPressProduct: (product: LayoutProduct) => c.onPressProduct(product, `${c.origin}-event-${String(item.id)}`),
     }),
   },
   my_list: {
@@ -167,8 +192,8 @@ export const SECTION_TABLE: Readonly<Record<string, Row>> = {
       onSignIn: c.onRequestSignIn,
       onPressMyList: c.onPressMyList,
       onPressProduct: (product: LayoutProduct) => {
-        c.onPressProduct(product, 'home-mylist');
-        AnalyticsEvents.Home.myListSelect('home');
+        c.onPressProduct(product, `${c.origin}-mylist`);
+        AnalyticsEvents.Home.myListSelect(c.origin);
       },
     }),
   },

@@ -23,10 +23,11 @@ const quiet = () => undefined;
 type Rules<T> = { isFocused: boolean; startups: ReadonlyArray<T | null | undefined> | null | undefined; storage?: ILocalStorage; now?: () => number };
 
 /**
- * Home's three rules on gaining focus: the first-run tour, the startup popup with its countdown,
- * and when to ask for interests. Their memory is on the device; failed reads end that run quietly.
+ * The extras Home shows over its sections, by three rules run on gaining focus: the first-run tour,
+ * the startup popup with its countdown, and when to ask for interests. Their memory is on the
+ * device; failed reads end that run quietly.
  */
-export function useHomeRules<T extends StartupPopup>({ isFocused, startups, storage = defaultStorage, now = Date.now }: Rules<T>) {
+export function useHomeExtras<T extends StartupPopup>({ isFocused, startups, storage = defaultStorage, now = Date.now }: Rules<T>) {
   const app = useAppContext();
   const [tourShowing, setTourShowing] = useState(false);
   const [startupOpen, setStartupOpen] = useState(true);

@@ -4,7 +4,7 @@ import React, { type ReactNode } from 'react';
 import { AppContext } from '../../../core/contexts/contexts';
 import { Analytics } from '../../../native/Analytics';
 import { HOME_TOUR_KEY, interestViewKey, startupPopupKey } from './homeRules';
-import { INTEREST_CHECK_MS, useHomeRules } from './useHomeRules';
+import { INTEREST_CHECK_MS, useHomeExtras } from './useHomeExtras';
 
 jest.useFakeTimers();
 
@@ -23,7 +23,7 @@ const wrapper = ({ children }: { children: ReactNode }) => <AppContext.Provider 
 
 function setup(startups: Array<{ id: string; duration: number | null; frequency: number }> | null, entries: Record<string, string> = {}) {
   const storage = fakeStorage({ [HOME_TOUR_KEY]: 'false', ...entries });
-  const hook = renderHook((props: { isFocused: boolean }) => useHomeRules({ isFocused: props.isFocused, startups, storage, now: () => NOW }), {
+  const hook = renderHook((props: { isFocused: boolean }) => useHomeExtras({ isFocused: props.isFocused, startups, storage, now: () => NOW }), {
     wrapper,
     initialProps: { isFocused: true },
   });
@@ -37,7 +37,7 @@ const flush = () => act(async () => undefined);
 
 beforeEach(() => Analytics.reset());
 
-describe('useHomeRules', () => {
+describe('useHomeExtras', () => {
   it('chooses a due startup, records its period, and counts its 5 s down to 0', async () => {
     const { result, storage } = setup([{ id: 's1', duration: 5, frequency: 7 }]);
     await flush();
@@ -87,7 +87,7 @@ describe('useHomeRules', () => {
 
   it('shows the tour while its key is missing, and writes it when the tour ends', async () => {
     const storage = fakeStorage();
-    const { result } = renderHook(() => useHomeRules({ isFocused: true, startups: [], storage, now: () => NOW }), { wrapper });
+    const { result } = renderHook(() => useHomeExtras({ isFocused: true, startups: [], storage, now: () => NOW }), { wrapper });
     await flush();
     expect(result.current.tourShowing).toBe(true);
     // The interest check waits for the tour.
