@@ -8,7 +8,7 @@ import type { OperationDescriptor } from 'relay-runtime';
 import { getDataID } from '../../../core/graphql/Environment';
 import { I18n } from '../../../i18n';
 import { Analytics } from '../../../native/Analytics';
-import { ScreenDcTv } from './ScreenDcTv';
+import { ScreenDcTv } from './DcTvView';
 
 type Env = ReturnType<typeof createMockEnvironment>;
 

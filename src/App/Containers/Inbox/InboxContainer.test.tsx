@@ -7,7 +7,7 @@ import { AppContext, CurrentUserContext, SettingsContext } from '../../../core/c
 import { getDataID } from '../../../core/graphql/Environment';
 import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
 import { Analytics } from '../../../native/Analytics';
-import { Inbox } from './Inbox';
+import { Inbox } from './InboxContainer';
 
 jest.mock('../../../AppNavigatorV3/NavigationHelpers', () => ({ navBack: jest.fn(), navToMessage: jest.fn() }));
 jest.mock('../../../platform/AlertLayer', () => ({ showAlert: jest.fn() }));

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { AnalyticsEvents } from '../../../analytics/AnalyticsEvents';
@@ -7,29 +7,21 @@ import { EmptyState } from '../../../Components/V3/EmptyState/EmptyState';
 import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
 import { LoadingFooter } from '../../../Components/V3/LoadingFooter/LoadingFooter';
 import { LoadingView } from '../../../Components/V3/LoadingView/LoadingView';
-import { useCurrentUserContext } from '../../../core/contexts/contexts';
-import { firstPageRows, PAGED_LIST_SETTINGS, useListEnd } from '../../../core/paging/fixedRows';
-import { useMutation } from '../../../hooks/useQuery';
+import { firstPageRows, PAGED_LIST_SETTINGS } from '../../../core/paging/fixedRows';
+import { pagerPlaceholder, type PagerState } from '../../../core/paging/pager';
+import { useListEnd } from '../../../core/paging/useListEnd';
 import { I18n } from '../../../i18n';
 import { Colors } from '../../../themes';
-import type { MessageMutation as MessageMutationType } from '../../../__generated__/MessageMutation.graphql';
-import { isNewRow, PAGE_SHOWN, pagerPlaceholder } from './inboxPager';
-import { MessageMutation } from './Message';
+import { isNewRow, PAGE_SHOWN, type InboxRow } from './inboxRules';
 import { MessageItem } from './MessageItem';
-import { useInboxPages, type InboxRow } from './useInboxPages';
 
-export type InboxMessageListProps = {
+export type InboxMessageListViewProps = {
   locale: string;
   unreadCount: number;
-  temporaryHide: boolean;
+  state: PagerState<InboxRow, string | null>;
+  onEndReached: () => void;
+  onRetry: () => void;
 };
-
-/** Tells the server the inbox was seen, once per opening and user. */
-function UnreadReset({ userId }: { userId: string }) {
-  const variables = useMemo(() => ({ user: userId }), [userId]);
-  useMutation<MessageMutationType>(MessageMutation, variables);
-  return null;
-}
 
 export function openMessage(id: string) {
   AnalyticsEvents.Inbox.openMessage(id, 'inbox');
@@ -62,11 +54,8 @@ const InboxRowItem = memo(function InboxRowItem({ message, isNew, index }: { mes
   );
 });
 
-export function InboxMessageList({ locale, unreadCount, temporaryHide }: InboxMessageListProps) {
-  const user = useCurrentUserContext();
-  const userId = user?.id ?? null;
-  const { state, onEndReached, onRetry } = useInboxPages(userId, temporaryHide);
-
+/** The rows as held, with the one placeholder for the empty, failed or first-loading list. */
+export function InboxMessageListView({ locale, unreadCount, state, onEndReached, onRetry }: InboxMessageListViewProps) {
   const { onItemDrawn, ...listEnd } = useListEnd(state.rows.length, state.loading, onEndReached);
   const renderItem: ListRenderItem<InboxRow> = useCallback(
     ({ item, index }) => {
@@ -81,7 +70,6 @@ export function InboxMessageList({ locale, unreadCount, temporaryHide }: InboxMe
 
   return (
     <View style={styles.container}>
-      {userId ? <UnreadReset userId={userId} /> : null}
       {placeholder === 'loading' ? (
         <LoadingView />
       ) : placeholder === 'error' ? (
