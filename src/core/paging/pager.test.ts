@@ -5,6 +5,9 @@ const rows = (from: number, count: number): Row[] => Array.from({ length: count 
 
 const keyset = keysetCursor<Row>(25);
 const offset = offsetCursor<Row>(10);
+// The strategies side by side in one table.
+const k = keyset as CursorStrategy<Row, unknown>;
+const o = offset as CursorStrategy<Row, unknown>;
 
 /**
  * `answer` and `fail` answer the page in flight at that moment; `late` answers the page that was in
@@ -37,32 +40,21 @@ function play<C>(strategy: CursorStrategy<Row, C>, steps: Step[], loaded = false
   return { state, asked, ids: state.rows.map((row) => row.id) };
 }
 
-describe('the pager, by the id of the last row', () => {
-  it.each<[string, Step[], number, boolean, Array<string | null>]>([
-    ['no rows: the end asks nothing', [{ answer: [] }, 'end'], 0, false, [null]],
-    ['24: one page; the end asks once more after the 24th, then nothing', [{ answer: rows(1, 24) }, 'end', { answer: [] }, 'end', 'end'], 24, false, [null, 'r24']],
-    ['25: the page after the 25th comes back empty', [{ answer: rows(1, 25) }, 'end', { answer: [] }], 25, false, [null, 'r25']],
-    ['26: 25 shown, the 26th heads the next page', [{ answer: rows(1, 26) }, 'end', { answer: rows(26, 1) }], 26, false, [null, 'r25']],
-    ['40 over two pages; an end with the last row unchanged asks nothing', [{ answer: rows(1, 26) }, 'end', { answer: rows(26, 15) }, 'end', { answer: [] }, 'end'], 40, false, [null, 'r25', 'r40']],
-    ['an answer without a list adds nothing and keeps the more flag', [{ answer: rows(1, 26) }, 'end', { answer: null }], 25, true, [null, 'r25']],
-  ])('%s', (_name, steps, held, more, asked) => {
-    const result = play(keyset, steps);
-    expect(result.ids).toHaveLength(held);
-    expect(new Set(result.ids).size).toBe(held);
-    expect(result.state.more).toBe(more);
-    expect(result.asked).toEqual(asked);
-  });
-});
-
-describe('the pager, by offset', () => {
-  it.each<[string, Step[], number, boolean, number[]]>([
-    ['11 rows: 10 shown, more to come', [{ answer: rows(0, 11) }], 10, true, [0]],
-    ['exactly 10 rows: the last page, the end asks nothing', [{ answer: rows(0, 10) }, 'end'], 10, false, [0]],
-    ['no rows: the end asks nothing', [{ answer: [] }, 'end'], 0, false, [0]],
-    ['the extra row of page 0 is shown once, as the head of page 1', [{ answer: rows(0, 11) }, 'end', { answer: rows(10, 11) }], 20, true, [0, 1]],
-    ['an answer without a list keeps rows and more; the end asks the page after', [{ answer: rows(0, 11) }, 'end', { answer: null }, 'end'], 10, true, [0, 1, 2]],
-  ])('%s', (_name, steps, held, more, asked) => {
-    const result = play(offset, steps);
+describe('the pager, page by page', () => {
+  it.each<[string, CursorStrategy<Row, unknown>, Step[], number, boolean, unknown[]]>([
+    ['keyset, no rows: the end asks nothing', k, [{ answer: [] }, 'end'], 0, false, [null]],
+    ['keyset, 24: one page; the end asks once more after the 24th, then nothing', k, [{ answer: rows(1, 24) }, 'end', { answer: [] }, 'end', 'end'], 24, false, [null, 'r24']],
+    ['keyset, 25: the page after the 25th comes back empty', k, [{ answer: rows(1, 25) }, 'end', { answer: [] }], 25, false, [null, 'r25']],
+    ['keyset, 26: 25 shown, the 26th heads the next page', k, [{ answer: rows(1, 26) }, 'end', { answer: rows(26, 1) }], 26, false, [null, 'r25']],
+    ['keyset, 40 over two pages; an end with the last row unchanged asks nothing', k, [{ answer: rows(1, 26) }, 'end', { answer: rows(26, 15) }, 'end', { answer: [] }, 'end'], 40, false, [null, 'r25', 'r40']],
+    ['keyset, an answer without a list adds nothing and keeps the more flag', k, [{ answer: rows(1, 26) }, 'end', { answer: null }], 25, true, [null, 'r25']],
+    ['offset, 11 rows: 10 shown, more to come', o, [{ answer: rows(0, 11) }], 10, true, [0]],
+    ['offset, exactly 10 rows: the last page, the end asks nothing', o, [{ answer: rows(0, 10) }, 'end'], 10, false, [0]],
+    ['offset, no rows: the end asks nothing', o, [{ answer: [] }, 'end'], 0, false, [0]],
+    ['offset, the extra row of page 0 is shown once, as the head of page 1', o, [{ answer: rows(0, 11) }, 'end', { answer: rows(10, 11) }], 20, true, [0, 1]],
+    ['offset, an answer without a list keeps rows and more; the end asks the page after', o, [{ answer: rows(0, 11) }, 'end', { answer: null }, 'end'], 10, true, [0, 1, 2]],
+  ])('%s', (_name, strategy, steps, held, more, asked) => {
+    const result = play(strategy, steps);
     expect(result.ids).toHaveLength(held);
     expect(new Set(result.ids).size).toBe(held);
     expect(result.state.more).toBe(more);
@@ -81,8 +73,8 @@ describe('the pager, by offset', () => {
 describe('the pager, whatever the cursor', () => {
   // The same story told with the cursors of each strategy.
   it.each<[string, CursorStrategy<Row, unknown>, Row[], Row[], unknown[]]>([
-    ['keyset', keyset as CursorStrategy<Row, unknown>, rows(1, 26), rows(26, 26), [null, 'r25', 'r50']],
-    ['offset', offset as CursorStrategy<Row, unknown>, rows(0, 11), rows(10, 11), [0, 1, 2]],
+    ['keyset', k, rows(1, 26), rows(26, 26), [null, 'r25', 'r50']],
+    ['offset', o, rows(0, 11), rows(10, 11), [0, 1, 2]],
   ])('%s: an end signal while a page loads is kept and answered once, when the page is in', (_name, strategy, first, second, asked) => {
     const waiting = play(strategy, [{ answer: first }, 'end', 'end', 'end']);
     expect(waiting.asked).toEqual(asked.slice(0, 2));
@@ -93,8 +85,8 @@ describe('the pager, whatever the cursor', () => {
   });
 
   it.each<[string, CursorStrategy<Row, unknown>, Row[], unknown[]]>([
-    ['keyset', keyset as CursorStrategy<Row, unknown>, rows(1, 26), [null, 'r25', 'r25', 'r25']],
-    ['offset', offset as CursorStrategy<Row, unknown>, rows(0, 11), [0, 1, 1, 1]],
+    ['keyset', k, rows(1, 26), [null, 'r25', 'r25', 'r25']],
+    ['offset', o, rows(0, 11), [0, 1, 1, 1]],
   ])('%s: a failed page keeps the rows, and the next end (or a retry) asks that page again', (_name, strategy, first, asked) => {
     const failed = play(strategy, [{ answer: first }, 'end', 'end', 'fail']);
     // The end kept during the failed load is not carried past the failure.
@@ -107,8 +99,8 @@ describe('the pager, whatever the cursor', () => {
   });
 
   it.each<[string, CursorStrategy<Row, unknown>, unknown]>([
-    ['keyset', keyset as CursorStrategy<Row, unknown>, null],
-    ['offset', offset as CursorStrategy<Row, unknown>, 0],
+    ['keyset', k, null],
+    ['offset', o, 0],
   ])('%s: a failed first page shows the error until a retry asks it again', (_name, strategy, first) => {
     const result = play(strategy, ['fail']);
     expect(pagerPlaceholder(result.state)).toBe('error');

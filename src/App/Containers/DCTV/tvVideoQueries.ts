@@ -1,23 +1,30 @@
 import { graphql } from 'react-relay';
 
+/** One video as both lists select it. */
+export const tvVideoFields = graphql`
+  fragment tvVideoQueries_video on TvVideo {
+    id
+    aspect_ratio
+    category_deleted_at
+    category_id
+    category_name
+    description
+    time_stamp
+    highlight
+    language
+    link
+    publish_date
+    tags
+    thumbnail
+    title
+  }
+`;
+
 /** A page of the portrait short videos of one language. */
 export const shortsBarQuery = graphql`
   query ShortsBarQuery($language: String, $limit: Int, $offset: Int) {
     tvVideos(language: $language, aspect_ratio: "portrait", limit: $limit, offset: $offset) {
-      id
-      aspect_ratio
-      category_deleted_at
-      category_id
-      category_name
-      description
-      time_stamp
-      highlight
-      language
-      link
-      publish_date
-      tags
-      thumbnail
-      title
+      ...tvVideoQueries_video @relay(mask: false)
     }
   }
 `;
@@ -26,20 +33,7 @@ export const shortsBarQuery = graphql`
 export const screenDcTvLandscapeQuery = graphql`
   query ScreenDcTvLandscapeQuery($language: String, $limit: Int, $offset: Int) {
     tvVideos(language: $language, aspect_ratio: "default", limit: $limit, offset: $offset) {
-      id
-      aspect_ratio
-      category_deleted_at
-      category_id
-      category_name
-      description
-      time_stamp
-      highlight
-      language
-      link
-      publish_date
-      tags
-      thumbnail
-      title
+      ...tvVideoQueries_video @relay(mask: false)
     }
   }
 `;
