@@ -13,7 +13,7 @@ const o = offset as CursorStrategy<Row, unknown>;
  * `answer` and `fail` answer the page in flight at that moment; `late` answers the page that was in
  * flight at the step before the last one, as a reply that comes after the list moved on.
  */
-type Step = { answer: Row[] | null } | { late: Row[] } | 'fail' | 'end' | 'retry' | 'close' | { reset: string } | { more: boolean };
+type Step = { answer: Row[] | null } | { late: Row[] } | 'fail' | 'end' | 'retry' | 'close' | { reset: string } | { more: boolean } | { held: boolean };
 
 function play<C>(strategy: CursorStrategy<Row, C>, steps: Step[], loaded = false) {
   const reduce = pagerReducer(strategy);
@@ -29,6 +29,7 @@ function play<C>(strategy: CursorStrategy<Row, C>, steps: Step[], loaded = false
     else if (step === 'fail') action = { type: 'failure', request: state.request };
     else if ('reset' in step) action = { type: 'reset', key: step.reset };
     else if ('more' in step) action = { type: 'more', more: step.more };
+    else if ('held' in step) action = { type: 'hold', held: step.held };
     else if ('late' in step) action = { type: 'answer', request: history[history.length - 2], rows: step.late };
     else action = { type: 'answer', request: state.request, rows: step.answer };
     state = reduce(state, action);
@@ -154,6 +155,9 @@ describe('the pager over a source that pages itself', () => {
     ['an end while the page loads is answered once it is in', ['end', 'end', 'end', { answer: null }], [1, 2], true],
     ['no more pages: the end asks nothing, and a kept end is let go', ['end', 'end', { more: false }, { answer: null }, 'end'], [1], false],
     ['a failed page: the next end asks it again', ['end', 'fail', 'end'], [1, 1], true],
+    ['held while another list loads in place: its end asks once on release', [{ held: true }, 'end', 'end', { held: false }], [1], true],
+    ['held while a page loads: the page landing asks nothing until the release', ['end', { held: true }, 'end', { answer: null }, { held: false }], [1, 2], true],
+    ['released with no more pages: nothing', [{ held: true }, 'end', { more: false }, { held: false }], [], false],
   ])('%s', (_name, steps, asked, loading) => {
     const result = play(source, steps, true);
     expect(result.asked).toEqual(asked);

@@ -81,6 +81,8 @@ export interface PagerState<Row, Cursor> {
   readonly wanted: boolean;
   /** Closed (the list was cleared): no rows, no pages, and later answers are dropped. */
   readonly closed: boolean;
+  /** The list shown is on its way out (another one loads in its place): its end waits for the new one. */
+  readonly held: boolean;
 }
 
 export type PagerAction<Row, Cursor> =
@@ -92,7 +94,9 @@ export type PagerAction<Row, Cursor> =
   | { type: 'more'; more: boolean }
   /** Start afresh from the first page for `key`; a reset to the key shown changes nothing. */
   | { type: 'reset'; key: string }
-  | { type: 'close' };
+  | { type: 'close' }
+  /** Hold end signals while another list loads in place of the one shown; on release, answer them. */
+  | { type: 'hold'; held: boolean };
 
 export type Pager<Row, Cursor> = (state: PagerState<Row, Cursor>, action: PagerAction<Row, Cursor>) => PagerState<Row, Cursor>;
 
@@ -111,6 +115,7 @@ export function initialPager<Row, Cursor>(strategy: CursorStrategy<Row, Cursor>,
     answered: loaded,
     wanted: false,
     closed: false,
+    held: false,
   };
 }
 
@@ -137,20 +142,21 @@ export function pagerReducer<Row, Cursor>(strategy: CursorStrategy<Row, Cursor>)
         if (state.closed) return { ...state, loading: false };
         const done = { ...state, loading: false, failed: false, answered: true };
         // An answer without a list adds nothing and leaves the more flag as it was.
-        if (!Array.isArray(action.rows)) return done.wanted ? advance(done) : done;
+        const follow = (after: PagerState<Row, Cursor>) => (after.wanted && !after.held ? advance(after) : after);
+        if (!Array.isArray(action.rows)) return follow(done);
         const page = strategy.take(
           action.rows.filter((row): row is Row => row != null),
           state.more,
         );
         const next = { ...done, rows: page.rows.length ? [...state.rows, ...page.rows] : state.rows, more: page.more };
-        return next.wanted ? advance(next) : next;
+        return follow(next);
       }
       case 'failure':
         if (!isCurrent(state, action.request)) return state;
         return { ...state, loading: false, failed: true, wanted: false };
       case 'endReached':
         if (state.closed) return state;
-        if (state.loading) return state.wanted ? state : { ...state, wanted: true };
+        if (state.loading || state.held) return state.wanted ? state : { ...state, wanted: true };
         if (state.failed) return ask(state, state.cursor);
         return advance(state);
       case 'retry':
@@ -171,6 +177,11 @@ export function pagerReducer<Row, Cursor>(strategy: CursorStrategy<Row, Cursor>)
           answered: false,
           wanted: false,
         };
+      case 'hold': {
+        if (action.held === state.held) return state;
+        const next = { ...state, held: action.held };
+        return !action.held && next.wanted && !next.loading ? advance(next) : next;
+      }
       case 'close':
         return { ...state, closed: true, rows: [], more: false, wanted: false, failed: false };
     }

@@ -14,9 +14,10 @@ interface Paging {
  * The end signal of a list over a Relay connection, on the one pager: the connection holds the
  * rows and the cursor, the pager the pages asked. A signal that comes while a page is still
  * loading is kept and answered once that page is in; after a failed page the next signal asks
- * again.
+ * again. `held`: the list shown is on its way out while another one loads into the same list
+ * view; its end then asks for the next page of the one coming, once that is in.
  */
-export function useEndReachedPaging({ hasNext, isLoadingNext, loadNext }: Paging, count: number, origin: string): () => void {
+export function useEndReachedPaging({ hasNext, isLoadingNext, loadNext }: Paging, count: number, origin: string, held = false): () => void {
   const latest = useRef({ hasNext, loadNext, count, origin });
   latest.current = { hasNext, loadNext, count, origin };
   // The page that set the connection loading: a fetch the connection drops (a refetch starts it
@@ -39,6 +40,7 @@ export function useEndReachedPaging({ hasNext, isLoadingNext, loadNext }: Paging
   const { dispatch, onEndReached } = usePager(sourceCursor, send, '', true);
 
   useEffect(() => dispatch({ type: 'more', more: hasNext }), [hasNext, dispatch]);
+  useEffect(() => dispatch({ type: 'hold', held }), [held, dispatch]);
   useEffect(() => {
     const page = sent.current;
     if (!page) return;
