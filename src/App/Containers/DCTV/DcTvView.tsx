@@ -4,8 +4,7 @@ import { FlatList, Platform, StyleSheet, Text, TouchableOpacity, View, type List
 import type { ScreenDcTvLandscapeQuery$data } from '../../../__generated__/ScreenDcTvLandscapeQuery.graphql';
 import { AnalyticsEvents } from '../../../analytics/AnalyticsEvents';
 import { CompactScreenHeader } from '../../../Components/V3/CompactScreenHeader/CompactScreenHeader';
-import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
-import { LoadingView } from '../../../Components/V3/LoadingView/LoadingView';
+import { PagerPlaceholder } from '../../../Components/V3/PagerStates/PagerStates';
 import { firstPageRows, PAGED_LIST_SETTINGS } from '../../../core/paging/fixedRows';
 import { useListEnd } from '../../../core/paging/useListEnd';
 import { Colors, Metrics } from '../../../themes';
@@ -93,12 +92,8 @@ export function ScreenDcTv({ locale, hideBack, onMenu, onBack }: ScreenDcTvProps
     () => <ShortsBar language={language} activeCategory={activeCategory} onCategories={onShortCategories} onPress={onShortPress} />,
     [language, activeCategory, onShortCategories, onShortPress],
   );
-  const firstPageLoading = tvItems.length === 0 && landscape.isFetching;
-  const empty = landscape.firstPageFailed ? (
-    <ErrorBox locale={locale} onRetry={landscape.retry} />
-  ) : firstPageLoading ? (
-    <LoadingView />
-  ) : null;
+  // No empty view: without rows the channel shows its header, chips and an empty strip.
+  const empty = <PagerPlaceholder state={landscape.pager} locale={locale} onRetry={landscape.retry} />;
   const close = useCallback(() => setSelected(null), []);
 
   return (

@@ -3,7 +3,7 @@ import { fetchQuery, useRelayEnvironment } from 'react-relay';
 import type { GraphQLTaggedNode, OperationType } from 'relay-runtime';
 
 import { errorMessage } from '../../../core/Log';
-import { offsetCursor, offsetWindow, type PageRequest } from '../../../core/paging/pager';
+import { offsetCursor, offsetWindow, type PageRequest, type PagerState } from '../../../core/paging/pager';
 import { usePager, type PageReply } from '../../../core/paging/usePager';
 
 type VideosQuery<Row> = OperationType & {
@@ -14,8 +14,8 @@ type VideosQuery<Row> = OperationType & {
 export interface TvVideos<Row> {
   tvItems: readonly Row[];
   isFetching: boolean;
-  /** The first page failed: nothing is shown until `retry`. */
-  firstPageFailed: boolean;
+  /** The pager's state, for the list's placeholder. */
+  pager: PagerState<Row, number>;
   handleOnEndReached: () => void;
   retry: () => void;
 }
@@ -46,7 +46,7 @@ export function useTvVideos<Row>(query: GraphQLTaggedNode, language: string, siz
   return {
     tvItems: state.rows,
     isFetching: state.loading,
-    firstPageFailed: state.failed && state.cursor === 0 && state.rows.length === 0,
+    pager: state,
     handleOnEndReached: onEndReached,
     retry: onRetry,
   };

@@ -1,17 +1,14 @@
 import React, { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AnalyticsEvents } from '../../../analytics/AnalyticsEvents';
 import { navToMessage } from '../../../AppNavigatorV3/NavigationHelpers';
 import { EmptyState } from '../../../Components/V3/EmptyState/EmptyState';
-import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
-import { LoadingFooter } from '../../../Components/V3/LoadingFooter/LoadingFooter';
-import { LoadingView } from '../../../Components/V3/LoadingView/LoadingView';
+import { PagerFooter, PagerPlaceholder } from '../../../Components/V3/PagerStates/PagerStates';
 import { firstPageRows, PAGED_LIST_SETTINGS } from '../../../core/paging/fixedRows';
 import { pagerPlaceholder, type PagerState } from '../../../core/paging/pager';
 import { useListEnd } from '../../../core/paging/useListEnd';
 import { I18n } from '../../../i18n';
-import { Colors } from '../../../themes';
 import { isNewRow, PAGE_SHOWN, type InboxRow } from './inboxRules';
 import { MessageItem } from './MessageItem';
 
@@ -26,14 +23,6 @@ export type InboxMessageListViewProps = {
 export function openMessage(id: string) {
   AnalyticsEvents.Inbox.openMessage(id, 'inbox');
   navToMessage(id, 'inbox');
-}
-
-function PageRetry({ onRetry }: { onRetry: () => void }) {
-  return (
-    <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry} testID="inbox-page-retry">
-      <Text style={styles.retryText}>{I18n.refresh}</Text>
-    </Pressable>
-  );
 }
 
 /** A row whose press handler lasts, so rows already drawn are not drawn again when a page arrives. */
@@ -66,16 +55,11 @@ export function InboxMessageListView({ locale, unreadCount, state, onEndReached,
   );
 
   const placeholder = pagerPlaceholder(state);
-  const footer = state.failed ? <PageRetry onRetry={onRetry} /> : state.more ? <LoadingFooter /> : null;
 
   return (
     <View style={styles.container}>
-      {placeholder === 'loading' ? (
-        <LoadingView />
-      ) : placeholder === 'error' ? (
-        <ErrorBox locale={locale} onRetry={onRetry} />
-      ) : placeholder === 'empty' ? (
-        <EmptyState subTitle={I18n.Message.noResults} locale={locale} />
+      {placeholder ? (
+        <PagerPlaceholder state={state} locale={locale} onRetry={onRetry} empty={<EmptyState subTitle={I18n.Message.noResults} locale={locale} />} />
       ) : (
         <FlatList
           data={state.rows}
@@ -89,7 +73,7 @@ export function InboxMessageListView({ locale, unreadCount, state, onEndReached,
           onEndReached={listEnd.onEndReached}
           onScroll={listEnd.onScroll}
           onEndReachedThreshold={0.5}
-          ListFooterComponent={footer}
+          ListFooterComponent={<PagerFooter state={state} onRetry={onRetry} testID="inbox-page-retry" />}
           testID="inbox-list"
         />
       )}
@@ -101,6 +85,4 @@ const keyOf = (item: InboxRow) => item.id;
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  retry: { alignItems: 'center', paddingVertical: 16 },
-  retryText: { color: Colors.button, fontFamily: 'SFRounded-Bold', fontSize: 15 },
 });
