@@ -141,13 +141,11 @@ export function pagerReducer<Row, Cursor>(strategy: CursorStrategy<Row, Cursor>)
         if (!isCurrent(state, action.request)) return state;
         if (state.closed) return { ...state, loading: false };
         const done = { ...state, loading: false, failed: false, answered: true };
-        // An answer without a list adds nothing and leaves the more flag as it was.
+        // An end kept during the load asks the next page now, unless the list is held.
         const follow = (after: PagerState<Row, Cursor>) => (after.wanted && !after.held ? advance(after) : after);
+        // An answer without a list adds nothing and leaves the more flag as it was.
         if (!Array.isArray(action.rows)) return follow(done);
-        const page = strategy.take(
-          action.rows.filter((row): row is Row => row != null),
-          state.more,
-        );
+        const page = strategy.take(action.rows.filter((row): row is Row => row != null), state.more);
         const next = { ...done, rows: page.rows.length ? [...state.rows, ...page.rows] : state.rows, more: page.more };
         return follow(next);
       }
