@@ -31,7 +31,7 @@ const ExploreContainer = lazyScreen(() => import('../App/Containers/Explore/Expl
 const ExploreMore = lazyScreen(() => import('../App/Containers/ExploreMore/ExploreMore'), 'ExploreMore');
 const FilterCategory = lazyScreen(() => import('../App/Containers/FilterCategory/FilterCategory'), 'FilterCategory');
 const ForgotPassword = lazyScreen(() => import('../App/Containers/ForgotPassword/ForgotPassword'), 'ForgotPassword');
-const Inbox = lazyScreen(() => import('../App/Containers/Inbox/Inbox'), 'Inbox');
+const Inbox = lazyScreen(() => import('../App/Containers/Inbox/InboxContainer'), 'Inbox');
 const Interest = lazyScreen(() => import('../App/Containers/Interest/Interest'), 'Interest');
 const KnowYourUser = lazyScreen(() => import('../App/Containers/KnowYourUser/KnowYourUser'), 'KnowYourUser');
 const KnowYourUserMore = lazyScreen(() => import('../App/Containers/KnowYourUserMore/KnowYourUserMore'), 'KnowYourUserMore');

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<c5409d3d2771c5be8a21d6f6ee6428ef>>
+ * @generated SignedSource<<b4ab22c2230aa7ecd0fabfe25095d287>>
  * @lightSyntaxTransform
  */
 
@@ -214,6 +214,6 @@ return {
 };
 })();
 
-(node as any).hash = "090d6b4c652cc389bd0b3874d5cd507f";
+(node as any).hash = "8746f4bc31cd6654ffa9ded324790cf0";
 
 export default node;

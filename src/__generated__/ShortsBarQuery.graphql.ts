@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<c397e099354ebbee9b0e49e724382aab>>
+ * @generated SignedSource<<2638e05f661c4453b5d77ec19b3e5ec7>>
  * @lightSyntaxTransform
  */
 
@@ -214,6 +214,6 @@ return {
 };
 })();
 
-(node as any).hash = "87f03d043c3f558073f89812fcda9a72";
+(node as any).hash = "d79e24a7b1d0344bd3eff061efb74f20";
 
 export default node;

@@ -4,7 +4,7 @@ import React from 'react';
 
 import AboutMe from '../../App/Containers/AboutMe/AboutMe';
 import DcTvContainer from '../../App/Containers/DCTV/DcTvContainer';
-import Inbox from '../../App/Containers/Inbox/Inbox';
+import Inbox from '../../App/Containers/Inbox/InboxContainer';
 import Interest from '../../App/Containers/Interest/Interest';
 import KnowYourUser from '../../App/Containers/KnowYourUser/KnowYourUser';
 import KnowYourUserMore from '../../App/Containers/KnowYourUserMore/KnowYourUserMore';

@@ -4,7 +4,7 @@ import React, { useCallback } from 'react';
 import { navBack } from '../../../AppNavigatorV3/NavigationHelpers';
 import { useSettingsContext } from '../../../core/contexts/contexts';
 import { readHideBack } from './dcTvRules';
-import { ScreenDcTv } from './ScreenDcTv';
+import { ScreenDcTv } from './DcTvView';
 
 export { readHideBack };
 

@@ -1,32 +1,11 @@
 import React, { memo, useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View, type ListRenderItem } from 'react-native';
-import { graphql } from 'react-relay';
 
 import type { ShortsBarQuery$data } from '../../../__generated__/ShortsBarQuery.graphql';
 import { Images } from '../../../themes';
 import { narrowTo } from './dcTvRules';
+import { shortsBarQuery } from './tvVideoQueries';
 import { useTvVideos } from './useTvVideos';
-
-export const shortsBarQuery = graphql`
-  query ShortsBarQuery($language: String, $limit: Int, $offset: Int) {
-    tvVideos(language: $language, aspect_ratio: "portrait", limit: $limit, offset: $offset) {
-      id
-      aspect_ratio
-      category_deleted_at
-      category_id
-      category_name
-      description
-      time_stamp
-      highlight
-      language
-      link
-      publish_date
-      tags
-      thumbnail
-      title
-    }
-  }
-`;
 
 export type ShortVideo = NonNullable<NonNullable<ShortsBarQuery$data['tvVideos']>[number]>;
 

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { fetchQuery, useRelayEnvironment } from 'react-relay';
-import type { GraphQLTaggedNode, OperationType, Subscription } from 'relay-runtime';
+import type { GraphQLTaggedNode, OperationType } from 'relay-runtime';
 
 import { errorMessage } from '../../../core/Log';
-import { initialPaging, needsRequest, pagingReducer, type PagingAction, type PagingState } from './tvVideosPaging';
+import { offsetCursor, offsetWindow, type PageRequest, type PagerState } from '../../../core/paging/pager';
+import { usePager, type PageReply } from '../../../core/paging/usePager';
 
 type VideosQuery<Row> = OperationType & {
   variables: { language?: string | null; limit?: number | null; offset?: number | null };
@@ -11,54 +12,42 @@ type VideosQuery<Row> = OperationType & {
 };
 
 export interface TvVideos<Row> {
-  tvItems: Row[];
+  tvItems: readonly Row[];
   isFetching: boolean;
-  /** The first page failed: nothing is shown until `retry`. */
-  firstPageFailed: boolean;
+  /** The pager's state, for the list's placeholder. */
+  pager: PagerState<Row, number>;
   handleOnEndReached: () => void;
   retry: () => void;
 }
 
 /**
  * One video list of the channel, paged from the server: `size` rows a page, each page asked once
- * and never answered from the store, one request at a time; a change of language starts over.
+ * and never answered from the store, one request at a time; a change of language starts over,
+ * and a reply of the language before is dropped.
  */
 export function useTvVideos<Row>(query: GraphQLTaggedNode, language: string, size: number): TvVideos<Row> {
   const environment = useRelayEnvironment();
-  const [state, dispatch] = useReducer(
-    pagingReducer as (state: PagingState<Row>, action: PagingAction<Row>) => PagingState<Row>,
-    language,
-    (first: string) => initialPaging<Row>(first),
+  const strategy = useMemo(() => offsetCursor<Row>(size), [size]);
+  const send = useCallback(
+    (request: PageRequest<number>, reply: PageReply<Row>) => {
+      const variables = { language: request.key, ...offsetWindow(size, request.cursor) };
+      const subscription = fetchQuery<VideosQuery<Row>>(environment, query, variables, { fetchPolicy: 'network-only' }).subscribe({
+        next: (data) => reply.answer(data?.tvVideos),
+        error: (error: unknown) => {
+          console.log('DCTV: page not loaded', errorMessage(error));
+          reply.fail();
+        },
+      });
+      return () => subscription.unsubscribe();
+    },
+    [environment, query, size],
   );
-
-  useEffect(() => dispatch({ type: 'language', language }), [language]);
-
-  const { generation, page } = state;
-  const wanted = needsRequest(state) && state.language === language;
-  const inFlight = useRef<Subscription | null>(null);
-  useEffect(() => {
-    if (!wanted) return;
-    dispatch({ type: 'requested', generation, page });
-    inFlight.current?.unsubscribe();
-    inFlight.current = fetchQuery<VideosQuery<Row>>(environment, query, { language, limit: size + 1, offset: size * page }, { fetchPolicy: 'network-only' }).subscribe({
-      next: (data) => dispatch({ type: 'replied', generation, page, size, rows: data?.tvVideos?.filter((row): row is Row => row != null) ?? null }),
-      error: (error: unknown) => {
-        console.log('DCTV: page not loaded', errorMessage(error));
-        dispatch({ type: 'failed', generation, page });
-      },
-    });
-  }, [wanted, generation, page, environment, query, language, size]);
-  // A reply that comes after the language changed is dropped by the reducer; one that comes after
-  // the list went away is not waited for.
-  useEffect(() => () => inFlight.current?.unsubscribe(), []);
-
-  const handleOnEndReached = useCallback(() => dispatch({ type: 'endReached' }), []);
-  const retry = useCallback(() => dispatch({ type: 'retry' }), []);
+  const { state, onEndReached, onRetry } = usePager(strategy, send, language);
   return {
     tvItems: state.rows,
-    isFetching: state.marker != null,
-    firstPageFailed: state.failed && state.page === 0 && state.rows.length === 0,
-    handleOnEndReached,
-    retry,
+    isFetching: state.loading,
+    pager: state,
+    handleOnEndReached: onEndReached,
+    retry: onRetry,
   };
 }

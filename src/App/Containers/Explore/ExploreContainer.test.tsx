@@ -267,7 +267,7 @@ describe('ExploreContainer', () => {
       ['ExploreScreenQuery', { after: 'c-end', first: 24, category: null, region: 1, retailer: null, user: 'u1', locale: 'en' }],
     ]);
     act(() => env.mock.rejectMostRecentOperation(new Error('offline')));
-    expect(warn).toHaveBeenCalledWith('Explore Screen:', 'offline');
+    expect(warn).toHaveBeenCalledWith('Explore Screen: page not loaded', 'offline');
     end();
     expect(env.mock.getAllOperations()).toHaveLength(1);
     act(() => {

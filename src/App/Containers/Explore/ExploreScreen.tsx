@@ -10,8 +10,9 @@ import type { PollAnswer, PollUser } from '../../../Components/V3/ModalPollQuest
 import { ModalPollQuestions } from '../../../Components/V3/ModalPollQuestions/ModalPollQuestions';
 import { PullOutTab } from '../../../Components/V3/PullOutTab/PullOutTab';
 import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
-import { errorMessage } from '../../../core/Log';
-import { firstPageRows, PAGED_LIST_SETTINGS, useFixedRows, useListEnd } from '../../../core/paging/fixedRows';
+import { firstPageRows, PAGED_LIST_SETTINGS, useFixedRows } from '../../../core/paging/fixedRows';
+import { useEndReachedPaging } from '../../../core/paging/useEndReachedPaging';
+import { useListEnd } from '../../../core/paging/useListEnd';
 import { collectConnectionNodes } from '../../../core/utils/CommonUtils';
 import { useCurrentUserContext } from '../../../core/contexts/contexts';
 import { I18n } from '../../../i18n';
@@ -149,14 +150,7 @@ export function ExploreScreen(props: ExploreScreenProps) {
     [sponsoredProducts, nodes],
   );
 
-  const onEndReached = useCallback(() => {
-    if (!hasNext || isLoadingNext) return;
-    loadNext(PAGE_SIZE, {
-      onComplete: (failure) => {
-        if (failure) console.warn('Explore Screen:', errorMessage(failure));
-      },
-    });
-  }, [hasNext, isLoadingNext, loadNext]);
+  const onEndReached = useEndReachedPaging({ hasNext, isLoadingNext, loadNext }, PAGE_SIZE, 'Explore Screen');
   const { onItemDrawn, ...listEnd } = useListEnd(items.length, isLoadingNext, onEndReached, scrollProps.onScroll);
 
   const renderItem = useCallback<ListRenderItem<Item>>(

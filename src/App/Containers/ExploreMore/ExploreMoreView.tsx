@@ -11,7 +11,8 @@ import { ModalPollQuestions } from '../../../Components/V3/ModalPollQuestions/Mo
 import { PullOutTab } from '../../../Components/V3/PullOutTab/PullOutTab';
 import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
 import { useCurrentUserContext } from '../../../core/contexts/contexts';
-import { firstPageRows, fixedRowLayout, PAGED_LIST_SETTINGS, useListEnd } from '../../../core/paging/fixedRows';
+import { firstPageRows, fixedRowLayout, PAGED_LIST_SETTINGS } from '../../../core/paging/fixedRows';
+import { useListEnd } from '../../../core/paging/useListEnd';
 import { HALF_CARD_ROW } from '../../../Components/V3/ProductCard/HalfWidthProductCard';
 import { I18n } from '../../../i18n';
 import { Colors, Metrics } from '../../../themes';

@@ -4,7 +4,7 @@ import { Platform, View } from 'react-native';
 import { PullOutTab } from '../../../Components/V3/PullOutTab/PullOutTab';
 import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
 import { I18n } from '../../../i18n';
-import { InboxMessageList } from './InboxMessageList';
+import { InboxMessageList } from './InboxMessageListContainer';
 import { inboxStyles } from './InboxStyles';
 
 export type InboxViewProps = {

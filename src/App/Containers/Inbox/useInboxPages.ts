@@ -1,44 +1,44 @@
-import { useCallback, useEffect, useReducer } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import type { App } from '../../../core/App';
 import { useAppContext } from '../../../core/contexts/contexts';
 import { errorMessage } from '../../../core/Log';
+import { keysetCursor, type PageRequest } from '../../../core/paging/pager';
+import { usePager, type PageReply } from '../../../core/paging/usePager';
 import type { MessageQuery as MessageQueryType } from '../../../__generated__/MessageQuery.graphql';
-import { initialPager, PAGE_LIMIT, pagerReducer, type PagerState } from './inboxPager';
-import { MessageQuery } from './Message';
+import { MessageQuery } from './inboxListQueries';
+import { PAGE_LIMIT, PAGE_SHOWN, type InboxRow } from './inboxRules';
 
-export type InboxRow = NonNullable<NonNullable<MessageQueryType['response']['messages']>[number]>;
+const inboxCursor = keysetCursor<InboxRow>(PAGE_SHOWN);
 
 /**
- * The inbox pages of one user: each page the pager names is asked once (a retry asks it again),
- * from the network, and its answer goes back to the pager tagged with the page it answers, so a
- * late answer after a clear or a retry cannot land twice. Without a user nothing is asked.
+ * The inbox pages of one user, each asked from the network after the last message held. Without
+ * a user nothing is asked; after a clear (`hidden`) the rows go and later answers are dropped.
  */
 export function useInboxPages(userId: string | null, hidden: boolean) {
   const app = useAppContext() as App | null;
-  const [state, dispatch] = useReducer(pagerReducer<InboxRow>, undefined, initialPager<InboxRow>);
-  const { request } = state;
+  const send = useCallback(
+    (request: PageRequest<string | null>, reply: PageReply<InboxRow>) => {
+      if (!app || !userId) return;
+      let live = true;
+      app.api.query<MessageQueryType>(MessageQuery, { user: userId, start: request.cursor, limit: PAGE_LIMIT }, true).then(
+        (data) => live && reply.answer(data?.messages),
+        (error: unknown) => {
+          console.warn('Inbox: page not loaded', errorMessage(error));
+          if (live) reply.fail();
+        },
+      );
+      return () => {
+        live = false;
+      };
+    },
+    [app, userId],
+  );
+  const { state, dispatch, onEndReached, onRetry } = usePager(inboxCursor, app && userId ? send : null);
 
   useEffect(() => {
-    if (!app || !userId) return;
-    let live = true;
-    app.api.query<MessageQueryType>(MessageQuery, { user: userId, start: request.start, limit: PAGE_LIMIT }, true).then(
-      (data) => live && dispatch({ type: 'answer', request, messages: data?.messages }),
-      (error: unknown) => {
-        console.warn('Inbox: page not loaded', errorMessage(error));
-        if (live) dispatch({ type: 'failure', request });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [app, userId, request]);
+    if (hidden) dispatch({ type: 'close' });
+  }, [hidden, dispatch]);
 
-  useEffect(() => {
-    if (hidden) dispatch({ type: 'hide' });
-  }, [hidden]);
-
-  const onEndReached = useCallback(() => dispatch({ type: 'endReached' }), []);
-  const onRetry = useCallback(() => dispatch({ type: 'retry' }), []);
-  return { state: state as PagerState<InboxRow>, onEndReached, onRetry };
+  return { state, onEndReached, onRetry };
 }

@@ -1,11 +1,12 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, Text, View } from 'react-native';
 import { graphql, usePaginationFragment } from 'react-relay';
 
 import { CompactScreenHeader } from '../../../Components/V3/CompactScreenHeader/CompactScreenHeader';
 import { EXTERNAL_VOUCHER_ROW, ExternalVoucherCard } from '../../../Components/V3/ExternalVoucherCard/ExternalVoucherCard';
 import { LoadingFooter } from '../../../Components/V3/LoadingFooter/LoadingFooter';
-import { firstPageRows, fixedRowLayout, PAGED_LIST_SETTINGS, useListEnd } from '../../../core/paging/fixedRows';
+import { firstPageRows, fixedRowLayout, PAGED_LIST_SETTINGS } from '../../../core/paging/fixedRows';
+import { useListEnd } from '../../../core/paging/useListEnd';
 import { useEndReachedPaging } from '../../../core/paging/useEndReachedPaging';
 import { I18n } from '../../../i18n';
 import type { ScreenVoucher_query$data, ScreenVoucher_query$key } from '../../../__generated__/ScreenVoucher_query.graphql';
@@ -213,20 +214,10 @@ export function ScreenVoucher(props: ScreenVoucherProps & { query: ScreenVoucher
     lastVouchers.current = (connection.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
     return lastVouchers.current;
   }, [data]);
-  const nextPage = useEndReachedPaging({ hasNext, isLoadingNext, loadNext }, PAGE_SIZE, 'Voucher');
   // While another selection loads, the list shown is on its way out: its end, reached meanwhile,
   // asks for no page of its own but for the next page of the list chosen, which comes into the same
   // list view at that end and, of the same length, gives no new end signal of its own.
-  const endWhileBusy = useRef(false);
-  const onEndReached = useCallback(() => {
-    if (busy) endWhileBusy.current = true;
-    else nextPage();
-  }, [busy, nextPage]);
-  useEffect(() => {
-    if (busy || !endWhileBusy.current) return;
-    endWhileBusy.current = false;
-    nextPage();
-  }, [busy, nextPage]);
+  const onEndReached = useEndReachedPaging({ hasNext, isLoadingNext, loadNext }, PAGE_SIZE, 'Voucher', busy);
   // Each category and store is a list of its own, from the press on: one shown before comes back
   // from the store at its top, and asks for no page because the list it replaces was scrolled to
   // its end. Keyed by the choice rather than by the data, the list view is replaced at the press,

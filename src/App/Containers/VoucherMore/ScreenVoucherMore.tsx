@@ -7,7 +7,8 @@ import { LoadingFooter } from '../../../Components/V3/LoadingFooter/LoadingFoote
 import { QueryBoundary } from '../../../Components/V3/QueryBoundary/QueryBoundary';
 import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
 import { errorMessage } from '../../../core/Log';
-import { firstPageRows, fixedRowLayout, PAGED_LIST_SETTINGS, useListEnd } from '../../../core/paging/fixedRows';
+import { firstPageRows, fixedRowLayout, PAGED_LIST_SETTINGS } from '../../../core/paging/fixedRows';
+import { useListEnd } from '../../../core/paging/useListEnd';
 import { useEndReachedPaging } from '../../../core/paging/useEndReachedPaging';
 import { I18n } from '../../../i18n';
 import { Metrics } from '../../../themes';

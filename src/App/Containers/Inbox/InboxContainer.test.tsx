@@ -7,7 +7,7 @@ import { AppContext, CurrentUserContext, SettingsContext } from '../../../core/c
 import { getDataID } from '../../../core/graphql/Environment';
 import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
 import { Analytics } from '../../../native/Analytics';
-import { Inbox } from './Inbox';
+import { Inbox } from './InboxContainer';
 
 jest.mock('../../../AppNavigatorV3/NavigationHelpers', () => ({ navBack: jest.fn(), navToMessage: jest.fn() }));
 jest.mock('../../../platform/AlertLayer', () => ({ showAlert: jest.fn() }));
@@ -61,6 +61,7 @@ describe('Inbox', () => {
     Analytics.reset();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
+  afterEach(() => jest.useRealTimers());
 
   it('asks the first page and the reset beside each other, marks the linked count new, and opens a row', async () => {
     const app = setUp('3');
@@ -80,6 +81,23 @@ describe('Inbox', () => {
   it('tells an empty inbox only once the answer has no rows', async () => {
     setUp('0', []);
     expect(await screen.findByText('Your inbox is empty')).toBeTruthy();
+  });
+
+  it('after a failed later page, offers the retry under the rows and asks that page again at the next end', async () => {
+    jest.useFakeTimers();
+    const app = setUp('0', Array.from({ length: 26 }, (_, i) => message(i + 1)));
+    await screen.findByText('Message 1');
+    app.api.query.mockRejectedValueOnce(new Error('offline'));
+    const end = () => fireEvent(screen.getByTestId('inbox-list'), 'onEndReached');
+    await act(async () => end());
+    expect(screen.getByTestId('inbox-page-retry')).toBeTruthy();
+    await act(async () => end());
+    const starts = app.api.query.mock.calls.map(([, variables]) => variables.start);
+    expect(starts).toEqual([null, 'm25', 'm25']);
+    expect(screen.queryByTestId('inbox-page-retry')).toBeNull();
+    expect(screen.getByText('Message 25')).toBeTruthy();
+    // The list draws its later rows in batches on its own clock.
+    await act(async () => jest.runOnlyPendingTimers());
   });
 
   it('asks "Delete All" not cancelable, and Cancel sends nothing', async () => {

@@ -1,41 +1,20 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Platform, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
-import { graphql } from 'react-relay';
 
 import type { ScreenDcTvLandscapeQuery$data } from '../../../__generated__/ScreenDcTvLandscapeQuery.graphql';
 import { AnalyticsEvents } from '../../../analytics/AnalyticsEvents';
 import { CompactScreenHeader } from '../../../Components/V3/CompactScreenHeader/CompactScreenHeader';
-import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
-import { LoadingView } from '../../../Components/V3/LoadingView/LoadingView';
-import { firstPageRows, PAGED_LIST_SETTINGS, useListEnd } from '../../../core/paging/fixedRows';
+import { PagerPlaceholder } from '../../../Components/V3/PagerStates/PagerStates';
+import { firstPageRows, PAGED_LIST_SETTINGS } from '../../../core/paging/fixedRows';
+import { useListEnd } from '../../../core/paging/useListEnd';
 import { Colors, Metrics } from '../../../themes';
 import { CategoryBar } from './CategoryBar';
 import { collectCategories, narrowTo, videoLanguageFor } from './dcTvRules';
 import { ShortsBar } from './ShortsBar';
 import { TvVideoCard } from './TvVideoCard';
 import { TvVideoModal } from './TvVideoModal';
+import { screenDcTvLandscapeQuery } from './tvVideoQueries';
 import { useTvVideos } from './useTvVideos';
-
-export const screenDcTvLandscapeQuery = graphql`
-  query ScreenDcTvLandscapeQuery($language: String, $limit: Int, $offset: Int) {
-    tvVideos(language: $language, aspect_ratio: "default", limit: $limit, offset: $offset) {
-      id
-      aspect_ratio
-      category_deleted_at
-      category_id
-      category_name
-      description
-      time_stamp
-      highlight
-      language
-      link
-      publish_date
-      tags
-      thumbnail
-      title
-    }
-  }
-`;
 
 type LandscapeVideo = NonNullable<NonNullable<ScreenDcTvLandscapeQuery$data['tvVideos']>[number]>;
 type Selected = { url: string; description: string; ratio: string };
@@ -113,12 +92,8 @@ export function ScreenDcTv({ locale, hideBack, onMenu, onBack }: ScreenDcTvProps
     () => <ShortsBar language={language} activeCategory={activeCategory} onCategories={onShortCategories} onPress={onShortPress} />,
     [language, activeCategory, onShortCategories, onShortPress],
   );
-  const firstPageLoading = tvItems.length === 0 && landscape.isFetching;
-  const empty = landscape.firstPageFailed ? (
-    <ErrorBox locale={locale} onRetry={landscape.retry} />
-  ) : firstPageLoading ? (
-    <LoadingView />
-  ) : null;
+  // No empty view: without rows the channel shows its header, chips and an empty strip.
+  const empty = <PagerPlaceholder state={landscape.pager} locale={locale} onRetry={landscape.retry} />;
   const close = useCallback(() => setSelected(null), []);
 
   return (

@@ -9,7 +9,7 @@ import { useCurrentUserContext, useSettingsContext } from '../../../core/context
 import { errorMessage } from '../../../core/Log';
 import { showAlert } from '../../../platform/AlertLayer';
 import type { InboxClearMutation as InboxClearMutationType } from '../../../__generated__/InboxClearMutation.graphql';
-import { parseUnreadCount } from './inboxPager';
+import { parseUnreadCount } from './inboxRules';
 import { InboxView } from './InboxView';
 import { inboxStyles } from './InboxStyles';
 import { holdsField, sendMutation } from '../../../core/graphql/sendMutation';

@@ -8,7 +8,7 @@ import type { OperationDescriptor } from 'relay-runtime';
 import { getDataID } from '../../../core/graphql/Environment';
 import { I18n } from '../../../i18n';
 import { Analytics } from '../../../native/Analytics';
-import { ScreenDcTv } from './ScreenDcTv';
+import { ScreenDcTv } from './DcTvView';
 
 type Env = ReturnType<typeof createMockEnvironment>;
 
@@ -143,6 +143,20 @@ describe('the video channel', () => {
       { language: 'zh', limit: 11, offset: 0 },
       { language: 'zh', limit: 11, offset: 0 },
     ]);
+  });
+
+  it('asks a failed later page again at the next end of the list, keeping the rows shown', async () => {
+    const { env } = renderChannel();
+    const page = (from: number) => Array.from({ length: 11 }, (_, i) => video(`L${from + i}`, null));
+    await answer(env, named(env, 'ScreenDcTvLandscapeQuery')[0], { tvVideos: page(0) });
+    const end = () => fireEvent(screen.getByTestId('tv-videos'), 'onEndReached');
+    end();
+    await act(async () => env.mock.reject(named(env, 'ScreenDcTvLandscapeQuery')[0], new Error('offline')));
+    expect(screen.getByText('Video L9')).toBeTruthy();
+    end();
+    expect(asked(env, 'ScreenDcTvLandscapeQuery').map((v) => v.offset)).toEqual([0, 10, 10]);
+    await answer(env, named(env, 'ScreenDcTvLandscapeQuery')[0], { tvVideos: page(10) });
+    expect(screen.UNSAFE_getByProps({ testID: 'tv-videos' }).props.data).toHaveLength(20);
   });
 
   it.each([
