@@ -37,7 +37,7 @@ import { claimVoucher } from '../ModalVoucherContainer/claimVoucher';
 import type { ModalVoucherVoucher } from '../ModalVoucherContainer/ModalVoucher';
 import { commitVoucherMutation } from '../ModalVoucherContainer/voucherUpdater';
 import { lazyPart } from '../../../AppNavigatorV3/lazyScreens/lazyPart';
-import { followHomeLink, HOME_ORIGIN } from './homeLinks';
+import { followHomeLink } from './homeLinks';
 import type { HomeScreen } from './HomeScreen';
 import { HomeStyles } from './HomeStyles';
 import { SearchBar } from './SearchBar';
@@ -84,6 +84,7 @@ export const HomeClaimVoucherMutation = graphql`
   }
 `;
 
+const ORIGIN = 'home';
 // The sections' code comes beside the page's query, not in the start-up script.
 const useHomeScreen = lazyPart(() => import('./HomeScreen'), 'HomeScreen');
 type Navigation = { dispatch: (action: ReturnType<typeof DrawerActions.openDrawer>) => void };
@@ -114,7 +115,7 @@ function Loaded({ variables, fetchKey, Screen, waiting, ...rest }: LoadedProps) 
   const environment = useRelayEnvironment();
   const { locale, region, user, country, loggedIn } = rest;
   useMemo(() => {
-    void fetchFirstSections(environment, firstSectionOperations(items, withCallbacks({ locale, region, user, country, isLoggedIn: loggedIn, origin: HOME_ORIGIN })));
+    void fetchFirstSections(environment, firstSectionOperations(items, withCallbacks({ locale, region, user, country, isLoggedIn: loggedIn })));
     // Asked once for each page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [environment, items]);
@@ -163,7 +164,7 @@ export function HomeContainer() {
     if (current?.id) setBusy(true);
     void claimVoucher({
       voucherId: current?.id,
-      origin: HOME_ORIGIN,
+      origin: ORIGIN,
       logTag: 'Home Voucher:',
       send: (id) => commitVoucherMutation<ClaimMutationType>(environment, HomeClaimVoucherMutation, { id }, 'claimVoucherFull', id),
       dismiss: () => setVoucher(null),
@@ -174,23 +175,23 @@ export function HomeContainer() {
     () => ({
       onPressDeepLink: (url, source, id) => followHomeLink(url, source, id, account.current),
       onSelectVoucher: (record: { id: string }) => {
-        AnalyticsEvents.Voucher.preview(record.id, HOME_ORIGIN);
+        AnalyticsEvents.Voucher.preview(record.id, ORIGIN);
         setVoucher(record as ModalVoucherVoucher);
       },
       onDeselectVoucher: () => setVoucher(null),
       onPressVoucher,
       onPressClaimedVoucher: (voucherId?: string) => {
         if (!voucherId) return navToVoucher();
-        AnalyticsEvents.Voucher.open(voucherId, HOME_ORIGIN);
+        AnalyticsEvents.Voucher.open(voucherId, ORIGIN);
         navToVoucherDetails(voucherId);
       },
       onViewMoreVoucher: navToVoucher,
       onPressProduct: (product: LayoutProduct) => {
-        AnalyticsEvents.Screens.navProductDetails(HOME_ORIGIN, product.id, product.name ?? '');
+        AnalyticsEvents.Screens.navProductDetails(ORIGIN, product.id, product.name ?? '');
         navToProductDetails(product.id);
       },
       onPressSpecial: (special: LayoutSpecial) => {
-        AnalyticsEvents.Screens.navSpecial(HOME_ORIGIN, special.id, special.title?.en ?? '');
+        AnalyticsEvents.Screens.navSpecial(ORIGIN, special.id, special.title?.en ?? '');
         navToSpecial(special.id);
       },
       onPressEvent: (event: LayoutEvent) => navToEvent(event.id),

@@ -7,7 +7,6 @@ import { LayoutSections, type SectionListSettings } from '../../../Components/V3
 import { withCallbacks, type LayoutCallbacks } from '../../../Components/V3/LayoutItem/sectionTable';
 import { PopupMediaModal } from '../../../Components/V3/PopupMediaModal/PopupMediaModal';
 import { ModalVoucher, type ModalVoucherVoucher } from '../ModalVoucherContainer/ModalVoucher';
-import { HOME_ORIGIN } from './homeLinks';
 import { buttonGroupPlacement } from './homeRules';
 import { HomeStyles } from './HomeStyles';
 import { SearchBar } from './SearchBar';
@@ -67,7 +66,7 @@ export function HomeScreen(props: HomeScreenProps) {
   // Mounted from the first time it is wanted: it keeps its state between showings.
   const ModalOutApp = useModalOutApp(rules.interestVisible);
 
-  const viewer = { locale, region, user, country, isLoggedIn: loggedIn, origin: HOME_ORIGIN };
+  const viewer = { locale, region, user, country, isLoggedIn: loggedIn };
   // The first sections' answers come together, before the list draws them.
   const firstFetched = useFirstSectionsFetched(layoutItems, withCallbacks(viewer));
   const onStartupPress = useCallback(() => {

@@ -5,9 +5,6 @@ import { BuildSettings } from '../../../core/BuildSettings';
 import { openRecordLink } from '../../../core/links/recordLinks';
 import { errorMessage } from '../../../core/Log';
 
-/** What Home's taps, its sections' among them, report as their analytics origin. */
-export const HOME_ORIGIN = 'home';
-
 export type HomeLinkAction = 'open' | 'signIn' | 'referral' | 'profile';
 
 /** The referral banner starts the referral flow through sign-in or the profile; every other link just opens. */

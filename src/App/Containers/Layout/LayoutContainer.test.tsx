@@ -59,7 +59,6 @@ jest.mock('../../../Components/V3/LayoutItem/LayoutItem', () => {
             <MockText key={name} onPress={() => props[name]()}>{`${name} ${props.item.id}`}</MockText>
           ))}
           <MockText>{`home flags ${String(props.isUnderCarousel)} ${String(props.isFirst)}`}</MockText>
-          <MockText>{`origin ${props.origin}`}</MockText>
         </>
       );
     },
@@ -184,8 +183,6 @@ describe('the layout', () => {
     expect(screen.getByText('bubble Layout-layout-raya-2027 50')).toBeTruthy();
     // The Home flags are Home's alone.
     expect(screen.getAllByText('home flags undefined undefined')).toHaveLength(2);
-    // The sections report their own taps under the page's origin.
-    expect(screen.getAllByText('origin layout-layout-raya-2027')).toHaveLength(2);
     fireEvent.press(screen.getByRole('button'));
     expect(back).toHaveBeenCalled();
   });

@@ -5,7 +5,7 @@ import { CompactScreenHeader } from '../../../Components/V3/CompactScreenHeader/
 import { parseLayoutData } from '../../../Components/V3/LayoutItem/layoutData';
 import { LayoutSections, type SectionListSettings } from '../../../Components/V3/LayoutItem/LayoutSections';
 import type { LayoutCallbacks } from '../../../Components/V3/LayoutItem/sectionTable';
-import { LAYOUT_SECTION_SOURCE, layoutOrigin } from './layoutCallbacks';
+import { LAYOUT_SECTION_SOURCE } from './layoutCallbacks';
 import { LayoutStyles } from './LayoutStyles';
 
 /** A layout's list: rows scrolled out of view are detached, scroll events come at most every 400 ms. */
@@ -46,7 +46,7 @@ export function LayoutView(props: LayoutViewProps) {
   const { items, popups } = useMemo(() => parseLayoutData(layout.data), [layout]);
   // A section's link is reported under the screen's source, whatever the section gave.
   const onSectionLink: LayoutCallbacks['onPressDeepLink'] = (url, _source, id) => onPressDeepLink(url, LAYOUT_SECTION_SOURCE, id);
-  const viewer = { locale, region: regionId, user: userId, country, isLoggedIn: loggedIn, origin: layoutOrigin(layout.id) };
+  const viewer = { locale, region: regionId, user: userId, country, isLoggedIn: loggedIn };
 
   return (
     <View style={[LayoutStyles.container, layout.background_color ? { backgroundColor: layout.background_color } : null]} testID="route-Layout">

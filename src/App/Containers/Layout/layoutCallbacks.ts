@@ -21,15 +21,12 @@ import { errorMessage } from '../../../core/Log';
 /** Every link a section of this screen follows is reported under this source. */
 export const LAYOUT_SECTION_SOURCE = 'second_layout_buttons';
 
-/** What the taps on one layout's page, its sections' among them, report as their analytics origin. */
-export const layoutOrigin = (layoutId: string) => `layout-${layoutId}`;
-
 const englishName = (name: unknown) =>
   typeof name === 'string' ? name : name && typeof name === 'object' ? ((name as { en?: unknown }).en as string | undefined) ?? '' : '';
 
 /** What the sections' taps do on the Layout screen of one layout. */
 export function layoutCallbacks(layoutId: string) {
-  const origin = layoutOrigin(layoutId);
+  const origin = `layout-${layoutId}`;
   return {
     /** Logged for every link; opened only when the shared link rule allows it. */
     onPressDeepLink(url: string | null | undefined, source: string, id: string) {

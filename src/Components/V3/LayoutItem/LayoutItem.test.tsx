@@ -27,7 +27,7 @@ jest.mock('./sectionCards', () => {
 });
 
 const callbacks = Object.fromEntries(CALLBACK_NAMES.map((name) => [name, jest.fn()])) as Record<(typeof CALLBACK_NAMES)[number], jest.Mock>;
-const context = { locale: 'en', region: 2, user: 'u1', country: 'SG', isLoggedIn: true, origin: 'home', isUnderCarousel: true, isFirst: false };
+const context = { locale: 'en', region: 2, user: 'u1', country: 'SG', isLoggedIn: true, isUnderCarousel: true, isFirst: false };
 const props = (item: unknown, extra: Partial<LayoutItemProps> = {}): LayoutItemProps => ({ item, ...context, ...callbacks, ...extra });
 const fn = expect.any(Function);
 
@@ -176,31 +176,27 @@ describe('the section switch', () => {
   });
 });
 
-// Each host's sections report under the host's own origin: a Layout page's My List taps are the page's, not Home's.
-describe.each([
-  ['Home', 'home'],
-  ['a Layout page', 'layout-raya-2027'],
-])('product taps on %s', (_, origin) => {
-  it('the event preview tags its products with the origin and the event id', () => {
-    render(<LayoutItem {...props({ type: 'event_preview', id: 'ev-9' }, { origin })} />);
+describe('product taps that add a source', () => {
+  it('the event preview tags its products with the event id', () => {
+    render(<LayoutItem {...props({ type: 'event_preview', id: 'ev-9' })} />);
     (last().props.onPressProduct as (p: unknown) => void)({ id: 'p1', short_name: 'Milo' });
-    expect(callbacks.onPressProduct).toHaveBeenLastCalledWith({ id: 'p1', short_name: 'Milo' }, `${origin}-event-ev-9`);
+    expect(callbacks.onPressProduct).toHaveBeenLastCalledWith({ id: 'p1', short_name: 'Milo' }, 'home-event-ev-9');
   });
 
-  it('My List reaches the screen first, then logs its own event under the origin', () => {
+  it('My List reaches the screen first, then logs its own event', () => {
     const order: string[] = [];
     const onPressProduct = jest.fn(() => order.push(`screen:${Analytics.events.length}`));
-    render(<LayoutItem {...props({ type: 'my_list' }, { onPressProduct, origin })} />);
+    render(<LayoutItem {...props({ type: 'my_list' }, { onPressProduct })} />);
     (last().props.onPressProduct as (p: unknown) => void)({ id: 'p1' });
-    expect(onPressProduct).toHaveBeenCalledWith({ id: 'p1' }, `${origin}-mylist`);
+    expect(onPressProduct).toHaveBeenCalledWith({ id: 'p1' }, 'home-mylist');
     expect(order).toEqual(['screen:0']);
-    expect(Analytics.events).toEqual([{ name: 'home_mylist_item', params: { origin } }]);
+    expect(Analytics.events).toEqual([{ name: 'home_mylist_item', params: { origin: 'home' } }]);
   });
 });
 
 describe('callbacks a host does not give', () => {
   it('are replaced by ones that do nothing', () => {
-    render(<LayoutItem item={{ type: 'voucher_card' }} locale="en" region={1} country="MY" isLoggedIn origin="home" />);
+    render(<LayoutItem item={{ type: 'voucher_card' }} locale="en" region={1} country="MY" isLoggedIn />);
     const { onPressClaimed, onViewMore, onPress } = last().props as Record<string, (...args: unknown[]) => unknown>;
     expect(() => {
       onPressClaimed('v1');
@@ -221,7 +217,6 @@ describe('the redraw rule', () => {
     ['a region change', { region: 3 }, 2],
     ['another user', { user: 'u2' }, 2],
     ['signing out', { isLoggedIn: false }, 2],
-    ['another origin', { origin: 'layout-raya-2027' }, 2],
     ['forceRerender', { forceRerender: true }, 2],
   ])('%s: %p draws', (_, change, draws) => {
     const view = render(<LayoutItem {...props(item)} />);

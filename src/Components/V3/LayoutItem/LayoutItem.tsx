@@ -20,9 +20,9 @@ function LayoutItemBase(props: LayoutItemProps) {
 
 /**
  * Lists redraw on scrolling and hand every row fresh callbacks: a section redraws only when the
- * viewer's context (its origin too) or its item changed, or when asked to. Callbacks and the Home
- * flags are not compared, so a section keeps those of its last redraw. An item is compared by its
- * content; the same object (a layout parsed once) needs no second look.
+ * viewer's context or its item changed, or when asked to. Callbacks and the Home flags are not
+ * compared, so a section keeps those of its last redraw. An item is compared by its content; the
+ * same object (a layout parsed once) needs no second look.
  */
 export function layoutItemPropsEqual(previous: LayoutItemProps, next: LayoutItemProps): boolean {
   if (next.forceRerender) return false;
@@ -32,7 +32,6 @@ export function layoutItemPropsEqual(previous: LayoutItemProps, next: LayoutItem
     previous.user === next.user &&
     previous.country === next.country &&
     previous.isLoggedIn === next.isLoggedIn &&
-    previous.origin === next.origin &&
     (previous.item === next.item || JSON.stringify(previous.item) === JSON.stringify(next.item))
   );
 }

@@ -85,9 +85,9 @@ const drawLayout: Draw = ({ onPressProduct, locale = 'en', other = false }) => {
   return <LayoutView {...props} />;
 };
 
-const HOSTS: Array<[string, Draw, string]> = [
-  ['Home', drawHome, 'home'],
-  ['a Layout page', drawLayout, 'layout-raya-2027'],
+const HOSTS: Array<[string, Draw]> = [
+  ['Home', drawHome],
+  ['a Layout page', drawLayout],
 ];
 
 beforeEach(() => {
@@ -95,15 +95,16 @@ beforeEach(() => {
   Analytics.events.length = 0;
 });
 
-describe.each(HOSTS)('the sections of %s', (_, draw, origin) => {
-  it(`report under the origin "${origin}"`, () => {
+describe.each(HOSTS)('the sections of %s', (_, draw) => {
+  // A Layout page's My List and event taps report as Home's: the same source texts and origin.
+  it("report their product taps under Home's sources and origin", () => {
     const onPressProduct = jest.fn();
     render(draw({ onPressProduct }));
     fireEvent.press(screen.getByText('MyListCard'));
-    expect(onPressProduct).toHaveBeenLastCalledWith({ id: 'p1', short_name: 'Milo 1kg' }, `${origin}-mylist`);
-    expect(Analytics.events).toEqual([{ name: 'home_mylist_item', params: { origin } }]);
+    expect(onPressProduct).toHaveBeenLastCalledWith({ id: 'p1', short_name: 'Milo 1kg' }, 'home-mylist');
+    expect(Analytics.events).toEqual([{ name: 'home_mylist_item', params: { origin: 'home' } }]);
     fireEvent.press(screen.getByText('EventPreviewCard'));
-    expect(onPressProduct).toHaveBeenLastCalledWith({ id: 'p1', short_name: 'Milo 1kg' }, `${origin}-event-ev-9`);
+    expect(onPressProduct).toHaveBeenLastCalledWith({ id: 'p1', short_name: 'Milo 1kg' }, 'home-event-ev-9');
   });
 
   it("are not redrawn by the host's other state, and a tap reaches its latest callback", () => {
@@ -117,7 +118,7 @@ describe.each(HOSTS)('the sections of %s', (_, draw, origin) => {
     expect(mockDraws).toEqual(drawn);
     fireEvent.press(screen.getByText('MyListCard'));
     expect(first).not.toHaveBeenCalled();
-    expect(latest).toHaveBeenCalledWith({ id: 'p1', short_name: 'Milo 1kg' }, `${origin}-mylist`);
+    expect(latest).toHaveBeenCalledWith({ id: 'p1', short_name: 'Milo 1kg' }, 'home-mylist');
   });
 
   it('are all redrawn in a new language', () => {

@@ -62,8 +62,7 @@ export function isAtBottom({ layoutMeasurement, contentOffset, contentSize }: Na
 const NO_ROWS: readonly unknown[] = [];
 
 /**
- * The one context every section gets. It is a new object only when the viewer or the origin
- * changes, which redraws every section anyway: the list's row function changes with it alone, so
+ * The one context every section gets. It is a new object only when the viewer changes, which redraws every section anyway: the list's row function changes with it alone, so
  * a host's redraw for anything else (a voucher picked, a scroll) redraws no section.
  */
 export function useSectionContext(viewer: SectionViewer, callbacks: Partial<LayoutCallbacks>): SectionContext {
@@ -72,8 +71,8 @@ export function useSectionContext(viewer: SectionViewer, callbacks: Partial<Layo
     latest.current = callbacks;
   });
   const [forwarded] = useState(() => forwardingCallbacks(() => latest.current));
-  const { locale, region, user, country, isLoggedIn, origin } = viewer;
-  return useMemo(() => ({ ...forwarded, locale, region, user, country, isLoggedIn, origin }), [forwarded, locale, region, user, country, isLoggedIn, origin]);
+  const { locale, region, user, country, isLoggedIn } = viewer;
+  return useMemo(() => ({ ...forwarded, locale, region, user, country, isLoggedIn }), [forwarded, locale, region, user, country, isLoggedIn]);
 }
 
 /**

@@ -8,7 +8,7 @@ import { getDataID } from '../../../core/graphql/Environment';
 import { FIRST_SECTIONS_WAIT_MS, firstSectionOperations, useFirstSectionsFetched } from './firstSections';
 import { withCallbacks } from './sectionTable';
 
-const context = withCallbacks({ locale: 'ms', region: 1, user: 'u1', country: 'MY', isLoggedIn: false, origin: 'home' });
+const context = withCallbacks({ locale: 'ms', region: 1, user: 'u1', country: 'MY', isLoggedIn: false });
 
 const PAGE = [
   { type: 'banner_new', id: 'b1' },

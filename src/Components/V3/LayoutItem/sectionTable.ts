@@ -57,15 +57,13 @@ export type SectionContext = LayoutCallbacks & SectionViewer & {
   isFirst?: boolean;
 };
 
-/** Who is looking, and under which analytics origin the host reports its sections' taps. */
+/** Who is looking: what every section is drawn for. */
 export type SectionViewer = {
   locale: string;
   region: number;
   user?: string | null;
   country: string;
   isLoggedIn: boolean;
-  /** The host's own origin ("home", "layout-" and the layout id): a section adds it to what it reports. */
-  origin: string;
 };
 
 const nothing = () => undefined;
@@ -177,7 +175,7 @@ export const SECTION_TABLE: Readonly<Record<string, Row>> = {
       region: c.region,
       country: c.country,
       onPress: c.onPressEvent,
-      onPressProduct: (product: LayoutProduct) => c.onPressProduct(product, `${c.origin}-event-${String(item.id)}`),
+      onPressProduct: (product: LayoutProduct) => c.onPressProduct(product, `home-event-${String(item.id)}`),
     }),
   },
   my_list: {
@@ -192,8 +190,9 @@ export const SECTION_TABLE: Readonly<Record<string, Row>> = {
       onSignIn: c.onRequestSignIn,
       onPressMyList: c.onPressMyList,
       onPressProduct: (product: LayoutProduct) => {
-        c.onPressProduct(product, `${c.origin}-mylist`);
-        AnalyticsEvents.Home.myListSelect(c.origin);
+        // Layout pages report these taps as Home's too.
+        c.onPressProduct(product, 'home-mylist');
+        AnalyticsEvents.Home.myListSelect('home');
       },
     }),
   },
