@@ -9,7 +9,7 @@ export interface PageReply<Row> {
 }
 
 /**
- * Sends one page: calls `reply` once with its answer, and gives back a cancel for an answer no
+ * Sends one page: calls its reply function once with its answer, and gives back a cancel for an answer no
  * longer waited for (the list went away, or a reset asked afresh).
  */
 export type SendPage<Row, Cursor> = (request: PageRequest<Cursor>, reply: PageReply<Row>) => (() => void) | void;
@@ -17,7 +17,7 @@ export type SendPage<Row, Cursor> = (request: PageRequest<Cursor>, reply: PageRe
 /**
  * A paged list on the one pager: each page the pager names is sent once (a retry sends it again)
  * and its answer goes back tagged with the page it answers. `key` names what is listed: a new key
- * starts from the first page. `send` null holds the requests back (no account yet).
+ * starts from the first page. A null sender holds the requests back (no account yet).
  */
 export function usePager<Row, Cursor>(strategy: CursorStrategy<Row, Cursor>, send: SendPage<Row, Cursor> | null, key = '', loaded = false) {
   const reducer = useMemo(() => pagerReducer(strategy), [strategy]);
