@@ -16,7 +16,7 @@ const { navBack } = require('../../../AppNavigatorV3/NavigationHelpers') as { na
 const NO_VARIABLES = {};
 const STARTUPS = { Startup: () => ({ frequency: 1 }) };
 
-function Startups({ policy, variables = NO_VARIABLES, onBack }: { policy: ScreenFetchPolicy; variables?: object | null; onBack?: () => void }) {
+function Startups({ policy, variables = NO_VARIABLES, onBack }: { policy: ScreenFetchPolicy; variables?: StartupsQuery['variables'] | null; onBack?: () => void }) {
   return (
     <ScreenQuery<StartupsQuery>
       query={userGetStartupsQuery}
@@ -33,7 +33,7 @@ function Startups({ policy, variables = NO_VARIABLES, onBack }: { policy: Screen
   );
 }
 
-type Shown = object | null | 'elsewhere';
+type Shown = StartupsQuery['variables'] | null | 'elsewhere';
 let show: (shown: Shown) => void = () => undefined;
 
 /** The screen as a navigator holds it: opened, left for another screen, opened again. */
