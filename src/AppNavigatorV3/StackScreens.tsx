@@ -39,7 +39,7 @@ const LayoutContainer = lazyScreen(() => import('../App/Containers/Layout/Layout
 const LocationPermission = lazyScreen(() => import('../App/Containers/LocationPermission/LocationPermission'), 'LocationPermission');
 const ManageRetailerContainer = lazyScreen(() => import('../App/Containers/ManageRetailer/ManageRetailerContainer'), 'ManageRetailerContainer');
 const MemberCampaignContainer = lazyScreen(() => import('../App/Containers/MemberCampaign/MemberCampaignContainer'), 'MemberCampaignContainer');
-const MessageScreen = lazyScreen(() => import('../App/Containers/Message/MessageScreen'), 'MessageScreen');
+const MessageScreen = lazyScreen(() => import('../App/Containers/Message/MessageContainer'), 'MessageScreen');
 const MinisiteContainer = lazyScreen(() => import('../App/Containers/Minisite/MinisiteContainer'), 'MinisiteContainer');
 const MustBuyProducts = lazyScreen(() => import('../App/Containers/MustBuy/MustBuyProducts'), 'MustBuyProducts');
 const MyRetailersContainer = lazyScreen(() => import('../App/Containers/MyRetailers/MyRetailersContainer'), 'MyRetailersContainer');

@@ -8,7 +8,7 @@ import Inbox from '../../App/Containers/Inbox/Inbox';
 import Interest from '../../App/Containers/Interest/Interest';
 import KnowYourUser from '../../App/Containers/KnowYourUser/KnowYourUser';
 import KnowYourUserMore from '../../App/Containers/KnowYourUserMore/KnowYourUserMore';
-import MessageScreen from '../../App/Containers/Message/MessageScreen';
+import MessageScreen from '../../App/Containers/Message/MessageContainer';
 import OnboardCluster from '../../App/Containers/OnboardCluster/OnboardCluster';
 import ProfileContainer from '../../App/Containers/Profile/ProfileContainer';
 import RegionContainer from '../../App/Containers/Region/RegionContainer';
