@@ -15,6 +15,7 @@ import { ShortsBar } from './ShortsBar';
 import { TvVideoCard } from './TvVideoCard';
 import { TvVideoModal } from './TvVideoModal';
 import { useTvVideos } from './useTvVideos';
+import { SCREEN_TOP } from '../../../platform/screenTop';
 
 export const screenDcTvLandscapeQuery = graphql`
   query ScreenDcTvLandscapeQuery($language: String, $limit: Int, $offset: Int) {
@@ -175,7 +176,7 @@ export function ScreenDcTv({ locale, hideBack, onMenu, onBack }: ScreenDcTvProps
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg, paddingTop: Platform.OS === 'ios' ? Metrics.screenTop : Metrics.androidTop },
+  screen: { flex: 1, backgroundColor: Colors.bg, paddingTop: SCREEN_TOP },
   toggle: {
     position: 'absolute',
     right: 16,

@@ -7,7 +7,8 @@ import { type NewsArticle, useArticleReader } from '../../../Components/V3/NewsC
 import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
 import { PAGED_LIST_SETTINGS } from '../../../core/paging/fixedRows';
 import { I18n } from '../../../i18n';
-import { Colors, Metrics } from '../../../themes';
+import { Colors } from '../../../themes';
+import { SCREEN_TOP } from '../../../platform/screenTop';
 
 export type DacrovaNewsScreenProps = {
   locale: string;
@@ -72,7 +73,7 @@ export function DacrovaNewsList({ articles, locale }: { articles: ReadonlyArray<
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg, paddingTop: Platform.OS === 'ios' ? Metrics.screenTop : Metrics.androidTop },
+  screen: { flex: 1, backgroundColor: Colors.bg, paddingTop: SCREEN_TOP },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   listContent: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 24 },
 });

@@ -10,10 +10,11 @@ import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
 import { useCurrentUserContext, useSettingsContext } from '../../../core/contexts/contexts';
 import { errorMessage } from '../../../core/Log';
 import { I18n } from '../../../i18n';
-import { Colors, Metrics } from '../../../themes';
+import { Colors } from '../../../themes';
 import type { MyVoucherQuery as QueryType } from '../../../__generated__/MyVoucherQuery.graphql';
 import { ScreenMyVoucher, type WalletVoucher } from './ScreenMyVoucher';
 import { initialModeOf } from './walletRules';
+import { SCREEN_TOP } from '../../../platform/screenTop';
 
 export const MyVoucherQuery = graphql`
   query MyVoucherQuery($user: ID!, $region: ID!) {
@@ -84,7 +85,7 @@ export function MyVoucher() {
 }
 
 const styles = StyleSheet.create({
-  failure: { flex: 1, backgroundColor: Colors.bg, paddingTop: Platform.OS === 'ios' ? Metrics.screenTop : Metrics.androidTop },
+  failure: { flex: 1, backgroundColor: Colors.bg, paddingTop: SCREEN_TOP },
 });
 
 export default MyVoucher;
