@@ -41,7 +41,9 @@ export type ScreenQueryProps<T extends OperationType> = Omit<ScreenFrameProps, '
   fetchPolicy: ScreenFetchPolicy;
   /** Names the screen in the log line of a failure. */
   logTag: string;
-  /** In place of the frame with a spinner while the answer is awaited (a view in its busy state). */
+  /** A screen whose view draws its own header gives it here: it holds the spinner and the failure. */
+  frame?: (body: ReactNode) => ReactNode;
+  /** In place of the framed spinner while the answer is awaited (a view in its busy state). */
   busy?: ReactNode;
   /** The content; it draws its own header. */
   children: (data: T['response'], state: Pick<QueryState<T>, 'retry'>) => ReactNode;
@@ -57,15 +59,13 @@ export function ScreenQuery<T extends OperationType>({
   variables,
   fetchPolicy,
   logTag,
+  frame,
   busy,
   children,
-  ...frame
+  ...header
 }: ScreenQueryProps<T>) {
-  const waiting = busy ?? (
-    <ScreenFrame {...frame}>
-      <LoadingView />
-    </ScreenFrame>
-  );
+  const framed = (body: ReactNode) => (frame ? frame(body) : <ScreenFrame {...header}>{body}</ScreenFrame>);
+  const waiting = busy ?? framed(<LoadingView />);
   if (variables === null) return <>{waiting}</>;
   return (
     <StoreOrNetworkQuery<T>
@@ -75,11 +75,7 @@ export function ScreenQuery<T extends OperationType>({
       onError={(error) => console.log(`${logTag}:`, error.message)}
       render={({ props, error, retry }) => {
         if (error) {
-          return (
-            <ScreenFrame {...frame}>
-              <ErrorBox error={error} locale={frame.locale} onRetry={retry} />
-            </ScreenFrame>
-          );
+          return framed(<ErrorBox error={error} locale={header.locale} onRetry={retry} />);
         }
         return props ? children(props, { retry }) : waiting;
       }}
