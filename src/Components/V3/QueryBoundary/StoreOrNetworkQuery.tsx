@@ -1,4 +1,4 @@
-import React, { Suspense, useCallback, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
+import React, { Suspense, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { fetchQuery, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
 import { createOperationDescriptor, getRequest, type GraphQLTaggedNode, type IEnvironment, type OperationType, type Variables } from 'relay-runtime';
 
@@ -13,7 +13,7 @@ export interface QueryState<T extends OperationType> {
 
 export interface StoreOrNetworkQueryProps<T extends OperationType> {
   query: GraphQLTaggedNode;
-  /** Kept by the caller between draws (a memo): a new object means new variables. */
+  /** Kept by the caller between draws (a memo); a new object with the same values asks nothing. */
   variables: T['variables'];
   render: (state: QueryState<T>) => ReactNode;
   onError?: (error: Error) => void;
@@ -40,13 +40,24 @@ export function StoreOrNetworkQuery<T extends OperationType>({
 }: StoreOrNetworkQueryProps<T>) {
   const [attempt, setAttempt] = useState(0);
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  const asked = useSameValues(variables);
   return (
     <QueryBoundary key={attempt} onError={(error) => onError?.(asError(error))} fallback={(error) => render({ props: null, error: asError(error), retry })}>
       <Suspense fallback={render({ props: null, error: null, retry })}>
-        <QueryReader<T> query={query} variables={variables} fetchPolicy={fetchPolicy} fetchKey={attempt} render={render} retry={retry} />
+        <QueryReader<T> query={query} variables={asked} fetchPolicy={fetchPolicy} fetchKey={attempt} render={render} retry={retry} />
       </Suspense>
     </QueryBoundary>
   );
+}
+
+/**
+ * The variables as first given while their values stay: a caller's memo can be rebuilt with equal
+ * values, which under 'network-only' would ask the server again for nothing.
+ */
+function useSameValues<V>(variables: V): V {
+  const kept = useRef(variables);
+  if (kept.current !== variables && JSON.stringify(kept.current) !== JSON.stringify(variables)) kept.current = variables;
+  return kept.current;
 }
 
 type Answer<T extends OperationType> = { variables: T['variables']; ready: boolean; error: Error | null };
@@ -110,22 +121,24 @@ function QueryReader<T extends OperationType>({
   // A failed fetch goes to the boundary, as the query hooks' own failures do.
   if (answer.error) throw answer.error;
   if (!answer.ready) return <>{render({ props: null, error: null, retry })}</>;
-  return <StoredAnswer<T> query={query} variables={read} current={read === variables} fetchKey={fetchKey} render={render} retry={retry} />;
+  return <StoredAnswer<T> query={query} variables={read} fetchPolicy={fetchPolicy} current={read === variables} fetchKey={fetchKey} render={render} retry={retry} />;
 }
 
 /**
  * Draws an answer the store holds (the boundary's Suspense stays for one it no longer holds whole).
- * It was fetched under the screen's own policy just before, so it is read from the store here.
+ * Under 'network-only' the server has just answered: what the store holds of it is drawn, even
+ * where the answer left fields out, rather than asked again.
  */
 function StoredAnswer<T extends OperationType>({
   query,
   variables,
+  fetchPolicy,
   current,
   fetchKey,
   render,
   retry,
-}: Omit<StoreOrNetworkQueryProps<T>, 'onError'> & { current: boolean; fetchKey: number; retry: () => void }) {
-  const data = useLazyLoadQuery<T>(query, variables, { fetchPolicy: 'store-or-network', fetchKey });
+}: Omit<StoreOrNetworkQueryProps<T>, 'onError'> & { fetchPolicy: ScreenFetchPolicy; current: boolean; fetchKey: number; retry: () => void }) {
+  const data = useLazyLoadQuery<T>(query, variables, { fetchPolicy: fetchPolicy === 'network-only' ? 'store-only' : 'store-or-network', fetchKey });
   return <>{render({ props: current ? data : null, error: null, retry })}</>;
 }
 

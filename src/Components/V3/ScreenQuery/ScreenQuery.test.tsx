@@ -82,6 +82,22 @@ describe("a screen's query in its frame", () => {
     else expect(screen.getByText(first)).toBeTruthy();
   });
 
+  it('under network-only an answer that leaves fields out is drawn as it came, not asked again', async () => {
+    const { environment } = await renderWithRelay(<Host policy="network-only" first={null} />);
+    act(() => show(NO_VARIABLES));
+    const [ask] = environment.mock.getAllOperations();
+    await act(async () => environment.mock.resolve(ask, { data: { startups: [{ id: 's1', name: 'Tour' }] } } as never));
+    expect(screen.getByText('1 startups')).toBeTruthy();
+    expect(environment.mock.getAllOperations()).toHaveLength(0);
+  });
+
+  it('under network-only variables rebuilt with the same values ask nothing again', async () => {
+    const { environment } = await renderWithRelay(<Host policy="network-only" first={NO_VARIABLES} />, STARTUPS);
+    act(() => show({}));
+    expect(environment.mock.getAllOperations()).toHaveLength(0);
+    expect(screen.getByText('1 startups')).toBeTruthy();
+  });
+
   it('a failure shows ErrorBox under the header with its way back; Refresh asks again', async () => {
     const onBack = jest.fn();
     const { environment } = await renderWithRelay(<Startups policy="store-or-network" onBack={onBack} />, new Error('offline'));
