@@ -62,9 +62,9 @@ export function ScreenQuery<T extends OperationType>({
   frame,
   busy,
   children,
-  ...header
+  ...page
 }: ScreenQueryProps<T>) {
-  const framed = (body: ReactNode) => (frame ? frame(body) : <ScreenFrame {...header}>{body}</ScreenFrame>);
+  const framed = (body: ReactNode) => (frame ? frame(body) : <ScreenFrame {...page}>{body}</ScreenFrame>);
   const waiting = busy ?? framed(<LoadingView />);
   if (variables === null) return <>{waiting}</>;
   return (
@@ -75,7 +75,7 @@ export function ScreenQuery<T extends OperationType>({
       onError={(error) => console.log(`${logTag}:`, error.message)}
       render={({ props, error, retry }) => {
         if (error) {
-          return framed(<ErrorBox error={error} locale={header.locale} onRetry={retry} />);
+          return framed(<ErrorBox error={error} locale={page.locale} onRetry={retry} />);
         }
         return props ? children(props, { retry }) : waiting;
       }}
