@@ -41,7 +41,7 @@ const ManageRetailerContainer = lazyScreen(() => import('../App/Containers/Manag
 const MemberCampaignContainer = lazyScreen(() => import('../App/Containers/MemberCampaign/MemberCampaignContainer'), 'MemberCampaignContainer');
 const MessageScreen = lazyScreen(() => import('../App/Containers/Message/MessageContainer'), 'MessageScreen');
 const MinisiteContainer = lazyScreen(() => import('../App/Containers/Minisite/MinisiteContainer'), 'MinisiteContainer');
-const MustBuyProducts = lazyScreen(() => import('../App/Containers/MustBuy/MustBuyProducts'), 'MustBuyProducts');
+const MustBuyProducts = lazyScreen(() => import('../App/Containers/MustBuy/MustBuyContainer'), 'MustBuyProducts');
 const MyRetailersContainer = lazyScreen(() => import('../App/Containers/MyRetailers/MyRetailersContainer'), 'MyRetailersContainer');
 const MyVoucher = lazyScreen(() => import('../App/Containers/MyVoucher/MyVoucher'), 'MyVoucher');
 const OnboardCluster = lazyScreen(() => import('../App/Containers/OnboardCluster/OnboardCluster'), 'OnboardCluster');

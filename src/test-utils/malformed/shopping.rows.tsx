@@ -9,7 +9,7 @@ import FilterCategory from '../../App/Containers/FilterCategory/FilterCategory';
 import HomeContainer from '../../App/Containers/Home/HomeContainer';
 import LayoutContainer from '../../App/Containers/Layout/LayoutContainer';
 import ManageRetailerContainer from '../../App/Containers/ManageRetailer/ManageRetailerContainer';
-import MustBuyProducts from '../../App/Containers/MustBuy/MustBuyProducts';
+import MustBuyProducts from '../../App/Containers/MustBuy/MustBuyContainer';
 import MyList from '../../App/Containers/MyList/MyList';
 import { BrochuresList } from '../../App/Containers/MyRetailers/BrochuresList';
 import MyRetailersContainer from '../../App/Containers/MyRetailers/MyRetailersContainer';
