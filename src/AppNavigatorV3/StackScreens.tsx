@@ -60,7 +60,7 @@ const SettingsNew = lazyScreen(() => import('../App/Containers/SettingsNew/Setti
 const SignIn = lazyScreen(() => import('../App/Containers/SignIn/SignIn'), 'SignIn');
 const SignUp = lazyScreen(() => import('../App/Containers/SignUp/SignUp'), 'SignUp');
 const SignUpMiscContainer = lazyScreen(() => import('../App/Containers/SignUpMisc/SignUpMiscContainer'), 'SignUpMiscContainer');
-const Special = lazyScreen(() => import('../App/Containers/Special/Special'), 'Special');
+const Special = lazyScreen(() => import('../App/Containers/Special/SpecialContainer'), 'Special');
 const StoreCheckOutContainer = lazyScreen(() => import('../App/Containers/StoreCheckOut/StoreCheckOutContainer'), 'StoreCheckOutContainer');
 const StoreDetailsContainer = lazyScreen(() => import('../App/Containers/StoreDetails/StoreDetailsContainer'), 'StoreDetailsContainer');
 const StoreOrderSummaryContainer = lazyScreen(() => import('../App/Containers/StoreOrderSummary/StoreOrderSummaryContainer'), 'StoreOrderSummaryContainer');

@@ -20,7 +20,7 @@ import { PopularProducts } from '../../App/Containers/ProductDetails/PopularProd
 import ProductDetailsContainer from '../../App/Containers/ProductDetails/ProductDetailsContainer';
 import { Search } from '../../App/Containers/Search/Search';
 import { SearchContent } from '../../App/Containers/Search/SearchContent';
-import Special from '../../App/Containers/Special/Special';
+import Special from '../../App/Containers/Special/SpecialContainer';
 import Versus from '../../App/Containers/Versus/Versus';
 import WhatsNew from '../../App/Containers/WhatsNew/WhatsNew';
 import { asScreen, type MalformedRow } from '../renderMalformed';
