@@ -2,7 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import AboutMe from '../../App/Containers/AboutMe/AboutMe';
+import AboutMe from '../../App/Containers/AboutMe/AboutMeContainer';
 import DcTvContainer from '../../App/Containers/DCTV/DcTvContainer';
 import Inbox from '../../App/Containers/Inbox/Inbox';
 import Interest from '../../App/Containers/Interest/Interest';
