@@ -19,7 +19,7 @@ import { TabNavigator } from './TabNavigator/TabNavigator';
 // three modals stay in that script: a link held at start-up opens them over the session's
 // screens, and the claim sheet opened that way did not show when it came later.
 const About = lazyScreen(() => import('../App/Containers/About/About'), 'About');
-const AboutMe = lazyScreen(() => import('../App/Containers/AboutMe/AboutMe'), 'AboutMe');
+const AboutMe = lazyScreen(() => import('../App/Containers/AboutMe/AboutMeContainer'), 'AboutMe');
 const AddProduct = lazyScreen(() => import('../App/Containers/AddProduct/AddProduct'), 'AddProduct');
 const BrochuresAllContainer = lazyScreen(() => import('../App/Containers/BrochuresAll/BrochuresAllContainer'), 'BrochuresAllContainer');
 const Camera = lazyScreen(() => import('../App/Containers/Camera/Camera'), 'Camera');
@@ -39,16 +39,16 @@ const LayoutContainer = lazyScreen(() => import('../App/Containers/Layout/Layout
 const LocationPermission = lazyScreen(() => import('../App/Containers/LocationPermission/LocationPermission'), 'LocationPermission');
 const ManageRetailerContainer = lazyScreen(() => import('../App/Containers/ManageRetailer/ManageRetailerContainer'), 'ManageRetailerContainer');
 const MemberCampaignContainer = lazyScreen(() => import('../App/Containers/MemberCampaign/MemberCampaignContainer'), 'MemberCampaignContainer');
-const MessageScreen = lazyScreen(() => import('../App/Containers/Message/MessageScreen'), 'MessageScreen');
+const MessageScreen = lazyScreen(() => import('../App/Containers/Message/MessageContainer'), 'MessageScreen');
 const MinisiteContainer = lazyScreen(() => import('../App/Containers/Minisite/MinisiteContainer'), 'MinisiteContainer');
-const MustBuyProducts = lazyScreen(() => import('../App/Containers/MustBuy/MustBuyProducts'), 'MustBuyProducts');
+const MustBuyProducts = lazyScreen(() => import('../App/Containers/MustBuy/MustBuyContainer'), 'MustBuyProducts');
 const MyRetailersContainer = lazyScreen(() => import('../App/Containers/MyRetailers/MyRetailersContainer'), 'MyRetailersContainer');
-const MyVoucher = lazyScreen(() => import('../App/Containers/MyVoucher/MyVoucher'), 'MyVoucher');
+const MyVoucher = lazyScreen(() => import('../App/Containers/MyVoucher/MyVoucherContainer'), 'MyVoucher');
 const OnboardCluster = lazyScreen(() => import('../App/Containers/OnboardCluster/OnboardCluster'), 'OnboardCluster');
 const OnboardLanguage = lazyScreen(() => import('../App/Containers/OnboardLanguage/OnboardLanguage'), 'OnboardLanguage');
 const OnboardPermission = lazyScreen(() => import('../App/Containers/OnboardPermission/OnboardPermission'), 'OnboardPermission');
-const OnboardRetailer = lazyScreen(() => import('../App/Containers/OnboardRetailer/OnboardRetailer'), 'OnboardRetailer');
-const OutletLocations = lazyScreen(() => import('../App/Containers/OutletLocations/OutletLocations'), 'OutletLocations');
+const OnboardRetailer = lazyScreen(() => import('../App/Containers/OnboardRetailer/OnboardRetailerContainer'), 'OnboardRetailer');
+const OutletLocations = lazyScreen(() => import('../App/Containers/OutletLocations/OutletLocationsContainer'), 'OutletLocations');
 const ProductDetailsContainer = lazyScreen(() => import('../App/Containers/ProductDetails/ProductDetailsContainer'), 'ProductDetailsContainer');
 const ProfileContainer = lazyScreen(() => import('../App/Containers/Profile/ProfileContainer'), 'ProfileContainer');
 const PurchaseHistoryContainer = lazyScreen(() => import('../App/Containers/PurchaseHistory/PurchaseHistoryContainer'), 'PurchaseHistoryContainer');
@@ -60,7 +60,7 @@ const SettingsNew = lazyScreen(() => import('../App/Containers/SettingsNew/Setti
 const SignIn = lazyScreen(() => import('../App/Containers/SignIn/SignIn'), 'SignIn');
 const SignUp = lazyScreen(() => import('../App/Containers/SignUp/SignUp'), 'SignUp');
 const SignUpMiscContainer = lazyScreen(() => import('../App/Containers/SignUpMisc/SignUpMiscContainer'), 'SignUpMiscContainer');
-const Special = lazyScreen(() => import('../App/Containers/Special/Special'), 'Special');
+const Special = lazyScreen(() => import('../App/Containers/Special/SpecialContainer'), 'Special');
 const StoreCheckOutContainer = lazyScreen(() => import('../App/Containers/StoreCheckOut/StoreCheckOutContainer'), 'StoreCheckOutContainer');
 const StoreDetailsContainer = lazyScreen(() => import('../App/Containers/StoreDetails/StoreDetailsContainer'), 'StoreDetailsContainer');
 const StoreOrderSummaryContainer = lazyScreen(() => import('../App/Containers/StoreOrderSummary/StoreOrderSummaryContainer'), 'StoreOrderSummaryContainer');
@@ -71,7 +71,7 @@ const Tutorial = lazyScreen(() => import('../App/Containers/Tutorial/Tutorial'),
 const UserInfo = lazyScreen(() => import('../App/Containers/UserInfo/UserInfo'), 'UserInfo');
 const UserLocationContainer = lazyScreen(() => import('../App/Containers/UserLocation/UserLocationContainer'), 'UserLocationContainer');
 const VoucherContainer = lazyScreen(() => import('../App/Containers/Voucher/VoucherContainer'), 'VoucherContainer');
-const VoucherDetails = lazyScreen(() => import('../App/Containers/VoucherDetails/VoucherDetails'), 'VoucherDetails');
+const VoucherDetails = lazyScreen(() => import('../App/Containers/VoucherDetails/VoucherDetailsContainer'), 'VoucherDetails');
 const VoucherMore = lazyScreen(() => import('../App/Containers/VoucherMore/VoucherMore'), 'VoucherMore');
 const WhatsNew = lazyScreen(() => import('../App/Containers/WhatsNew/WhatsNew'), 'WhatsNew');
 

@@ -2,13 +2,13 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import AboutMe from '../../App/Containers/AboutMe/AboutMe';
+import AboutMe from '../../App/Containers/AboutMe/AboutMeContainer';
 import DcTvContainer from '../../App/Containers/DCTV/DcTvContainer';
 import Inbox from '../../App/Containers/Inbox/InboxContainer';
 import Interest from '../../App/Containers/Interest/Interest';
 import KnowYourUser from '../../App/Containers/KnowYourUser/KnowYourUser';
 import KnowYourUserMore from '../../App/Containers/KnowYourUserMore/KnowYourUserMore';
-import MessageScreen from '../../App/Containers/Message/MessageScreen';
+import MessageScreen from '../../App/Containers/Message/MessageContainer';
 import OnboardCluster from '../../App/Containers/OnboardCluster/OnboardCluster';
 import ProfileContainer from '../../App/Containers/Profile/ProfileContainer';
 import RegionContainer from '../../App/Containers/Region/RegionContainer';

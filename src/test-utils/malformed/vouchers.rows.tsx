@@ -2,7 +2,7 @@ import MemberCampaignContainer from '../../App/Containers/MemberCampaign/MemberC
 import MinisiteContainer from '../../App/Containers/Minisite/MinisiteContainer';
 import ModalMinisiteContainer from '../../App/Containers/ModalMinisite/ModalMinisiteContainer';
 import ModalVoucherContainer from '../../App/Containers/ModalVoucherContainer/ModalVoucherContainer';
-import MyVoucher from '../../App/Containers/MyVoucher/MyVoucher';
+import MyVoucher from '../../App/Containers/MyVoucher/MyVoucherContainer';
 import PurchaseHistoryContainer from '../../App/Containers/PurchaseHistory/PurchaseHistoryContainer';
 import StoreCheckOutContainer from '../../App/Containers/StoreCheckOut/StoreCheckOutContainer';
 import StoreDetailsContainer from '../../App/Containers/StoreDetails/StoreDetailsContainer';
@@ -10,7 +10,7 @@ import StoreOrderSummaryContainer from '../../App/Containers/StoreOrderSummary/S
 import SurveyContainer from '../../App/Containers/Survey/SurveyContainer';
 import SurveyInternalContainer from '../../App/Containers/SurveyInternal/SurveyInternalContainer';
 import VoucherContainer from '../../App/Containers/Voucher/VoucherContainer';
-import VoucherDetails from '../../App/Containers/VoucherDetails/VoucherDetails';
+import VoucherDetails from '../../App/Containers/VoucherDetails/VoucherDetailsContainer';
 import VoucherMore from '../../App/Containers/VoucherMore/VoucherMore';
 import { asScreen, type MalformedRow } from '../renderMalformed';
 

@@ -1,9 +1,10 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Colors, Metrics } from '../../../themes';
+import { Colors } from '../../../themes';
+import { SCREEN_TOP } from '../../../platform/screenTop';
 
 export const AboutStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white', paddingTop: Platform.OS === 'ios' ? Metrics.screenTop : Metrics.androidTop },
+  page: { flex: 1, backgroundColor: 'white', paddingTop: SCREEN_TOP },
   scroll: { alignItems: 'center', paddingHorizontal: 28, paddingTop: 24, paddingBottom: 48 },
   logo: { width: 80, height: 90 },
   name: { marginTop: 12, fontSize: 22, fontFamily: 'SFRounded-Black', color: Colors.text },

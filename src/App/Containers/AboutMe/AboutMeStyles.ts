@@ -1,6 +1,7 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Colors, Metrics } from '../../../themes';
+import { Colors } from '../../../themes';
+import { SCREEN_TOP } from '../../../platform/screenTop';
 
 export const AboutMeStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.bg },
@@ -8,14 +9,14 @@ export const AboutMeStyles = StyleSheet.create({
   headerSave: {
     position: 'absolute',
     right: 8,
-    top: (Platform.OS === 'ios' ? Metrics.screenTop : Metrics.androidTop) - 52,
+    top: SCREEN_TOP - 52,
     height: 44,
     paddingHorizontal: 12,
     justifyContent: 'center',
     zIndex: 2,
   },
   headerSaveText: { fontFamily: 'SFRounded-Bold', fontSize: 16, color: '#0192FF' },
-  scroll: { flex: 1, marginTop: Platform.OS === 'ios' ? Metrics.screenTop : Metrics.androidTop },
+  scroll: { flex: 1, marginTop: SCREEN_TOP },
   // Room under the cards for the floating foot Save.
   column: { paddingTop: 8, paddingBottom: 120 },
   info: { backgroundColor: '#E3F2FD', borderRadius: 8, padding: 10, marginBottom: 12 },

@@ -1,10 +1,10 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Metrics } from '../../../themes';
+import { SCREEN_TOP } from '../../../platform/screenTop';
 
 export const AddProductStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  form: { paddingTop: (Platform.OS === 'ios' ? Metrics.screenTop : Metrics.androidTop) + 8, paddingHorizontal: 16, paddingBottom: 120 },
+  form: { paddingTop: SCREEN_TOP + 8, paddingHorizontal: 16, paddingBottom: 120 },
   intro: { fontSize: 15, color: '#1a1a1a', marginBottom: 16 },
   label: { fontSize: 12, fontWeight: 'bold', color: '#505050', marginTop: 16, marginBottom: 6 },
   photoArea: { height: 332, borderWidth: 1, borderColor: '#d0d0d0', borderRadius: 8, alignItems: 'center', justifyContent: 'center' },

@@ -1,14 +1,12 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { graphql, QueryRenderer, useRelayEnvironment } from 'react-relay';
+import { graphql } from 'react-relay';
 
 import { AnalyticsEvents } from '../../../analytics';
 import { navBack } from '../../../AppNavigatorV3/NavigationHelpers';
 import type { GalleryPage } from '../../../Components/V3/BrochureGallery/BrochureGallery';
+import { ScreenQuery } from '../../../Components/V3/ScreenQuery/ScreenQuery';
 import { useSettingsContext } from '../../../core/contexts/contexts';
-import type {
-  BrochuresAllContainerQuery as QueryType,
-  BrochuresAllContainerQuery$data,
-} from '../../../__generated__/BrochuresAllContainerQuery.graphql';
+import type { BrochuresAllContainerQuery as QueryType } from '../../../__generated__/BrochuresAllContainerQuery.graphql';
 import type { BrochureSource } from './brochuresAllTypes';
 import { BrochuresAllView } from './BrochuresAllView';
 
@@ -37,12 +35,10 @@ export const BrochuresAllQuery = graphql`
   }
 `;
 
-
 const EMPTY: readonly never[] = [];
 
 /** Every retailer's current brochures in the region, by channel; a tap opens one in the gallery. */
 export function BrochuresAllContainer() {
-  const environment = useRelayEnvironment();
   const settings = useSettingsContext();
   const region = settings?.regionId ?? 1;
   const locale = settings?.locale ?? 'en';
@@ -55,27 +51,31 @@ export function BrochuresAllContainer() {
   }, []);
   const onCloseGallery = useCallback(() => setGallery((g) => ({ ...g, visible: false })), []);
 
+  const view = (sources: ReadonlyArray<BrochureSource | null>, loading: boolean, failure?: React.ReactNode) => (
+    <BrochuresAllView
+      sources={sources}
+      loading={loading}
+      failure={failure}
+      locale={locale}
+      galleryVisible={gallery.visible}
+      galleryItems={gallery.items}
+      onBack={navBack}
+      onSelectSource={onSelectSource}
+      onCloseGallery={onCloseGallery}
+    />
+  );
   return (
-    <QueryRenderer<QueryType>
-      environment={environment}
+    <ScreenQuery<QueryType>
       query={BrochuresAllQuery}
       variables={variables}
       fetchPolicy="store-or-network"
-      render={({ error, props: data, retry }) => (
-        <BrochuresAllView
-          sources={(data?.sources ?? EMPTY) as ReadonlyArray<BrochureSource | null>}
-          loading={!data && !error}
-          error={error}
-          onRetry={retry ?? undefined}
-          locale={locale}
-          galleryVisible={gallery.visible}
-          galleryItems={gallery.items}
-          onBack={navBack}
-          onSelectSource={onSelectSource}
-          onCloseGallery={onCloseGallery}
-        />
-      )}
-    />
+      logTag="Brochures"
+      locale={locale}
+      frame={(failure) => view(EMPTY, false, failure)}
+      busy={view(EMPTY, true)}
+    >
+      {(data) => view((data.sources ?? EMPTY) as ReadonlyArray<BrochureSource | null>, false)}
+    </ScreenQuery>
   );
 }
 

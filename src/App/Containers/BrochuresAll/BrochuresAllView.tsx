@@ -4,7 +4,6 @@ import { FlatList, Image, Platform, SectionList, StyleSheet, View } from 'react-
 import { BrochureGallery, type GalleryPage } from '../../../Components/V3/BrochureGallery/BrochureGallery';
 import { BrochureThumbnail, THUMBNAIL_HEIGHT, THUMBNAIL_WIDTH } from '../../../Components/V3/BrochureThumbnail/BrochureThumbnail';
 import { EmptyState } from '../../../Components/V3/EmptyState/EmptyState';
-import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
 import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
 import { SECTION_BAR_HEIGHT, SectionBar } from '../../../Components/V3/SectionBar/SectionBar';
 import { WebScreenStyles } from '../../../Components/V3/WebScreenStyles/WebScreenStyles';
@@ -17,8 +16,8 @@ import { buildBrochureSections, type BrochureRow } from './brochureSections';
 export type BrochuresAllViewProps = {
   sources: ReadonlyArray<BrochureSource | null>;
   loading: boolean;
-  error?: Error | null;
-  onRetry?: () => void;
+  /** The failure shown in place of the list (the container's ErrorBox with its retry). */
+  failure?: React.ReactNode;
   locale: string;
   galleryVisible: boolean;
   galleryItems: ReadonlyArray<GalleryPage | null | undefined>;
@@ -68,7 +67,7 @@ const RetailerRow = memo(function RetailerRow({ row, onSelectSource }: { row: Br
 });
 
 export function BrochuresAllView(props: BrochuresAllViewProps) {
-  const { sources, loading, error, onRetry, locale, galleryVisible, galleryItems, onBack, onSelectSource, onCloseGallery } = props;
+  const { sources, loading, failure, locale, galleryVisible, galleryItems, onBack, onSelectSource, onCloseGallery } = props;
   const sections = useMemo(() => buildBrochureSections(sources), [sources]);
   // Rows and bars of fixed heights: the list places them without measuring any.
   const getItemLayout = useMemo(() => sectionRowsLayout(sections, SECTION_BAR_HEIGHT, ROW_LENGTH), [sections]);
@@ -78,7 +77,7 @@ export function BrochuresAllView(props: BrochuresAllViewProps) {
   );
 
   let body: React.ReactNode = null;
-  if (error) body = <ErrorBox error={error} locale={locale} onRetry={onRetry} />;
+  if (failure) body = failure;
   else if (!loading && sections.length === 0) body = <EmptyState locale={locale} title={I18n.whoops} subTitle={I18n.noItems} />;
   else if (!loading)
     body = (

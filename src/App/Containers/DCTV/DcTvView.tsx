@@ -15,6 +15,7 @@ import { TvVideoCard } from './TvVideoCard';
 import { TvVideoModal } from './TvVideoModal';
 import { screenDcTvLandscapeQuery } from './tvVideoQueries';
 import { useTvVideos } from './useTvVideos';
+import { SCREEN_TOP } from '../../../platform/screenTop';
 
 type LandscapeVideo = NonNullable<NonNullable<ScreenDcTvLandscapeQuery$data['tvVideos']>[number]>;
 type Selected = { url: string; description: string; ratio: string };
@@ -150,7 +151,7 @@ export function ScreenDcTv({ locale, hideBack, onMenu, onBack }: ScreenDcTvProps
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg, paddingTop: Platform.OS === 'ios' ? Metrics.screenTop : Metrics.androidTop },
+  screen: { flex: 1, backgroundColor: Colors.bg, paddingTop: SCREEN_TOP },
   toggle: {
     position: 'absolute',
     right: 16,

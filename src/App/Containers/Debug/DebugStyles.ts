@@ -1,12 +1,13 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Colors, Metrics } from '../../../themes';
+import { Colors } from '../../../themes';
+import { SCREEN_TOP } from '../../../platform/screenTop';
 
 export const DebugStyles = StyleSheet.create({
   page: {
     flex: 1,
     backgroundColor: Colors.bg,
-    paddingTop: Platform.OS === 'ios' ? Metrics.screenTop : Metrics.androidTop,
+    paddingTop: SCREEN_TOP,
   },
 });
 

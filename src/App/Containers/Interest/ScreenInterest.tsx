@@ -13,6 +13,7 @@ import { Colors, Metrics } from '../../../themes';
 import type { ScreenInterestQuery as QueryType, ScreenInterestQuery$data } from '../../../__generated__/ScreenInterestQuery.graphql';
 import { InterestRow } from './InterestRow';
 import { sortTags, storedInterests, toggleInterest } from './interestRules';
+import { SCREEN_TOP } from '../../../platform/screenTop';
 
 export const ScreenInterestQuery = graphql`
   query ScreenInterestQuery($user: ID!, $id: ID, $locale: String) {
@@ -123,7 +124,7 @@ export function ScreenInterest({ locale, onBack, userId, currentUserInterest, se
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.bg, paddingTop: Platform.OS === 'ios' ? Metrics.screenTop : Metrics.androidTop },
+  page: { flex: 1, backgroundColor: Colors.bg, paddingTop: SCREEN_TOP },
   list: { paddingTop: 8, paddingBottom: Metrics.listBottomPadding },
 });
 

@@ -1,12 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
-import { graphql, QueryRenderer, useRelayEnvironment } from 'react-relay';
+import { graphql, useRelayEnvironment } from 'react-relay';
 import type { Environment, RecordSourceSelectorProxy } from 'relay-runtime';
 
 import { AnalyticsEvents } from '../../../analytics';
 import { navBack } from '../../../AppNavigatorV3/NavigationHelpers';
 import type { PickedRetailer } from '../../../Components/V3/ModalRetailers/ModalRetailers';
+import { ScreenQuery } from '../../../Components/V3/ScreenQuery/ScreenQuery';
 import { useAppContext, useCurrentUserContext, useSettingsContext } from '../../../core/contexts/contexts';
 import type { IGraphQLApiService } from '../../../core/graphql/GraphQLApiService';
 import { errorMessage } from '../../../core/Log';
@@ -168,12 +169,11 @@ export function ManageRetailerContainer() {
   }, [navigation, onBack]);
 
   const variables = useMemo(() => ({ user: currentUserId ?? '', region: regionId }), [currentUserId, regionId]);
-  const view = (retailers: ReadonlyArray<ManagedRetailer | null | undefined>, loading: boolean, error: Error | null, retry: () => void) => (
+  const view = (retailers: ReadonlyArray<ManagedRetailer | null | undefined>, loading: boolean, failure?: React.ReactNode) => (
     <ManageRetailerView
       retailers={retailers}
       loading={loading}
-      error={error}
-      onRetry={retry}
+      failure={failure}
       locale={locale}
       busy={busy}
       userId={currentUserId}
@@ -188,16 +188,19 @@ export function ManageRetailerContainer() {
     />
   );
 
-  // The list is asked for only once an account exists.
-  if (!currentUserId) return view(EMPTY, true, null, () => undefined);
+  // The list is asked for only once an account exists; it is read from the server at each opening.
   return (
-    <QueryRenderer<QueryType>
-      environment={environment}
+    <ScreenQuery<QueryType>
       query={ManageRetailerQuery}
-      variables={variables}
+      variables={currentUserId ? variables : null}
       fetchPolicy="network-only"
-      render={({ error, props: data, retry }) => view(data?.favoriteRetailers ?? EMPTY, !data && !error, error, () => retry?.())}
-    />
+      logTag="Manage Retailer"
+      locale={locale}
+      frame={(failure) => view(EMPTY, false, failure)}
+      busy={view(EMPTY, true)}
+    >
+      {(data) => view(data.favoriteRetailers ?? EMPTY, false)}
+    </ScreenQuery>
   );
 }
 

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
 import { LoadingView } from '../../../Components/V3/LoadingView/LoadingView';
 import { ModalRetailers, type PickedRetailer } from '../../../Components/V3/ModalRetailers/ModalRetailers';
 import { ScaleButton } from '../../../Components/V3/ScaleButton/ScaleButton';
@@ -17,8 +16,8 @@ import type { ManagedRetailer } from './manageRetailerTypes';
 export type ManageRetailerViewProps = {
   retailers: ReadonlyArray<ManagedRetailer | null | undefined>;
   loading: boolean;
-  error: Error | null;
-  onRetry: () => void;
+  /** The failed list query's ErrorBox, shown in place of the list. */
+  failure?: React.ReactNode;
   locale: string;
   busy: boolean;
   userId: string | null;
@@ -36,7 +35,7 @@ export type ManageRetailerViewProps = {
 const ADD_ROW_HEIGHT = 4000;
 
 export function ManageRetailerView(props: ManageRetailerViewProps) {
-  const { retailers, loading, error, onRetry, locale, busy, userId, regionId, onChangeOrder, onSelectRetailer, onDeleteRetailer } = props;
+  const { retailers, loading, failure, locale, busy, userId, regionId, onChangeOrder, onSelectRetailer, onDeleteRetailer } = props;
   const [shown, setShown] = useState<ShownList>(() => shownListOf(retailers));
   // A new server list starts the shown list afresh; from then on it follows the edits.
   useEffect(() => setShown(shownListOf(retailers)), [retailers]);
@@ -94,7 +93,7 @@ export function ManageRetailerView(props: ManageRetailerViewProps) {
   );
 
   let body: React.ReactNode;
-  if (error) body = <ErrorBox error={error} locale={locale} onRetry={onRetry} />;
+  if (failure) body = failure;
   else if (loading) body = <LoadingView />;
   else
     body = (

@@ -5,11 +5,11 @@ import { LoadingView } from '../../../Components/V3/LoadingView/LoadingView';
 import { ScaleButton } from '../../../Components/V3/ScaleButton/ScaleButton';
 import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
 import { I18n } from '../../../i18n';
-import { Metrics } from '../../../themes';
 import type { MessageScreenQuery$data } from '../../../__generated__/MessageScreenQuery.graphql';
 import { MessageHtml } from './MessageHtml';
 import { hasHtmlBody, showsContinue } from './messageRules';
 import { ProductItem } from './ProductItem';
+import { SCREEN_TOP } from '../../../platform/screenTop';
 
 export type MessageRecord = NonNullable<MessageScreenQuery$data['message']>;
 
@@ -92,7 +92,7 @@ export function MessageView({ busy, locale, origin, message, onBack, onReset, on
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  body: { flex: 1, marginTop: Platform.OS === 'ios' ? Metrics.screenTop : Metrics.androidTop },
+  body: { flex: 1, marginTop: SCREEN_TOP },
   content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 90 },
   title: { fontSize: 24, fontFamily: 'SFRounded-Bold', fontWeight: 'bold', color: '#1a1a1a', marginBottom: 8 },
   summary: { fontSize: 15, fontFamily: 'SFRounded-Medium', color: '#555', marginBottom: 12 },

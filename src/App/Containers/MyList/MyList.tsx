@@ -1,10 +1,11 @@
 import { DrawerActions } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
-import { graphql, QueryRenderer, useRelayEnvironment } from 'react-relay';
+import { graphql } from 'react-relay';
 
 import { AnalyticsEvents } from '../../../analytics';
 import { navToExplore, navToManageRetailer, navToProductDetails, navToSignIn } from '../../../AppNavigatorV3/NavigationHelpers';
 import type { FocusSource } from '../../../Components/V3/MyListTable/MyListTable';
+import { ScreenQuery } from '../../../Components/V3/ScreenQuery/ScreenQuery';
 import { useCurrentUserContext, useSettingsContext } from '../../../core/contexts/contexts';
 import { UiContext } from '../../../core/contexts/UiContext';
 import { FavouritesProvider, type FavouritesProps } from '../../../core/favourites/FavouritesProvider';
@@ -86,7 +87,6 @@ type Navigation = FocusSource & { dispatch: (action: ReturnType<typeof DrawerAct
 const EMPTY: readonly never[] = [];
 
 function MyListContainer({ removeFavouriteProduct, navigation }: FavouritesProps & { navigation?: Navigation }) {
-  const environment = useRelayEnvironment();
   const user = useCurrentUserContext();
   const settings = useSettingsContext();
   const ui = useContainer(UiContext);
@@ -137,24 +137,28 @@ function MyListContainer({ removeFavouriteProduct, navigation }: FavouritesProps
   };
 
   return (
-    <QueryRenderer<MyListQueryType>
-      environment={environment}
-      // Asked of the server each time the tab mounts and when the user, region or language changes.
-      fetchPolicy="network-only"
+    <ScreenQuery<MyListQueryType>
       query={MyListQuery}
       variables={variables}
-      render={({ error, props: data, retry }) => <MyListData {...screenProps} data={data} error={error} retry={retry} />}
-    />
+      // Asked of the server each time the tab mounts and when the user, region or language changes.
+      fetchPolicy="network-only"
+      logTag="My List"
+      locale={locale}
+      frame={(failure) => <MyListData {...screenProps} data={null} failure={failure} />}
+      busy={<MyListData {...screenProps} data={null} />}
+    >
+      {(data) => <MyListData {...screenProps} data={data} />}
+    </ScreenQuery>
   );
 }
 
 type DataProps = Omit<
   MyListViewProps<MyListProduct>,
-  'favoriteProducts' | 'custom_logos' | 'categories' | 'favoriteRetailers' | 'mergedRetailers' | 'loading' | 'error' | 'onRetry'
-> & { data: MyListQuery$data | null | undefined; error: Error | null; retry: (() => void) | null | undefined };
+  'favoriteProducts' | 'custom_logos' | 'categories' | 'favoriteRetailers' | 'mergedRetailers' | 'loading'
+> & { data: MyListQuery$data | null };
 
 /** Turns the answer into the view's lists; they keep their identity until the answer changes. */
-function MyListData({ data, error, retry, ...screenProps }: DataProps) {
+function MyListData({ data, failure, ...screenProps }: DataProps) {
   const favourites = data?.favoriteProducts;
   const customLogos = useMemo(
     () => (favourites ? { lazada_logo: favourites.lazada_white_logo, shopee_logo: favourites.shopee_white_logo } : undefined),
@@ -172,9 +176,8 @@ function MyListData({ data, error, retry, ...screenProps }: DataProps) {
       categories={data?.categories ?? EMPTY}
       favoriteRetailers={retailers}
       mergedRetailers={data?.mergedRetailers}
-      loading={!data && !error}
-      error={data ? undefined : error}
-      onRetry={() => retry?.()}
+      loading={!data && !failure}
+      failure={failure}
     />
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Image } from 'react-native';
 
+import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
 import { MyListTableAdapter } from '../../../Components/V3/MyListTable/MyListTableAdapter';
 import { Analytics } from '../../../native/Analytics';
 import { MyListTableView } from '../../../native/MyListTableView';
@@ -106,7 +107,7 @@ describe('MyListView content', () => {
   it('offers a retry after a failed query', () => {
     const onRetry = jest.fn();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    render(<MyListView {...props({ favoriteProducts: [], error: new Error('Network request failed'), onRetry })} />);
+    render(<MyListView {...props({ favoriteProducts: [], failure: <ErrorBox error={new Error('Network request failed')} onRetry={onRetry} /> })} />);
     fireEvent.press(screen.getByText('Refresh'));
     expect(onRetry).toHaveBeenCalled();
   });

@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { AnalyticsEvents } from '../../../analytics';
 import { CompactScreenHeader } from '../../../Components/V3/CompactScreenHeader/CompactScreenHeader';
 import { EmptyState } from '../../../Components/V3/EmptyState/EmptyState';
-import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
 import { MyListTable, type FocusSource } from '../../../Components/V3/MyListTable/MyListTable';
 import type { ChildParentRetailer, CustomLogos } from '../../../Components/V3/MyListTable/MyListTableAdapter';
 import { MyListStyles } from '../../../Components/V3/MyListTable/MyListStyles';
@@ -22,9 +21,8 @@ export interface MyListViewProps<P extends TrackedProduct = TrackedProduct> {
   mergedRetailers?: Maybe<ReadonlyArray<Maybe<ChildParentRetailer>>>;
   selectedCategory: Maybe<{ id: string; color?: unknown }>;
   loading: boolean;
-  /** Set when the query failed; the view then offers a retry. */
-  error?: unknown;
-  onRetry?: () => void;
+  /** The failed query's ErrorBox with its retry, shown in place of the table. */
+  failure?: React.ReactNode;
   locale?: string;
   navigation?: Maybe<FocusSource>;
   userId?: string;
@@ -40,7 +38,7 @@ type Content = 'signedOut' | 'failed' | 'waiting' | 'noFavourites' | 'emptyCateg
 
 /** The price tracker: the sign-in, empty and empty-category states, or the grouped comparison table. */
 export function MyListView<P extends TrackedProduct>(props: MyListViewProps<P>) {
-  const { isLoggedIn, favoriteProducts, categories, favoriteRetailers, selectedCategory, loading, error, locale } = props;
+  const { isLoggedIn, favoriteProducts, categories, favoriteRetailers, selectedCategory, loading, failure, locale } = props;
   const [isEditMode, setEditMode] = useState(false);
 
   const shown = useMemo(
@@ -51,7 +49,7 @@ export function MyListView<P extends TrackedProduct>(props: MyListViewProps<P>) 
 
   let content: Content;
   if (!isLoggedIn) content = 'signedOut';
-  else if (error) content = 'failed';
+  else if (failure) content = 'failed';
   else if (loading) content = 'waiting';
   // Entries the server could not give count as missing: a list of only those is empty.
   else if (!favoriteProducts.some((product) => product != null)) content = 'noFavourites';
@@ -115,7 +113,7 @@ function Body<P extends TrackedProduct>({ content, grouped, isEditMode, retailer
         />
       );
     case 'failed':
-      return <ErrorBox error={props.error} locale={locale} onRetry={props.onRetry} />;
+      return <>{props.failure}</>;
     case 'waiting':
       return <View style={MyListStyles.scrollView} />;
     case 'noFavourites':

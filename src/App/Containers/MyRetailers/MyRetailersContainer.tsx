@@ -1,10 +1,11 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
-import { graphql, QueryRenderer, useRelayEnvironment } from 'react-relay';
+import { graphql } from 'react-relay';
 
 import { AnalyticsEvents } from '../../../analytics';
 import { navBack, navToBrochuresAll, navToManageRetailer, navToProductDetails, navToSignIn } from '../../../AppNavigatorV3/NavigationHelpers';
 import type { GalleryPage } from '../../../Components/V3/BrochureGallery/BrochureGallery';
+import { ScreenQuery } from '../../../Components/V3/ScreenQuery/ScreenQuery';
 import { useCurrentUserContext, useSettingsContext } from '../../../core/contexts/contexts';
 import { UiContext } from '../../../core/contexts/UiContext';
 import { getCountryFromRegionId } from '../../../core/region';
@@ -14,7 +15,7 @@ import type {
   MyRetailersContainerQuery$data,
 } from '../../../__generated__/MyRetailersContainerQuery.graphql';
 import type { ListedBrochure } from './BrochuresList';
-import { MyRetailersScreen } from './MyRetailersScreen';
+import { MyRetailersScreen } from './MyRetailersView';
 import type { FavouriteRetailer, PromotedProduct } from './myRetailersTypes';
 
 export const MyRetailersQuery = graphql`
@@ -44,7 +45,6 @@ export function currentRetailerOf<R extends { id: string }>(favourites: Readonly
 }
 
 export function MyRetailersContainer() {
-  const environment = useRelayEnvironment();
   const user = useCurrentUserContext();
   const settings = useSettingsContext();
   const ui = useContainer(UiContext);
@@ -74,13 +74,12 @@ export function MyRetailersContainer() {
 
   const variables = useMemo(() => ({ user: userId ?? '', region: regionId }), [userId, regionId]);
 
-  const screen = (favourites: ReadonlyArray<FavouriteRetailer>, loading: boolean, error: Error | null, retry: () => void) => (
+  const screen = (favourites: ReadonlyArray<FavouriteRetailer>, loading: boolean, failure?: React.ReactNode) => (
     <MyRetailersScreen
       myRetailers={favourites}
       currentRetailer={currentRetailerOf(favourites, selectedRetailer)}
       loading={loading}
-      error={error}
-      onRetry={retry}
+      failure={failure}
       galleryItems={gallery.items}
       galleryVisible={gallery.visible}
       loggedIn={loggedIn}
@@ -102,18 +101,19 @@ export function MyRetailersContainer() {
   );
 
   // No account yet: no query is sent.
-  if (!userId) return screen(EMPTY, false, null, () => undefined);
+  if (!userId) return screen(EMPTY, false);
   return (
-    <QueryRenderer<QueryType>
-      environment={environment}
+    <ScreenQuery<QueryType>
       query={MyRetailersQuery}
       variables={variables}
       fetchPolicy="store-or-network"
-      render={({ error, props: data, retry }) => {
-        const favourites = (data?.favoriteRetailers ?? EMPTY).filter((r): r is FavouriteRetailer => r != null);
-        return screen(favourites, !data && !error, error, () => retry?.());
-      }}
-    />
+      logTag="My Retailers"
+      locale={locale}
+      frame={(failure) => screen(EMPTY, false, failure)}
+      busy={screen(EMPTY, true)}
+    >
+      {(data) => screen((data.favoriteRetailers ?? EMPTY).filter((r): r is FavouriteRetailer => r != null), false)}
+    </ScreenQuery>
   );
 }
 

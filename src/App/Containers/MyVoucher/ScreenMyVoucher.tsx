@@ -11,7 +11,7 @@ import { SegmentedSwitch } from '../../../Components/V3/SegmentedSwitch/Segmente
 import { useCurrentUserContext } from '../../../core/contexts/contexts';
 import { errorMessage } from '../../../core/Log';
 import { I18n } from '../../../i18n';
-import { Colors, Metrics } from '../../../themes';
+import { Colors } from '../../../themes';
 import type { CardMyVoucher_voucher$key } from '../../../__generated__/CardMyVoucher_voucher.graphql';
 import type { ScreenMyVoucher_query$data, ScreenMyVoucher_query$key } from '../../../__generated__/ScreenMyVoucher_query.graphql';
 import ScreenMyVoucherRefetchQueryNode, { type ScreenMyVoucherRefetchQuery } from '../../../__generated__/ScreenMyVoucherRefetchQuery.graphql';
@@ -19,6 +19,7 @@ import { CardDigitalVoucher } from './CardDigitalVoucher';
 import { CardMyVoucher } from './CardMyVoucher';
 import { VoucherWebViewModal } from './VoucherWebViewModal';
 import { digitalEntriesOf, faceValueOf } from './walletRules';
+import { SCREEN_TOP } from '../../../platform/screenTop';
 
 export const ScreenMyVoucherQueryFragment = graphql`
   fragment ScreenMyVoucher_query on Query
@@ -211,7 +212,7 @@ export function ScreenMyVoucher({ locale, busy, vouchers, onBack, onVoucherPress
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.bg, paddingTop: Platform.OS === 'ios' ? Metrics.screenTop : Metrics.androidTop },
+  page: { flex: 1, backgroundColor: Colors.bg, paddingTop: SCREEN_TOP },
   strip: { backgroundColor: 'white', paddingHorizontal: 16, paddingVertical: 8 },
   body: { flex: 1 },
   list: { padding: 16, paddingBottom: 32 },

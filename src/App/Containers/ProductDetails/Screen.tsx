@@ -52,6 +52,7 @@ import { RatingSummary } from './RatingSummary';
 import { ratingFigures, recentProductsWith, reviewItemInputs, type RatingFigures, type RatingSentiment } from './productDetailsRules';
 import { countProductView, REMINDER_ANSWERED, reminderKey } from './viewCounters';
 import { useRatingsReread } from './useRatingsReread';
+import { SCREEN_TOP } from '../../../platform/screenTop';
 
 export const ScreenProductFragment = graphql`
   fragment Screen_product on Product
@@ -340,7 +341,7 @@ const PAGE_SIZE = 20;
 const FIRST_PAGE = 15;
 const REMINDER_DELAY_MS = 2000;
 const BABY_CATEGORY_ID = 6;
-const CONTENT_TOP = (Platform.OS === 'ios' ? Metrics.screenTop : Metrics.androidTop) + 8;
+const CONTENT_TOP = SCREEN_TOP + 8;
 
 type Row =
   | { key: string; kind: 'card' | 'custom' | 'graph' | 'switch' | 'nps' | 'special' | 'buttons' | 'comparison' | 'popular' | 'disclaimer' }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Card } from '../../../Components/V3/Card/Card';
 import { CompactScreenHeader } from '../../../Components/V3/CompactScreenHeader/CompactScreenHeader';
@@ -11,6 +11,7 @@ import { ProfileHeader } from './ProfileHeader';
 import { ProfileStep } from './ProfileStep';
 import type { ProfileHandlers, ProfileRecord } from './profileTypes';
 import { RefBox } from './RefBox';
+import { SCREEN_TOP_HOME } from '../../../platform/screenTop';
 
 export type ScreenProfileProps = ProfileHandlers & {
   locale: string;
@@ -78,7 +79,7 @@ export function ScreenProfile({ locale, userData, loggedIn, busy, ...on }: Scree
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.bg },
-  content: { flex: 1, marginTop: Platform.OS === 'ios' ? Metrics.screenTop : Metrics.androidHome },
+  content: { flex: 1, marginTop: SCREEN_TOP_HOME },
   scroll: { paddingBottom: Metrics.listBottomPadding },
   raisedStep: { marginTop: -42 },
   raisedCard: { marginTop: -32 },

@@ -10,11 +10,12 @@ import { useCurrentUserContext } from '../../../core/contexts/contexts';
 import { errorMessage } from '../../../core/Log';
 import { openSupportMail, orderInquiryLink } from '../../../core/store/supportMail';
 import { I18n } from '../../../i18n';
-import { Colors, Metrics } from '../../../themes';
+import { Colors } from '../../../themes';
 import type { ScreenPurchaseHistory_query$data, ScreenPurchaseHistory_query$key } from '../../../__generated__/ScreenPurchaseHistory_query.graphql';
 import type { ScreenPurchaseHistoryRefetchQuery } from '../../../__generated__/ScreenPurchaseHistoryRefetchQuery.graphql';
 import { historyDateText, historyLines } from './historyRules';
 import { PurchaseHistoryCard } from './PurchaseHistoryCard';
+import { SCREEN_TOP } from '../../../platform/screenTop';
 
 export const ScreenPurchaseHistoryQueryFragment = graphql`
   fragment ScreenPurchaseHistory_query on Query
@@ -150,7 +151,7 @@ export function ScreenPurchaseHistory({ query, locale, onBack, onVoucher }: Scre
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.bg, paddingTop: Platform.OS === 'ios' ? Metrics.screenTop : Metrics.androidTop },
+  page: { flex: 1, backgroundColor: Colors.bg, paddingTop: SCREEN_TOP },
   list: { padding: 16, paddingBottom: 32, flexGrow: 1 },
 });
 

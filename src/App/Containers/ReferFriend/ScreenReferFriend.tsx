@@ -2,7 +2,8 @@ import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
-import { Colors, Metrics } from '../../../themes';
+import { Colors } from '../../../themes';
+import { SCREEN_TOP } from '../../../platform/screenTop';
 
 const BACK_ICON = Platform.select({ ios: 'chevron-left', default: 'arrow-left' } as const);
 
@@ -20,7 +21,7 @@ export function ScreenReferFriend({ locale, onBack }: { locale: string; onBack: 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.bg },
-  content: { flex: 1, paddingTop: (Platform.OS === 'ios' ? Metrics.screenTop : Metrics.androidTop) + 16, paddingHorizontal: 16 },
+  content: { flex: 1, paddingTop: SCREEN_TOP + 16, paddingHorizontal: 16 },
   text: { fontSize: 14, fontFamily: 'SFRounded-Medium', color: Colors.text },
 });
 

@@ -1,10 +1,10 @@
 import React, { Component } from 'react';
-import { graphql, QueryRenderer, ReactRelayContext } from 'react-relay';
+import { graphql } from 'react-relay';
 
 import { AnalyticsEvents } from '../../../analytics/AnalyticsEvents';
+import { ScreenQuery } from '../../../Components/V3/ScreenQuery/ScreenQuery';
 import type { App } from '../../../core/App';
 import { AppContext, SettingsContext } from '../../../core/contexts/contexts';
-import { errorMessage } from '../../../core/Log';
 import type { RegionContainerQuery as QueryType } from '../../../__generated__/RegionContainerQuery.graphql';
 import { malaysianRegions, type RegionRow } from './regionRules';
 import { ScreenRegion } from './ScreenRegion';
@@ -30,7 +30,6 @@ export class RegionContainer extends Component {
   }
 
   private lastAnswer: unknown = null;
-  private loggedError: unknown = null;
   private lastRows: readonly RegionRow[] = NO_REGIONS;
 
   handleSelectRegion = (region: RegionRow) => {
@@ -55,40 +54,34 @@ export class RegionContainer extends Component {
   render() {
     return (
       <SettingsContext.Consumer>
-        {(settings) => (
-          <ReactRelayContext.Consumer>
-            {(relay) =>
-              relay ? (
-                <QueryRenderer<QueryType>
-                  environment={relay.environment}
-                  query={RegionContainerQuery}
-                  variables={{}}
-                  fetchPolicy="store-or-network"
-                  render={({ error, props: data, retry }) => {
-                    if (error && error !== this.loggedError) {
-                      // Once per failure: the render prop also runs when the region setting changes.
-                      this.loggedError = error;
-                      console.log('Region:', errorMessage(error));
-                    }
-                    return (
-                      <ScreenRegion
-                        regionId={settings?.regionId ?? 1}
-                        regions={this.rowsOf(data?.regions)}
-                        onBack={this.onBack}
-                        onSelectRegion={this.handleSelectRegion}
-                        failed={error != null}
-                        onRetry={() => retry?.()}
-                      />
-                    );
-                  }}
-                />
-              ) : null
-            }
-          </ReactRelayContext.Consumer>
-        )}
+        {(settings) => {
+          const view = (data: QueryType['response'] | null, failure?: React.ReactNode) => (
+            <ScreenRegion
+              regionId={settings?.regionId ?? 1}
+              regions={this.rowsOf(data?.regions)}
+              onBack={this.onBack}
+              onSelectRegion={this.handleSelectRegion}
+              failure={failure}
+            />
+          );
+          return (
+            <ScreenQuery<QueryType>
+              query={RegionContainerQuery}
+              variables={NO_VARIABLES}
+              fetchPolicy="store-or-network"
+              logTag="Region"
+              frame={(failure) => view(null, failure)}
+              busy={view(null)}
+            >
+              {(data) => view(data)}
+            </ScreenQuery>
+          );
+        }}
       </SettingsContext.Consumer>
     );
   }
 }
+
+const NO_VARIABLES = {};
 
 export default RegionContainer;

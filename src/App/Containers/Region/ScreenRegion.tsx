@@ -1,7 +1,6 @@
 import React, { Component } from 'react';
 import { Platform, SectionList, View } from 'react-native';
 
-import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
 import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
 import { SectionBar } from '../../../Components/V3/SectionBar/SectionBar';
 import { SelectRow } from '../../../Components/V3/SelectRow/SelectRow';
@@ -15,9 +14,8 @@ export type ScreenRegionProps = {
   regions: readonly RegionRow[];
   onBack: () => void;
   onSelectRegion: (region: RegionRow) => void;
-  /** The query failed: the strip stays, with a retry under it. */
-  failed?: boolean;
-  onRetry?: () => void;
+  /** The failed query's ErrorBox with its retry: the strip stays, with it under. */
+  failure?: React.ReactNode;
 };
 
 /** The Malaysian price regions under one strip, the current one checked. */
@@ -29,14 +27,14 @@ export class ScreenRegion extends Component<ScreenRegionProps> {
   renderSectionHeader = () => <SectionBar label="Malaysia" />;
 
   render() {
-    const { regions, onBack, failed, onRetry } = this.props;
+    const { regions, onBack, failure } = this.props;
     return (
       <View style={styles.page} testID="route-Region">
         <ScreenHeader title={I18n.Settings.region} iconLeft={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'} actionLeft={onBack} />
-        {failed ? (
+        {failure ? (
           <>
             {this.renderSectionHeader()}
-            <ErrorBox onRetry={onRetry} />
+            {failure}
           </>
         ) : (
           <SectionList

@@ -3,7 +3,7 @@ import { graphql, useRelayEnvironment } from 'react-relay';
 
 import { AnalyticsEvents } from '../../../analytics/AnalyticsEvents';
 import { navToAbout, navToMyVoucher, navToSignIn, navToUserLocation } from '../../../AppNavigatorV3/NavigationHelpers';
-import { StoreOrNetworkQuery } from '../../../Components/V3/QueryBoundary/StoreOrNetworkQuery';
+import { ScreenQuery } from '../../../Components/V3/ScreenQuery/ScreenQuery';
 import { BuildSettings } from '../../../core/BuildSettings';
 import { useAppContext, useCurrentUserContext, useSettingsContext } from '../../../core/contexts/contexts';
 import { errorMessage } from '../../../core/Log';
@@ -111,12 +111,17 @@ export function Settings() {
   };
 
   return (
-    <StoreOrNetworkQuery<QueryType>
+    <ScreenQuery<QueryType>
       query={SettingsQuery}
       variables={NO_VARIABLES}
-      onError={(error) => console.log('Settings:', errorMessage(error))}
-      render={({ error, retry }) => <SettingsOldView {...view} error={error} refetch={retry} />}
-    />
+      fetchPolicy="store-or-network"
+      logTag="Settings"
+      locale={view.locale}
+      frame={(failure) => <SettingsOldView {...view} failure={failure} />}
+      busy={<SettingsOldView {...view} />}
+    >
+      {() => <SettingsOldView {...view} />}
+    </ScreenQuery>
   );
 }
 

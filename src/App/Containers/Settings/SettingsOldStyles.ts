@@ -1,10 +1,11 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors, Metrics } from '../../../themes';
+import { SCREEN_TOP } from '../../../platform/screenTop';
 
 /** Shared by the old settings view and its account header. */
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.bg, paddingTop: Platform.OS === 'ios' ? Metrics.screenTop : Metrics.androidTop },
+  page: { flex: 1, backgroundColor: Colors.bg, paddingTop: SCREEN_TOP },
   content: { paddingTop: 8, paddingBottom: Metrics.listBottomPadding },
   sectionLabel: { fontSize: 12, fontFamily: 'SFRounded-Bold', color: '#8c8c8c', backgroundColor: Colors.bg, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 6 },
   version: { fontSize: 12, fontFamily: 'SFRounded-Medium', color: '#8c8c8c', textAlign: 'center', paddingVertical: 16 },

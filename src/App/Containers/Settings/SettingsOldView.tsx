@@ -2,7 +2,6 @@ import React, { useEffect } from 'react';
 import { InteractionManager, Platform, ScrollView, Text, View } from 'react-native';
 
 import { Card } from '../../../Components/V3/Card/Card';
-import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
 import { MenuItem } from '../../../Components/V3/MenuItem/MenuItem';
 import { ModalLanguage } from '../../../Components/V3/ModalLanguage/ModalLanguage';
 import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
@@ -27,8 +26,8 @@ export type SettingsOldViewProps = {
   allowShare: boolean;
   screenReady: boolean;
   locale: string;
-  error: Error | null;
-  refetch: () => void;
+  /** The failed query's ErrorBox with its retry, shown in place of the rows. */
+  failure?: React.ReactNode;
   onOpenModal: () => void;
   onCloseModal: () => void;
   onSelectLanguage: (code: string) => void;
@@ -51,7 +50,7 @@ export type SettingsOldViewProps = {
 
 /** The old settings screen: account header, menu cards, the admin rows in admin mode, sign-out and version. */
 export function SettingsOldView(props: SettingsOldViewProps) {
-  const { locale, error, screenReady, onScreenReady, onDebug } = props;
+  const { locale, failure, screenReady, onScreenReady, onDebug } = props;
   const app = useAppContext();
   const user = useCurrentUserContext();
   const { isAdmin, isNotificationEnabled, location } = useSettingsContext();
@@ -80,8 +79,8 @@ export function SettingsOldView(props: SettingsOldViewProps) {
     <View style={styles.page} testID="route-Settings">
       <ScreenHeader title="Old Settings" locale={locale} iconLeft={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'} actionLeft={props.onBack} />
       {screenReady ? (
-        error ? (
-          <ErrorBox error={error} locale={locale} onRetry={props.refetch} />
+        failure ? (
+          failure
         ) : (
           <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
             <Text style={styles.sectionLabel} onPress={props.onAdminPress} testID="settings-account-label">

@@ -10,6 +10,7 @@ import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
 import { useSettingsContext } from '../../../core/contexts/contexts';
 import { I18n } from '../../../i18n';
 import { Colors, Metrics } from '../../../themes';
+import { SCREEN_TOP } from '../../../platform/screenTop';
 
 export type SignUpMiscViewProps = {
   busy: boolean;
@@ -55,7 +56,7 @@ export function SignUpMiscView({ busy, onSubmit }: SignUpMiscViewProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.bg },
-  body: { flex: 1, marginTop: Platform.OS === 'ios' ? Metrics.screenTop : Metrics.androidTop },
+  body: { flex: 1, marginTop: SCREEN_TOP },
   column: { paddingTop: 8, paddingBottom: Metrics.listBottomPadding },
   lead: { fontFamily: 'SFRounded-Bold', fontSize: 18, color: '#1a1a1a', marginBottom: 12 },
 });

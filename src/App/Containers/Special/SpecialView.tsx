@@ -1,7 +1,6 @@
 import React, { useCallback } from 'react';
 import { FlatList, Platform, View } from 'react-native';
 
-import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
 import { MyListTable, type FocusSource } from '../../../Components/V3/MyListTable/MyListTable';
 import type { HideAwayScrollProps } from '../../../Components/V3/PromotionQuery/hideAwayTypes';
 import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
@@ -20,8 +19,8 @@ type Entry = MergedEntry<SpecialProductItem, SpecialCustomItem>;
 export type SpecialViewProps = {
   loading: boolean;
   special: Maybe<SpecialRecord>;
-  error?: Maybe<Error>;
-  onRetry?: () => void;
+  /** The failed query's ErrorBox with its retry, shown in place of the products. */
+  failure?: React.ReactNode;
   country: string;
   locale: string;
   navigation?: Maybe<FocusSource>;
@@ -38,9 +37,9 @@ const BACK_ICON = Platform.select({ ios: 'chevron-left', default: 'arrow-left' }
 const keyOf = (entry: Entry) => (entry.kind === 'custom' ? `custom-${entry.custom.id}` : `product-${entry.product.id}`);
 
 /** One special in full: the comparison table of a comparison special, else the two-column grid. */
-export function SpecialView({ loading, special, error, onRetry, country, locale, navigation, onBack, onSelectProduct, onBuy, pullOut, scrollProps }: SpecialViewProps) {
-  const header = specialHeader(error ? null : special, locale, loading && !error);
-  const content = specialContent(error, special);
+export function SpecialView({ loading, special, failure, country, locale, navigation, onBack, onSelectProduct, onBuy, pullOut, scrollProps }: SpecialViewProps) {
+  const header = specialHeader(failure ? null : special, locale, loading && !failure);
+  const content = specialContent(failure, special);
 
   const renderItem = useCallback(
     ({ item }: { item: Entry }) => (
@@ -58,7 +57,7 @@ export function SpecialView({ loading, special, error, onRetry, country, locale,
   );
 
   let body: React.ReactNode = null;
-  if (content === 'error') body = <ErrorBox error={error} locale={locale} onRetry={onRetry} />;
+  if (content === 'error') body = failure;
   else if (content === 'table' && special) {
     const retailers = [...(special.retailers ?? []), ...(special.comparison_retailers ?? [])] as ReadonlyArray<Maybe<RetailerRecord>>;
     body = (

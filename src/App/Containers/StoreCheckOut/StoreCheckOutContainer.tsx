@@ -1,11 +1,9 @@
-import React, { Suspense, useCallback, useRef, useState } from 'react';
-import { graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
+import React, { useCallback, useMemo } from 'react';
+import { graphql, useRelayEnvironment } from 'react-relay';
 
 import { AnalyticsEvents } from '../../../analytics';
 import { navBack } from '../../../AppNavigatorV3/NavigationHelpers';
-import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
-import { LoadingView } from '../../../Components/V3/LoadingView/LoadingView';
-import { QueryBoundary } from '../../../Components/V3/QueryBoundary/QueryBoundary';
+import { ScreenQuery } from '../../../Components/V3/ScreenQuery/ScreenQuery';
 import { useCurrentUserContext, useSettingsContext } from '../../../core/contexts/contexts';
 import { errorMessage } from '../../../core/Log';
 import { commitCartMutation } from '../../../core/store/commitCartMutation';
@@ -89,28 +87,17 @@ function useCartActions(): Actions {
   return { busy, onAddToCart, onRemoveFromCart, onReserveCart };
 }
 
-type Shared = Actions & { locale: string };
-
-function Loaded({ user, fetchKey, ...shared }: Shared & { user: string; fetchKey: number }) {
-  const data = useLazyLoadQuery<QueryType>(StoreCheckOutQuery, { user }, { fetchPolicy: 'network-only', fetchKey });
-  return <StoreCheckOutView {...shared} shoppingCart={data.shoppingCart ?? null} onBack={navBack} />;
-}
-
 /** The shopper's cart, read from the server each time it opens. */
 export function StoreCheckOutContainer() {
-  const user = useCurrentUserContext();
+  const userId = useCurrentUserContext()?.id;
   const locale = useSettingsContext()?.locale || 'en';
   const actions = useCartActions();
-  const [fetchKey, setFetchKey] = useState(0);
-  const retry = useRef(() => setFetchKey((key) => key + 1)).current;
+  const variables = useMemo(() => (userId ? { user: userId } : null), [userId]);
   const placeholder = (node: React.ReactNode) => <StoreCheckOutView {...actions} locale={locale} shoppingCart={null} onBack={navBack} placeholder={node} />;
-  if (!user?.id) return placeholder(<LoadingView />);
   return (
-    <QueryBoundary key={fetchKey} onError={(error) => console.log(errorMessage(error))} fallback={(error) => placeholder(<ErrorBox error={error} locale={locale} onRetry={retry} />)}>
-      <Suspense fallback={placeholder(<LoadingView />)}>
-        <Loaded {...actions} locale={locale} user={user.id} fetchKey={fetchKey} />
-      </Suspense>
-    </QueryBoundary>
+    <ScreenQuery<QueryType> query={StoreCheckOutQuery} variables={variables} fetchPolicy="network-only" logTag="Store Cart" locale={locale} frame={placeholder}>
+      {(data) => <StoreCheckOutView {...actions} locale={locale} shoppingCart={data.shoppingCart ?? null} onBack={navBack} />}
+    </ScreenQuery>
   );
 }
 

@@ -11,11 +11,12 @@ import { CartRecordFragment } from '../../../core/store/giftRecords';
 import { openSupportMail, supportMailLink } from '../../../core/store/supportMail';
 import { I18n } from '../../../i18n';
 import { showAlert } from '../../../platform/AlertLayer';
-import { Colors, Metrics } from '../../../themes';
+import { Colors } from '../../../themes';
 import type { giftRecords_cart$key } from '../../../__generated__/giftRecords_cart.graphql';
 import type { CartUnit } from './cartTypes';
 import { StoreCartItem } from './StoreCartItem';
 import { StorePlaceOrderButton } from './StorePlaceOrderButton';
+import { SCREEN_TOP } from '../../../platform/screenTop';
 
 export interface StoreCheckOutViewProps {
   shoppingCart: giftRecords_cart$key | null;
@@ -135,7 +136,7 @@ export function StoreCheckOutView({ shoppingCart: cartRef, busy, locale, onBack,
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.bg, paddingTop: Platform.OS === 'ios' ? Metrics.screenTop : Metrics.androidTop },
+  page: { flex: 1, backgroundColor: Colors.bg, paddingTop: SCREEN_TOP },
   list: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 80 },
   first: { borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
   emptyBox: { flex: 1, padding: 16 },

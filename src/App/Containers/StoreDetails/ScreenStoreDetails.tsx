@@ -6,11 +6,12 @@ import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
 import { formatCents, isInStock, symbolOf } from '../../../core/store/cartRules';
 import { CartRecordFragment, GiftRecordFragment } from '../../../core/store/giftRecords';
 import { formatString, I18n } from '../../../i18n';
-import { Colors, Images, Metrics } from '../../../themes';
+import { Colors, Images } from '../../../themes';
 import type { giftRecords_cart$key } from '../../../__generated__/giftRecords_cart.graphql';
 import type { giftRecords_gift$data, giftRecords_gift$key } from '../../../__generated__/giftRecords_gift.graphql';
 import { discountBadgeText, redeemWord, redemptionTypesText } from './giftRules';
 import { StoreDetailsActions } from './StoreDetailsActions';
+import { SCREEN_TOP } from '../../../platform/screenTop';
 
 export type VirtualGift = giftRecords_gift$data;
 
@@ -130,7 +131,7 @@ function ScreenStoreDetailsBase({ virtualGift: giftRef, shoppingCart, busy, loca
 export const ScreenStoreDetails = memo(ScreenStoreDetailsBase);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.bg, paddingTop: Platform.OS === 'ios' ? Metrics.screenTop : Metrics.androidTop },
+  page: { flex: 1, backgroundColor: Colors.bg, paddingTop: SCREEN_TOP },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 80, alignItems: 'center' },
   picture: { borderRadius: 12, backgroundColor: '#EEEEEE', marginBottom: 12 },

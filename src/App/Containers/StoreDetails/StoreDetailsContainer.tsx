@@ -1,11 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { graphql, useRelayEnvironment } from 'react-relay';
 
 import { AnalyticsEvents } from '../../../analytics';
 import { navBack, navToSignIn, navToStoreCheckOut } from '../../../AppNavigatorV3/NavigationHelpers';
-import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
-import { QueryBoundary } from '../../../Components/V3/QueryBoundary/QueryBoundary';
+import { ScreenQuery } from '../../../Components/V3/ScreenQuery/ScreenQuery';
 import { useCurrentUserContext, useSettingsContext } from '../../../core/contexts/contexts';
 import { errorMessage } from '../../../core/Log';
 import { showSnackbar } from '../../../core/snackbar/showSnackbar';
@@ -53,9 +52,8 @@ function signInAlert(): void {
 
 type Shared = { giftId: string; locale: string; isLoggedIn: boolean; onNavToStoreCart: () => void };
 
-function Loaded({ giftId, user, locale, isLoggedIn, onNavToStoreCart, fetchKey }: Shared & { user: string; fetchKey: number }) {
+function Loaded({ giftId, data, locale, isLoggedIn, onNavToStoreCart }: Shared & { data: QueryType['response'] }) {
   const environment = useRelayEnvironment();
-  const data = useLazyLoadQuery<QueryType>(StoreDetailsContainerQuery, { id: giftId, user }, { fetchPolicy: 'store-or-network', fetchKey });
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const latest = useRef(data);
@@ -114,7 +112,7 @@ export function StoreDetailsContainer() {
   const user = useCurrentUserContext();
   const locale = useSettingsContext()?.locale || 'en';
   const isLoggedIn = user?.isLoggedIn === true;
-  const [fetchKey, setFetchKey] = useState(0);
+  const variables = useMemo(() => (user?.id ? { id: giftId, user: user.id } : null), [giftId, user?.id]);
 
   useEffect(() => {
     AnalyticsEvents.Store.viewProduct(giftId);
@@ -126,18 +124,18 @@ export function StoreDetailsContainer() {
   }, [isLoggedIn]);
 
   const empty = { virtualGift: null, shoppingCart: null, locale, onBack: navBack, onNavToStoreCart, onAddToCart: NOTHING, onCheckOut: NOTHING };
-  const waiting = <ScreenStoreDetails {...empty} busy />;
-  if (!user?.id) return waiting;
   return (
-    <QueryBoundary
-      key={`${giftId}:${fetchKey}`}
-      onError={(error) => console.log('Store Details', errorMessage(error))}
-      fallback={(error) => <ScreenStoreDetails {...empty} busy={false} failure={<ErrorBox error={error} locale={locale} onRetry={() => setFetchKey((key) => key + 1)} />} />}
+    <ScreenQuery<QueryType>
+      query={StoreDetailsContainerQuery}
+      variables={variables}
+      fetchPolicy="store-or-network"
+      logTag="Store Details"
+      locale={locale}
+      frame={(failure) => <ScreenStoreDetails {...empty} busy={false} failure={failure} />}
+      busy={<ScreenStoreDetails {...empty} busy />}
     >
-      <Suspense fallback={waiting}>
-        <Loaded key={giftId} giftId={giftId} user={user.id} locale={locale} isLoggedIn={isLoggedIn} onNavToStoreCart={onNavToStoreCart} fetchKey={fetchKey} />
-      </Suspense>
-    </QueryBoundary>
+      {(data) => <Loaded key={giftId} giftId={giftId} data={data} locale={locale} isLoggedIn={isLoggedIn} onNavToStoreCart={onNavToStoreCart} />}
+    </ScreenQuery>
   );
 }
 

@@ -11,12 +11,13 @@ import { showSnackbar } from '../../../core/snackbar/showSnackbar';
 import { groupCartLines, totalText } from '../../../core/store/cartRules';
 import { I18n } from '../../../i18n';
 import { showAlert } from '../../../platform/AlertLayer';
-import { Colors, Metrics } from '../../../themes';
+import { Colors } from '../../../themes';
 import type { ScreenStoreSummaryQuery as QueryType } from '../../../__generated__/ScreenStoreSummaryQuery.graphql';
 import { StoreSummaryItem } from './StoreSummaryItem';
 import { StoreSummaryRow } from './StoreSummaryRow';
 import type { SummaryOrder, SummaryUnit } from './summaryTypes';
 import { useReservationCountdown } from './useReservationCountdown';
+import { SCREEN_TOP } from '../../../platform/screenTop';
 
 export const ScreenStoreSummaryQuery = graphql`
   query ScreenStoreSummaryQuery($user: ID!, $orderId: ID!) {
@@ -131,7 +132,7 @@ export function ScreenStoreSummary({ shoppingCart, locale, onBack }: ScreenStore
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.bg, paddingTop: Platform.OS === 'ios' ? Metrics.screenTop : Metrics.androidTop },
+  page: { flex: 1, backgroundColor: Colors.bg, paddingTop: SCREEN_TOP },
   content: { padding: 16, paddingBottom: 32 },
   card: { backgroundColor: 'white', borderRadius: 12, paddingHorizontal: 16, paddingVertical: 8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginVertical: 8 },

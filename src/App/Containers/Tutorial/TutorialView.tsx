@@ -2,7 +2,8 @@ import React from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
-import { Colors, Metrics } from '../../../themes';
+import { Colors } from '../../../themes';
+import { SCREEN_TOP } from '../../../platform/screenTop';
 
 export interface TutorialViewProps {
   locale?: string;
@@ -23,7 +24,7 @@ export function TutorialView({ locale, onBack }: TutorialViewProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg, paddingTop: Platform.OS === 'ios' ? Metrics.screenTop : Metrics.androidTop },
+  screen: { flex: 1, backgroundColor: Colors.bg, paddingTop: SCREEN_TOP },
   content: { paddingHorizontal: 16, paddingTop: 16 },
   lead: { fontSize: 18, marginBottom: 8 },
 });

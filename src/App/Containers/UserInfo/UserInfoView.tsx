@@ -13,6 +13,7 @@ import { STATES } from '../../../core/region';
 import { useCountDown } from '../../../hooks/useCountDownSeconds';
 import { I18n } from '../../../i18n';
 import { Colors, Metrics } from '../../../themes';
+import { SCREEN_TOP } from '../../../platform/screenTop';
 
 export const COUNTDOWN_SECONDS = 60;
 
@@ -150,7 +151,7 @@ export function UserInfoView({ locale, onBack }: UserInfoViewProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.bg },
-  body: { flex: 1, marginTop: Platform.OS === 'ios' ? Metrics.screenTop : Metrics.androidTop },
+  body: { flex: 1, marginTop: SCREEN_TOP },
   column: { paddingTop: 8, paddingBottom: Metrics.listBottomPadding },
   info: { fontFamily: 'SFRounded-Medium', fontSize: 13, color: '#37474F', marginBottom: 6 },
   heading: { fontFamily: 'SFRounded-Bold', fontSize: 12, color: '#78909C', marginTop: 8, marginBottom: 6 },

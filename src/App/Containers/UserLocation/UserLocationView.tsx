@@ -10,7 +10,8 @@ import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
 import type { LocationRecord } from '../../../core/services/SettingsService';
 import { showSnackbar } from '../../../core/snackbar/showSnackbar';
 import { I18n } from '../../../i18n';
-import { Colors, Metrics } from '../../../themes';
+import { Colors } from '../../../themes';
+import { SCREEN_TOP } from '../../../platform/screenTop';
 
 export type UserLocationViewProps = {
   locale: string;
@@ -65,7 +66,7 @@ export function UserLocationView({ locale, busy, onBack, location, onSetLocation
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.bg },
-  body: { flex: 1, paddingTop: (Platform.OS === 'ios' ? Metrics.screenTop : Metrics.androidTop) + 8 },
+  body: { flex: 1, paddingTop: SCREEN_TOP + 8 },
   lead: { fontFamily: 'SFRounded-Medium', fontSize: 15, color: '#1a1a1a' },
   footer: { marginHorizontal: 16 },
 });

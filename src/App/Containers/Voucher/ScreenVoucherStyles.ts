@@ -1,13 +1,14 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors, Metrics } from '../../../themes';
+import { SCREEN_TOP_HOME } from '../../../platform/screenTop';
 
 /** The list's top padding, before its first card. */
 export const LIST_TOP = 8;
 
 export const ScreenVoucherStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.bg },
-  content: { flex: 1, paddingTop: Platform.OS === 'ios' ? Metrics.screenTop : Metrics.androidHome },
+  content: { flex: 1, paddingTop: SCREEN_TOP_HOME },
   menu: { flexGrow: 0, backgroundColor: 'white' },
   category: { height: 48, minWidth: 72, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 3, borderBottomColor: 'transparent' },
   categoryActive: { borderBottomColor: Colors.yellow },

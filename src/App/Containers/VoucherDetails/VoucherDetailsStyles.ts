@@ -1,10 +1,11 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors, Metrics } from '../../../themes';
+import { SCREEN_TOP } from '../../../platform/screenTop';
 
 export const VoucherDetailsStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.bg },
-  scroll: { paddingTop: (Platform.OS === 'ios' ? Metrics.screenTop : Metrics.androidTop) + 8, paddingBottom: 40 },
+  scroll: { paddingTop: SCREEN_TOP + 8, paddingBottom: 40 },
   card: { backgroundColor: 'white', borderRadius: 12, marginHorizontal: 12, marginBottom: 12, padding: 16 },
   thumbFrame: { alignSelf: 'center', width: 100, height: 100, borderWidth: 1, borderColor: '#eeeeee', borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   thumb: { width: 90, height: 90 },

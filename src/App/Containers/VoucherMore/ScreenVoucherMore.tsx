@@ -11,7 +11,6 @@ import { firstPageRows, fixedRowLayout, PAGED_LIST_SETTINGS } from '../../../cor
 import { useListEnd } from '../../../core/paging/useListEnd';
 import { useEndReachedPaging } from '../../../core/paging/useEndReachedPaging';
 import { I18n } from '../../../i18n';
-import { Metrics } from '../../../themes';
 import type { ScreenVoucherMoreCategoryQuery } from '../../../__generated__/ScreenVoucherMoreCategoryQuery.graphql';
 import type { ScreenVoucherMoreRetailerQuery } from '../../../__generated__/ScreenVoucherMoreRetailerQuery.graphql';
 import type { ScreenVoucherMore_query$data, ScreenVoucherMore_query$key } from '../../../__generated__/ScreenVoucherMore_query.graphql';
@@ -22,6 +21,7 @@ import { walletExpiryText } from '../MyVoucher/walletRules';
 import { CARD_HEIGHT, CARD_SPACE, VoucherMoreCard } from './VoucherMoreCard';
 import { DEFAULT_TITLE, headerChoiceOf, headerTitleOf, PAGE_SIZE, type VoucherOrder } from './voucherMoreRules';
 import { localeText } from '../../../i18n/localeText';
+import { SCREEN_TOP } from '../../../platform/screenTop';
 
 export const ScreenVoucherMoreCategoryQueryNode = graphql`
   query ScreenVoucherMoreCategoryQuery($id: ID!) {
@@ -246,7 +246,7 @@ export function ScreenVoucherMore(props: ScreenVoucherMoreProps) {
 }
 
 export const ScreenVoucherMoreStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#304FFE', paddingTop: Platform.OS === 'ios' ? Metrics.screenTop : Metrics.androidTop },
+  page: { flex: 1, backgroundColor: '#304FFE', paddingTop: SCREEN_TOP },
 });
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import React, { Suspense, useCallback, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
+import React, { Suspense, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { fetchQuery, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
 import { createOperationDescriptor, getRequest, type GraphQLTaggedNode, type IEnvironment, type OperationType, type Variables } from 'relay-runtime';
 
@@ -13,48 +13,74 @@ export interface QueryState<T extends OperationType> {
 
 export interface StoreOrNetworkQueryProps<T extends OperationType> {
   query: GraphQLTaggedNode;
-  /** Kept by the caller between draws (a memo): a new object means new variables. */
+  /** Kept by the caller between draws (a memo); a new object with the same values asks nothing. */
   variables: T['variables'];
   render: (state: QueryState<T>) => ReactNode;
   onError?: (error: Error) => void;
+  /** 'network-only' asks the server on every mount, retry and change of variables. */
+  fetchPolicy?: ScreenFetchPolicy;
 }
+
+export type ScreenFetchPolicy = 'store-or-network' | 'network-only';
 
 const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
 
 /**
  * A screen's query under the client's default policy: an answer the store holds in full is drawn
- * at once and nothing is sent, else it is fetched. Drawn as a QueryBoundary around a Suspense, each
+ * at once and nothing is sent, else it is fetched (always fetched under 'network-only'). Drawn as a QueryBoundary around a Suspense, each
  * state through the same `render`. New variables are read in the background, so a loaded screen
  * is never swapped for the busy fallback: it draws `props: null` until the new answer is in.
  */
-export function StoreOrNetworkQuery<T extends OperationType>({ query, variables, render, onError }: StoreOrNetworkQueryProps<T>) {
+export function StoreOrNetworkQuery<T extends OperationType>({
+  query,
+  variables,
+  render,
+  onError,
+  fetchPolicy = 'store-or-network',
+}: StoreOrNetworkQueryProps<T>) {
   const [attempt, setAttempt] = useState(0);
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  const asked = useSameValues(variables);
   return (
     <QueryBoundary key={attempt} onError={(error) => onError?.(asError(error))} fallback={(error) => render({ props: null, error: asError(error), retry })}>
       <Suspense fallback={render({ props: null, error: null, retry })}>
-        <QueryReader<T> query={query} variables={variables} fetchKey={attempt} render={render} retry={retry} />
+        <QueryReader<T> query={query} variables={asked} fetchPolicy={fetchPolicy} fetchKey={attempt} render={render} retry={retry} />
       </Suspense>
     </QueryBoundary>
   );
 }
 
+/**
+ * The variables as first given while their values stay: a caller's memo can be rebuilt with equal
+ * values, which under 'network-only' would ask the server again for nothing.
+ */
+function useSameValues<V>(variables: V): V {
+  const kept = useRef(variables);
+  if (kept.current !== variables && JSON.stringify(kept.current) !== JSON.stringify(variables)) kept.current = variables;
+  return kept.current;
+}
+
 type Answer<T extends OperationType> = { variables: T['variables']; ready: boolean; error: Error | null };
 
-const held = (environment: IEnvironment, query: GraphQLTaggedNode, variables: Variables) =>
-  environment.check(createOperationDescriptor(getRequest(query), variables)).status === 'available';
+const held = (environment: IEnvironment, query: GraphQLTaggedNode, variables: Variables, policy: ScreenFetchPolicy) =>
+  policy === 'store-or-network' && environment.check(createOperationDescriptor(getRequest(query), variables)).status === 'available';
 
 /**
  * Whether the answer to `variables` is in the store, fetching it when not. The answer arrives as an
  * ordinary update, so it is drawn as soon as it is in: a boundary that suspended on it would show
  * it no sooner than 300 ms after its fallback, however fast the reply.
  */
-function useAnswer<T extends OperationType>(environment: IEnvironment, query: GraphQLTaggedNode, variables: T['variables']): Answer<T> {
-  const [answer, setAnswer] = useState<Answer<T>>(() => ({ variables, ready: held(environment, query, variables), error: null }));
+function useAnswer<T extends OperationType>(
+  environment: IEnvironment,
+  query: GraphQLTaggedNode,
+  variables: T['variables'],
+  policy: ScreenFetchPolicy,
+): Answer<T> {
+  const [answer, setAnswer] = useState<Answer<T>>(() => ({ variables, ready: held(environment, query, variables, policy), error: null }));
   let current = answer;
   if (answer.variables !== variables) {
     // New variables are checked against the store in this same draw.
-    current = { variables, ready: held(environment, query, variables), error: null };
+    current = { variables, ready: held(environment, query, variables, policy), error: null };
     setAnswer(current);
   }
   const { ready } = current;
@@ -63,7 +89,7 @@ function useAnswer<T extends OperationType>(environment: IEnvironment, query: Gr
     // Held until drawn, so no collection of the store drops it in between.
     const retained = environment.retain(createOperationDescriptor(getRequest(query), variables));
     const settle = (change: Partial<Answer<T>>) => setAnswer((now) => (now.variables === variables ? { ...now, ...change } : now));
-    const subscription = fetchQuery<T>(environment, query, variables, { fetchPolicy: 'store-or-network' }).subscribe({
+    const subscription = fetchQuery<T>(environment, query, variables, { fetchPolicy: policy }).subscribe({
       complete: () => settle({ ready: true }),
       error: (error: unknown) => settle({ error: asError(error) }),
     });
@@ -71,42 +97,48 @@ function useAnswer<T extends OperationType>(environment: IEnvironment, query: Gr
       subscription.unsubscribe();
       retained.dispose();
     };
-  }, [environment, query, variables, ready]);
+  }, [environment, query, variables, ready, policy]);
   return current;
 }
 
 function QueryReader<T extends OperationType>({
   query,
   variables,
+  fetchPolicy,
   fetchKey,
   render,
   retry,
-}: Omit<StoreOrNetworkQueryProps<T>, 'onError'> & { fetchKey: number; retry: () => void }) {
+}: Omit<StoreOrNetworkQueryProps<T>, 'onError'> & { fetchPolicy: ScreenFetchPolicy; fetchKey: number; retry: () => void }) {
   const environment = useRelayEnvironment();
   const deferred = useDeferredValue(variables);
   // New variables whose answer the store holds are read at once; others wait in the background.
   // While the variables stand, nothing is checked here: a check walks the whole answer, which for
   // a large one costs as much as reading it.
   const lagging = deferred !== variables;
-  const stored = useMemo(() => lagging && held(environment, query, variables), [lagging, environment, query, variables]);
+  const stored = useMemo(() => lagging && held(environment, query, variables, fetchPolicy), [lagging, environment, query, variables, fetchPolicy]);
   const read = lagging && !stored ? deferred : variables;
-  const answer = useAnswer<T>(environment, query, read);
+  const answer = useAnswer<T>(environment, query, read, fetchPolicy);
   // A failed fetch goes to the boundary, as the query hooks' own failures do.
   if (answer.error) throw answer.error;
   if (!answer.ready) return <>{render({ props: null, error: null, retry })}</>;
-  return <StoredAnswer<T> query={query} variables={read} current={read === variables} fetchKey={fetchKey} render={render} retry={retry} />;
+  return <StoredAnswer<T> query={query} variables={read} fetchPolicy={fetchPolicy} current={read === variables} fetchKey={fetchKey} render={render} retry={retry} />;
 }
 
-/** Draws an answer the store holds (the boundary's Suspense stays for one it no longer holds whole). */
+/**
+ * Draws an answer the store holds (the boundary's Suspense stays for one it no longer holds whole).
+ * Under 'network-only' the server has just answered: what the store holds of it is drawn, even
+ * where the answer left fields out, rather than asked again.
+ */
 function StoredAnswer<T extends OperationType>({
   query,
   variables,
+  fetchPolicy,
   current,
   fetchKey,
   render,
   retry,
-}: Omit<StoreOrNetworkQueryProps<T>, 'onError'> & { current: boolean; fetchKey: number; retry: () => void }) {
-  const data = useLazyLoadQuery<T>(query, variables, { fetchPolicy: 'store-or-network', fetchKey });
+}: Omit<StoreOrNetworkQueryProps<T>, 'onError'> & { fetchPolicy: ScreenFetchPolicy; current: boolean; fetchKey: number; retry: () => void }) {
+  const data = useLazyLoadQuery<T>(query, variables, { fetchPolicy: fetchPolicy === 'network-only' ? 'store-only' : 'store-or-network', fetchKey });
   return <>{render({ props: current ? data : null, error: null, retry })}</>;
 }
 

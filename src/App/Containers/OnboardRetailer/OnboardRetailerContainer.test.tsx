@@ -8,7 +8,7 @@ import { getDataID } from '../../../core/graphql/Environment';
 import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
 import { showSnackbar } from '../../../core/snackbar/showSnackbar';
 import { makeUser } from '../../../core/testing/fakeServices';
-import { OnboardRetailer } from './OnboardRetailer';
+import { OnboardRetailer } from './OnboardRetailerContainer';
 
 jest.mock('../../../core/snackbar/showSnackbar', () => ({ showSnackbar: jest.fn() }));
 

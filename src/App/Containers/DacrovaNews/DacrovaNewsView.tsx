@@ -1,13 +1,13 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { EmptyState } from '../../../Components/V3/EmptyState/EmptyState';
 import { ArticleRow } from '../../../Components/V3/NewsCard/ArticleRow';
 import { type NewsArticle, useArticleReader } from '../../../Components/V3/NewsCard/useArticleReader';
-import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
+import { ScreenFrame } from '../../../Components/V3/ScreenQuery/ScreenQuery';
 import { PAGED_LIST_SETTINGS } from '../../../core/paging/fixedRows';
 import { I18n } from '../../../i18n';
-import { Colors, Metrics } from '../../../themes';
+import { Colors } from '../../../themes';
 
 export type DacrovaNewsScreenProps = {
   locale: string;
@@ -19,10 +19,9 @@ export type DacrovaNewsScreenProps = {
 /** The news screen's frame: its header and below it the body the container gives. */
 export function DacrovaNewsFrame({ locale, onBack, children }: DacrovaNewsScreenProps) {
   return (
-    <View style={styles.screen} testID="route-DacrovaNews">
-      <ScreenHeader title={I18n.dacrovaNews} locale={locale} iconLeft={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'} actionLeft={onBack} />
+    <ScreenFrame title={I18n.dacrovaNews} locale={locale} onBack={onBack} testID="route-DacrovaNews">
       {children}
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -72,7 +71,6 @@ export function DacrovaNewsList({ articles, locale }: { articles: ReadonlyArray<
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg, paddingTop: Platform.OS === 'ios' ? Metrics.screenTop : Metrics.androidTop },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   listContent: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 24 },
 });

@@ -8,7 +8,7 @@ import { AOIBubble } from '../../../Components/V3/AOIBubble/AOIBubble';
 import type { FocusSource } from '../../../Components/V3/MyListTable/MyListTable';
 import { useHideAway } from '../../../Components/V3/PromotionQuery/useHideAway';
 import { PullOutTab } from '../../../Components/V3/PullOutTab/PullOutTab';
-import { StoreOrNetworkQuery } from '../../../Components/V3/QueryBoundary/StoreOrNetworkQuery';
+import { ScreenQuery } from '../../../Components/V3/ScreenQuery/ScreenQuery';
 import { useAppContext } from '../../../core/contexts/contexts';
 import { openableRecordLink, openRecordLink } from '../../../core/links/recordLinks';
 import type { Maybe } from '../../../core/model/types';
@@ -114,12 +114,11 @@ function SpecialPage({ specialId }: { specialId: string }) {
   );
   const onBuy = useCallback((target: SpecialBuyTarget) => void openSpecialBuy(specialId, target), [specialId]);
 
-  const view = (data: Maybe<SpecialMoreQuery$data>, error: Error | null, retry?: (() => void) | null) => (
+  const view = (data: Maybe<SpecialMoreQuery$data>, failure?: React.ReactNode) => (
     <SpecialView
       loading={!data}
       special={data?.special ?? null}
-      error={error}
-      onRetry={() => retry?.()}
+      failure={failure}
       country={country}
       locale={locale}
       navigation={navigation}
@@ -134,16 +133,17 @@ function SpecialPage({ specialId }: { specialId: string }) {
   return (
     <>
       {/* The query names the user: it waits for an account rather than send none. */}
-      {userId === '' ? (
-        view(null, null)
-      ) : (
-        <StoreOrNetworkQuery<SpecialMoreQueryType>
-          query={SpecialMoreQuery}
-          variables={variables}
-          onError={(error) => console.log('Special:', error.message)}
-          render={({ props: data, error, retry }) => view(data, error, retry)}
-        />
-      )}
+      <ScreenQuery<SpecialMoreQueryType>
+        query={SpecialMoreQuery}
+        variables={userId === '' ? null : variables}
+        fetchPolicy="store-or-network"
+        logTag="Special"
+        locale={locale}
+        frame={(failure) => view(null, failure)}
+        busy={view(null)}
+      >
+        {(data) => view(data)}
+      </ScreenQuery>
       <AOIBubble screen="Special" hideAway={hideAway} />
     </>
   );

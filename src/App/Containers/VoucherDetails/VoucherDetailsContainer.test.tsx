@@ -9,7 +9,7 @@ import { getDataID } from '../../../core/graphql/Environment';
 import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
 import { Analytics } from '../../../native/Analytics';
 import { codeDisplayOf } from './codeDisplay';
-import { VoucherDetails } from './VoucherDetails';
+import { VoucherDetails } from './VoucherDetailsContainer';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 let mockVoucherId = 'v1';

@@ -3,7 +3,6 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { BrochureGallery, type GalleryPage } from '../../../Components/V3/BrochureGallery/BrochureGallery';
 import { EmptyState } from '../../../Components/V3/EmptyState/EmptyState';
-import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
 import { LoadingView } from '../../../Components/V3/LoadingView/LoadingView';
 import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
 import { WebScreenStyles } from '../../../Components/V3/WebScreenStyles/WebScreenStyles';
@@ -19,8 +18,8 @@ export type MyRetailersScreenProps = {
   myRetailers: ReadonlyArray<FavouriteRetailer>;
   currentRetailer: FavouriteRetailer | null;
   loading: boolean;
-  error: Error | null;
-  onRetry: () => void;
+  /** The failed favourites query's ErrorBox, shown in place of the promotions. */
+  failure?: React.ReactNode;
   galleryItems: ReadonlyArray<GalleryPage | null | undefined>;
   galleryVisible: boolean;
   loggedIn: boolean;
@@ -58,7 +57,7 @@ function Content(props: MyRetailersScreenProps) {
     );
   }
   // Until the favourites are known (or after a failure) there is nothing to judge "none added" by.
-  if (props.error) return <ErrorBox error={props.error} locale={locale} onRetry={props.onRetry} />;
+  if (props.failure) return <>{props.failure}</>;
   if (props.loading) return <LoadingView />;
   if (!currentRetailer) {
     return (

@@ -1,13 +1,12 @@
 import { useRoute } from '@react-navigation/native';
-import React, { Suspense, useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Platform, View } from 'react-native';
-import { graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
+import { graphql, useRelayEnvironment } from 'react-relay';
 
 import { AnalyticsEvents } from '../../../analytics';
 import { navBack } from '../../../AppNavigatorV3/NavigationHelpers';
-import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
-import { QueryBoundary } from '../../../Components/V3/QueryBoundary/QueryBoundary';
 import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
+import { ScreenQuery } from '../../../Components/V3/ScreenQuery/ScreenQuery';
 import { useSettingsContext } from '../../../core/contexts/contexts';
 import { openableRecordLink, openRecordLink } from '../../../core/links/recordLinks';
 import { errorMessage } from '../../../core/Log';
@@ -41,8 +40,7 @@ function Header({ title, busy }: { title?: string | null; busy: boolean }) {
   return <ScreenHeader title={title || DEFAULT_TITLE} busy={busy} iconLeft={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'} actionLeft={navBack} locale={locale} />;
 }
 
-function VoucherDetailsBody({ voucherId, fetchKey }: { voucherId: string; fetchKey: number }) {
-  const data = useLazyLoadQuery<QueryType>(VoucherDetailsQuery, { id: voucherId }, { fetchPolicy: 'store-or-network', fetchKey });
+function VoucherDetailsBody({ voucherId, data }: { voucherId: string; data: QueryType['response'] }) {
   const environment = useRelayEnvironment();
   const [loading, setLoading] = useState(false);
   const voucher = data.voucher;
@@ -79,24 +77,26 @@ function VoucherDetailsBody({ voucherId, fetchKey }: { voucherId: string; fetchK
 
 /** One claimed voucher: its code to show, copy or mark as used, and its texts and terms. */
 function VoucherDetailsPage({ voucherId }: { voucherId: string }) {
-  const [fetchKey, setFetchKey] = useState(0);
   const locale = useSettingsContext()?.locale || 'en';
+  const variables = useMemo(() => ({ id: voucherId }), [voucherId]);
   return (
     <View style={styles.page} testID="route-VoucherDetails">
-      <QueryBoundary
-        key={fetchKey}
-        onError={(error) => console.log('Voucher Details:', errorMessage(error))}
-        fallback={(error) => (
+      <ScreenQuery<QueryType>
+        query={VoucherDetailsQuery}
+        variables={variables}
+        fetchPolicy="store-or-network"
+        logTag="Voucher Details"
+        locale={locale}
+        frame={(failure) => (
           <>
             <Header busy={false} />
-            <ErrorBox error={error} locale={locale} onRetry={() => setFetchKey((key) => key + 1)} />
+            {failure}
           </>
         )}
+        busy={<Header busy />}
       >
-        <Suspense fallback={<Header busy />}>
-          <VoucherDetailsBody voucherId={voucherId} fetchKey={fetchKey} />
-        </Suspense>
-      </QueryBoundary>
+        {(data) => <VoucherDetailsBody voucherId={voucherId} data={data} />}
+      </ScreenQuery>
     </View>
   );
 }

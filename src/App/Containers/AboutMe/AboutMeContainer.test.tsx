@@ -9,7 +9,7 @@ import { getDataID } from '../../../core/graphql/Environment';
 import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
 import { makeUser } from '../../../core/testing/fakeServices';
 import { deferred } from '../../../test-utils/deferred';
-import { AboutMe } from './AboutMe';
+import { AboutMe } from './AboutMeContainer';
 
 jest.mock('../../../core/snackbar/showSnackbar', () => ({ showSnackbar: jest.fn() }));
 let mockParams: Record<string, unknown> = { mode: 'profile' };

@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { RelayEnvironmentProvider } from 'react-relay';
+import { createMockEnvironment } from 'relay-test-utils';
 
 import { AppContext, SettingsContext } from '../../../core/contexts/contexts';
+import { getDataID } from '../../../core/graphql/Environment';
 import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
 import { Analytics } from '../../../native/Analytics';
-import { deferred } from '../../../test-utils/deferred';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { OWN_LINK_ROOT } from './messageRules';
-import { MessageScreen } from './MessageScreen';
+import { MessageScreen } from './MessageContainer';
 
 jest.mock('../../../AppNavigatorV3/NavigationHelpers', () => ({ navBack: jest.fn(), resetToMain: jest.fn(), navToProductDetails: jest.fn() }));
 jest.mock('../../../core/links/recordLinks', () => ({ openRecordLink: jest.fn(async () => true) }));
@@ -27,31 +30,32 @@ const product = (id: string, name: string, alert: number | null, prices: ReturnT
   prices,
 });
 
-type Run = { variables: Record<string, unknown>; reply: ReturnType<typeof deferred<unknown>> };
+const APP = { currentUser: { id: 'u1' }, currentSettings: { ...DEFAULT_SETTINGS, regionId: 1 } };
 
+const ui = (origin: string) => (
+  <AppContext.Provider value={APP as never}>
+    <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, locale: 'en' } as never}>
+      <MessageScreen route={{ key: 'Message', name: 'Message', params: { messageId: 'm1', origin } } as never} />
+    </SettingsContext.Provider>
+  </AppContext.Provider>
+);
+
+/** Opens the screen with its first ask pending; `answer` replies to the ask pending, `asked` lists every ask made. */
 function setUp(origin: string, message: Record<string, unknown> | null) {
-  const runs: Run[] = [];
-  const app = {
-    currentUser: { id: 'u1' },
-    currentSettings: { ...DEFAULT_SETTINGS, regionId: 1 },
-    api: {
-      query: jest.fn((_q: unknown, variables: Record<string, unknown>) => {
-        const reply = deferred<unknown>();
-        runs.push({ variables, reply });
-        return reply.promise;
-      }),
-      mutate: jest.fn(),
-    },
+  const environment = createMockEnvironment({ getDataID } as never);
+  render(<RelayEnvironmentProvider environment={environment}>{ui(origin)}</RelayEnvironmentProvider>);
+  const asked: Record<string, unknown>[] = [];
+  const note = () => {
+    for (const op of environment.mock.getAllOperations()) asked.push(op.request.variables);
   };
-  const view = render(
-    <AppContext.Provider value={app as never}>
-      <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, locale: 'en' } as never}>
-        <MessageScreen route={{ key: 'Message', name: 'Message', params: { messageId: 'm1', origin } } as never} />
-      </SettingsContext.Provider>
-    </AppContext.Provider>,
-  );
-  const answer = (at: number, data: unknown = { message }) => act(async () => runs[at].reply.resolve(data));
-  return { runs, answer, view };
+  note();
+  const answer = async (data: unknown = { message }) => {
+    const all = environment.mock.getAllOperations();
+    expect(all).toHaveLength(1);
+    await act(async () => environment.mock.resolve(all[0], { data } as never));
+    note();
+  };
+  return { asked, answer, environment };
 }
 
 const MESSAGE = {
@@ -75,25 +79,25 @@ describe('MessageScreen', () => {
   });
 
   it('asks twice, the second time at the message\'s retailers in their order, and shows the last answer', async () => {
-    const { runs, answer } = setUp('inbox', MESSAGE);
-    expect(runs[0].variables).toEqual({ id: 'm1', retailerIds: null, region: 1, user: 'u1' });
+    const { asked, answer } = setUp('inbox', MESSAGE);
+    expect(asked[0]).toEqual({ id: 'm1', retailerIds: null, region: 1, user: 'u1' });
     const everywhere = { ...MESSAGE, products: [product('p1', 'Oats 500g', null, [price('x1', 5.1, 'r9'), price('x2', 6.2, 'r1')])] };
-    await answer(0, { message: everywhere });
-    expect(runs).toHaveLength(2);
-    expect(runs[1].variables.retailerIds).toEqual(['r2', 'r1']);
+    await answer({ message: everywhere });
+    expect(asked).toHaveLength(2);
+    expect(asked[1].retailerIds).toEqual(['r2', 'r1']);
     const atRetailers = { ...MESSAGE, products: [product('p1', 'Oats 500g', null, [price('x2', 6.2, 'r1')]), product('p2', 'Milk 1L', 7, [])] };
-    await answer(1, { message: atRetailers });
+    await answer({ message: atRetailers });
     expect(await screen.findByText('6.20')).toBeTruthy();
     expect(screen.queryByText('5.10')).toBeNull();
     // A product without a price at those retailers is left out.
     expect(screen.queryByText('Milk 1L')).toBeNull();
-    expect(runs).toHaveLength(2);
+    expect(asked).toHaveLength(2);
   });
 
   it('asks once for a message without retailers, and shows only the header for none', async () => {
-    const { runs, answer } = setUp('inbox', null);
-    await answer(0, { message: null });
-    expect(runs).toHaveLength(1);
+    const { asked, answer } = setUp('inbox', null);
+    await answer({ message: null });
+    expect(asked).toHaveLength(1);
     expect(screen.getByText('Messages')).toBeTruthy();
     expect(screen.queryByText('Continue')).toBeNull();
   });
@@ -109,7 +113,7 @@ describe('MessageScreen', () => {
       ],
     };
     const { answer } = setUp('inbox', message);
-    await answer(0);
+    await answer();
     const cards = screen.getAllByTestId('message-product');
     const text = (i: number) => within(cards[i]).getAllByText(/./).map((t) => t.props.children).join('|');
     expect(text(0)).toBe('Oats 500g|BEST PRICE|RM|8.50');
@@ -121,7 +125,7 @@ describe('MessageScreen', () => {
 
   it('draws the HTML body without its script or unsafe links, and Continue opens the own link', async () => {
     const { answer } = setUp('inbox', { ...MESSAGE, retailers: [] });
-    await answer(0);
+    await answer();
     expect(screen.getByText('picks')).toBeTruthy();
     expect(screen.getByText('Oats')).toBeTruthy();
     expect(screen.queryByText(/hacked/)).toBeNull();
@@ -142,7 +146,7 @@ describe('MessageScreen', () => {
     ['empty link: no Continue', ' ', ''],
   ])('%s', async (_label, content, link) => {
     const { answer } = setUp('inbox', { ...MESSAGE, retailers: [], content, deeplink_url: link });
-    await answer(0);
+    await answer();
     expect(screen.getByText('Weekend deals')).toBeTruthy();
     expect(screen.queryByText('picks')).toBeNull();
     expect(screen.queryByText('Continue')).toBeNull();
@@ -150,7 +154,7 @@ describe('MessageScreen', () => {
 
   it('from a push: the "Dacrova" title, a close that resets to Home, and the push events once', async () => {
     const { answer } = setUp('push', { ...MESSAGE, retailers: [] });
-    await answer(0);
+    await answer();
     expect(screen.getByText('Dacrova')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-left'));
     expect(Nav.resetToMain).toHaveBeenCalled();
@@ -160,9 +164,28 @@ describe('MessageScreen', () => {
     ]);
   });
 
+  it.each([
+    ['inbox', 'Messages', 'navBack'],
+    ['push', 'Dacrova', 'resetToMain'],
+  ] as const)('from the %s a failed ask shows ErrorBox under the "%s" header; Refresh asks again', async (origin, title, leave) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { environment } = await renderWithRelay(ui(origin), new Error('offline'));
+    expect(screen.getByText('Whoops!')).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-left'));
+    expect(Nav[leave]).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    const again = environment.mock.getAllOperations();
+    expect(again).toHaveLength(1);
+    expect(again[0].request.variables).toEqual({ id: 'm1', retailerIds: null, region: 1, user: 'u1' });
+    await act(async () => environment.mock.resolve(again[0], { data: { message: { ...MESSAGE, retailers: [] } } } as never));
+    expect(screen.getByText('Weekend deals')).toBeTruthy();
+    expect(screen.queryByText('Whoops!')).toBeNull();
+  });
+
   it('from the inbox logs nothing of its own', async () => {
     const { answer } = setUp('inbox', { ...MESSAGE, retailers: [] });
-    await answer(0);
+    await answer();
     expect(Analytics.events).toEqual([]);
   });
 });

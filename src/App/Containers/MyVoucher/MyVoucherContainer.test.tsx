@@ -7,7 +7,7 @@ import { CurrentUserContext, SettingsContext } from '../../../core/contexts/cont
 import { getDataID } from '../../../core/graphql/Environment';
 import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
 import { Analytics } from '../../../native/Analytics';
-import { MyVoucher } from './MyVoucher';
+import { MyVoucher } from './MyVoucherContainer';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('../../../platform/SystemLinks', () => ({ ...jest.requireActual('../../../platform/SystemLinks'), openURL: jest.fn(async () => undefined) }));

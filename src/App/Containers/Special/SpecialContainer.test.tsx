@@ -12,7 +12,7 @@ import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
 import { makeUser } from '../../../core/testing/fakeServices';
 import { Analytics } from '../../../native/Analytics';
 import * as SystemLinks from '../../../platform/SystemLinks';
-import { Special } from './Special';
+import { Special } from './SpecialContainer';
 
 // A link reuses the route with new params: the test changes them between draws.
 const mockRoute = { params: { specialId: 'sp-1' } };

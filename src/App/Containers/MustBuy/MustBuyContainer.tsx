@@ -4,14 +4,14 @@ import { graphql } from 'react-relay';
 import { AnalyticsEvents } from '../../../analytics';
 import { navBack, navToProductDetails } from '../../../AppNavigatorV3/NavigationHelpers';
 import { PullOutTab } from '../../../Components/V3/PullOutTab/PullOutTab';
-import { StoreOrNetworkQuery } from '../../../Components/V3/QueryBoundary/StoreOrNetworkQuery';
+import { ScreenQuery } from '../../../Components/V3/ScreenQuery/ScreenQuery';
 import { useAppContext } from '../../../core/contexts/contexts';
 import { FavouritesProvider } from '../../../core/favourites/FavouritesProvider';
 import type { Maybe } from '../../../core/model/types';
 import { getCountryFromRegionId } from '../../../core/region/regionHelpers';
 import type { MustBuyProductsQuery as MustBuyProductsQueryType, MustBuyProductsQuery$data } from '../../../__generated__/MustBuyProductsQuery.graphql';
 import type { MustBuyCardProduct } from './MustBuyProductCard';
-import { MustBuyScreen } from './MustBuyScreen';
+import { MustBuyScreen } from './MustBuyView';
 
 export const MustBuyProductsQuery = graphql`
   query MustBuyProductsQuery($user: ID!, $region: Int!, $locale: String) {
@@ -43,13 +43,12 @@ function MustBuyContainer() {
   const variables = useMemo(() => ({ user: userId, region, locale }), [userId, region, locale]);
   const onSelectProduct = useCallback((product: Maybe<MustBuyCardProduct>) => selectMustBuyProduct(product), []);
 
-  const view = (data: Maybe<MustBuyProductsQuery$data>, error: Error | null, retry?: (() => void) | null) => (
+  const view = (data: Maybe<MustBuyProductsQuery$data>, loading: boolean, failure?: React.ReactNode) => (
     <MustBuyScreen
       // A failed query is no longer loading: the header shows its title over the retry.
-      loading={!data && !error}
+      loading={loading}
       mustBuyItems={data?.mustBuy ?? EMPTY}
-      error={data ? null : error}
-      onRetry={() => retry?.()}
+      failure={failure}
       country={country}
       locale={locale}
       onBack={navBack}
@@ -59,14 +58,18 @@ function MustBuyContainer() {
   );
 
   // The query names the user: it waits for an account rather than send none.
-  if (userId === '') return view(null, null);
   return (
-    <StoreOrNetworkQuery<MustBuyProductsQueryType>
+    <ScreenQuery<MustBuyProductsQueryType>
       query={MustBuyProductsQuery}
-      variables={variables}
-      onError={(error) => console.log('Must Buy:', error.message)}
-      render={({ props: data, error, retry }) => view(data, error, retry)}
-    />
+      variables={userId === '' ? null : variables}
+      fetchPolicy="store-or-network"
+      logTag="Must Buy"
+      locale={locale}
+      frame={(failure) => view(null, false, failure)}
+      busy={view(null, true)}
+    >
+      {(data) => view(data, false)}
+    </ScreenQuery>
   );
 }
 

@@ -2,9 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { graphql, useRelayEnvironment } from 'react-relay';
 
-import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
-import { LoadingView } from '../../../Components/V3/LoadingView/LoadingView';
-import { StoreOrNetworkQuery } from '../../../Components/V3/QueryBoundary/StoreOrNetworkQuery';
+import { ScreenQuery } from '../../../Components/V3/ScreenQuery/ScreenQuery';
 import { useAppContext, useCurrentUserContext, useSettingsContext } from '../../../core/contexts/contexts';
 import { errorMessage } from '../../../core/Log';
 import { getCountryFromRegionId } from '../../../core/region';
@@ -94,20 +92,17 @@ export function OnboardRetailer() {
 
   return (
     <View style={styles.page} testID="route-OnboardRetailer">
-      <StoreOrNetworkQuery<QueryType>
+      {/* A step of the first start, drawn without a header in every state. */}
+      <ScreenQuery<QueryType>
         query={OnboardRetailersQuery}
         variables={variables}
-        onError={(error) => console.log('Onboard retailers:', errorMessage(error))}
-        render={({ props, error, retry }) =>
-          props ? (
-            <OnboardRetailerPicker busy={busy} data={props} onContinue={onContinue} />
-          ) : error ? (
-            <ErrorBox error={error} locale={locale} onRetry={retry} />
-          ) : (
-            <LoadingView />
-          )
-        }
-      />
+        fetchPolicy="store-or-network"
+        logTag="Onboard retailers"
+        locale={locale}
+        frame={(body) => body}
+      >
+        {(data) => <OnboardRetailerPicker busy={busy} data={data} onContinue={onContinue} />}
+      </ScreenQuery>
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import React, { useCallback } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
-import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
 import { LoadingFooter } from '../../../Components/V3/LoadingFooter/LoadingFooter';
 import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
 import { WebScreenStyles } from '../../../Components/V3/WebScreenStyles/WebScreenStyles';
@@ -15,8 +14,8 @@ export type MustBuyItem = { readonly id: string; readonly product?: Maybe<MustBu
 export type MustBuyScreenProps = {
   loading: boolean;
   mustBuyItems: ReadonlyArray<Maybe<MustBuyItem>>;
-  error?: Maybe<Error>;
-  onRetry?: () => void;
+  /** The failed query's ErrorBox with its retry, shown in place of the list. */
+  failure?: React.ReactNode;
   country: string;
   locale: string;
   onBack: () => void;
@@ -29,15 +28,15 @@ const BACK_ICON = Platform.select({ ios: 'chevron-left', default: 'arrow-left' }
 const keyOf = (item: Maybe<MustBuyItem>, index: number) => (item?.id != null ? String(item.id) : `item-${index}`);
 
 /** The must-buy products, two to a row, under the red "Lowest In Outlet" header. */
-export function MustBuyScreen({ loading, mustBuyItems, error, onRetry, country, locale, onBack, onSelectProduct, pullOut }: MustBuyScreenProps) {
+export function MustBuyScreen({ loading, mustBuyItems, failure, country, locale, onBack, onSelectProduct, pullOut }: MustBuyScreenProps) {
   const renderItem = useCallback(
     ({ item }: { item: Maybe<MustBuyItem> }) => <MustBuyProductCard product={item?.product ?? null} country={country} onSelectProduct={onSelectProduct} />,
     [country, onSelectProduct],
   );
   return (
     <View style={WebScreenStyles.container} testID="route-MustBuy">
-      {error ? (
-        <ErrorBox error={error} locale={locale} onRetry={onRetry} />
+      {failure ? (
+        failure
       ) : (
         <FlatList
           testID="mustbuy-list"

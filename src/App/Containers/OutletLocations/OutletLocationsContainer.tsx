@@ -1,12 +1,12 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { graphql, QueryRenderer, useRelayEnvironment } from 'react-relay';
+import { graphql } from 'react-relay';
 
 import { navBack } from '../../../AppNavigatorV3/NavigationHelpers';
 import { EmptyState } from '../../../Components/V3/EmptyState/EmptyState';
-import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
 import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
+import { ScreenQuery } from '../../../Components/V3/ScreenQuery/ScreenQuery';
 import { WebScreenStyles } from '../../../Components/V3/WebScreenStyles/WebScreenStyles';
 import { I18n } from '../../../i18n';
 import type { OutletLocationsMainQuery as QueryType } from '../../../__generated__/OutletLocationsMainQuery.graphql';
@@ -48,24 +48,18 @@ export function OutletLocations() {
 }
 
 function RetailerOutlets({ retailerId }: { retailerId: string }) {
-  const environment = useRelayEnvironment();
   const [state, setState] = useState<ChosenState>(null);
-
+  const variables = useMemo(() => ({ retailerId }), [retailerId]);
   return (
-    <QueryRenderer<QueryType>
-      environment={environment}
+    <ScreenQuery<QueryType>
       query={OutletLocationsMainQuery}
-      variables={{ retailerId }}
+      variables={variables}
       fetchPolicy="store-or-network"
-      render={({ error, props: data, retry }) => {
-        if (error) {
-          return (
-            <Bare busy={false}>
-              <ErrorBox error={error} onRetry={() => retry?.()} />
-            </Bare>
-          );
-        }
-        if (!data) return <Bare busy />;
+      logTag="Outlet Locations"
+      frame={(failure) => <Bare busy={false}>{failure}</Bare>}
+      busy={<Bare busy />}
+    >
+      {(data) => {
         const retailer = data.retailer;
         if (!retailer) {
           return (
@@ -77,7 +71,7 @@ function RetailerOutlets({ retailerId }: { retailerId: string }) {
         const logo = (Platform.OS === 'ios' ? retailer.logo?.center : retailer.logo?.small) ?? '';
         return <ScreenOutletLocation retailer={retailer} logo={logo} state={state} onSetState={setState} onBack={navBack} />;
       }}
-    />
+    </ScreenQuery>
   );
 }
 

@@ -5,7 +5,7 @@ import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
 
 import { getDataID } from '../../../core/graphql/Environment';
-import { OutletLocations } from './OutletLocations';
+import { OutletLocations } from './OutletLocationsContainer';
 import { outletSubHeader, stateArgument } from './outletState';
 
 // A link reuses the route with new params: the test changes them between draws.

@@ -7,9 +7,10 @@ import { AnalyticsEvents } from '../../../analytics/AnalyticsEvents';
 import { navBack, navToProductDetails, resetToMain } from '../../../AppNavigatorV3/NavigationHelpers';
 import { useAppContext, useSettingsContext } from '../../../core/contexts/contexts';
 import { openRecordLink } from '../../../core/links/recordLinks';
-import { useQuery } from '../../../hooks/useQuery';
+import { ScreenQuery } from '../../../Components/V3/ScreenQuery/ScreenQuery';
+import { I18n } from '../../../i18n';
 import type { MessageScreenQuery as MessageScreenQueryType } from '../../../__generated__/MessageScreenQuery.graphql';
-import { MessageView } from './MessageView';
+import { MessageView, type MessageRecord } from './MessageView';
 
 export const MessageScreenQuery = graphql`
   query MessageScreenQuery($id: ID!, $retailerIds: [ID], $region: Int, $user: ID!) {
@@ -56,29 +57,13 @@ export const MessageScreenQuery = graphql`
 type Params = { messageId?: string; origin?: string };
 type Props = Partial<Pick<StackScreenProps<{ Message: Params }, 'Message'>, 'route'>>;
 
-function MessageContainer({ messageId, origin }: { messageId: string; origin: string }) {
-  const app = useAppContext();
-  const settings = useSettingsContext();
-  const locale = settings?.locale ?? '';
-  const region = app?.currentSettings?.regionId ?? settings?.regionId ?? 1;
-  const user = app?.currentUser?.id ?? '';
-  // Set once, from the first answer: the second run prices the products at the message's retailers.
-  const [retailerIds, setRetailerIds] = useState<string[] | null>(null);
-  const variables = useMemo(() => ({ id: messageId, retailerIds, region, user }), [messageId, retailerIds, region, user]);
-  const { busy, result } = useQuery<MessageScreenQueryType>(MessageScreenQuery, variables, true);
-  const message = result?.message ?? null;
+type ShownProps = { message: MessageRecord | null; locale: string; origin: string; onRetailers: (ids: string[]) => void };
 
+function MessageShown({ message, locale, origin, onRetailers }: ShownProps) {
   useEffect(() => {
-    if (retailerIds !== null || !message) return;
-    const ids = (message.retailers ?? []).map((r) => r?.id).filter((id): id is string => id != null);
-    if (ids.length > 0) setRetailerIds(ids);
-  }, [message, retailerIds]);
-
-  useEffect(() => {
-    if (origin === 'inbox') return;
-    AnalyticsEvents.Notification.open(messageId);
-    AnalyticsEvents.Inbox.openMessage(messageId, 'push');
-  }, [origin, messageId]);
+    const ids = (message?.retailers ?? []).map((r) => r?.id).filter((id): id is string => id != null);
+    if (ids.length > 0) onRetailers(ids);
+  }, [message, onRetailers]);
 
   const onContinue = useCallback((url: string, id: string) => {
     AnalyticsEvents.Deeplink.navigate(url, 'message', id);
@@ -87,7 +72,7 @@ function MessageContainer({ messageId, origin }: { messageId: string; origin: st
 
   return (
     <MessageView
-      busy={busy}
+      busy={false}
       locale={locale}
       origin={origin}
       message={message}
@@ -98,6 +83,43 @@ function MessageContainer({ messageId, origin }: { messageId: string; origin: st
     />
   );
 }
+
+function MessageContainer({ messageId, origin }: { messageId: string; origin: string }) {
+  const app = useAppContext();
+  const settings = useSettingsContext();
+  const locale = settings?.locale ?? '';
+  const region = app?.currentSettings?.regionId ?? settings?.regionId ?? 1;
+  const user = app?.currentUser?.id ?? '';
+  // Set once, from the first answer: the second run prices the products at the message's retailers.
+  const [retailerIds, setRetailerIds] = useState<string[] | null>(null);
+  const onRetailers = useCallback((ids: string[]) => setRetailerIds((now) => now ?? ids), []);
+  const variables = useMemo(() => ({ id: messageId, retailerIds, region, user }), [messageId, retailerIds, region, user]);
+
+  useEffect(() => {
+    if (origin === 'inbox') return;
+    AnalyticsEvents.Notification.open(messageId);
+    AnalyticsEvents.Inbox.openMessage(messageId, 'push');
+  }, [origin, messageId]);
+
+  const fromInbox = origin === 'inbox';
+  return (
+    <ScreenQuery<MessageScreenQueryType>
+      query={MessageScreenQuery}
+      variables={variables}
+      fetchPolicy="network-only"
+      logTag="Message"
+      title={fromInbox ? I18n.messages : 'Dacrova'}
+      locale={locale}
+      onBack={fromInbox ? navBack : resetToMain}
+      header={fromInbox ? { titleColor: '#304FFE' } : { titleColor: '#304FFE', iconLeft: 'x' }}
+      busy={<MessageView busy locale={locale} origin={origin} message={null} onBack={navBack} onReset={resetToMain} onContinue={noop} onClickProduct={noop} />}
+    >
+      {(data) => <MessageShown message={data.message ?? null} locale={locale} origin={origin} onRetailers={onRetailers} />}
+    </ScreenQuery>
+  );
+}
+
+const noop = () => undefined;
 
 /** Keyed by the message: a second message link onto the open screen starts afresh. */
 export function MessageScreen({ route }: Props) {

@@ -1,13 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import React, { Suspense, useCallback, useMemo, useRef, useState } from 'react';
-import { Platform, View } from 'react-native';
-import { graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { graphql, useRelayEnvironment } from 'react-relay';
 import type { RecordSourceSelectorProxy } from 'relay-runtime';
 
 import { navBack } from '../../../AppNavigatorV3/NavigationHelpers';
-import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
-import { QueryBoundary } from '../../../Components/V3/QueryBoundary/QueryBoundary';
-import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
+import { ScreenQuery } from '../../../Components/V3/ScreenQuery/ScreenQuery';
 import { useAppContext, useCurrentUserContext, useSettingsContext } from '../../../core/contexts/contexts';
 import { dataIdOf } from '../../../core/graphql/Environment';
 import { GraphQLApiService } from '../../../core/graphql/GraphQLApiService';
@@ -20,7 +17,6 @@ import type { AboutMeProfileMutation as ProfileMutationType } from '../../../__g
 import type { AboutMeProfileQuery as QueryType } from '../../../__generated__/AboutMeProfileQuery.graphql';
 import { AboutMeView, type AboutMeViewProps } from './AboutMeView';
 import { profileInput, type AboutMeFields, type PollAnswer, type PollQuestion } from './aboutMeRules';
-import styles from './AboutMeStyles';
 
 export const AboutMeProfileQuery = graphql`
   query AboutMeProfileQuery($user: ID!) {
@@ -159,8 +155,7 @@ function useAboutMeActions(user: UserEntity | null): Actions {
 
 type FormProps = Pick<AboutMeViewProps, 'locale' | 'onBack' | 'mode'> & { actions: Actions };
 
-function Loaded({ userId, fetchKey, actions, ...form }: FormProps & { userId: string; fetchKey: number }) {
-  const data = useLazyLoadQuery<QueryType>(AboutMeProfileQuery, { user: userId }, { fetchPolicy: 'store-or-network', fetchKey });
+function Loaded({ userId, data, actions, ...form }: FormProps & { userId: string; data: QueryType['response'] }) {
   const polls = useMemo(() => (data.polls ?? []).filter((poll): poll is NonNullable<typeof poll> => poll != null), [data.polls]);
   const { saving, ...callbacks } = actions;
   return (
@@ -184,35 +179,22 @@ export function AboutMe() {
   const user = useCurrentUserContext();
   const locale = settings?.locale || 'en';
   const actions = useAboutMeActions(user);
-  const [fetchKey, setFetchKey] = useState(0);
   const form: FormProps = { locale, onBack: navBack, mode, actions };
   const { saving: _saving, ...callbacks } = actions;
-  const waiting = (
-    <AboutMeView {...form} {...callbacks} busy userData={null} userId={user?.id ?? ''} pollQuestions={NO_POLLS} />
-  );
-  if (!user?.id) return waiting;
+  const variables = useMemo(() => (user?.id ? { user: user.id } : null), [user?.id]);
   return (
-    <QueryBoundary
-      key={fetchKey}
-      onError={(error) => console.log('AboutMe', errorMessage(error))}
-      fallback={(error) => (
-        <View style={styles.page} testID="route-AboutMe">
-          <ScreenHeader
-            title={mode === 'profile' ? I18n.Profile.aboutMe : I18n.AboutMe.pleaseComplete}
-            locale={locale}
-            iconLeft={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'}
-            actionLeft={navBack}
-          />
-          <View style={styles.scroll}>
-            <ErrorBox error={error} locale={locale} onRetry={() => setFetchKey((key) => key + 1)} />
-          </View>
-        </View>
-      )}
+    <ScreenQuery<QueryType>
+      query={AboutMeProfileQuery}
+      variables={variables}
+      fetchPolicy="store-or-network"
+      logTag="AboutMe"
+      title={mode === 'profile' ? I18n.Profile.aboutMe : I18n.AboutMe.pleaseComplete}
+      locale={locale}
+      testID="route-AboutMe"
+      busy={<AboutMeView {...form} {...callbacks} busy userData={null} userId={user?.id ?? ''} pollQuestions={NO_POLLS} />}
     >
-      <Suspense fallback={waiting}>
-        <Loaded {...form} userId={user.id} fetchKey={fetchKey} />
-      </Suspense>
-    </QueryBoundary>
+      {(data) => <Loaded {...form} userId={variables?.user ?? ''} data={data} />}
+    </ScreenQuery>
   );
 }
 

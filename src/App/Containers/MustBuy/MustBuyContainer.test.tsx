@@ -10,7 +10,7 @@ import { getDataID } from '../../../core/graphql/Environment';
 import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
 import { makeUser } from '../../../core/testing/fakeServices';
 import { Analytics } from '../../../native/Analytics';
-import { MustBuyProducts } from './MustBuyProducts';
+import { MustBuyProducts } from './MustBuyContainer';
 
 jest.mock('../../../Components/V3/PullOutTab/PullOutTab', () => {
   const { Text: MockText } = jest.requireActual('react-native');

@@ -1,0 +1,90 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { GraphQLTaggedNode, OperationType } from 'relay-runtime';
+
+import { navBack } from '../../../AppNavigatorV3/NavigationHelpers';
+import { SCREEN_TOP } from '../../../platform/screenTop';
+import { Colors } from '../../../themes';
+import { ErrorBox } from '../ErrorBox/ErrorBox';
+import { LoadingView } from '../LoadingView/LoadingView';
+import { BACK_ICON } from '../PageScreen/PageScreenParts';
+import { StoreOrNetworkQuery, type QueryState, type ScreenFetchPolicy } from '../QueryBoundary/StoreOrNetworkQuery';
+import { ScreenHeader, type ScreenHeaderProps } from '../ScreenHeader/ScreenHeader';
+
+export type ScreenFrameProps = {
+  title?: string;
+  locale?: string;
+  /** The route's test id ("route-<Route>"), kept in every state. */
+  testID?: string;
+  /** Back by default; a screen that leaves another way (a close, a reset) says so. */
+  onBack?: () => void;
+  header?: Partial<ScreenHeaderProps>;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** The page a screen shows before its content is there: the header with its way back, over the rest. */
+export function ScreenFrame({ title, locale, testID, onBack = navBack, header, style, children }: ScreenFrameProps) {
+  return (
+    <View style={[styles.page, style]} testID={testID}>
+      <ScreenHeader title={title} locale={locale} iconLeft={BACK_ICON} actionLeft={onBack} {...header} />
+      {children}
+    </View>
+  );
+}
+
+export type ScreenQueryProps<T extends OperationType> = Omit<ScreenFrameProps, 'children'> & {
+  query: GraphQLTaggedNode;
+  /** Kept by the caller between draws (a memo); null while the query cannot be asked yet (no account). */
+  variables: T['variables'] | null;
+  /** Named by each screen: whether an answer the store holds may be drawn without asking again. */
+  fetchPolicy: ScreenFetchPolicy;
+  /** Names the screen in the log line of a failure. */
+  logTag: string;
+  /** A screen whose view draws its own header gives it here: it holds the spinner and the failure. */
+  frame?: (body: ReactNode) => ReactNode;
+  /** In place of the framed spinner while the answer is awaited (a view in its busy state). */
+  busy?: ReactNode;
+  /** The content; it draws its own header. */
+  children: (data: T['response'], state: Pick<QueryState<T>, 'retry'>) => ReactNode;
+};
+
+/**
+ * One screen's query and its three states: busy, the failure with a retry that asks again (in the
+ * screen's frame, so there is always a way back), and the content. Built on StoreOrNetworkQuery,
+ * so new variables never swap a loaded screen for a suspended fallback.
+ */
+export function ScreenQuery<T extends OperationType>({
+  query,
+  variables,
+  fetchPolicy,
+  logTag,
+  frame,
+  busy,
+  children,
+  ...page
+}: ScreenQueryProps<T>) {
+  const framed = (body: ReactNode) => (frame ? frame(body) : <ScreenFrame {...page}>{body}</ScreenFrame>);
+  const waiting = busy ?? framed(<LoadingView />);
+  if (variables === null) return <>{waiting}</>;
+  return (
+    <StoreOrNetworkQuery<T>
+      query={query}
+      variables={variables}
+      fetchPolicy={fetchPolicy}
+      onError={(error) => console.log(`${logTag}:`, error.message)}
+      render={({ props, error, retry }) => {
+        if (error) {
+          return framed(<ErrorBox error={error} locale={page.locale} onRetry={retry} />);
+        }
+        return props ? children(props, { retry }) : waiting;
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.bg, paddingTop: SCREEN_TOP },
+});
+
+export default ScreenQuery;

@@ -1,0 +1,6 @@
+import { Metrics } from '../themes/Metrics';
+
+/** Space above a screen's header: below the notch or the status bar. */
+export const SCREEN_TOP = Metrics.screenTop;
+
+export const SCREEN_TOP_HOME = Metrics.screenTop;

@@ -1,0 +1,7 @@
+import { Metrics } from '../themes/Metrics';
+
+/** Space above a screen's header: under the status bar on Android and on the web build. */
+export const SCREEN_TOP = Metrics.androidTop;
+
+/** The same for the tab screens, whose header sits closer to the status bar on Android. */
+export const SCREEN_TOP_HOME = Metrics.androidHome;
