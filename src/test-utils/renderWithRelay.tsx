@@ -12,9 +12,10 @@ export type MockResolvers = MockPayloadGenerator.MockResolvers;
  * Renders a Relay component with a mock environment and answers its query from mock resolvers
  * per type (`{ Product: () => ({ name: 'Milo 1kg' }) }`). Returns the render result and the
  * environment, so a test can answer later operations itself. Given an `Error` in place of the
- * resolvers, the query fails with it, as a failed request would.
+ * resolvers, the query fails with it, as a failed request would; given `null`, the query is left
+ * for the test to answer, so it can first read the busy state or what was asked.
  */
-export async function renderWithRelay(ui: ReactElement, resolvers: MockResolvers | Error = {}, options?: RenderOptions) {
+export async function renderWithRelay(ui: ReactElement, resolvers: MockResolvers | Error | null = {}, options?: RenderOptions) {
   const environment = createMockEnvironment({ getDataID } as never);
   const result = render(
     <RelayEnvironmentProvider environment={environment}>
@@ -22,7 +23,7 @@ export async function renderWithRelay(ui: ReactElement, resolvers: MockResolvers
     </RelayEnvironmentProvider>,
     options,
   );
-  if (environment.mock.getAllOperations().length > 0) {
+  if (resolvers !== null && environment.mock.getAllOperations().length > 0) {
     await act(async () => {
       if (resolvers instanceof Error) environment.mock.rejectMostRecentOperation(resolvers);
       else environment.mock.resolveMostRecentOperation((operation) => MockPayloadGenerator.generate(operation, resolvers));
