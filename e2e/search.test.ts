@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { brokenPictures, createEmailAccount, loadAdverts, markReturningInstall, newPhonePage, openScreen, screenshot, settled, signIn, testBrowsers, WEB_URL } from './support';
+import { brokenPictures, createEmailAccount, loadAdverts, markReturningInstall, newPhonePage, openScreen, operationAnswer, screenshot, settled, signIn, testBrowsers, WEB_URL } from './support';
 
 type Hooks = {
   navigation(): { navToSearch(): void; navigationRef: { getCurrentRoute(): { name: string } | undefined } };
@@ -100,11 +100,12 @@ describe('search', () => {
     await page.waitForTimeout(500);
     await assertPicturesLoaded(page, 'the results');
     await screenshot(page, 'search-results');
-    for (let i = 0; i < 20 && (await cardCount(page)) <= 21; i++) {
-      await page.mouse.move(195, 600);
-      await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(250);
-    }
+    // One fling to the end of the results asks for their second page, once.
+    const secondPage = operationAnswer(page, 'SearchContentProductQuery');
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 20000);
+    await secondPage;
+    await page.waitForFunction((shown) => document.querySelectorAll('[data-testid="route-Search"] [data-testid="product-card-press"]').length > shown, 21, { timeout: 10000 });
     assert.ok((await cardCount(page)) > 21, 'the second page came');
 
     // A code: copied, said so, and the partner's page asked for a moment later (answered here by an abort).
