@@ -102,10 +102,12 @@ describe('the video channel in the browser', () => {
         const scroller = [node, ...node.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible') ?? node;
         scroller.scrollTop = scroller.scrollHeight;
       });
-    for (let i = 0; i < 30 && !pages.some((p) => p.language === 'ms' && p.offset === 10); i++) {
-      await toEnd();
-      await page.waitForTimeout(200);
-    }
+    const secondPage = page.waitForResponse((response) => {
+      const body = JSON.parse(response.request().postData() ?? '{}') as { query?: string; variables?: { language?: string; offset?: number } };
+      return body.query?.startsWith('query ScreenDcTvLandscapeQuery') === true && body.variables?.language === 'ms' && body.variables.offset === 10;
+    });
+    await toEnd();
+    await secondPage;
     // Each page once, in order, one after another.
     const offsets = pages.filter((p) => p.language === 'ms').map((p) => p.offset);
     assert.deepEqual(offsets, offsets.map((_, i) => i * 10));
@@ -116,12 +118,9 @@ describe('the video channel in the browser', () => {
     await deleteAccount(account);
     const titles = ((second.body.data?.tvVideos ?? []) as Array<{ title: string }>).map((v) => v.title);
     assert.equal(titles.length, 10);
-    // The list draws only the rows near its window: move to its end until the row is drawn.
+    // The list draws only the rows near its window: the row is drawn at its end, grown by the page.
     const lastOfSecond = channel(page).getByTestId('tv-video-card').filter({ hasText: titles[titles.length - 1] }).first();
-    for (let i = 0; i < 30 && (await lastOfSecond.count()) === 0; i++) {
-      await toEnd();
-      await page.waitForTimeout(200);
-    }
+    await toEnd();
     await lastOfSecond.scrollIntoViewIfNeeded({ timeout: 5000 });
     await lastOfSecond.waitFor({ timeout: 5000 });
 
