@@ -1,49 +1,38 @@
 import assert from 'node:assert/strict';
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import AxeBuilder from '@axe-core/playwright';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import {
-  type Advert,
   createEmailAccount,
   type EmailAccount,
   graphqlAs,
-  launchBrowser,
   markReturningInstall,
   newPhoneContext,
-  seededAdverts,
   settled,
   signIn,
+  testBrowsers,
   WEB_URL,
 } from './support';
 
-let browser: Browser;
-let adverts: Advert[];
-
-before(async () => {
-  browser = await launchBrowser();
-  adverts = await seededAdverts();
-});
-after(async () => {
-  await browser?.close();
-});
+const suite = testBrowsers();
 
 type Install = 'fresh' | 'fresh-with-advert' | 'returning';
 
 /** A new phone-sized profile: a returning install, or a fresh one (its adverts shown today unless the advert is what is looked at). */
 async function newInstall(install: Install): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await newPhoneContext(browser);
-  if (install === 'returning') await markReturningInstall(context, adverts);
+  const context = await newPhoneContext(suite.browser);
+  if (install === 'returning') await markReturningInstall(context, suite.adverts);
   if (install === 'fresh') {
     await context.addInitScript(
       ({ ads, day }) => {
         if (window.top !== window) return;
         for (const ad of ads) localStorage.setItem(`dacrova:startup-time-based-${ad.id}.${ad.frequency}`, String(Math.floor(Date.now() / (day * ad.frequency))));
       },
-      { ads: adverts, day: 86400000 },
+      { ads: suite.adverts, day: 86400000 },
     );
   }
   return { context, page: await context.newPage() };

@@ -1,20 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   createEmailAccount,
   type EmailAccount,
   graphqlAs,
-  launchBrowser,
   loadAdverts,
   markReturningInstall,
   newPhoneContext,
   openScreen,
+  operationAnswer,
   screenshot,
   settled,
   signIn,
+  testBrowsers,
   WEB_URL,
 } from './support';
 
@@ -37,28 +38,12 @@ async function storedAnswer(account: EmailAccount, pollId: string): Promise<stri
   return polls.find((poll) => poll.id === pollId)?.user_answer?.property_value ?? null;
 }
 
-/** Waits until the API answers what the screen just sent. */
-async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  let value = await read();
-  for (let attempt = 0; attempt < 50 && !done(value); attempt++) {
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    value = await read();
-  }
-  return value;
-}
-
 describe('the profile details and the location', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = testBrowsers();
 
   it('keeps the details on AboutMe, answers a question and saves the location', async () => {
     const account = await createEmailAccount('aboutme');
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(suite.browser);
     const page: Page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -89,7 +74,9 @@ describe('the profile details and the location', () => {
     await field('123456789').fill('123456789');
     await screenshot(page, 'aboutme-onboard-filled');
 
+    const profileSaved = operationAnswer(page, 'AboutMeProfileMutation');
     await about.getByLabel('Save', { exact: true }).click();
+    await profileSaved;
     await page.getByText('Profile saved!').waitFor({ timeout: 10000 });
     // The questions are still unanswered: the reminder lists them.
     await page.getByText('You missed out some fields').waitFor({ timeout: 5000 });
@@ -98,8 +85,7 @@ describe('the profile details and the location', () => {
     await page.getByTestId('dialog-positive').click();
     await page.getByTestId('dialog-card').waitFor({ state: 'detached', timeout: 5000 });
 
-    const saved = await eventually(() => apiUser(account), (user) => user.profile.length === 4);
-    assert.deepEqual(saved, {
+    assert.deepEqual(await apiUser(account), {
       name: 'Aina',
       postcode: '47300',
       location_name: 'Selangor',
@@ -119,9 +105,11 @@ describe('the profile details and the location', () => {
     await about.getByLabel('Edit What is your marital status?').click();
     await page.getByText('Divorced / Widowed', { exact: true }).waitFor({ timeout: 5000 });
     await page.getByText('Married', { exact: true }).click();
+    const answered = operationAnswer(page, 'AboutMeMutation');
     await page.getByTestId('dialog-positive').click();
     await about.getByText('What is your marital status? Married').waitFor({ timeout: 10000 });
-    assert.equal(await eventually(() => storedAnswer(account, MARITAL_STATUS_POLL), (value) => value != null), 'married');
+    await answered;
+    assert.equal(await storedAnswer(account, MARITAL_STATUS_POLL), 'married');
     await page.getByText('Divorced / Widowed', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
     await screenshot(page, 'aboutme-profile-answered');
 
@@ -138,9 +126,11 @@ describe('the profile details and the location', () => {
     assert.equal(await location.getByPlaceholder('Postcode').inputValue(), '8000');
     await location.getByPlaceholder('Postcode').fill('80000');
     await screenshot(page, 'user-location-filled');
+    const located = operationAnswer(page, 'userUpdateUserMutation');
     await location.getByTestId('location-ok').click();
+    await located;
     await page.getByText('Location updated!').waitFor({ timeout: 10000 });
-    const moved = await eventually(() => apiUser(account), (user) => user.location_name === 'Johor');
+    const moved = await apiUser(account);
     assert.deepEqual([moved.location_name, moved.postcode], ['Johor', '80000']);
     // Back on the screen below once saved.
     await location.waitFor({ state: 'hidden', timeout: 10000 });
@@ -152,7 +142,7 @@ describe('the profile details and the location', () => {
 
   it('checks a field when the shopper leaves it, before any Save', async () => {
     const account = await createEmailAccount('aboutme-blur');
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(suite.browser);
     const page: Page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

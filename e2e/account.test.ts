@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { App } from '../src/core/App';
 import type { ICloudMessagingService } from '../src/core/services/FCMService';
 import type * as UserUseCases from '../src/core/usecases/user';
-import { emulatorHasAccount, launchBrowser, newPhonePage, screenshot, WEB_URL } from './support';
+import { emulatorHasAccount, newPhonePage, screenshot, testBrowsers, WEB_URL } from './support';
 
 // The page functions below run in the browser: they reach the app only through its test hooks.
 type Hooks = {
@@ -34,16 +34,10 @@ async function anonymousAccount(page: Page): Promise<string> {
 }
 
 describe('an anonymous account', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = testBrowsers();
 
   it('gets a user entity, keeps its settings under its own key and reads back its API user', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(suite.browser);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await openApp(page);

@@ -1,25 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { type Advert, launchBrowser, markReturningInstall, newPhonePage, screenshot, seededAdverts, WEB_URL } from './support';
+import { markReturningInstall, newPhonePage, screenshot, testBrowsers, WEB_URL } from './support';
 
 declare const __DACROVA_E2E__: { currentUid(): string | null };
 
 describe('Product submission in the browser', () => {
-  let browser: Browser;
-  let adverts: Advert[] = [];
-  before(async () => {
-    browser = await launchBrowser();
-    adverts = await seededAdverts();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = testBrowsers();
 
   it('sends a product with a JPEG taken through the file chooser', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(suite.browser);
     const errors: string[] = [];
     const puts: number[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -28,7 +18,7 @@ describe('Product submission in the browser', () => {
     });
     await page.context().route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
     // An onboarded install that has seen today's adverts.
-    await markReturningInstall(page, adverts);
+    await markReturningInstall(page, suite.adverts);
     // A picture to upload: the browser's own JPEG of a blank page.
     await page.setContent('<html><body style="background:#c62828"></body></html>');
     const jpeg = await page.screenshot({ type: 'jpeg', quality: 80 });

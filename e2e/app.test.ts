@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Request } from 'playwright-core';
+import type { Request } from 'playwright-core';
 
-import { API_URL, emulatorHasAccount, launchBrowser, newPhonePage, screenshot, WEB_URL } from './support';
+import { API_URL, emulatorHasAccount, newPhonePage, screenshot, testBrowsers, WEB_URL } from './support';
 
 declare global {
   // eslint-disable-next-line no-var
@@ -15,16 +15,10 @@ declare global {
 }
 
 describe('the web app', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = testBrowsers();
 
   it('boots through the provider tree and talks to the local API as an emulator account', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(suite.browser);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const apiRequests: Request[] = [];

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { brokenPictures, createEmailAccount, graphqlAs, isOnTop, launchBrowser, loadAdverts, markReturningInstall, newPhoneContext, openScreen, screenshot, settled, signIn, WEB_URL } from './support';
+import { brokenPictures, createEmailAccount, graphqlAs, loadAdverts, markReturningInstall, newPhoneContext, openScreen, screenshot, settled, signIn, testBrowsers, WEB_URL } from './support';
 
 // The page functions below run in the browser: they reach the app only through its test hooks.
 type Hooks = {
@@ -60,13 +60,7 @@ async function openApp(page: Page, account: { email: string; idToken: string }) 
 }
 
 describe('campaign pages and product lists', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = testBrowsers();
 
   it('opens an event, a comparison and a grid special, Must Buy and What’s New, and the filter drives My List', async () => {
     const account = await createEmailAccount('campaigns');
@@ -77,7 +71,7 @@ describe('campaign pages and product lists', () => {
       });
       assert.equal(reply.body.errors, undefined);
     }
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(suite.browser);
     const watch = await guard(context);
     const page = await context.newPage();
     await openApp(page, account);
@@ -162,7 +156,7 @@ describe('campaign pages and product lists', () => {
 
   it('tells that an unknown event is gone', async () => {
     const account = await createEmailAccount('campaigns');
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(suite.browser);
     const watch = await guard(context);
     const page = await context.newPage();
     await openApp(page, account);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import {
   API_URL,
@@ -9,15 +9,14 @@ import {
   createEmailAccount,
   deleteAccount,
   graphqlAs,
-  launchBrowser,
   loadAdverts,
   markReturningInstall,
   newPhoneContext,
   openScreen,
   screenshot,
-  seededAdverts,
   settled,
   signIn,
+  testBrowsers,
   WEB_URL,
 } from './support';
 import { scrollListTo } from './roads-support';
@@ -27,7 +26,7 @@ const LOOPBACK = /^(127\.0\.0\.1|localhost)$/;
 /** The marketplace pages the slot card opens: answered here, so nothing leaves the machine. */
 const MARKETPLACES = /^(www\.lazada\.com\.my|shopee\.com\.my|world\.taobao\.com)$/;
 
-let browser: Browser;
+const suite = testBrowsers();
 
 /** Every console error, page error and failed response of the context's pages; outside pages aborted. */
 async function guard(context: BrowserContext): Promise<string[]> {
@@ -73,17 +72,10 @@ async function signUpForm(page: Page, phone: string) {
   await dialog.waitFor({ state: 'hidden', timeout: 10000 });
 }
 
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-
 describe('check-ins on a server-built page', () => {
   it('the streak, the quiz with its voucher and the slot card, for an e-mail account', async () => {
     const account = await createEmailAccount('checkins');
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(suite.browser);
     const problems = await guard(context);
     const page = await context.newPage();
     await markReturningInstall(page, await loadAdverts(account.idToken));
@@ -166,7 +158,7 @@ describe('check-ins on a server-built page', () => {
 
   it('a quiz check-in whose request failed is answered again and checks in', async () => {
     const account = await createEmailAccount('quiz-retry');
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(suite.browser);
     const problems = await guard(context);
     // The first quiz check-in never reaches the API: the connection drops.
     let dropped = 0;
@@ -216,10 +208,10 @@ describe('check-ins on a server-built page', () => {
   });
 
   it('asks an anonymous account to sign in first', async () => {
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(suite.browser);
     const problems = await guard(context);
     const page = await context.newPage();
-    await markReturningInstall(page, await seededAdverts());
+    await markReturningInstall(page, suite.adverts);
     await page.goto(WEB_URL);
     await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
     await settled(page);

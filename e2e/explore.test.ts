@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type * as NavigationHelpers from '../src/AppNavigatorV3/NavigationHelpers';
 import type { App } from '../src/core/App';
-import { type Advert, brokenPictures, graphqlAs, launchBrowser, markReturningInstall, newPhonePage, screenshot, seededAdverts, settled, WEB_URL } from './support';
+import { brokenPictures, graphqlAs, markReturningInstall, newPhonePage, screenshot, settled, testBrowsers, WEB_URL } from './support';
 
 // The page functions below run in the browser: they reach the app only through its test hooks.
 type Hooks = { currentUid(): string | null; app(): App; navigation(): typeof NavigationHelpers };
@@ -13,14 +13,13 @@ declare const __DACROVA_E2E__: Hooks;
 
 const USER = 'query ($id: ID!) { user(id: $id) { id properties { key value } } }';
 
-let browser: Browser;
-let adverts: Advert[] = [];
+const suite = testBrowsers();
 
 type Watch = { errors: string[]; brokenPictures: string[]; outside: string[] };
 
 /** A returning, onboarded install whose adverts were all shown; it watches errors, pictures and outside requests. */
 async function openInstall(): Promise<{ page: Page; watch: Watch }> {
-  const page = await newPhonePage(browser);
+  const page = await newPhonePage(suite.browser);
   const watch: Watch = { errors: [], brokenPictures: [], outside: [] };
   // Nothing leaves loopback.
   await page.route(
@@ -45,7 +44,7 @@ async function openInstall(): Promise<{ page: Page; watch: Watch }> {
   page.on('requestfailed', (request) => {
     if (request.resourceType() === 'image' && request.failure()?.errorText !== 'net::ERR_ABORTED') watch.brokenPictures.push(request.url());
   });
-  await markReturningInstall(page, adverts);
+  await markReturningInstall(page, suite.adverts);
   await page.goto(WEB_URL);
   await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
   await settled(page, 30000);
@@ -89,14 +88,6 @@ async function allPicturesLoaded(page: Page, watch: Watch): Promise<void> {
 }
 
 describe('product browsing in the browser', () => {
-  before(async () => {
-    browser = await launchBrowser();
-    adverts = await seededAdverts();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-
   it('browses Explore and Explore More, and the poll on a counted view of the baby category stores "Yes!" at the API', async () => {
     const { page, watch } = await openInstall();
     try {

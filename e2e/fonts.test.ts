@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { API_URL, launchBrowser, markReturningInstall, newPhonePage, openScreen, screenshot, seededAdverts, settled, WEB_URL } from './support';
+import { API_URL, markReturningInstall, newPhonePage, openScreen, screenshot, settled, testBrowsers, WEB_URL } from './support';
 
 type Hooks = {
   app(): { settings: { setLocale(locale: string): void } };
@@ -20,16 +18,10 @@ const COMMON = '牛';
 const RARE = '龘';
 
 describe('Chinese type faces', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = testBrowsers();
 
   it('fetch a cut face per weight and draw a character outside the cut in the system face', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(suite.browser);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     page.on('console', (message) => {
@@ -62,7 +54,7 @@ describe('Chinese type faces', () => {
       delete headers['content-length'];
       return route.fulfill({ status: reply.status(), headers, contentType: 'application/json', body: JSON.stringify(json) });
     });
-    await markReturningInstall(page, await seededAdverts());
+    await markReturningInstall(page, suite.adverts);
     await page.goto(WEB_URL);
     await settled(page);
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 
 import {
   checkInConsentSlot,
@@ -13,7 +13,7 @@ import {
   pointsCampaign as pointsCard,
   scrollListTo,
 } from './roads-support';
-import { brokenPictures, createEmailAccount, deleteAccount, graphqlAs, launchBrowser, loadAdverts, markReturningInstall, newPhoneContext, screenshot, settled, signIn, WEB_URL } from './support';
+import { brokenPictures, createEmailAccount, deleteAccount, graphqlAs, loadAdverts, markReturningInstall, newPhoneContext, screenshot, settled, signIn, testBrowsers, WEB_URL } from './support';
 
 declare const __DACROVA_E2E__: { navigation(): { navigationRef: { getCurrentRoute(): { name: string; params?: Record<string, unknown> } | undefined } } };
 
@@ -21,7 +21,7 @@ const LOOPBACK = /^(127\.0\.0\.1|localhost)$/;
 /** The shop and web-site pages the campaign card may open: answered here, so nothing leaves the machine. */
 const OUTSIDE_PAGES = /^(www\.lazada\.com\.my|shopee\.com\.my|www\.dacrova\.app)$/;
 
-let browser: Browser;
+const suite = testBrowsers();
 
 /** Every console error, page error and failed response of the context's pages; outside pages answered or aborted. */
 async function guard(context: BrowserContext): Promise<{ problems: string[]; outside: string[] }> {
@@ -51,17 +51,10 @@ async function guard(context: BrowserContext): Promise<{ problems: string[]; out
   return { problems, outside };
 }
 
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-
 describe('campaign check-ins on a server-built page', () => {
   it('profile, consent, both shops, the question and the voucher; points counted; kept after a reload', async () => {
     const account = await createEmailAccount('generic');
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(suite.browser);
     const { problems, outside } = await guard(context);
     const page = await context.newPage();
     await markReturningInstall(page, await loadAdverts(account.idToken));

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { type Advert, graphqlAs, launchBrowser, newPhoneContext, screenshot, seededAdverts, settled, WEB_URL } from './support';
+import { type Advert, graphqlAs, newPhoneContext, screenshot, settled, testBrowsers, WEB_URL } from './support';
 
 declare const __DACROVA_E2E__: {
   currentUid(): string | null;
@@ -41,16 +41,10 @@ async function countdown(page: Page): Promise<number | null> {
 }
 
 describe('the Home tab', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = testBrowsers();
 
   it('a fresh install: tour, the counting startup popup, the interest card saved, the bubble, the bell; none of it again after a reload', async () => {
-    const { page, errors } = await freshHomeInstall(browser, await seededAdverts());
+    const { page, errors } = await freshHomeInstall(suite.browser, suite.adverts);
     await page.goto(WEB_URL);
     await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
     await settled(page, 30000);

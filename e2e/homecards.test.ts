@@ -1,20 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   brokenPictures,
   createEmailAccount,
   type EmailAccount,
   graphqlAs,
-  launchBrowser,
   markReturningInstall,
   newPhoneContext,
   openScreen,
   screenshot,
-  seededAdverts,
   signIn,
+  testBrowsers,
   WEB_URL,
 } from './support';
 import { scrollListTo } from './roads-support';
@@ -62,13 +61,7 @@ const scrollTo = (page: Page, testId: string | RegExp) => scrollListTo(page.getB
 const idsOf = (page: Page, prefix: string) =>
   page.evaluate((p) => [...document.querySelectorAll(`[data-testid^="${p}"]`)].map((n) => n.getAttribute('data-testid')!.slice(p.length)), prefix);
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const suite = testBrowsers();
 
 describe('home cards on a server-built page', () => {
   it('shows My List, the brochures, the event table, the new products and the news, each leading where it says', async () => {
@@ -77,7 +70,7 @@ describe('home cards on a server-built page', () => {
     const want = await expected(account);
     assert.ok(want.sources.length >= 2 && want.articles.length === 4 && want.whatsNew.length >= 4);
 
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(suite.browser);
     const problems: string[] = [];
     const opened: string[] = [];
     await context.route(
@@ -94,7 +87,7 @@ describe('home cards on a server-built page', () => {
       },
     );
     // A returning install: no onboarding or start-up advert stands over the page.
-    await markReturningInstall(context, await seededAdverts());
+    await markReturningInstall(context, suite.adverts);
     const page = await context.newPage();
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {

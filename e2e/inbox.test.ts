@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { type Advert, API_URL, graphqlAs, launchBrowser, markReturningInstall, newPhoneContext, openScreen, screenshot, seededAdverts, settled, WEB_URL } from './support';
+import { API_URL, graphqlAs, markReturningInstall, newPhoneContext, openScreen, operationAnswer, screenshot, settled, testBrowsers, WEB_URL } from './support';
 import { scrollListTo } from './roads-support';
 
 type Hooks = {
@@ -13,7 +13,7 @@ type Hooks = {
 };
 declare const __DACROVA_E2E__: Hooks;
 
-let adverts: Advert[] = [];
+const suite = testBrowsers();
 
 interface Session {
   context: BrowserContext;
@@ -47,7 +47,7 @@ async function openSession(browser: Browser): Promise<Session> {
     const body = request.postDataJSON() as { query?: string; variables?: { start?: string | null } } | null;
     if (body?.query?.includes('query MessageQuery')) pages.push(body.variables?.start ?? '');
   });
-  await markReturningInstall(page, adverts);
+  await markReturningInstall(page, suite.adverts);
   await page.goto(WEB_URL);
   await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
   await page.waitForFunction(() => __DACROVA_E2E__.currentUid(), undefined, { timeout: 15000 });
@@ -72,17 +72,8 @@ async function apiMessages(token: string, uid: string, limit = 40): Promise<ApiM
 }
 
 describe('inbox, message and profile polls', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-    adverts = await seededAdverts();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-
   it('marks three new rows, pages on, shows a priced message whose Continue opens the product, and deletes all', async () => {
-    const session = await openSession(browser);
+    const session = await openSession(suite.browser);
     const { page, account } = session;
     // Read before the screen opens: the inbox's own reset marks them read.
     const unread = await graphqlAs(account.idToken, 'query ($u: ID!) { unreadCount(user: $u) }', { u: account.uid });
@@ -97,9 +88,10 @@ describe('inbox, message and profile polls', () => {
     await screenshot(page, 'inbox-new-marks');
 
     // The shopper scrolls down to the first page's last row (the list draws its rows a window at a time), then to the end.
+    const secondPage = operationAnswer(page, 'MessageQuery');
     await scrollListTo(inbox.getByTestId('inbox-list'), () => inbox.getByTestId('inbox-row-24'));
     await scrollToEnd(page, 'inbox-list');
-    for (let i = 0; i < 40 && session.pages.length < 2; i++) await page.waitForTimeout(100);
+    await secondPage;
     assert.deepEqual(session.pages.slice(0, 2), ['', messages[24].id], 'the second page starts after the 25th row');
     // The page after the last row: one more, empty; no page asked twice.
     for (let i = 0; i < 20; i++) {
@@ -157,7 +149,7 @@ describe('inbox, message and profile polls', () => {
   });
 
   it('draws a message body with its heading, list and video frame, and the frame stays a web page', async () => {
-    const session = await openSession(browser);
+    const session = await openSession(suite.browser);
     const { page, account } = session;
     const messages = await apiMessages(account.idToken, account.uid, 6);
     const video = messages.findIndex((m) => m.title.startsWith('Raya Mega Sale'));
@@ -177,7 +169,7 @@ describe('inbox, message and profile polls', () => {
   });
 
   it('answers both first-run polls from the know_your_user link, leaves, and the API holds the answers', async () => {
-    const session = await openSession(browser);
+    const session = await openSession(suite.browser);
     const { page, account } = session;
     await openScreen(page, 'route-KnowYourUser', { helper: 'navToKnowYourUser' });
     const polls = page.getByTestId('route-KnowYourUser').last();

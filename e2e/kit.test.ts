@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, newPhoneContext, screenshot, WEB_URL } from './support';
+import { newPhoneContext, screenshot, testBrowsers, WEB_URL } from './support';
 
 /** The gallery's sections, in the order it draws them. */
 const SECTIONS = [
@@ -22,16 +20,10 @@ const SECTIONS = [
 ];
 
 describe('the UI kit', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = testBrowsers();
 
   it('draws every piece with its texts and states, and a radio pressed takes the selection', async () => {
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(suite.browser);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

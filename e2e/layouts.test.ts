@@ -1,23 +1,22 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
-  type Advert,
   brokenPictures,
   createAnonymousAccount,
   deleteAccount,
   graphqlAs,
-  launchBrowser,
   markReturningInstall,
   newPhoneContext,
   openScreen,
   screenshot,
-  seededAdverts,
   settled,
+  testBrowsers,
   WEB_URL,
 } from './support';
+import { scrollListTo } from './roads-support';
 
 const RAYA = 'layout-raya-2027';
 const LOOPBACK = /^https?:\/\/(127\.0\.0\.1|localhost)[:/]/;
@@ -26,8 +25,7 @@ interface Seen {
   problems: string[];
 }
 
-let browser: Browser;
-let adverts: Advert[];
+const suite = testBrowsers();
 let productCount: number;
 let token: string;
 
@@ -38,13 +36,13 @@ const share = (votes: number, total: number) => `${(Math.round((votes / total) *
 
 /** A returning install on Home: nothing leaves loopback, and every error is kept. */
 async function openInstall(): Promise<{ page: Page; seen: Seen }> {
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(suite.browser);
   const seen: Seen = { problems: [] };
   await context.route((url) => !LOOPBACK.test(url.href), (route) => {
     seen.problems.push(`left the machine: ${route.request().url()}`);
     return route.abort();
   });
-  await markReturningInstall(context, adverts);
+  await markReturningInstall(context, suite.adverts);
   const page = await context.newPage();
   page.on('pageerror', (error) => seen.problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
@@ -61,28 +59,12 @@ async function openInstall(): Promise<{ page: Page; seen: Seen }> {
 
 const layout = (page: Page) => page.getByTestId('route-Layout');
 
-/** Scrolls the section list until `testID` (or text) is drawn and in view. */
-async function scrollTo(page: Page, find: () => ReturnType<Page['getByTestId']>): Promise<void> {
-  for (let i = 0; i < 30; i++) {
-    if ((await find().count()) > 0) {
-      await find().first().scrollIntoViewIfNeeded();
-      return;
-    }
-    await page.getByTestId('layout-list').evaluate((list) => list.scrollBy(0, 400));
-    await page.waitForTimeout(150);
-  }
-  await find().first().waitFor({ timeout: 1000 });
-}
-
 before(async () => {
-  browser = await launchBrowser();
-  adverts = await seededAdverts();
   const account = await createAnonymousAccount();
   token = account.idToken;
   productCount = (await graphqlAs(token, '{ productCount(country: "MY") }')).body.data?.productCount as number;
 });
 after(async () => {
-  await browser?.close();
   await deleteAccount({ uid: '', idToken: token });
 });
 
@@ -124,7 +106,7 @@ describe('a server-built page', () => {
     await page.waitForFunction((expected) => document.querySelector('[data-testid="route-Layout"] [data-testid="product-count-number"]')?.textContent === expected, productCount.toLocaleString('en'), { timeout: 10000 });
     assert.equal(await number.innerText(), productCount.toLocaleString('en'));
 
-    await scrollTo(page, () => layout(page).getByTestId('banner-split-left'));
+    await scrollListTo(page.getByTestId('layout-list'), () => layout(page).getByTestId('banner-split-left'));
     assert.equal(await layout(page).getByTestId('banner-split-left').count(), 2, 'both split banners of the page');
     assert.deepEqual(await brokenPictures(page), []);
     await screenshot(page, 'layout-raya-link');
@@ -135,7 +117,7 @@ describe('a server-built page', () => {
     const { page, seen } = await openInstall();
     await openScreen(page, layout(page), { link: `/layout/${RAYA}` });
     const poll = () => layout(page).getByTestId('single-poll').filter({ hasText: 'Will you cook at home this Raya?' });
-    await scrollTo(page, poll);
+    await scrollListTo(page.getByTestId('layout-list'), poll);
     const earlier = await pollVotes();
     await poll().getByText('Only on the first day').click();
     await poll().getByText('Votes').waitFor({ timeout: 10000 });
@@ -151,7 +133,7 @@ describe('a server-built page', () => {
     await page.reload();
     await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
     await openScreen(page, layout(page), { link: `/layout/${RAYA}` });
-    await scrollTo(page, poll);
+    await scrollListTo(page.getByTestId('layout-list'), poll);
     await poll().getByText(`Only on the first day (${share(answered[1].votes, total)})`).waitFor({ timeout: 10000 });
     assert.equal(await poll().getByRole('button').count(), 0, 'no answer buttons once answered');
     assert.deepEqual(seen.problems, []);

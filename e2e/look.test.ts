@@ -1,23 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { type Advert, brokenPictures, graphqlAs, launchBrowser, markReturningInstall, screenshot, seededAdverts, settled, WEB_URL, createAnonymousAccount, deleteAccount } from './support';
+import { brokenPictures, createAnonymousAccount, deleteAccount, graphqlAs, markReturningInstall, screenshot, settled, testBrowsers, WEB_URL } from './support';
 
 // The page functions below run in the browser: they reach the app only through its test hooks.
 type Hooks = { navigation(): { navigationRef: { getCurrentRoute(): { name: string; params?: Record<string, unknown> } | undefined } } };
 declare const __DACROVA_E2E__: Hooks;
 
-let browser: Browser;
-let adverts: Advert[] = [];
+const suite = testBrowsers();
 
 type Watch = { errors: string[]; outside: string[] };
 
 /** A phone at 2x (optionally a touch one) on `path`, returning and onboarded; it watches errors and outside requests. */
 async function openAt(path: string, options: { touch?: boolean; adsDue?: string[] } = {}): Promise<{ page: Page; context: BrowserContext; watch: Watch }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: options.touch, isMobile: options.touch });
+  const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: options.touch, isMobile: options.touch });
   const page = await context.newPage();
   const watch: Watch = { errors: [], outside: [] };
   await context.route(
@@ -32,7 +31,7 @@ async function openAt(path: string, options: { touch?: boolean; adsDue?: string[
   page.on('console', (message) => {
     if (message.type() === 'error' && !message.text().startsWith('Error: No current account: the request was not sent.')) watch.errors.push(message.text());
   });
-  await markReturningInstall(page, adverts.filter((ad) => !(options.adsDue ?? []).includes(ad.id)));
+  await markReturningInstall(page, suite.adverts.filter((ad) => !(options.adsDue ?? []).includes(ad.id)));
   await page.goto(`${WEB_URL}/${path}`);
   await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
   return { page, context, watch };
@@ -69,14 +68,6 @@ async function box(locator: Locator) {
   assert.ok(b, 'the element is laid out');
   return b;
 }
-
-before(async () => {
-  browser = await launchBrowser();
-  adverts = await seededAdverts();
-});
-after(async () => {
-  await browser?.close();
-});
 
 describe('pictures that look like the app’s', () => {
   it('Explore draws its category icons as symbols under their tint, and badges and pack shots at the screen’s density', async () => {
@@ -300,7 +291,7 @@ describe('controls that do what their record names', () => {
   });
 
   it('a link held at start opens after the video advert is skipped', async () => {
-    const video = adverts.find((ad) => ad.id === 'startup-cny-2027');
+    const video = suite.adverts.find((ad) => ad.id === 'startup-cny-2027');
     assert.ok(video, 'the video advert is seeded');
     const { page, context } = await openAt('search/milk', { adsDue: [video.id] });
     await page.getByTestId('route-StartupAd').waitFor({ state: 'visible', timeout: 30000 });

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { createEmailAccount, type EmailAccount, graphqlAs, launchBrowser, newPhonePage, openScreen, screenshot, signIn, WEB_URL } from './support';
+import { createEmailAccount, type EmailAccount, graphqlAs, newPhonePage, openScreen, screenshot, signIn, testBrowsers, WEB_URL } from './support';
 
 // The page functions below run in the browser: they reach the app only through its test hooks.
 type Hooks = {
@@ -62,20 +62,14 @@ async function waitForRows(page: Page, expected: Array<{ name: string; alert: bo
 }
 
 describe('My List', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = testBrowsers();
 
   it('groups the seeded favourites, follows an alert and a removal, and keeps both after a reload', async () => {
     const account = await createEmailAccount('mylist');
     // Dutch Lady's target is above its prices (reached); the Milo targets are below theirs.
     await seedFavourites(account, { '1001': 1, '1002': 99, '1003': 1, '1004': 1 }, ['1', '2', '3']);
 
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(suite.browser);
     // Notifications are allowed, as on a phone that asked at the first run: no reminder covers the alert road.
     await page.context().grantPermissions(['notifications'], { origin: WEB_URL });
     const errors: string[] = [];

@@ -1,27 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type * as NavigationHelpers from '../src/AppNavigatorV3/NavigationHelpers';
 import type { App } from '../src/core/App';
-import { type Advert, launchBrowser, markReturningInstall, newPhonePage, screenshot, seededAdverts, settled, WEB_URL } from './support';
+import { markReturningInstall, newPhonePage, screenshot, settled, testBrowsers, WEB_URL } from './support';
 
 // The page functions below run in the browser: they reach the app only through its test hooks.
 type Hooks = { currentUid(): string | null; app(): App; navigation(): typeof NavigationHelpers };
 declare const __DACROVA_E2E__: Hooks;
 
-let browser: Browser;
-let adverts: Advert[] = [];
+const suite = testBrowsers();
 
 /**
  * A returning install (its first open is behind it), onboarded, with every advert shown in the
  * current period: the session router then leaves the user where a link put them.
  */
 async function openReturningInstall(): Promise<Page> {
-  const page = await newPhonePage(browser);
+  const page = await newPhonePage(suite.browser);
   await page.route(/youtube(-nocookie)?\.com/, (route) => route.abort());
-  await markReturningInstall(page, adverts);
+  await markReturningInstall(page, suite.adverts);
   await page.goto(WEB_URL);
   await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
   return page;
@@ -38,14 +37,6 @@ function mainStack(page: Page): Promise<string[]> {
 const focusedName = (page: Page) => page.evaluate(() => __DACROVA_E2E__.navigation().navigationRef.getCurrentRoute()?.name ?? null);
 
 describe('navigation in the browser', () => {
-  before(async () => {
-    browser = await launchBrowser();
-    adverts = await seededAdverts();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-
   it('opens a product link that launched the app, and back leads to Home', async () => {
     // The install's account exists from an earlier run; the link then launches the app again.
     const page = await openReturningInstall();

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { AUTH_HOST, createEmailAccount, launchBrowser, markReturningInstall, newPhoneContext, newPhonePage, openScreen, PASSWORD, screenshot, seededAdverts, settled, signIn, WEB_URL } from './support';
+import { AUTH_HOST, createEmailAccount, markReturningInstall, newPhoneContext, newPhonePage, openScreen, operationAnswer, PASSWORD, screenshot, signIn, testBrowsers, WEB_URL } from './support';
 
 // The page functions below run in the browser: they reach the app only through its test hooks.
 declare const __DACROVA_E2E__: {
@@ -34,8 +34,10 @@ function collectErrors(page: Page): string[] {
   return errors;
 }
 
+const suite = testBrowsers();
+
 async function openOldSettings(page: Page, email: string): Promise<void> {
-  await markReturningInstall(page, await seededAdverts());
+  await markReturningInstall(page, suite.adverts);
   await page.goto(WEB_URL);
   await signIn(page, email);
   const screen = page.getByTestId('route-Settings');
@@ -47,23 +49,18 @@ async function openOldSettings(page: Page, email: string): Promise<void> {
 async function tapAccountSixTimes(page: Page): Promise<unknown> {
   const label = page.getByTestId('settings-account-label');
   for (let i = 0; i < 5; i++) await label.click();
-  const answer = page.waitForResponse((r) => r.url().endsWith('/graphql') && (r.request().postData() ?? '').includes('SettingsAdminQuery'));
+  const answer = operationAnswer(page, 'SettingsAdminQuery');
   await label.click();
   return (await answer).json();
 }
 
 describe('the old settings screen', () => {
-  let browser: Browser;
   before(async () => {
-    browser = await launchBrowser();
     await ensureAdminAccount();
-  });
-  after(async () => {
-    await browser?.close();
   });
 
   it('a listed admin turns admin mode on and reads the Remote Config values', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(suite.browser);
     const errors = collectErrors(page);
     await openOldSettings(page, ADMIN_EMAIL);
     const screen = page.getByTestId('route-Settings');
@@ -94,7 +91,7 @@ describe('the old settings screen', () => {
 
   it('another signed-in account taps six times and gets no ADMIN section', async () => {
     const account = await createEmailAccount('old-settings');
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(suite.browser);
     const errors = collectErrors(page);
     await openOldSettings(page, account.email);
     const screen = page.getByTestId('route-Settings');
@@ -111,7 +108,7 @@ describe('the old settings screen', () => {
 
   it('a tap on the name copies the invitation, whose short link opens the referral page for its code', async () => {
     const account = await createEmailAccount('referral');
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(suite.browser);
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: WEB_URL });
     const page = await context.newPage();
     const errors = collectErrors(page);

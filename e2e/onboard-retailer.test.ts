@@ -1,20 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   brokenPictures,
   createEmailAccount,
   graphqlAs,
-  launchBrowser,
   markReturningInstall,
   newPhonePage,
   openScreen,
   screenshot,
-  seededAdverts,
   settled,
   signIn,
+  testBrowsers,
   WEB_URL,
 } from './support';
 
@@ -55,19 +54,13 @@ const tileIds = (page: Page, within: string) =>
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!.replace('onboard-retailer-', '')));
 
 describe('onboarding: retailers and location', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = testBrowsers();
 
   it('picks up to six favourites, nearby first, and stores them by their number of sources', async () => {
     const account = await createEmailAccount('onboard-retailer');
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(suite.browser);
     const errors = collectErrors(page);
-    await markReturningInstall(page, await seededAdverts());
+    await markReturningInstall(page, suite.adverts);
     await page.goto(WEB_URL);
     await signIn(page, account.email);
     await settled(page, 30000);
@@ -124,9 +117,9 @@ describe('onboarding: retailers and location', () => {
   });
 
   it('skips the location step to Home with Know Your User above it, the first time', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(suite.browser);
     const errors = collectErrors(page);
-    await markReturningInstall(page, await seededAdverts());
+    await markReturningInstall(page, suite.adverts);
     await page.goto(WEB_URL);
     await settled(page, 30000);
     await page.evaluate(() => localStorage.removeItem('dacrova@onboarding'));

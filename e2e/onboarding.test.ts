@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { App } from '../src/core/App';
-import { type Advert, graphqlAs, launchBrowser, markReturningInstall, newPhoneContext, screenshot, seededAdverts, settled, WEB_URL } from './support';
+import { graphqlAs, markReturningInstall, newPhoneContext, screenshot, settled, testBrowsers, WEB_URL } from './support';
 
 type Hooks = { currentUid(): string | null; app(): App; signOut(): Promise<void> };
 declare const __DACROVA_E2E__: Hooks;
@@ -12,12 +12,11 @@ declare const __DACROVA_E2E__: Hooks;
 const DAY_MS = 86400000;
 const SARAWAK = 5;
 
-let browser: Browser;
-let adverts: Advert[] = [];
+const suite = testBrowsers();
 
 /** A fresh install whose adverts were all shown today: the first-run screens are what it shows. */
 async function openFreshInstall(): Promise<Page> {
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(suite.browser);
   const page = await context.newPage();
   await page.addInitScript(
     ({ ads, day }) => {
@@ -26,7 +25,7 @@ async function openFreshInstall(): Promise<Page> {
         localStorage.setItem(`dacrova:startup-time-based-${ad.id}.${ad.frequency}`, String(Math.floor(Date.now() / (day * ad.frequency))));
       }
     },
-    { ads: adverts, day: DAY_MS },
+    { ads: suite.adverts, day: DAY_MS },
   );
   await page.goto(WEB_URL);
   await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
@@ -46,14 +45,6 @@ function watchErrors(page: Page): string[] {
 const token = (page: Page) => page.evaluate(async () => (await __DACROVA_E2E__.app().currentUser?.getToken()) ?? '');
 
 describe('the first run', () => {
-  before(async () => {
-    browser = await launchBrowser();
-    adverts = await seededAdverts();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-
   it('an install whose adverts were shown today asks for the language, then for notifications, then shows Main', async () => {
     const page = await openFreshInstall();
     const errors = watchErrors(page);
@@ -95,8 +86,8 @@ describe('the first run', () => {
   });
 
   it('an install whose adverts were shown today asks a Sarawak account the profile questions, and the API holds the answers', async () => {
-    const context = await newPhoneContext(browser);
-    await markReturningInstall(context, adverts);
+    const context = await newPhoneContext(suite.browser);
+    await markReturningInstall(context, suite.adverts);
     // Home's first-run tour has not run on this install, so finishing the questions counts a first run.
     await context.addInitScript(() => {
       if (window.top === window) localStorage.removeItem('dacrova:home:isFirstTime');

@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type * as NavigationHelpers from '../src/AppNavigatorV3/NavigationHelpers';
 import {
   createAnonymousAccount,
   createEmailAccount,
   graphqlAs,
-  launchBrowser,
   markReturningInstall,
   newPhonePage,
   openScreen,
@@ -16,6 +15,7 @@ import {
   screenshot,
   settled,
   signIn,
+  testBrowsers,
   watchPage,
   WEB_URL,
 } from './support';
@@ -38,12 +38,13 @@ function picturesIn(page: Page, testId: string): Promise<Array<[string, number]>
   );
 }
 
-let browser: Browser;
+const suite = testBrowsers();
+// With the fields the advert checks read.
 let adverts: Advert[] = [];
 
 /** An install whose first open and onboarding are behind it and whose adverts were all shown today. */
 async function openReturningInstall(): Promise<{ page: Page; seen: PageWatch }> {
-  const page = await newPhonePage(browser);
+  const page = await newPhonePage(suite.browser);
   const seen = watchPage(page);
   await markReturningInstall(page, adverts);
   await page.goto(WEB_URL);
@@ -54,17 +55,13 @@ async function openReturningInstall(): Promise<{ page: Page; seen: PageWatch }> 
 
 describe('pictures on every road', () => {
   before(async () => {
-    browser = await launchBrowser();
     const account = await createAnonymousAccount();
     adverts = (await graphqlAs(account.idToken, STARTUPS)).body.data?.startups as Advert[];
-  });
-  after(async () => {
-    await browser?.close();
   });
 
   it('a fresh start shows the picture advert, drawn, then goes on by itself, with nothing logged as an error', async () => {
     assert.equal(adverts[0].video_url, null, 'the first advert a fresh device is due is a picture advert');
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(suite.browser);
     const seen = watchPage(page);
     await page.goto(WEB_URL);
     const ad = page.getByTestId('route-StartupAd');

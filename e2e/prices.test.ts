@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { createEmailAccount, graphqlAs, launchBrowser, loadAdverts, markReturningInstall, newPhonePage, openScreen, screenshot, settled, signIn, watchPage, WEB_URL } from './support';
+import { createEmailAccount, graphqlAs, loadAdverts, markReturningInstall, newPhonePage, openScreen, screenshot, settled, signIn, testBrowsers, watchPage, WEB_URL } from './support';
 
 type Hooks = {
   navigation(): { navToProductDetails(id: string): void };
@@ -22,17 +22,11 @@ const opened = (page: Page) => page.evaluate(() => (window as unknown as { __ope
 const CARDS = '[data-testid="price-row"], [data-testid="rps-card"], [data-testid="opendosm-card"], [data-testid="second-hand-card"], [data-testid="field-card"]';
 
 describe('prices by retailer and source', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = testBrowsers();
 
   it('lists every price, opens a brochure page, deals, a shared price and a map search, and sets a price alert', async () => {
     const account = await createEmailAccount('prices');
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(suite.browser);
     // Notifications are allowed too, as on a phone that asked at the first run: no reminder covers the alert road.
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write', 'notifications'], { origin: WEB_URL });
     const watcher = watchPage(page);

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { createEmailAccount, graphqlAs, launchBrowser, loadAdverts, markReturningInstall, newPhonePage, openScreen, screenshot, settled, signIn, WEB_URL } from './support';
+import { createEmailAccount, graphqlAs, loadAdverts, markReturningInstall, newPhonePage, openScreen, screenshot, settled, signIn, testBrowsers, WEB_URL } from './support';
 
 type Hooks = {
   navigation(): { navToProductDetails(id: string): void; navBack(): void };
@@ -22,17 +22,11 @@ async function openProduct(page: Page, id: string, expected: string): Promise<vo
 }
 
 describe('the product page', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = testBrowsers();
 
   it('shows the category, tracks the product, pages the reviews, shares, and says when a product is unknown', async () => {
     const account = await createEmailAccount('product');
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(suite.browser);
     // Notifications are allowed, as on a phone that asked at the first run: no reminder covers the alert road.
     await page.context().grantPermissions(['notifications'], { origin: WEB_URL });
     const errors: string[] = [];

@@ -1,20 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   AUTH_HOST,
   createEmailAccount,
   type EmailAccount,
   graphqlAs,
-  launchBrowser,
   loadAdverts,
   markReturningInstall,
   newPhoneContext,
   screenshot,
   settled,
   signIn,
+  testBrowsers,
   WEB_URL,
 } from './support';
 
@@ -57,19 +57,13 @@ async function openProfileTab(page: Page): Promise<void> {
 }
 
 describe('the Profile tab', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = testBrowsers();
 
   it("shows the signed-in account, its completion and its link, copies and shares the link, and signs out", async () => {
     const account = await createEmailAccount('profile');
     await seedApiUser(account);
     await setDisplayName(account, 'Aina Ahmad');
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(suite.browser);
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: WEB_URL });
     const page = await context.newPage();
     const errors: string[] = [];
@@ -147,7 +141,7 @@ describe('the Profile tab', () => {
   });
 
   it('opens the refer-a-friend placeholder from its link, and goes back to Home', async () => {
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(suite.browser);
     const page = await context.newPage();
     const account = await createEmailAccount('refer');
     await markReturningInstall(page, await loadAdverts(account.idToken));

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { brokenPictures, launchBrowser, newPhoneContext, screenshot, WEB_URL } from './support';
+import { brokenPictures, newPhoneContext, screenshot, testBrowsers, WEB_URL } from './support';
 
 const LOOPBACK = /^(https?:\/\/)(127\.0\.0\.1|localhost)(:\d+)?\//;
 
-let browser: Browser;
+const suite = testBrowsers();
 
 interface Road {
   context: BrowserContext;
@@ -18,7 +18,7 @@ interface Road {
 }
 
 async function openPreview(): Promise<Road> {
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(suite.browser);
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: WEB_URL });
   const road: Road = { context, page: await context.newPage(), errors: [], failedPictures: [], outside: [] };
   await context.route('**/*', (route) => {
@@ -53,13 +53,6 @@ async function reached(page: Page, route: string) {
 }
 
 describe('promotion units', () => {
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-
   it('drags the bubble, opens its popup and takes its action', async () => {
     const { page, errors, failedPictures, context } = await openPreview();
     const bubble = page.getByTestId('aoi-bubble-open');

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { brokenPictures, createEmailAccount, type EmailAccount, graphqlAs, launchBrowser, loadAdverts, markReturningInstall, newPhonePage, openScreen, screenshot, settled, signIn, WEB_URL } from './support';
+import { brokenPictures, createEmailAccount, type EmailAccount, graphqlAs, loadAdverts, markReturningInstall, newPhonePage, openScreen, screenshot, signIn, testBrowsers, WEB_URL } from './support';
 
 // The page functions below run in the browser: they reach the app only through its test hooks.
 type Hooks = {
@@ -92,17 +92,11 @@ async function assertPicturesLoaded(page: Page, what: string): Promise<void> {
 }
 
 describe('Retailers and brochures', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = testBrowsers();
 
   it('adds, drags and deletes favourites, follows them in the tabs after a reload, and opens brochures, all brochures and outlets', async () => {
     const account = await createLocatedAccount();
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(suite.browser);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     page.on('console', (message) => {

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { type Advert, AUTH_HOST, createEmailAccount, emulatorHasAccount, graphqlAs, launchBrowser, openScreen, PASSWORD, PROJECT_ID, seededAdverts, settled } from './support';
+import { AUTH_HOST, createEmailAccount, emulatorHasAccount, graphqlAs, openScreen, operationAnswer, PASSWORD, PROJECT_ID, settled, testBrowsers } from './support';
 import { appToken, endRoad, roadStep, startRoad, startSignedInRoad } from './roads-support';
 
 type Hooks = {
@@ -15,16 +15,7 @@ declare const __DACROVA_E2E__: Hooks;
 /** The product's own pages (terms, privacy) are outside: answered with a stub. */
 const OWN_SITE = /^https:\/\/dacrova\.app\//;
 
-let browser: Browser;
-let adverts: Advert[];
-
-before(async () => {
-  browser = await launchBrowser();
-  adverts = await seededAdverts();
-});
-after(async () => {
-  await browser?.close();
-});
+const suite = testBrowsers();
 
 async function profileTab(page: Page): Promise<void> {
   await openScreen(page, 'route-Home', { helper: 'navToMain' });
@@ -47,7 +38,7 @@ const currentUid = (page: Page) => page.evaluate(() => __DACROVA_E2E__.currentUi
 
 describe('roads of a returning install: the account', () => {
   it('signs up by e-mail, shows the account on the profile tab, signs out, and signs in again', async () => {
-    const road = await startRoad(browser, { adverts, outsidePages: OWN_SITE });
+    const road = await startRoad(suite.browser, { adverts: suite.adverts, outsidePages: OWN_SITE });
     const { page } = road;
     await profileTab(page);
     const profile = page.getByTestId('route-Profile');
@@ -107,7 +98,7 @@ describe('roads of a returning install: the account', () => {
     ['GOOGLE', 'Google'],
   ] as const) {
     it(`signs in with the ${label} stand-in, its badge on the profile tab`, async () => {
-      const road = await startRoad(browser, { adverts });
+      const road = await startRoad(suite.browser, { adverts: suite.adverts });
       const { page } = road;
       const anonymous = await currentUid(page);
       await openScreen(page, 'route-SignIn', { helper: 'navToSignIn' });
@@ -124,7 +115,7 @@ describe('roads of a returning install: the account', () => {
 
   it('asks for a password-reset mail, which the emulator holds', async () => {
     const account = await createEmailAccount('road-reset');
-    const road = await startRoad(browser, { adverts });
+    const road = await startRoad(suite.browser, { adverts: suite.adverts });
     const { page } = road;
     await openScreen(page, 'route-SignIn', { helper: 'navToSignIn' });
     await page.getByTestId('route-SignIn').getByText('Forgot Password?').click();
@@ -140,7 +131,7 @@ describe('roads of a returning install: the account', () => {
   });
 
   it('AboutMe saves the details, then the location and the region change', async () => {
-    const road = await startSignedInRoad(browser, { adverts, prefix: 'road-aboutme' });
+    const road = await startSignedInRoad(suite.browser, { adverts: suite.adverts, prefix: 'road-aboutme' });
     const { page, account } = road;
     const about = page.getByTestId('route-AboutMe');
     await about.waitFor({ state: 'visible', timeout: 20000 });
@@ -168,11 +159,12 @@ describe('roads of a returning install: the account', () => {
     await page.getByText('Johor', { exact: true }).click();
     await page.getByText('Select state..', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
     await location.getByPlaceholder('Postcode').fill('80000');
+    const located = operationAnswer(page, 'userUpdateUserMutation');
     await location.getByTestId('location-ok').click();
+    await located;
     await page.getByText('Location updated!').waitFor({ timeout: 10000 });
-    const user = async () => (await graphqlAs(account.idToken, 'query ($id: ID!) { user(id: $id) { location_name postcode } }', { id: account.uid })).body.data?.user;
-    for (let i = 0; i < 50 && JSON.stringify(await user()) !== JSON.stringify({ location_name: 'Johor', postcode: '80000' }); i++) await page.waitForTimeout(100);
-    assert.deepEqual(await user(), { location_name: 'Johor', postcode: '80000' });
+    const user = await graphqlAs(account.idToken, 'query ($id: ID!) { user(id: $id) { location_name postcode } }', { id: account.uid });
+    assert.deepEqual(user.body.data?.user, { location_name: 'Johor', postcode: '80000' });
 
     const region = page.getByTestId('route-Region');
     await openScreen(page, region, { helper: 'setOntoCurrentStack', args: [['Region']] });
@@ -185,7 +177,7 @@ describe('roads of a returning install: the account', () => {
   });
 
   it('settings switch the language to Malay and to Chinese, the texts following', async () => {
-    const road = await startRoad(browser, { adverts });
+    const road = await startRoad(suite.browser, { adverts: suite.adverts });
     const { page } = road;
     await page.getByTestId('route-Home').getByTestId('header-left').click();
     await page.getByTestId('drawer-content').getByText('Settings', { exact: true }).click();
@@ -210,7 +202,7 @@ describe('roads of a returning install: the account', () => {
   });
 
   it('deletes the account from the settings, and the app starts afresh', async () => {
-    const road = await startSignedInRoad(browser, { adverts, prefix: 'road-delete' });
+    const road = await startSignedInRoad(suite.browser, { adverts: suite.adverts, prefix: 'road-delete' });
     const { page, account } = road;
     await profileTab(page);
     await page.getByTestId('route-Profile').getByText('Settings', { exact: true }).click();

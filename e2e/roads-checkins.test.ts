@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { type Advert, createEmailAccount, graphqlAs, isOnTop, launchBrowser, openScreen, seededAdverts } from './support';
+import { createEmailAccount, graphqlAs, isOnTop, openScreen, testBrowsers } from './support';
 import {
   checkInConsentSlot,
   checkInPoints,
@@ -24,20 +24,11 @@ const MARKETPLACES = /^https:\/\/(www\.lazada\.com\.my|shopee\.com\.my|world\.ta
 /** The shops the campaign page's buttons open in new tabs. */
 const CAMPAIGN_SHOPS = /^https:\/\/(www\.lazada\.com\.my|shopee\.com\.my)\//;
 
-let browser: Browser;
-let adverts: Advert[];
-
-before(async () => {
-  browser = await launchBrowser();
-  adverts = await seededAdverts();
-});
-after(async () => {
-  await browser?.close();
-});
+const suite = testBrowsers();
 
 /** A new e-mail account on the check-in page, scrolled to `card`. */
 async function checkinPage(prefix: string, card: string): Promise<Road & { card: Locator; account: { uid: string; idToken: string } }> {
-  const road = await startSignedInRoad(browser, { adverts, prefix, outsidePages: MARKETPLACES });
+  const road = await startSignedInRoad(suite.browser, { adverts: suite.adverts, prefix, outsidePages: MARKETPLACES });
   const { page } = road;
   await openScreen(page, 'route-Layout', { link: '/layout/layout-checkins' });
   await page.getByTestId('route-Layout').getByText('Daily Rewards').waitFor({ timeout: 15000 });
@@ -145,7 +136,7 @@ describe('roads of a returning install: check-ins', () => {
     // Its own account: the campaign page's own browser test checks the same slots in on the same API.
     const account = await createEmailAccount('road-campaign');
     await completeProfile(account);
-    const road = await startSignedInRoad(browser, { adverts, account, outsidePages: CAMPAIGN_SHOPS });
+    const road = await startSignedInRoad(suite.browser, { adverts: suite.adverts, account, outsidePages: CAMPAIGN_SHOPS });
     const { page } = road;
     await openCampaignCheckins(page);
     await consentCampaign(page).getByText('Tap 3 button(s) to check in').waitFor({ timeout: 10000 });

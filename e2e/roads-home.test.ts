@@ -1,25 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { type Advert, graphqlAs, launchBrowser, seededAdverts } from './support';
+import { graphqlAs, testBrowsers } from './support';
 import { appToken, endRoad, PRICE, type Road, scrollListTo, startRoad } from './roads-support';
 
-let browser: Browser;
-let adverts: Advert[];
-
-before(async () => {
-  browser = await launchBrowser();
-  adverts = await seededAdverts();
-});
-after(async () => {
-  await browser?.close();
-});
+const suite = testBrowsers();
 
 /** A returning start on Home, its list drawn. */
 async function home(): Promise<Road> {
-  const road = await startRoad(browser, { adverts });
+  const road = await startRoad(suite.browser, { adverts: suite.adverts });
   await road.page.getByTestId('route-Home').waitFor({ state: 'visible', timeout: 15000 });
   await road.page.getByTestId('home-list').waitFor({ timeout: 15000 });
   return road;

@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { type Advert, isOnTop, launchBrowser, seededAdverts, settled, WEB_URL } from './support';
+import { isOnTop, operationAnswer, settled, testBrowsers, WEB_URL } from './support';
 import { endRoad, PRICE, type Road, roadStep, scrollListTo, startRoad } from './roads-support';
 
-let browser: Browser;
-let adverts: Advert[];
-
-before(async () => {
-  browser = await launchBrowser();
-  adverts = await seededAdverts();
-});
-after(async () => {
-  await browser?.close();
-});
+const suite = testBrowsers();
 
 /** Types a page address into the browser, once, and waits for its screen with the session router done. */
 async function openAddress(page: Page, path: string, screen: Locator): Promise<void> {
@@ -30,7 +21,7 @@ const moreLink = (card: Locator, title: string): Locator => card.getByText(title
 
 describe('roads: server-built pages', () => {
   it('Weekly Picks: the brochures, the event and What’s New each lead to their own screen, and back returns to the page', async () => {
-    const road = await startRoad(browser, { adverts });
+    const road = await startRoad(suite.browser, { adverts: suite.adverts });
     const { page } = road;
     const layout = page.getByTestId('route-Layout');
     await openAddress(page, '/layout/layout-weekly-picks', layout.getByText('Weekly Picks', { exact: true }));
@@ -63,11 +54,11 @@ describe('roads: server-built pages', () => {
   });
 
   it('Raya Deals: one promotion bubble, and it and the pull-out tab lie under an open pop-up', async () => {
-    const road = await startRoad(browser, { adverts });
+    const road = await startRoad(suite.browser, { adverts: suite.adverts });
     const { page } = road;
     const layout = page.getByTestId('route-Layout');
     // The screen's own bubble asks for its pop-ups as the page opens: its answer is awaited, not a pause.
-    const bubbleAnswered = page.waitForResponse((response) => (response.request().postData() ?? '').includes('query AOIBubbleQuery'), { timeout: 30000 });
+    const bubbleAnswered = operationAnswer(page, 'AOIBubbleQuery', 30000);
     await openAddress(page, '/layout/layout-raya-2027', layout.getByText('Raya Hampers from RM49').first());
     await bubbleAnswered;
     const bubble = page.getByTestId('popup-bubble');
@@ -98,7 +89,7 @@ describe('roads: the browser’s own back from a page opened by its address', ()
   ];
   for (const [path, screen, reads] of linked) {
     it(`${path} leads to Home`, async () => {
-      const road: Road = await startRoad(browser, { adverts });
+      const road: Road = await startRoad(suite.browser, { adverts: suite.adverts });
       const { page } = road;
       const shown = page.getByTestId(screen);
       const text = screen === 'route-Search' ? shown.getByTestId('search-input') : shown.getByText(reads, { exact: true }).first();

@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { type Advert, createEmailAccount, type EmailAccount, graphqlAs, launchBrowser, openScreen, seededAdverts } from './support';
+import { createEmailAccount, type EmailAccount, graphqlAs, openScreen, testBrowsers } from './support';
 import { endRoad, PRICE, roadStep, startRoad, startSignedInRoad } from './roads-support';
 
-let browser: Browser;
-let adverts: Advert[];
-
-before(async () => {
-  browser = await launchBrowser();
-  adverts = await seededAdverts();
-});
-after(async () => {
-  await browser?.close();
-});
+const suite = testBrowsers();
 
 /** An account that has told where it lives (no location screen after sign-in), with favourites tracked. */
 async function shopper(prefix: string, favourites: string[]): Promise<EmailAccount> {
@@ -47,7 +38,7 @@ async function until<T>(page: Page, read: () => Promise<T>, expected: T, what: s
 describe('roads of a returning install: lists, retailers and browsing', () => {
   it('My List shows the tracked products with their cheapest prices, and Versus names the cheaper side of each row', async () => {
     const account = await shopper('road-mylist', ['1001', '1002', '1003']);
-    const road = await startSignedInRoad(browser, { adverts, account });
+    const road = await startSignedInRoad(suite.browser, { adverts: suite.adverts, account });
     const { page } = road;
     await openScreen(page, 'mylist-table', { helper: 'navToMyList' });
     const names = () => page.locator('[data-testid^="mylist-name-"]').allInnerTexts();
@@ -93,7 +84,7 @@ describe('roads of a returning install: lists, retailers and browsing', () => {
 
   it('My Retailers: two retailers added in managing, their brochure paged in the gallery', async () => {
     const account = await shopper('road-retailers', []);
-    const road = await startSignedInRoad(browser, { adverts, account });
+    const road = await startSignedInRoad(suite.browser, { adverts: suite.adverts, account });
     const { page } = road;
     await openScreen(page, 'route-MyRetailers', { helper: 'navToMyRetailers' });
     await page.getByText("Looks like you haven't added any retailers yet").waitFor({ timeout: 10000 });
@@ -123,7 +114,7 @@ describe('roads of a returning install: lists, retailers and browsing', () => {
   });
 
   it('Explore from the drawer to a category, its products priced', async () => {
-    const road = await startRoad(browser, { adverts });
+    const road = await startRoad(suite.browser, { adverts: suite.adverts });
     const { page } = road;
     await page.getByTestId('route-Home').getByTestId('header-left').click();
     await page.getByTestId('drawer-content').getByText('Explore Categories').click();
@@ -139,7 +130,7 @@ describe('roads of a returning install: lists, retailers and browsing', () => {
   });
 
   it('What’s New in tabs by category, each product priced', async () => {
-    const road = await startRoad(browser, { adverts });
+    const road = await startRoad(suite.browser, { adverts: suite.adverts });
     const { page } = road;
     await openScreen(page, 'route-WhatsNew', { helper: 'navToWhatsNew' });
     await page.getByText('New Products This Week!').waitFor({ timeout: 15000 });

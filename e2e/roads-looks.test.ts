@@ -1,24 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import sharp from 'sharp';
 
-import { type Advert, launchBrowser, openScreen, seededAdverts } from './support';
+import { openScreen, testBrowsers } from './support';
 import { endRoad, type Road, roadStep, scrollListTo, startRoad, startSignedInRoad } from './roads-support';
 
 declare const __DACROVA_E2E__: { app(): { settings: { setLocale(locale: string): void } } };
 
-let browser: Browser;
-let adverts: Advert[];
-
-before(async () => {
-  browser = await launchBrowser();
-  adverts = await seededAdverts();
-});
-after(async () => {
-  await browser?.close();
-});
+const suite = testBrowsers();
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -77,7 +68,7 @@ async function shapeOf(url: string): Promise<string> {
 const pictureSources = (scope: Locator) => scope.locator('img').evaluateAll((imgs) => (imgs as HTMLImageElement[]).map((img) => img.currentSrc || img.src));
 
 async function home(locale?: string): Promise<Road> {
-  const road = await startRoad(browser, { adverts });
+  const road = await startRoad(suite.browser, { adverts: suite.adverts });
   if (locale) await road.page.evaluate((l) => __DACROVA_E2E__.app().settings.setLocale(l), locale);
   await road.page.getByTestId('route-Home').waitFor({ state: 'visible', timeout: 15000 });
   await road.page.getByTestId('home-list').waitFor({ timeout: 15000 });
@@ -102,7 +93,7 @@ describe('roads: texts and pictures read right', () => {
   });
 
   it('the buttons of "Shop by Aisle" each show their own picture, the tinted ones a symbol on a clear ground', async () => {
-    const road = await startRoad(browser, { adverts });
+    const road = await startRoad(suite.browser, { adverts: suite.adverts });
     const { page } = road;
     await openScreen(page, 'route-Layout', { link: '/layout/layout-back-to-school' });
     const group = page.getByTestId('button-ad-group').filter({ hasText: 'Shop by Aisle' });
@@ -153,7 +144,7 @@ describe('roads: texts and pictures read right', () => {
   });
 
   it('All Brochures: each date stands inside its tile in one of its two forms, and the page’s heading keeps clear of the badge', async () => {
-    const road = await startRoad(browser, { adverts });
+    const road = await startRoad(suite.browser, { adverts: suite.adverts });
     const { page } = road;
     await openScreen(page, 'route-BrochuresAll', { helper: 'navToBrochuresAll' });
     const tiles = page.getByTestId('brochure-thumbnail');
@@ -183,7 +174,7 @@ describe('roads: texts and pictures read right', () => {
   });
 
   it('the price range card: the usual box and the price decoration beside each other, not one over the other', async () => {
-    const road = await startRoad(browser, { adverts });
+    const road = await startRoad(suite.browser, { adverts: suite.adverts });
     const { page } = road;
     await openScreen(page, 'route-ProductDetails', { link: '/product/1001' });
     const card = page.getByTestId('price-graph-card');
@@ -199,7 +190,7 @@ describe('roads: texts and pictures read right', () => {
   });
 
   it('the inbox reads as different messages, each of a kind the list draws', async () => {
-    const road = await startRoad(browser, { adverts });
+    const road = await startRoad(suite.browser, { adverts: suite.adverts });
     const { page } = road;
     await openScreen(page, 'route-Inbox', { helper: 'navToInbox', args: ['3'] });
     const inbox = page.getByTestId('route-Inbox').last();
@@ -216,7 +207,7 @@ describe('roads: texts and pictures read right', () => {
   });
 
   it('the minisite reads as a campaign page in the language it is told, for the account it is given', async () => {
-    const road = await startSignedInRoad(browser, { adverts, prefix: 'looks-minisite' });
+    const road = await startSignedInRoad(suite.browser, { adverts: suite.adverts, prefix: 'looks-minisite' });
     const { page } = road;
     await page.evaluate(() => __DACROVA_E2E__.app().settings.setLocale('ms'));
     const minisite = page.getByTestId('route-Minisite');
@@ -231,7 +222,7 @@ describe('roads: texts and pictures read right', () => {
   });
 
   it('tour step 1: an opaque yellow card beside its lit area, its text on the card', async () => {
-    const road = await startRoad(browser, { adverts, initScript: "if (window.top === window) localStorage.removeItem('dacrova:home:isFirstTime');" });
+    const road = await startRoad(suite.browser, { adverts: suite.adverts, initScript: "if (window.top === window) localStorage.removeItem('dacrova:home:isFirstTime');" });
     const { page } = road;
     const step = page.getByTestId('stepDescription');
     await step.waitFor({ timeout: 20000 });

@@ -1,24 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, FrameLocator, Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 
-import { type Advert, createEmailAccount, type EmailAccount, launchBrowser, openScreen, seededAdverts } from './support';
+import { createEmailAccount, type EmailAccount, openScreen, testBrowsers } from './support';
 import { completeProfile, endRoad, PRICE, startRoad, startSignedInRoad } from './roads-support';
 
 /** The video service's player pages, answered with a stub. */
 const PLAYER = /^https:\/\/www\.youtube(-nocookie)?\.com\//;
 
-let browser: Browser;
-let adverts: Advert[];
-
-before(async () => {
-  browser = await launchBrowser();
-  adverts = await seededAdverts();
-});
-after(async () => {
-  await browser?.close();
-});
+const suite = testBrowsers();
 
 const frameIn = (page: Page, route: string): FrameLocator => page.getByTestId(`route-${route}`).locator('iframe').contentFrame();
 
@@ -31,7 +22,7 @@ async function fullProfile(): Promise<EmailAccount> {
 
 describe('roads of a returning install: messages, web pages and videos', () => {
   it('the bell’s count opens the inbox; a message shows its products’ best prices and leads to the product', async () => {
-    const road = await startRoad(browser, { adverts, outsidePages: PLAYER });
+    const road = await startRoad(suite.browser, { adverts: suite.adverts, outsidePages: PLAYER });
     const { page } = road;
     await page.getByTestId('route-Home').waitFor({ state: 'visible', timeout: 15000 });
     assert.equal(await page.getByTestId('home-unread-badge').innerText(), '3');
@@ -52,7 +43,7 @@ describe('roads of a returning install: messages, web pages and videos', () => {
   });
 
   it('a minisite told the locale and the account through the page protocol, to its thanks', async () => {
-    const road = await startRoad(browser, { adverts });
+    const road = await startRoad(suite.browser, { adverts: suite.adverts });
     const { page } = road;
     const uid = await page.evaluate(() => (globalThis as unknown as { __DACROVA_E2E__: { currentUid(): string } }).__DACROVA_E2E__.currentUid());
     const minisite = page.getByTestId('route-Minisite');
@@ -70,7 +61,7 @@ describe('roads of a returning install: messages, web pages and videos', () => {
   });
 
   it('a survey link for a complete profile opens the survey, its first question kept for the app', async () => {
-    const road = await startSignedInRoad(browser, { adverts, account: await fullProfile() });
+    const road = await startSignedInRoad(suite.browser, { adverts: suite.adverts, account: await fullProfile() });
     const { page } = road;
     // A link the app starts on: the survey, not the profile questions.
     await openScreen(page, 'route-Survey', { link: '/survey/survey-shopping-habits' });
@@ -90,7 +81,7 @@ describe('roads of a returning install: messages, web pages and videos', () => {
   });
 
   it('the video channel from the drawer, a video played and closed', async () => {
-    const road = await startRoad(browser, { adverts, outsidePages: PLAYER });
+    const road = await startRoad(suite.browser, { adverts: suite.adverts, outsidePages: PLAYER });
     const { page } = road;
     await page.getByTestId('route-Home').getByTestId('header-left').click();
     await page.getByTestId('drawer-content').getByText('Dacrova TV').click();

@@ -1,25 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { type Advert, graphqlAs, launchBrowser, openScreen, seededAdverts } from './support';
+import { graphqlAs, openScreen, testBrowsers } from './support';
 import { endRoad, openedInTabs, PRICE, RECORD_OPENED, roadStep, startSignedInRoad } from './roads-support';
 
 /** The seeded product with prices of every source in region 1. */
 const PRODUCT = '1001';
 const CARDS = ['price-row', 'rps-card', 'opendosm-card', 'second-hand-card', 'field-card'];
 
-let browser: Browser;
-let adverts: Advert[];
-
-before(async () => {
-  browser = await launchBrowser();
-  adverts = await seededAdverts();
-});
-after(async () => {
-  await browser?.close();
-});
+const suite = testBrowsers();
 
 /** A press on the element's centre: the star rows take touches for their elements. */
 async function pressOn(page: Page, testId: string): Promise<void> {
@@ -38,7 +29,7 @@ async function pressOn(page: Page, testId: string): Promise<void> {
 
 describe('roads of a returning install: a product page', () => {
   it('prices by source, the comparison list, the deals and branch sheets and the price range card', async () => {
-    const road = await startSignedInRoad(browser, { adverts, prefix: 'road-prices', permissions: ['clipboard-read', 'clipboard-write', 'notifications'], initScript: RECORD_OPENED });
+    const road = await startSignedInRoad(suite.browser, { adverts: suite.adverts, prefix: 'road-prices', permissions: ['clipboard-read', 'clipboard-write', 'notifications'], initScript: RECORD_OPENED });
     const { page, account } = road;
     await openScreen(page, 'price-comparison', { helper: 'navToProductDetails', args: [PRODUCT] });
     const product = page.getByTestId('route-ProductDetails');
@@ -97,7 +88,7 @@ describe('roads of a returning install: a product page', () => {
   });
 
   it('a rating with the product’s photo earns points, and a price alert shows in My List', async () => {
-    const road = await startSignedInRoad(browser, { adverts, prefix: 'road-rating', permissions: ['notifications'] });
+    const road = await startSignedInRoad(suite.browser, { adverts: suite.adverts, prefix: 'road-rating', permissions: ['notifications'] });
     const { page, account } = road;
     await openScreen(page, 'price-comparison', { helper: 'navToProductDetails', args: [PRODUCT] });
 

@@ -2,35 +2,23 @@ import assert from 'node:assert/strict';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
 import { writeScanVideos } from '../scripts/make-scan-video';
-import { type Advert, launchBrowser, openScreen, seededAdverts } from './support';
+import { fakeCamera, openScreen, testBrowsers } from './support';
 import { endRoad, PRICE, startRoad } from './roads-support';
 
 const VIDEOS = writeScanVideos(mkdtempSync(join(tmpdir(), 'dacrova-roads-scan-')));
-const browsers: Browser[] = [];
-let adverts: Advert[];
+const suite = testBrowsers();
 
-/** A browser whose camera streams `video` (chromium's fake camera), or none. */
-async function browserWith(video?: string): Promise<Browser> {
-  const browser = await launchBrowser(video ? ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${video}`] : []);
-  browsers.push(browser);
-  return browser;
-}
-
-before(async () => {
-  adverts = await seededAdverts();
-});
-after(async () => {
-  for (const browser of browsers) await browser.close();
-});
+/** A browser whose camera streams `video` (chromium's fake camera), or the plain one. */
+const browserWith = (video?: string): Promise<Browser> => (video ? suite.launch(fakeCamera(video)) : Promise.resolve(suite.browser));
 
 describe('roads of a returning install: finding a product', () => {
   it('a text search to the results and on to a product page', async () => {
-    const road = await startRoad(await browserWith(), { adverts });
+    const road = await startRoad(await browserWith(), { adverts: suite.adverts });
     const { page } = road;
     await page.getByTestId('route-Home').waitFor({ state: 'visible', timeout: 15000 });
     await page.getByTestId('home-search').click();
@@ -53,7 +41,7 @@ describe('roads of a returning install: finding a product', () => {
   });
 
   it('a barcode read through the camera shows the product with one price per retailer', async () => {
-    const road = await startRoad(await browserWith(VIDEOS.product), { adverts, permissions: ['notifications'] });
+    const road = await startRoad(await browserWith(VIDEOS.product), { adverts: suite.adverts, permissions: ['notifications'] });
     const { page } = road;
     await openScreen(page, 'route-Camera', { helper: 'navToCamera' });
     const sheet = page.getByTestId('scanner-sheet');
@@ -65,7 +53,7 @@ describe('roads of a returning install: finding a product', () => {
   });
 
   it('a barcode the catalogue lacks is said so, and the product is sent in with a photo', async () => {
-    const road = await startRoad(await browserWith(VIDEOS.unknown), { adverts });
+    const road = await startRoad(await browserWith(VIDEOS.unknown), { adverts: suite.adverts });
     const { page } = road;
     const puts: number[] = [];
     page.on('response', (response) => {

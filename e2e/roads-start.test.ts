@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { type Advert, graphqlAs, isOnTop, launchBrowser, openScreen, seededAdverts, settled, WEB_URL } from './support';
+import { graphqlAs, isOnTop, openScreen, settled, testBrowsers, WEB_URL } from './support';
 import { appToken, endRoad, roadStep, startRoad } from './roads-support';
 
 type State = { routes: Array<{ name: string; state?: State }> };
@@ -21,23 +21,14 @@ const SARAWAK = 5;
 const mainStack = (page: Page): Promise<string[]> =>
   page.evaluate(() => __DACROVA_E2E__.navigation().navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state?.routes.map((r) => r.name) ?? []);
 
-let browser: Browser;
-let adverts: Advert[];
-
-before(async () => {
-  browser = await launchBrowser();
-  adverts = await seededAdverts();
-});
-after(async () => {
-  await browser?.close();
-});
+const suite = testBrowsers();
 
 describe('roads: the start', () => {
   // The notification step follows the language step only while notifications are not allowed yet.
   for (const notifications of ['not yet asked', 'allowed'] as const) {
     const asked = notifications === 'not yet asked';
     it(`a first start with notifications ${notifications}: the start-up advert over the language step, the language${asked ? ', the notification step' : ''}, then Home with its five tabs`, async () => {
-      const road = await startRoad(browser, { adverts, fresh: true, permissions: asked ? [] : ['notifications'] });
+      const road = await startRoad(suite.browser, { adverts: suite.adverts, fresh: true, permissions: asked ? [] : ['notifications'] });
       const { page } = road;
       assert.equal(await page.evaluate(() => Notification.permission), asked ? 'default' : 'granted');
 
@@ -108,7 +99,7 @@ describe('roads: the start', () => {
   }
 
   it('a returning install\'s next account, in Sarawak, is asked the profile questions, and Home follows', async () => {
-    const road = await startRoad(browser, { adverts });
+    const road = await startRoad(suite.browser, { adverts: suite.adverts });
     const { page } = road;
     await page.getByTestId('route-Home').waitFor({ state: 'visible', timeout: 15000 });
     // The install's next account takes its settings over: it starts in Sarawak.
@@ -140,7 +131,7 @@ describe('roads: the start', () => {
   });
 
   it('a returning install\'s start goes straight to Home, no onboarding or advert over it', async () => {
-    const road = await startRoad(browser, { adverts });
+    const road = await startRoad(suite.browser, { adverts: suite.adverts });
     const { page } = road;
     await page.getByTestId('route-Home').waitFor({ state: 'visible', timeout: 15000 });
     await page.getByTestId('home-list').waitFor({ timeout: 15000 });

@@ -1,27 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { type Advert, launchBrowser, openScreen, seededAdverts, storeAs } from './support';
+import { openScreen, storeAs, testBrowsers } from './support';
 import { endRoad, roadStep, startSignedInRoad } from './roads-support';
 
 const GIFT = 'gift-jaya-grocer-50';
 
-let browser: Browser;
-let adverts: Advert[];
-
-before(async () => {
-  browser = await launchBrowser();
-  adverts = await seededAdverts();
-});
-after(async () => {
-  await browser?.close();
-});
+const suite = testBrowsers();
 
 describe('roads of a returning install: the gift store', () => {
   it('a gift into the cart, the order summary counting down its reservation, then the purchase history', async () => {
-    const road = await startSignedInRoad(browser, { adverts, prefix: 'road-store' });
+    const road = await startSignedInRoad(suite.browser, { adverts: suite.adverts, prefix: 'road-store' });
     const { page, account } = road;
     const details = page.getByTestId('route-StoreDetails').last();
     await openScreen(page, details.getByTestId('store-buy'), { helper: 'navToStoreDetails', args: [GIFT] });

@@ -229,10 +229,8 @@ export async function checkInPoints(page: Page): Promise<{ before: string; after
   const before = await pointsBar(page);
   await card.getByTestId('generic-checkin-button-0').click();
   await card.getByText(/^Come back at /).waitFor({ timeout: 10000 });
-  let after = await pointsBar(page);
-  for (let i = 0; i < 50 && after === before; i++) {
-    await page.waitForTimeout(100);
-    after = await pointsBar(page);
-  }
-  return { before, after };
+  // The bar follows the check-in's answer a render later: wait once for it to read otherwise.
+  const unchanged = new RegExp(`^\\s*${before.split(' ').map((word) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('\\s*')}\\s*$`);
+  await card.getByTestId('generic-points').filter({ hasNotText: unchanged }).waitFor({ timeout: 5000 }).catch(() => undefined);
+  return { before, after: await pointsBar(page) };
 }

@@ -1,27 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { type Advert, graphqlAs, launchBrowser, openScreen, seededAdverts } from './support';
+import { graphqlAs, openScreen, testBrowsers } from './support';
 import { endRoad, roadStep, scrollListTo, startSignedInRoad } from './roads-support';
 
-let browser: Browser;
-let adverts: Advert[];
-
-before(async () => {
-  browser = await launchBrowser();
-  adverts = await seededAdverts();
-});
-after(async () => {
-  await browser?.close();
-});
+const suite = testBrowsers();
 
 const CLIPBOARD = ['clipboard-read', 'clipboard-write'];
 
 describe('roads of a returning install: vouchers', () => {
   it('a voucher claimed from Home shows in the wallet with its code', async () => {
-    const road = await startSignedInRoad(browser, { adverts, prefix: 'road-claim', permissions: CLIPBOARD });
+    const road = await startSignedInRoad(suite.browser, { adverts: suite.adverts, prefix: 'road-claim', permissions: CLIPBOARD });
     const { page } = road;
     await openScreen(page, 'home-list', { helper: 'navToMain' });
     const ticket = page.getByTestId('voucher-ticket-v-text');
@@ -47,7 +36,7 @@ describe('roads of a returning install: vouchers', () => {
   });
 
   it('a timed voucher redeemed: its code shown while its window counts down', async () => {
-    const road = await startSignedInRoad(browser, { adverts, prefix: 'road-timer' });
+    const road = await startSignedInRoad(suite.browser, { adverts: suite.adverts, prefix: 'road-timer' });
     const { page, account } = road;
     const claimed = await graphqlAs(account.idToken, 'mutation { claimVoucherFull(id: "vl-timer-1") { id } }');
     assert.equal(claimed.body.errors, undefined);
@@ -66,7 +55,7 @@ describe('roads of a returning install: vouchers', () => {
   });
 
   it('a partner code copied in the Voucher tab, the partner’s page opened', async () => {
-    const road = await startSignedInRoad(browser, { adverts, prefix: 'road-partner', permissions: CLIPBOARD, outsidePages: /^https:\/\/www\.shoebox\.com\.my\// });
+    const road = await startSignedInRoad(suite.browser, { adverts: suite.adverts, prefix: 'road-partner', permissions: CLIPBOARD, outsidePages: /^https:\/\/www\.shoebox\.com\.my\// });
     const { page } = road;
     await openScreen(page, 'route-Home', { helper: 'navToMain' });
     await page.getByTestId('main-tab-bar').getByText('Voucher', { exact: true }).click();

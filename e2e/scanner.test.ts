@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { writeScanVideos } from '../scripts/make-scan-video';
-import { type Advert, createEmailAccount, launchBrowser, markReturningInstall, newPhonePage, openScreen, screenshot, seededAdverts, signIn, WEB_URL } from './support';
+import { createEmailAccount, fakeCamera, markReturningInstall, newPhonePage, openScreen, screenshot, signIn, testBrowsers, WEB_URL } from './support';
 
 type Hooks = {
   currentUid(): string | null;
@@ -54,11 +54,11 @@ async function watch(page: Page): Promise<Watch> {
   return seen;
 }
 
-let adverts: Advert[] = [];
+const suite = testBrowsers();
 
 /** An onboarded install that has seen today's adverts: the session router leaves the user where a link puts them. */
 async function openApp(page: Page, withAccount: boolean): Promise<void> {
-  await markReturningInstall(page, adverts);
+  await markReturningInstall(page, suite.adverts);
   await page.goto(WEB_URL);
   await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
   await page.waitForFunction(() => __DACROVA_E2E__.currentUid(), undefined, { timeout: 15000 });
@@ -76,22 +76,12 @@ const openScanner = (page: Page) => openScreen(page, 'route-Camera', { helper: '
 const focused = (page: Page) => page.evaluate(() => __DACROVA_E2E__.navigation().navigationRef.getCurrentRoute());
 
 describe('Barcode scanner with a fake camera', () => {
-  const browsers: Browser[] = [];
   async function pageWithCamera(video: string): Promise<Page> {
-    const browser = await launchBrowser(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${video}`]);
-    browsers.push(browser);
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(await suite.launch(fakeCamera(video)));
     // Notifications are allowed, as on a phone that asked at the first run: no reminder covers tracking.
     await page.context().grantPermissions(['notifications'], { origin: WEB_URL });
     return page;
   }
-  before(async () => {
-    // The seeded adverts, so that a test install counts them as already shown today.
-    adverts = await seededAdverts();
-  });
-  after(async () => {
-    for (const browser of browsers) await browser.close();
-  });
 
   it('reads a product code and shows one price per retailer; Track Price follows for a signed-in user', async () => {
     const page = await pageWithCamera(VIDEOS.product);

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { brokenPictures, createEmailAccount, launchBrowser, loadAdverts, markReturningInstall, newPhonePage, openScreen, screenshot, settled, signIn, WEB_URL } from './support';
+import { brokenPictures, createEmailAccount, loadAdverts, markReturningInstall, newPhonePage, openScreen, operationAnswer, screenshot, settled, signIn, testBrowsers, WEB_URL } from './support';
 
 type Hooks = {
   navigation(): { navToSearch(): void; navigationRef: { getCurrentRoute(): { name: string } | undefined } };
@@ -31,17 +31,11 @@ async function openSearch(page: Page): Promise<void> {
 const cardCount = (page: Page) => page.evaluate(() => document.querySelectorAll('[data-testid="route-Search"] [data-testid="product-card-press"]').length);
 
 describe('search', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = testBrowsers();
 
   it('shows the landing and suggestions, a retailer with brochures, a text with deals and codes over two pages, the history and a link', async () => {
     const account = await createEmailAccount('search');
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(suite.browser);
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: WEB_URL });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -106,11 +100,12 @@ describe('search', () => {
     await page.waitForTimeout(500);
     await assertPicturesLoaded(page, 'the results');
     await screenshot(page, 'search-results');
-    for (let i = 0; i < 20 && (await cardCount(page)) <= 21; i++) {
-      await page.mouse.move(195, 600);
-      await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(250);
-    }
+    // One fling to the end of the results asks for their second page, once.
+    const secondPage = operationAnswer(page, 'SearchContentProductQuery');
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 20000);
+    await secondPage;
+    await page.waitForFunction((shown) => document.querySelectorAll('[data-testid="route-Search"] [data-testid="product-card-press"]').length > shown, 21, { timeout: 10000 });
     assert.ok((await cardCount(page)) > 21, 'the second page came');
 
     // A code: copied, said so, and the partner's page asked for a moment later (answered here by an abort).

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
-
+import type { Page } from 'playwright-core';
 
 import type { App, AppServices } from '../src/core/App';
 import type { FakeIdentity } from '../src/platform/fakeIdentity';
-import { AUTH_HOST, emulatorHasAccount, launchBrowser, newPhonePage, PROJECT_ID, screenshot, WEB_URL } from './support';
+import { AUTH_HOST, emulatorHasAccount, newPhonePage, PROJECT_ID, screenshot, testBrowsers, WEB_URL } from './support';
 
 // The page functions below run in the browser: they reach the app only through its test hooks.
 type Hooks = { currentUid(): string | null; app(): App };
@@ -18,7 +17,7 @@ const routerRuns = new WeakMap<Page, string[]>();
 
 /** A page of a fresh install; it notes each run of the session router (its debug line). */
 async function openInstall(): Promise<Page> {
-  const page = await newPhonePage(browser);
+  const page = await newPhonePage(suite.browser);
   const runs: string[] = [];
   routerRuns.set(page, runs);
   page.on('console', (message) => {
@@ -98,16 +97,9 @@ async function setIdentity(page: Page, provider: 'facebookService' | 'googleServ
   );
 }
 
-let browser: Browser;
+const suite = testBrowsers();
 
 describe('the session and the account roads', () => {
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-
   it('starts as a shopper sees it: an anonymous account, then onboarding over Main', async () => {
     const page = await openInstall();
     const errors: string[] = [];

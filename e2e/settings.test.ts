@@ -1,22 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import {
+  type Advert,
   createEmailAccount,
   emulatorHasAccount,
   graphqlAs,
   isOnTop,
-  launchBrowser,
   loadAdverts,
   markReturningInstall,
   newPhoneContext,
   openScreen,
+  operationAnswer,
   screenshot,
-  seededAdverts,
   settled,
   signIn,
+  testBrowsers,
   WEB_URL,
 } from './support';
 
@@ -28,7 +29,7 @@ const FEEDBACK_PAGE = '<!doctype html><title>Feedback</title><h1>Dacrova feedbac
 const LEGAL_PAGE = '<!doctype html><title>Dacrova</title><h1>Terms of use</h1>';
 
 /** A phone-sized page whose outside pages are answered here; console errors are collected. */
-async function openPage(browser: Browser, adverts: Awaited<ReturnType<typeof seededAdverts>>): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+async function openPage(browser: Browser, adverts: Advert[]): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await newPhoneContext(browser);
   await context.route(/^https:\/\/forms\.dacrova\.app\//, (route) => route.fulfill({ contentType: 'text/html', body: FEEDBACK_PAGE }));
   await context.route(/^https:\/\/dacrova\.app\//, (route) => route.fulfill({ contentType: 'text/html', body: LEGAL_PAGE }));
@@ -44,16 +45,10 @@ async function openPage(browser: Browser, adverts: Awaited<ReturnType<typeof see
 }
 
 describe('the settings screens', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = testBrowsers();
 
   it('from the drawer: the notification row and its alert, About, the feedback form, then Chinese', async () => {
-    const { context, page, errors } = await openPage(browser, await seededAdverts());
+    const { context, page, errors } = await openPage(suite.browser, suite.adverts);
     await page.goto(WEB_URL);
     await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
     await settled(page, 30000);
@@ -126,7 +121,7 @@ describe('the settings screens', () => {
     ] as const) {
       assert.equal((await graphqlAs(account.idToken, query, variables)).body.errors, undefined, query);
     }
-    const { context, page, errors } = await openPage(browser, await loadAdverts(account.idToken));
+    const { context, page, errors } = await openPage(suite.browser, await loadAdverts(account.idToken));
     // The app's own account deletion, as the API answered it.
     const deletions: unknown[] = [];
     page.on('response', async (response) => {
@@ -153,15 +148,14 @@ describe('the settings screens', () => {
     await interest.getByText('Kopi Lovers Malaysia').waitFor({ timeout: 5000 });
     assert.equal(await interest.getByText('JOIN', { exact: true }).count(), 1);
     await screenshot(page, 'settings-interest');
+    // Leaving saves the choice.
+    const saved = operationAnswer(page, 'InterestUpdateMutation');
     await interest.getByTestId('header-left').first().click();
     await profile.waitFor({ state: 'visible', timeout: 10000 });
 
-    const stored = async () => {
-      const reply = await graphqlAs(account.idToken, 'query ($u: ID!) { user(id: $u) { user_interest { interests category_tags { name } } } }', { u: account.uid });
-      return (reply.body.data?.user as { user_interest: { interests: string[]; category_tags: Array<{ name: string }> } | null } | null)?.user_interest ?? null;
-    };
-    for (let i = 0; i < 50 && (await stored()) == null; i++) await page.waitForTimeout(100);
-    assert.deepEqual(await stored(), { interests: ['4104', '4109'], category_tags: [{ name: 'Pets' }, { name: 'Coffee & Tea' }] });
+    await saved;
+    const stored = await graphqlAs(account.idToken, 'query ($u: ID!) { user(id: $u) { user_interest { interests category_tags { name } } } }', { u: account.uid });
+    assert.deepEqual((stored.body.data?.user as { user_interest: unknown } | null)?.user_interest, { interests: ['4104', '4109'], category_tags: [{ name: 'Pets' }, { name: 'Coffee & Tea' }] });
     const modal = await graphqlAs(account.idToken, 'query ($id: ID) { userInterestModal(id: $id) { id } }', { id: INTEREST_MODAL_ID });
     assert.deepEqual(modal.body.data?.userInterestModal, { id: INTEREST_MODAL_ID });
 

@@ -1,21 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { App } from '../src/core/App';
 import {
-  type Advert,
   createEmailAccount,
   emulatorHasAccount,
   graphqlAs,
-  launchBrowser,
   markReturningInstall,
   newPhoneContext,
   PASSWORD,
   screenshot,
-  seededAdverts,
   settled,
+  testBrowsers,
   WEB_URL,
 } from './support';
 
@@ -24,13 +22,12 @@ declare const __DACROVA_E2E__: Hooks;
 
 const TERMS_PAGE = '<html><body><h1>Terms &amp; Conditions of Dacrova</h1></body></html>';
 
-let browser: Browser;
-let adverts: Advert[] = [];
+const suite = testBrowsers();
 
 /** An onboarded install opened on one of the app's links, with its outside pages answered here. */
 async function openOnLink(path: string): Promise<{ page: Page; errors: string[] }> {
-  const context = await newPhoneContext(browser);
-  await markReturningInstall(context, adverts);
+  const context = await newPhoneContext(suite.browser);
+  await markReturningInstall(context, suite.adverts);
   // The product's own web site is not reachable from here: its terms page is answered locally.
   await context.route(/^https:\/\/dacrova\.app\//, (route) => route.fulfill({ contentType: 'text/html', body: TERMS_PAGE }));
   const page = await context.newPage();
@@ -50,14 +47,6 @@ async function openOnLink(path: string): Promise<{ page: Page; errors: string[] 
 const snackbar = (page: Page) => page.getByTestId('snackbar');
 
 describe('signing in and up', () => {
-  before(async () => {
-    browser = await launchBrowser();
-    adverts = await seededAdverts();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-
   it('the sign-in link: a wrong password says so; the right one moves the install to the e-mail account', async () => {
     const account = await createEmailAccount('signin');
     const { page, errors } = await openOnLink('sign_in');

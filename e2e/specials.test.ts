@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { brokenPictures, launchBrowser, newPhoneContext, screenshot, WEB_URL } from './support';
+import { brokenPictures, newPhoneContext, screenshot, testBrowsers, WEB_URL } from './support';
 
 const SHOP_PAGE = '<!doctype html><title>Shop</title><p>Shop page</p>';
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
@@ -52,16 +52,10 @@ const boxes = (page: Page, specialId: string) =>
     .allTextContents();
 
 describe('specials preview', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = testBrowsers();
 
   it('shows the seeded specials and the must-buy card with ticking countdowns, merged tiles and shop links', async () => {
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(suite.browser);
     const watch = await guard(context);
     const page = await context.newPage();
 

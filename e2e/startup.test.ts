@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { App } from '../src/core/App';
-import { type Advert, emulatorHasAccount, graphqlAs, launchBrowser, loadAdverts, newPhonePage, screenshot, settled, WEB_URL } from './support';
+import { type Advert, emulatorHasAccount, graphqlAs, loadAdverts, newPhonePage, screenshot, settled, testBrowsers, WEB_URL } from './support';
 
 type Hooks = { currentUid(): string | null; app(): App };
 declare const __DACROVA_E2E__: Hooks;
@@ -14,11 +14,11 @@ const MENU = 'query m($id: ID!) { tabMenu(id: $id) { items { name title { en } }
 const USER = 'query u($id: ID!) { user(id: $id) { id name } }';
 const DAY_MS = 86400000;
 
-let browser: Browser;
+const suite = testBrowsers();
 
 /** A fresh install; `shownAds` are marked as shown in the current period, so they are not due. */
 async function openInstall(shownAds: Advert[] = []): Promise<Page> {
-  const page = await newPhonePage(browser);
+  const page = await newPhonePage(suite.browser);
   // The machine has no way out: a video embed would only wait for a host it cannot reach.
   await page.route(/youtube(-nocookie)?\.com/, (route) => route.abort());
   await page.addInitScript(
@@ -62,13 +62,6 @@ async function barTitles(page: Page): Promise<string[]> {
 }
 
 describe('start-up to the bottom tabs', () => {
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-
   it('reaches the server-defined tabs with an anonymous account that the API knows', async () => {
     // Every seeded advert counts as shown already.
     const probe = await openInstall();

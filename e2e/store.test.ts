@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { API_URL, createEmailAccount, launchBrowser, markReturningInstall, newPhonePage, openScreen, screenshot, seededAdverts, signIn, storeAs, WEB_URL } from './support';
+import { API_URL, createEmailAccount, markReturningInstall, newPhonePage, openScreen, screenshot, signIn, storeAs, testBrowsers, WEB_URL } from './support';
 
 type Hooks = {
   navigation(): {
@@ -36,17 +36,11 @@ async function textOf(page: Page, testID: string): Promise<string> {
 }
 
 describe('the gift store', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = testBrowsers();
 
   it('adds a gift, changes the cart, reserves it, and finds the order in the history, its receipt and the wallet', async () => {
     const account = await createEmailAccount('store');
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(suite.browser);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     page.on('console', (message) => {
@@ -54,7 +48,7 @@ describe('the gift store', () => {
       if (process.env.E2E_DEBUG) console.log('CONSOLE', message.type(), message.text().slice(0, 300));
     });
     // Adverts already shown today: nothing the session router stacks at start covers the road.
-    await markReturningInstall(page, await seededAdverts());
+    await markReturningInstall(page, suite.adverts);
     await page.context().route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
     await page.goto(WEB_URL);
     await signIn(page, account.email);

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, before } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Response } from 'playwright-core';
 
 export const WEB_URL = process.env.WEB_URL ?? 'http://127.0.0.1:8190';
 export const API_URL = process.env.API_URL ?? 'http://127.0.0.1:4100/graphql';
@@ -76,6 +77,9 @@ export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> 
   });
 }
 
+/** The chromium switches of a fake camera that streams `video` (a .y4m or .mjpeg file). */
+export const fakeCamera = (video: string): string[] => ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${video}`];
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
@@ -108,6 +112,36 @@ export async function seededAdverts(): Promise<Advert[]> {
   const adverts = await loadAdverts(account.idToken);
   await deleteAccount(account);
   return adverts;
+}
+
+export interface TestBrowsers {
+  /** The browser the tests open their profiles in. */
+  browser: Browser;
+  /** The seeded startup adverts, for a returning install to have them all shown today. */
+  adverts: Advert[];
+  /** Another browser with more chromium switches (a fake camera's), closed with the first. */
+  launch(extraArgs: string[]): Promise<Browser>;
+}
+
+/**
+ * One browser and the seeded adverts for the tests of the file (or of the `describe` it is called
+ * in): ready before the first test, every browser closed after the last.
+ */
+export function testBrowsers(): TestBrowsers {
+  const launched: Browser[] = [];
+  const launch = async (extraArgs: string[]) => {
+    const browser = await launchBrowser(extraArgs);
+    launched.push(browser);
+    return browser;
+  };
+  const browsers: TestBrowsers = { browser: undefined as unknown as Browser, adverts: [], launch };
+  before(async () => {
+    await Promise.all([launch([]).then((browser) => (browsers.browser = browser)), seededAdverts().then((adverts) => (browsers.adverts = adverts))]);
+  });
+  after(async () => {
+    await Promise.all(launched.map((browser) => browser.close()));
+  });
+  return browsers;
 }
 
 /**
@@ -206,21 +240,25 @@ export async function brokenPictures(page: Page, options: { timeoutMs?: number; 
   }
 }
 
-/** In the page: whether the element is drawn on top, not under a pop-up or a dialog. */
-function uncovered(element: Element): boolean {
+/**
+ * In the page: what lies over the element where it is drawn (a pop-up, a dialog), named by its
+ * nearest test id and its text; null when the element is on top at one of its points at least.
+ */
+function coverOf(element: Element): string | null {
   const box = element.getBoundingClientRect();
   const left = Math.max(box.left, 0);
   const right = Math.min(box.right, window.innerWidth);
   const top = Math.max(box.top, 0);
   const bottom = Math.min(box.bottom, window.innerHeight);
   // Out of the viewport nothing can be told; a floating button or bubble covers some points, a pop-up all.
-  if (right <= left || bottom <= top) return true;
+  if (right <= left || bottom <= top) return null;
   const points = [[0.5, 0.5], [0.25, 0.25], [0.75, 0.25], [0.25, 0.75], [0.75, 0.75]];
-  return points.some(([x, y]) => {
-    const hit = document.elementFromPoint(left + (right - left) * x, top + (bottom - top) * y);
-    // Its own content, or a parent it is drawn on: nothing else lies over that point.
-    return hit != null && (element.contains(hit) || hit.contains(element));
-  });
+  const hits = points.map(([x, y]) => document.elementFromPoint(left + (right - left) * x, top + (bottom - top) * y));
+  // Its own content, or a parent it is drawn on: nothing else lies over that point.
+  if (hits.some((hit) => hit != null && (element.contains(hit) || hit.contains(element)))) return null;
+  const hit = hits[0];
+  const named = hit?.closest('[data-testid]');
+  return named ? `${named.getAttribute('data-testid')} (${(hit?.textContent ?? '').slice(0, 60)})` : String(hit?.tagName);
 }
 
 /**
@@ -228,7 +266,7 @@ function uncovered(element: Element): boolean {
  * dialog lies over it (a stacked screen hides the one under it; an overlay only covers it).
  */
 export async function isOnTop(target: Locator): Promise<boolean> {
-  return (await target.isVisible()) && (await target.evaluate(uncovered));
+  return (await target.isVisible()) && (await target.evaluate(coverOf)) === null;
 }
 
 /** How a screen is opened: a navigation helper of the app, an app link (the app started at it), or a step of the test's own. */
@@ -254,18 +292,25 @@ export async function openScreen(page: Page, screen: Locator | string, how: Open
   }
   await settled(page, 30000);
   await target.waitFor({ state: 'visible', timeout });
-  if (!(await isOnTop(target))) {
+  // A screen that has just drawn can still be settling for a frame (its header swaps the title for
+  // a busy mark and back while its page loads): wait once, briefly, until it holds still where a tap
+  // would reach it, then judge it once. What covers it is read in the same look that judges it.
+  await target.click({ trial: true, timeout: 2000 }).catch(() => undefined);
+  const cover = await target.evaluate(coverOf);
+  if (cover !== null) {
     await screenshot(page, `covered-${Date.now()}`);
-    assert.fail(`${target} shows on top, under no pop-up; at its centre lies ${await target.evaluate(coverAt)}`);
+    assert.fail(`${target} shows on top, under no pop-up; over its points lies ${cover}`);
   }
 }
 
-/** In the page: what is drawn at the element's centre, by its nearest test id. */
-function coverAt(element: Element): string {
-  const box = element.getBoundingClientRect();
-  const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-  const named = hit?.closest('[data-testid]');
-  return named ? `${named.getAttribute('data-testid')} (${(hit?.textContent ?? '').slice(0, 60)})` : String(hit?.tagName);
+/**
+ * The API's answer to the next request of the app's operation `name` (a query or a mutation of the
+ * app's, by its name). Asked for before the step that sends it, so an answer that comes quickly is
+ * not missed; once it is in, the API holds what the operation wrote.
+ */
+export function operationAnswer(page: Page, name: string, timeout = 15000): Promise<Response> {
+  const named = new RegExp(`\\b(query|mutation) ${name}\\b`);
+  return page.waitForResponse((response) => response.request().method() === 'POST' && named.test(response.request().postData() ?? ''), { timeout });
 }
 
 /** Runs one store operation as the token's user; an error reply fails the test. */

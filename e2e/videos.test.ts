@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { type Advert, API_URL, brokenPictures, createAnonymousAccount, deleteAccount, graphqlAs, launchBrowser, markReturningInstall, newPhonePage, screenshot, seededAdverts, settled, WEB_URL } from './support';
+import { API_URL, brokenPictures, createAnonymousAccount, deleteAccount, graphqlAs, markReturningInstall, newPhonePage, screenshot, settled, testBrowsers, WEB_URL } from './support';
 
-let browser: Browser;
-let adverts: Advert[] = [];
+const suite = testBrowsers();
 
 type Watched = { page: Page; errors: string[]; pages: Array<{ language: string; offset: number }>; embeds: string[] };
 
@@ -15,7 +14,7 @@ type Watched = { page: Page; errors: string[]; pages: Array<{ language: string; 
  * machine; playback itself is tested in Jest), with the channel's page requests recorded.
  */
 async function openChannelInstall(): Promise<Watched> {
-  const page = await newPhonePage(browser);
+  const page = await newPhonePage(suite.browser);
   const watched: Watched = { page, errors: [], pages: [], embeds: [] };
   page.on('pageerror', (error) => watched.errors.push(error.message));
   page.on('console', (message) => {
@@ -30,7 +29,7 @@ async function openChannelInstall(): Promise<Watched> {
     const body = JSON.parse(request.postData() ?? '{}') as { query?: string; variables?: { language: string; offset: number } };
     if (body.query?.startsWith('query ScreenDcTvLandscapeQuery') && body.variables) watched.pages.push({ language: body.variables.language, offset: body.variables.offset });
   });
-  await markReturningInstall(page, adverts);
+  await markReturningInstall(page, suite.adverts);
   return watched;
 }
 
@@ -48,14 +47,6 @@ function ageText(publishDate: string, now: number): string {
 const cardTitles = (page: Page) => channel(page).getByTestId('tv-video-card').allInnerTexts();
 
 describe('the video channel in the browser', () => {
-  before(async () => {
-    browser = await launchBrowser();
-    adverts = await seededAdverts();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-
   it('opens from the drawer, switches language, narrows by category, pages and plays', async () => {
     const { page, errors, pages, embeds } = await openChannelInstall();
     await page.goto(WEB_URL);
@@ -111,10 +102,12 @@ describe('the video channel in the browser', () => {
         const scroller = [node, ...node.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible') ?? node;
         scroller.scrollTop = scroller.scrollHeight;
       });
-    for (let i = 0; i < 30 && !pages.some((p) => p.language === 'ms' && p.offset === 10); i++) {
-      await toEnd();
-      await page.waitForTimeout(200);
-    }
+    const secondPage = page.waitForResponse((response) => {
+      const body = JSON.parse(response.request().postData() ?? '{}') as { query?: string; variables?: { language?: string; offset?: number } };
+      return body.query?.startsWith('query ScreenDcTvLandscapeQuery') === true && body.variables?.language === 'ms' && body.variables.offset === 10;
+    });
+    await toEnd();
+    await secondPage;
     // Each page once, in order, one after another.
     const offsets = pages.filter((p) => p.language === 'ms').map((p) => p.offset);
     assert.deepEqual(offsets, offsets.map((_, i) => i * 10));
@@ -125,12 +118,9 @@ describe('the video channel in the browser', () => {
     await deleteAccount(account);
     const titles = ((second.body.data?.tvVideos ?? []) as Array<{ title: string }>).map((v) => v.title);
     assert.equal(titles.length, 10);
-    // The list draws only the rows near its window: move to its end until the row is drawn.
+    // The list draws only the rows near its window: the row is drawn at its end, grown by the page.
     const lastOfSecond = channel(page).getByTestId('tv-video-card').filter({ hasText: titles[titles.length - 1] }).first();
-    for (let i = 0; i < 30 && (await lastOfSecond.count()) === 0; i++) {
-      await toEnd();
-      await page.waitForTimeout(200);
-    }
+    await toEnd();
     await lastOfSecond.scrollIntoViewIfNeeded({ timeout: 5000 });
     await lastOfSecond.waitFor({ timeout: 5000 });
 

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { type Advert, createEmailAccount, launchBrowser, markReturningInstall, newPhoneContext, openScreen, PASSWORD, screenshot, seededAdverts, WEB_URL } from './support';
+import { createEmailAccount, markReturningInstall, newPhoneContext, openScreen, PASSWORD, screenshot, testBrowsers, WEB_URL } from './support';
 
 type Hooks = {
   currentUid(): string | null;
@@ -15,8 +15,7 @@ type Hooks = {
 };
 declare const __DACROVA_E2E__: Hooks;
 
-let browser: Browser;
-let adverts: Advert[] = [];
+const suite = testBrowsers();
 
 interface Seen {
   errors: string[];
@@ -25,10 +24,10 @@ interface Seen {
 
 /** An onboarded install that has seen today's adverts, with the clipboard allowed; nothing leaves loopback. */
 async function openInstall(): Promise<{ page: Page; seen: Seen }> {
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(suite.browser);
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: WEB_URL });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
-  await markReturningInstall(context, adverts);
+  await markReturningInstall(context, suite.adverts);
   const page = await context.newPage();
   // The install's account exists before a link is opened, as for a returning user.
   await page.goto(WEB_URL);
@@ -61,14 +60,6 @@ async function pressSheetButton(page: Page, voucherId: string, label: string): P
 }
 
 describe('Vouchers in the browser', () => {
-  before(async () => {
-    browser = await launchBrowser();
-    adverts = await seededAdverts();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-
   it('claims a voucher from its link, then shows its code to copy', async () => {
     const { page, seen } = await openInstall();
     await pressSheetButton(page, 'v-text', 'Claim');
@@ -112,7 +103,7 @@ describe('Vouchers in the browser', () => {
 
   it('shows the home voucher card for a signed-in user, grouped by status, on the test build’s page', async () => {
     const { email } = await createEmailAccount('card');
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(suite.browser);
     await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
     const page = await context.newPage();
     const errors: string[] = [];

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { type Advert, API_URL, buyGifts, graphqlAs, launchBrowser, markReturningInstall, newPhoneContext, openScreen, screenshot, seededAdverts, settled, WEB_URL } from './support';
+import { API_URL, buyGifts, graphqlAs, markReturningInstall, newPhoneContext, openScreen, operationAnswer, screenshot, settled, testBrowsers, WEB_URL } from './support';
 
 type Hooks = {
   currentUid(): string | null;
@@ -18,7 +18,7 @@ type Hooks = {
 };
 declare const __DACROVA_E2E__: Hooks;
 
-let adverts: Advert[] = [];
+const suite = testBrowsers();
 const API_ORIGIN = new URL(API_URL).origin;
 
 interface Session {
@@ -55,7 +55,7 @@ async function openSession(browser: Browser, options: { clock?: boolean } = {}):
     if (response.request().resourceType() === 'image' && response.status() >= 400) broken.push(response.url());
   });
   if (options.clock) await page.clock.install();
-  await markReturningInstall(page, adverts);
+  await markReturningInstall(page, suite.adverts);
   await page.goto(WEB_URL);
   await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
   await page.waitForFunction(() => __DACROVA_E2E__.currentUid(), undefined, { timeout: 15000 });
@@ -84,17 +84,8 @@ async function checkClean(session: Session): Promise<void> {
 }
 
 describe('vouchers: wallet, timed window, gift vouchers, claimable lists, partner codes', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-    adverts = await seededAdverts();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-
   it('lists claimed vouchers in my_voucher and runs a timer voucher’s five minutes across a return', async () => {
-    const session = await openSession(browser, { clock: true });
+    const session = await openSession(suite.browser, { clock: true });
     const { page, account } = session;
     await claim(account.idToken, 'v-text');
     await claim(account.idToken, 'vl-timer-1');
@@ -125,23 +116,21 @@ describe('vouchers: wallet, timed window, gift vouchers, claimable lists, partne
     await again.waitFor({ timeout: 10000 });
     assert.match((await again.textContent()) ?? '', /^4:[0-2]\d$/);
 
+    // The window's end marks the code used.
+    const used = operationAnswer(page, 'VoucherDetailsUserVoucherMutation');
     await page.clock.fastForward(301000);
+    await used;
     await page.getByTestId('route-VoucherDetails').last().getByText('Sorry, voucher no longer valid').waitFor({ timeout: 10000 });
     await page.getByTestId('route-VoucherDetails').last().getByText("You've used this voucher").waitFor();
     await screenshot(page, 'wallet-timer-ended');
-    let usedAt: unknown = null;
-    for (let i = 0; i < 20 && !usedAt; i++) {
-      const reply = await graphqlAs(account.idToken, 'query { voucher(id: "vl-timer-1") { code { used_at } } }');
-      usedAt = (reply.body.data?.voucher as { code: { used_at: string | null } }).code.used_at;
-      if (!usedAt) await new Promise((r) => setTimeout(r, 250));
-    }
-    assert.ok(usedAt, 'the code is used at the API');
+    const reply = await graphqlAs(account.idToken, 'query { voucher(id: "vl-timer-1") { code { used_at } } }');
+    assert.ok((reply.body.data?.voucher as { code: { used_at: string | null } }).code.used_at, 'the code is used at the API');
     await checkClean(session);
     await session.context.close();
   });
 
   it('opens a bought gift voucher’s page and copies its number on the way to its activation page', async () => {
-    const session = await openSession(browser);
+    const session = await openSession(suite.browser);
     const { page, account } = session;
     // Two orders as the store makes them: the supplier holds back the second FreshMart code, the
     // Kopi Corner code never expires, the Indomaret one has a link only.
@@ -171,7 +160,7 @@ describe('vouchers: wallet, timed window, gift vouchers, claimable lists, partne
   });
 
   it('pages a retailer’s claimable vouchers, switches pills and claims in the list', async () => {
-    const session = await openSession(browser);
+    const session = await openSession(suite.browser);
     const { page } = session;
     await openScreen(page, 'route-VoucherMore', { helper: 'navToVoucherMore', args: ['vret-freshmart-my', 'none'] });
     const screen = page.getByTestId('route-VoucherMore').last();
@@ -195,7 +184,7 @@ describe('vouchers: wallet, timed window, gift vouchers, claimable lists, partne
   });
 
   it('browses partner codes by category and store in the Voucher tab and copies a code on the way', async () => {
-    const session = await openSession(browser);
+    const session = await openSession(suite.browser);
     const { page } = session;
     await openScreen(page, 'route-Voucher', { helper: 'navToVoucher' });
     const tab = page.getByTestId('route-Voucher').last();

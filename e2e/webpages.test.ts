@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 
@@ -7,7 +7,6 @@ import {
   createAnonymousAccount,
   createEmailAccount,
   graphqlAs,
-  launchBrowser,
   loadAdverts,
   markReturningInstall,
   newPhonePage,
@@ -15,6 +14,7 @@ import {
   screenshot,
   settled,
   signIn,
+  testBrowsers,
   WEB_URL,
 } from './support';
 
@@ -59,17 +59,11 @@ async function openPath(page: Page, path: string, shown: ReturnType<Page['getByT
 }
 
 describe('web pages in the app', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = testBrowsers();
 
   it('an anonymous shopper: the minisite knows the account and thanks, the foreign one gets nothing, the quiz, the referral page', async () => {
     const errors: string[] = [];
-    const page = await openApp(browser, errors);
+    const page = await openApp(suite.browser, errors);
     await page.goto(WEB_URL);
     await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });
     await settled(page);
@@ -168,7 +162,7 @@ describe('web pages in the app', () => {
     });
 
     const errors: string[] = [];
-    const page = await openApp(browser, errors);
+    const page = await openApp(suite.browser, errors);
     await page.goto(WEB_URL);
     await signIn(page, account.email);
     await settled(page);

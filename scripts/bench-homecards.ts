@@ -15,11 +15,10 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
-import { type Advert, benchContext, benchPorts, droppedShare, type FrameClock, GOALS, goalLine, graphql, launchChromium, median, openApp, returningInstall, runList, SCROLL_STEP, sessionSettled, signInWithEmail, signUp, startServices, startupAdverts, stopServices, times } from './bench/lib';
+import { addFavourites, type Advert, BENCH_PASSWORD, type BenchAccount, benchContext, benchPorts, catalogueProducts, droppedShare, emailAccount, type FrameClock, goalLine, GOALS, graphql, launchChromium, median, openApp, returningInstall, runList, SCROLL_STEP, sessionSettled, signInWithEmail, startServices, startupAdverts, stopServices, times } from './bench/lib';
 
 const PORTS = benchPorts({ auth: 9530, api: 4530, web: 8530 });
 const RUNS = Math.max(3, Number(process.env.RUNS ?? 5));
-const PASSWORD = 'bench-secret';
 const LAYOUT = 'layout-weekly-picks';
 const SIZES = [
   { favourites: 20, seed: '' },
@@ -33,12 +32,6 @@ const CARDS = ['mylist-row', 'myretailers-row', 'retailer-card-row', 'event-prev
 type Hooks = { navigation(): { navigationRef: { dispatch(action: unknown): void } } };
 declare const __DACROVA_E2E__: Hooks;
 declare const __benchFrames: FrameClock;
-
-interface Account {
-  uid: string;
-  idToken: string;
-  email: string;
-}
 
 interface RunResult {
   shownMs: number;
@@ -54,16 +47,9 @@ interface RunResult {
 
 // ---------------------------------------------------------------- the benchmark user
 
-async function seedUser(favourites: number): Promise<Account> {
-  const email = `bench-homecards-${favourites}-${Date.now().toString(36)}@example.com`;
-  const body = await signUp(PORTS, { email, password: PASSWORD });
-  const account = { uid: body.localId, idToken: body.idToken, email };
-  const ids = Array.from({ length: 400 }, (_, i) => String(1001 + i));
-  const { data } = await graphql<{ products: Array<{ id: string }> }>(PORTS, account.idToken, 'query ($ids: [ID]) { products(ids: $ids) { id } }', { ids });
-  if (data.products.length < favourites) throw new Error(`the catalogue has ${data.products.length} products, ${favourites} needed`);
-  for (const { id } of data.products.slice(0, favourites)) {
-    await graphql(PORTS, account.idToken, 'mutation ($u: ID!, $p: ID!) { addFavoriteProduct(user: $u, product: $p, region: 1) { id } }', { u: account.uid, p: id });
-  }
+async function seedUser(favourites: number): Promise<BenchAccount> {
+  const account = await emailAccount(PORTS, `homecards-${favourites}`);
+  await addFavourites(PORTS, account, await catalogueProducts(PORTS, account.idToken, favourites));
   const actions = RETAILERS.map((retailer, i) => ({ name: 'ADD', retailer, delta_time: i + 1, move: 0 }));
   await graphql(PORTS, account.idToken, 'mutation ($u: ID!, $a: [UserRetailerAction]!) { retailerBulkActions(user: $u, region: 1, actions: $a) { id } }', { u: account.uid, a: actions });
   return account;
@@ -73,7 +59,7 @@ async function seedUser(favourites: number): Promise<Account> {
 
 type Replies = { replyBytes: number; pages: number; pageBytes: number };
 
-async function readyPage(browser: Browser, ads: Advert[], account: Account): Promise<{ page: Page; replies: () => Replies }> {
+async function readyPage(browser: Browser, ads: Advert[], account: BenchAccount): Promise<{ page: Page; replies: () => Replies }> {
   const context = await benchContext(browser);
   await returningInstall(context, ads);
   const page = await context.newPage();
@@ -96,7 +82,7 @@ async function readyPage(browser: Browser, ads: Advert[], account: Account): Pro
     }
   });
   await openApp(page, PORTS);
-  await signInWithEmail(page, account.email, PASSWORD);
+  await signInWithEmail(page, account.email, BENCH_PASSWORD);
   await page.waitForTimeout(1000);
   await sessionSettled(page);
   await page.waitForTimeout(500);

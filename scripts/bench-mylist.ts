@@ -12,12 +12,11 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
-import { benchContext, benchPorts, DROPPED_MS, droppedShare, framesGoal, graphql as ask, growthGoal, launchChromium, median, openApp, runList, SCROLL_STEP, signInWithEmail, signUp, startServices, stopServices, times } from './bench/lib';
+import { addFavourites, BENCH_PASSWORD, type BenchAccount, benchContext, benchPorts, catalogueProducts, DROPPED_MS, droppedShare, emailAccount, framesGoal, graphql as ask, growthGoal, launchChromium, median, openApp, runList, SCROLL_STEP, signInWithEmail, startServices, stopServices, times } from './bench/lib';
 
 const PORTS = benchPorts({ auth: 9699, api: 4600, web: 8690 });
 const RUNS = Math.max(5, Number(process.env.RUNS ?? 5));
 const SIZES = [20, 200];
-const PASSWORD = 'bench-secret';
 
 /** Eight West Malaysia retailers of the local API's catalogue; with Shopee and Lazada, ten columns. */
 const FAVOURITE_RETAILERS = [
@@ -37,12 +36,6 @@ type Hooks = {
 };
 declare const __DACROVA_E2E__: Hooks;
 
-interface Account {
-  uid: string;
-  idToken: string;
-  email: string;
-}
-
 interface RunResult {
   shownMs: number;
   frames: number;
@@ -51,38 +44,19 @@ interface RunResult {
   rows: number;
 }
 
-function graphql<T>(account: Account, query: string, variables: Record<string, unknown>): Promise<{ data: T }> {
+function graphql<T>(account: BenchAccount, query: string, variables: Record<string, unknown>): Promise<{ data: T }> {
   return ask<T>(PORTS, account.idToken, query, variables);
 }
 
 // ---------------------------------------------------------------- the benchmark user
 
-async function createAccount(size: number): Promise<Account> {
-  const email = `bench-mylist-${size}-${Date.now().toString(36)}@example.com`;
-  const body = await signUp(PORTS, { email, password: PASSWORD });
-  return { uid: body.localId, idToken: body.idToken, email };
-}
-
-/** Catalogue products in id order; about one in twelve has no current price, as in real lists. */
-async function catalogueProducts(account: Account, count: number): Promise<string[]> {
-  const ids = Array.from({ length: 400 }, (_, i) => String(1001 + i));
-  const { data } = await graphql<{ products: Array<{ id: string }> }>(account, 'query ($ids: [ID]) { products(ids: $ids) { id } }', { ids });
-  if (data.products.length < count) throw new Error(`the catalogue has ${data.products.length} products, ${count} needed`);
-  return data.products.slice(0, count).map((p) => p.id);
-}
-
-const ADD = `mutation ($user: ID!, $product: ID!, $region: Int, $input: PriceAlertInput!) {
-  addFavoriteProduct(user: $user, product: $product, region: $region) { id }
-  addPriceAlert(user: $user, input: $input) { id }
-}`;
-
-/** Favourites through the API's own mutations; one in ten has a target already reached. */
-async function seedBenchmarkUser(size: number): Promise<Account> {
-  const account = await createAccount(size);
-  const products = await catalogueProducts(account, size);
-  for (const [i, product] of products.entries()) {
-    await graphql(account, ADD, { user: account.uid, product, region: 1, input: { productId: product, regionId: 1, price: i % 10 === 0 ? 9999 : 0.01 } });
-  }
+/**
+ * Favourites of catalogue products in id order (about one in twelve has no current price, as in
+ * real lists), each with a price alert; one in ten has a target already reached.
+ */
+async function seedBenchmarkUser(size: number): Promise<BenchAccount> {
+  const account = await emailAccount(PORTS, `mylist-${size}`);
+  await addFavourites(PORTS, account, await catalogueProducts(PORTS, account.idToken, size), (_, i) => (i % 10 === 0 ? 9999 : 0.01));
   await graphql(
     account,
     'mutation ($user: ID!, $positions: [String]!) { reorderFavoriteRetailers(user: $user, region: 1, positions: $positions) { id } }',
@@ -93,11 +67,11 @@ async function seedBenchmarkUser(size: number): Promise<Account> {
 
 // ---------------------------------------------------------------- one run
 
-async function signedInPage(browser: Browser, account: Account): Promise<Page> {
+async function signedInPage(browser: Browser, account: BenchAccount): Promise<Page> {
   const context = await benchContext(browser);
   const page = await context.newPage();
   await openApp(page, PORTS);
-  await signInWithEmail(page, account.email, PASSWORD);
+  await signInWithEmail(page, account.email, BENCH_PASSWORD);
   // The session router resets to the splash and stacks its screens after a change of account,
   // then shows the startup advert, which goes back by itself when its countdown ends: both are
   // left to finish before the tab is opened, else that late step back would close the tab.
@@ -179,7 +153,7 @@ async function main() {
   const services = await startServices('bench-mylist-services.sh', PORTS);
   const results = new Map<number, RunResult[]>();
   try {
-    const accounts = new Map<number, Account>();
+    const accounts = new Map<number, BenchAccount>();
     for (const size of SIZES) accounts.set(size, await seedBenchmarkUser(size));
     const browser = await launchChromium(services.chromiumPath);
     try {

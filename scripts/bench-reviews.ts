@@ -17,13 +17,12 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
-import { benchContext, benchPorts, droppedShare, type FrameClock, framesGoal, goalLine, GOALS, launchChromium, median, offLoopback, openApp, returningInstall, runList, SCROLL_STEP, signInWithEmail, signUp, startServices, startupAdverts, stopServices } from './bench/lib';
+import { BENCH_PASSWORD, benchContext, benchPorts, droppedShare, emailAccount, type FrameClock, framesGoal, goalLine, GOALS, launchChromium, median, offLoopback, openApp, returningInstall, runList, SCROLL_STEP, signInWithEmail, startServices, startupAdverts, stopServices } from './bench/lib';
 
 const PORTS = benchPorts({ auth: 9697, api: 4597, web: 8697 });
 const RUNS = Math.max(3, Number(process.env.RUNS ?? 5));
 const PRODUCT = '1009';
 const REVIEWS = 300;
-const PASSWORD = 'bench-secret';
 
 type Hooks = {
   navigation(): { navToProductDetails(id: string): void; navToMain(): void };
@@ -49,8 +48,7 @@ interface ScrollResult {
 // ---------------------------------------------------------------- one run
 
 async function signedInPage(browser: Browser): Promise<Page> {
-  const email = `bench-reviews-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@example.com`;
-  const { idToken } = await signUp(PORTS, { email, password: PASSWORD });
+  const { email, idToken } = await emailAccount(PORTS, 'reviews');
   const context = await benchContext(browser);
   // A returning install with every start-up advert shown in this period: nothing covers the page.
   await returningInstall(context, await startupAdverts(PORTS, idToken));
@@ -58,7 +56,7 @@ async function signedInPage(browser: Browser): Promise<Page> {
   // Nothing leaves the machine.
   await page.route(offLoopback, (route) => route.abort());
   await openApp(page, PORTS);
-  await signInWithEmail(page, email, PASSWORD);
+  await signInWithEmail(page, email, BENCH_PASSWORD);
   // The session router resets to the splash and stacks its screens after a change of account;
   // it is left to finish before the product is opened.
   await page.waitForTimeout(3000);

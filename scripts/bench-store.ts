@@ -14,9 +14,12 @@
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  BENCH_PASSWORD,
+  type BenchAccount,
   benchContext,
   benchPorts,
   droppedShare,
+  emailAccount,
   type FrameClock,
   framesGoal,
   graphql as ask,
@@ -30,7 +33,6 @@ import {
   SCROLL_STEP,
   sessionSettled,
   signInWithEmail,
-  signUp,
   startServices,
   startupAdverts,
   stopServices,
@@ -39,7 +41,6 @@ import {
 
 const PORTS = benchPorts({ auth: 9710, api: 4710, web: 8710 });
 const RUNS = Math.max(5, Number(process.env.RUNS ?? 5));
-const PASSWORD = 'bench-secret';
 const HISTORY_SIZES = [20, 200];
 const CART_SIZES = [5, 50];
 const GIFTS = Array.from({ length: 50 }, (_, i) => `gift-bench-${String(i + 1).padStart(2, '0')}`);
@@ -48,12 +49,6 @@ type Hooks = { navigation(): { navToPurchaseHistory(): void; navToStoreCheckOut(
 declare const __DACROVA_E2E__: Hooks;
 declare const __benchFrames: FrameClock;
 
-interface Account {
-  uid: string;
-  idToken: string;
-  email: string;
-}
-
 interface RunResult {
   shownMs: number;
   frames: number;
@@ -61,19 +56,13 @@ interface RunResult {
   longestFrameMs: number;
 }
 
-const store = (account: Account, query: string, variables: Record<string, unknown>) => ask<any>(PORTS, account.idToken, query, variables);
+const store = (account: BenchAccount, query: string, variables: Record<string, unknown>) => ask<any>(PORTS, account.idToken, query, variables);
 
-async function createAccount(name: string): Promise<Account> {
-  const email = `bench-store-${name}-${Date.now().toString(36)}@example.com`;
-  const body = await signUp(PORTS, { email, password: PASSWORD });
-  return { uid: body.localId, idToken: body.idToken, email };
-}
-
-async function cartId(account: Account): Promise<string> {
+async function cartId(account: BenchAccount): Promise<string> {
   return (await store(account, 'query ($user: ID!) { shoppingCart(user: $user) { id } }', { user: account.uid })).data.shoppingCart.id;
 }
 
-async function addUnits(account: Account, orderId: string, giftIds: string[]): Promise<void> {
+async function addUnits(account: BenchAccount, orderId: string, giftIds: string[]): Promise<void> {
   for (const giftId of giftIds) {
     const reply = await store(account, 'mutation ($o: ID!, $g: [ID]!) { addToCart(orderId: $o, giftIds: $g) { id } }', { o: orderId, g: [giftId] });
     if (!reply.data?.addToCart) throw new Error(`not added: ${giftId}`);
@@ -81,8 +70,8 @@ async function addUnits(account: Account, orderId: string, giftIds: string[]): P
 }
 
 /** `count` orders of one to three units, each through the cart, its reservation and its ordering. */
-async function accountWithOrders(count: number): Promise<Account> {
-  const account = await createAccount(`history-${count}`);
+async function accountWithOrders(count: number): Promise<BenchAccount> {
+  const account = await emailAccount(PORTS, `store-history-${count}`);
   for (let i = 0; i < count; i++) {
     const orderId = await cartId(account);
     await addUnits(account, orderId, Array.from({ length: 1 + (i % 3) }, (_, k) => GIFTS[(i + k * 7) % GIFTS.length]));
@@ -94,20 +83,20 @@ async function accountWithOrders(count: number): Promise<Account> {
 }
 
 /** A cart of `lines` gifts, one to three units each. */
-async function accountWithCart(lines: number): Promise<Account> {
-  const account = await createAccount(`cart-${lines}`);
+async function accountWithCart(lines: number): Promise<BenchAccount> {
+  const account = await emailAccount(PORTS, `store-cart-${lines}`);
   const orderId = await cartId(account);
   await addUnits(account, orderId, GIFTS.slice(0, lines).flatMap((gift, i) => Array.from({ length: 1 + (i % 3) }, () => gift)));
   return account;
 }
 
-async function signedInPage(browser: Browser, account: Account, adverts: Awaited<ReturnType<typeof startupAdverts>>): Promise<Page> {
+async function signedInPage(browser: Browser, account: BenchAccount, adverts: Awaited<ReturnType<typeof startupAdverts>>): Promise<Page> {
   const context = await benchContext(browser);
   await returningInstall(context, adverts);
   await context.route((url) => offLoopback(url), (route) => route.abort());
   const page = await context.newPage();
   await openApp(page, PORTS);
-  await signInWithEmail(page, account.email, PASSWORD);
+  await signInWithEmail(page, account.email, BENCH_PASSWORD);
   await page.waitForTimeout(1000);
   await sessionSettled(page);
   await page.evaluate(() => __DACROVA_E2E__.navigation().navToMain());
@@ -166,7 +155,7 @@ function summary(label: string, runs: RunResult[]) {
 async function main() {
   const services = await startServices('bench-store-services.sh', PORTS);
   const results = new Map<string, RunResult[]>();
-  const cases: Array<{ label: string; target: 'history' | 'cart'; account: Account }> = [];
+  const cases: Array<{ label: string; target: 'history' | 'cart'; account: BenchAccount }> = [];
   try {
     for (const size of HISTORY_SIZES) cases.push({ label: `purchase history, ${size} orders`, target: 'history', account: await accountWithOrders(size) });
     for (const size of CART_SIZES) cases.push({ label: `cart, ${size} lines`, target: 'cart', account: await accountWithCart(size) });

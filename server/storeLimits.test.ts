@@ -1,25 +1,19 @@
-import { graphql } from 'graphql';
-import type { ConcreteRequest } from 'relay-runtime';
-
 import consentMutation from '../src/__generated__/GenericCheckInCardConsentMutation.graphql';
 import pollMutation from '../src/__generated__/ModalPollQuestionsMutation.graphql';
 import updateUser from '../src/__generated__/userUpdateUserMutation.graphql';
 import updateProfile from '../src/__generated__/userUpdateUserProfileMutation.graphql';
 import updateProperties from '../src/__generated__/userUpdateUserPropertiesMutation.graphql';
-import type { Context } from './context';
 import type { Db } from './db';
-import { buildSchema } from './schema';
 import { createDb } from './seed';
 import { GENERIC_PDPA_CHECKIN_ID, GENERIC_POINTS_CHECKIN_ID } from './seed/genericCheckins';
 import { STORE_LIMITS } from './storeLimits';
+import { asUser, type Operation, runAs } from './testing/runAs';
 
-const schema = buildSchema();
 const MARITAL_STATUS_POLL_ID = '6e4dd258-47ba-11e8-b3b1-0226232156c8';
 
 /** Runs one of the app's own operations for the account `uid`: its errors' messages and codes. */
-async function run(db: Db, uid: string, operation: unknown, variables: Record<string, unknown>) {
-  const contextValue: Context = { uid, email: null, isAnonymous: true, db };
-  const result = await graphql({ schema, source: (operation as ConcreteRequest).params.text!, variableValues: variables, contextValue });
+async function run(db: Db, uid: string, operation: Operation, variables: Record<string, unknown>) {
+  const result = await runAs(asUser(uid, db, { isAnonymous: true }), operation, variables);
   return { data: result.data as Record<string, any> | null | undefined, errors: result.errors?.map((e) => [e.message, e.extensions.code]) };
 }
 
@@ -97,7 +91,7 @@ describe('inputs the schema lets through that the API refuses', () => {
   ])('%s answers BAD_USER_INPUT and writes nothing', async (_, operation) => {
     const db = createDb();
     const [op, variables] = operation() as [unknown, Record<string, unknown>];
-    expect((await run(db, 'a1', op, variables)).errors).toEqual([['Each property needs a key.', 'BAD_USER_INPUT']]);
+    expect((await run(db, 'a1', op as Operation, variables)).errors).toEqual([['Each property needs a key.', 'BAD_USER_INPUT']]);
     expect(db.users.get('a1')).toMatchObject({ name: null, properties: [], profile: [] });
   });
 

@@ -108,6 +108,47 @@ export function graphql<T>(ports: Ports, idToken: string, query: string, variabl
   return post<{ data: T }>(ports.apiUrl, { query, variables }, { Authorization: `Bearer ${idToken}` });
 }
 
+/** The password of every e-mail account a benchmark makes. */
+export const BENCH_PASSWORD = 'bench-secret';
+
+export interface BenchAccount {
+  uid: string;
+  idToken: string;
+  email: string;
+}
+
+/** A new e-mail account (a signed-in shopper) whose address starts with `bench-<name>-`. */
+export async function emailAccount(ports: Ports, name: string): Promise<BenchAccount> {
+  const email = `bench-${name}-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@example.com`;
+  const body = await signUp(ports, { email, password: BENCH_PASSWORD });
+  return { uid: body.localId, idToken: body.idToken, email };
+}
+
+/** The first `count` catalogue products, in id order, read as the account given. */
+export async function catalogueProducts(ports: Ports, idToken: string, count: number): Promise<string[]> {
+  const ids = Array.from({ length: 400 }, (_, i) => String(1001 + i));
+  const { data } = await graphql<{ products: Array<{ id: string }> }>(ports, idToken, 'query ($ids: [ID]) { products(ids: $ids) { id } }', { ids });
+  if (data.products.length < count) throw new Error(`the catalogue has ${data.products.length} products, ${count} needed`);
+  return data.products.slice(0, count).map((p) => p.id);
+}
+
+/**
+ * The products made the account's favourites in region 1, one after another through the API's own
+ * mutation, as a shopper adds them; `alert` gives a product a price alert in the same request.
+ */
+export async function addFavourites(ports: Ports, account: BenchAccount, products: string[], alert?: (product: string, i: number) => number): Promise<void> {
+  const query = alert
+    ? `mutation ($user: ID!, $product: ID!, $input: PriceAlertInput!) {
+  addFavoriteProduct(user: $user, product: $product, region: 1) { id }
+  addPriceAlert(user: $user, input: $input) { id }
+}`
+    : 'mutation ($user: ID!, $product: ID!) { addFavoriteProduct(user: $user, product: $product, region: 1) { id } }';
+  for (const [i, product] of products.entries()) {
+    const input = alert ? { input: { productId: product, regionId: 1, price: alert(product, i) } } : {};
+    await graphql(ports, account.idToken, query, { user: account.uid, product, ...input });
+  }
+}
+
 export type Advert = { id: string; frequency: number };
 
 /** The seeded startup adverts, asked as the account given or a new anonymous one. */

@@ -1,17 +1,11 @@
-import { graphql, type ExecutionResult } from 'graphql';
-
-import type { Context } from '../context';
-import { buildSchema } from '../schema';
 import { createDb } from '../seed';
 import { ONLY_MEAN_PRODUCT, PROMOTED_PRODUCTS, UNPRICED_PRODUCT } from '../seed/productPage';
+import { asUser, runAs } from '../testing/runAs';
 
-const schema = buildSchema();
 const db = createDb();
-const ctx: Context = { uid: 'u1', email: null, isAnonymous: false, db };
+const ctx = asUser('u1', db);
 
-async function run(source: string, variableValues: Record<string, unknown> = {}) {
-  return (await graphql({ schema, source, variableValues, contextValue: ctx })) as ExecutionResult & { data: any };
-}
+const run = (source: string, variables: Record<string, unknown> = {}) => runAs(ctx, source, variables);
 
 const TOP = /* GraphQL */ `
   query ($category: ID, $brand: ID, $limit: Int) {

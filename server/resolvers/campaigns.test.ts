@@ -1,17 +1,10 @@
-import { graphql, type ExecutionResult } from 'graphql';
-
-import type { Context } from '../context';
-import { buildSchema } from '../schema';
 import { createDb } from '../seed';
 import { LAZADA_RETAILER_ID, SHOPEE_RETAILER_ID } from '../seed/mylist';
+import { asUser, runAs } from '../testing/runAs';
 
-const schema = buildSchema();
 const db = createDb();
 
-async function run(uid: string, source: string, variableValues: Record<string, unknown> = {}) {
-  const contextValue: Context = { uid, email: null, isAnonymous: false, db };
-  return (await graphql({ schema, source, variableValues, contextValue })) as ExecutionResult & { data: any };
-}
+const run = (uid: string, source: string, variables: Record<string, unknown> = {}) => runAs(asUser(uid, db), source, variables);
 
 const EVENT = /* GraphQL */ `
   query ($id: ID!, $user: ID!, $region: Int, $ids: [ID]) {

@@ -1,18 +1,7 @@
-import { graphql, type ExecutionResult } from 'graphql';
-
-import type { Context } from '../context';
-import { buildSchema } from '../schema';
 import { createDb } from '../seed';
+import { asUser, runAs } from '../testing/runAs';
 
-const schema = buildSchema();
-
-function contextFor(uid: string, db = createDb()): Context {
-  return { uid, email: null, isAnonymous: false, db };
-}
-
-async function run(ctx: Context, source: string, variableValues: Record<string, unknown> = {}): Promise<ExecutionResult & { data: any }> {
-  return (await graphql({ schema, source, variableValues, contextValue: ctx })) as ExecutionResult & { data: any };
-}
+const contextFor = (uid: string, db = createDb()) => asUser(uid, db);
 
 const PRODUCT_PRICES = /* GraphQL */ `
   query ($ids: [ID], $region: Int, $user: ID, $retailer: ID, $retailers: [ID]) {
@@ -64,7 +53,7 @@ describe('catalogue seed', () => {
 describe('Product prices', () => {
   it('serves the current prices of a region with their retailers, and a summary', async () => {
     const ctx = contextFor('shopper-1');
-    const { data, errors } = await run(ctx, PRODUCT_PRICES, { ids: ['1001'], region: 1, user: 'shopper-1' });
+    const { data, errors } = await runAs(ctx, PRODUCT_PRICES, { ids: ['1001'], region: 1, user: 'shopper-1' });
     expect(errors).toBeUndefined();
     const [milo] = data.products;
     expect(milo.prices.length).toBeGreaterThan(0);
@@ -91,27 +80,27 @@ describe('Product prices', () => {
   ])('prices region %i in %s', async (region, currency) => {
     const ctx = contextFor('shopper-1');
     const priced = ctx.db.prices.find((p) => p.region === region && Date.parse(p.valid_till as string) > Date.now());
-    const { data } = await run(ctx, PRODUCT_PRICES, { ids: [priced?.productId], region });
+    const { data } = await runAs(ctx, PRODUCT_PRICES, { ids: [priced?.productId], region });
     expect(data.products[0].prices.map((p: { currency: string }) => p.currency)).toContain(currency);
     expect(data.products[0].price_summary.currency).toBe(currency);
   });
 
   it('narrows to one retailer or a set of retailers', async () => {
     const ctx = contextFor('shopper-1');
-    const first = await run(ctx, PRODUCT_PRICES, { ids: ['1001'], region: 1 });
+    const first = await runAs(ctx, PRODUCT_PRICES, { ids: ['1001'], region: 1 });
     const retailerIds: string[] = first.data.products[0].prices.map((p: { retailer: { id: string } }) => p.retailer.id);
     const [a, b] = [...new Set(retailerIds)];
-    const { data } = await run(ctx, PRODUCT_PRICES, { ids: ['1001'], region: 1, retailer: a, retailers: [a, b] });
+    const { data } = await runAs(ctx, PRODUCT_PRICES, { ids: ['1001'], region: 1, retailer: a, retailers: [a, b] });
     expect(new Set(data.products[0].one.map((p: { retailer: { id: string } }) => p.retailer.id))).toEqual(new Set([a]));
     expect(new Set(data.products[0].some.map((p: { retailer: { id: string } }) => p.retailer.id))).toEqual(new Set([a, b]));
   });
 
   it('serves a price added after an earlier read, in the list and in the summary', async () => {
     const ctx = contextFor('shopper-1');
-    const before = await run(ctx, PRODUCT_PRICES, { ids: ['1001'], region: 1 });
+    const before = await runAs(ctx, PRODUCT_PRICES, { ids: ['1001'], region: 1 });
     const template = ctx.db.prices.find((p) => p.productId === '1001' && p.region === 1)!;
     ctx.db.prices.push({ ...template, id: 'added-price', price: 0.5, valid_from: '2000-01-01T00:00:00Z', valid_till: '2999-01-01T00:00:00Z' });
-    const after = await run(ctx, PRODUCT_PRICES, { ids: ['1001'], region: 1 });
+    const after = await runAs(ctx, PRODUCT_PRICES, { ids: ['1001'], region: 1 });
     // The cheapest comes first; the rest keep their order.
     expect(after.data.products[0].prices.map((p: { id: string }) => p.id)).toEqual(['added-price', ...before.data.products[0].prices.map((p: { id: string }) => p.id)]);
     expect(after.data.products[0].price_summary.low).toBe(0.5);
@@ -124,20 +113,20 @@ describe('Product prices', () => {
       const prices = ctx.db.prices.filter((p) => p.productId === id && p.region === 1);
       return prices.length > 0 && prices.every((p) => Date.parse(p.valid_till as string) < now);
     });
-    const { data } = await run(ctx, PRODUCT_PRICES, { ids: [pastOnly], region: 1 });
+    const { data } = await runAs(ctx, PRODUCT_PRICES, { ids: [pastOnly], region: 1 });
     expect(data.products[0].prices).toEqual([]);
     expect(data.products[0].price_summary).toEqual(expect.objectContaining({ currency: 'MYR', low: expect.any(Number) }));
   });
 
   it("refuses to tell another user's favourites and alerts", async () => {
     const ctx = contextFor('shopper-1');
-    const { data, errors } = await run(ctx, PRODUCT_PRICES, { ids: ['1001'], region: 1, user: 'someone-else' });
+    const { data, errors } = await runAs(ctx, PRODUCT_PRICES, { ids: ['1001'], region: 1, user: 'someone-else' });
     expect(errors?.map((e) => e.extensions?.code)).toEqual(['FORBIDDEN', 'FORBIDDEN']);
     expect(data.products[0].is_alert).toBeNull();
   });
 
   it('lists the five regions', async () => {
-    const { data } = await run(contextFor('shopper-1'), '{ regions { id name country } }');
+    const { data } = await runAs(contextFor('shopper-1'), '{ regions { id name country } }');
     expect(data.regions.map((r: { id: string; country: string }) => `${r.id}:${r.country}`)).toEqual(['1:MY', '2:SG', '3:ID', '4:MY', '5:MY']);
   });
 });
@@ -157,21 +146,21 @@ describe('price alerts', () => {
   it('stores one alert per product and region, shows it on the product, and removes it', async () => {
     const ctx = contextFor('shopper-1');
     const input = { productId: '1002', regionId: 4, price: 6.5 };
-    const added = await run(ctx, ADD, { user: 'shopper-1', input });
+    const added = await runAs(ctx, ADD, { user: 'shopper-1', input });
     expect(added.errors).toBeUndefined();
     expect(added.data.addPriceAlert).toEqual({ id: expect.any(String), price: 6.5, product: { id: '1002' }, region: { id: '4' } });
 
-    const again = await run(ctx, ADD, { user: 'shopper-1', input: { ...input, price: 6 } });
+    const again = await runAs(ctx, ADD, { user: 'shopper-1', input: { ...input, price: 6 } });
     expect(again.data.addPriceAlert.id).toBe(added.data.addPriceAlert.id);
 
-    const inSabah = await run(ctx, PRODUCT_PRICES, { ids: ['1002'], region: 4, user: 'shopper-1' });
+    const inSabah = await runAs(ctx, PRODUCT_PRICES, { ids: ['1002'], region: 4, user: 'shopper-1' });
     expect(inSabah.data.products[0].is_alert).toEqual({ id: added.data.addPriceAlert.id, price: 6 });
-    const inWest = await run(ctx, PRODUCT_PRICES, { ids: ['1002'], region: 1, user: 'shopper-1' });
+    const inWest = await runAs(ctx, PRODUCT_PRICES, { ids: ['1002'], region: 1, user: 'shopper-1' });
     expect(inWest.data.products[0].is_alert).toBeNull();
 
-    const removed = await run(ctx, REMOVE, { id: added.data.addPriceAlert.id });
+    const removed = await runAs(ctx, REMOVE, { id: added.data.addPriceAlert.id });
     expect(removed.data.removePriceAlert).toEqual(expect.objectContaining({ id: added.data.addPriceAlert.id, product: { id: '1002' } }));
-    const after = await run(ctx, PRODUCT_PRICES, { ids: ['1002'], region: 4, user: 'shopper-1' });
+    const after = await runAs(ctx, PRODUCT_PRICES, { ids: ['1002'], region: 4, user: 'shopper-1' });
     expect(after.data.products[0].is_alert).toBeNull();
   });
 
@@ -182,7 +171,7 @@ describe('price alerts', () => {
     ['a negative price', { user: 'shopper-1', input: { productId: '1001', regionId: 1, price: -1 } }, 'BAD_USER_INPUT'],
   ])('refuses an alert for %s', async (_, variables, code) => {
     const ctx = contextFor('shopper-1');
-    const { data, errors } = await run(ctx, ADD, variables);
+    const { data, errors } = await runAs(ctx, ADD, variables);
     expect(data.addPriceAlert).toBeNull();
     expect(errors?.[0].extensions?.code).toBe(code);
     expect(ctx.db.priceAlerts.size).toBe(0);
@@ -191,15 +180,15 @@ describe('price alerts', () => {
   it("cannot remove another user's alert", async () => {
     const db = createDb();
     const owner = contextFor('owner', db);
-    const added = await run(owner, ADD, { user: 'owner', input: { productId: '1001', regionId: 1, price: 20 } });
-    const { errors } = await run(contextFor('intruder', db), REMOVE, { id: added.data.addPriceAlert.id });
+    const added = await runAs(owner, ADD, { user: 'owner', input: { productId: '1001', regionId: 1, price: 20 } });
+    const { errors } = await runAs(contextFor('intruder', db), REMOVE, { id: added.data.addPriceAlert.id });
     expect(errors?.[0].extensions?.code).toBe('NOT_FOUND');
     expect(db.priceAlerts.size).toBe(1);
   });
 
   it('sees, later in the same request, the alerts set and removed earlier in it', async () => {
     const ctx = contextFor('shopper-1');
-    const { data, errors } = await run(
+    const { data, errors } = await runAs(
       ctx,
       `mutation ($user: ID!) {
         first: addPriceAlert(user: $user, input: { productId: "1001", regionId: 1, price: 5 }) { id }
@@ -210,8 +199,8 @@ describe('price alerts', () => {
     );
     expect(errors).toBeUndefined();
     expect(data.second).toEqual({ id: data.first.id, product: { is_alert: { price: 7 } } });
-    await run(ctx, `mutation ($id: ID!) { removePriceAlert(id: $id) { id } }`, { id: data.other.id });
-    const after = await run(ctx, `query ($user: ID!) { products(ids: ["1001", "1002"]) { is_alert(user: $user, region: 1) { price } } }`, { user: 'shopper-1' });
+    await runAs(ctx, `mutation ($id: ID!) { removePriceAlert(id: $id) { id } }`, { id: data.other.id });
+    const after = await runAs(ctx, `query ($user: ID!) { products(ids: ["1001", "1002"]) { is_alert(user: $user, region: 1) { price } } }`, { user: 'shopper-1' });
     expect(after.data.products).toEqual([{ is_alert: { price: 7 } }, { is_alert: null }]);
     expect(ctx.db.priceAlerts.size).toBe(1);
   });

@@ -1,31 +1,24 @@
-import { graphql } from 'graphql';
-import type { ConcreteRequest } from 'relay-runtime';
-
 import quizMutation from '../../src/__generated__/CheckInCardMutation.graphql';
 import dailyMutation from '../../src/__generated__/DailyCheckInCardMutation.graphql';
 import campaignMutation from '../../src/__generated__/GenericCheckInCardMutation.graphql';
 import signupMutation from '../../src/__generated__/SignupCheckinModalRegisterCheckinMutation.graphql';
 import slotMutation from '../../src/__generated__/SlotCheckinCardMutation.graphql';
-import type { Context } from '../context';
 import type { Db } from '../db';
-import { buildSchema } from '../schema';
 import { createDb } from '../seed';
 import { QNA_CHECKIN_ID, SLOT_CHECKIN_ID, STREAK_CHECKIN_ID } from '../seed/checkins';
 import { GENERIC_PDPA_CHECKIN_ID } from '../seed/genericCheckins';
-
-const schema = buildSchema();
+import { asUser, type Operation, runAs } from '../testing/runAs';
 
 /** One of the app's own operations, for an account that is anonymous or signed in. */
-async function run(db: Db, uid: string, isAnonymous: boolean, operation: unknown, variables: Record<string, unknown>) {
-  const contextValue: Context = { uid, email: isAnonymous ? null : `${uid}@example.com`, isAnonymous, db };
-  const result = await graphql({ schema, source: (operation as ConcreteRequest).params.text!, variableValues: variables, contextValue });
+async function run(db: Db, uid: string, isAnonymous: boolean, operation: Operation, variables: Record<string, unknown>) {
+  const result = await runAs(asUser(uid, db, { isAnonymous, email: isAnonymous ? null : `${uid}@example.com` }), operation, variables);
   return { data: result.data as Record<string, any> | null | undefined, errors: result.errors?.map((e) => [e.message, e.extensions.code]) };
 }
 
 const CAMPAIGN_SLOT = `${GENERIC_PDPA_CHECKIN_ID}-s3`;
 
 // The check-ins whose cards ask a shopper to sign in first; the quiz card asks nobody.
-const gated: Array<[string, unknown, (uid: string) => Record<string, unknown>, string]> = [
+const gated: Array<[string, Operation, (uid: string) => Record<string, unknown>, string]> = [
   ['the daily streak', dailyMutation, (uid) => ({ userId: uid, checkinId: STREAK_CHECKIN_ID }), 'a daily check-in'],
   ['the streak with sign-up details', signupMutation, (uid) => ({ userId: uid, checkinId: STREAK_CHECKIN_ID, input: { id: uid, email: 'a@b.my', phone_number: '0123456789' } }), 'a daily check-in'],
   ['a slot campaign', slotMutation, (uid) => ({ userId: uid, checkinId: SLOT_CHECKIN_ID, slotId: `${SLOT_CHECKIN_ID}-s3` }), 'a slot check-in'],

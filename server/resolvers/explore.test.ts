@@ -1,20 +1,9 @@
-import { graphql, type ExecutionResult } from 'graphql';
-
-import type { Context } from '../context';
 import { newUser } from '../db';
 import { mediaBase } from '../media';
-import { buildSchema } from '../schema';
 import { createDb } from '../seed';
+import { asUser, runAs } from '../testing/runAs';
 
-const schema = buildSchema();
-
-function contextFor(uid: string, db = createDb()): Context {
-  return { uid, email: null, isAnonymous: false, db };
-}
-
-async function run(ctx: Context, source: string, variableValues: Record<string, unknown> = {}): Promise<ExecutionResult & { data: any }> {
-  return (await graphql({ schema, source, variableValues, contextValue: ctx })) as ExecutionResult & { data: any };
-}
+const contextFor = (uid: string, db = createDb()) => asUser(uid, db);
 
 const PAGE = /* GraphQL */ `
   query ($category: ID, $after: ID, $first: Int, $retailer: ID) {
@@ -46,7 +35,7 @@ describe('product browsing API', () => {
     let after: string | null = null;
     let pages = 0;
     for (;;) {
-      const reply: any = await run(ctx, PAGE, { category: '6', after, first: 24 });
+      const reply: any = await runAs(ctx, PAGE, { category: '6', after, first: 24 });
       expect(reply.errors).toBeUndefined();
       const { edges, pageInfo } = reply.data.productsPaginated;
       pages++;
@@ -69,13 +58,13 @@ describe('product browsing API', () => {
   });
 
   it('lists every product under the root "1" and pages a category of same-named products by keyset without losing any', async () => {
-    const all = await run(ctx, PAGE, { category: '1', first: 100 });
+    const all = await runAs(ctx, PAGE, { category: '1', first: 100 });
     expect(all.data.productsPaginated.edges).toHaveLength(100);
     // Fresh produce holds many products of one short name: a key of name alone would skip them.
     const ids: string[] = [];
     let start: string | null = null;
     for (let i = 0; i < 20; i++) {
-      const reply: any = await run(ctx, KEYSET, { category: '16', startSortKey: start, limit: 5 });
+      const reply: any = await runAs(ctx, KEYSET, { category: '16', startSortKey: start, limit: 5 });
       expect(reply.errors).toBeUndefined();
       const page = reply.data.products;
       ids.push(...page.map((p: any) => p.id));
@@ -93,18 +82,18 @@ describe('product browsing API', () => {
     ['an unknown category is empty', { category: 'nope', limit: 25 }, (n: number) => n === 0],
     ['a key past the end is empty', { category: '6', startSortKey: '\uffff', limit: 25 }, (n: number) => n === 0],
   ])('keyset pages: %s', async (_label, variables, check) => {
-    const reply = await run(ctx, KEYSET, variables);
+    const reply = await runAs(ctx, KEYSET, variables);
     expect(reply.errors).toBeUndefined();
     expect(check(reply.data.products.length)).toBe(true);
   });
 
   it('refuses a negative page size', async () => {
-    const reply = await run(ctx, KEYSET, { category: '6', limit: -1 });
+    const reply = await runAs(ctx, KEYSET, { category: '6', limit: -1 });
     expect(reply.errors?.[0].message).toMatch(/page size/);
   });
 
   it('serves sponsored products, vouchers by region, banners by category and a category by id, with pictures of its own', async () => {
-    const reply = await run(
+    const reply = await runAs(
       ctx,
       /* GraphQL */ `
         {
@@ -150,10 +139,10 @@ describe('product browsing API', () => {
     it('records the answer for the token user and sets the property that user(id) shows', async () => {
       const own = contextFor('mum', createDb());
       own.db.users.set('mum', newUser('mum', { properties: [{ key: 'marital_status', value: 'single' }] }));
-      const a = await run(own, ANSWER, { id: '6e4dd258-47ba-11e8-b3b1-0226232156c8', answer: 'married', userId: 'mum' });
-      const b = await run(own, ANSWER, { id: '281562ae-4db1-11e8-8ab7-0226232156c8', answer: 'yes', userId: 'mum' });
+      const a = await runAs(own, ANSWER, { id: '6e4dd258-47ba-11e8-b3b1-0226232156c8', answer: 'married', userId: 'mum' });
+      const b = await runAs(own, ANSWER, { id: '281562ae-4db1-11e8-8ab7-0226232156c8', answer: 'yes', userId: 'mum' });
       expect([a.data.answerPoll, b.data.answerPoll]).toEqual([true, true]);
-      const user = await run(own, USER, { id: 'mum' });
+      const user = await runAs(own, USER, { id: 'mum' });
       expect(user.data.user.properties).toEqual([
         { key: 'marital_status', value: 'married' },
         { key: 'kid_age', value: 'yes' },
@@ -170,7 +159,7 @@ describe('product browsing API', () => {
       ['an empty answer', { id: '281562ae-4db1-11e8-8ab7-0226232156c8', answer: ' ', userId: 'mum' }, /answer is needed/],
     ])('refuses %s and changes nothing', async (_label, variables, message) => {
       const own = contextFor('mum', createDb());
-      const reply = await run(own, ANSWER, variables);
+      const reply = await runAs(own, ANSWER, variables);
       expect(reply.data?.answerPoll ?? null).toBeNull();
       expect(reply.errors?.[0].message).toMatch(message);
       expect(own.db.pollAnswers.size).toBe(0);

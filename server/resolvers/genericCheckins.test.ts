@@ -1,17 +1,11 @@
-import { graphql, type ExecutionResult } from 'graphql';
+import { type ExecutionResult } from 'graphql';
 
-import type { Context } from '../context';
 import { newUser, type Db } from '../db';
-import { buildSchema } from '../schema';
 import { createDb } from '../seed';
 import { GENERIC_PDPA_CHECKIN_ID, GENERIC_POINTS_CHECKIN_ID } from '../seed/genericCheckins';
+import { asUser, runAs } from '../testing/runAs';
 
-const schema = buildSchema();
-
-async function run(db: Db, uid: string, source: string, variableValues: Record<string, unknown> = {}) {
-  const contextValue: Context = { uid, email: null, isAnonymous: false, db };
-  return (await graphql({ schema, source, variableValues, contextValue })) as ExecutionResult & { data: any };
-}
+const run = (db: Db, uid: string, source: string, variables: Record<string, unknown> = {}) => runAs(asUser(uid, db), source, variables);
 
 function withUsers(...ids: string[]): Db {
   const db = createDb();

@@ -1,15 +1,8 @@
-import { graphql, type ExecutionResult } from 'graphql';
-
-import type { Context } from '../context';
-import { buildSchema } from '../schema';
 import { createDb } from '../seed';
+import { asUser, runAs } from '../testing/runAs';
 
-const schema = buildSchema();
 const db = createDb();
-const run = async (source: string, variables: Record<string, unknown> = {}, uid = 'u1') => {
-  const context: Context = { uid, email: null, isAnonymous: true, db } as Context;
-  return (await graphql({ schema, source, variableValues: variables, contextValue: context })) as ExecutionResult & { data: any };
-};
+const run = (source: string, variables: Record<string, unknown> = {}, uid = 'u1') => runAs(asUser(uid, db, { isAnonymous: true }), source, variables);
 
 describe('Home on the local API', () => {
   it.each([

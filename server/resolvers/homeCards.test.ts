@@ -1,17 +1,10 @@
-import { graphql, type ExecutionResult } from 'graphql';
-
-import type { Context } from '../context';
-import { buildSchema } from '../schema';
 import { createDb } from '../seed';
 import { HOME_CARDS_LAYOUT_ID } from '../seed/homeCards';
+import { asUser, runAs } from '../testing/runAs';
 
-const schema = buildSchema();
 const db = createDb();
-const ctx = (uid: string): Context => ({ uid, email: null, isAnonymous: false, db });
 
-async function run(uid: string, source: string, variableValues: Record<string, unknown> = {}) {
-  return (await graphql({ schema, source, variableValues, contextValue: ctx(uid) })) as ExecutionResult & { data: any };
-}
+const run = (uid: string, source: string, variables: Record<string, unknown> = {}) => runAs(asUser(uid, db), source, variables);
 
 const ids = (list: Array<{ id: string }> | null) => (list ?? []).map((r) => r.id);
 const FAVOURITE_SOURCES = 'query ($user: ID!, $region: Int) { favoriteSources(user: $user, region: $region) { id retailer { id } } }';

@@ -1,22 +1,14 @@
-import { graphql } from 'graphql';
-import type { ConcreteRequest } from 'relay-runtime';
-
 import { BuildSettings } from '../../src/core/BuildSettings';
 import getPreferences from '../../src/__generated__/ScreenGetUserNotificationPreferencesQuery.graphql';
 import setPreferences from '../../src/__generated__/ScreenSetNotificationPreferencesMutation.graphql';
 import interestQuery from '../../src/__generated__/ScreenInterestQuery.graphql';
 import updateInterests from '../../src/__generated__/InterestUpdateMutation.graphql';
-import type { Context } from '../context';
 import type { Db } from '../db';
-import { buildSchema } from '../schema';
 import { createDb } from '../seed';
+import { asUser, type Operation, runAs } from '../testing/runAs';
 
-const schema = buildSchema();
-
-async function run(db: Db, uid: string, operation: unknown, variables: Record<string, unknown> = {}) {
-  const contextValue: Context = { uid, email: null, isAnonymous: false, db };
-  const source = (operation as ConcreteRequest).params.text as string;
-  const result = await graphql({ schema, source, variableValues: variables, contextValue });
+async function run(db: Db, uid: string, operation: Operation, variables: Record<string, unknown> = {}) {
+  const result = await runAs(asUser(uid, db), operation, variables);
   return { data: result.data as Record<string, any> | null | undefined, errors: result.errors?.map((e) => e.message) };
 }
 

@@ -1,17 +1,10 @@
-import { graphql, type ExecutionResult } from 'graphql';
-
-import type { Context } from '../context';
-import { buildSchema } from '../schema';
 import { createDb } from '../seed';
 import { RAYA_LAYOUT_ID } from '../seed/layouts';
+import { asUser, runAs } from '../testing/runAs';
 
-const schema = buildSchema();
 const db = createDb();
-const as = (uid: string): Context => ({ uid, email: null, isAnonymous: true, db });
 
-async function run(source: string, variableValues: Record<string, unknown> = {}, uid = 'u1') {
-  return (await graphql({ schema, source, variableValues, contextValue: as(uid) })) as ExecutionResult & { data: any };
-}
+const run = (source: string, variables: Record<string, unknown> = {}, uid = 'u1') => runAs(asUser(uid, db, { isAnonymous: true }), source, variables);
 
 async function data(source: string, variableValues: Record<string, unknown> = {}, uid = 'u1') {
   const result = await run(source, variableValues, uid);

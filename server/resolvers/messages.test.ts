@@ -1,12 +1,7 @@
-import { graphql, type ExecutionResult } from 'graphql';
-
-import type { Context } from '../context';
 import { newUser, type Db } from '../db';
-import { buildSchema } from '../schema';
 import { createDb } from '../seed';
 import { KNOW_YOUR_USER_POLL_IDS } from '../seed/profilePolls';
-
-const schema = buildSchema();
+import { asUser, runAs } from '../testing/runAs';
 
 const PAGE = 'query ($user: ID!, $start: ID, $limit: Int) { messages(user: $user, start: $start, limit: $limit) { id type title created_at } }';
 const ONE = `query ($id: ID!, $retailers: [ID]) { message(id: $id) { id content deeplink_url retailers { id }
@@ -16,10 +11,7 @@ const RESET = 'mutation ($user: ID!) { resetUnreadCount(user: $user) }';
 const CLEAR = 'mutation ($user: ID!) { inboxClearAll(user: $user) }';
 const POLLS = 'query ($user: ID, $region: Int) { activePolls(user: $user, region: $region) { id } }';
 
-async function run(db: Db, uid: string, source: string, variableValues: Record<string, unknown> = {}) {
-  const contextValue: Context = { uid, email: null, isAnonymous: false, db };
-  return (await graphql({ schema, source, variableValues, contextValue })) as ExecutionResult & { data: any };
-}
+const run = (db: Db, uid: string, source: string, variables: Record<string, unknown> = {}) => runAs(asUser(uid, db), source, variables);
 
 function withUsers(...ids: string[]): Db {
   const db = createDb();

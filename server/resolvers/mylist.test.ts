@@ -1,19 +1,8 @@
-import { graphql, type ExecutionResult } from 'graphql';
-
-import type { Context } from '../context';
-import { buildSchema } from '../schema';
 import { createDb } from '../seed';
 import { LAZADA_RETAILER_ID, SHOPEE_RETAILER_ID } from '../seed/mylist';
+import { asUser, runAs } from '../testing/runAs';
 
-const schema = buildSchema();
-
-function contextFor(uid: string, db = createDb()): Context {
-  return { uid, email: null, isAnonymous: false, db };
-}
-
-async function run(ctx: Context, source: string, variableValues: Record<string, unknown> = {}): Promise<ExecutionResult & { data: any }> {
-  return (await graphql({ schema, source, variableValues, contextValue: ctx })) as ExecutionResult & { data: any };
-}
+const contextFor = (uid: string, db = createDb()) => asUser(uid, db);
 
 const ADD = /* GraphQL */ `
   mutation ($user: ID!, $product: ID!, $region: Int, $input: PriceAlertInput!) {
@@ -82,7 +71,7 @@ const myListVars = (user: string) => ({ user, region: 1, locale: 'ms', shopee_la
 describe('favourite products', () => {
   it('adds a favourite with its alert for the token user, and a second query sees both', async () => {
     const ctx = contextFor('u1');
-    const added = await run(ctx, ADD, { user: 'u1', product: '1001', region: 1, input: { productId: '1001', regionId: 1, price: 20.5 } });
+    const added = await runAs(ctx, ADD, { user: 'u1', product: '1001', region: 1, input: { productId: '1001', regionId: 1, price: 20.5 } });
     expect(added.errors).toBeUndefined();
     expect(added.data.addFavoriteProduct).toEqual({
       id: 'favorites-u1',
@@ -90,7 +79,7 @@ describe('favourite products', () => {
     });
     expect(added.data.addPriceAlert).toMatchObject({ product: { id: '1001' }, price: 20.5, region: { id: '1' } });
 
-    const list = await run(ctx, MY_LIST, myListVars('u1'));
+    const list = await runAs(ctx, MY_LIST, myListVars('u1'));
     expect(list.errors).toBeUndefined();
     expect(list.data.favoriteProducts.id).toBe('favorites-u1');
     expect(list.data.favoriteProducts.products.map((p: any) => [p.id, p.is_alert?.price])).toEqual([['1001', 20.5]]);
@@ -99,18 +88,18 @@ describe('favourite products', () => {
   it('adds a product once however often it is added', async () => {
     const ctx = contextFor('u1');
     const vars = { user: 'u1', product: '1002', region: 1, input: { productId: '1002', regionId: 1, price: 7 } };
-    await run(ctx, ADD, vars);
-    const again = await run(ctx, ADD, vars);
+    await runAs(ctx, ADD, vars);
+    const again = await runAs(ctx, ADD, vars);
     expect(again.data.addFavoriteProduct.products.map((p: any) => p.id)).toEqual(['1002']);
   });
 
   it('removes the favourite and its alert; the list no longer holds it', async () => {
     const ctx = contextFor('u1');
-    const added = await run(ctx, ADD, { user: 'u1', product: '1001', region: 1, input: { productId: '1001', regionId: 1, price: 20 } });
-    const removed = await run(ctx, REMOVE, { user: 'u1', product: '1001', region: 1, id: added.data.addPriceAlert.id });
+    const added = await runAs(ctx, ADD, { user: 'u1', product: '1001', region: 1, input: { productId: '1001', regionId: 1, price: 20 } });
+    const removed = await runAs(ctx, REMOVE, { user: 'u1', product: '1001', region: 1, id: added.data.addPriceAlert.id });
     expect(removed.errors).toBeUndefined();
     expect(removed.data.removeFavoriteProduct.products).toEqual([]);
-    const list = await run(ctx, MY_LIST, myListVars('u1'));
+    const list = await runAs(ctx, MY_LIST, myListVars('u1'));
     expect(list.data.favoriteProducts.products).toEqual([]);
   });
 
@@ -119,7 +108,7 @@ describe('favourite products', () => {
     ['an unknown product', ADD, { user: 'u1', product: 'nope', region: 1, input: { productId: 'nope', regionId: 1, price: 1 } }, 'Product not found'],
   ])('refuses %s', async (_case, source, vars, message) => {
     const db = createDb();
-    const reply = await run(contextFor('u1', db), source, vars);
+    const reply = await runAs(contextFor('u1', db), source, vars);
     expect(reply.errors?.[0].message).toMatch(message);
     expect(db.users.get('u2')?.favoriteProductIds ?? []).toEqual([]);
     expect(db.users.get('u1')?.favoriteProductIds ?? []).toEqual([]);
@@ -137,26 +126,26 @@ describe('favourite products, the last tracked first, a page at a time', () => {
 
   it('pages the list from its last product back to its first', async () => {
     const ctx = contextFor('u1');
-    for (const product of ['1001', '1002', '1003']) await run(ctx, ADD, { user: 'u1', product, region: 1, input: { productId: product, regionId: 1, price: 1 } });
-    const first = await run(ctx, LATEST, { user: 'u1', first: 2 });
+    for (const product of ['1001', '1002', '1003']) await runAs(ctx, ADD, { user: 'u1', product, region: 1, input: { productId: product, regionId: 1, price: 1 } });
+    const first = await runAs(ctx, LATEST, { user: 'u1', first: 2 });
     expect(first.errors).toBeUndefined();
     const page = first.data.favoriteProducts.latestProducts;
     expect(page.edges.map((e: any) => e.node.id)).toEqual(['1003', '1002']);
     expect(page.pageInfo.hasNextPage).toBe(true);
-    const rest = (await run(ctx, LATEST, { user: 'u1', first: 2, after: page.pageInfo.endCursor })).data.favoriteProducts.latestProducts;
+    const rest = (await runAs(ctx, LATEST, { user: 'u1', first: 2, after: page.pageInfo.endCursor })).data.favoriteProducts.latestProducts;
     expect(rest.edges.map((e: any) => e.node.id)).toEqual(['1001']);
     expect(rest.pageInfo.hasNextPage).toBe(false);
   });
 
   it('refuses a cursor that is not a position', async () => {
-    const answer = await run(contextFor('u1'), LATEST, { user: 'u1', first: 2, after: 'x' });
+    const answer = await runAs(contextFor('u1'), LATEST, { user: 'u1', first: 2, after: 'x' });
     expect(answer.errors?.[0].message).toBe('Bad cursor.');
   });
 });
 
 describe('My List reads', () => {
   it('serves the marketplaces in the order asked, white logos, merged retailers and localised categories', async () => {
-    const reply = await run(contextFor('u1'), MY_LIST, myListVars('u1'));
+    const reply = await runAs(contextFor('u1'), MY_LIST, myListVars('u1'));
     expect(reply.errors).toBeUndefined();
     const { data } = reply;
     expect(data.shopee_lazada_retailer.map((r: any) => r.name)).toEqual(['Shopee', 'Lazada']);
@@ -173,22 +162,22 @@ describe('My List reads', () => {
 
   it('keeps favourite retailers per region in the order given', async () => {
     const ctx = contextFor('u1');
-    const reorder = await run(
+    const reorder = await runAs(
       ctx,
       `mutation ($p: [String]!) { reorderFavoriteRetailers(user: "u1", region: 1, positions: $p) { id } }`,
       { p: ['3', '1', 'unknown', '3'] },
     );
     expect(reorder.data.reorderFavoriteRetailers).toEqual([{ id: '3' }, { id: '1' }]);
-    const list = await run(ctx, MY_LIST, myListVars('u1'));
+    const list = await runAs(ctx, MY_LIST, myListVars('u1'));
     expect(list.data.favoriteRetailers.map((r: any) => r.id)).toEqual(['3', '1']);
-    const other = await run(ctx, MY_LIST, { ...myListVars('u1'), region: 4 });
+    const other = await runAs(ctx, MY_LIST, { ...myListVars('u1'), region: 4 });
     expect(other.data.favoriteRetailers).toEqual([]);
   });
 });
 
 describe('compare events', () => {
   it('serves events whose catalogue items have a price on both sides, and typed-in items', async () => {
-    const reply = await run(contextFor('u1'), VERSUS, { locale: 'en' });
+    const reply = await runAs(contextFor('u1'), VERSUS, { locale: 'en' });
     expect(reply.errors).toBeUndefined();
     const events = reply.data.compareEvents;
     expect(events.length).toBeGreaterThanOrEqual(2);

@@ -1,21 +1,13 @@
-import { graphql, type ExecutionResult } from 'graphql';
-
-import type { Context } from '../context';
 import { newUser, type Db } from '../db';
-import { buildSchema } from '../schema';
 import { createDb } from '../seed';
 import { KID_AGE_POLL_ID, MARITAL_STATUS_POLL_ID } from '../seed/profilePolls';
-
-const schema = buildSchema();
+import { asUser, runAs } from '../testing/runAs';
 
 const ACTIVE = 'query ($user: ID, $region: Int) { activePolls(user: $user, region: $region) { id user_property multiple_answers question { en } answers { en property_value } } }';
 const ANSWER = 'mutation ($id: ID!, $answer: String!, $userId: ID) { answerPoll(id: $id, answer: $answer, userId: $userId) }';
 const HELD = 'query ($user: ID, $region: Int, $userId: ID) { activePolls(user: $user, region: $region) { id user_answer(userId: $userId) { en zh property_value } } }';
 
-async function run(db: Db, uid: string, source: string, variableValues: Record<string, unknown> = {}) {
-  const contextValue: Context = { uid, email: null, isAnonymous: false, db };
-  return (await graphql({ schema, source, variableValues, contextValue })) as ExecutionResult & { data: any };
-}
+const run = (db: Db, uid: string, source: string, variables: Record<string, unknown> = {}) => runAs(asUser(uid, db), source, variables);
 
 function withUsers(...ids: string[]): Db {
   const db = createDb();

@@ -1,18 +1,12 @@
-import { graphql, type ExecutionResult } from 'graphql';
-
-import type { Context } from '../context';
 import { pictureRecipe, MEDIA_PATH } from '../media';
-import { buildSchema } from '../schema';
 import { createDb } from '../seed';
 import { SHOWCASE_PRODUCT } from '../seed/prices';
+import { asUser, runAs } from '../testing/runAs';
 
-const schema = buildSchema();
 const db = createDb();
-const ctx: Context = { uid: 'u1', email: null, isAnonymous: false, db };
+const ctx = asUser('u1', db);
 
-async function run(source: string, variableValues: Record<string, unknown> = {}) {
-  return (await graphql({ schema, source, variableValues, contextValue: ctx })) as ExecutionResult & { data: any };
-}
+const run = (source: string, variables: Record<string, unknown> = {}) => runAs(ctx, source, variables);
 
 const PRICES = /* GraphQL */ `
   query ($id: ID!, $region: Int) {

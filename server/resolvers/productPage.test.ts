@@ -1,19 +1,8 @@
-import { graphql, type ExecutionResult } from 'graphql';
-
-import type { Context } from '../context';
-import { buildSchema } from '../schema';
 import { createDb } from '../seed';
 import { MANY_REVIEWS_PRODUCT } from '../seed/productPage';
+import { asUser, runAs } from '../testing/runAs';
 
-const schema = buildSchema();
-
-function contextFor(uid: string, db = createDb()): Context {
-  return { uid, email: null, isAnonymous: false, db };
-}
-
-async function run(ctx: Context, source: string, variableValues: Record<string, unknown> = {}) {
-  return (await graphql({ schema, source, variableValues, contextValue: ctx })) as ExecutionResult & { data: any };
-}
+const contextFor = (uid: string, db = createDb()) => asUser(uid, db);
 
 const PAGE = /* GraphQL */ `
   query ($id: ID!, $after: String, $first: Int) {
@@ -40,7 +29,7 @@ describe('the product page API', () => {
     let after: string | null = null;
     let total = 0;
     for (let page = 0; page < 20; page++) {
-      const { data, errors } = await run(ctx, PAGE, { id: MANY_REVIEWS_PRODUCT, after, first: page === 0 ? 15 : 20 });
+      const { data, errors } = await runAs(ctx, PAGE, { id: MANY_REVIEWS_PRODUCT, after, first: page === 0 ? 15 : 20 });
       expect(errors).toBeUndefined();
       const connection = data.productUserRatingsPaginated;
       total = connection.totalCount;
@@ -58,7 +47,7 @@ describe('the product page API', () => {
   });
 
   it('shows of other reviewers only name, picture (none when anonymous) and gender', async () => {
-    const { data } = await run(contextFor('u1'), PAGE, { id: MANY_REVIEWS_PRODUCT, first: 40 });
+    const { data } = await runAs(contextFor('u1'), PAGE, { id: MANY_REVIEWS_PRODUCT, first: 40 });
     const nodes = data.productUserRatingsPaginated.edges.map((e: any) => e.node);
     const anonymous = nodes.filter((n: any) => n.is_anonymous);
     expect(anonymous.length).toBeGreaterThan(0);
@@ -68,9 +57,9 @@ describe('the product page API', () => {
 
   it('refuses another user’s rating and any rating sent for someone else', async () => {
     const ctx = contextFor('u1');
-    const read = await run(ctx, 'query { userRating(userId: "u2", productId: "1001") { id } }');
+    const read = await runAs(ctx, 'query { userRating(userId: "u2", productId: "1001") { id } }');
     expect(read.errors?.[0].message).toMatch(/Not allowed/);
-    const write = await run(ctx, RATE, { input: { userId: 'u2', productId: '1001', aspects: [], sentimentIds: [] } });
+    const write = await runAs(ctx, RATE, { input: { userId: 'u2', productId: '1001', aspects: [], sentimentIds: [] } });
     expect(write.errors?.[0].message).toMatch(/Not allowed/);
   });
 
@@ -84,14 +73,14 @@ describe('the product page API', () => {
       sentimentIds: ['snt_1', 'snt_2'],
       isAnonymous: anonymous,
     });
-    const first = await run(ctx, RATE, { input: input(2, false) });
+    const first = await runAs(ctx, RATE, { input: input(2, false) });
     expect(first.errors).toBeUndefined();
-    const second = await run(ctx, RATE, { input: input(5, true) });
+    const second = await runAs(ctx, RATE, { input: input(5, true) });
     expect(second.data.submitUserRating.id).toBe(first.data.submitUserRating.id);
     expect(second.data.submitUserRating).toMatchObject({ average_rating: 5, is_anonymous: true });
-    const { data } = await run(ctx, PAGE, { id: '1001', first: 1 });
+    const { data } = await runAs(ctx, PAGE, { id: '1001', first: 1 });
     expect(data.productUserRatingsPaginated.edges[0].node.id).toBe(first.data.submitUserRating.id);
-    const own = await run(ctx, 'query { userRating(userId: "u1", productId: "1001") { id } }');
+    const own = await runAs(ctx, 'query { userRating(userId: "u1", productId: "1001") { id } }');
     expect(own.data.userRating.id).toBe(first.data.submitUserRating.id);
   });
 
@@ -104,21 +93,21 @@ describe('the product page API', () => {
   ])('refuses a rating with %s', async (_, aspect, rest) => {
     const ctx = contextFor('u1');
     const input = { userId: 'u1', productId: '1001', aspects: [{ aspectId: 'aspect-10-taste', rating: 4, ...aspect }], sentimentIds: ['snt_1'], ...rest };
-    const { errors } = await run(ctx, RATE, { input });
+    const { errors } = await runAs(ctx, RATE, { input });
     expect(errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
   });
 
   it('an NPS score replaces the user’s earlier answer and marks the product rated', async () => {
     const ctx = contextFor('u1');
     const NPS = 'mutation ($s: Int) { rateProduct(input: { product_id: "1001", score: $s }) { total_submission promoter_percent } }';
-    const before = (await run(ctx, 'query { userProductNps(productId: "1001") { productRatedBeforeByUser productNpsScore { total_submission } } }')).data.userProductNps;
+    const before = (await runAs(ctx, 'query { userProductNps(productId: "1001") { productRatedBeforeByUser productNpsScore { total_submission } } }')).data.userProductNps;
     expect(before.productRatedBeforeByUser).toBe(false);
-    const once = (await run(ctx, NPS, { s: 9 })).data.rateProduct;
-    const twice = (await run(ctx, NPS, { s: 3 })).data.rateProduct;
+    const once = (await runAs(ctx, NPS, { s: 9 })).data.rateProduct;
+    const twice = (await runAs(ctx, NPS, { s: 3 })).data.rateProduct;
     expect(once.total_submission).toBe(before.productNpsScore.total_submission + 1);
     expect(twice.total_submission).toBe(once.total_submission);
-    const after = (await run(ctx, 'query { userProductNps(productId: "1001") { productRatedBeforeByUser } }')).data.userProductNps;
+    const after = (await runAs(ctx, 'query { userProductNps(productId: "1001") { productRatedBeforeByUser } }')).data.userProductNps;
     expect(after.productRatedBeforeByUser).toBe(true);
-    expect((await run(ctx, NPS, { s: 11 })).errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
+    expect((await runAs(ctx, NPS, { s: 11 })).errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
   });
 });

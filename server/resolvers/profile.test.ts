@@ -1,23 +1,15 @@
-import { graphql } from 'graphql';
-import type { ConcreteRequest } from 'relay-runtime';
-
 import profileQuery from '../../src/__generated__/ProfileContainerStepQuery.graphql';
 import stepQuery from '../../src/__generated__/ProfileStepQuery.graphql';
 import refBoxQuery from '../../src/__generated__/RefBoxGetOrCreateAffiliationShareContestRegistrationByUserIdV2Query.graphql';
 import updateProfile from '../../src/__generated__/userUpdateUserProfileMutation.graphql';
 import upsertUser from '../../src/__generated__/userUpsertUserMutation.graphql';
-import type { Context } from '../context';
 import type { Db } from '../db';
-import { buildSchema } from '../schema';
 import { createDb } from '../seed';
 import { nicknameSlug, PROFILE_COMPONENTS } from './profile';
+import { asUser, type Operation, runAs } from '../testing/runAs';
 
-const schema = buildSchema();
-
-async function run(db: Db, uid: string, operation: unknown, variables: Record<string, unknown> = {}) {
-  const contextValue: Context = { uid, email: null, isAnonymous: false, db };
-  const source = (operation as ConcreteRequest).params.text as string;
-  const result = await graphql({ schema, source, variableValues: variables, contextValue });
+async function run(db: Db, uid: string, operation: Operation, variables: Record<string, unknown> = {}) {
+  const result = await runAs(asUser(uid, db), operation, variables);
   return { data: result.data as Record<string, any> | null | undefined, errors: result.errors?.map((e) => e.message) };
 }
 

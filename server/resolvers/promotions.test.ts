@@ -1,16 +1,12 @@
-import { graphql, type ExecutionResult } from 'graphql';
-
-import type { Context } from '../context';
-import { buildSchema } from '../schema';
 import { createDb } from '../seed';
 import { BUTTON_AD_GROUP_IDS, DEV_AUDIENCE } from '../seed/promotions';
+import { asUser, runAs } from '../testing/runAs';
 
-const schema = buildSchema();
 const db = createDb();
-const ctx: Context = { uid: 'u1', email: null, isAnonymous: true, db };
+const ctx = asUser('u1', db, { isAnonymous: true });
 
-async function run(source: string, variableValues: Record<string, unknown> = {}) {
-  const result = (await graphql({ schema, source, variableValues, contextValue: ctx })) as ExecutionResult & { data: any };
+async function run(source: string, variables: Record<string, unknown> = {}) {
+  const result = await runAs(ctx, source, variables);
   expect(result.errors).toBeUndefined();
   return result.data;
 }

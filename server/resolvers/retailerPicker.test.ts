@@ -1,21 +1,13 @@
-import { graphql, type ExecutionResult } from 'graphql';
-
 import type { Context } from '../context';
 import { newUser } from '../db';
-import { buildSchema } from '../schema';
 import { createDb } from '../seed';
 import { distanceKm, NEARBY_KM } from './retailers';
-
-const schema = buildSchema();
+import { runAs } from '../testing/runAs';
 
 function contextFor(uid: string, fields: Partial<Context> = {}): Context {
   const db = createDb();
   db.users.set(uid, newUser(uid));
   return { uid, email: null, isAnonymous: false, db, ...fields };
-}
-
-async function run(ctx: Context, source: string, variableValues: Record<string, unknown> = {}): Promise<ExecutionResult & { data: any }> {
-  return (await graphql({ schema, source, variableValues, contextValue: ctx })) as ExecutionResult & { data: any };
 }
 
 const KL = { latitude: 3.1478, longitude: 101.6953 };
@@ -24,8 +16,8 @@ const NEARBY = 'query ($latitude: Float, $longitude: Float, $country: Country) {
 describe('retailers for the onboarding picker', () => {
   it('leaves hidden retailers out only when asked for visible ones', async () => {
     const ctx = contextFor('u1');
-    const all = (await run(ctx, 'query { retailers(region: 1) { id } }')).data.retailers.map((r: { id: string }) => r.id);
-    const visible = (await run(ctx, 'query { retailers(region: 1, visibleOnly: true) { id } }')).data.retailers.map((r: { id: string }) => r.id);
+    const all = (await runAs(ctx, 'query { retailers(region: 1) { id } }')).data.retailers.map((r: { id: string }) => r.id);
+    const visible = (await runAs(ctx, 'query { retailers(region: 1, visibleOnly: true) { id } }')).data.retailers.map((r: { id: string }) => r.id);
     const hidden = [...ctx.db.retailers.values()].filter((r) => r.visible === false && (r.regions as number[]).includes(1)).map((r) => r.id);
     expect(hidden.length).toBeGreaterThan(0);
     expect(visible).toEqual(all.filter((id: string) => !hidden.includes(id)));
@@ -35,7 +27,7 @@ describe('retailers for the onboarding picker', () => {
 
   it('gives each retailer its current sources, in counts that differ', async () => {
     const ctx = contextFor('u1');
-    const reply = await run(ctx, 'query { retailers(region: 1, visibleOnly: true, excludeOnline: true) { id sources { id retailer { id } } } }');
+    const reply = await runAs(ctx, 'query { retailers(region: 1, visibleOnly: true, excludeOnline: true) { id sources { id retailer { id } } } }');
     expect(reply.errors).toBeUndefined();
     const list = reply.data.retailers as Array<{ id: string; sources: Array<{ id: string; retailer: { id: string } }> }>;
     for (const r of list) for (const s of r.sources) expect(s.retailer.id).toBe(r.id);
@@ -47,7 +39,7 @@ describe('retailers for the onboarding picker', () => {
 
   it('lists the country’s retailers with an outlet within 25 km, nearest first', async () => {
     const ctx = contextFor('u1');
-    const reply = await run(ctx, NEARBY, { ...KL, country: 'MY' });
+    const reply = await runAs(ctx, NEARBY, { ...KL, country: 'MY' });
     expect(reply.errors).toBeUndefined();
     const ids: string[] = reply.data.nearbyRetailers.map((r: { id: string }) => r.id);
     expect(ids.length).toBeGreaterThan(2);
@@ -64,8 +56,8 @@ describe('retailers for the onboarding picker', () => {
 
   it('keeps to the retailers of the country asked for', async () => {
     const ctx = contextFor('u1');
-    const my: string[] = (await run(ctx, NEARBY, { ...KL, country: 'MY' })).data.nearbyRetailers.map((r: { id: string }) => r.id);
-    const id: string[] = (await run(ctx, NEARBY, { ...KL, country: 'ID' })).data.nearbyRetailers.map((r: { id: string }) => r.id);
+    const my: string[] = (await runAs(ctx, NEARBY, { ...KL, country: 'MY' })).data.nearbyRetailers.map((r: { id: string }) => r.id);
+    const id: string[] = (await runAs(ctx, NEARBY, { ...KL, country: 'ID' })).data.nearbyRetailers.map((r: { id: string }) => r.id);
     expect(id.length).toBeGreaterThan(0);
     expect(id.length).toBeLessThan(my.length);
     for (const rid of id) expect(ctx.db.retailers.get(rid)!.regions).toContain(3);
@@ -75,7 +67,7 @@ describe('retailers for the onboarding picker', () => {
     ['a point far from every outlet', { latitude: 0, longitude: 0, country: 'MY' }],
     ['no point', { country: 'MY' }],
   ])('lists none for %s', async (_, variables) => {
-    const reply = await run(contextFor('u1'), NEARBY, variables);
+    const reply = await runAs(contextFor('u1'), NEARBY, variables);
     expect(reply.errors).toBeUndefined();
     expect(reply.data.nearbyRetailers).toEqual([]);
   });
@@ -91,19 +83,19 @@ describe('user roles', () => {
     ['an anonymous account', { email: 'admin@dacrova.test', isAnonymous: true }, []],
     ['no e-mail', { email: null }, []],
   ])('%s', async (_, fields, roles) => {
-    const reply = await run(contextFor('u1', { adminEmails: admins, ...fields }), ROLES, { id: 'u1' });
+    const reply = await runAs(contextFor('u1', { adminEmails: admins, ...fields }), ROLES, { id: 'u1' });
     expect(reply.errors).toBeUndefined();
     expect(reply.data.user.roles).toEqual(roles);
   });
 
   it('follows the verified address, not the record’s editable copy', async () => {
     const ctx = contextFor('u1', { adminEmails: admins, email: 'shopper@dacrova.test' });
-    await run(ctx, 'mutation { upsertUser(input: { id: "u1", email: "admin@dacrova.test" }) { id } }');
-    expect((await run(ctx, ROLES, { id: 'u1' })).data.user.roles).toEqual([]);
+    await runAs(ctx, 'mutation { upsertUser(input: { id: "u1", email: "admin@dacrova.test" }) { id } }');
+    expect((await runAs(ctx, ROLES, { id: 'u1' })).data.user.roles).toEqual([]);
   });
 
   it('holds no role without the setting', async () => {
-    const reply = await run(contextFor('u1', { email: 'admin@dacrova.test' }), ROLES, { id: 'u1' });
+    const reply = await runAs(contextFor('u1', { email: 'admin@dacrova.test' }), ROLES, { id: 'u1' });
     expect(reply.data.user.roles).toEqual([]);
   });
 });

@@ -1,21 +1,10 @@
-import { graphql, type ExecutionResult } from 'graphql';
-
-import type { Context } from '../context';
 import { pictureRecipe } from '../media';
-import { buildSchema } from '../schema';
 import { createDb } from '../seed';
 import { MANY_OUTLETS_RETAILER } from '../seed/brochures';
 import { applyRetailerActions } from './retailers';
+import { asUser, runAs } from '../testing/runAs';
 
-const schema = buildSchema();
-
-function contextFor(uid: string, db = createDb()): Context {
-  return { uid, email: null, isAnonymous: false, db };
-}
-
-async function run(ctx: Context, source: string, variableValues: Record<string, unknown> = {}): Promise<ExecutionResult & { data: any }> {
-  return (await graphql({ schema, source, variableValues, contextValue: ctx })) as ExecutionResult & { data: any };
-}
+const contextFor = (uid: string, db = createDb()) => asUser(uid, db);
 
 const BULK = /* GraphQL */ `
   mutation ($user: ID!, $region: Int!, $actions: [UserRetailerAction]!) {
@@ -48,13 +37,13 @@ describe('favourite retailers in bulk', () => {
 
   it('stores the list for the user and region, shared with favoriteRetailers and the reorder mutation', async () => {
     const ctx = contextFor('u1');
-    const reply = await run(ctx, BULK, { user: 'u1', region: 1, actions: [act('ADD', A), act('ADD', B), act('MOV', B, -1)] });
+    const reply = await runAs(ctx, BULK, { user: 'u1', region: 1, actions: [act('ADD', A), act('ADD', B), act('MOV', B, -1)] });
     expect(reply.errors).toBeUndefined();
     expect(ids(reply.data.retailerBulkActions)).toEqual([B, A]);
-    expect(ids((await run(ctx, FAVOURITES, { user: 'u1', region: 1 })).data.favoriteRetailers)).toEqual([B, A]);
-    expect(ids((await run(ctx, FAVOURITES, { user: 'u1', region: 2 })).data.favoriteRetailers)).toEqual([]);
-    await run(ctx, 'mutation { reorderFavoriteRetailers(user: "u1", region: 1, positions: ["1", "3"]) { id } }');
-    const after = await run(ctx, BULK, { user: 'u1', region: 1, actions: [act('MOV', C, -1)] });
+    expect(ids((await runAs(ctx, FAVOURITES, { user: 'u1', region: 1 })).data.favoriteRetailers)).toEqual([B, A]);
+    expect(ids((await runAs(ctx, FAVOURITES, { user: 'u1', region: 2 })).data.favoriteRetailers)).toEqual([]);
+    await runAs(ctx, 'mutation { reorderFavoriteRetailers(user: "u1", region: 1, positions: ["1", "3"]) { id } }');
+    const after = await runAs(ctx, BULK, { user: 'u1', region: 1, actions: [act('MOV', C, -1)] });
     expect(ids(after.data.retailerBulkActions)).toEqual([C, A]);
   });
 
@@ -64,7 +53,7 @@ describe('favourite retailers in bulk', () => {
     ['an unknown retailer', { user: 'u1', region: 1, actions: [act('ADD', A), act('ADD', 'nope')] }, /unknown retailer/],
   ])('refuses %s and changes nothing', async (_, variables, message) => {
     const db = createDb();
-    const reply = await run(contextFor('u1', db), BULK, variables);
+    const reply = await runAs(contextFor('u1', db), BULK, variables);
     expect(reply.errors?.[0].message).toMatch(message);
     expect(db.users.get('u1')?.favoriteRetailerIds[1] ?? []).toEqual([]);
     expect(db.users.get('someone-else')).toBeUndefined();
@@ -90,7 +79,7 @@ describe('outlets', () => {
     let after: string | null = null;
     let pages = 0;
     for (;;) {
-      const reply = await run(ctx, OUTLETS, { id: MANY_OUTLETS_RETAILER, first: 24, after });
+      const reply = await runAs(ctx, OUTLETS, { id: MANY_OUTLETS_RETAILER, first: 24, after });
       expect(reply.errors).toBeUndefined();
       const connection = reply.data.retailer.stores_paginated;
       seen.push(...connection.edges.map((e: { node: { id: string } }) => e.node.id));
@@ -105,33 +94,33 @@ describe('outlets', () => {
 
   it('filters by state name and refuses an unknown cursor', async () => {
     const ctx = contextFor('u1');
-    const reply = await run(ctx, OUTLETS, { id: MANY_OUTLETS_RETAILER, first: 50, state: 'Selangor' });
+    const reply = await runAs(ctx, OUTLETS, { id: MANY_OUTLETS_RETAILER, first: 50, state: 'Selangor' });
     const nodes = reply.data.retailer.stores_paginated.edges.map((e: { node: { state: string; address1: string } }) => e.node);
     expect(nodes.length).toBeGreaterThan(0);
     expect(nodes.every((n: { state: string }) => n.state === 'Selangor')).toBe(true);
-    expect((await run(ctx, OUTLETS, { id: MANY_OUTLETS_RETAILER, state: 'Atlantis' })).data.retailer.stores_paginated.edges).toEqual([]);
-    expect((await run(ctx, OUTLETS, { id: MANY_OUTLETS_RETAILER, after: 'bogus' })).errors?.[0].message).toMatch(/cursor/);
+    expect((await runAs(ctx, OUTLETS, { id: MANY_OUTLETS_RETAILER, state: 'Atlantis' })).data.retailer.stores_paginated.edges).toEqual([]);
+    expect((await runAs(ctx, OUTLETS, { id: MANY_OUTLETS_RETAILER, after: 'bogus' })).errors?.[0].message).toMatch(/cursor/);
   });
 
   it('orders "nearest" by distance from the token user’s stored location, else by name', async () => {
     const ctx = contextFor('u1');
-    const byName = await run(ctx, OUTLETS, { id: MANY_OUTLETS_RETAILER, first: 100, state: 'nearest' });
+    const byName = await runAs(ctx, OUTLETS, { id: MANY_OUTLETS_RETAILER, first: 100, state: 'nearest' });
     const names = byName.data.retailer.stores_paginated.edges.map((e: { node: { name: string } }) => e.node.name);
     expect(names).toEqual([...names].sort());
 
     ctx.db.users.get('u1')!.geoloc = { latitude: 5.98, longitude: 116.07 }; // Kota Kinabalu
-    const near = await run(ctx, OUTLETS, { id: MANY_OUTLETS_RETAILER, first: 3, state: 'nearest' });
+    const near = await runAs(ctx, OUTLETS, { id: MANY_OUTLETS_RETAILER, first: 3, state: 'nearest' });
     expect(near.data.retailer.stores_paginated.edges.map((e: { node: { state: string } }) => e.node.state)).toEqual(['Sabah', 'Sabah', 'Sabah']);
   });
 
   it('answers an unknown retailer with null', async () => {
-    expect((await run(contextFor('u1'), OUTLETS, { id: 'nope' })).data.retailer).toBeNull();
+    expect((await runAs(contextFor('u1'), OUTLETS, { id: 'nope' })).data.retailer).toBeNull();
   });
 });
 
 describe('brochures, promotions, picker and footer', () => {
   it('serves current brochures per region with pages on the API’s own media path, every type and one undated', async () => {
-    const reply = await run(contextFor('u1'), 'query { sources(limit: 1000, region: 1) { id type publication_date pages { id page small large } retailer { id channel } } }');
+    const reply = await runAs(contextFor('u1'), 'query { sources(limit: 1000, region: 1) { id type publication_date pages { id page small large } retailer { id channel } } }');
     const sources = reply.data.sources as Array<{ type: string; publication_date: string | null; pages: Array<{ small: string; large: string }>; retailer: { channel: string } }>;
     expect(sources.length).toBeGreaterThan(20);
     expect(new Set(sources.map((s) => s.type))).toEqual(new Set(['MAILER', 'INSTORE', 'NEWSPAPER', 'SOCIAL_MEDIA', 'DIGITAL_MEDIA', 'MANUAL', 'ONLINE']));
@@ -143,7 +132,7 @@ describe('brochures, promotions, picker and footer', () => {
       const path = new URL(s.pages[0].large).pathname.replace('/media/', '');
       expect(pictureRecipe(path)?.kind).toBe('page');
     }
-    const one = await run(contextFor('u1'), 'query { sources(retailer: "1", region: 1) { retailer { id } } }');
+    const one = await runAs(contextFor('u1'), 'query { sources(retailer: "1", region: 1) { retailer { id } } }');
     expect(new Set(one.data.sources.map((s: { retailer: { id: string } }) => s.retailer.id))).toEqual(new Set(['1']));
   });
 
@@ -154,7 +143,7 @@ describe('brochures, promotions, picker and footer', () => {
     let key: string | null = null;
     let pages = 0;
     for (;;) {
-      const list = (await run(ctx, query, { key })).data.productPromotions as Array<{ sort_key_name: string }>;
+      const list = (await runAs(ctx, query, { key })).data.productPromotions as Array<{ sort_key_name: string }>;
       pages++;
       keys.push(...list.slice(0, 24).map((p) => p.sort_key_name));
       if (list.length <= 24) break;
@@ -166,15 +155,15 @@ describe('brochures, promotions, picker and footer', () => {
   });
 
   it('lists a region’s retailers for the picker without online ones', async () => {
-    const reply = await run(contextFor('u1'), 'query { retailers(region: 2, visibleOnly: true, excludeOnline: true) { id channel } }');
+    const reply = await runAs(contextFor('u1'), 'query { retailers(region: 2, visibleOnly: true, excludeOnline: true) { id channel } }');
     const channels = reply.data.retailers.map((r: { channel: string }) => r.channel);
     expect(channels.length).toBeGreaterThan(3);
     expect(channels).not.toContain('ONLINE');
-    expect((await run(contextFor('u1'), 'query { retailers(ids: ["1"]) { id } }')).data.retailers).toEqual([{ id: '1' }]);
+    expect((await runAs(contextFor('u1'), 'query { retailers(ids: ["1"]) { id } }')).data.retailers).toEqual([{ id: '1' }]);
   });
 
   it('serves the brochure button group with more than five buttons', async () => {
-    const reply = await run(contextFor('u1'), 'query { buttonAdGroups(button_type: "brochureButton") { button_type buttons { id image_url action_url } } }');
+    const reply = await runAs(contextFor('u1'), 'query { buttonAdGroups(button_type: "brochureButton") { button_type buttons { id image_url action_url } } }');
     expect(reply.data.buttonAdGroups).toHaveLength(1);
     expect(reply.data.buttonAdGroups[0].buttons.length).toBeGreaterThan(5);
   });
@@ -189,7 +178,7 @@ describe('benchmark seed', () => {
     } finally {
       delete process.env.SEED_BROCHURES;
     }
-    const reply = await run(contextFor('u1', db), 'query { sources(limit: 1000, region: 1) { id pages { id } retailer { id } } }');
+    const reply = await runAs(contextFor('u1', db), 'query { sources(limit: 1000, region: 1) { id pages { id } retailer { id } } }');
     const bench = (reply.data.sources as Array<{ pages: unknown[]; retailer: { id: string } }>).filter((s) => s.retailer.id.startsWith('bench-'));
     expect(bench).toHaveLength(400);
     expect(new Set(bench.map((s) => s.retailer.id)).size).toBe(40);

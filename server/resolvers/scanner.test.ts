@@ -1,15 +1,12 @@
 import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { graphql, type ExecutionResult } from 'graphql';
+import { graphql } from 'graphql';
 
 import { createApi } from '../app';
-import type { Context } from '../context';
-import { buildSchema } from '../schema';
 import { createDb } from '../seed';
 import { SCAN_CODES } from '../seed/scanner';
-
-const schema = buildSchema();
+import { asUser, runAs } from '../testing/runAs';
 
 /** A plain node request (the test environment replaces the global fetch). */
 function send(url: string, method: string, headers: Record<string, string>, body?: Buffer | string) {
@@ -27,12 +24,6 @@ function send(url: string, method: string, headers: Record<string, string>, body
   });
 }
 
-async function run(ctx: Context, source: string, variableValues: Record<string, unknown> = {}) {
-  return (await graphql({ schema, source, variableValues, contextValue: ctx })) as ExecutionResult & { data: any };
-}
-
-const as = (uid: string, db: Context['db']): Context => ({ uid, email: null, isAnonymous: false, db });
-
 const LOOKUP = `query ($code: ID!) { barcode(code: $code) { id product { id name } } }`;
 const PRICES = `query ($id: ID!) { product(id: $id) { id prices(region: 1, useBarcodeFilter: true) { id price location retailer { id name logo { small } } } } }`;
 
@@ -42,14 +33,14 @@ describe('barcode lookup and scan prices', () => {
     [SCAN_CODES.noProduct, { id: 'bc-3', product: null }],
     [SCAN_CODES.unknown, null],
   ])('%s answers %j', async (code, expected) => {
-    const { data } = await run(as('u1', createDb()), LOOKUP, { code });
+    const { data } = await runAs(asUser('u1', createDb()), LOOKUP, { code });
     expect(data.barcode === null ? null : { id: data.barcode.id, product: data.barcode.product && { id: data.barcode.product.id } }).toEqual(expected);
   });
 
   it("lists each retailer's cheapest shelf or online price of the product page, cheapest first", async () => {
     const db = createDb();
-    const { data } = await run(as('u1', db), PRICES, { id: '1001' });
-    const page = (await run(as('u1', db), '{ product(id: "1001") { prices(region: 1) { id price retailer { id } is_open_dosm is_comp_asia_retailer is_field } } }', {})).data.product.prices;
+    const { data } = await runAs(asUser('u1', db), PRICES, { id: '1001' });
+    const page = (await runAs(asUser('u1', db), '{ product(id: "1001") { prices(region: 1) { id price retailer { id } is_open_dosm is_comp_asia_retailer is_field } } }', {})).data.product.prices;
     const cheapest = new Map<string, string>();
     for (const p of page) if (!p.is_open_dosm && !p.is_comp_asia_retailer && !p.is_field && !cheapest.has(p.retailer.id)) cheapest.set(p.retailer.id, p.id);
     expect(data.product.prices.map((p: any) => p.id)).toEqual([...cheapest.values()]);
@@ -57,7 +48,7 @@ describe('barcode lookup and scan prices', () => {
     expect(scanned).toEqual([...scanned].sort((a: number, b: number) => a - b));
     // A retailer with several prices (a mailer and a shared one) shows only its cheapest.
     expect(page.filter((p: any) => p.retailer.id === '01C7B70PEJS3JTEBNDBKEQGFQE').length).toBeGreaterThan(1);
-    const other = await run(as('u1', createDb()), PRICES, { id: '1002' });
+    const other = await runAs(asUser('u1', createDb()), PRICES, { id: '1002' });
     expect(other.data.product.prices.length).toBeGreaterThan(0);
   });
 });

@@ -1,20 +1,10 @@
-import { graphql, type ExecutionResult } from 'graphql';
-
-import type { Context } from '../context';
 import { pictureRecipe } from '../media';
-import { buildSchema } from '../schema';
 import { createDb } from '../seed';
+import { asUser, runAs } from '../testing/runAs';
 
-const schema = buildSchema();
 const db = createDb();
 
-function contextFor(uid: string): Context {
-  return { uid, email: null, isAnonymous: false, db };
-}
-
-async function run(uid: string, source: string, variableValues: Record<string, unknown> = {}) {
-  return (await graphql({ schema, source, variableValues, contextValue: contextFor(uid) })) as ExecutionResult & { data: any };
-}
+const run = (uid: string, source: string, variables: Record<string, unknown> = {}) => runAs(asUser(uid, db), source, variables);
 
 const SPECIAL = /* GraphQL */ `
   query ($id: ID!, $user: ID!, $region: Int) {

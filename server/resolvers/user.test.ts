@@ -1,4 +1,3 @@
-import { graphql } from 'graphql';
 import type { ConcreteRequest } from 'relay-runtime';
 
 import addAdId from '../../src/__generated__/userAddAdIdMutation.graphql';
@@ -22,17 +21,13 @@ import updateUser from '../../src/__generated__/userUpdateUserMutation.graphql';
 import updateProfile from '../../src/__generated__/userUpdateUserProfileMutation.graphql';
 import updateProperties from '../../src/__generated__/userUpdateUserPropertiesMutation.graphql';
 import upsertUser from '../../src/__generated__/userUpsertUserMutation.graphql';
-import type { Context } from '../context';
 import type { Db } from '../db';
-import { buildSchema } from '../schema';
 import { createDb } from '../seed';
-
-const schema = buildSchema();
+import { asUser, type Operation, runAs } from '../testing/runAs';
 
 /** Runs one of the app's own operations, as its text, for the account `uid`. */
-async function run(db: Db, uid: string, operation: ConcreteRequest, variables: Record<string, unknown> = {}) {
-  const contextValue: Context = { uid, email: null, isAnonymous: true, db };
-  const result = await graphql({ schema, source: operation.params.text as string, variableValues: variables, contextValue });
+async function run(db: Db, uid: string, operation: Operation, variables: Record<string, unknown> = {}) {
+  const result = await runAs(asUser(uid, db, { isAnonymous: true }), operation, variables);
   return { data: result.data as Record<string, any> | null | undefined, errors: result.errors?.map((e) => e.message) };
 }
 
@@ -155,7 +150,7 @@ describe('the user operations on the local API', () => {
   describe('referral codes', () => {
     const SUBMIT = 'mutation ($u: ID, $c: String) { submitReferralCode(newUser: $u, code: $c) { success error message } }';
     const submit = async (db: Db, uid: string, newUser: string, code: string) => {
-      const result = await graphql({ schema, source: SUBMIT, variableValues: { u: newUser, c: code }, contextValue: { uid, email: null, isAnonymous: false, db } });
+      const result = await runAs(asUser(uid, db), SUBMIT, { u: newUser, c: code });
       return { data: result.data?.submitReferralCode as { success: boolean; error: string | null } | null, errors: result.errors?.map((e) => e.message) };
     };
 
@@ -301,7 +296,7 @@ describe('points on the local API', () => {
     run(db, 'u1', awardPoints as ConcreteRequest, { actionType, currentDate, productId });
   const gained = async (...args: Parameters<typeof award>) => (await award(...args)).data?.validateAndAwardUserPoints;
   const rate = (db: Db, productId: string) =>
-    graphql({ schema, source: 'mutation ($p: ID) { rateProduct(input: { product_id: $p, score: 9 }) { nps_score } }', variableValues: { p: productId }, contextValue: { uid: 'u1', email: null, isAnonymous: true, db } });
+    runAs(asUser('u1', db, { isAnonymous: true }), 'mutation ($p: ID) { rateProduct(input: { product_id: $p, score: 9 }) { nps_score } }', { p: productId });
   // The server's clock: 2027-03-10 09:00 in Kuala Lumpur.
   const NOW = Date.parse('2027-03-10T01:00:00Z');
   beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(NOW));

@@ -1,16 +1,5 @@
-import { graphql, type ExecutionResult } from 'graphql';
-
-import type { Context } from '../context';
-import { buildSchema } from '../schema';
 import { createDb } from '../seed';
-
-const schema = buildSchema();
-
-async function run(ctx: Context, source: string, variableValues: Record<string, unknown> = {}) {
-  return (await graphql({ schema, source, variableValues, contextValue: ctx })) as ExecutionResult & { data: any };
-}
-
-const as = (uid: string, db: Context['db']): Context => ({ uid, email: null, isAnonymous: false, db });
+import { asUser, runAs } from '../testing/runAs';
 
 const FIELDS = 'id type is_timer expiry thumbnail terms voucher_code_count voucher_code_remaining code { id code claimed_by used_at }';
 const LIST = `query ($region: ID!) { vouchers(region: $region) { ${FIELDS} } }`;
@@ -21,7 +10,7 @@ describe('vouchers', () => {
   it('lists every kind of voucher in every region, without anyone else’s code', async () => {
     const db = createDb();
     for (const region of ['1', '2', '3', '4', '5']) {
-      const { data, errors } = await run(as('u1', db), LIST, { region });
+      const { data, errors } = await runAs(asUser('u1', db), LIST, { region });
       expect(errors).toBeUndefined();
       const types = data.vouchers.map((v: any) => v.type);
       expect(types).toEqual(expect.arrayContaining(['QR Code', 'Barcode-128', 'Barcode-13', 'Text']));
@@ -34,14 +23,14 @@ describe('vouchers', () => {
 
   it('gives one code per user and follows it on the voucher for that user only', async () => {
     const db = createDb();
-    const first = await run(as('u1', db), CLAIM, { id: 'v-text' });
+    const first = await runAs(asUser('u1', db), CLAIM, { id: 'v-text' });
     expect(first.errors).toBeUndefined();
     const code = first.data.claimVoucherFull.code;
     expect(code).toMatchObject({ claimed_by: 'u1', used_at: null });
-    const again = await run(as('u1', db), CLAIM, { id: 'v-text' });
+    const again = await runAs(asUser('u1', db), CLAIM, { id: 'v-text' });
     expect(again.data.claimVoucherFull.code.id).toBe(code.id);
     expect(again.data.claimVoucherFull.voucher_code_remaining).toBe(first.data.claimVoucherFull.voucher_code_remaining);
-    const other = await run(as('u2', db), `query { voucher(id: "v-text") { ${FIELDS} } }`);
+    const other = await runAs(asUser('u2', db), `query { voucher(id: "v-text") { ${FIELDS} } }`);
     expect(other.data.voucher.code).toBeNull();
   });
 
@@ -50,7 +39,7 @@ describe('vouchers', () => {
     ['expired', 'v-expired'],
     ['unknown', 'v-none'],
   ])('refuses a claim of a %s voucher', async (_name, id) => {
-    const { data, errors } = await run(as('u1', createDb()), CLAIM, { id });
+    const { data, errors } = await runAs(asUser('u1', createDb()), CLAIM, { id });
     expect(data.claimVoucherFull).toBeNull();
     expect(errors?.length).toBe(1);
   });
@@ -59,18 +48,18 @@ describe('vouchers', () => {
     const db = createDb();
     const voucher = db.vouchers.get('v-ean')!;
     voucher.codes.slice(1).forEach((c) => (c.claimed_by = 'someone'));
-    expect((await run(as('u1', db), CLAIM, { id: 'v-ean' })).errors).toBeUndefined();
-    expect((await run(as('u2', db), CLAIM, { id: 'v-ean' })).errors?.[0].message).toMatch(/fully claimed/);
+    expect((await runAs(asUser('u1', db), CLAIM, { id: 'v-ean' })).errors).toBeUndefined();
+    expect((await runAs(asUser('u2', db), CLAIM, { id: 'v-ean' })).errors?.[0].message).toMatch(/fully claimed/);
   });
 
   it('marks only the token user’s own code as used', async () => {
     const db = createDb();
-    const claimed = await run(as('u1', db), CLAIM, { id: 'v-128' });
+    const claimed = await runAs(asUser('u1', db), CLAIM, { id: 'v-128' });
     const codeId = claimed.data.claimVoucherFull.code.id;
-    const refused = await run(as('u2', db), USE, { id: codeId });
+    const refused = await runAs(asUser('u2', db), USE, { id: codeId });
     expect(refused.errors?.[0].message).toMatch(/not found/);
     expect(db.vouchers.get('v-128')!.codes.find((c) => c.id === codeId)!.used_at).toBeNull();
-    const used = await run(as('u1', db), USE, { id: codeId });
+    const used = await runAs(asUser('u1', db), USE, { id: codeId });
     expect(used.data.useVoucherFull.code.used_at).toEqual(expect.any(String));
   });
 });

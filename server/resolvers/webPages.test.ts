@@ -1,20 +1,12 @@
-import { graphql, type ExecutionResult } from 'graphql';
-
-import type { Context } from '../context';
 import type { Db } from '../db';
-import { buildSchema } from '../schema';
 import { createDb } from '../seed';
-
-const schema = buildSchema();
+import { asUser, runAs } from '../testing/runAs';
 
 const HELD = 'query ($user: ID!) { invitationByUser(user: $user, campaignCode: "MGM") { id code user { id } referrals { completed_at } rewards { created_at } } }';
 const CREATE = 'mutation ($user: ID!, $length: Int) { createInvitation(user: $user, campaignCode: "MGM", campaignLength: $length) { id code valid_from valid_till } }';
 const MINISITE = 'query ($id: ID!, $locale: String!) { minisite(id: $id, locale: $locale) { title url disable_oncomplete } }';
 
-async function run(db: Db, uid: string, source: string, variableValues: Record<string, unknown> = {}) {
-  const contextValue: Context = { uid, email: null, isAnonymous: true, db };
-  return (await graphql({ schema, source, variableValues, contextValue })) as ExecutionResult & { data: any };
-}
+const run = (db: Db, uid: string, source: string, variables: Record<string, unknown> = {}) => runAs(asUser(uid, db, { isAnonymous: true }), source, variables);
 
 describe('web page records on the local API', () => {
   it('keeps one invitation per user and campaign, valid for the campaign length', async () => {

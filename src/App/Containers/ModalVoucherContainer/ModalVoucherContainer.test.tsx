@@ -1,16 +1,12 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { Suspense } from 'react';
-import { Text } from 'react-native';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
 import * as Nav from '../../../AppNavigatorV3/NavigationHelpers';
-import { SettingsContext } from '../../../core/contexts/contexts';
-import { getDataID } from '../../../core/graphql/Environment';
-import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
 import { hideSnackbar } from '../../../core/snackbar/showSnackbar';
 import { Analytics } from '../../../native/Analytics';
 import { OverlayHost } from '../../../platform/Overlay';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { mainButtonOf } from './ModalVoucher';
 import { ModalVoucherContainer } from './ModalVoucherContainer';
 
@@ -48,19 +44,8 @@ describe('ModalVoucherContainer', () => {
   let navBack: jest.SpyInstance;
   let navToDetails: jest.SpyInstance;
 
-  function renderRoute() {
-    environment = createMockEnvironment({ getDataID } as never);
-    render(
-      <OverlayHost>
-        <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], locale: 'ms' }}>
-          <RelayEnvironmentProvider environment={environment}>
-            <Suspense fallback={<Text>Loading</Text>}>
-              <ModalVoucherContainer />
-            </Suspense>
-          </RelayEnvironmentProvider>
-        </SettingsContext.Provider>
-      </OverlayHost>,
-    );
+  async function renderRoute() {
+    ({ environment } = await renderWithRelay(<ModalVoucherContainer />, null, { settings: { locale: 'ms' }, wrapper: OverlayHost }));
   }
 
   async function answer(voucher: object | null) {
@@ -88,7 +73,7 @@ describe('ModalVoucherContainer', () => {
   const events = (name: string) => Analytics.events.filter((e) => e.name === name).map((e) => e.params);
 
   it('logs the preview once with "deeplink", shows the sheet in the locale and claims', async () => {
-    renderRoute();
+    await renderRoute();
     expect(events('voucher_preview')).toEqual([{ id: 'v1', origin: 'deeplink' }]);
     await answer(VOUCHER);
     expect(screen.getByText('Diskaun RM5')).toBeTruthy();
@@ -119,7 +104,7 @@ describe('ModalVoucherContainer', () => {
     ['an error', () => ({ data: { claimVoucherFull: null }, errors: [{ message: 'The voucher is fully claimed.' }] })],
     ['no code', (op: never) => MockPayloadGenerator.generate(op, { Voucher: () => ({ ...VOUCHER, voucher_code_remaining: 0, code: null }) })],
   ])('keeps the sheet with Claim enabled after a reply with %s', async (_name, reply) => {
-    renderRoute();
+    await renderRoute();
     await answer(VOUCHER);
     fireEvent.press(screen.getByTestId('modal-voucher-main'));
     await act(async () => environment.mock.resolveMostRecentOperation(reply as never));
@@ -134,7 +119,7 @@ describe('ModalVoucherContainer', () => {
 
   it('shows a held voucher with Show, which hides the sheet and opens the details', async () => {
     mockParams = { voucherId: 'v1', origin: 'home' };
-    renderRoute();
+    await renderRoute();
     await answer({ ...VOUCHER, code: { id: 'c1', code: 'ABC', claimed_at: 'x', used_at: null } });
     fireEvent.press(screen.getByText('Show'));
     expect(screen.queryByTestId('modal-voucher')).toBeNull();
@@ -147,21 +132,21 @@ describe('ModalVoucherContainer', () => {
     ['fails', () => environment.mock.rejectMostRecentOperation(new Error('offline'))],
     ['answers without a voucher', () => environment.mock.resolveMostRecentOperation({ data: { voucher: null } })],
   ])('goes back once when the query %s', async (_name, fail) => {
-    renderRoute();
+    await renderRoute();
     await act(async () => fail());
     expect(navBack).toHaveBeenCalledTimes(1);
   });
 
   it('leaves without an error on the console when the reply has no voucher', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderRoute();
+    await renderRoute();
     await act(async () => environment.mock.resolveMostRecentOperation({ data: { voucher: null } }));
     expect(navBack).toHaveBeenCalledTimes(1);
     expect(error).not.toHaveBeenCalled();
   });
 
   it('leaves from the spinner and from Cancel after 100 ms', async () => {
-    renderRoute();
+    await renderRoute();
     fireEvent.press(screen.getByTestId('loading-view'));
     act(() => jest.advanceTimersByTime(100));
     expect(navBack).toHaveBeenCalledTimes(1);

@@ -1,12 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
+import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
-import { CurrentUserContext, SettingsContext } from '../../../core/contexts/contexts';
-import { getDataID } from '../../../core/graphql/Environment';
-import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
 import { Analytics } from '../../../native/Analytics';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { MyVoucher } from './MyVoucherContainer';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -60,18 +57,9 @@ describe('MyVoucher', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
-  function renderWallet(params: Record<string, unknown> = {}) {
+  async function renderWallet(params: Record<string, unknown> = {}) {
     mockParams = params;
-    environment = createMockEnvironment({ getDataID } as never);
-    render(
-      <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], locale: 'en', regionId: 2 }}>
-        <CurrentUserContext.Provider value={{ id: 'u1' } as never}>
-          <RelayEnvironmentProvider environment={environment}>
-            <MyVoucher />
-          </RelayEnvironmentProvider>
-        </CurrentUserContext.Provider>
-      </SettingsContext.Provider>,
-    );
+    ({ environment } = await renderWithRelay(<MyVoucher />, null, { settings: { locale: 'en', regionId: 2 }, user: { id: 'u1' } }));
   }
   const answer = (vouchers: object[]) =>
     act(async () => {
@@ -81,7 +69,7 @@ describe('MyVoucher', () => {
     });
 
   it('asks for the own vouchers with the region as text, and shows "No vouchers" under a busy header until then', async () => {
-    renderWallet();
+    await renderWallet();
     const operation = environment.mock.getMostRecentOperation();
     expect(operation.request.variables).toEqual({ user: 'u1', region: '2' });
     expect(screen.getByText('No vouchers')).toBeTruthy();
@@ -96,7 +84,7 @@ describe('MyVoucher', () => {
   });
 
   it('shows a failed query as an error with retry, not as an empty wallet', async () => {
-    renderWallet();
+    await renderWallet();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));
     expect(screen.queryByText('No vouchers')).toBeNull();
@@ -114,7 +102,7 @@ describe('MyVoucher', () => {
     const refreshing = () => screen.getByTestId('digital-voucher-list').props.refreshControl.props.refreshing;
 
     it('keeps the list while the orders are read again, then shows the new ones', async () => {
-      renderWallet({ type: 'digital' });
+      await renderWallet({ type: 'digital' });
       await answer([]);
       await pull();
       expect(environment.mock.getMostRecentOperation().request.node.params.name).toBe('ScreenMyVoucherRefetchQuery');
@@ -129,7 +117,7 @@ describe('MyVoucher', () => {
     });
 
     it('a failed refresh leaves the list as it was and ends the refreshing state', async () => {
-      renderWallet({ type: 'digital' });
+      await renderWallet({ type: 'digital' });
       await answer([]);
       await pull();
       await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));
@@ -140,7 +128,7 @@ describe('MyVoucher', () => {
   });
 
   it.each([['digital'], ['something']])('type %p opens Digital Purchases: delivered items only, a page in the modal, copy and go', async (type) => {
-    renderWallet({ type });
+    await renderWallet({ type });
     await answer([]);
     const cards = screen.getAllByTestId('digital-voucher-card');
     expect(cards).toHaveLength(1);
@@ -161,7 +149,7 @@ describe('MyVoucher', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     let refuse: () => void = () => undefined;
     Clipboard.setStringAsync.mockImplementationOnce(() => new Promise<void>((resolve) => (refuse = resolve)).then(outcome));
-    renderWallet({ type: 'digital' });
+    await renderWallet({ type: 'digital' });
     await answer([]);
     fireEvent.press(screen.getAllByTestId('digital-voucher-card')[0]);
     fireEvent.press(screen.getByTestId('gift-copy-and-go'));

@@ -1,12 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
+import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
-import { CurrentUserContext, SettingsContext } from '../../../core/contexts/contexts';
-import { getDataID } from '../../../core/graphql/Environment';
-import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
 import { Analytics } from '../../../native/Analytics';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { StoreCheckOutContainer } from './StoreCheckOutContainer';
 
 jest.mock('../../../AppNavigatorV3/NavigationHelpers', () => ({ navBack: jest.fn(), navToOrderSummary: jest.fn(), navToStoreDetails: jest.fn() }));
@@ -26,16 +23,7 @@ const units = (g: object, ...ids: string[]) => ids.map((id) => ({ id, digital_gi
 let environment: MockEnvironment;
 
 async function open(items: object[]) {
-  environment = createMockEnvironment({ getDataID } as never);
-  render(
-    <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], locale: 'en', regionId: 1 }}>
-      <CurrentUserContext.Provider value={{ id: 'u1', isLoggedIn: true } as never}>
-        <RelayEnvironmentProvider environment={environment}>
-          <StoreCheckOutContainer />
-        </RelayEnvironmentProvider>
-      </CurrentUserContext.Provider>
-    </SettingsContext.Provider>,
-  );
+  ({ environment } = await renderWithRelay(<StoreCheckOutContainer />, null, { settings: { locale: 'en', regionId: 1 }, user: { id: 'u1', isLoggedIn: true } }));
   expect(screen.getByTestId('loading-view')).toBeTruthy();
   await act(async () => {
     environment.mock.resolveMostRecentOperation((op) => MockPayloadGenerator.generate(op, { Order: () => ({ id: 'cart1', items }) }));

@@ -1,12 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
+import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
-import { CurrentUserContext, SettingsContext } from '../../../core/contexts/contexts';
-import { getDataID } from '../../../core/graphql/Environment';
-import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
 import { Analytics } from '../../../native/Analytics';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { StoreDetailsContainer } from './StoreDetailsContainer';
 
 jest.mock('@react-navigation/native', () => ({
@@ -41,21 +38,11 @@ const unit = (n: number, giftId = 'g1') => ({ id: `u${n}`, digital_gift: { ...GI
 let environment: MockEnvironment;
 
 async function open(options: { loggedIn?: boolean; gift?: object; units?: object[] } = {}) {
-  environment = createMockEnvironment({ getDataID } as never);
-  render(
-    <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], locale: 'en', regionId: 1 }}>
-      <CurrentUserContext.Provider value={{ id: 'u1', isLoggedIn: options.loggedIn ?? true } as never}>
-        <RelayEnvironmentProvider environment={environment}>
-          <StoreDetailsContainer />
-        </RelayEnvironmentProvider>
-      </CurrentUserContext.Provider>
-    </SettingsContext.Provider>,
-  );
-  await act(async () => {
-    environment.mock.resolveMostRecentOperation((op) =>
-      MockPayloadGenerator.generate(op, { Query: () => ({ digitalGift: { ...GIFT, ...options.gift }, shoppingCart: { id: 'cart1', items: options.units ?? [unit(1, 'g2')] } }) }),
-    );
-  });
+  ({ environment } = await renderWithRelay(
+    <StoreDetailsContainer />,
+    { Query: () => ({ digitalGift: { ...GIFT, ...options.gift }, shoppingCart: { id: 'cart1', items: options.units ?? [unit(1, 'g2')] } }) },
+    { settings: { locale: 'en', regionId: 1 }, user: { id: 'u1', isLoggedIn: options.loggedIn ?? true } },
+  ));
   await screen.findByText('STORE');
 }
 

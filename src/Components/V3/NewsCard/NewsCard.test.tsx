@@ -1,9 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment } from 'relay-test-utils';
 
-import { getDataID } from '../../../core/graphql/Environment';
 import { Analytics } from '../../../native/Analytics';
 import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { ArticleRow } from './ArticleRow';
@@ -80,13 +77,8 @@ describe('NewsCard', () => {
   it.each([
     [undefined, 5],
     [3, 3],
-  ])('a limit of %p asks for %p articles in the language, country and region', (limit, sent) => {
-    const environment = createMockEnvironment({ getDataID } as never);
-    render(
-      <RelayEnvironmentProvider environment={environment}>
-        <NewsCard limit={limit} locale="ms" country="MY" region={4} />
-      </RelayEnvironmentProvider>,
-    );
+  ])('a limit of %p asks for %p articles in the language, country and region', async (limit, sent) => {
+    const { environment } = await renderWithRelay(<NewsCard limit={limit} locale="ms" country="MY" region={4} />, null);
     expect(environment.mock.getAllOperations()[0].request.variables).toEqual({ locale: 'ms', country: 'MY', limit: sent, region: 4 });
   });
 

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
+import { MockPayloadGenerator } from 'relay-test-utils';
 
-import { getDataID } from '../../../core/graphql/Environment';
 import { Analytics } from '../../../native/Analytics';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { RetailerCard, RetailerCardView } from './RetailerCard';
 
 const NOW = new Date('2024-03-05T04:00:00.000Z');
@@ -20,11 +19,6 @@ const source = (id: string, retailer: string, pages = 2, logo: string | null = `
 const SOURCES = [source('A', 'R2'), source('B', 'R1'), source('C', 'R2', 0), source('D', 'R1')];
 const tiles = () => screen.queryAllByTestId(/^retailer-card-tile-/).map((n) => String(n.props.testID).replace('retailer-card-tile-', ''));
 
-function renderInRelay(ui: React.ReactElement) {
-  const environment = createMockEnvironment({ getDataID } as never);
-  return { ...render(<RelayEnvironmentProvider environment={environment}>{ui}</RelayEnvironmentProvider>), environment };
-}
-
 beforeEach(() => {
   Analytics.reset();
   jest.useFakeTimers();
@@ -39,8 +33,8 @@ describe('RetailerCardView', () => {
     ['campaign on with pages: highlight, first retailer leads', { ...WINDOW, pages: PAGES }, true, ['B', 'D', 'A']],
     ['campaign on without pages: no highlight, first retailer still leads', { ...WINDOW }, false, ['B', 'D', 'A']],
     ['campaign without an end: neither', { validFrom: WINDOW.validFrom, pages: PAGES }, false, ['A', 'B', 'D']],
-  ])('%s; a brochure without pages has no tile', (_name, props, highlighted, order) => {
-    renderInRelay(<RetailerCardView {...props} retailers={['R1', 'R2']} sources={SOURCES} now={clock} />);
+  ])('%s; a brochure without pages has no tile', async (_name, props, highlighted, order) => {
+    await renderWithRelay(<RetailerCardView {...props} retailers={['R1', 'R2']} sources={SOURCES} now={clock} />);
     expect(screen.getByText('Brochures')).toBeTruthy();
     expect(screen.getByText('SHOW ALL')).toBeTruthy();
     expect(tiles()).toEqual(order);
@@ -48,7 +42,7 @@ describe('RetailerCardView', () => {
   });
 
   it("the highlight is dated today and opens the editor's pages, reported as the custom brochure", async () => {
-    renderInRelay(<RetailerCardView {...WINDOW} pages={PAGES} retailers={['R1']} sources={[]} now={clock} />);
+    await renderWithRelay(<RetailerCardView {...WINDOW} pages={PAGES} retailers={['R1']} sources={[]} now={clock} />);
     // 04:00 UTC is noon in Singapore, the same day.
     expect(screen.getByText('05 Mar 2024')).toBeTruthy();
     fireEvent.press(screen.getByTestId('retailer-card-custom'));
@@ -60,7 +54,7 @@ describe('RetailerCardView', () => {
   });
 
   it('a brochure tap reports its id and opens its pages; an unreadable date and a missing logo give no text', async () => {
-    renderInRelay(<RetailerCardView retailers={['R1']} sources={[source('A', 'R2', 2, null), source('B', 'R1')]} now={clock} />);
+    await renderWithRelay(<RetailerCardView retailers={['R1']} sources={[source('A', 'R2', 2, null), source('B', 'R1')]} now={clock} />);
     expect(screen.queryByText(/Invalid/)).toBeNull();
     fireEvent.press(screen.getByTestId('retailer-card-tile-A'));
     expect(Analytics.events).toEqual([{ name: 'brochure_view', params: { id: 'A', origin: 'retailer-card', highlight: false } }]);
@@ -77,7 +71,7 @@ describe('RetailerCard', () => {
     ['one id as text', 'R1', ['R1']],
     ['none', undefined, null],
   ])('sends %s as the retailers list, no region; a reply without sources draws nothing', async (_name, retailers, sent) => {
-    const { environment, toJSON } = renderInRelay(<RetailerCard retailers={retailers} />);
+    const { environment, toJSON } = await renderWithRelay(<RetailerCard retailers={retailers} />, null);
     const [operation] = environment.mock.getAllOperations();
     expect(operation.request.variables).toEqual({ retailers: sent });
     await act(async () => environment.mock.resolve(operation, MockPayloadGenerator.generate(operation, { Query: () => ({ sources: null }) })));

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { Suspense } from 'react';
-import { Text } from 'react-native';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
-import { dataIdOf, getDataID } from '../../../../core/graphql/Environment';
+import { dataIdOf } from '../../../../core/graphql/Environment';
+import { renderWithRelay } from '../../../../test-utils/renderWithRelay';
 import { VoucherCard, type VoucherCardProps } from './VoucherCard';
 
 const DAY = 86400000;
@@ -27,15 +26,12 @@ let environment: MockEnvironment;
 const onPress = jest.fn();
 const onPressClaimed = jest.fn();
 
-function renderCard(props: Partial<VoucherCardProps> = {}) {
-  environment = createMockEnvironment({ getDataID } as never);
-  return render(
-    <RelayEnvironmentProvider environment={environment}>
-      <Suspense fallback={<Text>Loading</Text>}>
-        <VoucherCard isLoggedIn region={2} locale="en" label="Vouchers just for you!" btnLabel="SHOW More" onPress={onPress} onPressClaimed={onPressClaimed} {...props} />
-      </Suspense>
-    </RelayEnvironmentProvider>,
-  );
+/** The card with its query left unanswered: `answer` replies to it. */
+async function renderCard(props: Partial<VoucherCardProps> = {}) {
+  ({ environment } = await renderWithRelay(
+    <VoucherCard isLoggedIn region={2} locale="en" label="Vouchers just for you!" btnLabel="SHOW More" onPress={onPress} onPressClaimed={onPressClaimed} {...props} />,
+    null,
+  ));
 }
 
 async function answer(vouchers: unknown) {
@@ -55,14 +51,14 @@ beforeEach(() => {
 });
 
 describe('VoucherCard', () => {
-  it('sends no request and shows an empty view when signed out', () => {
-    renderCard({ isLoggedIn: false });
+  it('sends no request and shows an empty view when signed out', async () => {
+    await renderCard({ isLoggedIn: false });
     expect(environment.mock.getAllOperations()).toHaveLength(0);
     expect(screen.queryByText('Vouchers just for you!')).toBeNull();
   });
 
   it('groups the tickets by status and sends taps by status', async () => {
-    renderCard();
+    await renderCard();
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     await answer([
       ticket('A', { expiry: past }),
@@ -83,7 +79,7 @@ describe('VoucherCard', () => {
   });
 
   it('moves a voucher to the claimed group when its record gets the user’s code', async () => {
-    renderCard();
+    await renderCard();
     await answer([ticket('A', {}), ticket('B', {})]);
     await act(async () => {
       environment.commitUpdate((store) => {
@@ -104,7 +100,7 @@ describe('VoucherCard', () => {
   ])('renders nothing for %s', async (_name, reply) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderCard();
+    await renderCard();
     await reply();
     expect(screen.queryByText('Vouchers just for you!')).toBeNull();
     expect(screen.queryByTestId('loading-view')).toBeNull();
