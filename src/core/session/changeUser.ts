@@ -190,8 +190,18 @@ async function routeAccount(
   goOn();
 
   // Read once the settings are this account's, so the region-dependent parts are of its region.
-  const pendingUser = readApiUser({ apiService }, { userId: account.id, regionId: settingsService.current.regionId });
+  const regionAtStart = settingsService.current.regionId;
+  const pendingUser = readApiUser({ apiService }, { userId: account.id, regionId: regionAtStart });
   pendingUser.catch(() => undefined);
+  // The polls and the startup ad need no answer of the steps before them: they are read beside
+  // the API user and waited for where the run comes to them. The polls are read again should the
+  // region change meanwhile (the API user's location can move it).
+  const earlyPolls = getActivePolls(apiService, account.id, regionAtStart);
+  earlyPolls.catch(() => undefined);
+  const adChoice = getStartupAd(apiService).catch((error) => {
+    console.warn('Session: startup ad not chosen', errorMessage(error));
+    return null;
+  });
   await syncUserProperties(
     settingsService.current.locale || 'en',
     account.id,
@@ -231,12 +241,9 @@ async function routeAccount(
     }
   }
 
-  const adChoice = getStartupAd(apiService).catch((error) => {
-    console.warn('Session: startup ad not chosen', errorMessage(error));
-    return null;
-  });
   try {
-    const polls = await getActivePolls(apiService, account.id, settingsService.current.regionId);
+    const region = settingsService.current.regionId;
+    const polls = await (region === regionAtStart ? earlyPolls : getActivePolls(apiService, account.id, region));
     state.hasActivePolls = polls.length > 0;
   } catch (error) {
     console.warn('Session: active polls not read', errorMessage(error));
