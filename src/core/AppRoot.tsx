@@ -2,6 +2,8 @@ import React, { Component, Suspense } from 'react';
 import { Text, View } from 'react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
 
+import { preloadHomeScreen } from '../App/Containers/Home/HomeContainer';
+import { readAheadHome } from '../App/Containers/Home/warmHome';
 import { AppNavigatorV3 } from '../AppNavigatorV3/AppNavigatorV3';
 import { TourTooltip } from '../Components/V3/TourTooltip/TourTooltip';
 import { FCM } from '../native/FCM';
@@ -13,9 +15,10 @@ import { StateContainerProvider } from '../platform/StateContainer';
 import { TourGuideProvider } from '../platform/TourGuide';
 import BuildSettings from './BuildSettings';
 import { getBranchUniversalObject, setBranchUniversalObject } from './branchUniversalObject';
+import type { App } from './App';
 import { AppContextProvider } from './contexts/AppContextProvider';
 import { GestureRoot } from './GestureRoot';
-import { Environment } from './graphql/Environment';
+import { Environment, preloadedReplies } from './graphql/Environment';
 import { runMountSequence, type MountSequenceDeps } from './mountSequence';
 import { silenceLogs } from './silenceLogs';
 
@@ -31,6 +34,10 @@ export const mountSequenceDeps: MountSequenceDeps = {
   remoteConfig: RemoteConfig,
   fcm: FCM,
 };
+
+/** Once the kept account and its settings are known, before the tree draws: the first screen's data. */
+const readAheadFirstScreen = (app: App) =>
+  readAheadHome(app, Environment, { loadScreen: preloadHomeScreen, send: (query, variables) => preloadedReplies.preload(query, variables) });
 
 function LoadingFallback() {
   return (
@@ -54,7 +61,7 @@ export class AppRoot extends Component {
           <StateContainerProvider>
             <Suspense fallback={<LoadingFallback />}>
               <RelayEnvironmentProvider environment={Environment}>
-                <AppContextProvider>
+                <AppContextProvider onStarted={readAheadFirstScreen}>
                   <TourGuideProvider
                     tooltipComponent={TourTooltip}
                     tooltipStyle={{ backgroundColor: 'transparent' }}

@@ -116,15 +116,15 @@ describe('HomeContainer', () => {
     environment = createMockEnvironment({ getDataID } as never);
     const names = () => environment.mock.getAllOperations().map((operation) => operation.request.node.params.name);
     const warmed = warmHome(environment, { userId: 'u1', isLoggedIn: true, locale: 'en', regionId: 2 });
-    expect(names()).toEqual(['HomeContainerQuery']);
-    const page = environment.mock.getMostRecentOperation();
+    expect(names()).toEqual(['HomeContainerQuery', 'SearchBarUnreadQuery']);
+    const [page] = environment.mock.getAllOperations();
     expect(page.request.variables).toEqual({ region: '2', country: 'SG', locale: 'en', regionInt: 2 });
     const items = [{ type: 'banner_new', id: 'b1' }, { type: 'product_count' }, { type: 'single_poll', id: 'poll-1' }];
     await act(async () => {
       environment.mock.resolve(page, MockPayloadGenerator.generate(page, { Layout: () => ({ data: JSON.stringify({ items, popups: [] }) }) }));
     });
     // The first sections' own queries follow the page's answer at once.
-    expect(names()).toEqual(['BannerCardQuery', 'SinglePollCardQuery']);
+    expect(names()).toEqual(['SearchBarUnreadQuery', 'BannerCardQuery', 'SinglePollCardQuery']);
     await act(async () => {
       for (const operation of environment.mock.getAllOperations()) environment.mock.resolve(operation, MockPayloadGenerator.generate(operation));
       await warmed;
@@ -143,7 +143,7 @@ describe('HomeContainer', () => {
     await nextFrame();
     await act(async () => undefined);
     expect(names()).toEqual([]);
-    expect(view?.layoutItems).toEqual(items);
+    expect((view as HomeScreenProps | null)?.layoutItems).toEqual(items);
   });
 
   it('opens the inbox with "0" before any count is known', async () => {
