@@ -5,6 +5,7 @@ import { RelayEnvironmentProvider } from 'react-relay';
 import { preloadHomeScreen } from '../App/Containers/Home/HomeContainer';
 import { readAheadHome } from '../App/Containers/Home/warmHome';
 import { AppNavigatorV3 } from '../AppNavigatorV3/AppNavigatorV3';
+import { preloadOnboarding } from '../AppNavigatorV3/StackScreens';
 import { TourTooltip } from '../Components/V3/TourTooltip/TourTooltip';
 import { FCM } from '../native/FCM';
 import { ConnectivityProvider } from '../platform/Connectivity';
@@ -35,9 +36,14 @@ export const mountSequenceDeps: MountSequenceDeps = {
   fcm: FCM,
 };
 
-/** Once the kept account and its settings are known, before the tree draws: the first screen's data. */
-const readAheadFirstScreen = (app: App) =>
+/**
+ * Once the kept account and its settings are known, before the tree draws: the first screen's
+ * data, or on a start whose onboarding is still to come, its first screen's script.
+ */
+const readAheadFirstScreen = (app: App) => {
+  if (!app.currentSettings.isOnboardingCompleted) preloadOnboarding();
   readAheadHome(app, Environment, { loadScreen: preloadHomeScreen, send: (query, variables) => preloadedReplies.preload(query, variables) });
+};
 
 function LoadingFallback() {
   return (

@@ -261,6 +261,19 @@ describe('changeUser reads beside the API user what needs none of its answers', 
   });
 });
 
+describe("changeUser loads the startup ad's picture before it shows", () => {
+  it.each<[string, Situation, string[]]>([
+    ['an ad due, no polls: the picture loads during the waits', { account: anonymous, onboardingCompleted: true, ads: [AD] }, ['picture https://img.example/raya.png @0', 'stack [] @200', 'ad startup-1 @300']],
+    ['polls active: no ad shows, no picture loads', { account: anonymous, onboardingCompleted: true, polls: 1, ads: [AD] }, ['stack [OnboardCluster] @200']],
+    ['an ad without a picture: nothing to load', { account: anonymous, onboardingCompleted: true, ads: [{ ...AD, image: null }] }, ['stack [] @200', 'ad startup-1 @300']],
+  ])('%s', async (_case, situation, expected) => {
+    const h = harness(situation);
+    h.bag.navigation = { ...h.bag.navigation!, prefetchPicture: (uri) => h.journal.push(`picture ${uri} @${Date.now() - START}`) };
+    expect(await run(h)).toBe('resolved');
+    expect(h.journal.filter((line) => /^(picture|stack|ad) /.test(line))).toEqual(expected);
+  });
+});
+
 describe('a failing step never leaves the user on the splash', () => {
   const fail = (message: string) => () => {
     throw new Error(message);

@@ -1,3 +1,5 @@
+import { Image } from 'react-native';
+
 import * as NavigationHelpers from '../../AppNavigatorV3/NavigationHelpers';
 import { RemoteConfig } from '../../platform/RemoteConfig';
 import type { IGraphQLApiService } from '../graphql/GraphQLApiService';
@@ -37,6 +39,8 @@ export interface SessionNavigation {
   navToAboutMe(mode: string): void;
   setOntoCurrentStack(routes: QueuedRoute[]): void;
   navToStartupAd(ad?: StartupAd | null): void;
+  /** Loads a picture into the cache ahead of the screen that shows it. */
+  prefetchPicture?(uri: string): void;
 }
 
 const appNavigation: SessionNavigation = {
@@ -44,6 +48,9 @@ const appNavigation: SessionNavigation = {
   navToAboutMe: (mode) => NavigationHelpers.navToAboutMe(mode),
   setOntoCurrentStack: (routes) => NavigationHelpers.setOntoCurrentStack(routes),
   navToStartupAd: (ad) => NavigationHelpers.navToStartupAd(ad ?? undefined),
+  prefetchPicture: (uri) => {
+    Image.prefetch(uri).catch((error: unknown) => console.warn('Session: picture not read ahead', errorMessage(error)));
+  },
 };
 
 export interface ChangeUserServices {
@@ -249,6 +256,13 @@ async function routeAccount(
     console.warn('Session: active polls not read', errorMessage(error));
   }
   goOn();
+
+  // The ad is shown after the waits below: its picture loads meanwhile.
+  if (!state.hasActivePolls) {
+    void adChoice.then((ad) => {
+      if (ad?.image) navigation.prefetchPicture?.(ad.image);
+    });
+  }
 
   if (loggedIn) {
     const { user: apiUser } = await pendingUser;
