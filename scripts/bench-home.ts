@@ -3,9 +3,12 @@
  * benchmark seed, SEED_HOME=bench-10 or bench-100 with SEED_LAYOUTS=bench: the benchmark layouts'
  * banners, split banners, polls and button-ad groups as the Home page of region 1; the API starts
  * anew for each size), several runs each, and prints medians:
- *   - the time from the page's navigation start (a returning install's start) to the first section drawn;
+ *   - the time from the page's navigation start (a returning install's start: the account made on
+ *     a first load is kept and the page reloaded) to the first section drawn, and to the tabs;
  *   - the API requests before it and how many ran one after another (the longest chain of
- *     requests each sent only after the one before had answered);
+ *     requests each sent only after the one before had answered), with the chain itself;
+ *   - the goal: the first section within the tabs + one API round trip (timed from the page after
+ *     the run) + 100 ms, with at most 2 requests one after another before it;
  *   - the frames dropped while scrolling Home to its end (a frame counts as dropped when it took
  *     more than 1.5 × 16.7 ms);
  * and the ratio of the 100-section figures to the 10-section ones.
@@ -23,6 +26,7 @@ import {
   benchPorts,
   droppedShare,
   framesGoal,
+  goalLine,
   growthGoal,
   type FrameClock,
   launchChromium,
@@ -46,10 +50,27 @@ const SIZES = [10, 100] as const;
 const SECTIONS = ['banner-picture', 'banner-split-left', 'single-poll', 'button-ad-group'].map((id) => `[data-testid="${id}"]`).join(',');
 
 declare const __benchFrames: FrameClock;
-type Marked = { __homeFirstSection?: number };
+type Marked = { __homeFirstSection?: number; __homeTabs?: number; __homeOps?: Record<string, string> };
+
+/** Budget after the tabs beside one round trip, and the longest chain allowed before the first section. */
+const AFTER_TABS_MS = 100;
+const MAX_IN_SERIES = 2;
+
+interface Opened {
+  shownMs: number;
+  tabsMs: number;
+  roundTripMs: number;
+  requests: number;
+  inSeries: number;
+  chain: string[];
+  /** Every request before the first section, when BENCH_TRACE is set. */
+  log: string[];
+}
 
 interface Run {
   shownMs: number;
+  tabsMs: number;
+  roundTripMs: number;
   requests: number;
   inSeries: number;
   frames: number;
@@ -58,15 +79,31 @@ interface Run {
   sectionsAtEnd: number;
 }
 
-/** A returning install started afresh: Home's first section, as its time from the navigation start, and the requests before it. */
-async function openHome(browser: Browser): Promise<{ page: Page; opened: { shownMs: number; requests: number; inSeries: number } }> {
+/**
+ * A returning install started afresh: a first load makes and keeps its account, then the page is
+ * reloaded; Home's first section and the tabs as times from that navigation start, the requests
+ * before the section and one round trip to the API timed afterwards from the page.
+ */
+async function openHome(browser: Browser): Promise<{ page: Page; opened: Opened }> {
   const { idToken } = await signUp(PORTS);
   const context = await benchContext(browser);
   await returningInstall(context, await startupAdverts(PORTS, idToken));
   await context.addInitScript((selector) => {
+    const marked = window as unknown as Marked;
+    // Each request's operation, by the order it was sent: the resource timings carry no body.
+    marked.__homeOps = {};
+    const send = window.fetch.bind(window);
+    let sent = 0;
+    window.fetch = ((input: RequestInfo, init?: RequestInit) => {
+      const body = typeof init?.body === 'string' ? init.body : '';
+      const name = /(?:query|mutation)\s+(\w+)/.exec(body)?.[1];
+      if (name) marked.__homeOps![`${++sent}`] = name;
+      return send(input, init);
+    }) as typeof fetch;
     const observer = new MutationObserver(() => {
+      if (marked.__homeTabs === undefined && document.querySelector('[data-testid="main-tab-bar"]')) marked.__homeTabs = performance.now();
       if (document.querySelector(`[data-testid="route-Home"] :is(${selector})`)) {
-        (window as unknown as Marked).__homeFirstSection = performance.now();
+        marked.__homeFirstSection = performance.now();
         observer.disconnect();
       }
     });
@@ -77,16 +114,46 @@ async function openHome(browser: Browser): Promise<{ page: Page; opened: { shown
   await openApp(page, PORTS);
   await page.waitForFunction(() => (window as unknown as Marked).__homeFirstSection !== undefined, undefined, { timeout: 30000 });
   await sessionSettled(page);
-  const opened = await page.evaluate((apiOrigin) => {
-    const shown = (window as unknown as Marked).__homeFirstSection as number;
-    const requests = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-      .filter((entry) => entry.name.startsWith(apiOrigin) && entry.name.includes('/graphql') && entry.startTime <= shown)
+  // The start measured: the same install, its account kept.
+  await page.reload();
+  await page.waitForSelector('[data-testid="app-navigator"]', { timeout: 60000 });
+  await page.waitForFunction(() => (window as unknown as Marked).__homeFirstSection !== undefined, undefined, { timeout: 30000 });
+  await sessionSettled(page);
+  const opened = await page.evaluate(async (apiOrigin) => {
+    const marked = window as unknown as Marked;
+    const shown = marked.__homeFirstSection as number;
+    const graphqlRequests = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => entry.name.startsWith(apiOrigin) && entry.name.includes('/graphql'))
       .sort((a, b) => a.startTime - b.startTime);
+    // Resource timings and sent bodies in one order, so each timing has its operation's name.
+    const named = graphqlRequests.map((entry, i) => ({ entry, name: marked.__homeOps?.[`${i + 1}`] ?? '?' }));
+    const requests = named.filter(({ entry }) => entry.startTime <= shown);
     const chain = requests.map(() => 1);
-    requests.forEach((entry, i) => {
-      for (let j = 0; j < i; j++) if (requests[j].responseEnd <= entry.startTime) chain[i] = Math.max(chain[i], chain[j] + 1);
+    const before = requests.map(() => -1);
+    requests.forEach(({ entry }, i) => {
+      for (let j = 0; j < i; j++) {
+        if (requests[j].entry.responseEnd <= entry.startTime && chain[j] + 1 > chain[i]) {
+          chain[i] = chain[j] + 1;
+          before[i] = j;
+        }
+      }
     });
-    return { shownMs: shown, requests: requests.length, inSeries: Math.max(0, ...chain) };
+    const longest = Math.max(0, ...chain);
+    const links: string[] = [];
+    for (let at = chain.indexOf(longest); at >= 0; at = before[at]) {
+      const { entry, name } = requests[at];
+      links.unshift(`${name} ${entry.startTime.toFixed(0)}–${entry.responseEnd.toFixed(0)}`);
+    }
+    // One round trip as the page sees it now: the smallest operation, median of five.
+    const trips: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      const started = performance.now();
+      await fetch(`${apiOrigin}/graphql`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ query: '{ __typename }' }) }).then((r) => r.text());
+      trips.push(performance.now() - started);
+    }
+    trips.sort((a, b) => a - b);
+    const log = requests.map(({ entry, name }) => `${entry.startTime.toFixed(0).padStart(5)}–${entry.responseEnd.toFixed(0).padStart(5)} ms  ${name}`);
+    return { shownMs: shown, tabsMs: marked.__homeTabs ?? Number.NaN, roundTripMs: trips[2], requests: requests.length, inSeries: longest, chain: links, log };
   }, PORTS.apiOrigin);
   return { page, opened };
 }
@@ -132,8 +199,10 @@ async function main() {
           const { page, opened } = await openHome(browser);
           const scrolled = await scrollToEnd(page);
           await page.context().close();
-          runs[size].push({ ...opened, ...scrolled });
-          console.info(`run ${run + 1}, ${size} sections: ${opened.shownMs.toFixed(0)} ms to the first section, ${opened.requests} requests (${opened.inSeries} in series); ${scrolled.dropped} of ${scrolled.frames} frames dropped, ${scrolled.sectionsAtEnd} sections at the end`);
+          const { chain, log, ...figures } = opened;
+          if (process.env.BENCH_TRACE) console.info(log.map((line) => `    ${line}`).join('\n'));
+          runs[size].push({ ...figures, ...scrolled });
+          console.info(`run ${run + 1}, ${size} sections: ${opened.shownMs.toFixed(0)} ms to the first section (tabs ${opened.tabsMs.toFixed(0)} ms, round trip ${opened.roundTripMs.toFixed(1)} ms), ${opened.requests} requests (${opened.inSeries} in series: ${chain.join(' → ')}); ${scrolled.dropped} of ${scrolled.frames} frames dropped, ${scrolled.sectionsAtEnd} sections at the end`);
         }
       } finally {
         await browser.close();
@@ -151,6 +220,7 @@ async function main() {
     lines.push(
       `  ${size} sections:`,
       `    navigation start → first section drawn: ${figure(size, (r) => r.shownMs).toFixed(0)} ms   (runs: ${runList(runs[size].map((r) => r.shownMs))})`,
+      `    navigation start → tabs: ${figure(size, (r) => r.tabsMs).toFixed(0)} ms; one API round trip ${figure(size, (r) => r.roundTripMs).toFixed(1)} ms; first section ${figure(size, (r) => r.shownMs - r.tabsMs).toFixed(0)} ms after the tabs`,
       `    API requests before it: ${figure(size, (r) => r.requests)}, longest chain one after another: ${figure(size, (r) => r.inSeries)}`,
       `    scrolling to the end: ${dropped} of ${frames} frames dropped (${droppedShare(dropped, frames)} %), longest frame ${figure(size, (r) => r.longestFrameMs).toFixed(1)} ms, ${figure(size, (r) => r.sectionsAtEnd)} sections drawn at the end`,
     );
@@ -160,6 +230,15 @@ async function main() {
     `  ratio 100 : 10 sections: first section ×${ratio((r) => r.shownMs)}, requests before it ×${ratio((r) => r.requests)}, in series ×${ratio((r) => r.inSeries)}, frames dropped ${figure(10, (r) => r.dropped)} → ${figure(100, (r) => r.dropped)}`,
     growthGoal('first section, 100 against 10 sections,', figure(100, (r) => r.shownMs), figure(10, (r) => r.shownMs)),
     framesGoal('scrolling 10 and 100 sections', SIZES.map((size) => figure(size, (r) => r.dropped))),
+    ...SIZES.map((size) => {
+      const after = figure(size, (r) => r.shownMs - r.tabsMs - r.roundTripMs);
+      const inSeries = figure(size, (r) => r.inSeries);
+      return goalLine(
+        `first section of ${size} sections within the tabs + one round trip + ${AFTER_TABS_MS} ms, ≤ ${MAX_IN_SERIES} requests in series`,
+        after <= AFTER_TABS_MS && inSeries <= MAX_IN_SERIES,
+        `tabs + round trip + ${after.toFixed(0)} ms, ${inSeries} in series`,
+      );
+    }),
   );
   console.info(lines.join('\n'));
 }

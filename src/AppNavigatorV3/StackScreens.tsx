@@ -46,6 +46,8 @@ const MyRetailersContainer = lazyScreen(() => import('../App/Containers/MyRetail
 const MyVoucher = lazyScreen(() => import('../App/Containers/MyVoucher/MyVoucherContainer'), 'MyVoucher');
 const OnboardCluster = lazyScreen(() => import('../App/Containers/OnboardCluster/OnboardCluster'), 'OnboardCluster');
 const OnboardLanguage = lazyScreen(() => import('../App/Containers/OnboardLanguage/OnboardLanguage'), 'OnboardLanguage');
+/** The first screen of a start whose onboarding is still to come, read while the session starts. */
+export const preloadOnboarding = OnboardLanguage.preload;
 const OnboardPermission = lazyScreen(() => import('../App/Containers/OnboardPermission/OnboardPermission'), 'OnboardPermission');
 const OnboardRetailer = lazyScreen(() => import('../App/Containers/OnboardRetailer/OnboardRetailerContainer'), 'OnboardRetailer');
 const OutletLocations = lazyScreen(() => import('../App/Containers/OutletLocations/OutletLocationsContainer'), 'OutletLocations');

@@ -2,7 +2,10 @@ import React, { Component, Suspense } from 'react';
 import { Text, View } from 'react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
 
+import { preloadHomeScreen } from '../App/Containers/Home/HomeContainer';
+import { readAheadHome } from '../App/Containers/Home/warmHome';
 import { AppNavigatorV3 } from '../AppNavigatorV3/AppNavigatorV3';
+import { preloadOnboarding } from '../AppNavigatorV3/StackScreens';
 import { TourTooltip } from '../Components/V3/TourTooltip/TourTooltip';
 import { FCM } from '../native/FCM';
 import { ConnectivityProvider } from '../platform/Connectivity';
@@ -13,9 +16,10 @@ import { StateContainerProvider } from '../platform/StateContainer';
 import { TourGuideProvider } from '../platform/TourGuide';
 import BuildSettings from './BuildSettings';
 import { getBranchUniversalObject, setBranchUniversalObject } from './branchUniversalObject';
+import type { App } from './App';
 import { AppContextProvider } from './contexts/AppContextProvider';
 import { GestureRoot } from './GestureRoot';
-import { Environment } from './graphql/Environment';
+import { Environment, preloadedReplies } from './graphql/Environment';
 import { runMountSequence, type MountSequenceDeps } from './mountSequence';
 import { silenceLogs } from './silenceLogs';
 
@@ -30,6 +34,15 @@ export const mountSequenceDeps: MountSequenceDeps = {
   storeUniversalObject: setBranchUniversalObject,
   remoteConfig: RemoteConfig,
   fcm: FCM,
+};
+
+/**
+ * Once the kept account and its settings are known, before the tree draws: the first screen's
+ * data, or on a start whose onboarding is still to come, its first screen's script.
+ */
+const readAheadFirstScreen = (app: App) => {
+  if (!app.currentSettings.isOnboardingCompleted) preloadOnboarding();
+  readAheadHome(app, Environment, { loadScreen: preloadHomeScreen, send: (query, variables) => preloadedReplies.preload(query, variables) });
 };
 
 function LoadingFallback() {
@@ -54,7 +67,7 @@ export class AppRoot extends Component {
           <StateContainerProvider>
             <Suspense fallback={<LoadingFallback />}>
               <RelayEnvironmentProvider environment={Environment}>
-                <AppContextProvider>
+                <AppContextProvider onStarted={readAheadFirstScreen}>
                   <TourGuideProvider
                     tooltipComponent={TourTooltip}
                     tooltipStyle={{ backgroundColor: 'transparent' }}

@@ -6,7 +6,7 @@ import { errorMessage } from '../../core/Log';
  * A component of a screen that most starts never draw (a first-run tour, a card shown once): its
  * module is read on first use, so the start-up script does not carry it. The hook returns the
  * component once `wanted` has been true and the module is in, else null; a failed read is logged
- * and tried again the next time `wanted` turns true.
+ * and tried again the next time `wanted` turns true. `preload` reads the module ahead of its use.
  */
 export function lazyPart<M extends Record<K, ComponentType<any>>, K extends keyof M & string>(load: () => Promise<M>, name: K) {
   let loaded: M[K] | null = null;
@@ -21,7 +21,7 @@ export function lazyPart<M extends Record<K, ComponentType<any>>, K extends keyo
     );
     return pending;
   };
-  return function useLazyPart(wanted: boolean): M[K] | null {
+  function useLazyPart(wanted: boolean): M[K] | null {
     const [component, setComponent] = useState<{ current: M[K] } | null>(loaded ? { current: loaded } : null);
     useEffect(() => {
       if (!wanted || component) return undefined;
@@ -35,5 +35,6 @@ export function lazyPart<M extends Record<K, ComponentType<any>>, K extends keyo
       };
     }, [wanted, component]);
     return component?.current ?? null;
-  };
+  }
+  return Object.assign(useLazyPart, { preload: fetchModule });
 }

@@ -37,6 +37,18 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('reads the module ahead on preload, once however often asked, and the first use then draws at once', async () => {
+    const load = jest.fn(async () => ({ Shown }));
+    const Screen = lazyScreen(load, 'Shown');
+    Screen.preload();
+    Screen.preload();
+    await act(async () => undefined);
+    Screen.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+    render(<Screen label="Onboarding" />);
+    expect(screen.getByTestId('shown').props.children).toBe('Onboarding');
+  });
+
   it('keeps the mounted screen (and its state) when it renders again after the module arrived', async () => {
     const mounts = jest.fn();
     function Counting({ label }: { label: string }) {

@@ -38,7 +38,8 @@ const noPreload = () => nothing;
 /**
  * A navigator's screen whose module is read on first use: `load` is the bundler's `import()` of
  * the screen's file (the web build fetches it then), `name` the component it exports. Until the
- * module is in, the screen shows `ScreenLoading`; a failed fetch shows a retry.
+ * module is in, the screen shows `ScreenLoading`; a failed fetch shows a retry. `preload` fetches
+ * the module ahead of the first use.
  *
  * The module is waited for in state rather than under Suspense: React holds back the content of a
  * Suspense boundary for 300 ms after its fallback was shown, which made every first use that slow
@@ -48,7 +49,7 @@ export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends ke
   load: () => Promise<M>,
   name: K,
   { usePreload = noPreload }: LazyScreenOptions = {},
-): ComponentType<ComponentProps<M[K]>> {
+): ComponentType<ComponentProps<M[K]>> & { preload: () => void } {
   let loaded: ComponentType<any> | null = null;
   let pending: Promise<ComponentType<any>> | null = null;
 
@@ -106,8 +107,12 @@ export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends ke
   }
   Screen.displayName = `Lazy(${name})`;
 
-  if (LOADS_AT_START) fetchModule().catch((error: unknown) => console.warn('Screen:', errorMessage(error)));
-  return Screen;
+  // Reads the module ahead of the screen's first use; a failure is left to that use, which retries.
+  const preload = () => {
+    if (!loaded) fetchModule().catch((error: unknown) => console.warn('Screen:', errorMessage(error)));
+  };
+  if (LOADS_AT_START) preload();
+  return Object.assign(Screen, { preload });
 }
 
 const styles = StyleSheet.create({

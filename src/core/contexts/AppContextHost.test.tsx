@@ -4,6 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { App } from '../App';
+import { settingsKey } from '../services/SettingsService';
 import type { UserEntity } from '../services/UserEntity';
 import { fakeServices, makeUser, type FakeServices } from '../testing/fakeServices';
 import { AppContextHost, LAUNCH_COUNT_PREFIX } from './AppContextHost';
@@ -143,6 +144,28 @@ describe('AppContextProvider readiness and settings', () => {
     await act(async () => finish());
     expect(screen.getByTestId('probe')).toBeTruthy();
     expect(jest.mocked(app.auth.changeUser).mock.calls).toEqual([['a', null]]);
+  });
+
+  it('tells onStarted of the rehydrated account and its settings before the tree draws, and draws on when it throws', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const services = fakeServices(makeUser('kept'));
+    await services.storage.setItem(settingsKey('kept'), JSON.stringify({ locale: 'ms', regionId: 3 }));
+    const app = new App(services);
+    jest.spyOn(app.auth, 'changeUser').mockResolvedValue(undefined);
+    const heard: string[] = [];
+    const onStarted = (core: App) => {
+      heard.push(`${core.currentUser?.id} ${core.currentSettings.locale} ${core.currentSettings.regionId} tree ${screen.queryByTestId('probe') ? 'drawn' : 'not drawn'}`);
+      throw new Error('no network');
+    };
+    render(
+      <AppContextHost app={app} onStarted={onStarted}>
+        <UserProbe />
+      </AppContextHost>,
+    );
+    await act(async () => undefined);
+    expect(heard).toEqual(['kept ms 3 tree not drawn']);
+    expect(screen.getByTestId('probe').props.children).toBe('kept ms');
+    expect(warn).toHaveBeenCalledWith('App: start-up read-ahead failed', 'no network');
   });
 
   it('starts the session with the account the platform restores while the app starts, not with none', async () => {

@@ -19,9 +19,9 @@ export async function countLaunch(userId: string): Promise<void> {
 
 /**
  * Hands the App, the current user and the settings to the tree, renders the tree once the App is
- * ready, and runs the session router on every change of account.
+ * ready (telling `onStarted` first), and runs the session router on every change of account.
  */
-export function AppContextHost({ app, children }: { app: App; children?: ReactNode }) {
+export function AppContextHost({ app, onStarted, children }: { app: App; onStarted?: (app: App) => void; children?: ReactNode }) {
   const [user, setUser] = useState<UserEntity | null>(() => app.currentUser);
   const [settings, setSettings] = useState<SettingsState>(() => app.currentSettings);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -30,7 +30,16 @@ export function AppContextHost({ app, children }: { app: App; children?: ReactNo
   // The platform restores the kept account asynchronously and init waits for it: only then is the
   // current user the one to start the session with. Starting earlier would see no account and
   // make a new anonymous one in place of the kept one.
-  const initState = useAppInit(app, () => setUser(app.currentUser));
+  // `onStarted` hears of it first, before the tree draws: what the first screen needs can be
+  // asked for beside the tree's own requests.
+  const initState = useAppInit(app, () => {
+    try {
+      onStarted?.(app);
+    } catch (error) {
+      console.warn('App: start-up read-ahead failed', errorMessage(error));
+    }
+    setUser(app.currentUser);
+  });
   const started = initState !== 'pending';
   const userId = user?.id ?? null;
 

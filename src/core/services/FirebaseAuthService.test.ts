@@ -165,7 +165,7 @@ describe('flag checks', () => {
 
 describe('user changes', () => {
   const answerAll = async (environment: ReturnType<typeof createMockEnvironment>, answer: 'yes' | 'fail') => {
-    // The refresh asks profile first, then developer and field user together.
+    // Answers whatever the refresh has asked, a few rounds over, whatever its order.
     for (let round = 0; round < 3; round++) {
       await new Promise((resolve) => setTimeout(resolve, 0));
       for (const op of environment.mock.getAllOperations()) {
@@ -205,6 +205,22 @@ describe('user changes', () => {
       { id: 'u7', isProfileComplete: true, isDev: true, isField: true },
       { id: 'u7', isProfileComplete: true, isDev: true, isField: true },
     ]);
+  });
+
+  it('asks the three flag checks together, none waiting for another to answer', async () => {
+    const { auth, environment, service } = setup();
+    service.onUserChanged(() => undefined);
+    auth.notify(account({ uid: 'u9' }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const asked = environment.mock.getAllOperations().map((op) => [op.request.node.params.name, op.request.variables.id]);
+    expect(asked).toEqual(
+      expect.arrayContaining([
+        ['authGetCurrentUserQuery', 'u9'],
+        ['authGetIsDevQuery', 'u9'],
+        ['authGetIsFieldQuery', 'u9'],
+      ]),
+    );
+    await answerAll(environment, 'yes');
   });
 
   it('still tells the listener of a sign-in when every flag check fails', async () => {

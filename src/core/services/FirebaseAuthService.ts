@@ -122,8 +122,12 @@ export class FirebaseAuthService implements IAuthService {
   async setUserState(): Promise<void> {
     const account = this.auth().currentUser;
     if (account) {
-      const isProfileComplete = await this.getIsProfileComplete(account.uid);
-      const [isDev, isField] = await Promise.all([this.getIsDevCheck(account.uid), this.getIsFieldCheck(account.uid)]);
+      // No check needs another's answer: the three go out together and the flags change at once.
+      const [isProfileComplete, isDev, isField] = await Promise.all([
+        this.getIsProfileComplete(account.uid),
+        this.getIsDevCheck(account.uid),
+        this.getIsFieldCheck(account.uid),
+      ]);
       // The account may have changed while the checks ran: its flags must not pass to the next one.
       if (this.auth().currentUser?.uid === account.uid) this.flags = { isProfileComplete, isDev, isField };
     }

@@ -232,6 +232,48 @@ describe('changeUser routes a new session', () => {
   });
 });
 
+describe('changeUser reads beside the API user what needs none of its answers', () => {
+  it('asks for the polls and the startup ads before the API user has answered', async () => {
+    const h = harness({ account: signedIn(), onboardingCompleted: true, ads: [AD] });
+    let answerUser: () => void = () => undefined;
+    const answered = { user: { id: 'u-google', location_name: 'Petaling Jaya', postcode: '46000', profile: null }, favoriteRetailers: [] };
+    h.api.answer('userGetCurrentUserQuery', () => new Promise((resolve) => (answerUser = () => resolve(answered))));
+    const outcome = changeUser(h.bag, { currUserId: 'u-google', prevUserId: null });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(h.api.names()).toEqual(expect.arrayContaining(['userGetCurrentUserQuery', 'userGetActivePollsQuery', 'userGetStartupsQuery']));
+    expect(h.journal).toEqual(['hold links true', 'splash']);
+
+    answerUser();
+    await jest.advanceTimersByTimeAsync(2000);
+    await outcome;
+    expect(h.journal).toEqual(['hold links true', 'splash', 'stack [] @200', 'ad startup-1 @300', 'hold links false', 'config']);
+  });
+
+  it("reads the polls again when the API user's location moved the region meanwhile", async () => {
+    const h = harness({ account: signedIn(), onboardingCompleted: true, ads: [AD] });
+    const { settingsService } = h.services;
+    jest.spyOn(settingsService, 'setLocation').mockImplementation(async () => settingsService.setRegionId(3));
+    h.api.answer('userGetActivePollsQuery', ({ region }) => ({ activePolls: region === 3 ? [{ id: 'poll-of-3' }] : [] }));
+    expect(await run(h)).toBe('resolved');
+    expect(h.api.sent.filter((s) => s.name === 'userGetActivePollsQuery').map((s) => s.variables.region)).toEqual([1, 3]);
+    // The polls of the new region decide: the poll screen is queued and no ad shows.
+    expect(h.journal).toEqual(['hold links true', 'splash', 'stack [OnboardCluster] @200', 'hold links false', 'config']);
+  });
+});
+
+describe("changeUser loads the startup ad's picture before it shows", () => {
+  it.each<[string, Situation, string[]]>([
+    ['an ad due, no polls: the picture loads during the waits', { account: anonymous, onboardingCompleted: true, ads: [AD] }, ['picture https://img.example/raya.png @0', 'stack [] @200', 'ad startup-1 @300']],
+    ['polls active: no ad shows, no picture loads', { account: anonymous, onboardingCompleted: true, polls: 1, ads: [AD] }, ['stack [OnboardCluster] @200']],
+    ['an ad without a picture: nothing to load', { account: anonymous, onboardingCompleted: true, ads: [{ ...AD, image: null }] }, ['stack [] @200', 'ad startup-1 @300']],
+  ])('%s', async (_case, situation, expected) => {
+    const h = harness(situation);
+    h.bag.navigation = { ...h.bag.navigation!, prefetchPicture: (uri) => h.journal.push(`picture ${uri} @${Date.now() - START}`) };
+    expect(await run(h)).toBe('resolved');
+    expect(h.journal.filter((line) => /^(picture|stack|ad) /.test(line))).toEqual(expected);
+  });
+});
+
 describe('a failing step never leaves the user on the splash', () => {
   const fail = (message: string) => () => {
     throw new Error(message);

@@ -1,3 +1,5 @@
+import { Image } from 'react-native';
+
 import * as NavigationHelpers from '../../AppNavigatorV3/NavigationHelpers';
 import { RemoteConfig } from '../../platform/RemoteConfig';
 import type { IGraphQLApiService } from '../graphql/GraphQLApiService';
@@ -37,6 +39,8 @@ export interface SessionNavigation {
   navToAboutMe(mode: string): void;
   setOntoCurrentStack(routes: QueuedRoute[]): void;
   navToStartupAd(ad?: StartupAd | null): void;
+  /** Loads a picture into the cache ahead of the screen that shows it. */
+  prefetchPicture?(uri: string): void;
 }
 
 const appNavigation: SessionNavigation = {
@@ -44,6 +48,9 @@ const appNavigation: SessionNavigation = {
   navToAboutMe: (mode) => NavigationHelpers.navToAboutMe(mode),
   setOntoCurrentStack: (routes) => NavigationHelpers.setOntoCurrentStack(routes),
   navToStartupAd: (ad) => NavigationHelpers.navToStartupAd(ad ?? undefined),
+  prefetchPicture: (uri) => {
+    Image.prefetch(uri).catch((error: unknown) => console.warn('Session: picture not read ahead', errorMessage(error)));
+  },
 };
 
 export interface ChangeUserServices {
@@ -190,8 +197,18 @@ async function routeAccount(
   goOn();
 
   // Read once the settings are this account's, so the region-dependent parts are of its region.
-  const pendingUser = readApiUser({ apiService }, { userId: account.id, regionId: settingsService.current.regionId });
+  const regionAtStart = settingsService.current.regionId;
+  const pendingUser = readApiUser({ apiService }, { userId: account.id, regionId: regionAtStart });
   pendingUser.catch(() => undefined);
+  // The polls and the startup ad need no answer of the steps before them: they are read beside
+  // the API user and waited for where the run comes to them. The polls are read again should the
+  // region change meanwhile (the API user's location can move it).
+  const earlyPolls = getActivePolls(apiService, account.id, regionAtStart);
+  earlyPolls.catch(() => undefined);
+  const adChoice = getStartupAd(apiService).catch((error) => {
+    console.warn('Session: startup ad not chosen', errorMessage(error));
+    return null;
+  });
   await syncUserProperties(
     settingsService.current.locale || 'en',
     account.id,
@@ -231,17 +248,21 @@ async function routeAccount(
     }
   }
 
-  const adChoice = getStartupAd(apiService).catch((error) => {
-    console.warn('Session: startup ad not chosen', errorMessage(error));
-    return null;
-  });
   try {
-    const polls = await getActivePolls(apiService, account.id, settingsService.current.regionId);
+    const region = settingsService.current.regionId;
+    const polls = await (region === regionAtStart ? earlyPolls : getActivePolls(apiService, account.id, region));
     state.hasActivePolls = polls.length > 0;
   } catch (error) {
     console.warn('Session: active polls not read', errorMessage(error));
   }
   goOn();
+
+  // The ad is shown after the waits below: its picture loads meanwhile.
+  if (!state.hasActivePolls) {
+    void adChoice.then((ad) => {
+      if (ad?.image) navigation.prefetchPicture?.(ad.image);
+    });
+  }
 
   if (loggedIn) {
     const { user: apiUser } = await pendingUser;

@@ -11,6 +11,7 @@ import { showSnackbar } from '../../../core/snackbar/showSnackbar';
 import { makeUser } from '../../../core/testing/fakeServices';
 import { HomeContainer } from './HomeContainer';
 import type { HomeScreenProps } from './HomeScreen';
+import { warmHome } from './warmHome';
 
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
@@ -109,6 +110,40 @@ describe('HomeContainer', () => {
     } finally {
       mockFocused = true;
     }
+  });
+
+  it('draws a page read ahead during the start with its first frame, asking for nothing again', async () => {
+    environment = createMockEnvironment({ getDataID } as never);
+    const names = () => environment.mock.getAllOperations().map((operation) => operation.request.node.params.name);
+    const warmed = warmHome(environment, { userId: 'u1', isLoggedIn: true, locale: 'en', regionId: 2 });
+    expect(names()).toEqual(['HomeContainerQuery', 'SearchBarUnreadQuery']);
+    const [page] = environment.mock.getAllOperations();
+    expect(page.request.variables).toEqual({ region: '2', country: 'SG', locale: 'en', regionInt: 2 });
+    const items = [{ type: 'banner_new', id: 'b1' }, { type: 'product_count' }, { type: 'single_poll', id: 'poll-1' }];
+    await act(async () => {
+      environment.mock.resolve(page, MockPayloadGenerator.generate(page, { Layout: () => ({ data: JSON.stringify({ items, popups: [] }) }) }));
+    });
+    // The first sections' own queries follow the page's answer at once.
+    expect(names()).toEqual(['SearchBarUnreadQuery', 'BannerCardQuery', 'SinglePollCardQuery']);
+    await act(async () => {
+      for (const operation of environment.mock.getAllOperations()) environment.mock.resolve(operation, MockPayloadGenerator.generate(operation));
+      await warmed;
+    });
+
+    view = null;
+    render(
+      <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, regionId: 2, locale: 'en' } as never}>
+        <CurrentUserContext.Provider value={makeUser('u1', { isLoggedIn: true })}>
+          <RelayEnvironmentProvider environment={environment}>
+            <HomeContainer />
+          </RelayEnvironmentProvider>
+        </CurrentUserContext.Provider>
+      </SettingsContext.Provider>,
+    );
+    await nextFrame();
+    await act(async () => undefined);
+    expect(names()).toEqual([]);
+    expect((view as HomeScreenProps | null)?.layoutItems).toEqual(items);
   });
 
   it('opens the inbox with "0" before any count is known', async () => {

@@ -41,6 +41,7 @@ import { followHomeLink } from './homeLinks';
 import type { HomeScreen } from './HomeScreen';
 import { HomeStyles } from './HomeStyles';
 import { SearchBar } from './SearchBar';
+import { homeVariables } from './warmHome';
 
 export const HomeContainerQuery = graphql`
   query HomeContainerQuery($region: ID, $country: Country, $locale: String, $regionInt: Int) {
@@ -87,6 +88,8 @@ export const HomeClaimVoucherMutation = graphql`
 const ORIGIN = 'home';
 // The sections' code comes beside the page's query, not in the start-up script.
 const useHomeScreen = lazyPart(() => import('./HomeScreen'), 'HomeScreen');
+/** Reads the sections' script ahead of the tab's first showing. */
+export const preloadHomeScreen = useHomeScreen.preload;
 type Navigation = { dispatch: (action: ReturnType<typeof DrawerActions.openDrawer>) => void };
 type Bar = React.ComponentProps<typeof SearchBar>;
 type Variables = HomeContainerQueryType['variables'];
@@ -154,7 +157,7 @@ export function HomeContainer() {
   const selected = useRef<ModalVoucherVoucher | null>(null);
   selected.current = voucher;
 
-  const current = useMemo<Variables>(() => ({ region: String(regionId), country, locale, regionInt: regionId }), [regionId, country, locale]);
+  const current = useMemo<Variables>(() => homeVariables(locale, regionId), [regionId, locale]);
   // New settings read the page again behind the one shown, which stays until the answer is in.
   const variables = useDeferredValue(current);
 
