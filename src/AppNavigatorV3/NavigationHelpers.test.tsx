@@ -10,6 +10,12 @@ afterEach(() => jest.restoreAllMocks());
 
 const link = (path: string) => `${SCHEME_PREFIX}/${path}`;
 
+/** The keys of the routes that hold the main stack: the navigator mounts a route afresh under a new key. */
+function holderKeys(): string[] {
+  const root = Nav.navigationRef.getRootState() as unknown as { routes: Array<{ key: string; state?: { routes: Array<{ key: string }> } }> };
+  return [root.routes[0].key, root.routes[0].state?.routes[0].key ?? ''];
+}
+
 /** A link of the table from outside the app (server data, a push tap), through the system. */
 const fromOutside = (path: string) => () => void Linking.openURL(link(path));
 
@@ -210,20 +216,25 @@ describe('resets', () => {
     expect(focused()?.name).toBe('Voucher');
   });
 
-  it.each<[string, string, string[], string[], { name: string; params?: object }, string]>([
-    ['a screen', 'search/milk', [], ['Main', 'Search'], { name: 'Search', params: { searchId: 'milk' } }, 'Home'],
-    ['a screen, with queued screens', 'product/1001', ['OnboardLanguage'], ['Main', 'ProductDetails', 'OnboardLanguage'], { name: 'OnboardLanguage' }, 'ProductDetails'],
-    ['a tab', 'voucher', [], ['Main'], { name: 'Voucher' }, 'Home'],
-  ])('setOntoCurrentStack puts "Main" in place of the splash under %s a held link opened over it', async (_what, path, queue, stack, top, afterBack) => {
+  it.each<[string, string, string[], string[], { name: string; params?: object }, string, string]>([
+    ['a screen', 'search/milk', [], ['Main', 'Search'], { name: 'Search', params: { searchId: 'milk' } }, 'Home', 'route-Search'],
+    ['a screen, with queued screens', 'product/1001', ['OnboardLanguage'], ['Main', 'ProductDetails', 'OnboardLanguage'], { name: 'OnboardLanguage' }, 'ProductDetails', 'route-ProductDetails'],
+    ['a tab', 'voucher', [], ['Main'], { name: 'Voucher' }, 'Home', 'route-Voucher'],
+  ])('setOntoCurrentStack puts "Main" in place of the splash under %s a held link opened over it', async (_what, path, queue, stack, top, afterBack, linked) => {
     const { environment } = await renderNavigator();
     await step(fromOutside(path));
     expect(mainStack()[0]).toBe('Startup');
     // The linked screen's own queries are answered first. Under act, React 19 retries three or more
     // boundaries left waiting on unanswered queries without end, and "Main" adds Home's to the screen's.
     await act(async () => answerPendingQueries(environment));
+    const keys = holderKeys();
+    const shown = screen.getByTestId(linked);
     await step(() => Nav.setOntoCurrentStack(queue));
     expect(mainStack()).toEqual(stack);
     expect(focused()).toMatchObject(top);
+    // The screen the link opened stays mounted under the new stack: not drawn afresh, its data and scroll kept.
+    expect(holderKeys()).toEqual(keys);
+    expect(screen.getByTestId(linked, { includeHiddenElements: true })).toBe(shown);
     await step(() => Nav.navBack());
     expect(focused()?.name).toBe(afterBack);
   });

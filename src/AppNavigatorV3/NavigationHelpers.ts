@@ -122,9 +122,17 @@ export function setOntoCurrentStack(routes: Array<string | RouteEntry>): void {
         ? [{ name: MAIN }, kept]
         : [kept];
   const entries = routes.map((route) => (typeof route === 'string' ? { name: route } : route));
-  // A pop-up the held link opened over the splash stays open over the new stack.
+  const stack = [...base, ...entries];
+  const index = base.length - 1 + entries.length;
+  // Only the main stack is set: the holder and the stack keep their keys, and with them the
+  // screens inside (a root reset gives them new keys, and the kept screen would be mounted
+  // afresh, its data asked again); a pop-up the held link opened over the splash stays open.
+  if (mainStack?.key) {
+    navigationRef.dispatch({ ...CommonActions.reset({ index, routes: stack } as never), target: mainStack.key });
+    return;
+  }
   const modals = (modalStack?.routes.slice(1) ?? []).map((route) => ({ name: route.name, key: route.key, params: route.params }) as RouteEntry);
-  resetRoot(holderWith([...base, ...entries], base.length - 1 + entries.length, modals));
+  resetRoot(holderWith(stack, index, modals));
 }
 
 export function resetToMyVoucher(type?: string): void {

@@ -80,6 +80,16 @@ describe('WhatsNew', () => {
     expect(shown().map((c) => c.productName)).toEqual(['Kaya Sampler', 'Dynamo Liquid 3kg', 'Milo 1kg']);
   });
 
+  it('draws a screenful of a large tab at first, four rows of three, however many products it holds', async () => {
+    mount();
+    const many = Array.from({ length: 120 }, (_, i) => ({ id: `m${i}`, short_name: `Malt ${i}`, name: `Malt ${i}`, categories: [chain('101')], prices: [], price_summary: null }));
+    await act(async () => {
+      environment.mock.resolveMostRecentOperation((op) => MockPayloadGenerator.generate(op, { Query: () => ({ categories: CATEGORIES.map((c) => ({ ...c, parent: chain(c.parent.id) })), newProducts: many }) }));
+    });
+    expect(screen.getAllByRole('tab')).toHaveLength(1);
+    expect(cards().map((c) => c.productName)).toEqual(many.slice(0, 12).map((p) => p.short_name));
+  });
+
   it('opens a tapped product and logs its display name', async () => {
     const open = jest.spyOn(NavigationHelpers, 'navToProductDetails').mockImplementation(() => undefined);
     mount();

@@ -67,9 +67,13 @@ export function selectNewProduct(product: Maybe<WhatsNewTapped>) {
   navToProductDetails(product.id);
 }
 
-/** Rows drawn at once: a screenful on the first tab, one row on the others, which fill in after. */
-const FIRST_TAB_CARDS = 12;
-const OTHER_TAB_CARDS = 3;
+/**
+ * Rows of three drawn at once (the grid counts its rows, not its cards): a screenful on the first
+ * tab, one row on the others, which fill in after. The first draw so stays the same for a tab of
+ * twelve products and for one of a thousand.
+ */
+const FIRST_TAB_ROWS = 4;
+const OTHER_TAB_ROWS = 1;
 
 function ProductGrid({ products, country, initial }: { products: NewProduct[]; country: string; initial: number }) {
   const renderItem = useCallback(({ item }: { item: NewProduct }) => <WhatsNewItem product={item} country={country} onPress={selectNewProduct} />, [country]);
@@ -96,7 +100,7 @@ function WhatsNewBody({ data, error, retry, country, locale }: { data: Maybe<Wha
       groupNewProducts(data?.newProducts, data?.categories).map((group, index) => ({
         key: `${index}-${group.label}`,
         label: group.label,
-        content: <ProductGrid products={group.products} country={country} initial={index === 0 ? FIRST_TAB_CARDS : OTHER_TAB_CARDS} />,
+        content: <ProductGrid products={group.products} country={country} initial={index === 0 ? FIRST_TAB_ROWS : OTHER_TAB_ROWS} />,
       })),
     [data, country],
   );
