@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<49a91478d3adaa44849ff30ecf113dc4>>
+ * @generated SignedSource<<826e19cb913cfd8dcaf1075c578d01bf>>
  * @lightSyntaxTransform
  */
 
@@ -229,6 +229,6 @@ return {
 };
 })();
 
-(node as any).hash = "55818811786957560fd7cb6c15da60e2";
+(node as any).hash = "13b0239dfcc6d58affc4623a1f8156f7";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<480b38947b681b27c496b05843f7d1e0>>
+ * @generated SignedSource<<50532eb90711b1ecdab0378097dde4b4>>
  * @lightSyntaxTransform
  */
 
@@ -306,6 +306,6 @@ return {
 };
 })();
 
-(node as any).hash = "91a60a62394b383e4b9a247adfb992ce";
+(node as any).hash = "3f5cd99aa50e7347b7ed44b288a2985a";
 
 export default node;

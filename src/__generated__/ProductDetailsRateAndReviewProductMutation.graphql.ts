@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<46a049a93ccec9fece599bfd8647b736>>
+ * @generated SignedSource<<25fd3ab8f52d6cfd05ca87f71d7dccf1>>
  * @lightSyntaxTransform
  */
 
@@ -277,6 +277,6 @@ return {
 };
 })();
 
-(node as any).hash = "f4f9c9c8b096119b7f346abcaa8d85b7";
+(node as any).hash = "a3504e6a894ee95083e475e44d706b4b";
 
 export default node;

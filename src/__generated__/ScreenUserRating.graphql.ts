@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<2b7b804620f2c940aa8e32336098d6e3>>
+ * @generated SignedSource<<6d5ec47b556a406a1f82718f41a79372>>
  * @lightSyntaxTransform
  */
 
@@ -180,38 +180,6 @@ return {
     {
       "alias": null,
       "args": null,
-      "concreteType": "SampleClubSurvey",
-      "kind": "LinkedField",
-      "name": "sample_club_review",
-      "plural": true,
-      "selections": [
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "key",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "type",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "value",
-          "storageKey": null
-        }
-      ],
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
       "concreteType": "UserSentiment",
       "kind": "LinkedField",
       "name": "sentiments",
@@ -251,6 +219,38 @@ return {
         }
       ],
       "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "SampleClubSurvey",
+      "kind": "LinkedField",
+      "name": "sample_club_review",
+      "plural": true,
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "key",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "type",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "value",
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
     }
   ],
   "type": "UserRating",
@@ -258,6 +258,6 @@ return {
 };
 })();
 
-(node as any).hash = "9330b4a58960f62f937f51121c6f2bc5";
+(node as any).hash = "86f67068e818823140fdcd649c397633";
 
 export default node;

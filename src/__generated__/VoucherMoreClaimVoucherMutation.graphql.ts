@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<962b440b6bd4ef1e38f395a07599de68>>
+ * @generated SignedSource<<0a818b8ef1bc18dcea19440638df1114>>
  * @lightSyntaxTransform
  */
 
@@ -132,16 +132,6 @@ v3 = [
       {
         "alias": null,
         "args": null,
-        "concreteType": "VoucherMultiLanguage",
-        "kind": "LinkedField",
-        "name": "conditions",
-        "plural": false,
-        "selections": (v2/*:: as any*/),
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
         "kind": "ScalarField",
         "name": "expiry",
         "storageKey": null
@@ -206,6 +196,16 @@ v3 = [
           }
         ],
         "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "VoucherMultiLanguage",
+        "kind": "LinkedField",
+        "name": "conditions",
+        "plural": false,
+        "selections": (v2/*:: as any*/),
+        "storageKey": null
       }
     ],
     "storageKey": null
@@ -229,16 +229,16 @@ return {
     "selections": (v3/*:: as any*/)
   },
   "params": {
-    "cacheID": "b5f4e1800bb7b5ee90a90049dc989d88",
+    "cacheID": "c8eb740deed7be4c4b5fac458fe45a0b",
     "id": null,
     "metadata": {},
     "name": "VoucherMoreClaimVoucherMutation",
     "operationKind": "mutation",
-    "text": "mutation VoucherMoreClaimVoucherMutation(\n  $id: ID!\n) {\n  claimVoucherFull(id: $id) {\n    id\n    client\n    name {\n      en\n      ms\n      zh\n    }\n    description {\n      en\n      ms\n      zh\n    }\n    conditions {\n      en\n      ms\n      zh\n    }\n    expiry\n    promo_value\n    promo_type\n    thumbnail\n    header\n    code {\n      id\n      code\n      claimed_at\n      used_at\n    }\n  }\n}\n"
+    "text": "mutation VoucherMoreClaimVoucherMutation(\n  $id: ID!\n) {\n  claimVoucherFull(id: $id) {\n    id\n    client\n    name {\n      en\n      ms\n      zh\n    }\n    description {\n      en\n      ms\n      zh\n    }\n    expiry\n    promo_value\n    promo_type\n    thumbnail\n    header\n    code {\n      id\n      code\n      claimed_at\n      used_at\n    }\n    conditions {\n      en\n      ms\n      zh\n    }\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "138bf87a01ed8dc0032e220e711e655c";
+(node as any).hash = "3fa90c7117e0800f25aafaf1dc550443";
 
 export default node;

@@ -22,29 +22,36 @@ import type { MemberCampaignContainerMutation as MutationType } from '../../../_
 import type { MemberCampaignContainerQuery as QueryType } from '../../../__generated__/MemberCampaignContainerQuery.graphql';
 import { CAMPAIGN_CODE, CAMPAIGN_LENGTH, campaignPageAddress, shareContent, startedAddress } from './memberCampaignRules';
 
+/** An invitation as the query reads it and its creation answers it. */
+export const MemberCampaignContainerInvitationFragment = graphql`
+  fragment MemberCampaignContainer_invitation on Invitation {
+    id
+    user {
+      id
+      name
+    }
+    code
+    campaign_code
+    referrals {
+      user {
+        id
+      }
+      created_at
+      completed_at
+    }
+    rewards {
+      created_at
+    }
+    valid_from
+    valid_till
+    created_at
+  }
+`;
+
 export const MemberCampaignContainerQuery = graphql`
   query MemberCampaignContainerQuery($user: ID!, $campaignCode: String!, $locale: String!, $minisite_id: ID!) {
     invitationByUser(user: $user, campaignCode: $campaignCode) {
-      id
-      user {
-        id
-        name
-      }
-      code
-      campaign_code
-      referrals {
-        user {
-          id
-        }
-        created_at
-        completed_at
-      }
-      rewards {
-        created_at
-      }
-      valid_from
-      valid_till
-      created_at
+      ...MemberCampaignContainer_invitation @relay(mask: false)
     }
     minisite(id: $minisite_id, locale: $locale) {
       id
@@ -61,26 +68,7 @@ export const MemberCampaignContainerQuery = graphql`
 export const MemberCampaignContainerMutation = graphql`
   mutation MemberCampaignContainerMutation($user: ID!, $campaignCode: String, $campaignLength: Int) {
     createInvitation(user: $user, campaignCode: $campaignCode, campaignLength: $campaignLength) {
-      id
-      user {
-        id
-        name
-      }
-      code
-      campaign_code
-      referrals {
-        user {
-          id
-        }
-        created_at
-        completed_at
-      }
-      rewards {
-        created_at
-      }
-      valid_from
-      valid_till
-      created_at
+      ...MemberCampaignContainer_invitation @relay(mask: false)
     }
   }
 `;

@@ -4,39 +4,7 @@ import { graphql } from 'react-relay';
 export const ProductDetailsRateAndReviewProductMutation = graphql`
   mutation ProductDetailsRateAndReviewProductMutation($input: UserRatingInput!) {
     submitUserRating(input: $input) {
-      id
-      public_id
-      user {
-        id
-        name
-      }
-      product {
-        id
-        name
-      }
-      aspects {
-        id
-        public_id
-        aspect {
-          id
-          title {
-            ...textFields_localeTitle @relay(mask: false)
-          }
-        }
-        rating
-      }
-      sentiments {
-        id
-        public_id
-        sentimentMobile {
-          public_id
-          id
-          names {
-            ...textFields_localeTitle @relay(mask: false)
-          }
-          sentiment_type
-        }
-      }
+      ...ScreenUserRatingCore @relay(mask: false)
     }
   }
 `;

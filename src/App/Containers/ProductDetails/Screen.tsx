@@ -236,8 +236,9 @@ export const ScreenNpsProductFragment = graphql`
   }
 `;
 
-export const ScreenUserRatingFragment = graphql`
-  fragment ScreenUserRating on UserRating {
+/** The shopper's own rating as its reply and the page both read it (the reply leaves out the tester review). */
+export const ScreenUserRatingCoreFragment = graphql`
+  fragment ScreenUserRatingCore on UserRating {
     id
     public_id
     user {
@@ -259,11 +260,6 @@ export const ScreenUserRatingFragment = graphql`
       }
       rating
     }
-    sample_club_review {
-      key
-      type
-      value
-    }
     sentiments {
       id
       public_id
@@ -275,6 +271,17 @@ export const ScreenUserRatingFragment = graphql`
         }
         sentiment_type
       }
+    }
+  }
+`;
+
+export const ScreenUserRatingFragment = graphql`
+  fragment ScreenUserRating on UserRating {
+    ...ScreenUserRatingCore @relay(mask: false)
+    sample_club_review {
+      key
+      type
+      value
     }
   }
 `;

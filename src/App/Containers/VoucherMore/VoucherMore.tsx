@@ -29,27 +29,9 @@ export const VoucherMoreQuery = graphql`
 export const VoucherMoreClaimVoucherMutation = graphql`
   mutation VoucherMoreClaimVoucherMutation($id: ID!) {
     claimVoucherFull(id: $id) {
-      id
-      client
-      name {
-        ...textFields_voucherMultiLanguage @relay(mask: false)
-      }
-      description {
-        ...textFields_voucherMultiLanguage @relay(mask: false)
-      }
+      ...voucherRecord_walletVoucher @relay(mask: false)
       conditions {
         ...textFields_voucherMultiLanguage @relay(mask: false)
-      }
-      expiry
-      promo_value
-      promo_type
-      thumbnail
-      header
-      code {
-        id
-        code
-        claimed_at
-        used_at
       }
     }
   }
