@@ -42,6 +42,7 @@ describe('the answerer', () => {
     ['a syntax error', { query: '{ retailers(ids: ["2"]) { id ' }, 'POST'],
     ['an unknown field', { query: '{ retailers { nope } }' }, 'POST'],
     ['a query past the depth limit', { query: deep }, 'POST'],
+    ['a query past the depth limit that asks for an unknown field', { query: deep.replace('id }', 'nope }') }, 'POST'],
     ['a list sent past its limit', { query: 'query ($ids: [ID]) { products(ids: $ids) { id } }', variables: { ids: Array.from({ length: 1001 }, () => '1001') } }, 'POST'],
     ['an operation name the document lacks', { query: 'query A { retailers { id } }', operationName: 'B' }, 'POST'],
     ['a mutation over GET', { query: 'mutation { addAdId(user: "u1", ad_id: "x") { id } }' }, 'GET'],

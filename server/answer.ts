@@ -128,7 +128,8 @@ export function createAnswerer({ schema, execute, lane }: AnswererOptions): Answ
     }
     const variables = params.variables ?? undefined;
     // The limits run with graphql-js's own rules, before an operation is compiled or resolved.
-    const errors = [...ruleErrors, ...validate(schema, document, limitRules(variables))];
+    // The limits first: they speak of the whole operation, and a refusal is what a client most needs to read.
+    const errors = [...validate(schema, document, limitRules(variables)), ...ruleErrors];
     if (errors.length) return refused(errors, type);
     const operation = getOperationAST(document, params.operationName);
     if (!operation) return refused([new GraphQLError('Unable to detect operation AST')], type);
