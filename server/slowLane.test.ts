@@ -89,6 +89,23 @@ describe('the slow lane', () => {
     expect(order).toEqual(['quick']);
   });
 
+  it.each([
+    ['one run held up by a pause stays quick', [200], true],
+    ['one slow run after run turns slow', [20, 20, 20], false],
+  ])('takes an operation of 1 ms of which %s', async (_what, runs, quick) => {
+    const lane = await learned();
+    for (const ms of runs) {
+      const done = lane('quick', () => spin(ms));
+      await jest.advanceTimersByTimeAsync(1000);
+      await done;
+    }
+    const held = lane('slow', () => spin(20));
+    const order: string[] = [];
+    const after = lane('quick', () => order.push('quick'));
+    expect(order).toEqual(quick ? ['quick'] : []);
+    await Promise.all([held, after, jest.advanceTimersByTimeAsync(1000)]);
+  });
+
   it('takes an operation never run before as slow, and one that turned quick as quick', async () => {
     const lane = createSlowLane({ slowMs: 5, share: 0.25, now: () => clock });
     const order: string[] = [];

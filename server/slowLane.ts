@@ -35,8 +35,10 @@ export function createSlowLane({ slowMs = 8, share = 0.1, remembered = 2_000, no
   const remember = (key: string, ms: number) => {
     const before = times.get(key);
     times.delete(key);
-    // A decaying mean, so one slow run (a pause of the collector) does not turn a quick operation slow for good.
-    times.set(key, before === undefined ? ms : before * 0.7 + ms * 0.3);
+    // A decaying mean, each run counted at most twice the line between quick and slow: one run held
+    // up (a pause of the collector) does not turn a quick operation slow, while one slow run after
+    // run still turns slow in a few.
+    times.set(key, before === undefined ? ms : before * 0.7 + Math.min(ms, 2 * slowMs) * 0.3);
     if (times.size > remembered) times.delete(times.keys().next().value!);
   };
   const next = () => {
