@@ -2,12 +2,13 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 
 import { createHandler } from 'graphql-http';
 
-import { answerBudget, answerTooLarge, countingLists } from './answerBudget';
+import { answerBudget, countingLists } from './answerBudget';
+import { ascii, createAnswerer } from './answer';
 import { AuthError, verifyIdToken, type AuthConfig, type VerifiedUser } from './auth';
 import type { Context } from './context';
 import type { Db } from './db';
 import { createExecutor } from './execute';
-import { LIMITS, limitRules, parseWithinLimits, refusal } from './limits';
+import { LIMITS, refusal } from './limits';
 import { serveMedia } from './media';
 import { createSlowLane } from './slowLane';
 import { serveUploads } from './uploads';
@@ -55,17 +56,10 @@ function reportServerTime(res: ServerResponse): void {
   }) as ServerResponse['writeHead'];
 }
 
-const NON_ASCII = /[\u0080-\uffff]/g;
-const escaped = (char: string) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`;
-
-/**
- * GraphQL replies leave in plain ASCII, other characters written as JSON escapes (`\u2019`). A
- * browser decodes and parses a reply of ASCII bytes about twice as fast as one that holds a few
- * other characters (a retailer's "Lotus’s"), and a long list of favourites is close to a megabyte.
- */
+/** GraphQL replies leave in plain ASCII (see `ascii`), whatever wrote them. */
 function asciiReplies(res: ServerResponse): void {
   const end = res.end.bind(res) as (...args: unknown[]) => ServerResponse;
-  res.end = ((chunk?: unknown, ...rest: unknown[]) => end(typeof chunk === 'string' ? chunk.replace(NON_ASCII, escaped) : chunk, ...rest)) as ServerResponse['end'];
+  res.end = ((chunk?: unknown, ...rest: unknown[]) => end(typeof chunk === 'string' ? ascii(chunk) : chunk, ...rest)) as ServerResponse['end'];
 }
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
@@ -167,22 +161,19 @@ export function createApi(options: ApiOptions): { server: Server; db: Db } {
   const users = new WeakMap<IncomingMessage, VerifiedUser>();
   const adminEmails: ReadonlySet<string> = new Set((options.adminEmails ?? []).map((e) => e.trim().toLowerCase()).filter(Boolean));
 
+  const answer = createAnswerer({ schema, execute: run, lane });
   const graphql = createHandler<IncomingMessage, undefined, Context>({
     schema,
-    // Slow and first-seen operations take their turn in the slow lane, timed as they run (one
-    // compiled runs to its end at once, so its time is its own). An answer that outgrew its budget
-    // went on with empty lists: it is refused whole.
-    execute: async (args) => {
-      const result = await lane(`${args.operationName ?? ''}\u0000${args.document.loc?.source.body ?? ''}`, () => run(args));
-      return (args.contextValue as Context).answerBudget?.spent ? { errors: [answerTooLarge(LIMITS.answerItems)] } : result;
-    },
-    // The limits run with graphql-js's own rules, before an operation is compiled or resolved.
-    parse: parseWithinLimits,
-    validationRules: (_req, args, specified) => [...specified, ...limitRules(args.variableValues as Record<string, unknown> | undefined)],
-    context: (req) => {
-      const user = users.get(req.raw)!;
-      return { uid: user.uid, email: user.email, isAnonymous: user.isAnonymous, db, adminEmails, answerBudget: answerBudget(LIMITS.answerItems) };
-    },
+    // graphql-http reads the request; the rest of its work is the answerer's, in the slow lane.
+    onSubscribe: (req, params) =>
+      answer(params, {
+        method: req.method,
+        accept: req.raw.headers.accept,
+        context: () => {
+          const user = users.get(req.raw)!;
+          return { uid: user.uid, email: user.email, isAnonymous: user.isAnonymous, db, adminEmails, answerBudget: answerBudget(LIMITS.answerItems) };
+        },
+      }),
   });
 
   const answerGraphql = async (req: IncomingMessage, res: ServerResponse) => {

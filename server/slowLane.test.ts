@@ -53,6 +53,59 @@ describe('the slow lane', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('times an operation by its own work, not by the requests that run before its answer is taken up', async () => {
+    const lane = await learned();
+    // Under load, other requests' work is queued while each quick one runs, and runs first.
+    for (let run = 0; run < 10; run++) {
+      const done = lane('quick', () => {
+        void Promise.resolve().then(() => spin(30));
+        spin(1);
+      });
+      await jest.advanceTimersByTimeAsync(1000);
+      await done;
+    }
+    // Still quick: it runs as it is asked, beside a slow one holding the lane.
+    const held = lane('slow', () => spin(20));
+    const order: string[] = [];
+    const quick = lane('quick', () => order.push('quick'));
+    expect(order).toEqual(['quick']);
+    await Promise.all([held, quick, jest.runOnlyPendingTimersAsync()]);
+  });
+
+  it('times an operation that waits on something to its end', async () => {
+    const lane = await learned();
+    const waits = () => lane('quick', () => new Promise<void>((resolve) => setTimeout(() => resolve(spin(30)), 10)));
+    for (let run = 0; run < 3; run++) {
+      const done = waits();
+      await jest.advanceTimersByTimeAsync(1000);
+      await done;
+    }
+    // Now slow: it waits for the lane a slow one holds.
+    const held = lane('slow', () => spin(20));
+    const order: string[] = [];
+    const after = lane('quick', () => order.push('quick'));
+    expect(order).toEqual([]);
+    await Promise.all([held, after, jest.advanceTimersByTimeAsync(1000)]);
+    expect(order).toEqual(['quick']);
+  });
+
+  it.each([
+    ['one run held up by a pause stays quick', [200], true],
+    ['one slow run after run turns slow', [20, 20, 20], false],
+  ])('takes an operation of 1 ms of which %s', async (_what, runs, quick) => {
+    const lane = await learned();
+    for (const ms of runs) {
+      const done = lane('quick', () => spin(ms));
+      await jest.advanceTimersByTimeAsync(1000);
+      await done;
+    }
+    const held = lane('slow', () => spin(20));
+    const order: string[] = [];
+    const after = lane('quick', () => order.push('quick'));
+    expect(order).toEqual(quick ? ['quick'] : []);
+    await Promise.all([held, after, jest.advanceTimersByTimeAsync(1000)]);
+  });
+
   it('takes an operation never run before as slow, and one that turned quick as quick', async () => {
     const lane = createSlowLane({ slowMs: 5, share: 0.25, now: () => clock });
     const order: string[] = [];

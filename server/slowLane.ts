@@ -20,6 +20,8 @@ export type SlowLaneOptions = {
   now?: () => number;
 };
 
+const isPromise = <T>(value: T | Promise<T>): value is Promise<T> => typeof (value as { then?: unknown })?.then === 'function';
+
 /** How recent a quick operation must be for slow ones to make room. */
 const QUICK_WINDOW_MS = 100;
 
@@ -33,8 +35,10 @@ export function createSlowLane({ slowMs = 8, share = 0.1, remembered = 2_000, no
   const remember = (key: string, ms: number) => {
     const before = times.get(key);
     times.delete(key);
-    // A decaying mean, so one slow run (a pause of the collector) does not turn a quick operation slow for good.
-    times.set(key, before === undefined ? ms : before * 0.7 + ms * 0.3);
+    // A decaying mean, each run counted at most twice the line between quick and slow: one run held
+    // up (a pause of the collector) does not turn a quick operation slow, while one slow run after
+    // run still turns slow in a few.
+    times.set(key, before === undefined ? ms : before * 0.7 + Math.min(ms, 2 * slowMs) * 0.3);
     if (times.size > remembered) times.delete(times.keys().next().value!);
   };
   const next = () => {
@@ -50,29 +54,45 @@ export function createSlowLane({ slowMs = 8, share = 0.1, remembered = 2_000, no
       } else waiting.push(resolve);
     });
 
+  /**
+   * Runs the task and tells how long it took. An operation that answers at once is timed to its
+   * return: under load, the work of other requests already queued runs before an `await` resumes,
+   * and counting it would turn the app's own screens slow exactly when the thread is busiest. One
+   * that waits on something is timed to its end.
+   */
+  const timed = async <T>(task: () => T | Promise<T>, done: (took: number) => void): Promise<T> => {
+    const started = now();
+    let value: T | Promise<T>;
+    try {
+      value = task();
+    } catch (error) {
+      done(now() - started);
+      throw error;
+    }
+    if (!isPromise(value)) {
+      done(now() - started);
+      return value;
+    }
+    try {
+      return await value;
+    } finally {
+      done(now() - started);
+    }
+  };
+
   return async (operation, task) => {
     const key = createHash('sha1').update(operation).digest('base64');
     const usual = times.get(key);
     if (usual !== undefined && usual <= slowMs) {
-      const started = now();
-      quickAt = started;
-      try {
-        return await task();
-      } finally {
-        remember(key, now() - started);
-      }
+      quickAt = now();
+      return timed(task, (took) => remember(key, took));
     }
     await turn();
-    const started = now();
-    try {
-      return await task();
-    } finally {
-      const ended = now();
-      const took = ended - started;
+    return timed(task, (took) => {
       remember(key, took);
       // Quick operations asked for while this one ran, or just before, get the thread for a while.
-      if (ended - quickAt < took + QUICK_WINDOW_MS) setTimeout(next, (took * (1 - share)) / share);
+      if (now() - quickAt < took + QUICK_WINDOW_MS) setTimeout(next, (took * (1 - share)) / share);
       else next();
-    }
+    });
   };
 }

@@ -1,0 +1,126 @@
+import { execute, type ExecutionArgs } from 'graphql';
+import { createHandler, type RequestParams, type Response } from 'graphql-http';
+
+import { answerBudget, countingLists } from './answerBudget';
+import { createAnswerer, createDocumentCache } from './answer';
+import type { Context } from './context';
+import { LIMITS, limitRules, parseWithinLimits } from './limits';
+import { buildSchema } from './schema';
+import { createDb } from './seed';
+import type { SlowLane } from './slowLane';
+
+const schema = countingLists(buildSchema());
+const db = createDb();
+const context = (): Context => ({ uid: 'u1', email: null, isAnonymous: false, db, answerBudget: answerBudget(LIMITS.answerItems) });
+
+/** The lane's turns: each task run at once, its value kept. */
+function recordingLane() {
+  const made: unknown[] = [];
+  const lane: SlowLane = async (_operation, task) => {
+    const value = task();
+    made.push(value);
+    return value;
+  };
+  return { lane, made };
+}
+
+/** graphql-http doing the whole work itself, with the same limits: what the answerer must answer as. */
+const reference = createHandler<unknown, undefined, Context>({
+  schema,
+  parse: parseWithinLimits,
+  validationRules: (_req, args, specified) => [...specified, ...limitRules(args.variableValues as Record<string, unknown> | undefined)],
+  execute: (args: ExecutionArgs) => execute(args),
+  context: () => context(),
+});
+
+const deep = `{ category(id: "101") { ${'parent { '.repeat(20)}id${' }'.repeat(20)} } }`;
+
+describe('the answerer', () => {
+  const ACCEPTS = ['application/json', 'application/graphql-response+json', '*/*'];
+  const REQUESTS: Array<[string, RequestParams, string]> = [
+    ['an answer', { query: '{ retailers(ids: ["2"]) { id name } }' }, 'POST'],
+    ['a syntax error', { query: '{ retailers(ids: ["2"]) { id ' }, 'POST'],
+    ['an unknown field', { query: '{ retailers { nope } }' }, 'POST'],
+    ['a query past the depth limit', { query: deep }, 'POST'],
+    ['a query past the depth limit that asks for an unknown field', { query: deep.replace('id }', 'nope }') }, 'POST'],
+    ['a list sent past its limit', { query: 'query ($ids: [ID]) { products(ids: $ids) { id } }', variables: { ids: Array.from({ length: 1001 }, () => '1001') } }, 'POST'],
+    ['an operation name the document lacks', { query: 'query A { retailers { id } }', operationName: 'B' }, 'POST'],
+    ['a mutation over GET', { query: 'mutation { addAdId(user: "u1", ad_id: "x") { id } }' }, 'GET'],
+  ];
+
+  it.each(ACCEPTS.flatMap((accept) => REQUESTS.map(([what, params, method]) => [what, accept, params, method] as const)))(
+    'answers %s (Accept %s) with the status, type and errors graphql-http gives',
+    async (_what, accept, params, method) => {
+      const { lane } = recordingLane();
+      const answer = createAnswerer({ schema, execute: (args) => execute(args), lane });
+      const [body, init] = await answer(params, { method, accept, context });
+      const [expectedBody, expectedInit] = (await reference({
+        method,
+        url: '/graphql',
+        headers: { accept, 'content-type': 'application/json' },
+        body: method === 'POST' ? JSON.stringify(params) : null,
+        raw: undefined,
+        context: undefined,
+        ...(method === 'GET' ? { url: `/graphql?query=${encodeURIComponent(params.query)}` } : {}),
+      })) as Response;
+      expect({ status: init.status, headers: init.headers }).toEqual({ status: expectedInit.status, headers: expectedInit.headers });
+      expect(JSON.parse(String(body))).toEqual(JSON.parse(String(expectedBody)));
+    },
+  );
+
+  it.each([
+    ['an answer', '{ retailers(ids: ["2"]) { id name } }'],
+    ['a syntax error', '{ retailers('],
+    ['a refusal', deep],
+  ])('makes %s whole, written out, within its one turn of the lane', async (_what, query) => {
+    const { lane, made } = recordingLane();
+    const answer = createAnswerer({ schema, execute: (args) => execute(args), lane });
+    const reply = await answer({ query }, { method: 'POST', accept: 'application/json', context });
+    expect(made).toHaveLength(1);
+    expect(made[0]).toBe(reply);
+    expect(typeof reply[0]).toBe('string');
+  });
+
+  it('refuses an answer that outgrew its budget whole', async () => {
+    const { lane } = recordingLane();
+    const answer = createAnswerer({ schema, execute: (args) => execute(args), lane });
+    const small = (): Context => ({ ...context(), answerBudget: answerBudget(3) });
+    const [body] = await answer({ query: '{ categories(limit: 20) { id } }' }, { method: 'POST', accept: 'application/json', context: small });
+    expect(JSON.parse(String(body))).toEqual({ errors: [expect.objectContaining({ extensions: { code: 'QUERY_REFUSED' } })] });
+  });
+});
+
+describe('the parsed operations kept', () => {
+  const text = (n: number) => `{ retailers(ids: ["${n}"]) { id } }`;
+
+  it('checks a text anew until its second time, then keeps it, while texts sent once do not push it out', () => {
+    const checked = createDocumentCache(schema);
+    const first = checked(text(0));
+    const kept = checked(text(0));
+    expect(kept.document).not.toBe(first.document);
+    for (let n = 1; n <= 3_000; n++) checked(text(n));
+    expect(checked(text(0)).document).toBe(kept.document);
+  });
+
+  it('holds no more than its bytes, the least recently used going first', () => {
+    const bytes = text(0).length * 80;
+    const checked = createDocumentCache(schema, bytes * 4);
+    const keep = (n: number) => (checked(text(n)), checked(text(n)));
+    const held = [0, 1, 2, 3].map(keep);
+    checked(text(0));
+    keep(4);
+    expect(checked(text(0)).document).toBe(held[0].document);
+    expect(checked(text(1)).document).not.toBe(held[1].document);
+  });
+
+  it("keeps graphql-js's errors, and checks the limits, which depend on the variables, every time", async () => {
+    const { lane } = recordingLane();
+    const answer = createAnswerer({ schema, execute: (args) => execute(args), lane });
+    const query = 'query ($ids: [ID]) { products(ids: $ids) { id nope } }';
+    const ask = async (ids: string[], q = query) => JSON.parse(String((await answer({ query: q, variables: { ids } }, { method: 'POST', accept: 'application/json', context }))[0]));
+    for (let run = 0; run < 3; run++) expect((await ask(['1001'])).errors).toEqual([expect.objectContaining({ message: expect.stringContaining('nope') })]);
+    const valid = 'query ($ids: [ID]) { products(ids: $ids) { id } }';
+    for (let run = 0; run < 3; run++) expect((await ask(['1001'], valid)).data.products).toEqual([{ id: '1001' }]);
+    expect((await ask(Array.from({ length: 1001 }, () => '1001'), valid)).errors).toEqual([expect.objectContaining({ extensions: { code: 'QUERY_REFUSED' } })]);
+  });
+});
