@@ -11,6 +11,7 @@ import { buttonGroupPlacement } from './homeRules';
 import { HomeStyles } from './HomeStyles';
 import { SearchBar } from './SearchBar';
 import { useHomeExtras } from './useHomeExtras';
+import { HOME_PULL_OUT_SCREEN } from './warmHome';
 
 /** Home's list: rows mount two at a time, each sending its query and drawing in its own task. */
 const HOME_LIST: SectionListSettings = {
@@ -19,7 +20,7 @@ const HOME_LIST: SectionListSettings = {
   maxToRenderPerBatch: 2,
   scrollEventThrottle: 200,
   slidesExtrasAside: true,
-  pullOutScreen: 'Home',
+  pullOutScreen: HOME_PULL_OUT_SCREEN,
 };
 
 // Drawn by few starts: read when first wanted.

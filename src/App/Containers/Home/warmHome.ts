@@ -3,12 +3,14 @@ import { createOperationDescriptor, fetchQuery, getRequest, type ConcreteRequest
 import { fetchFirstSections, firstSectionOperations } from '../../../Components/V3/LayoutItem/firstSections';
 import { parseLayoutData } from '../../../Components/V3/LayoutItem/layoutData';
 import { withCallbacks } from '../../../Components/V3/LayoutItem/sectionTable';
+import { pullOutVariables } from '../../../Components/V3/PullOutTab/pullOutVariables';
 import { pathOfLink } from '../../../AppNavigatorV3/linkPrefixes';
 import { errorMessage } from '../../../core/Log';
 import { getCountryFromRegionId } from '../../../core/region/regionHelpers';
 import HomeContainerQueryNode, {
   type HomeContainerQuery as HomeContainerQueryType,
 } from '../../../__generated__/HomeContainerQuery.graphql';
+import PullOutTabQueryNode from '../../../__generated__/PullOutTabQuery.graphql';
 import SearchBarUnreadQueryNode, {
   type SearchBarUnreadQuery as SearchBarUnreadQueryType,
 } from '../../../__generated__/SearchBarUnreadQuery.graphql';
@@ -33,13 +35,17 @@ export interface WarmOptions {
   send?: (query: ConcreteRequest, variables: Record<string, unknown>) => void;
 }
 
+/** The screen Home's pull-out tab is asked for. */
+export const HOME_PULL_OUT_SCREEN = 'Home';
+
 /** Answers asked before the tab mounts are kept this long for it; the tab then holds its own. */
 export const WARM_KEEP_MS = 60000;
 
 /**
- * Asks for Home's page, its first sections and the bar's unread count while the session starts,
- * so the tab finds them in the store when it is first shown: the page and the count beside the
- * session's own reads, the sections as soon as the page's answer is in. `loadScreen` reads the
+ * Asks for Home's page, its first sections, the bar's unread count and the pull-out tab while the
+ * session starts, so the tab finds them when it is first shown: the page, the count and the
+ * pull-out beside the session's own reads (none needs another's answer), the sections as soon as
+ * the page's answer is in, without waiting for anything to draw. `loadScreen` reads the
  * sections' script meanwhile. Settles once everything asked has answered or failed; a failure is
  * logged and left to the tab, which asks again. Asking twice is harmless: an answer in the store
  * or a request on its way is not asked for again.
@@ -52,6 +58,9 @@ export function warmHome(environment: IEnvironment, audience: HomeAudience, { lo
   // own reads below then take these replies.
   send?.(HomeContainerQueryNode, variables);
   if (audience.userId) send?.(SearchBarUnreadQueryNode, { user: audience.userId });
+  // The tab asks afresh on each showing, so its reply is not kept in the store: the tab's own
+  // request takes this one when it goes out.
+  send?.(PullOutTabQueryNode, pullOutVariables(audience.regionId, HOME_PULL_OUT_SCREEN));
   const sections = readAhead<HomeContainerQueryType>(environment, HomeContainerQueryNode, variables, held)
     .then((data) => {
       const { items } = parseLayoutData(data?.layout?.data);

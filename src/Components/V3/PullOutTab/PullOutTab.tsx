@@ -27,6 +27,7 @@ import { I18n } from '../../../i18n';
 import { Overlay } from '../../../platform/Overlay';
 import { Metrics } from '../../../themes';
 import type { PullOutTabQuery as PullOutTabQueryType, PullOutTabQuery$data } from '../../../__generated__/PullOutTabQuery.graphql';
+import { pullOutVariables } from './pullOutVariables';
 import { isAimedAtDevelopers } from '../DevViewBadge/DevViewBadge';
 import { HiddenRegion } from '../HiddenRegion/HiddenRegion';
 import { USE_NATIVE_DRIVER } from '../PromotionQuery/nativeDriver';
@@ -235,12 +236,7 @@ const text = (value: string | null | undefined) => value ?? '';
 export function PullOutTab(props: PullOutTabProps) {
   const settings = useSettingsContext();
   const variables = useMemo(
-    () => ({
-      region: String(settings?.regionId ?? 1),
-      screen: props.screen ?? '',
-      brand: props.brandId ?? null,
-      category: props.categoryId ?? null,
-    }),
+    () => pullOutVariables(settings?.regionId ?? 1, props.screen ?? '', props.brandId ?? null, props.categoryId ?? null),
     [settings?.regionId, props.screen, props.brandId, props.categoryId],
   );
   return (
