@@ -55,6 +55,8 @@ export type ScreenQueryProps<T extends OperationType> = Omit<ScreenFrameProps, '
    * shopper and leave) in place of the ErrorBox, and the busy view stays until the screen is gone.
    */
   onFailure?: (error: Error) => void;
+  /** A screen whose view draws its failure its own way (a fixed text, no retry) draws it here. */
+  failure?: (error: Error, retry: () => void) => ReactNode;
   /** The content; it draws its own header. */
   children: (data: T['response'], state: Pick<QueryState<T>, 'retry'> & { busy: boolean }) => ReactNode;
 };
@@ -73,13 +75,14 @@ export function ScreenQuery<T extends OperationType>({
   busy,
   keepPrevious = false,
   onFailure,
+  failure,
   children,
   ...page
 }: ScreenQueryProps<T>) {
   // The last answer drawn, for `keepPrevious`; a failure forgets it.
   const last = useRef<T['response'] | null>(null);
   const framed = (body: ReactNode) => (frame ? frame(body) : <ScreenFrame {...page}>{body}</ScreenFrame>);
-  const waiting = busy ?? framed(<LoadingView />);
+  const waiting = busy !== undefined ? busy : framed(<LoadingView />);
   if (variables === null) return <>{waiting}</>;
   return (
     <StoreOrNetworkQuery<T>
@@ -90,7 +93,8 @@ export function ScreenQuery<T extends OperationType>({
       render={({ props, error, retry }) => {
         if (error) {
           last.current = null;
-          return onFailure ? waiting : framed(<ErrorBox error={error} locale={page.locale} onRetry={retry} />);
+          if (onFailure) return waiting;
+          return failure ? failure(error, retry) : framed(<ErrorBox error={error} locale={page.locale} onRetry={retry} />);
         }
         if (props) {
           if (keepPrevious) last.current = props;
