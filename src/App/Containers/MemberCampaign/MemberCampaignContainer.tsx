@@ -5,7 +5,7 @@ import type { RecordSourceSelectorProxy } from 'relay-runtime';
 
 import { navBack } from '../../../AppNavigatorV3/NavigationHelpers';
 import { useHardwareBack } from '../../../AppNavigatorV3/useHardwareBack';
-import { BACK_ICON, leaveWithError, LoadingHeader } from '../../../Components/V3/PageScreen/PageScreenParts';
+import { BACK_ICON, leaveWithError, leavesOnFailure, LoadingHeader } from '../../../Components/V3/PageScreen/PageScreenParts';
 import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
 import { ScreenQuery } from '../../../Components/V3/ScreenQuery/ScreenQuery';
 import { WebScreenStyles } from '../../../Components/V3/WebScreenStyles/WebScreenStyles';
@@ -195,9 +195,7 @@ export function MemberCampaignContainer() {
         query={MemberCampaignContainerQuery}
         variables={variables}
         fetchPolicy="store-or-network"
-        logTag="MemberCampaign"
-        busy={<LoadingHeader locale={locale} />}
-        onFailure={(error) => leaveWithError('MemberCampaign:', error)}
+        {...leavesOnFailure('MemberCampaign:', locale)}
       >
         {(data) => <Loaded data={data} userId={userId} locale={locale} />}
       </ScreenQuery>

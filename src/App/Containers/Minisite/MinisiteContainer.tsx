@@ -5,7 +5,7 @@ import { graphql } from 'react-relay';
 
 import { navBack } from '../../../AppNavigatorV3/NavigationHelpers';
 import { useHardwareBack } from '../../../AppNavigatorV3/useHardwareBack';
-import { leaveWithError, LoadingHeader } from '../../../Components/V3/PageScreen/PageScreenParts';
+import { leaveWithError, leavesOnFailure, LoadingHeader } from '../../../Components/V3/PageScreen/PageScreenParts';
 import { ScreenQuery } from '../../../Components/V3/ScreenQuery/ScreenQuery';
 import { WebScreenStyles } from '../../../Components/V3/WebScreenStyles/WebScreenStyles';
 import { useAppContext, useCurrentUserContext, useSettingsContext } from '../../../core/contexts/contexts';
@@ -87,9 +87,7 @@ export function MinisiteContainer() {
           query={MinisiteContainerQuery}
           variables={variables}
           fetchPolicy="network-only"
-          logTag="Minisite"
-          busy={<LoadingHeader locale={locale} />}
-          onFailure={(error) => leaveWithError('Minisite:', error)}
+          {...leavesOnFailure('Minisite:', locale)}
         >
           {(data) => <Loaded minisite={data.minisite} locale={locale} token={account.token} userID={account.userID} forced={isForced} />}
         </ScreenQuery>

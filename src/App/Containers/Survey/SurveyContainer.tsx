@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { graphql } from 'react-relay';
 
 import { PageScreen } from '../../../Components/V3/PageScreen/PageScreen';
-import { leaveWithError, LoadingHeader } from '../../../Components/V3/PageScreen/PageScreenParts';
+import { leaveWithError, leavesOnFailure, LoadingHeader } from '../../../Components/V3/PageScreen/PageScreenParts';
 import { FullProfileRequired } from '../../../Components/V3/PageScreen/PageScreenStates';
 import { useRefetchNumber } from '../../../Components/V3/PageScreen/useRefetchNumber';
 import { ScreenQuery } from '../../../Components/V3/ScreenQuery/ScreenQuery';
@@ -51,9 +51,7 @@ export function SurveyContainer() {
         query={SurveyContainerQuery}
         variables={variables}
         fetchPolicy="network-only"
-        logTag="Survey"
-        busy={<LoadingHeader locale={locale} />}
-        onFailure={(error) => leaveWithError('Survey', error)}
+        {...leavesOnFailure('Survey', locale)}
       >
         {(data) => <Loaded survey={data.survey} locale={locale} profileComplete={profileComplete} />}
       </ScreenQuery>

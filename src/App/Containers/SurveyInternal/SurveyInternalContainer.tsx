@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { graphql } from 'react-relay';
 
 import { PageScreen } from '../../../Components/V3/PageScreen/PageScreen';
-import { leaveWithError, LoadingHeader } from '../../../Components/V3/PageScreen/PageScreenParts';
+import { leaveWithError, leavesOnFailure, LoadingHeader } from '../../../Components/V3/PageScreen/PageScreenParts';
 import { FullProfileRequired, SignInRequired } from '../../../Components/V3/PageScreen/PageScreenStates';
 import { useRefetchNumber } from '../../../Components/V3/PageScreen/useRefetchNumber';
 import { ScreenQuery } from '../../../Components/V3/ScreenQuery/ScreenQuery';
@@ -54,7 +54,6 @@ export function SurveyInternalContainer() {
   const locale = useSettingsContext()?.locale || 'en';
   const profileComplete = user?.isProfileComplete === true;
   const refetch = useRefetchNumber(profileComplete);
-  const waiting = <LoadingHeader locale={locale} />;
   const userId = user?.id;
   const variables = useMemo(() => (userId ? { id: surveyId ?? '', refetch, user: userId } : null), [surveyId, refetch, userId]);
   return (
@@ -63,9 +62,7 @@ export function SurveyInternalContainer() {
         query={SurveyInternalContainerQuery}
         variables={variables}
         fetchPolicy="network-only"
-        logTag="SurveyInternal"
-        busy={waiting}
-        onFailure={(error) => leaveWithError('SurveyInternal', error)}
+        {...leavesOnFailure('SurveyInternal', locale)}
       >
         {(data) => <Loaded data={data} locale={locale} signedIn={user?.isLoggedIn === true} profileComplete={profileComplete} />}
       </ScreenQuery>
