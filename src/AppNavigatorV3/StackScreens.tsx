@@ -57,7 +57,7 @@ const PurchaseHistoryContainer = lazyScreen(() => import('../App/Containers/Purc
 const ReferFriend = lazyScreen(() => import('../App/Containers/ReferFriend/ReferFriend'), 'ReferFriend');
 const RegionContainer = lazyScreen(() => import('../App/Containers/Region/RegionContainer'), 'RegionContainer');
 const Search = lazyScreen(() => import('../App/Containers/Search/Search'), 'Search');
-const Settings = lazyScreen(() => import('../App/Containers/Settings/Settings'), 'Settings');
+const Settings = lazyScreen(() => import('../App/Containers/Settings/SettingsContainer'), 'Settings');
 const SettingsNew = lazyScreen(() => import('../App/Containers/SettingsNew/SettingsNew'), 'SettingsNew');
 const SignIn = lazyScreen(() => import('../App/Containers/SignIn/SignIn'), 'SignIn');
 const SignUp = lazyScreen(() => import('../App/Containers/SignUp/SignUp'), 'SignUp');

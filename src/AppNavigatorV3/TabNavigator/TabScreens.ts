@@ -9,7 +9,7 @@ import type { TabRouteName } from './tabMenu';
 const VoucherContainer = lazyScreen(() => import('../../App/Containers/Voucher/VoucherContainer'), 'VoucherContainer');
 const Versus = lazyScreen(() => import('../../App/Containers/Versus/Versus'), 'Versus');
 // The tab's query goes out beside its script.
-const MyList = lazyScreen(() => import('../../App/Containers/MyList/MyList'), 'MyList', { usePreload: useMyListPreload });
+const MyList = lazyScreen(() => import('../../App/Containers/MyList/MyListContainer'), 'MyList', { usePreload: useMyListPreload });
 const ProfileContainer = lazyScreen(() => import('../../App/Containers/Profile/ProfileContainer'), 'ProfileContainer');
 const LayoutContainer = lazyScreen(() => import('../../App/Containers/Layout/LayoutContainer'), 'LayoutContainer');
 const MinisiteContainer = lazyScreen(() => import('../../App/Containers/Minisite/MinisiteContainer'), 'MinisiteContainer');

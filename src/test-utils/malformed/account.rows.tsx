@@ -12,7 +12,7 @@ import MessageScreen from '../../App/Containers/Message/MessageContainer';
 import OnboardCluster from '../../App/Containers/OnboardCluster/OnboardCluster';
 import ProfileContainer from '../../App/Containers/Profile/ProfileContainer';
 import RegionContainer from '../../App/Containers/Region/RegionContainer';
-import Settings from '../../App/Containers/Settings/Settings';
+import Settings from '../../App/Containers/Settings/SettingsContainer';
 import SettingsNew from '../../App/Containers/SettingsNew/SettingsNew';
 import { DrawerContent } from '../../AppNavigatorV3/DrawerContent/DrawerContent';
 import { TabNavigator } from '../../AppNavigatorV3/TabNavigator/TabNavigator';

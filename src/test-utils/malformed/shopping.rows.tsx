@@ -10,7 +10,7 @@ import HomeContainer from '../../App/Containers/Home/HomeContainer';
 import LayoutContainer from '../../App/Containers/Layout/LayoutContainer';
 import ManageRetailerContainer from '../../App/Containers/ManageRetailer/ManageRetailerContainer';
 import MustBuyProducts from '../../App/Containers/MustBuy/MustBuyContainer';
-import MyList from '../../App/Containers/MyList/MyList';
+import MyList from '../../App/Containers/MyList/MyListContainer';
 import { BrochuresList } from '../../App/Containers/MyRetailers/BrochuresList';
 import MyRetailersContainer from '../../App/Containers/MyRetailers/MyRetailersContainer';
 import { PromotionsList } from '../../App/Containers/MyRetailers/PromotionsList';

@@ -8,7 +8,7 @@ import { AOIBubble } from '../../../Components/V3/AOIBubble/AOIBubble';
 import type { FocusSource } from '../../../Components/V3/MyListTable/MyListTable';
 import { SHOPEE_LAZADA_IDS } from '../../../Components/V3/MyListTable/marketplaceRetailers';
 import { PullOutTab } from '../../../Components/V3/PullOutTab/PullOutTab';
-import { StoreOrNetworkQuery } from '../../../Components/V3/QueryBoundary/StoreOrNetworkQuery';
+import { ScreenQuery } from '../../../Components/V3/ScreenQuery/ScreenQuery';
 import { useCurrentUserContext, useSettingsContext } from '../../../core/contexts/contexts';
 import type { Maybe } from '../../../core/model/types';
 import type { EventQuery as EventQueryType, EventQuery$data } from '../../../__generated__/EventQuery.graphql';
@@ -107,8 +107,9 @@ function EventPage({ eventId }: { eventId: string }) {
   const region = settings?.regionId ?? 1;
   const locale = settings?.locale ?? 'en';
 
+  // The query names the user: it waits for an account rather than send none.
   const variables = useMemo(
-    () => ({ id: eventId, region, user: userId, locale, shopee_lazada_ids: [...SHOPEE_LAZADA_IDS] }),
+    () => (userId === '' ? null : { id: eventId, region, user: userId, locale, shopee_lazada_ids: [...SHOPEE_LAZADA_IDS] }),
     [eventId, region, userId, locale],
   );
   const onSelectProduct = useCallback((product?: Maybe<EventProduct>) => selectEventProduct(eventId, product), [eventId]);
@@ -132,16 +133,17 @@ function EventPage({ eventId }: { eventId: string }) {
 
   return (
     <>
-      {/* The query names the user: it waits for an account rather than send none. */}
-      {userId === '' ? (
-        view(null, null)
-      ) : (
-        <StoreOrNetworkQuery<EventQueryType>
-          query={EventQuery}
-          variables={variables}
-          render={({ props: data, error, retry }) => view(data, error, retry)}
-        />
-      )}
+      <ScreenQuery<EventQueryType>
+        query={EventQuery}
+        variables={variables}
+        fetchPolicy="store-or-network"
+        logTag="Event"
+        busy={view(null, null)}
+        // The view draws the failure under the event's header.
+        failure={(error, retry) => view(null, error, retry)}
+      >
+        {(data) => view(data, null)}
+      </ScreenQuery>
       <AOIBubble screen="Event" />
     </>
   );

@@ -6,7 +6,7 @@ import { AnalyticsEvents } from '../../../analytics';
 import { navBack, navToExploreMore, navToProductDetails, navToSearch } from '../../../AppNavigatorV3/NavigationHelpers';
 import { EXPLORE_HOST } from '../../../Components/V3/ModalPollQuestions/babyPoll';
 import { useBabyPollHost } from '../../../Components/V3/ModalPollQuestions/useBabyPollHost';
-import { StoreOrNetworkQuery } from '../../../Components/V3/QueryBoundary/StoreOrNetworkQuery';
+import { ScreenQuery } from '../../../Components/V3/ScreenQuery/ScreenQuery';
 import { useCurrentUserContext, useSettingsContext } from '../../../core/contexts/contexts';
 import { openableRecordLink } from '../../../core/links/recordLinks';
 import { errorMessage } from '../../../core/Log';
@@ -230,42 +230,34 @@ export function ExploreContainer() {
     handlePollModal: poll.handlePollModal,
   };
 
-  // The query names the user: until an account exists it waits.
-  if (userId === '') return <ExploreScreen {...screenProps} query={null} busy />;
+  // Each state in the same holder, so the sidebar and the kept values stay in place between them.
+  const drawn = (reply: ExploreReply | null, error: Error | null = null, retry?: () => void) => (
+    <ExploreData data={reply} onReply={onReply}>
+      <ExploreScreen {...screenProps} query={reply} busy={!reply && !error} error={error} onRetry={retry} />
+    </ExploreData>
+  );
 
   return (
-    <StoreOrNetworkQuery<QueryType>
+    <ScreenQuery<QueryType>
       query={ExploreContainerQuery}
-      variables={variables}
-      render={({ error, props: data, retry }) => (
-        <ExploreData data={data ?? null} error={error} retry={retry} onReply={onReply}>
-          {(reply) => <ExploreScreen {...screenProps} query={reply} busy={!reply && !error} error={error} onRetry={() => retry?.()} />}
-        </ExploreData>
-      )}
-    />
+      // The query names the user: until an account exists it waits.
+      variables={userId === '' ? null : variables}
+      fetchPolicy="store-or-network"
+      logTag="Explore"
+      busy={drawn(null)}
+      failure={(error, retry) => drawn(null, error, retry)}
+    >
+      {(data) => drawn(data)}
+    </ScreenQuery>
   );
 }
 
 /** Hands each new reply to the container once, after it is drawn. */
-function ExploreData({
-  data,
-  error,
-  onReply,
-  children,
-}: {
-  data: ExploreReply | null;
-  error: Error | null;
-  retry: (() => void) | null | undefined;
-  onReply: (reply: ExploreReply) => void;
-  children: (reply: ExploreReply | null) => React.ReactElement;
-}) {
+function ExploreData({ data, onReply, children }: { data: ExploreReply | null; onReply: (reply: ExploreReply) => void; children: React.ReactElement }) {
   useEffect(() => {
     if (data) onReply(data);
   }, [data, onReply]);
-  useEffect(() => {
-    if (error) console.warn('Explore:', errorMessage(error));
-  }, [error]);
-  return children(data);
+  return children;
 }
 
 export default ExploreContainer;

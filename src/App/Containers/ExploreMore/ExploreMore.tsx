@@ -7,7 +7,7 @@ import { AnalyticsEvents } from '../../../analytics';
 import { navBack as goBack, navToProductDetails, navToSearch } from '../../../AppNavigatorV3/NavigationHelpers';
 import { BABY_CATEGORY_ID, EXPLORE_MORE_HOST, type PollUser } from '../../../Components/V3/ModalPollQuestions/babyPoll';
 import { useBabyPollHost } from '../../../Components/V3/ModalPollQuestions/useBabyPollHost';
-import { StoreOrNetworkQuery } from '../../../Components/V3/QueryBoundary/StoreOrNetworkQuery';
+import { ScreenQuery } from '../../../Components/V3/ScreenQuery/ScreenQuery';
 import { useAppContext, useCurrentUserContext, useSettingsContext } from '../../../core/contexts/contexts';
 import { errorMessage } from '../../../core/Log';
 import { getCountryFromRegionId } from '../../../core/region';
@@ -232,11 +232,8 @@ function ExploreMorePage({ routeId }: { routeId: string }) {
   const onScreenReady = useCallback(() => setViewReady(true), []);
   const headerVariables = useMemo(() => ({ id: category.id, locale }), [category.id, locale]);
 
-  return (
-    <StoreOrNetworkQuery<CategoryQueryType>
-      query={ExploreMoreCategoryQuery}
-      variables={headerVariables}
-      render={({ error, props: data, retry }) => (
+  // The category's header, in each of its states; the product list runs beside it.
+  const view = (data: CategoryQueryType['response'] | null, error: Error | null = null, retry?: () => void) => (
         <ExploreMoreView
           category={data?.category ?? null}
           categoryError={error}
@@ -259,8 +256,19 @@ function ExploreMorePage({ routeId }: { routeId: string }) {
           user={poll.userPropetiesData}
           handlePollModal={poll.handlePollModal}
         />
-      )}
-    />
+  );
+
+  return (
+    <ScreenQuery<CategoryQueryType>
+      query={ExploreMoreCategoryQuery}
+      variables={headerVariables}
+      fetchPolicy="store-or-network"
+      logTag="ExploreMore"
+      busy={view(null)}
+      failure={(error, retry) => view(null, error, retry)}
+    >
+      {(data) => view(data)}
+    </ScreenQuery>
   );
 }
 

@@ -161,5 +161,8 @@ describe('FilterCategory', () => {
     await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));
     expect(screen.getByText('There may a problem here, please tell us about it')).toBeTruthy();
     expect(screen.queryByText('All categories')).toBeNull();
+    // No retry, and the way back stays.
+    expect(screen.queryByText('Refresh')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 });

@@ -5,7 +5,7 @@ import { graphql } from 'react-relay';
 import { AnalyticsEvents } from '../../../analytics';
 import { navBack } from '../../../AppNavigatorV3/NavigationHelpers';
 import { useHardwareBack } from '../../../AppNavigatorV3/useHardwareBack';
-import { StoreOrNetworkQuery } from '../../../Components/V3/QueryBoundary/StoreOrNetworkQuery';
+import { ScreenQuery } from '../../../Components/V3/ScreenQuery/ScreenQuery';
 import { useSettingsContext } from '../../../core/contexts/contexts';
 import { UiContext } from '../../../core/contexts/UiContext';
 import { useContainer } from '../../../platform/StateContainer';
@@ -79,23 +79,31 @@ export function FilterCategory() {
   const selectedCategory =
     fixed.screen === ScreenType.MY_LIST ? ui.getFilterMyList() : fixed.screen === ScreenType.MY_RETAILERS ? ui.getFilterMyRetailers() : null;
 
+  const view = (categories: readonly FilterCategoryRecord[], error: Error | null = null) => (
+    <FilterCategoryView
+      categories={categories}
+      selectedCategory={selectedCategory}
+      screen={fixed.screen}
+      error={error}
+      locale={locale}
+      onAllCategorySelected={onAllCategorySelected}
+      onCategorySelected={onCategorySelected}
+      onBack={leave}
+    />
+  );
   return (
-    <StoreOrNetworkQuery<FilterCategoryQueryType>
+    <ScreenQuery<FilterCategoryQueryType>
       query={FilterCategoryQuery}
       variables={variables}
-      render={({ props: data, error }) => (
-        <FilterCategoryView
-          categories={data ? topLevelCategories(data.categories) : EMPTY}
-          selectedCategory={selectedCategory}
-          screen={fixed.screen}
-          error={data ? null : error}
-          locale={locale}
-          onAllCategorySelected={onAllCategorySelected}
-          onCategorySelected={onCategorySelected}
-          onBack={leave}
-        />
-      )}
-    />
+      fetchPolicy="store-or-network"
+      logTag="FilterCategory"
+      // "All categories" can be picked before the answer is in.
+      busy={view(EMPTY)}
+      // The list gives way to the view's own error text, without a retry.
+      failure={(error) => view(EMPTY, error)}
+    >
+      {(data) => view(topLevelCategories(data.categories))}
+    </ScreenQuery>
   );
 }
 

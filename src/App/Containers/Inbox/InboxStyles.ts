@@ -1,8 +1,9 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Colors, Metrics } from '../../../themes';
+import { SCREEN_TOP } from '../../../platform/screenTop';
+import { Colors } from '../../../themes';
 
 export const inboxStyles = StyleSheet.create({
   screen: { flex: 1 },
-  container: { flex: 1, backgroundColor: Colors.bg, marginTop: Platform.OS === 'ios' ? Metrics.screenTop : Metrics.androidTop },
+  container: { flex: 1, backgroundColor: Colors.bg, marginTop: SCREEN_TOP },
 });

@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { RelayEnvironmentProvider } from 'react-relay';
+import { createMockEnvironment } from 'relay-test-utils';
 
 import * as NavigationHelpers from '../../../AppNavigatorV3/NavigationHelpers';
 import { AppContext, CurrentUserContext, SettingsContext } from '../../../core/contexts/contexts';
+import { getDataID } from '../../../core/graphql/Environment';
 import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
 import { makeUser } from '../../../core/testing/fakeServices';
 import { Analytics } from '../../../native/Analytics';
@@ -75,39 +78,43 @@ const RAYA = {
 };
 const OTHER = { ...RAYA, id: 'layout-raya-2027-sg', name: 'Other', image_url: null, background_color: null };
 
-type Pending = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
-let pending: Pending[];
-let query: jest.Mock;
+let environment: ReturnType<typeof createMockEnvironment>;
 let open: jest.SpyInstance;
 
 function tree({ user = makeUser('u1', { isLoggedIn: true }) as ReturnType<typeof makeUser> | null, regionId = 1, withApp = true } = {}) {
-  const app = withApp ? ({ api: { query } } as never) : null;
+  const app = withApp ? ({} as never) : null;
   return (
-    <AppContext.Provider value={app}>
-      <CurrentUserContext.Provider value={user}>
-        <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], regionId, locale: 'en' }}>
-          <LayoutContainer />
-        </SettingsContext.Provider>
-      </CurrentUserContext.Provider>
-    </AppContext.Provider>
+    <RelayEnvironmentProvider environment={environment}>
+      <AppContext.Provider value={app}>
+        <CurrentUserContext.Provider value={user}>
+          <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], regionId, locale: 'en' }}>
+            <LayoutContainer />
+          </SettingsContext.Provider>
+        </CurrentUserContext.Provider>
+      </AppContext.Provider>
+    </RelayEnvironmentProvider>
   );
 }
 
-async function answer(index: number, layouts: unknown[] | Error) {
+/** The requests the screen has sent, in order, with their variables (the mock environment records them). */
+const asked = () =>
+  (environment.execute as unknown as jest.Mock).mock.calls.map(([config]: [{ operation: { request: { variables: unknown } } }]) => ({ variables: config.operation.request.variables }));
+
+/** Answers the request on its way (the screen sends one at a time). */
+async function answer(layouts: unknown[] | Error) {
   await act(async () => {
-    if (layouts instanceof Error) pending[index].reject(layouts);
-    else pending[index].resolve({ layouts });
+    if (layouts instanceof Error) environment.mock.rejectMostRecentOperation(layouts);
+    else environment.mock.resolveMostRecentOperation({ data: { layouts: layouts.map((layout) => ({ __typename: 'Layout', ...(layout as object) })) } });
   });
 }
 
 const shownText = () => JSON.stringify(screen.toJSON());
 
 beforeEach(() => {
-  pending = [];
+  environment = createMockEnvironment({ getDataID } as never);
   mockMounts.length = 0;
   mockDispatch.mockClear();
   Analytics.events.length = 0;
-  query = jest.fn(() => new Promise((resolve, reject) => pending.push({ resolve, reject })));
   open = jest.spyOn(SystemLinks, 'openURL').mockResolvedValue(undefined);
   mockParams = { layoutId: 'layout-raya-2027' };
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -124,8 +131,8 @@ function expectFallback() {
 describe('the fallback header', () => {
   it.each<[string, () => Promise<void>]>([
     ['while the first answer is on its way', async () => undefined],
-    ['for an id the region does not have', () => answer(0, [OTHER])],
-    ['for an answer without layouts', () => answer(0, [])],
+    ['for an id the region does not have', () => answer([OTHER])],
+    ['for an answer without layouts', () => answer([])],
   ])('shows %s, with a menu that opens the drawer', async (_, then) => {
     render(tree());
     await then();
@@ -142,27 +149,30 @@ describe('the fallback header', () => {
   ])('shows for %s', async (_, params, options) => {
     mockParams = params;
     render(tree(options));
-    if (pending.length > 0) await answer(0, [RAYA]);
+    if (environment.mock.getAllOperations().length > 0) await answer([RAYA]);
     expectFallback();
   });
 
-  it('asks the network every time, with the region', () => {
+  it('asks the network on every opening, with the region', async () => {
+    const first = render(tree({ regionId: 4 }));
+    expect(asked()).toEqual([{ variables: { region: '4' } }]);
+    await answer([RAYA]);
+    first.unmount();
     render(tree({ regionId: 4 }));
-    expect(query).toHaveBeenCalledWith(expect.anything(), { region: '4' }, true);
+    expect(asked()).toHaveLength(2);
+    expectFallback();
   });
 });
 
 describe('a failed query', () => {
   it('shows the error under the fallback header; retry asks again and shows the layout', async () => {
     render(tree());
-    await answer(0, new Error('Network request failed'));
+    await answer(new Error('Network request failed'));
     expect(screen.getByText('Dacrova')).toBeTruthy();
     expect(screen.getByText('Whoops!')).toBeTruthy();
     fireEvent.press(screen.getByText('Refresh'));
-    expect(query).toHaveBeenCalledTimes(2);
-    expect(query.mock.calls[1][1]).not.toBe(query.mock.calls[0][1]);
-    expect(query.mock.calls[1][1]).toEqual({ region: '1' });
-    await answer(1, [RAYA]);
+    expect(asked()).toEqual([{ variables: { region: '1' } }, { variables: { region: '1' } }]);
+    await answer([RAYA]);
     expect(screen.getByText('Raya Deals')).toBeTruthy();
     expect(screen.queryByText('Whoops!')).toBeNull();
   });
@@ -172,7 +182,7 @@ describe('the layout', () => {
   it('draws its title, background and sections, with the back chevron for a link', async () => {
     const back = jest.spyOn(NavigationHelpers, 'navBack').mockImplementation(() => undefined);
     render(tree());
-    await answer(0, [OTHER, RAYA]);
+    await answer([OTHER, RAYA]);
     expect(screen.getByText('Raya Deals')).toBeTruthy();
     expect(screen.getByTestId('layout-background').props.source).toEqual({ uri: RAYA.image_url });
     expect(StyleSheet.flatten(screen.getByTestId('route-Layout').props.style).backgroundColor).toBe('#E8F5E9');
@@ -190,7 +200,7 @@ describe('the layout', () => {
   it('as a tab, has a menu that opens the drawer', async () => {
     mockParams = { layoutId: 'layout-raya-2027', hideBack: true };
     render(tree());
-    await answer(0, [RAYA]);
+    await answer([RAYA]);
     fireEvent.press(screen.getByRole('button'));
     expect(mockDispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'OPEN_DRAWER' }));
   });
@@ -198,33 +208,36 @@ describe('the layout', () => {
   it('without a background uses the theme colour and draws no picture', async () => {
     mockParams = { layoutId: OTHER.id };
     render(tree());
-    await answer(0, [OTHER]);
+    await answer([OTHER]);
     expect(screen.queryByTestId('layout-background')).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId('route-Layout').props.style).backgroundColor).toBe(Colors.bg);
   });
 
   it('shows an anonymous viewer the layout, signed out', async () => {
     render(tree({ user: makeUser('anon', { isLoggedIn: false }) }));
-    await answer(0, [RAYA]);
+    await answer([RAYA]);
     expect(screen.getByText(/section \{"type":"banner_new".*false 1 MY/)).toBeTruthy();
   });
 
   it('asks again on a region change and shows the layout only if the new region has it', async () => {
     const view = render(tree());
-    await answer(0, [RAYA]);
+    await answer([RAYA]);
     view.rerender(tree({ regionId: 2 }));
-    expect(query).toHaveBeenCalledTimes(2);
-    expect(query.mock.calls[1][1]).toEqual({ region: '2' });
-    await answer(1, [OTHER]);
+    await act(async () => undefined);
+    expect(asked()).toEqual([{ variables: { region: '1' } }, { variables: { region: '2' } }]);
+    // The page stays until the new region's answer is in.
+    expect(screen.getByText('Raya Deals')).toBeTruthy();
+    await answer([OTHER]);
     expectFallback();
   });
 
   it('keeps the sections whose items did not change when a new answer comes', async () => {
     const view = render(tree());
-    await answer(0, [RAYA]);
+    await answer([RAYA]);
     view.rerender(tree({ regionId: 5 }));
+    await act(async () => undefined);
     const changed = JSON.stringify({ items: [{ type: 'banner_new', id: 'b1', url: 'dacrova://dacrova.app/must_buy' }, { type: 'carousel', id: 'c2' }], popups: null });
-    await answer(1, [{ ...RAYA, data: changed }]);
+    await answer([{ ...RAYA, data: changed }]);
     expect(mockMounts).toEqual([
       '{"type":"banner_new","id":"b1","url":"dacrova://dacrova.app/must_buy"}',
       '{"type":"carousel","id":"c1"}',
@@ -234,7 +247,7 @@ describe('the layout', () => {
 
   it('with a data text that does not parse shows the header and no sections', async () => {
     render(tree());
-    await answer(0, [{ ...RAYA, data: '{"items": [' }]);
+    await answer([{ ...RAYA, data: '{"items": [' }]);
     expect(screen.getByText('Raya Deals')).toBeTruthy();
     expect(shownText()).not.toContain('section ');
     expect(screen.getByText('popups null bottom false')).toBeTruthy();
@@ -242,7 +255,7 @@ describe('the layout', () => {
 
   it('is at the bottom within 20 points of the end, and not after scrolling back', async () => {
     render(tree());
-    await answer(0, [RAYA]);
+    await answer([RAYA]);
     const scroll = (y: number) =>
       fireEvent.scroll(screen.getByTestId('layout-list'), {
         nativeEvent: { contentOffset: { y, x: 0 }, layoutMeasurement: { height: 600, width: 360 }, contentSize: { height: 1000, width: 360 } },
@@ -262,7 +275,7 @@ describe('the sections taps', () => {
   });
 
   it('a section link is logged under the screen source and opened by the link rule; a popup keeps its own', async () => {
-    await answer(0, [RAYA]);
+    await answer([RAYA]);
     await act(async () => fireEvent.press(screen.getByText('link b1')));
     expect(Analytics.events).toEqual([{ name: 'deeplink_navigate', params: { url: 'dacrova://dacrova.app/must_buy', origin: 'second_layout_buttons', id: 'b1' } }]);
     expect(open).toHaveBeenCalledWith('dacrova://dacrova.app/must_buy');
@@ -275,7 +288,7 @@ describe('the sections taps', () => {
     ['an empty url', ''],
     ['another scheme', 'javascript:alert(1)'],
   ])('a link with %s is logged and opens nothing', async (_, url) => {
-    await answer(0, [{ ...RAYA, data: JSON.stringify({ items: [{ type: 'banner_new', id: 'b2', url }] }) }]);
+    await answer([{ ...RAYA, data: JSON.stringify({ items: [{ type: 'banner_new', id: 'b2', url }] }) }]);
     await act(async () => fireEvent.press(screen.getByText('link b2')));
     expect(Analytics.events.map((event) => event.name)).toEqual(['deeplink_navigate']);
     expect(open).not.toHaveBeenCalled();
@@ -283,7 +296,7 @@ describe('the sections taps', () => {
 
   it('a link that fails to open is caught', async () => {
     open.mockRejectedValue(new Error('No handler'));
-    await answer(0, [RAYA]);
+    await answer([RAYA]);
     await act(async () => fireEvent.press(screen.getByText('link b1')));
     expect(open).toHaveBeenCalled();
   });
@@ -294,7 +307,7 @@ describe('the sections taps', () => {
     ['voucher', 'navToVoucherDetails', 'nav_messages', { origin: 'layout-layout-raya-2027', landing: 'voucher', id: 'v-9' }, 'v-9'],
   ])('a %s tap logs, then opens its page', async (kind, helper, event, params, id) => {
     const nav = jest.spyOn(NavigationHelpers, helper as never).mockImplementation((() => undefined) as never);
-    await answer(0, [RAYA]);
+    await answer([RAYA]);
     fireEvent.press(screen.getByText(`${kind} b1`));
     expect(Analytics.events).toEqual([{ name: event, params: expect.objectContaining(params) }]);
     expect(nav).toHaveBeenCalledWith(id);
@@ -305,7 +318,7 @@ describe('the sections taps', () => {
     ['claimed', 'navToVoucherDetails', 'voucher_open', { id: 'v-3' }, 'v-3'],
   ])('a %s tap logs, then opens its page', async (kind, helper, event, params, id) => {
     const nav = jest.spyOn(NavigationHelpers, helper as never).mockImplementation((() => undefined) as never);
-    await answer(0, [RAYA]);
+    await answer([RAYA]);
     fireEvent.press(screen.getByText(`${kind} b1`));
     expect(Analytics.events).toEqual([{ name: event, params: expect.objectContaining(params) }]);
     expect(nav).toHaveBeenCalledWith(id);
@@ -322,7 +335,7 @@ describe('the sections taps', () => {
     ['onViewMoreVoucher', 'navToVoucher'],
   ])('%s opens its screen through %s', async (name, helper) => {
     const nav = jest.spyOn(NavigationHelpers, helper as never).mockImplementation((() => undefined) as never);
-    await answer(0, [RAYA]);
+    await answer([RAYA]);
     fireEvent.press(screen.getByText(`${name} b1`));
     expect(nav).toHaveBeenCalledTimes(1);
   });

@@ -1,15 +1,14 @@
 import { DrawerActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { graphql } from 'react-relay';
 
-import type { LayoutContainerQuery as LayoutContainerQueryType, LayoutContainerQuery$data } from '../../../__generated__/LayoutContainerQuery.graphql';
 import { AOIBubble } from '../../../Components/V3/AOIBubble/AOIBubble';
 import { CompactScreenHeader } from '../../../Components/V3/CompactScreenHeader/CompactScreenHeader';
-import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
+import { ScreenQuery } from '../../../Components/V3/ScreenQuery/ScreenQuery';
 import { AppContext, useCurrentUserContext, useSettingsContext } from '../../../core/contexts/contexts';
 import { getCountryFromRegionId } from '../../../core/region/regionHelpers';
-import { useQuery, type QueryState } from '../../../hooks/useQuery';
+import type { LayoutContainerQuery as LayoutContainerQueryType, LayoutContainerQuery$data } from '../../../__generated__/LayoutContainerQuery.graphql';
 import { LayoutStyles } from './LayoutStyles';
 import { layoutCallbacks } from './layoutCallbacks';
 import { LayoutView, type LayoutRecord } from './LayoutView';
@@ -33,17 +32,6 @@ type Layouts = LayoutContainerQuery$data['layouts'];
 export function chooseLayout(layouts: Layouts | null | undefined, layoutId: string | undefined): LayoutRecord | null {
   if (!layoutId || !layouts) return null;
   return layouts.find((layout) => layout?.id === layoutId) ?? null;
-}
-
-/**
- * Whether the last run failed. The query hook keeps its last error after later successes, so the
- * newer of reply and error decides.
- */
-function useLastRunFailed(state: QueryState<LayoutContainerQueryType>): boolean {
-  const seen = useRef({ result: state.result, error: state.error, failed: false });
-  if (state.error !== seen.current.error) seen.current = { result: state.result, error: state.error, failed: state.error !== undefined };
-  else if (state.result !== seen.current.result) seen.current = { result: state.result, error: state.error, failed: false };
-  return seen.current.failed && !state.busy;
 }
 
 type Navigation = { dispatch: (action: ReturnType<typeof DrawerActions.openDrawer>) => void };
@@ -70,44 +58,49 @@ export function LayoutContainer() {
   const regionId = settings?.regionId ?? 1;
   const locale = settings?.locale ?? 'en';
 
-  // Rebuilt for a new region or a retry, and only then: each new object is a new run.
-  const [attempt, setAttempt] = useState(0);
-  const variables = useMemo(() => ({ region: String(regionId) }), [regionId, attempt]);
-  const state = useQuery<LayoutContainerQueryType>(LayoutContainerQuery, variables, true, !app);
-  const failed = useLastRunFailed(state);
+  // Rebuilt for a new region only: the layouts are asked from the network for each region.
+  const variables = useMemo(() => ({ region: String(regionId) }), [regionId]);
   const callbacks = useMemo(() => layoutCallbacks(layoutId ?? ''), [layoutId]);
   const onMenu = useCallback(() => navigation.dispatch(DrawerActions.openDrawer()), [navigation]);
-  const onRetry = useCallback(() => setAttempt((n) => n + 1), []);
 
-  if (!app || !layoutId || !user) return <Fallback onMenu={onMenu} />;
-  if (failed) {
-    return (
-      <Fallback onMenu={onMenu}>
-        <ErrorBox error={state.error} locale={locale} onRetry={onRetry} />
-      </Fallback>
-    );
-  }
-  const layout = chooseLayout(state.result?.layouts, layoutId);
-  if (!layout) return <Fallback onMenu={onMenu} />;
-
+  const fallback = <Fallback onMenu={onMenu} />;
+  if (!app) return fallback;
   return (
-    <>
-      {/* Links reuse the route with new parameters: another layout starts a view of its own. */}
-      <LayoutView
-        key={layoutId}
-        isFocused={isFocused}
-        hideBack={params.hideBack === true}
-        layout={layout}
-        locale={locale}
-        regionId={regionId}
-        userId={user.id}
-        country={getCountryFromRegionId(regionId)}
-        loggedIn={user.isLoggedIn}
-        {...callbacks}
-        onMenu={onMenu}
-      />
-      <AOIBubble screen={`Layout-${layoutId}`} top={50} />
-    </>
+    <ScreenQuery<LayoutContainerQueryType>
+      query={LayoutContainerQuery}
+      variables={variables}
+      fetchPolicy="network-only"
+      logTag="Layout"
+      locale={locale}
+      frame={(body) => <Fallback onMenu={onMenu}>{body}</Fallback>}
+      busy={fallback}
+      // A new region's answer replaces the page when it comes; until then the page stays.
+      keepPrevious
+    >
+      {(data) => {
+        const layout = user ? chooseLayout(data.layouts, layoutId) : null;
+        if (!layout || !user) return fallback;
+        return (
+          <>
+            {/* Links reuse the route with new parameters: another layout starts a view of its own. */}
+            <LayoutView
+              key={layoutId}
+              isFocused={isFocused}
+              hideBack={params.hideBack === true}
+              layout={layout}
+              locale={locale}
+              regionId={regionId}
+              userId={user.id}
+              country={getCountryFromRegionId(regionId)}
+              loggedIn={user.isLoggedIn}
+              {...callbacks}
+              onMenu={onMenu}
+            />
+            <AOIBubble screen={`Layout-${layoutId}`} top={50} />
+          </>
+        );
+      }}
+    </ScreenQuery>
   );
 }
 

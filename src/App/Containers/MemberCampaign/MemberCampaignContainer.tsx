@@ -1,13 +1,13 @@
-import React, { Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform, Share, View } from 'react-native';
-import { graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
+import { graphql, useRelayEnvironment } from 'react-relay';
 import type { RecordSourceSelectorProxy } from 'relay-runtime';
 
 import { navBack } from '../../../AppNavigatorV3/NavigationHelpers';
 import { useHardwareBack } from '../../../AppNavigatorV3/useHardwareBack';
-import { BACK_ICON, leaveWithError, LoadingHeader } from '../../../Components/V3/PageScreen/PageScreenParts';
-import { QueryBoundary } from '../../../Components/V3/QueryBoundary/QueryBoundary';
+import { BACK_ICON, leaveWithError, leavesOnFailure, LoadingHeader } from '../../../Components/V3/PageScreen/PageScreenParts';
 import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
+import { ScreenQuery } from '../../../Components/V3/ScreenQuery/ScreenQuery';
 import { WebScreenStyles } from '../../../Components/V3/WebScreenStyles/WebScreenStyles';
 import { BuildSettings } from '../../../core/BuildSettings';
 import { useCurrentUserContext, useSettingsContext } from '../../../core/contexts/contexts';
@@ -19,7 +19,7 @@ import { usePageSettingsCall } from '../../../platform/usePageSettingsCall';
 import { WebPage, type WebPageHandle } from '../../../platform/WebPage';
 import { moveScript, readPageMessage, sameOrigin } from '../../../platform/webPageRules';
 import type { MemberCampaignContainerMutation as MutationType } from '../../../__generated__/MemberCampaignContainerMutation.graphql';
-import type { MemberCampaignContainerQuery as QueryType } from '../../../__generated__/MemberCampaignContainerQuery.graphql';
+import type { MemberCampaignContainerQuery as QueryType, MemberCampaignContainerQuery$data } from '../../../__generated__/MemberCampaignContainerQuery.graphql';
 import { CAMPAIGN_CODE, CAMPAIGN_LENGTH, campaignPageAddress, shareContent, startedAddress } from './memberCampaignRules';
 
 /** An invitation as the query reads it and its creation answers it. */
@@ -75,12 +75,7 @@ export const MemberCampaignContainerMutation = graphql`
 
 const REFERRAL_WEB_URL = BuildSettings.REFERRAL_WEB_URL;
 
-function Loaded({ userId, locale }: { userId: string; locale: string }) {
-  const data = useLazyLoadQuery<QueryType>(
-    MemberCampaignContainerQuery,
-    { user: userId, campaignCode: CAMPAIGN_CODE, locale, minisite_id: BuildSettings.REFERRAL_MINISITE_ID },
-    { fetchPolicy: 'store-or-network' },
-  );
+function Loaded({ data, userId, locale }: { data: MemberCampaignContainerQuery$data; userId: string; locale: string }) {
   const environment = useRelayEnvironment();
   const { busy, run } = useExclusiveRequest();
   const page = useRef<WebPageHandle>(null);
@@ -177,13 +172,21 @@ export function MemberCampaignContainer() {
     navBack();
     return true;
   });
+  const userId = user?.id ?? '';
+  const variables = useMemo(
+    () => ({ user: userId, campaignCode: CAMPAIGN_CODE, locale, minisite_id: BuildSettings.REFERRAL_MINISITE_ID }),
+    [userId, locale],
+  );
   return (
     <View style={WebScreenStyles.container} testID="route-MemberCampaign">
-      <QueryBoundary onError={(error) => leaveWithError('MemberCampaign:', error)} fallback={() => <LoadingHeader locale={locale} />}>
-        <Suspense fallback={<LoadingHeader locale={locale} />}>
-          <Loaded userId={user?.id ?? ''} locale={locale} />
-        </Suspense>
-      </QueryBoundary>
+      <ScreenQuery<QueryType>
+        query={MemberCampaignContainerQuery}
+        variables={variables}
+        fetchPolicy="store-or-network"
+        {...leavesOnFailure('MemberCampaign:', locale)}
+      >
+        {(data) => <Loaded data={data} userId={userId} locale={locale} />}
+      </ScreenQuery>
     </View>
   );
 }

@@ -1,15 +1,15 @@
 import { useRoute } from '@react-navigation/native';
-import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql } from 'react-relay';
 
 import { navBack } from '../../../AppNavigatorV3/NavigationHelpers';
 import { useHardwareBack } from '../../../AppNavigatorV3/useHardwareBack';
-import { leaveWithError, LoadingHeader } from '../../../Components/V3/PageScreen/PageScreenParts';
-import { QueryBoundary } from '../../../Components/V3/QueryBoundary/QueryBoundary';
+import { leaveWithError, leavesOnFailure, LoadingHeader } from '../../../Components/V3/PageScreen/PageScreenParts';
+import { ScreenQuery } from '../../../Components/V3/ScreenQuery/ScreenQuery';
 import { WebScreenStyles } from '../../../Components/V3/WebScreenStyles/WebScreenStyles';
 import { useAppContext, useCurrentUserContext, useSettingsContext } from '../../../core/contexts/contexts';
-import type { MinisiteContainerQuery as QueryType } from '../../../__generated__/MinisiteContainerQuery.graphql';
+import type { MinisiteContainerQuery as QueryType, MinisiteContainerQuery$data } from '../../../__generated__/MinisiteContainerQuery.graphql';
 import { MinisiteView } from './MinisiteView';
 
 export const MinisiteContainerQuery = graphql`
@@ -29,9 +29,7 @@ export const MinisiteContainerQuery = graphql`
 
 type Params = { minisiteId?: string; forced?: unknown };
 
-function Loaded(props: { id: string; locale: string; token: string; userID: string; forced: boolean }) {
-  const data = useLazyLoadQuery<QueryType>(MinisiteContainerQuery, { id: props.id, locale: props.locale }, { fetchPolicy: 'network-only' });
-  const minisite = data.minisite;
+function Loaded({ minisite, ...props }: { minisite: MinisiteContainerQuery$data['minisite']; locale: string; token: string; userID: string; forced: boolean }) {
   useEffect(() => {
     if (!minisite) leaveWithError('Minisite:', new Error('No minisite record'));
   }, [minisite]);
@@ -47,6 +45,7 @@ export function MinisiteContainer() {
   const locale = useSettingsContext()?.locale || 'en';
   // Taken once per screen: a sign-in while the page is open keeps the token and id of the start.
   const [account, setAccount] = useState<{ token: string; userID: string } | null>(null);
+  const variables = useMemo(() => ({ id: minisiteId ?? '', locale }), [minisiteId, locale]);
 
   // Forced (a tab), the key is left to the app-wide handler.
   const handleBackPress = useCallback(() => {
@@ -84,11 +83,14 @@ export function MinisiteContainer() {
   return (
     <View style={WebScreenStyles.container} testID="route-Minisite">
       {account && minisiteId ? (
-        <QueryBoundary onError={(error) => leaveWithError('Minisite:', error)} fallback={() => <LoadingHeader locale={locale} />}>
-          <Suspense fallback={<LoadingHeader locale={locale} />}>
-            <Loaded id={minisiteId} locale={locale} token={account.token} userID={account.userID} forced={isForced} />
-          </Suspense>
-        </QueryBoundary>
+        <ScreenQuery<QueryType>
+          query={MinisiteContainerQuery}
+          variables={variables}
+          fetchPolicy="network-only"
+          {...leavesOnFailure('Minisite:', locale)}
+        >
+          {(data) => <Loaded minisite={data.minisite} locale={locale} token={account.token} userID={account.userID} forced={isForced} />}
+        </ScreenQuery>
       ) : null}
     </View>
   );

@@ -3,10 +3,12 @@ import { graphql } from 'react-relay';
 
 import { navBack } from '../../../AppNavigatorV3/NavigationHelpers';
 import { AnalyticsEvents } from '../../../analytics';
+import { LoadingView } from '../../../Components/V3/LoadingView/LoadingView';
+import { ScreenQuery } from '../../../Components/V3/ScreenQuery/ScreenQuery';
 import { useAppContext, useSettingsContext } from '../../../core/contexts/contexts';
-import { useQuery } from '../../../hooks/useQuery';
+import { errorMessage } from '../../../core/Log';
 import type { ModalMinisiteContainerQuery as QueryType } from '../../../__generated__/ModalMinisiteContainerQuery.graphql';
-import { ModalMinisiteView } from './ModalMinisiteView';
+import { ModalMinisiteView, QuizCard } from './ModalMinisiteView';
 
 export const ModalMinisiteContainerQuery = graphql`
   query ModalMinisiteContainerQuery($id: ID!, $locale: String!) {
@@ -30,8 +32,7 @@ const SHOW_DELAY_MS = 100;
 export function ModalMinisiteCard({ id }: { id: string }) {
   const app = useAppContext();
   const locale = useSettingsContext()?.locale || 'en';
-  const variables = useMemo(() => ({ locale, id }), [locale, id]);
-  const { busy, result, error } = useQuery<QueryType>(ModalMinisiteContainerQuery, variables, true, !app);
+  const variables = useMemo(() => (app ? { locale, id } : null), [app, locale, id]);
   const [visible, setVisible] = useState(false);
   const wentBack = useRef(false);
   const closing = useRef(false);
@@ -42,11 +43,13 @@ export function ModalMinisiteCard({ id }: { id: string }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    if (error == null || wentBack.current) return;
+  // A failed query takes the pop-up away, once and without a message.
+  const onFailure = useCallback((error: Error) => {
+    console.warn('ModalMinisite:', errorMessage(error));
+    if (wentBack.current) return;
     wentBack.current = true;
     navBack();
-  }, [error]);
+  }, []);
 
   const close = useCallback(() => {
     if (closing.current) return;
@@ -64,13 +67,25 @@ export function ModalMinisiteCard({ id }: { id: string }) {
   );
 
   return (
-    <ModalMinisiteView
-      visible={visible}
-      loading={busy || !result?.minisite}
-      url={result?.minisite?.url ?? ''}
-      scrollEnabled={result?.minisite?.disable_scroll !== true}
-      onClose={close}
-      onNavigation={onNavigation}
-    />
+    <ModalMinisiteView visible={visible} onClose={close}>
+      <ScreenQuery<QueryType>
+        query={ModalMinisiteContainerQuery}
+        variables={variables}
+        // Asked each time the pop-up opens.
+        fetchPolicy="network-only"
+        logTag="ModalMinisite"
+        busy={<LoadingView />}
+        onFailure={onFailure}
+      >
+        {({ minisite }) =>
+          // Without a record the spinner stays until the pop-up is closed.
+          minisite ? (
+            <QuizCard url={minisite.url ?? ''} scrollEnabled={minisite.disable_scroll !== true} onClose={close} onNavigation={onNavigation} />
+          ) : (
+            <LoadingView />
+          )
+        }
+      </ScreenQuery>
+    </ModalMinisiteView>
   );
 }

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { RelayEnvironmentProvider } from 'react-relay';
+import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
 
 import { AppContext, SettingsContext } from '../../../core/contexts/contexts';
+import { getDataID } from '../../../core/graphql/Environment';
 import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
 import { Analytics } from '../../../native/Analytics';
 import { ModalMinisiteContainer } from './ModalMinisiteContainer';
@@ -17,14 +20,33 @@ const Nav = require('../../../AppNavigatorV3/NavigationHelpers') as { navBack: j
 
 const URL = 'https://dacrova.app/quiz/?u={userID}';
 
-function open(query: jest.Mock) {
+let environment: MockEnvironment;
+
+type Minisite = { id: string; url: string; disable_scroll: boolean };
+
+/** Opens the pop-up; its query is answered with the record, or fails with the error. */
+async function open(answer: Minisite | Error | null) {
+  environment = createMockEnvironment({ getDataID } as never);
   render(
-    <AppContext.Provider value={{ api: { query } } as never}>
-      <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], locale: 'en', regionId: 1 }}>
-        <ModalMinisiteContainer />
-      </SettingsContext.Provider>
-    </AppContext.Provider>,
+    <RelayEnvironmentProvider environment={environment}>
+      <AppContext.Provider value={{} as never}>
+        <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], locale: 'en', regionId: 1 }}>
+          <ModalMinisiteContainer />
+        </SettingsContext.Provider>
+      </AppContext.Provider>
+    </RelayEnvironmentProvider>,
   );
+  const ask = await waitFor(() => environment.mock.getMostRecentOperation());
+  expect(ask.request.variables).toEqual({ locale: 'en', id: 'quiz-1' });
+  await act(async () => {
+    if (answer instanceof Error) environment.mock.reject(ask, answer);
+    else
+      environment.mock.resolve(ask, {
+        data: {
+          minisite: answer && { __typename: 'MinisiteItem', title: null, sub_title: null, primary_color: null, secondary_color: null, title_color: null, ...answer },
+        },
+      });
+  });
 }
 const events = () => Analytics.events.map((e) => `${e.name}:${e.params.id}`);
 
@@ -38,10 +60,8 @@ describe('the minisite pop-up', () => {
   afterEach(() => jest.useRealTimers());
 
   it('shows the quiz as given, counts each address with the marker, and stays open', async () => {
-    const query = jest.fn(async () => ({ minisite: { id: 'quiz-1', url: URL, disable_scroll: true } }));
-    open(query);
+    await open({ id: 'quiz-1', url: URL, disable_scroll: true });
     const page = await screen.findByTestId('quiz-page');
-    expect(query).toHaveBeenCalledWith(expect.anything(), { locale: 'en', id: 'quiz-1' }, true);
     expect(page.props).toMatchObject({ source: { uri: URL }, scrollEnabled: false });
     act(() => page.props.onNavigationStateChange({ url: 'https://dacrova.app/quiz/?step=2' }));
     act(() => page.props.onNavigationStateChange({ url: 'https://dacrova.app/quiz/#completed' }));
@@ -51,7 +71,7 @@ describe('the minisite pop-up', () => {
   });
 
   it('closes once: logged, then popped 100 ms later', async () => {
-    open(jest.fn(async () => ({ minisite: { id: 'quiz-1', url: URL, disable_scroll: false } })));
+    await open({ id: 'quiz-1', url: URL, disable_scroll: false });
     await screen.findByTestId('quiz-page');
     fireEvent.press(screen.getByLabelText('Close quiz'));
     fireEvent.press(screen.getByLabelText('Close quiz backdrop'));
@@ -63,9 +83,19 @@ describe('the minisite pop-up', () => {
   });
 
   it('goes away without a message or a close event when the query fails', async () => {
-    open(jest.fn(async () => Promise.reject(new Error('offline'))));
+    await open(new Error('offline'));
     await waitFor(() => expect(Nav.navBack).toHaveBeenCalled());
     expect(Nav.navBack).toHaveBeenCalledTimes(1);
     expect(events()).toEqual(['quiz_open:quiz-1']);
+  });
+
+  it('keeps the spinner for an answer without a record, until it is closed', async () => {
+    await open(null);
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(screen.queryByTestId('quiz-page')).toBeNull();
+    expect(Nav.navBack).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('Close quiz backdrop'));
+    act(() => jest.advanceTimersByTime(100));
+    expect(Nav.navBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,22 +2,36 @@ import Feather from '@expo/vector-icons/Feather';
 import React, { useEffect, useRef } from 'react';
 import { Animated, Modal, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
-import { LoadingView } from '../../../Components/V3/LoadingView/LoadingView';
 import { useHardwareBack } from '../../../AppNavigatorV3/useHardwareBack';
 import { QuizPage } from './QuizPage';
 
 export type ModalMinisiteViewProps = {
   visible: boolean;
-  loading: boolean;
-  url: string;
-  scrollEnabled: boolean;
   onClose: () => void;
-  onNavigation: (url: string) => void;
+  /** The card's content: the spinner, or the quiz with its close button. */
+  children: React.ReactNode;
 };
+
+export type QuizCardProps = { url: string; scrollEnabled: boolean; onClose: () => void; onNavigation: (url: string) => void };
 
 const CLOSE_COLOUR = 'rgba(255,255,255,0.9)';
 
-export function ModalMinisiteView({ visible, loading, url, scrollEnabled, onClose, onNavigation }: ModalMinisiteViewProps) {
+/** The quiz page in its card, the close button under it. */
+export function QuizCard({ url, scrollEnabled, onClose, onNavigation }: QuizCardProps) {
+  return (
+    <>
+      <View style={styles.card}>
+        <QuizPage uri={url} scrollEnabled={scrollEnabled} onNavigation={onNavigation} />
+      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel="Close quiz" style={styles.close} onPress={onClose}>
+        <Feather name="x" size={20} color={CLOSE_COLOUR} />
+      </Pressable>
+    </>
+  );
+}
+
+/** The pop-up over the screen below: it zooms in once, whatever its content does meanwhile. */
+export function ModalMinisiteView({ visible, onClose, children }: ModalMinisiteViewProps) {
   const scale = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     Animated.timing(scale, { toValue: visible ? 1 : 0, duration: visible ? 250 : 100, useNativeDriver: Platform.OS !== 'web' }).start();
@@ -37,18 +51,7 @@ export function ModalMinisiteView({ visible, loading, url, scrollEnabled, onClos
       <View style={styles.backdrop} testID="route-ModalMinisite">
         <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Close quiz backdrop" onPress={onClose} />
         <Animated.View style={[styles.content, { transform: [{ scale }], opacity: scale }]}>
-          {loading ? (
-            <LoadingView />
-          ) : (
-            <>
-              <View style={styles.card}>
-                <QuizPage uri={url} scrollEnabled={scrollEnabled} onNavigation={onNavigation} />
-              </View>
-              <Pressable accessibilityRole="button" accessibilityLabel="Close quiz" style={styles.close} onPress={onClose}>
-                <Feather name="x" size={20} color={CLOSE_COLOUR} />
-              </Pressable>
-            </>
-          )}
+          {children}
         </Animated.View>
       </View>
     </Modal>

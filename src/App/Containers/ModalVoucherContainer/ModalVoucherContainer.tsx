@@ -1,12 +1,12 @@
 import { useRoute } from '@react-navigation/native';
-import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
+import { graphql, useRelayEnvironment } from 'react-relay';
 
 import { AnalyticsEvents } from '../../../analytics';
 import { navBack, navToVoucherDetails } from '../../../AppNavigatorV3/NavigationHelpers';
 import { LoadingView } from '../../../Components/V3/LoadingView/LoadingView';
-import { QueryBoundary } from '../../../Components/V3/QueryBoundary/QueryBoundary';
+import { ScreenQuery } from '../../../Components/V3/ScreenQuery/ScreenQuery';
 import { useSettingsContext } from '../../../core/contexts/contexts';
 import { errorMessage } from '../../../core/Log';
 import type { ModalVoucherContainerClaimVoucherMutation as ClaimMutationType } from '../../../__generated__/ModalVoucherContainerClaimVoucherMutation.graphql';
@@ -45,10 +45,9 @@ function NoVoucher({ onMissing }: { onMissing: (error: unknown) => void }) {
   return null;
 }
 
-type SheetProps = { voucherId: string; origin: string; visible: boolean; onCancel: () => void; onView: () => void; onMissing: (error: unknown) => void };
+type SheetProps = { data: QueryType['response']; voucherId: string; origin: string; visible: boolean; onCancel: () => void; onView: () => void; onMissing: (error: unknown) => void };
 
-function VoucherSheet({ voucherId, origin, visible, onCancel, onView, onMissing }: SheetProps) {
-  const data = useLazyLoadQuery<QueryType>(ModalVoucherContainerQuery, { id: voucherId }, { fetchPolicy: 'store-or-network' });
+function VoucherSheet({ data, voucherId, origin, visible, onCancel, onView, onMissing }: SheetProps) {
   const environment = useRelayEnvironment();
   const settings = useSettingsContext();
   const [busy, setBusy] = useState(false);
@@ -104,6 +103,7 @@ export function ModalVoucherContainer() {
     navToVoucherDetails(voucherId);
   }, [voucherId]);
 
+  const variables = useMemo(() => ({ id: voucherId }), [voucherId]);
   const onFailed = useCallback((error: unknown) => {
     console.log('Modal Voucher:', errorMessage(error));
     if (wentBack.current) return;
@@ -118,11 +118,17 @@ export function ModalVoucherContainer() {
       ) : (
         <StatusBar barStyle="dark-content" backgroundColor="#ffffff" />
       )}
-      <QueryBoundary fallback={() => null} onError={onFailed}>
-        <Suspense fallback={<LoadingView onPress={onCancel} />}>
-          <VoucherSheet voucherId={voucherId} origin={origin} visible={visible} onCancel={onCancel} onView={onView} onMissing={onFailed} />
-        </Suspense>
-      </QueryBoundary>
+      <ScreenQuery<QueryType>
+        query={ModalVoucherContainerQuery}
+        variables={variables}
+        fetchPolicy="store-or-network"
+        logTag="Modal Voucher"
+        busy={<LoadingView onPress={onCancel} />}
+        // The sheet has no page of its own to show a failure on: it goes.
+        onFailure={onFailed}
+      >
+        {(data) => <VoucherSheet data={data} voucherId={voucherId} origin={origin} visible={visible} onCancel={onCancel} onView={onView} onMissing={onFailed} />}
+      </ScreenQuery>
     </View>
   );
 }

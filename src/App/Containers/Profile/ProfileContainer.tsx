@@ -1,9 +1,9 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import React, { Suspense, useCallback, useEffect, useMemo } from 'react';
-import { fetchQuery, graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { fetchQuery, graphql, useRelayEnvironment } from 'react-relay';
 
 import { navToAboutMe, navToInterest, navToManageRetailer, navToSettingsNew, navToSignIn } from '../../../AppNavigatorV3/NavigationHelpers';
-import { QueryBoundary } from '../../../Components/V3/QueryBoundary/QueryBoundary';
+import { ScreenQuery } from '../../../Components/V3/ScreenQuery/ScreenQuery';
 import { useAppContext, useCurrentUserContext, useSettingsContext } from '../../../core/contexts/contexts';
 import { errorMessage } from '../../../core/Log';
 import { showSnackbar } from '../../../core/snackbar/showSnackbar';
@@ -34,11 +34,6 @@ export const ProfileContainerStepQuery = graphql`
 `;
 
 type ViewProps = ProfileHandlers & { locale: string; loggedIn: boolean };
-
-function Loaded({ id, ...view }: ViewProps & { id: string }) {
-  const data = useLazyLoadQuery<QueryType>(ProfileContainerStepQuery, { id }, { fetchPolicy: 'store-or-network' });
-  return <ScreenProfile {...view} busy={false} userData={data.user} />;
-}
 
 /** The completion card's query goes out beside the account query, not after it. */
 function useCompletionPreload(id: string, loggedIn: boolean) {
@@ -88,15 +83,22 @@ export function ProfileContainer() {
     [locale, loggedIn, navigation, onSignOut],
   );
 
+  const variables = useMemo(() => (user ? { id } : null), [user, id]);
   // Pending or failed, the band has no name and there is no completion card; nothing is reported.
   const withoutRecord = <ScreenProfile {...view} busy={false} userData={null} />;
-  if (!user) return withoutRecord;
   return (
-    <QueryBoundary key={id} fallback={() => withoutRecord} onError={(error) => console.log('Profile:', errorMessage(error))}>
-      <Suspense fallback={withoutRecord}>
-        <Loaded {...view} id={id} />
-      </Suspense>
-    </QueryBoundary>
+    // Another account starts afresh, a failure of the last one forgotten.
+    <ScreenQuery<QueryType>
+      key={id}
+      query={ProfileContainerStepQuery}
+      variables={variables}
+      fetchPolicy="store-or-network"
+      logTag="Profile"
+      busy={withoutRecord}
+      failure={() => withoutRecord}
+    >
+      {(data) => <ScreenProfile {...view} busy={false} userData={data.user} />}
+    </ScreenQuery>
   );
 }
 

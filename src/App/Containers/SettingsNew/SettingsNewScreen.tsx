@@ -11,6 +11,7 @@ import { useAppContext, useCurrentUserContext } from '../../../core/contexts/con
 import { I18n } from '../../../i18n';
 import { isLanguage, LanguageNames } from '../../../i18n/languages';
 import { showAlert } from '../../../platform/AlertLayer';
+import { SCREEN_TOP } from '../../../platform/screenTop';
 import { Colors, Metrics } from '../../../themes';
 import { onNotificationsTap } from './notificationsTap';
 import { defaultNotificationsTapDeps } from './notificationsTapDeps';
@@ -133,7 +134,7 @@ export function SettingsNewScreen({ locale, onBack, onSelectLanguage, onNavAbout
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.bg, paddingTop: Platform.OS === 'ios' ? Metrics.screenTop : Metrics.androidTop },
+  page: { flex: 1, backgroundColor: Colors.bg, paddingTop: SCREEN_TOP },
   scroll: { flex: 1 },
   content: { paddingTop: 8, paddingBottom: 24 },
   deleteArea: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: Metrics.listBottomPadding / 2 },

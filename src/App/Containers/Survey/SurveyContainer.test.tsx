@@ -68,4 +68,14 @@ describe('the hosted survey', () => {
     expect(showSnackbar).toHaveBeenCalledWith({ message: 'There was an error displaying the content. Please try again later', type: 'error' });
     expect(Nav.navBack).toHaveBeenCalledTimes(1);
   });
+
+  it('leaves with the error snackbar when the query fails, logged under its tag, the busy header with its way back meanwhile', async () => {
+    open(true);
+    await act(async () => environment.mock.rejectMostRecentOperation(new Error('Network request failed')));
+    expect(console.log).toHaveBeenCalledWith('Survey', 'Network request failed');
+    expect(showSnackbar).toHaveBeenCalledWith({ message: 'There was an error displaying the content. Please try again later', type: 'error' });
+    expect(Nav.navBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.queryByText('Whoops!')).toBeNull();
+  });
 });

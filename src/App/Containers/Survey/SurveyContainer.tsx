@@ -1,17 +1,17 @@
 import { useRoute } from '@react-navigation/native';
-import React, { Suspense, useEffect } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql } from 'react-relay';
 
 import { PageScreen } from '../../../Components/V3/PageScreen/PageScreen';
-import { leaveWithError, LoadingHeader } from '../../../Components/V3/PageScreen/PageScreenParts';
+import { leaveWithError, leavesOnFailure, LoadingHeader } from '../../../Components/V3/PageScreen/PageScreenParts';
 import { FullProfileRequired } from '../../../Components/V3/PageScreen/PageScreenStates';
 import { useRefetchNumber } from '../../../Components/V3/PageScreen/useRefetchNumber';
-import { QueryBoundary } from '../../../Components/V3/QueryBoundary/QueryBoundary';
+import { ScreenQuery } from '../../../Components/V3/ScreenQuery/ScreenQuery';
 import { WebScreenStyles } from '../../../Components/V3/WebScreenStyles/WebScreenStyles';
 import { useCurrentUserContext, useSettingsContext } from '../../../core/contexts/contexts';
 import { SURVEY_SCRIPT } from '../../../platform/webPageRules';
-import type { SurveyContainerQuery as QueryType } from '../../../__generated__/SurveyContainerQuery.graphql';
+import type { SurveyContainerQuery as QueryType, SurveyContainerQuery$data } from '../../../__generated__/SurveyContainerQuery.graphql';
 
 export const SurveyContainerQuery = graphql`
   query SurveyContainerQuery($id: ID!, $refetch: Int) {
@@ -24,9 +24,7 @@ export const SurveyContainerQuery = graphql`
   }
 `;
 
-function Loaded({ id, refetch, locale, profileComplete }: { id: string; refetch: number; locale: string; profileComplete: boolean }) {
-  const data = useLazyLoadQuery<QueryType>(SurveyContainerQuery, { id, refetch }, { fetchPolicy: 'network-only' });
-  const survey = data.survey;
+function Loaded({ survey, locale, profileComplete }: { survey: SurveyContainerQuery$data['survey']; locale: string; profileComplete: boolean }) {
   useEffect(() => {
     if (!survey) leaveWithError('Survey', new Error('No survey record'));
   }, [survey]);
@@ -46,13 +44,17 @@ export function SurveyContainer() {
   const locale = useSettingsContext()?.locale || 'en';
   const profileComplete = user?.isProfileComplete === true;
   const refetch = useRefetchNumber(profileComplete);
+  const variables = useMemo(() => ({ id: surveyId ?? '', refetch }), [surveyId, refetch]);
   return (
     <View style={WebScreenStyles.container} testID="route-Survey">
-      <QueryBoundary onError={(error) => leaveWithError('Survey', error)} fallback={() => <LoadingHeader locale={locale} />}>
-        <Suspense fallback={<LoadingHeader locale={locale} />}>
-          <Loaded id={surveyId ?? ''} refetch={refetch} locale={locale} profileComplete={profileComplete} />
-        </Suspense>
-      </QueryBoundary>
+      <ScreenQuery<QueryType>
+        query={SurveyContainerQuery}
+        variables={variables}
+        fetchPolicy="network-only"
+        {...leavesOnFailure('Survey', locale)}
+      >
+        {(data) => <Loaded survey={data.survey} locale={locale} profileComplete={profileComplete} />}
+      </ScreenQuery>
     </View>
   );
 }

@@ -13,6 +13,11 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ name: 'SurveyInternal', params: { surveyId: 's1' } }),
 }));
 jest.mock('../../../AppNavigatorV3/NavigationHelpers', () => ({ navBack: jest.fn(), navToSignIn: jest.fn(), navToAboutMe: jest.fn() }));
+jest.mock('../../../core/snackbar/showSnackbar', () => ({ showSnackbar: jest.fn() }));
+/* eslint-disable @typescript-eslint/no-require-imports */
+const Nav = require('../../../AppNavigatorV3/NavigationHelpers') as { navBack: jest.Mock };
+const { showSnackbar } = require('../../../core/snackbar/showSnackbar') as { showSnackbar: jest.Mock };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const RECORD = { id: 's1', internal_name: 'Delivery Survey', url: 'https://s.example/d/', slug: '?n={{name}}&x={{other}}', require_complete_profile: true };
 let environment: MockEnvironment;
@@ -61,7 +66,10 @@ describe('the in-house survey', () => {
     expect(environment.mock.getMostRecentOperation().request.variables).toEqual({ id: 's1', refetch: 417, user: 'u1' });
     await answer(RECORD);
     expect(screen.getByText('Complete Profile')).toBeTruthy();
+    // The completed profile draws the next number for the variables.
+    (Math.random as jest.Mock).mockReturnValue(0.8123);
     update({ id: 'u1', isLoggedIn: true, isProfileComplete: true });
+    expect(environment.mock.getMostRecentOperation().request.variables).toEqual({ id: 's1', refetch: 812, user: 'u1' });
     await answer(RECORD);
     expect(pageUri()).toBe('https://s.example/d/?n=Mei%20Ling&x={{other}}');
   });
@@ -70,5 +78,16 @@ describe('the in-house survey', () => {
     open({ id: 'u1', isLoggedIn: true, isProfileComplete: false });
     await answer({ ...RECORD, require_complete_profile: false });
     expect(pageUri()).toBe('https://s.example/d/?n={{name}}&x={{other}}');
+  });
+
+  it('leaves with the error snackbar when the query fails, logged under its tag, the busy header with its way back meanwhile', async () => {
+    jest.clearAllMocks();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    open({ id: 'u1', isLoggedIn: true, isProfileComplete: true });
+    await act(async () => environment.mock.rejectMostRecentOperation(new Error('Network request failed')));
+    expect(log).toHaveBeenCalledWith('SurveyInternal', 'Network request failed');
+    expect(showSnackbar).toHaveBeenCalledWith({ message: 'There was an error displaying the content. Please try again later', type: 'error' });
+    expect(Nav.navBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 });

@@ -1,17 +1,17 @@
 import { useRoute } from '@react-navigation/native';
-import React, { Suspense, useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql } from 'react-relay';
 
 import { PageScreen } from '../../../Components/V3/PageScreen/PageScreen';
-import { leaveWithError, LoadingHeader } from '../../../Components/V3/PageScreen/PageScreenParts';
+import { leaveWithError, leavesOnFailure, LoadingHeader } from '../../../Components/V3/PageScreen/PageScreenParts';
 import { FullProfileRequired, SignInRequired } from '../../../Components/V3/PageScreen/PageScreenStates';
 import { useRefetchNumber } from '../../../Components/V3/PageScreen/useRefetchNumber';
-import { QueryBoundary } from '../../../Components/V3/QueryBoundary/QueryBoundary';
+import { ScreenQuery } from '../../../Components/V3/ScreenQuery/ScreenQuery';
 import { WebScreenStyles } from '../../../Components/V3/WebScreenStyles/WebScreenStyles';
 import { useCurrentUserContext, useSettingsContext } from '../../../core/contexts/contexts';
 import { VIEWPORT_SCRIPT } from '../../../platform/webPageRules';
-import type { SurveyInternalContainerQuery as QueryType } from '../../../__generated__/SurveyInternalContainerQuery.graphql';
+import type { SurveyInternalContainerQuery as QueryType, SurveyInternalContainerQuery$data } from '../../../__generated__/SurveyInternalContainerQuery.graphql';
 import { surveyAddress } from './surveyPlaceholders';
 
 export const SurveyInternalContainerQuery = graphql`
@@ -30,10 +30,9 @@ export const SurveyInternalContainerQuery = graphql`
   }
 `;
 
-type LoadedProps = { id: string; userId: string; refetch: number; locale: string; signedIn: boolean; profileComplete: boolean };
+type LoadedProps = { data: SurveyInternalContainerQuery$data; locale: string; signedIn: boolean; profileComplete: boolean };
 
-function Loaded({ id, userId, refetch, locale, signedIn, profileComplete }: LoadedProps) {
-  const data = useLazyLoadQuery<QueryType>(SurveyInternalContainerQuery, { id, refetch, user: userId }, { fetchPolicy: 'network-only' });
+function Loaded({ data, locale, signedIn, profileComplete }: LoadedProps) {
   const record = data.customSurveySlugById;
   useEffect(() => {
     if (!record) leaveWithError('SurveyInternal', new Error('No survey record'));
@@ -55,25 +54,18 @@ export function SurveyInternalContainer() {
   const locale = useSettingsContext()?.locale || 'en';
   const profileComplete = user?.isProfileComplete === true;
   const refetch = useRefetchNumber(profileComplete);
-  const waiting = <LoadingHeader locale={locale} />;
+  const userId = user?.id;
+  const variables = useMemo(() => (userId ? { id: surveyId ?? '', refetch, user: userId } : null), [surveyId, refetch, userId]);
   return (
     <View style={WebScreenStyles.container} testID="route-SurveyInternal">
-      {user?.id ? (
-        <QueryBoundary onError={(error) => leaveWithError('SurveyInternal', error)} fallback={() => waiting}>
-          <Suspense fallback={waiting}>
-            <Loaded
-              id={surveyId ?? ''}
-              userId={user.id}
-              refetch={refetch}
-              locale={locale}
-              signedIn={user.isLoggedIn === true}
-              profileComplete={profileComplete}
-            />
-          </Suspense>
-        </QueryBoundary>
-      ) : (
-        waiting
-      )}
+      <ScreenQuery<QueryType>
+        query={SurveyInternalContainerQuery}
+        variables={variables}
+        fetchPolicy="network-only"
+        {...leavesOnFailure('SurveyInternal', locale)}
+      >
+        {(data) => <Loaded data={data} locale={locale} signedIn={user?.isLoggedIn === true} profileComplete={profileComplete} />}
+      </ScreenQuery>
     </View>
   );
 }

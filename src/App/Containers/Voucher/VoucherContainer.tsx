@@ -1,18 +1,15 @@
 import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
-import React, { Suspense, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
-import { createOperationDescriptor, getRequest } from 'relay-runtime';
+import { graphql } from 'react-relay';
 
 import { navBack } from '../../../AppNavigatorV3/NavigationHelpers';
 import { AOIBubble } from '../../../Components/V3/AOIBubble/AOIBubble';
 import { pressPartnerVoucher } from '../../../Components/V3/ExternalVoucherCard/partnerVoucherAction';
-import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
-import { QueryBoundary } from '../../../Components/V3/QueryBoundary/QueryBoundary';
+import { ScreenQuery } from '../../../Components/V3/ScreenQuery/ScreenQuery';
 import { BuildSettings } from '../../../core/BuildSettings';
 import { useSettingsContext } from '../../../core/contexts/contexts';
-import { errorMessage } from '../../../core/Log';
-import type { VoucherContainerQuery as QueryType } from '../../../__generated__/VoucherContainerQuery.graphql';
+import type { VoucherContainerQuery as QueryType, VoucherContainerQuery$data } from '../../../__generated__/VoucherContainerQuery.graphql';
 import { PAGE_SIZE, ScreenVoucher, ScreenVoucherShell, type PartnerVoucherNode } from './ScreenVoucher';
 import { ScreenVoucherStyles } from './ScreenVoucherStyles';
 import { categoryMenuOf, hidesBack, initialSelectionOf, storeChipsOf, type CategoryEntry, type CategoryInput, type Selection, type StoreChip } from './voucherMenu';
@@ -51,21 +48,13 @@ const variablesOf = (selection: Selection) => ({
   storeId: selection.storeId,
 });
 
+type LoadedProps = Common & { data: VoucherContainerQuery$data; busy: boolean; selection: Selection; select: (next: Selection) => void };
+
 /**
- * The selection is highlighted and its chips built at once; its data is read in the background
- * (the previous list stays, under the busy header) unless the store already holds it.
+ * The selection is highlighted and its chips built at once; while its data loads, `data` is the
+ * previous selection's (its list stays, under the busy header).
  */
-function Loaded({ selection, select, fetchKey, ...common }: Common & { selection: Selection; select: (next: Selection) => void; fetchKey: number }) {
-  const environment = useRelayEnvironment();
-  const deferred = useDeferredValue(selection);
-  const stored = useMemo(
-    () => environment.check(createOperationDescriptor(getRequest(VoucherContainerQuery), variablesOf(selection))).status === 'available',
-    [environment, selection],
-  );
-  const read = stored ? selection : deferred;
-  const variables = useMemo(() => variablesOf(read), [read]);
-  const data = useLazyLoadQuery<QueryType>(VoucherContainerQuery, variables, { fetchPolicy: 'store-or-network', fetchKey });
-  const busy = read !== selection;
+function Loaded({ data, busy, selection, select, ...common }: LoadedProps) {
   const categories = (data.externalCategories ?? NO_CATEGORIES) as ReadonlyArray<CategoryInput | null>;
   // Rebuilt only when the data or the chosen category changes; data without categories keeps them.
   const menu = useRef<CategoryEntry[]>([]);
@@ -124,25 +113,29 @@ export function VoucherContainer() {
   // Taken from the params once; later params of a mounted screen leave it as it is.
   const [selection, setSelection] = useState(() => initialSelectionOf(params));
   const [hideBack] = useState(() => hidesBack(params));
-  const [fetchKey, setFetchKey] = useState(0);
   const select = useCallback((next: Selection) => setSelection(next), []);
   const onMenu = useCallback(() => navigation.dispatch(DrawerActions.openDrawer()), [navigation]);
   const common: Common = { locale, hideBack, onMenu, onBack: navBack };
+  const variables = useMemo(() => variablesOf(selection), [selection]);
   return (
     <View style={ScreenVoucherStyles.page}>
-      <QueryBoundary
-        key={fetchKey}
-        onError={(error) => console.log('Voucher:', errorMessage(error))}
-        fallback={(error) => (
+      <ScreenQuery<QueryType>
+        query={VoucherContainerQuery}
+        variables={variables}
+        fetchPolicy="store-or-network"
+        logTag="Voucher"
+        locale={locale}
+        frame={(body) => (
           <View style={ScreenVoucherStyles.page} testID="route-Voucher">
-            <ErrorBox error={error} locale={locale} onRetry={() => setFetchKey((n) => n + 1)} />
+            {body}
           </View>
         )}
+        busy={<ScreenVoucherShell {...common} />}
+        // Another selection's list is read in the background unless the store holds it.
+        keepPrevious
       >
-        <Suspense fallback={<ScreenVoucherShell {...common} />}>
-          <Loaded {...common} selection={selection} select={select} fetchKey={fetchKey} />
-        </Suspense>
-      </QueryBoundary>
+        {(data, { busy }) => <Loaded {...common} data={data} busy={busy} selection={selection} select={select} />}
+      </ScreenQuery>
       <AOIBubble screen="Voucher" top={50} />
     </View>
   );

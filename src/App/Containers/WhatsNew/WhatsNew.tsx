@@ -5,7 +5,7 @@ import { graphql } from 'react-relay';
 import { AnalyticsEvents } from '../../../analytics';
 import { navBack, navToProductDetails } from '../../../AppNavigatorV3/NavigationHelpers';
 import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
-import { StoreOrNetworkQuery } from '../../../Components/V3/QueryBoundary/StoreOrNetworkQuery';
+import { ScreenQuery } from '../../../Components/V3/ScreenQuery/ScreenQuery';
 import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
 import { useAppContext } from '../../../core/contexts/contexts';
 import { FavouritesProvider } from '../../../core/favourites/FavouritesProvider';
@@ -129,17 +129,22 @@ function WhatsNewContainer() {
   const region = currentSettings?.regionId ?? 1;
   const locale = currentSettings?.locale ?? 'en';
   const country = getCountryFromRegionId(region);
-  const variables = useMemo(() => ({ country, limit: LIMIT, region, user: userId, locale }), [country, region, userId, locale]);
-
   // The query names the user: it waits for an account rather than send none.
-  if (userId === '') return <WhatsNewBody data={null} error={null} country={country} locale={locale} />;
+  const variables = useMemo(
+    () => (userId === '' ? null : { country, limit: LIMIT, region, user: userId, locale }),
+    [country, region, userId, locale],
+  );
   return (
-    <StoreOrNetworkQuery<WhatsNewQueryType>
+    <ScreenQuery<WhatsNewQueryType>
       query={WhatsNewQuery}
       variables={variables}
-      onError={(error) => console.log("What's New:", error.message)}
-      render={({ props: data, error, retry }) => <WhatsNewBody data={data} error={error} retry={retry} country={country} locale={locale} />}
-    />
+      fetchPolicy="store-or-network"
+      logTag="What's New"
+      busy={<WhatsNewBody data={null} error={null} country={country} locale={locale} />}
+      failure={(error, retry) => <WhatsNewBody data={null} error={error} retry={retry} country={country} locale={locale} />}
+    >
+      {(data) => <WhatsNewBody data={data} error={null} country={country} locale={locale} />}
+    </ScreenQuery>
   );
 }
 

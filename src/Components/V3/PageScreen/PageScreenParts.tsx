@@ -16,6 +16,14 @@ export function leaveWithError(tag: string, error: unknown): void {
   navBack();
 }
 
+/**
+ * ScreenQuery's states for a page screen that cannot stay without its record: the loading header
+ * while it is asked for, and on a failure the error snackbar and back.
+ */
+export function leavesOnFailure(tag: string, locale?: string) {
+  return { logTag: tag, busy: <LoadingHeader locale={locale} />, onFailure: (error: Error) => leaveWithError(tag, error) };
+}
+
 /** The header a page screen shows until its record is there. */
 export function LoadingHeader({ locale }: { locale?: string }) {
   return <ScreenHeader title="Loading" locale={locale} iconLeft={BACK_ICON} actionLeft={navBack} busy />;

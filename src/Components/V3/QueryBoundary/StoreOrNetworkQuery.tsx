@@ -118,10 +118,15 @@ function QueryReader<T extends OperationType>({
   const stored = useMemo(() => lagging && held(environment, query, variables, fetchPolicy), [lagging, environment, query, variables, fetchPolicy]);
   const read = lagging && !stored ? deferred : variables;
   const answer = useAnswer<T>(environment, query, read, fetchPolicy);
+  // The last variables whose answer was drawn: while newer ones are fetched, their reader stays
+  // in place, so what a caller keeps drawn in the meantime is not mounted afresh.
+  const drawn = useRef<T['variables'] | null>(null);
   // A failed fetch goes to the boundary, as the query hooks' own failures do.
   if (answer.error) throw answer.error;
-  if (!answer.ready) return <>{render({ props: null, error: null, retry })}</>;
-  return <StoredAnswer<T> query={query} variables={read} fetchPolicy={fetchPolicy} current={read === variables} fetchKey={fetchKey} render={render} retry={retry} />;
+  if (answer.ready) drawn.current = read;
+  const shown = drawn.current;
+  if (shown === null) return <>{render({ props: null, error: null, retry })}</>;
+  return <StoredAnswer<T> query={query} variables={shown} fetchPolicy={fetchPolicy} current={answer.ready && read === variables} fetchKey={fetchKey} render={render} retry={retry} />;
 }
 
 /**

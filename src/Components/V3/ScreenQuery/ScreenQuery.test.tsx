@@ -3,7 +3,9 @@ import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { MockPayloadGenerator } from 'relay-test-utils';
 
+import { LayoutContainerQuery } from '../../../App/Containers/Layout/LayoutContainer';
 import { userGetStartupsQuery } from '../../../core/usecases/user';
+import type { LayoutContainerQuery as LayoutsQuery } from '../../../__generated__/LayoutContainerQuery.graphql';
 import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import type { userGetStartupsQuery as StartupsQuery } from '../../../__generated__/userGetStartupsQuery.graphql';
 import type { ScreenFetchPolicy } from '../QueryBoundary/StoreOrNetworkQuery';
@@ -123,5 +125,70 @@ describe("a screen's query in its frame", () => {
     expect(environment.mock.getAllOperations()).toHaveLength(0);
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     expect(screen.getByText('Startups')).toBeTruthy();
+  });
+});
+
+/** A region's layouts, for a screen whose variables change while it is open. */
+function Layouts({ region, keepPrevious, onFailure }: { region: string; keepPrevious?: boolean; onFailure?: (error: Error) => void }) {
+  const variables = React.useMemo(() => ({ region }), [region]);
+  return (
+    <ScreenQuery<LayoutsQuery>
+      query={LayoutContainerQuery}
+      variables={variables}
+      fetchPolicy="network-only"
+      logTag="Layouts"
+      title="Layouts"
+      locale="en"
+      keepPrevious={keepPrevious}
+      onFailure={onFailure}
+    >
+      {(data, { busy }) => <Text>{`${data.layouts?.[0]?.name ?? 'none'}${busy ? ' (busy)' : ''}`}</Text>}
+    </ScreenQuery>
+  );
+}
+
+const layoutsOf = (name: string) => ({ Layout: () => ({ name }) });
+
+let pickRegion: (region: string) => void = () => undefined;
+
+/** The region as the settings hold it: changed while the screen is open. */
+function RegionHost({ keepPrevious }: { keepPrevious: boolean }) {
+  const [region, setRegion] = useState('1');
+  pickRegion = setRegion;
+  return <Layouts region={region} keepPrevious={keepPrevious} />;
+}
+
+describe('new variables and failures', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[boolean, string]>([
+    [true, 'Raya (busy)'],
+    [false, 'busy view'],
+  ])('with keepPrevious %s, new variables first show %s, then the new answer', async (keepPrevious, meanwhile) => {
+    const view = await renderWithRelay(<RegionHost keepPrevious={keepPrevious} />, layoutsOf('Raya'));
+    expect(screen.getByText('Raya')).toBeTruthy();
+    await act(async () => pickRegion('2'));
+    if (keepPrevious) expect(screen.getByText(meanwhile)).toBeTruthy();
+    else expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(view.environment.mock.getMostRecentOperation().request.variables).toEqual({ region: '2' });
+    await act(async () => {
+      view.environment.mock.resolveMostRecentOperation((op) => MockPayloadGenerator.generate(op, layoutsOf('Merdeka')));
+    });
+    expect(screen.getByText('Merdeka')).toBeTruthy();
+    expect(screen.queryByText(/Raya/)).toBeNull();
+  });
+
+  it('a failure handed to onFailure shows no ErrorBox and logs nothing itself; the busy frame stays', async () => {
+    const onFailure = jest.fn();
+    await renderWithRelay(<Layouts region="1" onFailure={onFailure} />, new Error('offline'));
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(onFailure.mock.calls[0][0].message).toBe('offline');
+    expect(screen.queryByText('Whoops!')).toBeNull();
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(console.log).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { GraphQLTaggedNode, OperationType } from 'relay-runtime';
 
@@ -45,8 +45,20 @@ export type ScreenQueryProps<T extends OperationType> = Omit<ScreenFrameProps, '
   frame?: (body: ReactNode) => ReactNode;
   /** In place of the framed spinner while the answer is awaited (a view in its busy state). */
   busy?: ReactNode;
+  /**
+   * While the answer to new variables is awaited, the last answer stays drawn with `busy` set,
+   * rather than the busy view (a list that keeps its rows under a busy header).
+   */
+  keepPrevious?: boolean;
+  /**
+   * A screen that cannot stay without its answer: the failure is handed here (to log it, tell the
+   * shopper and leave) in place of the ErrorBox, and the busy view stays until the screen is gone.
+   */
+  onFailure?: (error: Error) => void;
+  /** A screen whose view draws its failure its own way (a fixed text, no retry) draws it here. */
+  failure?: (error: Error, retry: () => void) => ReactNode;
   /** The content; it draws its own header. */
-  children: (data: T['response'], state: Pick<QueryState<T>, 'retry'>) => ReactNode;
+  children: (data: T['response'], state: Pick<QueryState<T>, 'retry'> & { busy: boolean }) => ReactNode;
 };
 
 /**
@@ -61,23 +73,34 @@ export function ScreenQuery<T extends OperationType>({
   logTag,
   frame,
   busy,
+  keepPrevious = false,
+  onFailure,
+  failure,
   children,
   ...page
 }: ScreenQueryProps<T>) {
+  // The last answer drawn, for `keepPrevious`; a failure forgets it.
+  const last = useRef<T['response'] | null>(null);
   const framed = (body: ReactNode) => (frame ? frame(body) : <ScreenFrame {...page}>{body}</ScreenFrame>);
-  const waiting = busy ?? framed(<LoadingView />);
+  const waiting = busy !== undefined ? busy : framed(<LoadingView />);
   if (variables === null) return <>{waiting}</>;
   return (
     <StoreOrNetworkQuery<T>
       query={query}
       variables={variables}
       fetchPolicy={fetchPolicy}
-      onError={(error) => console.log(`${logTag}:`, error.message)}
+      onError={(error) => (onFailure ? onFailure(error) : console.log(`${logTag}:`, error.message))}
       render={({ props, error, retry }) => {
         if (error) {
-          return framed(<ErrorBox error={error} locale={page.locale} onRetry={retry} />);
+          last.current = null;
+          if (onFailure) return waiting;
+          return failure ? failure(error, retry) : framed(<ErrorBox error={error} locale={page.locale} onRetry={retry} />);
         }
-        return props ? children(props, { retry }) : waiting;
+        if (props) {
+          if (keepPrevious) last.current = props;
+          return children(props, { retry, busy: false });
+        }
+        return keepPrevious && last.current ? children(last.current, { retry, busy: true }) : waiting;
       }}
     />
   );

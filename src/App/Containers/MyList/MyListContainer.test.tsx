@@ -16,7 +16,7 @@ import { Analytics } from '../../../native/Analytics';
 import { MyListTableView } from '../../../native/MyListTableView';
 import { OverlayHost } from '../../../platform/Overlay';
 import { StateContainerProvider, useContainer } from '../../../platform/StateContainer';
-import { MyList } from './MyList';
+import { MyList } from './MyListContainer';
 
 const shop = (retailer: string, price: number) => ({ price, currency: 'MYR', source_type: 'INSTORE', location: `${retailer} Bangsar`, retailer: { id: retailer } });
 

@@ -12,7 +12,7 @@ import { showSnackbar } from '../../../core/snackbar/showSnackbar';
 import { makeUser } from '../../../core/testing/fakeServices';
 import { FCM } from '../../../native/FCM';
 import { REFERRAL_ID_KEY } from './diagnostics';
-import { Settings } from './Settings';
+import { Settings } from './SettingsContainer';
 
 jest.mock('../../../core/snackbar/showSnackbar', () => ({ showSnackbar: jest.fn() }));
 jest.mock('../../../AppNavigatorV3/NavigationHelpers', () => ({
