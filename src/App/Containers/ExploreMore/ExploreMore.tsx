@@ -234,28 +234,28 @@ function ExploreMorePage({ routeId }: { routeId: string }) {
 
   // The category's header, in each of its states; the product list runs beside it.
   const view = (data: CategoryQueryType['response'] | null, error: Error | null = null, retry?: () => void) => (
-        <ExploreMoreView
-          category={data?.category ?? null}
-          categoryError={error}
-          categoryMissing={data != null && data.category == null}
-          onRetryCategory={() => retry?.()}
-          loading={busy}
-          hasMore={hasMore}
-          products={products}
-          sponsoredProducts={sponsoredProducts}
-          firstPageError={firstPageError}
-          onRetryFirstPage={retryFirstPage}
-          locale={locale}
-          country={country}
-          onBack={goBack}
-          onSelectSearch={navToSearch}
-          onSelectProduct={handleProductDetails}
-          onEndReached={handleLoadMore}
-          onScreenReady={onScreenReady}
-          pollModalVisible={poll.pollModalVisible}
-          user={poll.userPropetiesData}
-          handlePollModal={poll.handlePollModal}
-        />
+    <ExploreMoreView
+      category={data?.category ?? null}
+      categoryError={error}
+      categoryMissing={data != null && data.category == null}
+      onRetryCategory={() => retry?.()}
+      loading={busy}
+      hasMore={hasMore}
+      products={products}
+      sponsoredProducts={sponsoredProducts}
+      firstPageError={firstPageError}
+      onRetryFirstPage={retryFirstPage}
+      locale={locale}
+      country={country}
+      onBack={goBack}
+      onSelectSearch={navToSearch}
+      onSelectProduct={handleProductDetails}
+      onEndReached={handleLoadMore}
+      onScreenReady={onScreenReady}
+      pollModalVisible={poll.pollModalVisible}
+      user={poll.userPropetiesData}
+      handlePollModal={poll.handlePollModal}
+    />
   );
 
   return (
