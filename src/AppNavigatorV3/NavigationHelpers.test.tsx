@@ -239,6 +239,25 @@ describe('resets', () => {
     expect(focused()?.name).toBe(afterBack);
   });
 
+  it.each<[string, () => void, string[], boolean]>([
+    ['under a screen a held link opened draws its tabs only once uncovered', fromOutside('search/milk'), [], false],
+    ['under a pop-up a held link opened is drawn at once, as the pop-up shows it', () => (Nav.navigationRef.navigate as (name: string, params: object) => void)('ModalVideo', { aspect_ratio: 'portrait', url: 'https://youtu.be/Ab3dEf6hIjK' }), [], true],
+    ['under the onboarding screens in the splash\'s place is drawn at once', () => undefined, ['OnboardLanguage'], true],
+  ])('"Main" that setOntoCurrentStack puts %s', async (_what, open, queue, drawnAtOnce) => {
+    const { environment } = await renderNavigator();
+    await step(open);
+    await act(async () => answerPendingQueries(environment));
+    await step(() => Nav.setOntoCurrentStack(queue));
+    await act(async () => answerPendingQueries(environment));
+    const tabBar = () => screen.queryByTestId('main-tab-bar', { includeHiddenElements: true });
+    expect(tabBar() !== null).toBe(drawnAtOnce);
+    await step(() => Nav.navBack());
+    await act(async () => answerPendingQueries(environment));
+    expect(focused()?.name).toBe('Home');
+    expect(screen.getByTestId('main-tab-bar')).toBeTruthy();
+    expect(screen.getByTestId('route-Home')).toBeTruthy();
+  });
+
   it('setOntoCurrentStack keeps a pop-up that a held link opened over the splash', async () => {
     await renderNavigator();
     await step(() => (Nav.navigationRef.navigate as (name: string, params: object) => void)('ModalVideo', { aspect_ratio: 'portrait', url: 'https://youtu.be/Ab3dEf6hIjK' }));

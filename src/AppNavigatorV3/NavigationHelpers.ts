@@ -9,7 +9,7 @@ import {
 import { errorMessage } from '../core/Log';
 import { openURL } from '../platform/SystemLinks';
 import { ownLink } from './linkPrefixes';
-import { HOLDER, HOME, MAIN, MAIN_STACK, MODAL_ROUTES, STARTUP, type RouteParams } from './routes';
+import { HOLDER, HOME, MAIN, MAIN_STACK, MAIN_UNDER_LINK_KEY, MODAL_ROUTES, STARTUP, type RouteParams } from './routes';
 
 /** The navigation container, set by the root navigator; empty until it has mounted. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -102,7 +102,8 @@ export function navToStartup(): void {
 /**
  * Puts routes over the screen the user is on: the main stack's focused route is kept as it is
  * ("Main" in place of the splash), so a screen or tab that a link opened stays under them. A
- * screen the held link opened over the splash gets "Main" in the splash's place, so it has a way back.
+ * screen the held link opened over the splash gets "Main" in the splash's place, so it has a way back;
+ * that "Main" waits to be uncovered before it draws, so it does not cost the linked screen's first pages.
  */
 export function setOntoCurrentStack(routes: Array<string | RouteEntry>): void {
   if (!ready()) return;
@@ -119,7 +120,7 @@ export function setOntoCurrentStack(routes: Array<string | RouteEntry>): void {
     !kept || kept.name === STARTUP
       ? [{ name: MAIN }]
       : below?.name === STARTUP && kept.name !== MAIN
-        ? [{ name: MAIN }, kept]
+        ? [{ name: MAIN, key: `${MAIN_UNDER_LINK_KEY}-${Date.now().toString(36)}` }, kept]
         : [kept];
   const entries = routes.map((route) => (typeof route === 'string' ? { name: route } : route));
   const stack = [...base, ...entries];

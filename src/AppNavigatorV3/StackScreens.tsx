@@ -11,7 +11,7 @@ import { useCurrentUserContext } from '../core/contexts/contexts';
 import { AppStackNavigator } from './AppStackNavigator';
 import { withFieldUserGate } from './FieldUserGate';
 import { lazyScreen } from './lazyScreens/lazyScreen';
-import { TabNavigator } from './TabNavigator/TabNavigator';
+import { MainScreen } from './MainScreen';
 
 // Every screen of the main stack but the start-up ones (the splash, "Main" and the startup advert
 // that the session shows over it at once, its countdown running from when it is drawn) is read on
@@ -114,7 +114,7 @@ export function MainStackNavigator() {
   const user = useCurrentUserContext();
   return (
     <MainStack.Navigator initialRouteName="Startup" screenOptions={MAIN_STACK_OPTIONS}>
-      <MainStack.Screen name="Main" component={TabNavigator} />
+      <MainStack.Screen name="Main" component={MainScreen} />
       <MainStack.Screen name="AddProduct" component={AddProduct} />
       <MainStack.Screen name="Explore" component={ExploreContainer} />
       <MainStack.Screen name="FilterCategory" component={FilterCategory} />

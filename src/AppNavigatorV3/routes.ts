@@ -3,6 +3,11 @@
 export const HOLDER = 'Holder';
 export const MAIN_STACK = 'MainStack';
 export const MAIN = 'Main';
+/**
+ * The key prefix of a "Main" put under a screen a link opened at start: that "Main" draws nothing
+ * until it is first uncovered (a key, not a parameter, so the address shown stays as it is).
+ */
+export const MAIN_UNDER_LINK_KEY = 'Main-under-link';
 export const HOME = 'Home';
 export const STARTUP = 'Startup';
 
