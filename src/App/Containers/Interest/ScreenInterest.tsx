@@ -1,13 +1,13 @@
-import React, { useCallback, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import React, { useCallback, useEffect, useMemo, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
-import { fetchQuery, graphql, useRelayEnvironment } from 'react-relay';
+import { graphql } from 'react-relay';
 
 import { AnalyticsEvents } from '../../../analytics/AnalyticsEvents';
 import { CommunityChannelRow } from '../../../Components/V3/CommunityChannelRow/CommunityChannelRow';
 import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
 import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
+import { ScreenQuery } from '../../../Components/V3/ScreenQuery/ScreenQuery';
 import { BuildSettings } from '../../../core/BuildSettings';
-import { errorMessage } from '../../../core/Log';
 import { I18n } from '../../../i18n';
 import { Colors, Metrics } from '../../../themes';
 import type { ScreenInterestQuery as QueryType, ScreenInterestQuery$data } from '../../../__generated__/ScreenInterestQuery.graphql';
@@ -39,39 +39,15 @@ export type ScreenInterestProps = {
   setCurrentUserInterest: Dispatch<SetStateAction<string[] | null>>;
 };
 
-/** The interest tags of the server's picker, each with its community groups; the container saves. */
-export function ScreenInterest({ locale, onBack, userId, currentUserInterest, setCurrentUserInterest }: ScreenInterestProps) {
-  const environment = useRelayEnvironment();
-  const [tags, setTags] = useState<Tag[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const [fetchKey, setFetchKey] = useState(0);
+type ListProps = Omit<ScreenInterestProps, 'onBack' | 'userId'> & { data: ScreenInterestQuery$data };
 
+/** The answered tags; each answer also gives the shopper's saved picks to start from. */
+function InterestList({ data, locale, currentUserInterest, setCurrentUserInterest }: ListProps) {
+  const tags = useMemo(() => sortTags<Tag>(data.userInterestModal?.category_tags), [data]);
+  const picks = data.user?.user_interest?.interests;
   useEffect(() => {
-    if (!userId) return undefined;
-    let live = true;
-    setLoading(true);
-    setFailed(false);
-    const variables = { user: userId, id: BuildSettings.INTEREST_MODAL_ID, locale };
-    fetchQuery<QueryType>(environment, ScreenInterestQuery, variables, { fetchPolicy: 'network-only' })
-      .toPromise()
-      .then((data) => {
-        if (!live) return;
-        setTags(sortTags<Tag>(data?.userInterestModal?.category_tags));
-        setCurrentUserInterest(storedInterests(data?.user?.user_interest?.interests));
-      })
-      .catch((error) => {
-        if (!live) return;
-        console.log('Failed to fetch category tags:', errorMessage(error));
-        setFailed(true);
-      })
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [environment, userId, locale, fetchKey, setCurrentUserInterest]);
+    setCurrentUserInterest(storedInterests(picks));
+  }, [picks, setCurrentUserInterest]);
 
   const onToggle = useCallback(
     (id: string, name: string | null | undefined) => {
@@ -104,22 +80,40 @@ export function ScreenInterest({ locale, onBack, userId, currentUserInterest, se
     );
   };
 
+  if (tags.length === 0) return null;
   return (
+    <FlatList
+      data={tags}
+      keyExtractor={(tag) => tag.id}
+      renderItem={renderItem}
+      extraData={currentUserInterest}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.list}
+    />
+  );
+}
+
+/** The interest tags of the server's picker, each with its community groups; the container saves. */
+export function ScreenInterest({ locale, onBack, userId, ...picks }: ScreenInterestProps) {
+  const variables = useMemo(() => (userId ? { user: userId, id: BuildSettings.INTEREST_MODAL_ID, locale } : null), [userId, locale]);
+  const frame = (body: ReactNode) => (
     <View style={styles.page} testID="route-Interest">
       <ScreenHeader locale={locale} title={I18n.myInterest} iconLeft={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'} actionLeft={onBack} />
-      {failed && !loading ? (
-        <ErrorBox locale={locale} onRetry={() => setFetchKey((key) => key + 1)} />
-      ) : tags.length > 0 && !loading ? (
-        <FlatList
-          data={tags}
-          keyExtractor={(tag) => tag.id}
-          renderItem={renderItem}
-          extraData={currentUserInterest}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.list}
-        />
-      ) : null}
+      {body}
     </View>
+  );
+  return (
+    <ScreenQuery<QueryType>
+      query={ScreenInterestQuery}
+      variables={variables}
+      fetchPolicy="network-only"
+      logTag="Failed to fetch category tags"
+      frame={frame}
+      busy={frame(null)}
+      failure={(_error, retry) => frame(<ErrorBox locale={locale} onRetry={retry} />)}
+    >
+      {(data) => frame(<InterestList data={data} locale={locale} {...picks} />)}
+    </ScreenQuery>
   );
 }
 

@@ -1,12 +1,11 @@
-import React, { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql } from 'react-relay';
 
 import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
-import { QueryBoundary } from '../../../Components/V3/QueryBoundary/QueryBoundary';
 import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
+import { ScreenQuery } from '../../../Components/V3/ScreenQuery/ScreenQuery';
 import { useCurrentUserContext } from '../../../core/contexts/contexts';
-import { errorMessage } from '../../../core/Log';
 import { showSnackbar } from '../../../core/snackbar/showSnackbar';
 import { groupCartLines, totalText } from '../../../core/store/cartRules';
 import { I18n } from '../../../i18n';
@@ -37,9 +36,8 @@ export type PaymentParameters = { customerId: string; customerEphemeralKeySecret
 
 export type CheckoutReply = { parameters: PaymentParameters | null; error: string | null };
 
-/** Asks for the order's payment parameters and hands each new reply on; draws nothing. */
-function CheckoutParameters({ user, orderId, onReply }: { user: string; orderId: string; onReply: (reply: CheckoutReply) => void }) {
-  const { checkoutSummary } = useLazyLoadQuery<QueryType>(ScreenStoreSummaryQuery, { user, orderId }, { fetchPolicy: 'store-or-network' });
+/** Hands each new reply to the order's payment parameters on; draws nothing. */
+function CheckoutParameters({ checkoutSummary, onReply }: { checkoutSummary: QueryType['response']['checkoutSummary']; onReply: (reply: CheckoutReply) => void }) {
   const data = checkoutSummary?.data;
   const error = checkoutSummary?.error ?? null;
   useEffect(() => {
@@ -72,7 +70,7 @@ export function ScreenStoreSummary({ shoppingCart, locale, onBack }: ScreenStore
   // For the payment step; held here and nowhere else.
   const parameters = useRef<PaymentParameters | null>(null);
   const checkoutError = useRef('');
-  const [checkoutKey, setCheckoutKey] = useState(0);
+  const variables = useMemo(() => (user && orderId ? { user, orderId } : null), [user, orderId]);
 
   const onTimeout = useCallback(() => {
     showAlert(I18n.Payment.errorTimeoutReserveTitle, I18n.Payment.errorTimeoutReserveMessage, [{ text: 'OK', onPress: onBack }], { cancelable: false });
@@ -105,17 +103,17 @@ export function ScreenStoreSummary({ shoppingCart, locale, onBack }: ScreenStore
           <View style={styles.divider} />
           <StoreSummaryRow title="TOTAL" value={total} strong />
         </View>
-        {user && orderId ? (
-          <QueryBoundary
-            key={checkoutKey}
-            onError={(error) => console.log('Store Order Summary:', errorMessage(error))}
-            fallback={(error) => <ErrorBox error={error} locale={locale} onRetry={() => setCheckoutKey((key) => key + 1)} />}
-          >
-            <Suspense fallback={null}>
-              <CheckoutParameters user={user} orderId={orderId} onReply={onReply} />
-            </Suspense>
-          </QueryBoundary>
-        ) : null}
+        <ScreenQuery<QueryType>
+          query={ScreenStoreSummaryQuery}
+          variables={variables}
+          fetchPolicy="store-or-network"
+          logTag="Store Order Summary"
+          locale={locale}
+          busy={null}
+          failure={(error, retry) => <ErrorBox error={error} locale={locale} onRetry={retry} />}
+        >
+          {(data) => <CheckoutParameters checkoutSummary={data.checkoutSummary} onReply={onReply} />}
+        </ScreenQuery>
         {countdown !== '' && !pending ? (
           <View style={styles.reservation} testID="reservation-box">
             <Text style={styles.reservationText}>We've reserved your order. Please complete the payment before time runs out.</Text>

@@ -1,12 +1,11 @@
-import React, { memo, Suspense, useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
-import { graphql, useLazyLoadQuery, usePaginationFragment } from 'react-relay';
+import { graphql, usePaginationFragment } from 'react-relay';
 
 import { FilterButton } from '../../../Components/V3/FilterButton/FilterButton';
 import { LoadingFooter } from '../../../Components/V3/LoadingFooter/LoadingFooter';
-import { QueryBoundary } from '../../../Components/V3/QueryBoundary/QueryBoundary';
 import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
-import { errorMessage } from '../../../core/Log';
+import { ScreenQuery } from '../../../Components/V3/ScreenQuery/ScreenQuery';
 import { firstPageRows, fixedRowLayout, PAGED_LIST_SETTINGS } from '../../../core/paging/fixedRows';
 import { useListEnd } from '../../../core/paging/useListEnd';
 import { useEndReachedPaging } from '../../../core/paging/useEndReachedPaging';
@@ -116,24 +115,28 @@ function HeaderBar({ title, logo, busy, locale, onBack }: HeaderProps & { title?
   return <ScreenHeader title={title} titleImage={logo} busy={busy && !logo} locale={locale} iconLeft={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'} actionLeft={onBack} />;
 }
 
-function CategoryHeader({ id, ...props }: HeaderProps & { id: string }) {
-  const data = useLazyLoadQuery<ScreenVoucherMoreCategoryQuery>(ScreenVoucherMoreCategoryQueryNode, { id });
-  return <HeaderBar {...props} {...headerTitleOf(data.headerResult)} />;
-}
-
-function RetailerHeader({ id, ...props }: HeaderProps & { id: string }) {
-  const data = useLazyLoadQuery<ScreenVoucherMoreRetailerQuery>(ScreenVoucherMoreRetailerQueryNode, { id });
-  return <HeaderBar {...props} {...headerTitleOf(data.headerResult)} />;
-}
-
 /** The header's own query: the category's when given, else the retailer's; neither: no request. */
 function VoucherMoreHeader({ categoryId, retailerId, ...props }: HeaderProps & { categoryId: string | null; retailerId: string | null }) {
   const choice = headerChoiceOf(categoryId, retailerId);
-  if (!choice) return <HeaderBar {...props} busy={false} title={DEFAULT_TITLE} />;
-  return (
-    <QueryBoundary onError={(error) => console.log('Voucher More header:', errorMessage(error))} fallback={() => <HeaderBar {...props} busy={false} title={DEFAULT_TITLE} />}>
-      <Suspense fallback={<HeaderBar {...props} busy />}>{choice.kind === 'category' ? <CategoryHeader {...props} id={choice.id} /> : <RetailerHeader {...props} id={choice.id} />}</Suspense>
-    </QueryBoundary>
+  const id = choice?.id ?? null;
+  const variables = useMemo(() => (id ? { id } : null), [id]);
+  const plain = <HeaderBar {...props} busy={false} title={DEFAULT_TITLE} />;
+  if (!choice || !variables) return plain;
+  const states = {
+    variables,
+    fetchPolicy: 'store-or-network' as const,
+    logTag: 'Voucher More header',
+    busy: <HeaderBar {...props} busy />,
+    failure: () => plain,
+  };
+  return choice.kind === 'category' ? (
+    <ScreenQuery<ScreenVoucherMoreCategoryQuery> key="category" query={ScreenVoucherMoreCategoryQueryNode} {...states}>
+      {(data) => <HeaderBar {...props} {...headerTitleOf(data.headerResult)} />}
+    </ScreenQuery>
+  ) : (
+    <ScreenQuery<ScreenVoucherMoreRetailerQuery> key="retailer" query={ScreenVoucherMoreRetailerQueryNode} {...states}>
+      {(data) => <HeaderBar {...props} {...headerTitleOf(data.headerResult)} />}
+    </ScreenQuery>
   );
 }
 
