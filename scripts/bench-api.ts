@@ -2,7 +2,7 @@
  * The local API under load: 50 connections for 10 s on each of the three heaviest operations the
  * app sends at start-up and on the product page, alone; then beside 5 connections sending heavy
  * queries the API refuses; then beside a hostile client sending the heaviest requests the limits
- * still take: lists of 1,000 ids, distinct deep operations (each compiled anew), and a burst of
+ * still take: lists of 100 ids (the most a list may hold), aliased, distinct deep operations (each compiled anew), and a burst of
  * large photo uploads from fresh anonymous accounts. Prints requests a second, p50 and p99,
  * errors, non-2xx answers and GraphQL errors of each load, the API process's memory at the start,
  * at its peak and settled 30 s after the run, and "goal met" or "goal missed" for each goal: no error on
@@ -52,18 +52,21 @@ const REFUSED = [
   '{ retailers { stores_paginated(first: 1000000) { edges { node { id name retailer { id name } } } } } }',
 ];
 
-/** 1,000 ids, the most a list sent may hold, of the seeded products. */
-const THOUSAND_IDS = Array.from({ length: 1_000 }, (_, i) => String(1001 + (i % 300)));
+/** 100 ids, the most a list sent may hold, of the seeded products. */
+const LONGEST_IDS = Array.from({ length: 100 }, (_, i) => String(1001 + (i % 300)));
+const LIGHT_PRODUCT = 'id name short_name image { small large } brand { id name }';
 const DEEP_PRICES = 'prices { id price retailer { id name sources { id pages { id page small large } retailer { id name logo { small center } } } } }';
 
 /**
- * What the hostile client sends, each within every limit: a 1,000-id list whose answer fits the
- * answer's budget, one the budget cuts short, and distinct deep operations, each a new text.
+ * What the hostile client sends, each within every limit: ten lists of 100 ids, 1,000 products, the
+ * most a client's own answer may hold, answered whole; 30 such lists (the most aliases) of deep
+ * prices, which the answer's budget cuts short; and distinct deep operations, each a new text.
  */
+const aliased = (n: number, selection: string) => `query ($ids: [ID]) { ${Array.from({ length: n }, (_, k) => `a${k}: products(ids: $ids) { ${selection} }`).join(' ')} }`;
 const HOSTILE_QUERIES = {
   ids: [
-    JSON.stringify({ query: 'query ($ids: [ID]) { products(ids: $ids) { id name short_name image { small large } brand { id name } } }', variables: { ids: THOUSAND_IDS } }),
-    JSON.stringify({ query: `query ($ids: [ID]) { products(ids: $ids) { id name ${DEEP_PRICES} } }`, variables: { ids: THOUSAND_IDS } }),
+    JSON.stringify({ query: aliased(10, LIGHT_PRODUCT), variables: { ids: LONGEST_IDS } }),
+    JSON.stringify({ query: aliased(30, `id name ${DEEP_PRICES}`), variables: { ids: LONGEST_IDS } }),
   ],
   deep: Array.from({ length: 2_000 }, (_, i) =>
     JSON.stringify({
@@ -215,7 +218,7 @@ async function main() {
       ]);
       hostile.push(normal);
       console.info(row(`${op.name} + hostile`, normal));
-      console.info(row('  1,000-id lists (GraphQL errors: cut by the answer budget)', ids));
+      console.info(row('  100-id lists (GraphQL errors: cut by the answer budget)', ids));
       console.info(row('  distinct deep operations', distinct));
       console.info(
         `  upload burst: ${UPLOADERS} new anonymous accounts x ${PHOTOS_EACH} photos of ${PHOTO_BYTES / 1024 / 1024} MB in ${burst.seconds.toFixed(1)} s: ` +

@@ -16,6 +16,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { type Advert, benchContext, benchPorts, type FrameClock, GOALS, goalLine, graphql, growthGoal, launchChromium, median as medianOf, openApp, returningInstall, ROOT, sessionSettled, signUp, startServices, startupAdverts, stopServices } from './bench/lib';
+import { shippedText } from '../server/shipped';
 
 const PORTS = benchPorts({ auth: 9798, api: 4701, web: 8791 });
 const RUNS = Math.max(3, Number(process.env.RUNS ?? 5));
@@ -44,7 +45,8 @@ const median = (all: number[]) => medianOf(all.filter((v) => Number.isFinite(v))
 
 async function categoryCount(): Promise<number> {
   const { idToken } = await signUp(PORTS);
-  const { data } = await graphql<{ categories: unknown[] }>(PORTS, idToken, '{ categories(region: 1, limit: 10000) { id } }');
+  // The search screen's own query: its every-category list is the app's, answered in full.
+  const { data } = await graphql<{ categories: unknown[] }>(PORTS, idToken, shippedText('SearchQuery'), { region: 1, locale: 'en' });
   return data.categories.length;
 }
 

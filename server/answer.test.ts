@@ -83,10 +83,51 @@ describe('the answerer', () => {
 
   it('refuses an answer that outgrew its budget whole', async () => {
     const { lane } = recordingLane();
-    const answer = createAnswerer({ schema, execute: (args) => execute(args), lane });
-    const small = (): Context => ({ ...context(), answerBudget: answerBudget(3) });
-    const [body] = await answer({ query: '{ categories(limit: 20) { id } }' }, { method: 'POST', accept: 'application/json', context: small });
+    const answer = createAnswerer({ schema, execute: (args) => execute(args), lane, answerItems: { shipped: 3, foreign: 3 } });
+    const [body] = await answer({ query: '{ categories(limit: 20) { id } }' }, { method: 'POST', accept: 'application/json', context });
     expect(JSON.parse(String(body))).toEqual({ errors: [expect.objectContaining({ extensions: { code: 'QUERY_REFUSED' } })] });
+  });
+
+  const categories = '{ categories(limit: 20) { id } }';
+  it.each([
+    ['the app ships', new Set([categories]), 20],
+    ['a client wrote itself', new Set<string>(), 0],
+  ])('gives an operation %s its own answer budget', async (_, shipped, answered) => {
+    const { lane } = recordingLane();
+    const answer = createAnswerer({ schema, execute: (args) => execute(args), lane, shipped, answerItems: { shipped: 50, foreign: 5 } });
+    const reply = JSON.parse(String((await answer({ query: categories }, { method: 'POST', accept: 'application/json', context }))[0]));
+    expect(reply.data?.categories ?? []).toHaveLength(answered);
+    if (!answered) expect(reply.errors[0].message).toBe('The answer would hold more than 5 list items: ask for fewer records or fields.');
+  });
+});
+
+describe('the weight the lane is told', () => {
+  /** A lane that asks every request whether it is heavy before running it. */
+  function weighingLane() {
+    const told: boolean[] = [];
+    const lane: SlowLane = async (_operation, task, heavy) => {
+      told.push(heavy?.() ?? false);
+      return task();
+    };
+    return { lane, told };
+  }
+  const ids = (n: number) => Array.from({ length: n }, (_, i) => String(1001 + (i % 40)));
+  const light = 'query ($ids: [ID]) { products(ids: $ids) { id name } }';
+  // Ten lists of a hundred products each, about 2,150 a list in the cost limit: a thousand products answered.
+  const aliased = `query ($ids: [ID]) { ${Array.from({ length: 10 }, (_, i) => `a${i}: products(ids: $ids) { id name short_name image { small large } brand { id name } }`).join(' ')} }`;
+
+  it.each<[string, string, string[], ReadonlySet<string>, boolean]>([
+    ['a short list of a client\'s own', light, ids(2), new Set(), false],
+    ['a client\'s own lists that count past the line', aliased, ids(LIMITS.listItems), new Set(), true],
+    ['the same lists in a text the app ships', aliased, ids(LIMITS.listItems), new Set([aliased]), false],
+    ['lists the limits refuse', light, ids(LIMITS.listItems + 1), new Set(), false],
+  ])('calls %s heavy or not', async (_, query, list, shipped, heavy) => {
+    const { lane, told } = weighingLane();
+    const answer = createAnswerer({ schema, execute: (args) => execute(args), lane, shipped });
+    const [body] = await answer({ query, variables: { ids: list } }, { method: 'POST', accept: 'application/json', context });
+    expect(told).toEqual([heavy]);
+    // What was checked to weigh the request is what answers it.
+    expect(JSON.parse(String(body)).errors?.[0]?.extensions?.code).toBe(list.length > LIMITS.listItems ? 'QUERY_REFUSED' : undefined);
   });
 });
 

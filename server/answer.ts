@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { getOperationAST, GraphQLError, specifiedRules, validate, type DocumentNode, type ExecutionArgs, type ExecutionResult, type GraphQLSchema } from 'graphql';
 import type { RequestParams, Response } from 'graphql-http';
 
-import { answerTooLarge } from './answerBudget';
+import { answerBudget, answerTooLarge } from './answerBudget';
 import type { Context } from './context';
 import { LIMITS, limitRules, parseWithinLimits } from './limits';
 import type { SlowLane } from './slowLane';
@@ -51,7 +51,19 @@ export type AnswererOptions = {
   schema: GraphQLSchema;
   execute: (args: ExecutionArgs) => ExecutionResult | Promise<ExecutionResult>;
   lane: SlowLane;
+  /** The texts of the operations the app ships (see `shippedOperations`); any other is a client's own. */
+  shipped?: ReadonlySet<string>;
+  /** List items an answer may hold: the app's operations', and a client's own. */
+  answerItems?: { shipped: number; foreign: number };
 };
+
+/**
+ * A request of a text the app does not ship that counts more than this in the cost limit is heavy:
+ * it runs in the slow lane from its first run, however quickly it ends. The app's quick screens
+ * count far less (the product page about 10,000, the popular products 3,400, the must-buy card
+ * under 200); the app's own texts are weighed by their time alone, their lists held to the cap.
+ */
+export const HEAVY_COST = 20_000;
 
 const isPromise = <T>(value: T | Promise<T>): value is Promise<T> => typeof (value as { then?: unknown })?.then === 'function';
 
@@ -112,36 +124,58 @@ export function createDocumentCache(schema: GraphQLSchema, maxBytes = DOCUMENT_B
  * A GraphQL request's whole work, as graphql-http would do it: its text parsed and checked against
  * the limits, the operation run, its answer written out. All of it is one turn of the slow lane,
  * timed as one: a slow or first-seen operation's parsing, checking and writing out cost the thread
- * as much as its running does, and a quick one's are part of its time too.
+ * as much as its running does, and a quick one's are part of its time too. Only for an operation
+ * the lane already knows as quick is the request checked before its turn, to weigh its cost.
  */
-export function createAnswerer({ schema, execute, lane }: AnswererOptions): Answerer {
+export function createAnswerer({ schema, execute, lane, shipped = new Set(), answerItems = { shipped: LIMITS.answerItems, foreign: LIMITS.foreignAnswerItems } }: AnswererOptions): Answerer {
   const checked = createDocumentCache(schema);
-  const answer = (params: RequestParams, request: AnswerRequest): Response | Promise<Response> => {
+  /** The request parsed and checked: a refusal to send, or the operation to run and its cost. */
+  const prepare = (params: RequestParams, request: AnswerRequest): { refused: Response } | { run: () => Response | Promise<Response>; cost: number } => {
     const type = acceptedMediaType(request.accept);
     let document: DocumentNode;
     let ruleErrors: readonly GraphQLError[];
     try {
       ({ document, errors: ruleErrors } = checked(params.query));
     } catch (error) {
-      if (error instanceof GraphQLError) return refused([error], type);
-      return [asciiJson({ errors: [{ message: error instanceof Error ? error.message : String(error) }] }), { status: 400, statusText: 'Bad Request', headers: contentType('application/json') }];
+      if (error instanceof GraphQLError) return { refused: refused([error], type) };
+      return { refused: [asciiJson({ errors: [{ message: error instanceof Error ? error.message : String(error) }] }), { status: 400, statusText: 'Bad Request', headers: contentType('application/json') }] };
     }
     const variables = params.variables ?? undefined;
+    let cost = 0;
     // The limits run with graphql-js's own rules, before an operation is compiled or resolved.
     // The limits first: they speak of the whole operation, and a refusal is what a client most needs to read.
-    const errors = [...validate(schema, document, limitRules(variables)), ...ruleErrors];
-    if (errors.length) return refused(errors, type);
+    const errors = [...validate(schema, document, limitRules(variables, LIMITS, (n) => (cost = Math.max(cost, n)))), ...ruleErrors];
+    if (errors.length) return { refused: refused(errors, type) };
     const operation = getOperationAST(document, params.operationName);
-    if (!operation) return refused([new GraphQLError('Unable to detect operation AST')], type);
-    if (operation.operation === 'subscription') return refused([new GraphQLError('Subscriptions are not supported')], type);
+    if (!operation) return { refused: refused([new GraphQLError('Unable to detect operation AST')], type) };
+    if (operation.operation === 'subscription') return { refused: refused([new GraphQLError('Subscriptions are not supported')], type) };
     if (operation.operation === 'mutation' && request.method === 'GET') {
-      return [JSON.stringify({ errors: [new GraphQLError('Cannot perform mutations over GET')] }), { status: 405, statusText: 'Method Not Allowed', headers: { allow: 'POST' } }];
+      return { refused: [JSON.stringify({ errors: [new GraphQLError('Cannot perform mutations over GET')] }), { status: 405, statusText: 'Method Not Allowed', headers: { allow: 'POST' } }] };
     }
-    const contextValue = request.context();
-    // An answer that outgrew its budget went on with empty lists: it is refused whole.
-    const settle = (result: ExecutionResult) => answered(contextValue.answerBudget?.spent ? { errors: [answerTooLarge(LIMITS.answerItems)] } : result, type);
-    const result = execute({ schema, document, operationName: params.operationName, variableValues: variables, contextValue });
-    return isPromise(result) ? result.then(settle) : settle(result);
+    const items = shipped.has(params.query) ? answerItems.shipped : answerItems.foreign;
+    const run = () => {
+      const contextValue: Context = { ...request.context(), answerBudget: answerBudget(items) };
+      // An answer that outgrew its budget went on with empty lists: it is refused whole.
+      const settle = (result: ExecutionResult) => answered(contextValue.answerBudget!.spent ? { errors: [answerTooLarge(items)] } : result, type);
+      const result = execute({ schema, document, operationName: params.operationName, variableValues: variables, contextValue });
+      return isPromise(result) ? result.then(settle) : settle(result);
+    };
+    return { run, cost };
   };
-  return (params, request) => lane(`${params.operationName ?? ''}\u0000${params.query}`, () => answer(params, request));
+  return (params, request) => {
+    let prepared: ReturnType<typeof prepare> | undefined;
+    const ready = () => (prepared ??= prepare(params, request));
+    const heavy = () => {
+      const found = ready();
+      return 'cost' in found && found.cost > HEAVY_COST && !shipped.has(params.query);
+    };
+    return lane(
+      `${params.operationName ?? ''}\u0000${params.query}`,
+      () => {
+        const found = ready();
+        return 'refused' in found ? found.refused : found.run();
+      },
+      heavy,
+    );
+  };
 }

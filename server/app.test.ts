@@ -6,6 +6,7 @@ import { graphql } from 'graphql';
 
 import { createApi } from './app';
 import { AuthError } from './auth';
+import { LIMITS } from './limits';
 import { addUnits, cartOf, markOrdered } from './resolvers/store';
 import { buildSchema } from './schema';
 
@@ -160,14 +161,15 @@ describe('requests that are refused', () => {
   });
 
   it('refuse an answer larger than its budget with one error, however the cost was estimated, and answer the next', async () => {
-    const ids = Array.from({ length: 1_000 }, (_, i) => String(1001 + (i % 40)));
+    const ids = Array.from({ length: LIMITS.listItems }, (_, i) => String(1001 + (i % 40)));
     const deep = 'prices { id price retailer { id name sources { id pages { id page small large } } } }';
     const text = `query ($ids: [ID]) { ${Array.from({ length: 3 }, (_, i) => `a${i}: products(ids: $ids) { id name ${deep} }`).join(' ')} }`;
     const reply = await query({ query: text, variables: { ids } });
     const answer = JSON.parse(reply.text);
-    expect(answer).toEqual({ errors: [expect.objectContaining({ message: expect.stringMatching(/^The answer would hold more than 20000 list items/), extensions: { code: 'QUERY_REFUSED' } })] });
+    expect(answer).toEqual({ errors: [expect.objectContaining({ message: `The answer would hold more than ${LIMITS.foreignAnswerItems} list items: ask for fewer records or fields.`, extensions: { code: 'QUERY_REFUSED' } })] });
     expect(reply.text.length).toBeLessThan(1_000);
-    const next = JSON.parse((await query({ query: text, variables: { ids: ids.slice(0, 2) } })).text);
+    // One of those lists for two products fits.
+    const next = JSON.parse((await query({ query: `query ($ids: [ID]) { a0: products(ids: $ids) { id name ${deep} } }`, variables: { ids: ids.slice(0, 2) } })).text);
     expect(next.errors).toBeUndefined();
     expect(next.data.a0.map((p: { id: string }) => p.id)).toEqual(['1001', '1002']);
   });

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 
 import { createHandler } from 'graphql-http';
 
-import { answerBudget, countingLists } from './answerBudget';
+import { countingLists } from './answerBudget';
 import { ascii, createAnswerer } from './answer';
 import { AuthError, verifyIdToken, type AuthConfig, type VerifiedUser } from './auth';
 import type { Context } from './context';
@@ -10,6 +10,7 @@ import type { Db } from './db';
 import { createExecutor } from './execute';
 import { LIMITS, refusal } from './limits';
 import { serveMedia } from './media';
+import { shippedOperations } from './shipped';
 import { createSlowLane } from './slowLane';
 import { serveUploads } from './uploads';
 import { buildSchema } from './schema';
@@ -161,7 +162,7 @@ export function createApi(options: ApiOptions): { server: Server; db: Db } {
   const users = new WeakMap<IncomingMessage, VerifiedUser>();
   const adminEmails: ReadonlySet<string> = new Set((options.adminEmails ?? []).map((e) => e.trim().toLowerCase()).filter(Boolean));
 
-  const answer = createAnswerer({ schema, execute: run, lane });
+  const answer = createAnswerer({ schema, execute: run, lane, shipped: shippedOperations() });
   const graphql = createHandler<IncomingMessage, undefined, Context>({
     schema,
     // graphql-http reads the request; the rest of its work is the answerer's, in the slow lane.
@@ -171,7 +172,7 @@ export function createApi(options: ApiOptions): { server: Server; db: Db } {
         accept: req.raw.headers.accept,
         context: () => {
           const user = users.get(req.raw)!;
-          return { uid: user.uid, email: user.email, isAnonymous: user.isAnonymous, db, adminEmails, answerBudget: answerBudget(LIMITS.answerItems) };
+          return { uid: user.uid, email: user.email, isAnonymous: user.isAnonymous, db, adminEmails };
         },
       }),
   });

@@ -2,6 +2,7 @@ import { parse, validate } from 'graphql';
 
 import { LIMITS, limitRules } from './limits';
 import { buildSchema } from './schema';
+import { shippedText } from './shipped';
 
 const schema = buildSchema();
 
@@ -23,12 +24,23 @@ describe('lists sent to the API', () => {
   it('are taken up to the limit', () => {
     expect(refusals('query ($ids: [ID]) { products(ids: $ids) { id } }', { ids: ids(LIMITS.listItems) })).toEqual([]);
   });
+
+  // The longest lists the app's screens send, twice over: a busy visit to the retailer editor, the
+  // What's New card's row as an editor could fill it, the drawer's recent products.
+  const edits = Array.from({ length: 80 }, (_, i) => ({ name: ['ADD', 'MOV', 'REM'][i % 3], retailer: String(2 + (i % 6)), delta_time: 1000 - i, move: i % 3 === 1 ? 1 : 0 }));
+  it.each<[string, Record<string, unknown>]>([
+    ['ManageRetailerContainerMutation', { user: 'u1', region: 1, actions: edits }],
+    ['WhatsNewCardQuery', { ids: ids(60), user: 'u1', region: 1, country: 'MY' }],
+    ['DrawerContentQuery', { ids: ids(20), user: 'u1' }],
+  ])("are taken as long as the app's %s sends them", (name, variables) => {
+    expect(refusals(shippedText(name), variables)).toEqual([]);
+  });
 });
 
 describe('the cost of a list sized by its argument', () => {
   const deep = 'prices { id retailer { id name sources { id pages { id page small large } } } }';
-  // A limit that one product's prices with their brochures fit in a hundred times over.
-  const within = { ...LIMITS, cost: 50_000 };
+  // A limit that one product's prices with their brochures fit in ten times over.
+  const within = { ...LIMITS, cost: 5_000 };
   const costs = (source: string, variables: Record<string, unknown> = {}) =>
     validate(schema, parse(source), limitRules(variables, within)).map((e) => e.message);
 
@@ -37,6 +49,6 @@ describe('the cost of a list sized by its argument', () => {
     ['ids written in the operation', (n) => [`{ products(ids: ${literal(n)}) { id ${deep} } }`, {}]],
   ])('counts each item of %s', (_, operation) => {
     expect(costs(...operation(10))).toEqual([]);
-    expect(costs(...operation(1_000))).toEqual([expect.stringMatching(/^Query Cost limit of 50000 exceeded/)]);
+    expect(costs(...operation(LIMITS.listItems))).toEqual([expect.stringMatching(/^Query Cost limit of 5000 exceeded/)]);
   });
 });

@@ -33,6 +33,7 @@ export type Limits = {
   inputString: number;
   listItems: number;
   answerItems: number;
+  foreignAnswerItems: number;
   answerBytes: number;
 };
 
@@ -55,13 +56,22 @@ export const LIMITS: Limits = {
   cost: 2_000_000,
   /** Characters of any one input text (a name, an answer, a review). */
   inputString: 10_000,
-  /** Items of any one list sent (ids, gift ids, properties): the app's longest holds a few dozen. */
-  listItems: 1_000,
+  /**
+   * Items of any one list sent (ids, gift ids, properties, retailer edits). The app's longest are
+   * the retailer editor's queue of edits (a few dozen on a busy visit), the What's New card's ids an
+   * editor picks (a row of tiles all drawn at once) and the drawer's ten recent products.
+   */
+  listItems: 100,
   /**
    * Items of every list in one answer together: what really sizes an answer, whatever the cost
    * estimate made of it (every answer of the app's holds under half of it).
    */
   answerItems: 20_000,
+  /**
+   * The same for an operation the app does not ship (a text of a client's own): a twentieth, so
+   * that such an answer is built in a few milliseconds, while a tool's own lookups still fit.
+   */
+  foreignAnswerItems: 1_000,
   /** Bytes of one answer as sent (the app's largest is under a megabyte). */
   answerBytes: 16 * 1024 * 1024,
 };
@@ -135,15 +145,21 @@ function withListSizes(document: DocumentNode, variables: Record<string, unknown
   });
 }
 
-/** graphql-armor's cost rule over the document with the request's list sizes written in. */
-function costRule(variables: Record<string, unknown>, maxCost: number): ValidationRule {
+/** graphql-armor's cost rule over the document with the request's list sizes written in; an accepted operation's cost goes to `onCost`. */
+function costRule(variables: Record<string, unknown>, maxCost: number, onCost?: (cost: number) => void): ValidationRule {
   return (context: ValidationContext): ASTVisitor => {
     const sized = withListSizes(context.getDocument(), variables);
     const fragments = new Map(
       sized.definitions.filter((d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION).map((d) => [d.name.value, d]),
     );
     const view = { getFragment: (name: string) => fragments.get(name), reportError: (error: GraphQLError) => context.reportError(error) };
-    const visitor = costLimitRule({ maxCost, flattenFragments: true, propagateOnRejection: false, onReject: [(_, error) => context.reportError(refusal(error.message.replace(/^Syntax Error: /, '')))] })(
+    const visitor = costLimitRule({
+      maxCost,
+      flattenFragments: true,
+      propagateOnRejection: false,
+      onReject: [(_, error) => context.reportError(refusal(error.message.replace(/^Syntax Error: /, '')))],
+      onAccept: onCost ? [(_, { n }) => onCost(n)] : [],
+    })(
       view as unknown as ValidationContext,
     );
     const operations = sized.definitions.filter((d) => d.kind === Kind.OPERATION_DEFINITION);
@@ -195,13 +211,16 @@ function listItemsRule(variables: Record<string, unknown>, maxItems: number): Va
 
 const rejectWith = (context: ValidationContext) => [(_: unknown, error: GraphQLError) => context.reportError(refusal(error.message.replace(/^Syntax Error: /, '')))];
 
-/** The rules run after graphql-js's own, before an operation is compiled. */
-export function limitRules(variables: Record<string, unknown> | null | undefined, limits: Limits = LIMITS): ValidationRule[] {
+/**
+ * The rules run after graphql-js's own, before an operation is compiled. `onCost` hears the cost of
+ * each operation the cost limit accepts.
+ */
+export function limitRules(variables: Record<string, unknown> | null | undefined, limits: Limits = LIMITS, onCost?: (cost: number) => void): ValidationRule[] {
   const vars = variables ?? {};
   return [
     (context) => maxDepthRule({ n: limits.depth, flattenFragments: true, propagateOnRejection: false, onReject: rejectWith(context) })(context) as unknown as ASTVisitor,
     (context) => maxAliasesRule({ n: limits.aliases, propagateOnRejection: false, onReject: rejectWith(context) })(context) as unknown as ASTVisitor,
-    costRule(vars, limits.cost),
+    costRule(vars, limits.cost, onCost),
     inputStringRule(vars, limits.inputString),
     listItemsRule(vars, limits.listItems),
   ];

@@ -106,6 +106,27 @@ describe('the slow lane', () => {
     await Promise.all([held, after, jest.advanceTimersByTimeAsync(1000)]);
   });
 
+  it('sends a quick operation told heavy to wait its turn, from its first heavy run, and keeps its quick time', async () => {
+    const lane = await learned();
+    spin(1000);
+    const order: string[] = [];
+    const held = lane('slow', () => spin(20));
+    const heavy = lane('quick', () => order.push('heavy'), () => true);
+    expect(order).toEqual([]);
+    await Promise.all([held, heavy, jest.advanceTimersByTimeAsync(1000)]);
+    expect(order).toEqual(['heavy']);
+    // Heavy runs of 30 ms each; told light again, it is still quick and runs at once.
+    for (let run = 0; run < 10; run++) {
+      const done = lane('quick', () => spin(30), () => true);
+      await jest.advanceTimersByTimeAsync(1000);
+      await done;
+    }
+    const again = lane('slow', () => spin(20));
+    const light = lane('quick', () => order.push('light'), () => false);
+    expect(order).toEqual(['heavy', 'light']);
+    await Promise.all([again, light, jest.advanceTimersByTimeAsync(1000)]);
+  });
+
   it('takes an operation never run before as slow, and one that turned quick as quick', async () => {
     const lane = createSlowLane({ slowMs: 5, share: 0.25, now: () => clock });
     const order: string[] = [];

@@ -8,7 +8,7 @@ import { createHash } from 'node:crypto';
  * take at most `share` of the thread and the quick ones (each of the app's screens, once it has
  * run) are not held behind them. With nothing quick asked for, the slow ones run back to back.
  */
-export type SlowLane = <T>(operation: string, task: () => T | Promise<T>) => Promise<T>;
+export type SlowLane = <T>(operation: string, task: () => T | Promise<T>, heavy?: () => boolean) => Promise<T>;
 
 export type SlowLaneOptions = {
   /** An operation whose usual time is above this is slow. */
@@ -80,16 +80,22 @@ export function createSlowLane({ slowMs = 8, share = 0.1, remembered = 2_000, no
     }
   };
 
-  return async (operation, task) => {
+  /**
+   * `heavy` tells, before a quick operation runs, that this request of it weighs far more than its
+   * usual runs (a long list of ids): it takes the slow lane from its first run, however quickly it
+   * then ends, and its time is not taken as the operation's usual one.
+   */
+  return async (operation, task, heavy) => {
     const key = createHash('sha1').update(operation).digest('base64');
     const usual = times.get(key);
-    if (usual !== undefined && usual <= slowMs) {
+    const weighty = usual !== undefined && usual <= slowMs && heavy?.() === true;
+    if (usual !== undefined && usual <= slowMs && !weighty) {
       quickAt = now();
       return timed(task, (took) => remember(key, took));
     }
     await turn();
     return timed(task, (took) => {
-      remember(key, took);
+      if (!weighty) remember(key, took);
       // Quick operations asked for while this one ran, or just before, get the thread for a while.
       if (now() - quickAt < took + QUICK_WINDOW_MS) setTimeout(next, (took * (1 - share)) / share);
       else next();

@@ -126,10 +126,12 @@ export async function emailAccount(ports: Ports, name: string): Promise<BenchAcc
 
 /** The first `count` catalogue products, in id order, read as the account given. */
 export async function catalogueProducts(ports: Ports, idToken: string, count: number): Promise<string[]> {
-  const ids = Array.from({ length: 400 }, (_, i) => String(1001 + i));
-  const { data } = await graphql<{ products: Array<{ id: string }> }>(ports, idToken, 'query ($ids: [ID]) { products(ids: $ids) { id } }', { ids });
-  if (data.products.length < count) throw new Error(`the catalogue has ${data.products.length} products, ${count} needed`);
-  return data.products.slice(0, count).map((p) => p.id);
+  // A hundred ids a request, the most a list sent may hold, asked side by side.
+  const chunks = Array.from({ length: 4 }, (_, c) => Array.from({ length: 100 }, (_, i) => String(1001 + c * 100 + i)));
+  const replies = await Promise.all(chunks.map((ids) => graphql<{ products: Array<{ id: string }> }>(ports, idToken, 'query ($ids: [ID]) { products(ids: $ids) { id } }', { ids })));
+  const products = replies.flatMap(({ data }) => data.products);
+  if (products.length < count) throw new Error(`the catalogue has ${products.length} products, ${count} needed`);
+  return products.slice(0, count).map((p) => p.id);
 }
 
 /**
