@@ -2,18 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Share } from 'react-native';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
+import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
-import { AppContext, CurrentUserContext, SettingsContext } from '../../../core/contexts/contexts';
+import { AppContext } from '../../../core/contexts/contexts';
 import type { App } from '../../../core/App';
-import { getDataID } from '../../../core/graphql/Environment';
-import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
+import type { UserEntity } from '../../../core/services/UserEntity';
 import { hideSnackbar } from '../../../core/snackbar/showSnackbar';
 import { makeUser } from '../../../core/testing/fakeServices';
 import { Analytics } from '../../../native/Analytics';
 import { OverlayHost } from '../../../platform/Overlay';
 import { openURL } from '../../../platform/SystemLinks';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { ProductDetailsRoute } from './ProductDetailsContainer';
 import type { ScreenProps } from './Screen';
 
@@ -70,22 +69,24 @@ const app = { points: { awardPoints }, search: { getRecentProducts: () => [], se
 
 const sendPollAnswer = jest.fn();
 
+const SETTINGS = { regionId: 1, locale: 'en' };
+const Hosts = ({ children }: { children: React.ReactNode }) => (
+  <OverlayHost>
+    <AppContext.Provider value={app}>{children}</AppContext.Provider>
+  </OverlayHost>
+);
+
+/** The page for one product id, its query left for the test to answer (without `user`, no account yet). */
+async function open(id: string, user?: UserEntity, pollAnswer?: typeof sendPollAnswer) {
+  ({ environment } = await renderWithRelay(<ProductDetailsRoute {...favourites} sendPollAnswer={pollAnswer} route={{ params: { id } }} />, null, {
+    settings: SETTINGS,
+    user,
+    wrapper: Hosts,
+  }));
+}
+
 async function mount({ loggedIn = true, rated = true } = {}) {
-  environment = createMockEnvironment({ getDataID } as never);
-  const user = makeUser('u1', { isLoggedIn: loggedIn });
-  render(
-    <OverlayHost>
-      <RelayEnvironmentProvider environment={environment}>
-        <AppContext.Provider value={app}>
-          <CurrentUserContext.Provider value={user}>
-            <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], regionId: 1, locale: 'en' }}>
-              <ProductDetailsRoute {...favourites} sendPollAnswer={sendPollAnswer} route={{ params: { id: 'p1' } }} />
-            </SettingsContext.Provider>
-          </CurrentUserContext.Provider>
-        </AppContext.Provider>
-      </RelayEnvironmentProvider>
-    </OverlayHost>,
-  );
+  await open('p1', makeUser('u1', { isLoggedIn: loggedIn }), sendPollAnswer);
   expect(shown.busy).toBe(true);
   queryVariables = environment.mock.getMostRecentOperation().request.variables;
   await act(async () => {
@@ -155,23 +156,11 @@ describe('the product page container', () => {
   });
 
   it('a failed read shows the retry, which asks the server again; an unknown id says so', async () => {
-    environment = createMockEnvironment({ getDataID } as never);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    render(
-      <RelayEnvironmentProvider environment={environment}>
-        <AppContext.Provider value={app}>
-          <CurrentUserContext.Provider value={makeUser('u1', { isLoggedIn: true })}>
-            <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], regionId: 1, locale: 'en' }}>
-              <ProductDetailsRoute {...favourites} route={{ params: { id: 'gone' } }} />
-            </SettingsContext.Provider>
-          </CurrentUserContext.Provider>
-        </AppContext.Provider>
-      </RelayEnvironmentProvider>,
-    );
+    await open('gone', makeUser('u1', { isLoggedIn: true }));
     await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));
     expect(shown.error).toBeTruthy();
-    expect(error).toHaveBeenCalledWith('Query Error:', 'offline');
+    expect(log).toHaveBeenCalledWith('ProductDetails:', 'offline');
     act(() => shown.onRetry?.());
     expect(environment.mock.getAllOperations()).toHaveLength(1);
     await act(async () => {
@@ -180,22 +169,10 @@ describe('the product page container', () => {
     expect(shown.error).toBeUndefined();
     expect(shown.notFound).toBe(true);
     log.mockRestore();
-    error.mockRestore();
   });
 
-  it('waits for an account before it asks', () => {
-    environment = createMockEnvironment({ getDataID } as never);
-    render(
-      <RelayEnvironmentProvider environment={environment}>
-        <AppContext.Provider value={app}>
-          <CurrentUserContext.Provider value={null}>
-            <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], regionId: 1, locale: 'en' }}>
-              <ProductDetailsRoute {...favourites} route={{ params: { id: 'p1' } }} />
-            </SettingsContext.Provider>
-          </CurrentUserContext.Provider>
-        </AppContext.Provider>
-      </RelayEnvironmentProvider>,
-    );
+  it('waits for an account before it asks', async () => {
+    await open('p1');
     expect(environment.mock.getAllOperations()).toHaveLength(0);
     expect(shown.busy).toBe(true);
   });

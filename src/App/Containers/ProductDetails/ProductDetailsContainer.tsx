@@ -1,6 +1,6 @@
-import React, { Component, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Share } from 'react-native';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql } from 'react-relay';
 
 import { AnalyticsEvents } from '../../../analytics';
 import { navBack } from '../../../AppNavigatorV3/NavigationHelpers';
@@ -34,6 +34,7 @@ import {
   type PollUser,
 } from '../../../Components/V3/ModalPollQuestions/babyPoll';
 import { PullOutTab } from '../../../Components/V3/PullOutTab/PullOutTab';
+import { ScreenQuery } from '../../../Components/V3/ScreenQuery/ScreenQuery';
 import type { ModalPollQuestionsMutation } from '../../../__generated__/ModalPollQuestionsMutation.graphql';
 
 export const ProductDetailsContainerQuery = graphql`
@@ -141,7 +142,6 @@ function ProductDetailsPage({ productId, addFavouriteProduct, removeFavouritePro
   const [userPropetiesData, setUserPropetiesData] = useState<PollUser | null | undefined>(undefined);
   const pending = useRef<{ data: PollUser | null | undefined; answers: ReadonlyArray<PollAnswer>; answer: string }>({ data: undefined, answers: [], answer: '' });
   const [defaultAnswer, setDefaultAnswer] = useState('');
-  const [attempt, setAttempt] = useState(0);
   // The promotion units show from the start; the product's brand and category join them once read.
   const [unitIds, setUnitIds] = useState<UnitIds>({});
   const loaded = useRef<QueryData | null>(null);
@@ -300,7 +300,6 @@ function ProductDetailsPage({ productId, addFavouriteProduct, removeFavouritePro
   const onPhoto = useCallback(() => setPhotoVisible(true), []);
   const onClosePhoto = useCallback(() => setPhotoVisible(false), []);
   const onClosePriceAlert = useCallback(() => setPriceAlertVisible(false), []);
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
 
   const screenProps: Omit<ScreenProps, 'product' | 'query' | 'npsDataRes' | 'userRatings' | 'ratingSentiments' | 'busy'> = {
     productId,
@@ -336,19 +335,22 @@ function ProductDetailsPage({ productId, addFavouriteProduct, removeFavouritePro
 
   const overlays: PageOverlays = { mode, hideAway, pollModalVisible, defaultAnswer, userPropetiesData, locale, handlePollData, submitPoll };
   const units = mode === 'promotions' ? <PageUnits overlays={overlays} productId={productId} {...unitIds} /> : null;
-  // No account yet: the page waits, as the query needs one.
-  const page = !variables ? (
-    waiting
-  ) : (
-    <PageFailure key={attempt} onFailure={(error) => <Screen {...screenProps} product={null} query={null} npsDataRes={null} userRatings={null} ratingSentiments={[]} busy={false} error={error} onRetry={retry} />}>
-      <Suspense fallback={waiting}>
-        <LoadedPage variables={variables} fetchKey={attempt} screenProps={screenProps} loaded={loaded} onUser={setUserPropetiesData} onUnitIds={setUnitIds} />
-      </Suspense>
-    </PageFailure>
-  );
   return (
     <>
-      {page}
+      {/* No account yet: the page waits, as the query needs one. A retry asks the server again. */}
+      <ScreenQuery<QueryType>
+        query={ProductDetailsContainerQuery}
+        variables={variables}
+        fetchPolicy="store-or-network"
+        retryPolicy="network-only"
+        logTag="ProductDetails"
+        busy={waiting}
+        failure={(error, retry) => (
+          <Screen {...screenProps} product={null} query={null} npsDataRes={null} userRatings={null} ratingSentiments={[]} busy={false} error={error} onRetry={retry} />
+        )}
+      >
+        {(data) => <LoadedPage data={data} screenProps={screenProps} loaded={loaded} onUser={setUserPropetiesData} onUnitIds={setUnitIds} />}
+      </ScreenQuery>
       {units}
     </>
   );
@@ -368,8 +370,7 @@ export interface PageOverlays {
 }
 
 type LoadedProps = {
-  variables: QueryType['variables'];
-  fetchKey: number;
+  data: QueryData;
   screenProps: Omit<ScreenProps, 'product' | 'query' | 'npsDataRes' | 'userRatings' | 'ratingSentiments' | 'busy'>;
   loaded: React.MutableRefObject<QueryData | null>;
   onUser: (user: PollUser | null | undefined) => void;
@@ -395,12 +396,7 @@ export function PageUnits({ overlays, productId, brandId, categoryId }: { overla
   );
 }
 
-function LoadedPage({ variables, fetchKey, screenProps, loaded, onUser, onUnitIds }: LoadedProps) {
-  const data = useLazyLoadQuery<QueryType>(ProductDetailsContainerQuery, variables, {
-    fetchKey,
-    // A retry asks the server again.
-    fetchPolicy: fetchKey > 0 ? 'network-only' : 'store-or-network',
-  });
+function LoadedPage({ data, screenProps, loaded, onUser, onUnitIds }: LoadedProps) {
   loaded.current = data;
   useEffect(() => {
     if (data.user) onUser(data.user as PollUser);
@@ -430,26 +426,6 @@ function LoadedPage({ variables, fetchKey, screenProps, loaded, onUser, onUnitId
   const categoryId = data.product?.categories?.[0]?.id ?? undefined;
   useEffect(() => onUnitIds({ brandId, categoryId }), [brandId, categoryId, onUnitIds]);
   return screen;
-}
-
-type FailureProps = { onFailure: (error: unknown) => ReactNode; children: ReactNode };
-
-/** A failed page read keeps the header with back over a retry. */
-class PageFailure extends Component<FailureProps, { error: unknown }> {
-  state = { error: null as unknown };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error: error ?? new Error('Query failed') };
-  }
-
-  componentDidCatch(error: unknown) {
-    console.error('Query Error:', errorMessage(error));
-  }
-
-  render() {
-    if (this.state.error) return this.props.onFailure(this.state.error);
-    return this.props.children;
-  }
 }
 
 /** The product page, with the price tracker actions of the favourites wrapper. */

@@ -7,7 +7,7 @@ import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } fro
 import { getDataID } from '../../../core/graphql/Environment';
 import { userGetStartupsQuery } from '../../../core/usecases/user';
 import type { userGetStartupsQuery as StartupsQuery } from '../../../__generated__/userGetStartupsQuery.graphql';
-import { StoreOrNetworkQuery } from './StoreOrNetworkQuery';
+import { StoreOrNetworkQuery, type ScreenFetchPolicy } from './StoreOrNetworkQuery';
 
 let environment: MockEnvironment;
 const NO_VARIABLES = {};
@@ -71,5 +71,42 @@ describe('a screen query read from the store or the network', () => {
     expect(environment.mock.getAllOperations()).toHaveLength(1);
     await answer();
     expect(screen.getByTestId('state')).toHaveTextContent('1 startups');
+  });
+
+  // A view that fails on the answer the store holds: drawing that answer again fails again.
+  it.each<[ScreenFetchPolicy | undefined, number]>([
+    [undefined, 0],
+    ['network-only', 1],
+  ])('with retryPolicy %s, a retry after a failed draw of a stored answer sends %i requests', async (retryPolicy, asked) => {
+    const first = mount();
+    await answer();
+    first.unmount();
+    let fails = true;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <RelayEnvironmentProvider environment={environment}>
+        <StoreOrNetworkQuery<StartupsQuery>
+          query={userGetStartupsQuery}
+          variables={NO_VARIABLES}
+          retryPolicy={retryPolicy}
+          onError={() => undefined}
+          render={({ props, error, retry }) => {
+            if (props && fails) throw new Error('bad record');
+            return (
+              <Text testID="state" onPress={retry}>
+                {error ? `failed: ${error.message}` : props ? 'drawn' : 'busy'}
+              </Text>
+            );
+          }}
+        />
+      </RelayEnvironmentProvider>,
+    );
+    expect(screen.getByTestId('state')).toHaveTextContent('failed: bad record');
+    fails = false;
+    await act(async () => screen.getByTestId('state').props.onPress());
+    expect(environment.mock.getAllOperations()).toHaveLength(asked);
+    if (asked) await answer();
+    expect(screen.getByTestId('state')).toHaveTextContent('drawn');
+    (console.error as jest.Mock).mockRestore();
   });
 });

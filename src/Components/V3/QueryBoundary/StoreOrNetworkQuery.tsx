@@ -19,6 +19,11 @@ export interface StoreOrNetworkQueryProps<T extends OperationType> {
   onError?: (error: Error) => void;
   /** 'network-only' asks the server on every mount, retry and change of variables. */
   fetchPolicy?: ScreenFetchPolicy;
+  /**
+   * The policy of every ask after a retry, where it differs: a page whose failure may come from an
+   * answer the store holds asks the server again rather than draw that answer once more.
+   */
+  retryPolicy?: ScreenFetchPolicy;
 }
 
 export type ScreenFetchPolicy = 'store-or-network' | 'network-only';
@@ -37,14 +42,16 @@ export function StoreOrNetworkQuery<T extends OperationType>({
   render,
   onError,
   fetchPolicy = 'store-or-network',
+  retryPolicy = fetchPolicy,
 }: StoreOrNetworkQueryProps<T>) {
   const [attempt, setAttempt] = useState(0);
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
   const asked = useSameValues(variables);
+  const policy = attempt > 0 ? retryPolicy : fetchPolicy;
   return (
     <QueryBoundary key={attempt} onError={(error) => onError?.(asError(error))} fallback={(error) => render({ props: null, error: asError(error), retry })}>
       <Suspense fallback={render({ props: null, error: null, retry })}>
-        <QueryReader<T> query={query} variables={asked} fetchPolicy={fetchPolicy} fetchKey={attempt} render={render} retry={retry} />
+        <QueryReader<T> query={query} variables={asked} fetchPolicy={policy} fetchKey={attempt} render={render} retry={retry} />
       </Suspense>
     </QueryBoundary>
   );
@@ -108,7 +115,7 @@ function QueryReader<T extends OperationType>({
   fetchKey,
   render,
   retry,
-}: Omit<StoreOrNetworkQueryProps<T>, 'onError'> & { fetchPolicy: ScreenFetchPolicy; fetchKey: number; retry: () => void }) {
+}: Omit<StoreOrNetworkQueryProps<T>, 'onError' | 'retryPolicy'> & { fetchPolicy: ScreenFetchPolicy; fetchKey: number; retry: () => void }) {
   const environment = useRelayEnvironment();
   const deferred = useDeferredValue(variables);
   // New variables whose answer the store holds are read at once; others wait in the background.
@@ -142,7 +149,7 @@ function StoredAnswer<T extends OperationType>({
   fetchKey,
   render,
   retry,
-}: Omit<StoreOrNetworkQueryProps<T>, 'onError'> & { fetchPolicy: ScreenFetchPolicy; current: boolean; fetchKey: number; retry: () => void }) {
+}: Omit<StoreOrNetworkQueryProps<T>, 'onError' | 'retryPolicy'> & { fetchPolicy: ScreenFetchPolicy; current: boolean; fetchKey: number; retry: () => void }) {
   const data = useLazyLoadQuery<T>(query, variables, { fetchPolicy: fetchPolicy === 'network-only' ? 'store-only' : 'store-or-network', fetchKey });
   return <>{render({ props: current ? data : null, error: null, retry })}</>;
 }

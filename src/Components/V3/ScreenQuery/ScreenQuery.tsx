@@ -39,6 +39,8 @@ export type ScreenQueryProps<T extends OperationType> = Omit<ScreenFrameProps, '
   variables: T['variables'] | null;
   /** Named by each screen: whether an answer the store holds may be drawn without asking again. */
   fetchPolicy: ScreenFetchPolicy;
+  /** The policy once a failure's retry was asked for, where it differs (see StoreOrNetworkQuery). */
+  retryPolicy?: ScreenFetchPolicy;
   /** Names the screen in the log line of a failure. */
   logTag: string;
   /** A screen whose view draws its own header gives it here: it holds the spinner and the failure. */
@@ -70,6 +72,7 @@ export function ScreenQuery<T extends OperationType>({
   query,
   variables,
   fetchPolicy,
+  retryPolicy,
   logTag,
   frame,
   busy,
@@ -89,6 +92,7 @@ export function ScreenQuery<T extends OperationType>({
       query={query}
       variables={variables}
       fetchPolicy={fetchPolicy}
+      retryPolicy={retryPolicy}
       onError={(error) => (onFailure ? onFailure(error) : console.log(`${logTag}:`, error.message))}
       render={({ props, error, retry }) => {
         if (error) {
