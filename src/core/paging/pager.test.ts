@@ -15,7 +15,7 @@ const o = offset as CursorStrategy<Row, unknown>;
  */
 type Step = { answer: Row[] | null } | { late: Row[] } | 'fail' | 'end' | 'retry' | 'close' | { reset: string } | { more: boolean } | { held: boolean };
 
-function play<C>(strategy: CursorStrategy<Row, C>, steps: Step[], loaded = false) {
+function play<C>(strategy: CursorStrategy<Row, C>, steps: Step[], loaded: boolean | Row[] = false) {
   const reduce = pagerReducer(strategy);
   let state: PagerState<Row, C> = initialPager(strategy, 'ms', loaded);
   const asked: C[] = loaded ? [] : [state.request.cursor];
@@ -145,6 +145,21 @@ describe('the pager, whatever the cursor', () => {
     ['with rows', [{ answer: rows(1, 2) }], null],
   ])('tells the empty list only after an answer: %s', (_name, steps, placeholder) => {
     expect(pagerPlaceholder(play(keyset, steps).state)).toBe(placeholder);
+  });
+});
+
+describe('the pager over a first page a screen already drew', () => {
+  it.each<[string, CursorStrategy<Row, unknown>, Row[], Step[], unknown[], number, ReturnType<typeof pagerPlaceholder>]>([
+    ['keyset, 26: 25 shown, nothing asked until the end, which asks after the 25th', k, rows(1, 26), ['end'], ['r25'], 25, null],
+    ['keyset, none: the empty list at once, and the end asks nothing', k, [], ['end'], [], 0, 'empty'],
+    ['offset, 11: 10 shown, the end asks page 1', o, rows(0, 11), ['end'], [1], 10, null],
+    ['offset, 10: the last page, the end asks nothing', o, rows(0, 10), ['end'], [], 10, null],
+    ['keyset, a failed second page is asked again on a retry', k, rows(1, 26), ['end', 'fail', 'retry'], ['r25', 'r25'], 25, null],
+  ])('%s', (_name, strategy, first, steps, asked, shown, placeholder) => {
+    const result = play(strategy, steps, first);
+    expect(result.asked).toEqual(asked);
+    expect(result.ids).toHaveLength(shown);
+    expect(pagerPlaceholder(result.state)).toBe(placeholder);
   });
 });
 

@@ -101,22 +101,30 @@ export type PagerAction<Row, Cursor> =
 export type Pager<Row, Cursor> = (state: PagerState<Row, Cursor>, action: PagerAction<Row, Cursor>) => PagerState<Row, Cursor>;
 
 /**
- * The state of a list before its first page. `loaded`: the first page is already held by the
- * source (a connection's query), so nothing is asked until the end.
+ * The state of a list before its first page. `loaded`: the first page is already held, either by
+ * the source (true: a connection's query), so nothing is asked until the end, or as its rows (a
+ * screen's query drew it): the list starts as if that page had just been answered.
  */
-export function initialPager<Row, Cursor>(strategy: CursorStrategy<Row, Cursor>, key = '', loaded = false): PagerState<Row, Cursor> {
-  return {
+export function initialPager<Row, Cursor>(
+  strategy: CursorStrategy<Row, Cursor>,
+  key = '',
+  loaded: boolean | ReadonlyArray<Row | null | undefined> = false,
+): PagerState<Row, Cursor> {
+  const held = loaded === true;
+  const start: PagerState<Row, Cursor> = {
     rows: [],
     cursor: strategy.first,
     more: true,
     request: { cursor: strategy.first, key, seq: 0 },
-    loading: !loaded,
+    loading: !held,
     failed: false,
-    answered: loaded,
+    answered: held,
     wanted: false,
     closed: false,
     held: false,
   };
+  if (typeof loaded === 'boolean') return start;
+  return pagerReducer(strategy)(start, { type: 'answer', request: start.request, rows: loaded });
 }
 
 export function pagerReducer<Row, Cursor>(strategy: CursorStrategy<Row, Cursor>): Pager<Row, Cursor> {

@@ -17,9 +17,15 @@ export type SendPage<Row, Cursor> = (request: PageRequest<Cursor>, reply: PageRe
 /**
  * A paged list on the one pager: each page the pager names is sent once (a retry sends it again)
  * and its answer goes back tagged with the page it answers. `key` names what is listed: a new key
- * starts from the first page. A null sender holds the requests back (no account yet).
+ * starts from the first page. A null sender holds the requests back (no account yet). `loaded`: the
+ * first page as already held (see initialPager).
  */
-export function usePager<Row, Cursor>(strategy: CursorStrategy<Row, Cursor>, send: SendPage<Row, Cursor> | null, key = '', loaded = false) {
+export function usePager<Row, Cursor>(
+  strategy: CursorStrategy<Row, Cursor>,
+  send: SendPage<Row, Cursor> | null,
+  key = '',
+  loaded: boolean | ReadonlyArray<Row | null | undefined> = false,
+) {
   const reducer = useMemo(() => pagerReducer(strategy), [strategy]);
   const [state, dispatch] = useReducer(reducer, undefined, () => initialPager(strategy, key, loaded));
   useEffect(() => dispatch({ type: 'reset', key }), [key]);

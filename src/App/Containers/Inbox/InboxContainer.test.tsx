@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
+import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
-import { AppContext, CurrentUserContext, SettingsContext } from '../../../core/contexts/contexts';
-import { getDataID } from '../../../core/graphql/Environment';
-import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
+import { AppContext } from '../../../core/contexts/contexts';
 import { Analytics } from '../../../native/Analytics';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { Inbox } from './InboxContainer';
 
 jest.mock('../../../AppNavigatorV3/NavigationHelpers', () => ({ navBack: jest.fn(), navToMessage: jest.fn() }));
@@ -31,25 +29,23 @@ const message = (n: number, type = 'basic') => ({
 
 let environment: MockEnvironment;
 
-function setUp(unreadCount: string | undefined, messages = [message(1), message(2), message(3), message(4, 'quiz')]) {
+/**
+ * The inbox of u1: its first page answered from `first` (an Error fails it) through the screen's
+ * query, the pages after it by the app's API (empty unless a test says otherwise).
+ */
+async function setUp(unreadCount: string | undefined, first: ReturnType<typeof message>[] | Error = [message(1), message(2), message(3), message(4, 'quiz')]) {
   const app = {
     api: {
-      query: jest.fn(async (_q: unknown, variables: { start: string | null }) => ({ messages: variables.start == null ? messages : [] })),
+      query: jest.fn(async (_q: unknown, _variables: { start: string | null }) => ({ messages: [] as ReturnType<typeof message>[] })),
       mutate: jest.fn(async () => ({ resetUnreadCount: true })),
     },
   };
-  environment = createMockEnvironment({ getDataID } as never);
-  render(
-    <AppContext.Provider value={app as never}>
-      <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, locale: 'en' } as never}>
-        <CurrentUserContext.Provider value={{ id: 'u1' } as never}>
-          <RelayEnvironmentProvider environment={environment}>
-            <Inbox route={{ key: 'Inbox', name: 'Inbox', params: { unreadCount } } as never} />
-          </RelayEnvironmentProvider>
-        </CurrentUserContext.Provider>
-      </SettingsContext.Provider>
-    </AppContext.Provider>,
-  );
+  const Hosts = ({ children }: { children: React.ReactNode }) => <AppContext.Provider value={app as never}>{children}</AppContext.Provider>;
+  ({ environment } = await renderWithRelay(<Inbox route={{ key: 'Inbox', name: 'Inbox', params: { unreadCount } } as never} />, first instanceof Error ? first : { Query: () => ({ messages: first }) }, {
+    settings: { locale: 'en' },
+    user: { id: 'u1' },
+    wrapper: Hosts,
+  }));
   return app;
 }
 
@@ -61,12 +57,32 @@ describe('Inbox', () => {
     Analytics.reset();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('asks the first page and the reset beside each other, marks the linked count new, and opens a row', async () => {
-    const app = setUp('3');
-    expect(app.api.query).toHaveBeenCalledWith(expect.anything(), { user: 'u1', start: null, limit: 26 }, true);
+    let asked: unknown;
+    const app = { api: { query: jest.fn(), mutate: jest.fn(async () => ({ resetUnreadCount: true })) } };
+    const { environment: opened } = await renderWithRelay(
+      <AppContext.Provider value={app as never}>
+        <Inbox route={{ key: 'Inbox', name: 'Inbox', params: { unreadCount: '3' } } as never} />
+      </AppContext.Provider>,
+      null,
+      { settings: { locale: 'en' }, user: { id: 'u1' } },
+    );
+    // Both are out before either is answered.
+    expect(opened.mock.getAllOperations()).toHaveLength(1);
     expect(app.api.mutate).toHaveBeenCalledWith(expect.anything(), { user: 'u1' });
+    await act(async () =>
+      opened.mock.resolveMostRecentOperation((operation) => {
+        asked = operation.request.variables;
+        return MockPayloadGenerator.generate(operation, { Query: () => ({ messages: [message(1), message(2), message(3), message(4, 'quiz')] }) });
+      }),
+    );
+    expect(asked).toEqual({ user: 'u1', start: null, limit: 26 });
+    expect(app.api.query).not.toHaveBeenCalled();
     expect(await screen.findByText('Message 1')).toBeTruthy();
     expect(screen.getAllByTestId('inbox-new-mark')).toHaveLength(3);
     expect(screen.getByText('No valid type')).toBeTruthy();
@@ -79,21 +95,46 @@ describe('Inbox', () => {
   });
 
   it('tells an empty inbox only once the answer has no rows', async () => {
-    setUp('0', []);
-    expect(await screen.findByText('Your inbox is empty')).toBeTruthy();
+    const app = { api: { query: jest.fn(), mutate: jest.fn(async () => ({ resetUnreadCount: true })) } };
+    const { environment: opened } = await renderWithRelay(
+      <AppContext.Provider value={app as never}>
+        <Inbox route={{ key: 'Inbox', name: 'Inbox', params: { unreadCount: '0' } } as never} />
+      </AppContext.Provider>,
+      null,
+      { settings: { locale: 'en' }, user: { id: 'u1' } },
+    );
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(screen.queryByText('Your inbox is empty')).toBeNull();
+    await act(async () => opened.mock.resolveMostRecentOperation((operation) => MockPayloadGenerator.generate(operation, { Query: () => ({ messages: [] }) })));
+    expect(screen.getByText('Your inbox is empty')).toBeTruthy();
+  });
+
+  it('a failed first page shows the error under the header; Refresh asks it again', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // The boundary's catch is reported by the renderer as well.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await setUp('0', new Error('offline'));
+    expect(screen.getByText('Refresh')).toBeTruthy();
+    expect(screen.getByTestId('header-right-primary')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Refresh')));
+    expect(environment.mock.getAllOperations()).toHaveLength(1);
+    await act(async () => environment.mock.resolveMostRecentOperation((operation) => MockPayloadGenerator.generate(operation, { Query: () => ({ messages: [message(1)] }) })));
+    expect(screen.getByText('Message 1')).toBeTruthy();
+    expect(screen.queryByText('Refresh')).toBeNull();
   });
 
   it('after a failed later page, offers the retry under the rows and asks that page again at the next end', async () => {
     jest.useFakeTimers();
-    const app = setUp('0', Array.from({ length: 26 }, (_, i) => message(i + 1)));
+    const app = await setUp('0', Array.from({ length: 26 }, (_, i) => message(i + 1)));
     await screen.findByText('Message 1');
     app.api.query.mockRejectedValueOnce(new Error('offline'));
+    app.api.query.mockResolvedValueOnce({ messages: [message(26)] });
     const end = () => fireEvent(screen.getByTestId('inbox-list'), 'onEndReached');
     await act(async () => end());
     expect(screen.getByTestId('inbox-page-retry')).toBeTruthy();
     await act(async () => end());
     const starts = app.api.query.mock.calls.map(([, variables]) => variables.start);
-    expect(starts).toEqual([null, 'm25', 'm25']);
+    expect(starts).toEqual(['m25', 'm25']);
     expect(screen.queryByTestId('inbox-page-retry')).toBeNull();
     expect(screen.getByText('Message 25')).toBeTruthy();
     // The list draws its later rows in batches on its own clock.
@@ -101,7 +142,7 @@ describe('Inbox', () => {
   });
 
   it('asks "Delete All" not cancelable, and Cancel sends nothing', async () => {
-    setUp('3');
+    await setUp('3');
     await screen.findByText('Message 1');
     showAlert.mockResolvedValueOnce(0);
     await act(async () => fireEvent.press(trash()));
@@ -114,7 +155,7 @@ describe('Inbox', () => {
     ['an answer empties the list and the marks', { data: { inboxClearAll: true } }, true],
     ['an answer with errors changes nothing', { data: { inboxClearAll: null }, errors: [{ message: 'Not allowed' }] }, false],
   ])('Delete All: %s', async (_label, reply, cleared) => {
-    setUp('3');
+    await setUp('3');
     await screen.findByText('Message 1');
     showAlert.mockResolvedValueOnce(1);
     await act(async () => fireEvent.press(trash()));

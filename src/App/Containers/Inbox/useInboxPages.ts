@@ -12,14 +12,15 @@ import { PAGE_LIMIT, PAGE_SHOWN, type InboxRow } from './inboxRules';
 const inboxCursor = keysetCursor<InboxRow>(PAGE_SHOWN);
 
 /**
- * The inbox pages of one user, each asked from the network after the last message held. Without
- * a user nothing is asked; after a clear (`hidden`) the rows go and later answers are dropped.
+ * The inbox pages of one user after its first page (drawn by the screen's query), each asked from
+ * the network after the last message held; after a clear (`hidden`) the rows go and later answers
+ * are dropped.
  */
-export function useInboxPages(userId: string | null, hidden: boolean) {
+export function useInboxPages(userId: string, firstPage: MessageQueryType['response']['messages'], hidden: boolean) {
   const app = useAppContext() as App | null;
   const send = useCallback(
     (request: PageRequest<string | null>, reply: PageReply<InboxRow>) => {
-      if (!app || !userId) return;
+      if (!app) return;
       let live = true;
       app.api.query<MessageQueryType>(MessageQuery, { user: userId, start: request.cursor, limit: PAGE_LIMIT }, true).then(
         (data) => live && reply.answer(data?.messages),
@@ -34,7 +35,7 @@ export function useInboxPages(userId: string | null, hidden: boolean) {
     },
     [app, userId],
   );
-  const { state, dispatch, onEndReached, onRetry } = usePager(inboxCursor, app && userId ? send : null);
+  const { state, dispatch, onEndReached, onRetry } = usePager(inboxCursor, app ? send : null, '', firstPage ?? []);
 
   useEffect(() => {
     if (hidden) dispatch({ type: 'close' });
