@@ -1,10 +1,11 @@
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { graphql, QueryRenderer, useRelayEnvironment } from 'react-relay';
+import { graphql } from 'react-relay';
 
 import { BrochureThumbnail } from '../../../Components/V3/BrochureThumbnail/BrochureThumbnail';
 import { EmptyState } from '../../../Components/V3/EmptyState/EmptyState';
 import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
+import { StoreOrNetworkQuery } from '../../../Components/V3/QueryBoundary/StoreOrNetworkQuery';
 import { LoadingView } from '../../../Components/V3/LoadingView/LoadingView';
 import { formatZoned, parseDate } from '../../../../common/zonedDate';
 import { I18n } from '../../../i18n';
@@ -67,16 +68,14 @@ function Grid({ sources, locale, onSelectBrochure }: { sources: ReadonlyArray<Li
 
 /** One retailer's brochures of the region, three to a row. */
 export function BrochuresList({ retailerId, regionId, locale, onSelectBrochure }: BrochuresListProps) {
-  const environment = useRelayEnvironment();
   const variables = useMemo(() => ({ retailer: retailerId, region: regionId }), [retailerId, regionId]);
   return (
-    <QueryRenderer<QueryType>
-      environment={environment}
+    <StoreOrNetworkQuery<QueryType>
       query={BrochuresListQuery}
       variables={variables}
       fetchPolicy="store-or-network"
       render={({ error, props: data, retry }) => {
-        if (error) return <ErrorBox error={error} locale={locale} onRetry={retry ?? undefined} />;
+        if (error) return <ErrorBox error={error} locale={locale} onRetry={retry} />;
         if (!data) return <LoadingView label={I18n.MyRetailers.loadingBrochures} />;
         const sources = (data.sources ?? []).filter((s): s is ListedBrochure => s != null);
         return <Grid sources={sources} locale={locale} onSelectBrochure={onSelectBrochure} />;

@@ -1,6 +1,6 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { graphql, QueryRenderer, useRelayEnvironment } from 'react-relay';
+import { graphql } from 'react-relay';
 
 import { AnalyticsEvents } from '../../../analytics';
 import { openRecordLink } from '../../../core/links/recordLinks';
@@ -11,6 +11,7 @@ import type {
   GalleryFooterAltQuery$data,
 } from '../../../__generated__/GalleryFooterAltQuery.graphql';
 import { ButtonAdTile } from '../ButtonAd/ButtonAdTile';
+import { StoreOrNetworkQuery } from '../QueryBoundary/StoreOrNetworkQuery';
 import { pageCounter } from './galleryRules';
 
 export const GalleryFooterAltQuery = graphql`
@@ -32,6 +33,7 @@ type Group = NonNullable<NonNullable<GalleryFooterAltQuery$data['buttonAdGroups'
 type Button = NonNullable<NonNullable<Group['buttons']>[number]>;
 
 const PLAIN_ROW_MAX = 5;
+const NO_VARIABLES = {};
 
 /** A footer button's tap: logged and opened by the link rule; an own link closes the gallery first. */
 export function pressFooterButton(actionUrl: string | null | undefined, id: string | null | undefined, onCloseModal: () => void): void {
@@ -110,31 +112,15 @@ export function GalleryFooterButtons({ group, locale, currentIndex, imagesCount,
   );
 }
 
-function LoggedError({ error }: { error: Error }) {
-  useEffect(() => {
-    console.warn('Gallery Footer', errorMessage(error));
-  }, [error]);
-  return null;
-}
-
 /** The page counter above the brochure button ads; nothing at all without buttons. */
 export function GalleryFooterAlt(props: GalleryFooterAltProps) {
-  const environment = useRelayEnvironment();
-  const render = useCallback(
-    ({ error, props: data }: { error: Error | null; props: GalleryFooterAltQuery$data | null | undefined }) => {
-      if (error) return <LoggedError error={error} />;
-      return <GalleryFooterButtons {...props} group={data?.buttonAdGroups?.[0]} />;
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [props.locale, props.currentIndex, props.imagesCount, props.onCloseModal],
-  );
   return (
-    <QueryRenderer<GalleryFooterAltQueryType>
-      environment={environment}
+    <StoreOrNetworkQuery<GalleryFooterAltQueryType>
       query={GalleryFooterAltQuery}
-      variables={{}}
+      variables={NO_VARIABLES}
       fetchPolicy="store-or-network"
-      render={render}
+      onError={(error) => console.warn('Gallery Footer', errorMessage(error))}
+      render={({ props: data }) => <GalleryFooterButtons {...props} group={data?.buttonAdGroups?.[0]} />}
     />
   );
 }

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { graphql, QueryRenderer, useRelayEnvironment } from 'react-relay';
+import { graphql } from 'react-relay';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSettingsContext } from '../../../core/contexts/contexts';
@@ -14,6 +14,7 @@ import type {
   ModalRetailersRetailersQuery$data,
 } from '../../../__generated__/ModalRetailersRetailersQuery.graphql';
 import { ErrorBox } from '../ErrorBox/ErrorBox';
+import { StoreOrNetworkQuery } from '../QueryBoundary/StoreOrNetworkQuery';
 import { LoadingView } from '../LoadingView/LoadingView';
 import { SectionBar } from '../SectionBar/SectionBar';
 import { isMarked, nextMarkedSet, pickerSections, type MarkedInput, type MarkedSet, type OnlineGroup } from './pickerGroups';
@@ -101,13 +102,6 @@ function ModalRetailersList({ data, marked, onPick }: { data: ModalRetailersReta
   );
 }
 
-function LoggedError({ error, retry }: { error: Error; retry: () => void }) {
-  useEffect(() => {
-    console.warn('[MODAL RETAILERS]', errorMessage(error));
-  }, [error]);
-  return <ErrorBox error={error} onRetry={retry} />;
-}
-
 /** The marked set, replaced as the picker's properties change. */
 function useMarkedSet(selectedRetailer: ModalRetailersProps['selectedRetailer'], selectedRetailers: MarkedInput): MarkedSet | null {
   const previous = useRef<{ selectedRetailer?: unknown; selectedRetailers?: unknown }>({});
@@ -121,7 +115,6 @@ function useMarkedSet(selectedRetailer: ModalRetailersProps['selectedRetailer'],
 
 /** A full-screen list of the region's retailers by channel; a pick is handed back and closes it. */
 export function ModalRetailers({ isVisible, onClose, onSelectRetailer, locale, hideShowAll, onShowAll, selectedRetailers, selectedRetailer }: ModalRetailersProps) {
-  const environment = useRelayEnvironment();
   const settings = useSettingsContext();
   const insets = useSafeAreaInsets();
   const marked = useMarkedSet(selectedRetailer, selectedRetailers);
@@ -148,13 +141,13 @@ export function ModalRetailers({ isVisible, onClose, onSelectRetailer, locale, h
                 <Text style={styles.name}>{I18n.showAll}</Text>
               </Pressable>
             )}
-            <QueryRenderer<QueryType>
-              environment={environment}
+            <StoreOrNetworkQuery<QueryType>
               query={ModalRetailersQuery}
               variables={{ region }}
               fetchPolicy="network-only"
+              onError={(error) => console.warn('[MODAL RETAILERS]', errorMessage(error))}
               render={({ error, props: data, retry }) => {
-                if (error) return <LoggedError error={error} retry={() => retry?.()} />;
+                if (error) return <ErrorBox error={error} onRetry={retry} />;
                 if (!data) return <LoadingView />;
                 return <ModalRetailersList data={data} marked={marked} onPick={onPick} />;
               }}
