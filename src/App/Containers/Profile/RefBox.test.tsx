@@ -74,10 +74,16 @@ describe('RefBox', () => {
     expect(screen.queryByTestId('ref-box')).toBeNull();
   });
 
-  it('shows nothing when the query fails', async () => {
-    mount();
+  it('shows nothing when the query fails, and asks again only for a new fetch key', async () => {
+    const view = mount();
     await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));
     expect(screen.queryByTestId('ref-box')).toBeNull();
+    view.rerender(tree(withKey('initialFetchKey', { name: 'Aina' })));
+    expect(environment.mock.getAllOperations()).toHaveLength(0);
+    view.rerender(tree(withKey('fetchKey:0.42')));
+    expect(environment.mock.getAllOperations()).toHaveLength(1);
+    await answer(LINK);
+    expect(screen.getByText(LINK)).toBeTruthy();
   });
 
   it('copies the whole link and says so only after the copy', async () => {

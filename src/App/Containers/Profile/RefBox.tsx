@@ -1,11 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Clipboard from 'expo-clipboard';
-import React, { Suspense, useDeferredValue, useEffect, useRef } from 'react';
+import React, { useMemo, useRef } from 'react';
 import { Platform, Pressable, Share, Text, View } from 'react-native';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql } from 'react-relay';
 
-import { QueryBoundary } from '../../../Components/V3/QueryBoundary/QueryBoundary';
+import { StoreOrNetworkQuery } from '../../../Components/V3/QueryBoundary/StoreOrNetworkQuery';
 import { useCurrentUserContext } from '../../../core/contexts/contexts';
 import { openRecordLink } from '../../../core/links/recordLinks';
 import { errorMessage } from '../../../core/Log';
@@ -55,8 +55,7 @@ async function shareLink(settings: QueryData['evergreenShareContestConfigV2'], l
   }
 }
 
-function Box({ user, fetchKey, locale }: { user: UserEntity; fetchKey: string; locale?: string }) {
-  const data = useLazyLoadQuery<QueryType>(RefBoxQuery, { userId: user.id }, { fetchPolicy: 'store-or-network', fetchKey });
+function Box({ data, user, locale }: { data: QueryData; user: UserEntity; locale?: string }) {
   const link = data.getOrCreateAffiliationShareContestRegistrationByUserIdV2?.full_link_slug;
   if (typeof link !== 'string' || link === '') return null;
   const settings = data.evergreenShareContestConfigV2;
@@ -96,34 +95,32 @@ function Box({ user, fetchKey, locale }: { user: UserEntity; fetchKey: string; l
 
 /**
  * The user's personal referral link, which the server makes on the first ask, with copy, share and
- * the contest terms. It asks again when the user's affiliation key changes and the stored answer
- * is gone; without a link, or when the query fails, it shows nothing.
+ * the contest terms. A new affiliation key asks again when the stored answer is gone, keeping the
+ * link shown meanwhile; without a link, or when the query fails, it shows nothing (until a new key).
  */
 export function RefBox({ locale }: { locale?: string }) {
   const user = useCurrentUserContext();
-  // A new key is asked for in the background: the box keeps the link it shows meanwhile.
-  const fetchKey = useDeferredValue(user?.affiliation.getFetchKey() ?? '');
-  if (!user?.id) return null;
+  const userId = user?.id ?? '';
+  const fetchKey = user?.affiliation.getFetchKey() ?? '';
+  const variables = useMemo(() => ({ userId }), [userId]);
+  // The last answer drawn, for the user it was drawn for.
+  const shown = useRef<{ userId: string; data: QueryData } | null>(null);
+  if (!user || !userId) return null;
   return (
-    <QueryBoundary
-      key={user.id}
-      fallback={(_error, retry) => <RetryOnNewKey fetchKey={fetchKey} retry={retry} />}
+    <StoreOrNetworkQuery<QueryType>
+      // Each key is a fresh read: the store's answer at once while it holds one, else the server.
+      key={`${userId} ${fetchKey}`}
+      query={RefBoxQuery}
+      variables={variables}
+      fetchPolicy="store-or-network"
       onError={(error) => console.log('Referral link:', errorMessage(error))}
-    >
-      <Suspense fallback={null}>
-        <Box user={user} fetchKey={fetchKey} locale={locale} />
-      </Suspense>
-    </QueryBoundary>
+      render={({ props, error }) => {
+        if (props) shown.current = { userId, data: props };
+        const data = error ? null : (props ?? (shown.current?.userId === userId ? shown.current.data : null));
+        return data ? <Box data={data} user={user} locale={locale} /> : null;
+      }}
+    />
   );
-}
-
-/** After a failure the box stays away until the affiliation key changes, then it asks again. */
-function RetryOnNewKey({ fetchKey, retry }: { fetchKey: string; retry: () => void }) {
-  const failedAt = useRef(fetchKey);
-  useEffect(() => {
-    if (fetchKey !== failedAt.current) retry();
-  }, [fetchKey, retry]);
-  return null;
 }
 
 export default RefBox;
