@@ -1,16 +1,16 @@
-import React, { Suspense, useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql } from 'react-relay';
 
 import { AnalyticsEvents } from '../../../analytics';
 import { navToProductDetails } from '../../../AppNavigatorV3/NavigationHelpers';
-import { QueryBoundary } from '../../../Components/V3/QueryBoundary/QueryBoundary';
+import { StoreOrNetworkQuery } from '../../../Components/V3/QueryBoundary/StoreOrNetworkQuery';
 import { useSettingsContext } from '../../../core/contexts/contexts';
 import { errorMessage } from '../../../core/Log';
 import type { ProductRecord } from '../../../core/model/types';
 import { getCountryFromRegionId } from '../../../core/region/regionHelpers';
 import { I18n } from '../../../i18n';
-import type { PopularProductsQuery as PopularProductsQueryType } from '../../../__generated__/PopularProductsQuery.graphql';
+import type { PopularProductsQuery as PopularProductsQueryType, PopularProductsQuery$data } from '../../../__generated__/PopularProductsQuery.graphql';
 import { PopularProductCard } from './PopularProductCard';
 import { popularOrigin, popularRows, type PopularCardInputs } from './popularRows';
 
@@ -57,22 +57,23 @@ export function PopularProducts(props: PopularProductsProps) {
   const settings = useSettingsContext();
   const region = settings?.regionId ?? 1;
   const category = props.category?.id ?? null;
+  const variables = useMemo(() => ({ category, limit: LIMIT, region }), [category, region]);
   // A failed or pending list draws nothing; the page goes on without it.
   return (
-    <QueryBoundary key={`${category ?? ''}|${region}`} fallback={() => null} onError={(error) => console.warn('Popular products:', errorMessage(error))}>
-      <Suspense fallback={null}>
-        <PopularProductsList {...props} category={category} region={region} />
-      </Suspense>
-    </QueryBoundary>
+    <StoreOrNetworkQuery<PopularProductsQueryType>
+      key={`${category ?? ''}|${region}`}
+      query={PopularProductsQuery}
+      variables={variables}
+      fetchPolicy="store-or-network"
+      onError={(error) => console.warn('Popular products:', errorMessage(error))}
+      render={({ props: data }) => (data ? <PopularProductsList data={data} locale={props.locale} selected={props.selected} region={region} /> : null)}
+    />
   );
 }
 
-function PopularProductsList({ locale, selected, category, region }: Omit<PopularProductsProps, 'category'> & { category: string | null; region: number }) {
-  const data = useLazyLoadQuery<PopularProductsQueryType>(
-    PopularProductsQuery,
-    { category, limit: LIMIT, region },
-    { fetchPolicy: 'store-or-network' },
-  );
+type ListProps = Pick<PopularProductsProps, 'locale' | 'selected'> & { data: PopularProductsQuery$data; region: number };
+
+function PopularProductsList({ data, locale, selected, region }: ListProps) {
   const currentId = selected?.id ?? '';
   const entries = data.topProducts;
   const rows = useMemo(

@@ -1,11 +1,11 @@
-import React, { Suspense, memo, useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql } from 'react-relay';
 
 import { Card } from '../../../../Components/V3/Card/Card';
 import { HomeCardStyles } from '../../../../Components/V3/HomeCardStyles/HomeCardStyles';
 import { LoadingView } from '../../../../Components/V3/LoadingView/LoadingView';
-import { QueryBoundary } from '../../../../Components/V3/QueryBoundary/QueryBoundary';
+import { StoreOrNetworkQuery } from '../../../../Components/V3/QueryBoundary/StoreOrNetworkQuery';
 import { SectionTitle } from '../../../../Components/V3/SectionTitle/SectionTitle';
 import { errorMessage } from '../../../../core/Log';
 import type { VoucherCardQuery as QueryType, VoucherCardQuery$data } from '../../../../__generated__/VoucherCardQuery.graphql';
@@ -34,8 +34,9 @@ export interface VoucherCardProps {
   onViewMore?: () => void;
 }
 
-function VoucherStrip({ region, locale, label, btnLabel, onPress, onPressClaimed, onViewMore }: Omit<VoucherCardProps, 'isLoggedIn'>) {
-  const data = useLazyLoadQuery<QueryType>(VoucherCardQuery, { region: String(region) }, { fetchPolicy: 'store-or-network' });
+type StripProps = Omit<VoucherCardProps, 'isLoggedIn' | 'region'> & { data: VoucherCardQuery$data };
+
+function VoucherStrip({ data, locale, label, btnLabel, onPress, onPressClaimed, onViewMore }: StripProps) {
   // Regrouped on each delivery, so a claim moves its ticket at once.
   const vouchers = useMemo(() => (data.vouchers ? groupByStatus(data.vouchers) : []), [data.vouchers]);
   if (vouchers.length === 0) return null;
@@ -69,22 +70,30 @@ const styles = StyleSheet.create({ columns: { flexDirection: 'column', alignItem
 const logFailure = (error: unknown) => console.log('Voucher Card:', errorMessage(error));
 
 /** The home section of the app's own vouchers of the region, for a signed-in user. */
-function VoucherCardBase({ isLoggedIn, ...props }: VoucherCardProps) {
+function VoucherCardBase({ isLoggedIn, region, ...props }: VoucherCardProps) {
+  const variables = useMemo(() => ({ region: String(region) }), [region]);
   if (!isLoggedIn) return <View />;
   return (
-    <QueryBoundary key={props.region} fallback={() => null} onError={logFailure}>
-      <Suspense
-        fallback={
-          <Card padded>
-            <LoadingView noPadding />
-          </Card>
-        }
-      >
-        <VoucherStrip {...props} />
-      </Suspense>
-    </QueryBoundary>
+    <StoreOrNetworkQuery<QueryType>
+      key={region}
+      query={VoucherCardQuery}
+      variables={variables}
+      fetchPolicy="store-or-network"
+      onError={logFailure}
+      render={({ props: data, error }) => {
+        if (error) return null;
+        if (!data) return LOADING;
+        return <VoucherStrip data={data} {...props} />;
+      }}
+    />
   );
 }
+
+const LOADING = (
+  <Card padded>
+    <LoadingView noPadding />
+  </Card>
+);
 
 export const VoucherCard = memo(VoucherCardBase);
 
