@@ -1,9 +1,10 @@
 import React, { memo, useMemo } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql } from 'react-relay';
 
-import type { CategoryBarQuery as CategoryBarQueryType } from '../../../__generated__/CategoryBarQuery.graphql';
-import { QuietQueryBoundary } from '../../../Components/V3/PromotionQuery/QuietQueryBoundary';
+import type { CategoryBarQuery as CategoryBarQueryType, CategoryBarQuery$data } from '../../../__generated__/CategoryBarQuery.graphql';
+import { StoreOrNetworkQuery } from '../../../Components/V3/QueryBoundary/StoreOrNetworkQuery';
+import { errorMessage, logDebug } from '../../../core/Log';
 import { Colors, Images } from '../../../themes';
 
 const categoryBarQuery = graphql`
@@ -15,6 +16,8 @@ const categoryBarQuery = graphql`
     }
   }
 `;
+
+const NO_VARIABLES = {};
 
 export interface CategoryBarProps {
   categories: readonly string[];
@@ -31,8 +34,7 @@ function Chip({ title, selected, onPress }: { title: string; selected: boolean; 
 }
 
 /** The chips of the categories met in loaded videos that the server also lists, in order of meeting. */
-function CategoryChips({ categories, categoryId, onSelectCategory }: CategoryBarProps) {
-  const data = useLazyLoadQuery<CategoryBarQueryType>(categoryBarQuery, {}, { fetchPolicy: 'store-or-network' });
+function CategoryChips({ data, categories, categoryId, onSelectCategory }: CategoryBarProps & { data: CategoryBarQuery$data }) {
   const byId = useMemo(() => new Map((data.tvCategories ?? []).flatMap((c) => (c ? [[c.id, c] as const] : []))), [data]);
   return (
     <>
@@ -53,9 +55,13 @@ function CategoryBarBase(props: CategoryBarProps) {
     <ImageBackground source={Images.gradientGray} resizeMode="repeat" style={styles.bar}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         <Chip title="All" selected={categoryId === ''} onPress={() => onSelectCategory('', 'All')} />
-        <QuietQueryBoundary tag="CategoryBar">
-          <CategoryChips {...props} />
-        </QuietQueryBoundary>
+        <StoreOrNetworkQuery<CategoryBarQueryType>
+          query={categoryBarQuery}
+          variables={NO_VARIABLES}
+          fetchPolicy="store-or-network"
+          onError={(error) => logDebug('CategoryBar:', errorMessage(error))}
+          render={({ props: data }) => (data ? <CategoryChips data={data} {...props} /> : null)}
+        />
       </ScrollView>
     </ImageBackground>
   );
