@@ -21,7 +21,7 @@ jest.mock('../../App/Containers/Home/HomeContainer', () => {
 });
 
 const t = (en: string, ms = `${en} ms`, zh = `${en} zh`) => ({ en, ms, zh });
-const item = (name: string, title: Record<string, string> | null, extra: Record<string, unknown> = {}) => ({
+const item = (name: string, title: Record<string, string | null> | null, extra: Record<string, unknown> = {}) => ({
   name,
   title,
   icon: 'icHome',
@@ -132,15 +132,17 @@ describe('the tabs of the menu', () => {
     expect(flat(picture('Minisite').props.style)).toMatchObject({ width: 24, tintColor: '#FF6D00' });
   });
 
+  // The server answers every text of a title, null where it has none (a missing key is tabLabel's own case).
   it('labels from the locale, falling back as the menu allows; zh sets the voucher font', async () => {
     mount('zh');
     await answer({
       ...DEFAULT_MENU,
-      items: [item('Home', t('Home', 'Utama', '主页')), item('Voucher', null), item('Profile', { en: 'Profile' })],
+      items: [item('Home', t('Home', 'Utama', '主页')), item('Voucher', null), item('Profile', { en: 'Profile', ms: 'Profil', zh: null })],
     });
     expect(within(tab('Home')).getByText('主页')).toBeTruthy();
     expect(tab('Voucher').props.accessibilityLabel).toBe('');
-    expect(within(tab('Profile')).getByText('Profile')).toBeTruthy();
+    expect(tab('Profile').props.accessibilityLabel).toBe('');
+    expect(screen.queryByText('Profile')).toBeNull();
     expect(flat(screen.getByText('Use voucher to save!').props.style).fontFamily).toBe('TensentypeB');
   });
 

@@ -1,11 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import React, { Component, Suspense, useCallback, useLayoutEffect, useRef, useState, type MutableRefObject, type ReactNode } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState, type MutableRefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql } from 'react-relay';
 import { createOperationDescriptor, fetchQuery, getRequest, type Disposable, type IEnvironment } from 'relay-runtime';
 
 import type { TabNavigatorTabQuery as TabQueryType } from '../../__generated__/TabNavigatorTabQuery.graphql';
 import { ErrorBox } from '../../Components/V3/ErrorBox/ErrorBox';
+import { StoreOrNetworkQuery } from '../../Components/V3/QueryBoundary/StoreOrNetworkQuery';
 import { useSettingsContext } from '../../core/contexts/contexts';
 import { errorMessage } from '../../core/Log';
 import { MenuTabBar } from './MenuTabBar';
@@ -53,17 +54,12 @@ export function prefetchTabMenu(environment: IEnvironment): void {
   });
 }
 
-let mainInstances = 0;
-
 const Tab = createBottomTabNavigator();
 const SCREEN_OPTIONS = { headerShown: false } as const;
 const FALLBACK_ACTIVE_COLOR = 'black';
 
 type MenuTabsProps = {
-  menuId: string;
-  fetchKey: number;
-  /** Tells this "Main" apart from earlier ones, whose failed reads the client would hand back. */
-  instance: number;
+  data: TabQueryType['response'];
   locale: string;
   countTabPress: (routeName: string) => void;
   onRetry: () => void;
@@ -71,12 +67,7 @@ type MenuTabsProps = {
   blanks: MutableRefObject<number>;
 };
 
-function MenuTabs({ menuId, fetchKey, instance, locale, countTabPress, onRetry, blanks }: MenuTabsProps) {
-  const data = useLazyLoadQuery<TabQueryType>(TabNavigatorTabQuery, { id: menuId }, {
-    fetchKey: `${instance}:${fetchKey}`,
-    // A retry asks the server again, also when the store holds the answer that left us stuck.
-    fetchPolicy: fetchKey > 0 ? 'network-only' : 'store-or-network',
-  });
+function MenuTabs({ data, locale, countTabPress, onRetry, blanks }: MenuTabsProps) {
   const menu = data.tabMenu;
   const items = knownItems(menu?.items);
   // A missing menu, or one with no tab we can show, would leave "Main" empty with no way on.
@@ -121,57 +112,35 @@ function Blank({ onShown }: { onShown: () => void }) {
   return null;
 }
 
-type FailureProps = { locale: string; onRetry: () => void; children: ReactNode };
-
-/** A failed menu read offers a retry in place of an empty "Main". */
-class MenuFailure extends Component<FailureProps, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown) {
-    console.log('Tab Navigator:', errorMessage(error));
-  }
-
-  render() {
-    if (this.state.failed) return <ErrorBox locale={this.props.locale} onRetry={this.props.onRetry} />;
-    return this.props.children;
-  }
-}
-
 /** The screen of "Main": the server's tab menu as bottom tabs, with the floating voucher label. */
 export function TabNavigator() {
   const settings = useSettingsContext();
   const locale = settings?.locale || 'en';
   const [menuId, setMenuId] = useState(DEFAULT_TAB_MENU_ID);
-  const [attempt, setAttempt] = useState(0);
-  // A "Main" mounted before an account existed may have failed its read: a new one reads afresh.
-  const [instance] = useState(() => ++mainInstances);
+  const variables = useMemo(() => ({ id: menuId }), [menuId]);
   const blanks = useRef(0);
 
   const onBlank = useCallback(() => {
     blanks.current += 1;
   }, []);
   const countTabPress = useTabPressCounter(useCallback(() => setMenuId(otherMenuId), []));
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
 
+  // A failed menu read offers a retry in place of an empty "Main"; the retry asks the server again,
+  // also when the store holds the answer that left us stuck.
   return (
     <View style={styles.root}>
-      <MenuFailure key={attempt} locale={locale} onRetry={retry}>
-        <Suspense fallback={<Blank onShown={onBlank} />}>
-          <MenuTabs
-            menuId={menuId}
-            fetchKey={attempt}
-            instance={instance}
-            locale={locale}
-            countTabPress={countTabPress}
-            onRetry={retry}
-            blanks={blanks}
-          />
-        </Suspense>
-      </MenuFailure>
+      <StoreOrNetworkQuery<TabQueryType>
+        query={TabNavigatorTabQuery}
+        variables={variables}
+        fetchPolicy="store-or-network"
+        retryPolicy="network-only"
+        onError={(error) => console.log('Tab Navigator:', errorMessage(error))}
+        render={({ props: data, error, retry }) => {
+          if (error) return <ErrorBox locale={locale} onRetry={retry} />;
+          if (!data) return <Blank onShown={onBlank} />;
+          return <MenuTabs data={data} locale={locale} countTabPress={countTabPress} onRetry={retry} blanks={blanks} />;
+        }}
+      />
     </View>
   );
 }
