@@ -1,10 +1,11 @@
 import { DrawerContentScrollView, DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import React, { Component, Suspense, useContext, type ReactNode } from 'react';
+import React, { useContext } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql } from 'react-relay';
 
 import type { DrawerContentQuery, DrawerContentQuery$data } from '../../__generated__/DrawerContentQuery.graphql';
 import { HiddenRegion } from '../../Components/V3/HiddenRegion/HiddenRegion';
+import { StoreOrNetworkQuery } from '../../Components/V3/QueryBoundary/StoreOrNetworkQuery';
 import { UserAvatar } from '../../Components/V3/UserAvatar/UserAvatar';
 import BuildSettings from '../../core/BuildSettings';
 import { useAppContext, useCurrentUserContext, useSettingsContext } from '../../core/contexts/contexts';
@@ -167,30 +168,6 @@ function DrawerBody({ drawerProps, data }: { drawerProps: DrawerContentComponent
   );
 }
 
-type QueryProps = { drawerProps: DrawerContentComponentProps; ids: string[]; userId: string; drawn: boolean };
-
-function DrawerWithQuery({ drawerProps, ids, userId, drawn }: QueryProps) {
-  const data = useLazyLoadQuery<DrawerContentQuery>(drawerContentQuery, { ids, user: userId });
-  return drawn ? <DrawerBody drawerProps={drawerProps} data={data} /> : null;
-}
-
-/** A failed query leaves the drawer without its query's parts: no name and no recent products. */
-class DrawerQueryBoundary extends Component<{ fallback: ReactNode; children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown) {
-    console.log('Drawer:', errorMessage(error));
-  }
-
-  render() {
-    return this.state.failed ? this.props.fallback : this.props.children;
-  }
-}
-
 /**
  * What the side drawer shows: the user, the menu, recently viewed products, settings, sign-out and
  * the version. Its query runs from the start; it is drawn once the splash has given way (the
@@ -205,12 +182,16 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   const fallback = drawn ? <DrawerBody drawerProps={props} data={null} /> : null;
   // The query is the user's: without an account it waits for one.
   if (!user) return fallback;
+  // A failed query leaves the drawer without its query's parts: no name and no recent products.
   return (
-    <DrawerQueryBoundary key={JSON.stringify([userId, ids])} fallback={fallback}>
-      <Suspense fallback={fallback}>
-        <DrawerWithQuery drawerProps={props} ids={ids} userId={userId} drawn={drawn} />
-      </Suspense>
-    </DrawerQueryBoundary>
+    <StoreOrNetworkQuery<DrawerContentQuery>
+      key={JSON.stringify([userId, ids])}
+      query={drawerContentQuery}
+      variables={{ ids, user: userId }}
+      fetchPolicy="store-or-network"
+      onError={(error) => console.log('Drawer:', errorMessage(error))}
+      render={({ props: data }) => (!data ? fallback : drawn ? <DrawerBody drawerProps={props} data={data} /> : null)}
+    />
   );
 }
 
