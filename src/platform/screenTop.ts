@@ -5,3 +5,6 @@ export const SCREEN_TOP = Metrics.androidTop;
 
 /** The same for the tab screens, whose header sits closer to the status bar on Android. */
 export const SCREEN_TOP_HOME = Metrics.androidHome;
+
+/** Space above a page without a header (an onboarding page): the page's own margin here. */
+export const bareScreenTop = (margin: number) => margin;

@@ -4,6 +4,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions,
 import { useMarkdown } from '../../../Components/V3/Markdown/useMarkdown';
 import { ScaleButton } from '../../../Components/V3/ScaleButton/ScaleButton';
 import { I18n } from '../../../i18n';
+import { bareScreenTop } from '../../../platform/screenTop';
 import { Colors, Metrics } from '../../../themes';
 
 export type LocationPermissionViewProps = {
@@ -50,7 +51,7 @@ export const LocationPermissionView = memo(LocationPermissionViewBase);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.green },
-  content: { paddingTop: Platform.OS === 'ios' ? Metrics.screenTop : 40, paddingHorizontal: 24, paddingBottom: 24 },
+  content: { paddingTop: bareScreenTop(40), paddingHorizontal: 24, paddingBottom: 24 },
   header: { fontSize: 26, fontFamily: 'SFRounded-Black', color: '#ffffff', textAlign: 'center', marginBottom: 16 },
   headerZh: { fontFamily: 'TensentypeB' },
   ok: { height: 48, borderRadius: 24, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },

@@ -1,11 +1,12 @@
 import { Platform, StyleSheet } from 'react-native';
 
+import { bareScreenTop } from '../../../platform/screenTop';
 import { Colors, Metrics } from '../../../themes';
 
 /** Shared by the picker and its nearby section. */
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.bg },
-  scroll: { paddingTop: Platform.OS === 'ios' ? Metrics.screenTop : 24, paddingBottom: Platform.OS === 'ios' ? Metrics.screenOnboardBottom : 110 },
+  scroll: { paddingTop: bareScreenTop(24), paddingBottom: Platform.OS === 'ios' ? Metrics.screenOnboardBottom : 110 },
   title: { fontSize: 22, fontFamily: 'SFRounded-Bold', color: '#1a1a1a', textAlign: 'center', marginHorizontal: 24 },
   subtitle: { fontSize: 14, fontFamily: 'SFRounded-Medium', color: '#636363', textAlign: 'center', marginHorizontal: 24, marginTop: 8, marginBottom: 16 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, paddingVertical: 8 },
