@@ -60,11 +60,11 @@ describe('Versus', () => {
   });
 
   it('logs a failed query and keeps its look without an answer', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mount('en');
     await act(async () => environment.mock.rejectMostRecentOperation(new Error('Network request failed')));
-    expect(warn).toHaveBeenCalledWith('Compare Screen:', 'Network request failed');
+    expect(log).toHaveBeenCalledWith('Compare Screen:', 'Network request failed');
     expect(screen.queryByText('Compare')).toBeNull();
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
     expect(screen.getByText('All')).toBeTruthy();

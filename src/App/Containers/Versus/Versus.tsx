@@ -1,6 +1,8 @@
 import { DrawerActions } from '@react-navigation/native';
-import React, { Component, Suspense, useCallback, type ReactNode } from 'react';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import React, { useCallback, useMemo } from 'react';
+import { graphql } from 'react-relay';
+
+import { ScreenQuery } from '../../../Components/V3/ScreenQuery/ScreenQuery';
 
 import { useSettingsContext } from '../../../core/contexts/contexts';
 import { errorMessage } from '../../../core/Log';
@@ -69,40 +71,25 @@ export const VersusQuery = graphql`
 type Navigation = { dispatch: (action: ReturnType<typeof DrawerActions.openDrawer>) => void };
 type ScreenProps = { locale: string; onMenu: () => void };
 
-function VersusAnswer({ locale, onMenu }: ScreenProps) {
-  const data = useLazyLoadQuery<VersusQueryType>(VersusQuery, { locale }, { fetchPolicy: 'store-or-network' });
-  return <VersusView compareEvents={data.compareEvents ?? []} locale={locale} busy={false} onMenu={onMenu} />;
-}
-
-/** Without an answer the screen keeps its look: busy header, no tabs, the "All" chip alone. */
-class WithoutAnswerOnFailure extends Component<ScreenProps & { children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown) {
-    console.warn('Compare Screen:', errorMessage(error));
-  }
-
-  render() {
-    if (this.state.failed) return <VersusView compareEvents={[]} locale={this.props.locale} busy onMenu={this.props.onMenu} />;
-    return this.props.children;
-  }
-}
-
 /** The Versus tab: two retailer groups' prices side by side, one comparison event at a time. */
 export function Versus({ navigation }: { navigation?: Navigation }) {
   const settings = useSettingsContext();
   const locale = settings?.locale || 'en';
   const onMenu = useCallback(() => navigation?.dispatch(DrawerActions.openDrawer()), [navigation]);
+  const variables = useMemo(() => ({ locale }), [locale]);
+  // Without an answer the screen keeps its look: busy header, no tabs, the "All" chip alone.
+  const waiting = <VersusView compareEvents={[]} locale={locale} busy onMenu={onMenu} />;
   return (
-    <WithoutAnswerOnFailure locale={locale} onMenu={onMenu}>
-      <Suspense fallback={<VersusView compareEvents={[]} locale={locale} busy onMenu={onMenu} />}>
-        <VersusAnswer locale={locale} onMenu={onMenu} />
-      </Suspense>
-    </WithoutAnswerOnFailure>
+    <ScreenQuery<VersusQueryType>
+      query={VersusQuery}
+      variables={variables}
+      fetchPolicy="store-or-network"
+      logTag="Compare Screen"
+      busy={waiting}
+      failure={() => waiting}
+    >
+      {(data) => <VersusView compareEvents={data.compareEvents ?? []} locale={locale} busy={false} onMenu={onMenu} />}
+    </ScreenQuery>
   );
 }
 

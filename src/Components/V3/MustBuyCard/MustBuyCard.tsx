@@ -1,8 +1,9 @@
-import React, { Component, Suspense, type ReactNode } from 'react';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import React, { useMemo } from 'react';
+import { graphql } from 'react-relay';
 
 import { errorMessage } from '../../../core/Log';
 import type { MustBuyCardQuery as MustBuyCardQueryType } from '../../../__generated__/MustBuyCardQuery.graphql';
+import { StoreOrNetworkQuery } from '../QueryBoundary/StoreOrNetworkQuery';
 import type { SpecialProduct } from '../SpecialCard/SpecialCardVariants';
 import { MustBuyCardView, type MustBuyColors } from './MustBuyCardView';
 
@@ -26,35 +27,19 @@ export type MustBuyCardProps = {
   onPressProduct?: (product: SpecialProduct, source: string) => void;
 };
 
-class NothingOnError extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown) {
-    console.warn('Must Buy Card:', errorMessage(error));
-  }
-
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
-
-function MustBuyCardAnswer({ region, locale, ...rest }: MustBuyCardProps) {
-  const data = useLazyLoadQuery<MustBuyCardQueryType>(MustBuyCardQuery, { locale: locale ?? null, region: region ?? null }, { fetchPolicy: 'store-or-network' });
-  return <MustBuyCardView {...rest} locale={locale} mustBuy={data.mustBuy as never} />;
-}
-
 /** The region's must-buy list as a card; nothing while loading or after a failed query. */
-export function MustBuyCard(props: MustBuyCardProps) {
+export function MustBuyCard({ region, locale, ...rest }: MustBuyCardProps) {
+  const variables = useMemo(() => ({ locale: locale ?? null, region: region ?? null }), [locale, region]);
   return (
-    <NothingOnError key={`${props.region ?? ''}|${props.locale ?? ''}`}>
-      <Suspense fallback={null}>
-        <MustBuyCardAnswer {...props} />
-      </Suspense>
-    </NothingOnError>
+    <StoreOrNetworkQuery<MustBuyCardQueryType>
+      // A failed card tries again for another region or language.
+      key={`${region ?? ''}|${locale ?? ''}`}
+      query={MustBuyCardQuery}
+      variables={variables}
+      fetchPolicy="store-or-network"
+      onError={(error) => console.warn('Must Buy Card:', errorMessage(error))}
+      render={({ props: data }) => (data ? <MustBuyCardView {...rest} locale={locale} mustBuy={data.mustBuy as never} /> : null)}
+    />
   );
 }
 

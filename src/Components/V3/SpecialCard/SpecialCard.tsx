@@ -1,10 +1,11 @@
-import React, { Component, Suspense, useCallback, type ReactNode } from 'react';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import React, { useCallback, useMemo } from 'react';
+import { graphql } from 'react-relay';
 
 import { AnalyticsEvents } from '../../../analytics';
 import { openableRecordLink, openRecordLink } from '../../../core/links/recordLinks';
 import { errorMessage } from '../../../core/Log';
 import type { SpecialCardQuery as SpecialCardQueryType } from '../../../__generated__/SpecialCardQuery.graphql';
+import { StoreOrNetworkQuery } from '../QueryBoundary/StoreOrNetworkQuery';
 import type { BuyTarget, SpecialProduct } from './SpecialCardVariants';
 import { SpecialItemCard } from './SpecialItemCard';
 import type { SpecialRecord } from './specialItemRules';
@@ -44,46 +45,23 @@ export function buyFromSpecial(specialId: string, target: BuyTarget): void {
   void openRecordLink(target.location, { origin: 'Special Card' });
 }
 
-/** A promotion unit draws nothing on a failed query; it tries again only when mounted anew. */
-class NothingOnError extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown) {
-    console.warn('Special Card:', errorMessage(error));
-  }
-
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
-
-function SpecialCardAnswer(props: SpecialCardProps & { user: string }) {
-  const { specialId, region, user, locale } = props;
-  const data = useLazyLoadQuery<SpecialCardQueryType>(
-    SpecialCardQuery,
-    { id: specialId, region: region ?? null, user, locale: locale ?? null },
-    { fetchPolicy: 'store-or-network' },
-  );
-  const onBuy = useCallback((target: BuyTarget) => buyFromSpecial(specialId, target), [specialId]);
-  if (!data.special) return null;
-  return <SpecialItemCard {...props} special={data.special} onBuy={onBuy} />;
-}
-
 /** The embeddable special card: fetches one special for the current user and owns the buy action. */
 export function SpecialCard(props: SpecialCardProps) {
+  const { specialId, region, user, locale } = props;
+  const variables = useMemo(() => ({ id: specialId, region: region ?? null, user: user ?? '', locale: locale ?? null }), [specialId, region, user, locale]);
+  const onBuy = useCallback((target: BuyTarget) => buyFromSpecial(specialId, target), [specialId]);
   // The query names the user: without one nothing is sent and nothing drawn.
-  if (!props.user) return null;
-  const key = `${props.specialId}|${props.user}|${props.region ?? ''}|${props.locale ?? ''}`;
+  if (!user) return null;
+  // A promotion unit draws nothing on a failed query; it tries again only when mounted anew.
   return (
-    <NothingOnError key={key}>
-      <Suspense fallback={null}>
-        <SpecialCardAnswer {...props} user={props.user} />
-      </Suspense>
-    </NothingOnError>
+    <StoreOrNetworkQuery<SpecialCardQueryType>
+      key={`${specialId}|${user}|${region ?? ''}|${locale ?? ''}`}
+      query={SpecialCardQuery}
+      variables={variables}
+      fetchPolicy="store-or-network"
+      onError={(error) => console.warn('Special Card:', errorMessage(error))}
+      render={({ props: data }) => (data?.special ? <SpecialItemCard {...props} user={user} special={data.special} onBuy={onBuy} /> : null)}
+    />
   );
 }
 
