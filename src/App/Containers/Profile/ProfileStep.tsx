@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import React, { Suspense } from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql } from 'react-relay';
 
-import { QueryBoundary } from '../../../Components/V3/QueryBoundary/QueryBoundary';
+import { StoreOrNetworkQuery } from '../../../Components/V3/QueryBoundary/StoreOrNetworkQuery';
 import { errorMessage } from '../../../core/Log';
 import type { ProfileStepQuery as QueryType } from '../../../__generated__/ProfileStepQuery.graphql';
 import { Colors } from '../../../themes';
@@ -34,8 +34,7 @@ export type ProfileStepProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-function Card({ user, headerText, descText, locale, onPress, style }: ProfileStepProps) {
-  const data = useLazyLoadQuery<QueryType>(ProfileStepQuery, { user: user?.id ?? '' }, { fetchPolicy: 'store-or-network' });
+function Card({ data, headerText, descText, locale, onPress, style }: Omit<ProfileStepProps, 'user'> & { data: QueryType['response'] }) {
   const record = data.user;
   if (!record || record.is_profile_complete === true) return null;
   const percent = profileCompletion(record);
@@ -61,13 +60,17 @@ function Card({ user, headerText, descText, locale, onPress, style }: ProfileSte
  * How complete the profile is, while the server says it is not; it leads to the profile questions.
  * Nothing shows until the user's record is there, nor when its query fails.
  */
-export function ProfileStep(props: ProfileStepProps) {
+export function ProfileStep({ user, ...props }: ProfileStepProps) {
+  const userId = user?.id ?? '';
+  const variables = useMemo(() => ({ user: userId }), [userId]);
   return (
-    <QueryBoundary fallback={() => null} onError={(error) => console.log('Profile completion:', errorMessage(error))}>
-      <Suspense fallback={null}>
-        <Card {...props} />
-      </Suspense>
-    </QueryBoundary>
+    <StoreOrNetworkQuery<QueryType>
+      query={ProfileStepQuery}
+      variables={variables}
+      fetchPolicy="store-or-network"
+      onError={(error) => console.log('Profile completion:', errorMessage(error))}
+      render={({ props: data }) => (data ? <Card data={data} {...props} /> : null)}
+    />
   );
 }
 
