@@ -97,7 +97,8 @@ describe('AppNavigatorV3', () => {
     it('logs every change of the focused route, from the splash on, and sets the status bar', async () => {
       const hidden = jest.spyOn(StatusBar, 'setHidden');
       const style = jest.spyOn(StatusBar, 'setBarStyle');
-      await renderNavigator();
+      // With an account, as at every real start: the splash has read the tab menu before "Main".
+      await renderNavigator(makeUser('u1'));
       await step(() => Nav.resetToMain());
       expect(navigateEvents()).toEqual([{ from: 'Startup', to: 'Home' }]);
       expect(hidden).toHaveBeenLastCalledWith(false, 'slide');
