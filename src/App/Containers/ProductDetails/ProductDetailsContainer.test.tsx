@@ -14,7 +14,7 @@ import { OverlayHost } from '../../../platform/Overlay';
 import { openURL } from '../../../platform/SystemLinks';
 import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { ProductDetailsRoute } from './ProductDetailsContainer';
-import type { ScreenProps } from './Screen';
+import type { ScreenProps } from './productDetailsTypes';
 
 jest.mock('../../../platform/SystemLinks', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 

@@ -19,7 +19,8 @@ import type {
 } from '../../../__generated__/ProductDetailsContainerQuery.graphql';
 import { readLeadingDecimal } from './priceAlertRules';
 import { normaliseSentiments, shareContent } from './productDetailsRules';
-import { Screen, type Mode, type ScreenProduct, type ScreenProps } from './Screen';
+import type { Mode, ScreenProduct, ScreenProps } from './productDetailsTypes';
+import { Screen } from './Screen';
 import { failureSnackbar, useProductRating } from './useProductRating';
 import { AOIBubble } from '../../../Components/V3/AOIBubble/AOIBubble';
 import { useHideAway } from '../../../Components/V3/PromotionQuery/useHideAway';

@@ -25,17 +25,14 @@ import { showSnackbar } from '../../../core/snackbar/showSnackbar';
 import { I18n } from '../../../i18n';
 import { Images } from '../../../themes';
 import { Metrics } from '../../../themes/Metrics';
-import type { ScreenNpsProduct$key } from '../../../__generated__/ScreenNpsProduct.graphql';
 import type { ScreenProductMoreQuery } from '../../../__generated__/ScreenProductMoreQuery.graphql';
-import type { ScreenUserRating$key } from '../../../__generated__/ScreenUserRating.graphql';
-import type { Screen_product$data, Screen_product$key } from '../../../__generated__/Screen_product.graphql';
 import type { Screen_query$key } from '../../../__generated__/Screen_query.graphql';
 import { CustomPriceButton } from './CustomPriceButton';
 import { Header } from './Header';
 import { ModalConfirm } from './ModalConfirm';
 import { ModalPhoto } from './ModalPhoto';
 import { ModalPriceAlert } from './ModalPriceAlert';
-import { ModalRateProduct, type AspectRating } from './ModalRateProduct';
+import { ModalRateProduct } from './ModalRateProduct';
 import { ModalReviewPhoto } from './ModalReviewPhoto';
 import { PopularProducts } from './PopularProducts';
 import { PriceComparison } from './PriceComparison';
@@ -49,7 +46,8 @@ import { RatingAspects } from './RatingAspects';
 import { RatingBadge } from './RatingBadge';
 import { RatingReviewItem } from './RatingReviewItem';
 import { RatingSummary } from './RatingSummary';
-import { ratingFigures, recentProductsWith, reviewItemInputs, type RatingFigures, type RatingSentiment } from './productDetailsRules';
+import { ratingFigures, recentProductsWith, reviewItemInputs, type RatingFigures } from './productDetailsRules';
+import type { Mode, ScreenProps } from './productDetailsTypes';
 import { countProductView, REMINDER_ANSWERED, reminderKey } from './viewCounters';
 import { useRatingsReread } from './useRatingsReread';
 import { SCREEN_TOP } from '../../../platform/screenTop';
@@ -285,52 +283,6 @@ export const ScreenUserRatingFragment = graphql`
     }
   }
 `;
-
-export type Mode = 'promotions' | 'userRatings';
-export type ScreenProduct = Screen_product$data;
-
-export interface ScreenProps {
-  product: Screen_product$key | null | undefined;
-  query: Screen_query$key | null | undefined;
-  busy: boolean;
-  /** The server has no such product. */
-  notFound?: boolean;
-  /** The page's query failed: the header stays with back, over a retry. */
-  error?: unknown;
-  onRetry?: () => void;
-  npsDataRes: ScreenNpsProduct$key | null | undefined;
-  userRatings: ScreenUserRating$key | null | undefined;
-  ratingSentiments: ReadonlyArray<RatingSentiment>;
-  productId: string;
-  locale: string;
-  country: string;
-  priceAlertVisible: boolean;
-  photoVisible: boolean;
-  pollModalVisible: boolean;
-  fetching: boolean;
-  /** Failed NPS requests of this visit; the NPS card asks again after one. */
-  npsFailures?: number;
-  refetch: number;
-  setRefetch: (value: number) => void;
-  onBack: () => void;
-  onShare: (product: ScreenProduct) => void;
-  onFavourite: (product: ScreenProduct) => void;
-  onPhoto: () => void;
-  onClosePhoto: () => void;
-  onSubmitAlert: (product: ScreenProduct, priceText: string) => void;
-  onClosePriceAlert: () => void;
-  onBuy: (product: unknown, index: number) => void;
-  onModeChange: (mode: Mode) => void;
-  onRateProduct: (productId: string, score: number) => void;
-  onRateAndReviewProduct: (productId: string, aspects: AspectRating[], sentimentIds: string[], isAnonymous: boolean) => void;
-  handleViewForBaby: (isBaby: boolean) => Promise<void>;
-  onScrollBeginDrag?: () => void;
-  onMomentumScrollBegin?: () => void;
-  onScrollEndDrag?: () => void;
-  onMomentumScrollEnd?: () => void;
-  /** Told of every scroll of the page (the web build has no fling events). */
-  onScrollMoved?: () => void;
-}
 
 const NPS_ZERO = {
   nps_score: 0,
