@@ -6,9 +6,11 @@
  *   - the time from the page's navigation start (a returning install's start: the account made on
  *     a first load is kept and the page reloaded) to the first section drawn, and to the tabs;
  *   - the API requests before it and how many ran one after another (the longest chain of
- *     requests each sent only after the one before had answered), with the chain itself;
+ *     requests each sent only after the one before had answered), with the chain itself, and the
+ *     same chain counting the account service's requests (the kept account's check as the
+ *     platform restores it, which every request carrying its token follows);
  *   - the goal: the first section within the tabs + one API round trip (timed from the page after
- *     the run) + 100 ms, with at most 2 requests one after another before it;
+ *     the run) + 100 ms, with at most 2 API requests one after another before it;
  *   - the frames dropped while scrolling Home to its end (a frame counts as dropped when it took
  *     more than 1.5 × 16.7 ms);
  * and the ratio of the 100-section figures to the 10-section ones.
@@ -63,6 +65,9 @@ interface Opened {
   requests: number;
   inSeries: number;
   chain: string[];
+  /** The same chain with the account service's requests among the links. */
+  withAccount: number;
+  accountChain: string[];
   /** Every request before the first section, when BENCH_TRACE is set. */
   log: string[];
 }
@@ -73,6 +78,7 @@ interface Run {
   roundTripMs: number;
   requests: number;
   inSeries: number;
+  withAccount: number;
   frames: number;
   dropped: number;
   longestFrameMs: number;
@@ -90,6 +96,8 @@ async function openHome(browser: Browser): Promise<{ page: Page; opened: Opened 
   await returningInstall(context, await startupAdverts(PORTS, idToken));
   await context.addInitScript((selector) => {
     const marked = window as unknown as Marked;
+    // Every request of the start is kept, however many pictures come with it.
+    performance.setResourceTimingBufferSize(100000);
     // Each request's operation, by the order it was sent: the resource timings carry no body.
     marked.__homeOps = {};
     const send = window.fetch.bind(window);
@@ -119,31 +127,42 @@ async function openHome(browser: Browser): Promise<{ page: Page; opened: Opened 
   await page.waitForSelector('[data-testid="app-navigator"]', { timeout: 60000 });
   await page.waitForFunction(() => (window as unknown as Marked).__homeFirstSection !== undefined, undefined, { timeout: 30000 });
   await sessionSettled(page);
-  const opened = await page.evaluate(async (apiOrigin) => {
+  const opened = await page.evaluate(async ({ apiOrigin, authOrigin }) => {
     const marked = window as unknown as Marked;
     const shown = marked.__homeFirstSection as number;
-    const graphqlRequests = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-      .filter((entry) => entry.name.startsWith(apiOrigin) && entry.name.includes('/graphql'))
-      .sort((a, b) => a.startTime - b.startTime);
+    const resources = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).sort((a, b) => a.startTime - b.startTime);
+    const graphqlRequests = resources.filter((entry) => entry.name.startsWith(apiOrigin) && entry.name.includes('/graphql'));
     // Resource timings and sent bodies in one order, so each timing has its operation's name.
     const named = graphqlRequests.map((entry, i) => ({ entry, name: marked.__homeOps?.[`${i + 1}`] ?? '?' }));
     const requests = named.filter(({ entry }) => entry.startTime <= shown);
-    const chain = requests.map(() => 1);
-    const before = requests.map(() => -1);
-    requests.forEach(({ entry }, i) => {
-      for (let j = 0; j < i; j++) {
-        if (requests[j].entry.responseEnd <= entry.startTime && chain[j] + 1 > chain[i]) {
-          chain[i] = chain[j] + 1;
-          before[i] = j;
+    // The account service's requests (the kept account's check as the platform restores it) hold
+    // up what follows them as much as the API's: they are links of the same chain.
+    const account = resources
+      .filter((entry) => entry.name.startsWith(authOrigin) && entry.startTime <= shown)
+      .map((entry) => ({ entry, name: `auth ${new URL(entry.name).pathname.split('/').pop()}` }));
+    const linked = [...requests, ...account].sort((a, b) => a.entry.startTime - b.entry.startTime);
+    // The longest chain of requests each sent only after the one before had answered.
+    const longestChain = (list: typeof linked) => {
+      const chain = list.map(() => 1);
+      const before = list.map(() => -1);
+      list.forEach(({ entry }, i) => {
+        for (let j = 0; j < i; j++) {
+          if (list[j].entry.responseEnd <= entry.startTime && chain[j] + 1 > chain[i]) {
+            chain[i] = chain[j] + 1;
+            before[i] = j;
+          }
         }
+      });
+      const longest = Math.max(0, ...chain);
+      const links: string[] = [];
+      for (let at = chain.indexOf(longest); at >= 0; at = before[at]) {
+        const { entry, name } = list[at];
+        links.unshift(`${name} ${entry.startTime.toFixed(0)}–${entry.responseEnd.toFixed(0)}`);
       }
-    });
-    const longest = Math.max(0, ...chain);
-    const links: string[] = [];
-    for (let at = chain.indexOf(longest); at >= 0; at = before[at]) {
-      const { entry, name } = requests[at];
-      links.unshift(`${name} ${entry.startTime.toFixed(0)}–${entry.responseEnd.toFixed(0)}`);
-    }
+      return { longest, links };
+    };
+    const apiChain = longestChain(requests);
+    const fullChain = longestChain(linked);
     // One round trip as the page sees it now: the smallest operation, median of five.
     const trips: number[] = [];
     for (let i = 0; i < 5; i++) {
@@ -152,9 +171,9 @@ async function openHome(browser: Browser): Promise<{ page: Page; opened: Opened 
       trips.push(performance.now() - started);
     }
     trips.sort((a, b) => a - b);
-    const log = requests.map(({ entry, name }) => `${entry.startTime.toFixed(0).padStart(5)}–${entry.responseEnd.toFixed(0).padStart(5)} ms  ${name}`);
-    return { shownMs: shown, tabsMs: marked.__homeTabs ?? Number.NaN, roundTripMs: trips[2], requests: requests.length, inSeries: longest, chain: links, log };
-  }, PORTS.apiOrigin);
+    const log = linked.map(({ entry, name }) => `${entry.startTime.toFixed(0).padStart(5)}–${entry.responseEnd.toFixed(0).padStart(5)} ms  ${name}`);
+    return { shownMs: shown, tabsMs: marked.__homeTabs ?? Number.NaN, roundTripMs: trips[2], requests: requests.length, inSeries: apiChain.longest, chain: apiChain.links, withAccount: fullChain.longest, accountChain: fullChain.links, log };
+  }, { apiOrigin: PORTS.apiOrigin, authOrigin: `http://127.0.0.1:${PORTS.auth}` });
   return { page, opened };
 }
 
@@ -199,10 +218,10 @@ async function main() {
           const { page, opened } = await openHome(browser);
           const scrolled = await scrollToEnd(page);
           await page.context().close();
-          const { chain, log, ...figures } = opened;
+          const { chain, accountChain, log, ...figures } = opened;
           if (process.env.BENCH_TRACE) console.info(log.map((line) => `    ${line}`).join('\n'));
           runs[size].push({ ...figures, ...scrolled });
-          console.info(`run ${run + 1}, ${size} sections: ${opened.shownMs.toFixed(0)} ms to the first section (tabs ${opened.tabsMs.toFixed(0)} ms, round trip ${opened.roundTripMs.toFixed(1)} ms), ${opened.requests} requests (${opened.inSeries} in series: ${chain.join(' → ')}); ${scrolled.dropped} of ${scrolled.frames} frames dropped, ${scrolled.sectionsAtEnd} sections at the end`);
+          console.info(`run ${run + 1}, ${size} sections: ${opened.shownMs.toFixed(0)} ms to the first section (tabs ${opened.tabsMs.toFixed(0)} ms, round trip ${opened.roundTripMs.toFixed(1)} ms), ${opened.requests} requests (${opened.inSeries} in series: ${chain.join(' → ')}; with the account service ${opened.withAccount}: ${accountChain.join(' → ')}); ${scrolled.dropped} of ${scrolled.frames} frames dropped, ${scrolled.sectionsAtEnd} sections at the end`);
         }
       } finally {
         await browser.close();
@@ -221,7 +240,7 @@ async function main() {
       `  ${size} sections:`,
       `    navigation start → first section drawn: ${figure(size, (r) => r.shownMs).toFixed(0)} ms   (runs: ${runList(runs[size].map((r) => r.shownMs))})`,
       `    navigation start → tabs: ${figure(size, (r) => r.tabsMs).toFixed(0)} ms; one API round trip ${figure(size, (r) => r.roundTripMs).toFixed(1)} ms; first section ${figure(size, (r) => r.shownMs - r.tabsMs).toFixed(0)} ms after the tabs`,
-      `    API requests before it: ${figure(size, (r) => r.requests)}, longest chain one after another: ${figure(size, (r) => r.inSeries)}`,
+      `    API requests before it: ${figure(size, (r) => r.requests)}, longest chain one after another: ${figure(size, (r) => r.inSeries)} (${figure(size, (r) => r.withAccount)} counting the account service's requests)`,
       `    scrolling to the end: ${dropped} of ${frames} frames dropped (${droppedShare(dropped, frames)} %), longest frame ${figure(size, (r) => r.longestFrameMs).toFixed(1)} ms, ${figure(size, (r) => r.sectionsAtEnd)} sections drawn at the end`,
     );
   }
@@ -236,7 +255,7 @@ async function main() {
       return goalLine(
         `first section of ${size} sections within the tabs + one round trip + ${AFTER_TABS_MS} ms, ≤ ${MAX_IN_SERIES} requests in series`,
         after <= AFTER_TABS_MS && inSeries <= MAX_IN_SERIES,
-        `tabs + round trip + ${after.toFixed(0)} ms, ${inSeries} in series`,
+        `tabs + round trip + ${after.toFixed(0)} ms, ${inSeries} API requests in series (${figure(size, (r) => r.withAccount)} with the account service's)`,
       );
     }),
   );

@@ -1,6 +1,7 @@
 import React, { Component, Suspense } from 'react';
 import { Text, View } from 'react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
+import type { ConcreteRequest } from 'relay-runtime';
 
 import { preloadHomeScreen } from '../App/Containers/Home/HomeContainer';
 import { readAheadHome } from '../App/Containers/Home/warmHome';
@@ -21,6 +22,7 @@ import { AppContextProvider } from './contexts/AppContextProvider';
 import { GestureRoot } from './GestureRoot';
 import { Environment, preloadedReplies } from './graphql/Environment';
 import { runMountSequence, type MountSequenceDeps } from './mountSequence';
+import { readAheadStart } from './readAheadStart';
 import { silenceLogs } from './silenceLogs';
 
 silenceLogs();
@@ -38,11 +40,14 @@ export const mountSequenceDeps: MountSequenceDeps = {
 
 /**
  * Once the kept account and its settings are known, before the tree draws: the first screen's
- * data, or on a start whose onboarding is still to come, its first screen's script.
+ * data, or on a start whose onboarding is still to come, its first screen's script; and the
+ * tree's and the session's own first queries.
  */
 const readAheadFirstScreen = (app: App) => {
+  const send = (query: ConcreteRequest, variables: Record<string, unknown>) => preloadedReplies.preload(query, variables);
   if (!app.currentSettings.isOnboardingCompleted) preloadOnboarding();
-  readAheadHome(app, Environment, { loadScreen: preloadHomeScreen, send: (query, variables) => preloadedReplies.preload(query, variables) });
+  readAheadHome(app, Environment, { loadScreen: preloadHomeScreen, send });
+  readAheadStart(app, send);
 };
 
 function LoadingFallback() {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
@@ -144,6 +144,63 @@ describe('HomeContainer', () => {
     await act(async () => undefined);
     expect(names()).toEqual([]);
     expect((view as HomeScreenProps | null)?.layoutItems).toEqual(items);
+  });
+
+  it('a failed page shows the failure with the bar and its retry; Refresh asks again and draws the page', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    environment = createMockEnvironment({ getDataID } as never);
+    view = null;
+    render(
+      <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, regionId: 1, locale: 'en' } as never}>
+        <RelayEnvironmentProvider environment={environment}>
+          <HomeContainer />
+        </RelayEnvironmentProvider>
+      </SettingsContext.Provider>,
+    );
+    await nextFrame();
+    await act(async () => {
+      environment.mock.rejectMostRecentOperation(new Error('offline'));
+    });
+    expect(screen.getByText('Whoops!')).toBeTruthy();
+    expect(screen.getByTestId('route-Home')).toBeTruthy();
+    expect(view).toBeNull();
+    expect(log).toHaveBeenCalledWith('Home:', 'offline');
+    log.mockRestore();
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    const again = environment.mock.getMostRecentOperation();
+    expect(again.request.node.params.name).toBe('HomeContainerQuery');
+    await act(async () => {
+      environment.mock.resolve(again, MockPayloadGenerator.generate(again, { Layout: () => ({ data: JSON.stringify({ items: [{ type: 'carousel' }] }) }) }));
+    });
+    expect(screen.queryByText('Whoops!')).toBeNull();
+    expect((view as HomeScreenProps | null)?.layoutItems).toEqual([{ type: 'carousel' }]);
+  });
+
+  it('a new region keeps the page shown until its own page is in', async () => {
+    environment = createMockEnvironment({ getDataID } as never);
+    view = null;
+    const tree = (regionId: number) => (
+      <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, regionId, locale: 'en' } as never}>
+        <RelayEnvironmentProvider environment={environment}>
+          <HomeContainer />
+        </RelayEnvironmentProvider>
+      </SettingsContext.Provider>
+    );
+    const answerWith = (items: unknown[]) =>
+      act(async () => {
+        const query = environment.mock.getMostRecentOperation();
+        environment.mock.resolve(query, MockPayloadGenerator.generate(query, { Layout: () => ({ id: `layout-${query.request.variables.region}`, data: JSON.stringify({ items }) }) }));
+      });
+    const { rerender } = render(tree(1));
+    await nextFrame();
+    await answerWith([{ type: 'carousel' }]);
+    rerender(tree(2));
+    await act(async () => undefined);
+    expect(environment.mock.getMostRecentOperation().request.variables).toMatchObject({ region: '2', country: 'SG' });
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect((view as HomeScreenProps | null)?.layoutItems).toEqual([{ type: 'carousel' }]);
+    await answerWith([{ type: 'voucher_card' }]);
+    expect((view as HomeScreenProps | null)?.layoutItems).toEqual([{ type: 'voucher_card' }]);
   });
 
   it('opens the inbox with "0" before any count is known', async () => {

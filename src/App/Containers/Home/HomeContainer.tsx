@@ -1,7 +1,7 @@
 import { DrawerActions, useIsFocused, useNavigation } from '@react-navigation/native';
-import React, { Suspense, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
+import { graphql, useRelayEnvironment } from 'react-relay';
 
 import { AnalyticsEvents } from '../../../analytics';
 import {
@@ -21,14 +21,12 @@ import {
   navToVoucherDetails,
   navToWhatsNew,
 } from '../../../AppNavigatorV3/NavigationHelpers';
-import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
 import { fetchFirstSections, firstSectionOperations } from '../../../Components/V3/LayoutItem/firstSections';
 import { parseLayoutData } from '../../../Components/V3/LayoutItem/layoutData';
 import { withCallbacks, type LayoutEvent, type LayoutProduct, type LayoutSpecial } from '../../../Components/V3/LayoutItem/sectionTable';
 import { LoadingView } from '../../../Components/V3/LoadingView/LoadingView';
-import { QueryBoundary } from '../../../Components/V3/QueryBoundary/QueryBoundary';
+import { ScreenQuery } from '../../../Components/V3/ScreenQuery/ScreenQuery';
 import { useCurrentUserContext, useSettingsContext } from '../../../core/contexts/contexts';
-import { errorMessage } from '../../../core/Log';
 import { useAfterFirstFrame } from '../../../core/utils/useAfterFirstFrame';
 import { getCountryFromRegionId } from '../../../core/region/regionHelpers';
 import type { HomeClaimVoucherMutation as ClaimMutationType } from '../../../__generated__/HomeClaimVoucherMutation.graphql';
@@ -96,14 +94,12 @@ type Variables = HomeContainerQueryType['variables'];
 type Callbacks = Omit<React.ComponentProps<typeof HomeScreen>, 'isFocused' | 'startups' | 'user' | 'locale' | 'region' | 'layoutItems' | 'popupIds' | 'loggedIn' | 'country' | 'voucher' | 'voucherBusy'>;
 
 type LoadedProps = Omit<React.ComponentProps<typeof HomeScreen>, 'startups' | 'layoutItems' | 'popupIds'> & {
-  variables: Variables;
-  fetchKey: number;
+  data: HomeContainerQueryType['response'];
   Screen: typeof HomeScreen | null;
   waiting: React.ReactElement;
 };
 
-function Loaded({ variables, fetchKey, Screen, waiting, ...rest }: LoadedProps) {
-  const data = useLazyLoadQuery<HomeContainerQueryType>(HomeContainerQuery, variables, { fetchPolicy: 'store-or-network', fetchKey });
+function Loaded({ data, Screen, waiting, ...rest }: LoadedProps) {
   const text = data.layout?.data;
   // Parsed once per document text; a bad one leaves the bar alone on the page.
   const { items, popups } = useMemo(() => {
@@ -138,7 +134,6 @@ export function HomeContainer() {
   const country = getCountryFromRegionId(regionId);
   const [voucher, setVoucher] = useState<ModalVoucherVoucher | null>(null);
   const [busy, setBusy] = useState(false);
-  const [fetchKey, setFetchKey] = useState(0);
   // The tabs and the bar over a spinner come first; the page's query, the unread count and the
   // sections' script go out once that frame is shown.
   const painted = useAfterFirstFrame();
@@ -157,9 +152,7 @@ export function HomeContainer() {
   const selected = useRef<ModalVoucherVoucher | null>(null);
   selected.current = voucher;
 
-  const current = useMemo<Variables>(() => homeVariables(locale, regionId), [regionId, locale]);
-  // New settings read the page again behind the one shown, which stays until the answer is in.
-  const variables = useDeferredValue(current);
+  const variables = useMemo<Variables>(() => homeVariables(locale, regionId), [regionId, locale]);
 
   const onPressVoucher = useCallback(() => {
     const current = selected.current;
@@ -222,36 +215,34 @@ export function HomeContainer() {
     onPressCamera: callbacks.onPressCamera,
     onPressMenu: callbacks.onPressMenu,
   };
-  const waiting = (
+  const frame = (body: React.ReactNode) => (
     <View style={HomeStyles.loading} testID="route-Home">
-      <LoadingView />
+      {body}
       <SearchBar {...bar} />
     </View>
   );
+  const waiting = frame(<LoadingView />);
 
-  // Outside the boundary: a boundary whose shown content suspends keeps that content, hidden,
-  // beside its fallback.
   // Not yet shown: nothing to wait for, so no spinner turns unseen under the screen on top.
   if (!seen && !isFocused) return <View style={HomeStyles.loading} testID="route-Home" />;
-  if (!drawn) return waiting;
+  // New settings read the page again behind the one shown, which stays until the answer is in.
   return (
-    <QueryBoundary
-      key={fetchKey}
-      onError={(error) => console.log('Home', errorMessage(error))}
-      fallback={(error) => (
-        <View style={HomeStyles.loading} testID="route-Home">
-          <ErrorBox error={error} locale={locale} onRetry={() => setFetchKey((key) => key + 1)} />
-          <SearchBar {...bar} />
-        </View>
-      )}
+    <ScreenQuery<HomeContainerQueryType>
+      query={HomeContainerQuery}
+      variables={drawn ? variables : null}
+      fetchPolicy="store-or-network"
+      logTag="Home"
+      locale={locale}
+      frame={frame}
+      busy={waiting}
+      keepPrevious
     >
-      <Suspense fallback={waiting}>
+      {(data) => (
         <Loaded
           {...callbacks}
+          data={data}
           Screen={Screen}
           waiting={waiting}
-          variables={variables}
-          fetchKey={fetchKey}
           isFocused={isFocused}
           user={user?.id}
           locale={locale}
@@ -261,8 +252,8 @@ export function HomeContainer() {
           voucher={voucher}
           voucherBusy={busy}
         />
-      </Suspense>
-    </QueryBoundary>
+      )}
+    </ScreenQuery>
   );
 }
 
