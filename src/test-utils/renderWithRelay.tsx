@@ -2,7 +2,7 @@ import { act, render, type RenderOptions } from '@testing-library/react-native';
 import React, { Suspense, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
+import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
 import type { App } from '../core/App';
 import { AppContext, CurrentUserContext, SettingsContext } from '../core/contexts/contexts';
@@ -22,9 +22,13 @@ export type RelayContexts = {
   app?: Partial<App>;
 };
 
-export type RelayRenderOptions = RenderOptions & RelayContexts;
+export type RelayRenderOptions = RenderOptions &
+  RelayContexts & {
+    /** The store of an earlier render, for a screen opened again over what it left (its fetch policy). */
+    environment?: MockEnvironment;
+  };
 
-function wrap(ui: ReactElement, environment: ReturnType<typeof createMockEnvironment>, { settings, user, app }: RelayContexts) {
+function wrap(ui: ReactElement, environment: MockEnvironment, { settings, user, app }: RelayContexts) {
   let tree = (
     <RelayEnvironmentProvider environment={environment}>
       <Suspense fallback={<Text>Loading</Text>}>{ui}</Suspense>
@@ -45,8 +49,7 @@ function wrap(ui: ReactElement, environment: ReturnType<typeof createMockEnviron
  * `rerender` keeps the environment and the contexts, changing only those it is given, as a
  * screen sees a new prop or a new account while its store stays.
  */
-export async function renderWithRelay(ui: ReactElement, resolvers: MockResolvers | Error | null = {}, { settings, user, app, ...options }: RelayRenderOptions = {}) {
-  const environment = createMockEnvironment({ getDataID } as never);
+export async function renderWithRelay(ui: ReactElement, resolvers: MockResolvers | Error | null = {}, { settings, user, app, environment = createMockEnvironment({ getDataID } as never), ...options }: RelayRenderOptions = {}) {
   let contexts: RelayContexts = { settings, user, app };
   const result = render(wrap(ui, environment, contexts), options);
   if (resolvers !== null && environment.mock.getAllOperations().length > 0) {
