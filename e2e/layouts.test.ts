@@ -153,6 +153,8 @@ describe('a server-built page', () => {
     const { page, seen } = await openInstall();
     const home = page.getByTestId('tab-Home');
     await home.waitFor({ timeout: 15000 });
+    // Five quick presses of one tab switch the bar to the other tab menu, the campaign's: the presses
+    // are the shopper's gesture, not a retry, and the campaign tab is then waited for once.
     for (let i = 0; i < 5; i++) await home.click();
     const tab = page.getByTestId('tab-Layout');
     await tab.waitFor({ timeout: 15000 });

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { scrollListTo } from './roads-support';
 import { brokenPictures, createEmailAccount, loadAdverts, markReturningInstall, newPhonePage, openScreen, screenshot, settled, signIn, testBrowsers, WEB_URL } from './support';
 
 type Hooks = {
@@ -94,11 +95,7 @@ describe('around the prices on the product page', () => {
 
     // Popular products of the category, the page's own product left out; the first opens its page.
     const popular = page.getByTestId('popular-products');
-    for (let i = 0; i < 20 && !(await popular.isVisible()); i++) {
-      await page.mouse.move(195, 600);
-      await page.mouse.wheel(0, 800);
-      await page.waitForTimeout(200);
-    }
+    await scrollListTo(page.getByTestId('product-list').last(), () => popular);
     await popular.getByText('Explore popular products').waitFor({ timeout: 10000 });
     await popular.getByTestId('popular-medal-1').waitFor();
     assert.equal(await popular.getByText('Milo 1kg', { exact: true }).count(), 0);

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { scrollListTo } from './roads-support';
 import { brokenPictures, createEmailAccount, loadAdverts, markReturningInstall, newPhonePage, openScreen, screenshot, signIn, testBrowsers, WEB_URL } from './support';
 
 type Hooks = {
@@ -110,12 +111,7 @@ describe('ratings and reviews', () => {
 
     // A tester review's video plays in the player modal and closes.
     const thumbnail = page.getByTestId('video-thumbnail').first();
-    for (let i = 0; i < 20 && !(await thumbnail.isVisible()); i++) {
-      await page.mouse.move(195, 500);
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(150);
-    }
-    await thumbnail.scrollIntoViewIfNeeded();
+    await scrollListTo(page.getByTestId('product-list').last(), () => thumbnail);
     assert.ok(await page.getByText('TESTER', { exact: true }).first().isVisible());
     await thumbnail.click();
     await page.getByTestId('review-video-player').waitFor({ timeout: 5000 });

@@ -14,7 +14,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
-import { type Advert, benchContext, benchPorts, droppedShare, type FrameClock, framesGoal, graphql, growthGoal, launchChromium, median, openApp, returningInstall, runList, SCROLL_STEP, sessionSettled, signUp, startServices, startupAdverts, stopServices, times } from './bench/lib';
+import { type Advert, benchContext, blankOutsidePicture, benchPorts, droppedShare, type FrameClock, framesGoal, graphql, growthGoal, launchChromium, median, offLoopback, openApp, returningInstall, runList, SCROLL_STEP, sessionSettled, signUp, startServices, startupAdverts, stopServices, times } from './bench/lib';
 
 const PORTS = benchPorts({ auth: 9799, api: 4700, web: 8790 });
 const RUNS = Math.max(5, Number(process.env.RUNS ?? 5));
@@ -52,10 +52,7 @@ async function readyPage(browser: Browser, ads: Advert[]): Promise<Page> {
   await returningInstall(context, ads);
   const page = await context.newPage();
   // Nothing leaves loopback: outside pictures get a blank, anything else is refused.
-  await page.route(
-    (url) => url.hostname !== '127.0.0.1',
-    (route) => (route.request().resourceType() === 'image' ? route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>' }) : route.abort()),
-  );
+  await page.route(offLoopback, blankOutsidePicture);
   await openApp(page, PORTS);
   await sessionSettled(page);
   await page.waitForTimeout(500);

@@ -15,7 +15,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
-import { addFavourites, type Advert, BENCH_PASSWORD, type BenchAccount, benchContext, benchPorts, catalogueProducts, droppedShare, emailAccount, type FrameClock, goalLine, GOALS, graphql, launchChromium, median, openApp, returningInstall, runList, SCROLL_STEP, sessionSettled, signInWithEmail, startServices, startupAdverts, stopServices, times } from './bench/lib';
+import { addFavourites, type Advert, BENCH_PASSWORD, type BenchAccount, benchContext, benchPorts, blankOutsidePicture, catalogueProducts, droppedShare, emailAccount, type FrameClock, goalLine, GOALS, graphql, launchChromium, median, offLoopback, openApp, returningInstall, runList, SCROLL_STEP, sessionSettled, signInWithEmail, startServices, startupAdverts, stopServices, times } from './bench/lib';
 
 const PORTS = benchPorts({ auth: 9530, api: 4530, web: 8530 });
 const RUNS = Math.max(3, Number(process.env.RUNS ?? 5));
@@ -64,10 +64,7 @@ async function readyPage(browser: Browser, ads: Advert[], account: BenchAccount)
   await returningInstall(context, ads);
   const page = await context.newPage();
   // Nothing leaves loopback: outside pictures get a blank, anything else is refused.
-  await page.route(
-    (url) => url.hostname !== '127.0.0.1',
-    (route) => (route.request().resourceType() === 'image' ? route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>' }) : route.abort()),
-  );
+  await page.route(offLoopback, blankOutsidePicture);
   const replies: Replies = { replyBytes: 0, pages: 0, pageBytes: 0 };
   page.on('response', async (response) => {
     if (!response.url().includes('/graphql')) return;

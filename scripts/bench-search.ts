@@ -15,7 +15,7 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { type Advert, benchContext, benchPorts, type FrameClock, GOALS, goalLine, graphql, growthGoal, launchChromium, median as medianOf, openApp, returningInstall, ROOT, sessionSettled, signUp, startServices, startupAdverts, stopServices } from './bench/lib';
+import { type Advert, benchContext, benchPorts, type FrameClock, GOALS, goalLine, graphql, growthGoal, launchChromium, median as medianOf, offLoopback, openApp, returningInstall, ROOT, sessionSettled, signUp, startServices, startupAdverts, stopServices } from './bench/lib';
 import { shippedText } from '../server/shipped';
 
 const PORTS = benchPorts({ auth: 9798, api: 4701, web: 8791 });
@@ -65,7 +65,7 @@ async function readyPage(browser: Browser, ads: Advert[]): Promise<Page> {
     if (message.type() === 'error' || message.text().startsWith('Search')) console.info(`page ${message.type()}: ${message.text().slice(0, 300)}`);
   });
   // Nothing leaves loopback.
-  await page.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort());
+  await page.route(offLoopback, (route) => route.abort());
   await openApp(page, PORTS);
   await sessionSettled(page);
   await page.waitForTimeout(500);

@@ -8,10 +8,11 @@ import { LIMITS, limitRules, parseWithinLimits } from './limits';
 import { buildSchema } from './schema';
 import { createDb } from './seed';
 import type { SlowLane } from './slowLane';
+import { asUser } from './testing/runAs';
 
 const schema = countingLists(buildSchema());
 const db = createDb();
-const context = (): Context => ({ uid: 'u1', email: null, isAnonymous: false, db, answerBudget: answerBudget(LIMITS.answerItems) });
+const context = (): Context => asUser('u1', db, { answerBudget: answerBudget(LIMITS.answerItems) });
 
 /** The lane's turns: each task run at once, its value kept. */
 function recordingLane() {

@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { graphql, parse, validate, type OperationDefinitionNode } from 'graphql';
+import { parse, validate, type OperationDefinitionNode } from 'graphql';
 
 import type { Context } from './context';
 import type { Db } from './db';
@@ -14,6 +14,7 @@ import { RETAILER_CARD_IDS } from './seed/homeCards';
 import { QNA_CHECKIN_ID, SLOT_CHECKIN_ID, STREAK_CHECKIN_ID } from './seed/checkins';
 import { BuildSettings } from '../src/core/BuildSettings';
 import { GENERIC_PDPA_CHECKIN_ID } from './seed/genericCheckins';
+import { asUser, runAs } from './testing/runAs';
 
 /**
  * Every operation the app sends, run against the seeded API with the variables its screen sends:
@@ -292,15 +293,15 @@ function variablesFor(artifact: Artifact, db: Db): Record<string, unknown> {
 describe('every operation the app sends', () => {
   // Queries share one seeded store, as the app's screens do; each mutation gets a store of its own.
   const shared = createDb();
-  const context = (db: Db): Context => ({ uid: UID, email: 'ops@example.com', isAnonymous: false, db });
+  const context = (db: Db) => asUser(UID, db, { email: 'ops@example.com' });
 
   // A shopper who tracks products, one with a price alert, so My List and the drawer read them.
   beforeAll(async () => {
     for (const product of ['1001', '1002', '6100']) {
-      const added = await graphql({ schema, source: 'mutation ($u: ID!, $p: ID!) { addFavoriteProduct(user: $u, product: $p, region: 1) { id } }', variableValues: { u: UID, p: product }, contextValue: context(shared) });
+      const added = await runAs(context(shared), 'mutation ($u: ID!, $p: ID!) { addFavoriteProduct(user: $u, product: $p, region: 1) { id } }', { u: UID, p: product });
       expect(added.errors).toBeUndefined();
     }
-    const alert = await graphql({ schema, source: 'mutation ($u: ID!) { addPriceAlert(user: $u, input: { productId: "1001", regionId: 1, price: 15 }) { id } }', variableValues: { u: UID }, contextValue: context(shared) });
+    const alert = await runAs(context(shared), 'mutation ($u: ID!) { addPriceAlert(user: $u, input: { productId: "1001", regionId: 1, price: 15 }) { id } }', { u: UID });
     expect(alert.errors).toBeUndefined();
   });
 
@@ -316,13 +317,13 @@ describe('every operation the app sends', () => {
   it.each(cases)('%s answers without a GraphQL error', async (_, artifact, extra) => {
     const db = artifact.params.operationKind === 'mutation' ? createDb() : shared;
     const run: Run = async (source, variableValues) => {
-      const step = await graphql({ schema, source, variableValues, contextValue: context(db) });
+      const step = await runAs(context(db), source, variableValues);
       expect(step.errors).toBeUndefined();
       return step.data;
     };
     const prepared = (await PREPARE[artifact.params.name]?.(run, db)) ?? {};
     const variableValues = { ...variablesFor(artifact, db), ...prepared, ...extra };
-    const result = await graphql({ schema, source: artifact.params.text, variableValues, contextValue: context(db) });
+    const result = await runAs(context(db), artifact, variableValues);
     expect(result.errors?.map((e) => `${e.message} at ${e.path?.join('.') ?? '?'}`) ?? []).toEqual([]);
     expect(result.data).toBeTruthy();
     // The answer fits in half of what the API lets one answer hold.
@@ -378,7 +379,7 @@ describe('the same answers from every way the API can run an operation', () => {
     return form;
   }
 
-  const contextOf = (db: Db): Context => ({ uid: UID, email: 'ops@example.com', isAnonymous: false, db });
+  const contextOf = (db: Db): Context => asUser(UID, db, { email: 'ops@example.com' });
   const forms: Form[] = [];
   const compiles: Array<(source: string) => boolean> = [];
 

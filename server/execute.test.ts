@@ -6,13 +6,14 @@ import { selfRecord, type Context } from './context';
 import { createExecutor } from './execute';
 import { buildSchema } from './schema';
 import { createDb } from './seed';
+import { asUser } from './testing/runAs';
 
 const schema = buildSchema();
 const USER = 'shopper-1';
 
 /** A user with a few favourites, one alert reached and one not, and favourite retailers. */
 async function seededContext(): Promise<Context> {
-  const ctx: Context = { uid: USER, email: null, isAnonymous: false, db: createDb() };
+  const ctx = asUser(USER, createDb());
   const record = selfRecord(ctx);
   record.favoriteProductIds.push('1001', '1002', '1003', '1004');
   record.favoriteRetailerIds[1] = ['1', '2', '3'];

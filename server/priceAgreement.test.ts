@@ -1,18 +1,15 @@
 import path from 'node:path';
 
-import { graphql } from 'graphql';
-
 import { buildTableLists } from '../src/Components/V3/MyListTable/MyListTableAdapter';
 import { buildVersusRow, type CompareEvent, type CompareProduct } from '../src/App/Containers/Versus/buildVersusRow';
 import { exploreCardValues } from '../src/App/Containers/Explore/exploreCardValues';
 import { usualPriceOf } from '../src/App/Containers/Search/SearchRetailerCard';
 import { getFormattedPriceObject, getLowestPrice } from '../src/core/price/PriceHelper';
 import type { ProductRecord } from '../src/core/model/types';
-import type { Context } from './context';
-import { buildSchema } from './schema';
 import { createDb } from './seed';
 import type { PriceRecord } from './seed/catalogue';
 import { LAZADA_RETAILER_ID, SHOPEE_RETAILER_ID } from './seed/mylist';
+import { asUser, runAs } from './testing/runAs';
 
 /**
  * One truth per price: what each screen shows of a product, read through the app's own operations
@@ -20,18 +17,17 @@ import { LAZADA_RETAILER_ID, SHOPEE_RETAILER_ID } from './seed/mylist';
  */
 const UID = 'price-check';
 const REGION = 1;
-const schema = buildSchema();
 const db = createDb();
-const ctx: Context = { uid: UID, email: null, isAnonymous: false, db };
+const ctx = asUser(UID, db);
 
-/** The text of an operation as the app sends it. */
-function operation(name: string): string {
+/** An operation as the app sends it. */
+function operation(name: string): { params: { text: string } } {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require(path.join(__dirname, '..', 'src', '__generated__', `${name}.graphql.ts`)).default as { params: { text: string } }).params.text;
+  return require(path.join(__dirname, '..', 'src', '__generated__', `${name}.graphql.ts`)).default;
 }
 
 async function send(name: string, variables: Record<string, unknown>): Promise<any> {
-  const result = await graphql({ schema, source: operation(name), variableValues: { user: UID, region: REGION, locale: 'en', ...variables }, contextValue: ctx });
+  const result = await runAs(ctx, operation(name), { user: UID, region: REGION, locale: 'en', ...variables });
   expect(result.errors).toBeUndefined();
   return result.data;
 }

@@ -5,6 +5,7 @@ import { createExecutor } from './execute';
 import { buildSchema } from './schema';
 import { createDb } from './seed';
 import type { CompareEventRecord } from './seed/mylist';
+import { asUser } from './testing/runAs';
 
 const schema = buildSchema();
 
@@ -26,7 +27,7 @@ function context(): Context {
   db.compareEvents = [event];
   // A news category named in Malay alone, listed in English.
   db.articles = [{ id: 'a-test', country: 'MY', title: 'Test', description: '', created_at: '2026-01-01T00:00:00Z', image: '', url: '', category: { id: 'ac-ms', name: { ms: 'Berita' } as never, color: '#000000', icon_url: '' } }];
-  return { uid: 'shopper-1', email: null, isAnonymous: false, db };
+  return asUser('shopper-1', db);
 }
 
 const byId = (list: Array<{ id: string }>, id: string) => list.find((item) => item.id === id);

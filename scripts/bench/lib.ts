@@ -7,7 +7,7 @@ import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
 
 export const ROOT = join(__dirname, '..', '..');
 export const FRAME_MS = 1000 / 60;
@@ -303,6 +303,11 @@ export async function returningInstall(context: BrowserContext, adverts: Advert[
 /** Nothing leaves the machine: requests off loopback are refused. */
 export function offLoopback(url: URL): boolean {
   return !/^(127\.0\.0\.1|localhost)$/.test(url.hostname);
+}
+
+/** For requests off loopback: an outside picture gets a blank one, so its slot draws; anything else is refused. */
+export function blankOutsidePicture(route: Route): Promise<void> {
+  return route.request().resourceType() === 'image' ? route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>' }) : route.abort();
 }
 
 type AppHooks = {

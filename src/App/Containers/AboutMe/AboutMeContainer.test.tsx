@@ -1,14 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
+import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
 import { BuildSettings } from '../../../core/BuildSettings';
-import { AppContext, CurrentUserContext, SettingsContext } from '../../../core/contexts/contexts';
-import { getDataID } from '../../../core/graphql/Environment';
-import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
 import { makeUser } from '../../../core/testing/fakeServices';
 import { deferred } from '../../../test-utils/deferred';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { AboutMe } from './AboutMeContainer';
 
 jest.mock('../../../core/snackbar/showSnackbar', () => ({ showSnackbar: jest.fn() }));
@@ -62,22 +59,11 @@ const POLLS = [
   },
 ];
 
-function setup({ user = RECORD as Record<string, unknown> | null, unlink = jest.fn(async (): Promise<{ id: string } | null> => ({ id: 'u1' })) } = {}) {
-  const environment: MockEnvironment = createMockEnvironment({ getDataID } as never);
+async function setup({ user = RECORD as Record<string, unknown> | null, unlink = jest.fn(async (): Promise<{ id: string } | null> => ({ id: 'u1' })) } = {}) {
   const refreshFetchKey = jest.fn();
   const account = makeUser('u1', { isLoggedIn: true, affiliation: { refreshFetchKey, getFetchKey: () => 'k' } });
   const app = { user: { refreshAsyncProperties: jest.fn() }, auth: { unlinkPhone: unlink } };
-  render(
-    <RelayEnvironmentProvider environment={environment}>
-      <AppContext.Provider value={app as never}>
-        <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [] }}>
-          <CurrentUserContext.Provider value={account}>
-            <AboutMe />
-          </CurrentUserContext.Provider>
-        </SettingsContext.Provider>
-      </AppContext.Provider>
-    </RelayEnvironmentProvider>,
-  );
+  const { environment } = await renderWithRelay(<AboutMe />, null, { app: app as never, settings: { favoriteRetailers: [] }, user: account });
   const loaded = () =>
     act(async () => {
       environment.mock.resolveMostRecentOperation((operation) =>
@@ -105,7 +91,7 @@ describe('AboutMe', () => {
 
   describe('profile save', () => {
     it('sends the four entries, reports success and refreshes the account flags', async () => {
-      const { environment, app, loaded } = setup();
+      const { environment, app, loaded } = await setup();
       await loaded();
       fireEvent.changeText(screen.getByPlaceholderText('123456789'), '123456789');
       pressSave();
@@ -133,7 +119,7 @@ describe('AboutMe', () => {
     });
 
     it('drops a second save while one runs', async () => {
-      const { environment, loaded } = setup();
+      const { environment, loaded } = await setup();
       await loaded();
       pressSave();
       pressSave();
@@ -145,7 +131,7 @@ describe('AboutMe', () => {
     });
 
     it('invalidates the stored registration and renews the fetch key', async () => {
-      const { environment, refreshFetchKey, loaded } = setup();
+      const { environment, refreshFetchKey, loaded } = await setup();
       await loaded();
       act(() =>
         environment.commitUpdate((store) => {
@@ -163,7 +149,7 @@ describe('AboutMe', () => {
       ['an error reply', (env: MockEnvironment) => env.mock.resolve(lastOperation(env), { data: { updateUserProfile: null }, errors: [{ message: 'Not allowed' }] } as never)],
       ['a failed request', (env: MockEnvironment) => env.mock.reject(lastOperation(env), new Error('offline'))],
     ])('reports %s and keeps the typed values', async (_case, fail) => {
-      const { environment, app, loaded } = setup();
+      const { environment, app, loaded } = await setup();
       await loaded();
       fireEvent.changeText(screen.getByPlaceholderText('Unit, Building, Street, etc'), '7 Jalan Baru');
       pressSave();
@@ -177,7 +163,7 @@ describe('AboutMe', () => {
 
     it('without a server record saves under the account id, with empty properties', async () => {
       mockParams = { mode: 'onboard' };
-      const { environment, loaded } = setup({ user: null });
+      const { environment, loaded } = await setup({ user: null });
       await loaded();
       expect(screen.getByText('Please complete...')).toBeTruthy();
       expect(screen.queryByText('Your age group?')).toBeNull();
@@ -202,7 +188,7 @@ describe('AboutMe', () => {
       ['an existing answer', 'Your age group?', '25 - 34', 'a2', 'poll-age'],
       ['a first answer', 'Children at home?', 'Under 6', 'k1', 'poll-kids'],
     ])('updates the stored answer for %s', async (_case, question, label, value, pollId) => {
-      const { environment, loaded } = setup();
+      const { environment, loaded } = await setup();
       await loaded();
       await choose(question, label);
       const operation = lastOperation(environment);
@@ -215,7 +201,7 @@ describe('AboutMe', () => {
     });
 
     it('a failed answer shows the generic error and drops the local answer', async () => {
-      const { environment, loaded } = setup();
+      const { environment, loaded } = await setup();
       await loaded();
       await choose('Children at home?', 'Under 6');
       expect(screen.getByText('Children at home? Under 6')).toBeTruthy();
@@ -226,7 +212,7 @@ describe('AboutMe', () => {
     });
 
     it('Cancel leaves the row as it was and sends nothing', async () => {
-      const { environment, loaded } = setup();
+      const { environment, loaded } = await setup();
       await loaded();
       fireEvent.press(screen.getByLabelText('Edit Children at home?'));
       fireEvent.press(screen.getByText('Under 6'));
@@ -241,7 +227,7 @@ describe('AboutMe', () => {
     const STORED_PHONE = { ...RECORD, profile: [...RECORD.profile.slice(0, 2), { key: 'phone', value: '+60123456789' }, RECORD.profile[3]] };
 
     it('saves the profile with an empty phone once the account is unlinked', async () => {
-      const { environment, loaded } = setup({ user: STORED_PHONE });
+      const { environment, loaded } = await setup({ user: STORED_PHONE });
       await loaded();
       expect(screen.getByDisplayValue('123456789').props.editable).toBe(false);
       await act(async () => void fireEvent.press(screen.getByText('Unlink Phone Number')));
@@ -255,7 +241,7 @@ describe('AboutMe', () => {
       ['a refused unlink', jest.fn(async () => Promise.reject(new Error('auth/no-such-provider')))],
       ['no signed-in account', jest.fn(async () => null)],
     ])('saves and shows nothing after %s', async (_case, unlink) => {
-      const { environment, loaded } = setup({ user: STORED_PHONE, unlink });
+      const { environment, loaded } = await setup({ user: STORED_PHONE, unlink });
       await loaded();
       const gate = deferred<void>();
       await act(async () => {
@@ -274,7 +260,7 @@ describe('AboutMe', () => {
     const hosts = { web: BuildSettings.WEB_HOST, pdpa: BuildSettings.PDPA_HOST };
     Object.assign(BuildSettings, { WEB_HOST: 'https://www.dacrova.test', PDPA_HOST: 'https://notice.dacrova.test' });
     try {
-      const { loaded } = setup();
+      const { loaded } = await setup();
       await loaded();
       fireEvent.press(screen.getByText('View PDPA Policy'));
       expect(String(screen.getByTestId('page-view').props.source.uri)).toMatch(/^https:\/\/notice\.dacrova\.test\/pdpa-en(\?|$)/);
@@ -284,7 +270,7 @@ describe('AboutMe', () => {
   });
 
   it('a failed query shows the error box, and its retry loads again', async () => {
-    const { environment } = setup();
+    const { environment } = await setup();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await act(async () => environment.mock.reject(lastOperation(environment), new Error('Network request failed')));
     expect(screen.getByTestId('route-AboutMe')).toBeTruthy();

@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
+import { MockPayloadGenerator } from 'relay-test-utils';
 
 import { AnalyticsEvents } from '../../../analytics';
-import { getDataID } from '../../../core/graphql/Environment';
 import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { BrochuresAllContainer } from './BrochuresAllContainer';
 import { buildBrochureSections } from './brochureSections';
@@ -73,12 +71,7 @@ describe('BrochuresAllContainer', () => {
 
   it('turns a failure into an error box whose retry asks again', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const environment = createMockEnvironment({ getDataID } as never);
-    render(
-      <RelayEnvironmentProvider environment={environment}>
-        <BrochuresAllContainer />
-      </RelayEnvironmentProvider>,
-    );
+    const { environment } = await renderWithRelay(<BrochuresAllContainer />, null);
     expect(environment.mock.getMostRecentOperation().request.variables).toEqual({ limit: 1000, retailer: null, region: 1 });
     act(() => environment.mock.rejectMostRecentOperation(new Error('offline')));
     fireEvent.press(screen.getByText('Refresh'));

@@ -1,16 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { Suspense } from 'react';
-import { Alert, Text } from 'react-native';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Alert } from 'react-native';
+import type { MockEnvironment } from 'relay-test-utils';
 
 import { SCHEME_PREFIX } from '../../../AppNavigatorV3/linkPrefixes';
-import { CurrentUserContext, SettingsContext } from '../../../core/contexts/contexts';
-import { getDataID } from '../../../core/graphql/Environment';
-import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
 import { makeUser } from '../../../core/testing/fakeServices';
 import { Analytics } from '../../../native/Analytics';
 import * as SystemLinks from '../../../platform/SystemLinks';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { buyFromScan } from './Camera';
 import { CameraScreen } from './CameraScreen';
 
@@ -57,18 +54,10 @@ describe('CameraScreen', () => {
   });
 
   async function renderScreen(regionId = 1) {
-    environment = createMockEnvironment({ getDataID } as never);
-    render(
-      <CurrentUserContext.Provider value={makeUser('u1', { isLoggedIn: true })}>
-        <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], regionId }}>
-          <RelayEnvironmentProvider environment={environment}>
-            <Suspense fallback={<Text>Loading</Text>}>
-              <CameraScreen locale="en" onBack={() => undefined} onProduct={onProduct} onPrice={onPrice} />
-            </Suspense>
-          </RelayEnvironmentProvider>
-        </SettingsContext.Provider>
-      </CurrentUserContext.Provider>,
-    );
+    ({ environment } = await renderWithRelay(<CameraScreen locale="en" onBack={() => undefined} onProduct={onProduct} onPrice={onPrice} />, null, {
+      user: makeUser('u1', { isLoggedIn: true }),
+      settings: { regionId },
+    }));
     await act(async () => undefined);
   }
 

@@ -1,16 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React, { Suspense } from 'react';
-import { Text } from 'react-native';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment } from 'relay-test-utils';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import type { MockEnvironment } from 'relay-test-utils';
 import type { OperationDescriptor } from 'relay-runtime';
 
-import { getDataID } from '../../../core/graphql/Environment';
 import { I18n } from '../../../i18n';
 import { Analytics } from '../../../native/Analytics';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { ScreenDcTv } from './DcTvView';
 
-type Env = ReturnType<typeof createMockEnvironment>;
+type Env = MockEnvironment;
 
 const video = (id: string, category: string | null, extra: Record<string, unknown> = {}) => ({
   id,
@@ -49,19 +47,12 @@ async function answer(env: Env, op: OperationDescriptor, data: Record<string, un
   await act(async () => env.mock.resolve(op, { data } as never));
 }
 
-function renderChannel(props: Partial<React.ComponentProps<typeof ScreenDcTv>> = {}) {
-  const env = createMockEnvironment({ getDataID } as never);
+async function renderChannel(props: Partial<React.ComponentProps<typeof ScreenDcTv>> = {}) {
   const onMenu = jest.fn();
   const onBack = jest.fn();
-  const ui = (locale: string) => (
-    <RelayEnvironmentProvider environment={env}>
-      <Suspense fallback={<Text>Loading</Text>}>
-        <ScreenDcTv hideBack={false} onMenu={onMenu} onBack={onBack} {...props} locale={locale} />
-      </Suspense>
-    </RelayEnvironmentProvider>
-  );
-  const view = render(ui(props.locale ?? 'en'));
-  return { env, onMenu, onBack, relocale: (locale: string) => view.rerender(ui(locale)) };
+  const ui = (locale: string) => <ScreenDcTv hideBack={false} onMenu={onMenu} onBack={onBack} {...props} locale={locale} />;
+  const view = await renderWithRelay(ui(props.locale ?? 'en'), null);
+  return { env: view.environment, onMenu, onBack, relocale: (locale: string) => view.rerender(ui(locale)) };
 }
 
 
@@ -74,7 +65,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the video channel', () => {
   it('opens the Chinese videos for English, asking 11 of each shape from offset 0, busy until the list answers', async () => {
-    const { env } = renderChannel({ locale: 'en' });
+    const { env } = await renderChannel({ locale: 'en' });
     expect(asked(env, 'ShortsBarQuery')).toEqual([{ language: 'zh', limit: 11, offset: 0 }]);
     expect(asked(env, 'ScreenDcTvLandscapeQuery')).toEqual([{ language: 'zh', limit: 11, offset: 0 }]);
     expect(screen.getByTestId('tv-language-zh').props.accessibilityState.selected).toBe(true);
@@ -85,7 +76,7 @@ describe('the video channel', () => {
   });
 
   it('gives chips to loaded categories the server lists, in order of first meeting, and narrows both lists', async () => {
-    const { env } = renderChannel();
+    const { env } = await renderChannel();
     await answer(env, named(env, 'CategoryBarQuery')[0], { tvCategories: CATEGORIES });
     await answer(env, named(env, 'ScreenDcTvLandscapeQuery')[0], {
       tvVideos: [video('L1', 'tv-weekly'), video('L2', 'tv-retired'), video('L3', 'tv-recipes'), video('L4', 'tv-weekly')],
@@ -115,7 +106,7 @@ describe('the video channel', () => {
   });
 
   it('switching language clears the chips and the selection and asks both lists from page 0 again', async () => {
-    const { env } = renderChannel({ locale: 'ms' });
+    const { env } = await renderChannel({ locale: 'ms' });
     await answer(env, named(env, 'CategoryBarQuery')[0], { tvCategories: CATEGORIES });
     await answer(env, named(env, 'ScreenDcTvLandscapeQuery')[0], { tvVideos: [video('L1', 'tv-weekly')] });
     fireEvent.press(screen.getByText('Weekly Deals'));
@@ -128,15 +119,15 @@ describe('the video channel', () => {
     expect(screen.queryAllByTestId('tv-video-card')).toHaveLength(0);
   });
 
-  it('follows a change of the app language while open', () => {
-    const { env, relocale } = renderChannel({ locale: 'zh' });
+  it('follows a change of the app language while open', async () => {
+    const { env, relocale } = await renderChannel({ locale: 'zh' });
     relocale('ms');
     expect(screen.getByTestId('tv-language-ms').props.accessibilityState.selected).toBe(true);
     expect(asked(env, 'ScreenDcTvLandscapeQuery').map((v) => v.language)).toEqual(['zh', 'ms']);
   });
 
   it('shows an error with a retry when the first page fails, and asks page 0 again', async () => {
-    const { env } = renderChannel();
+    const { env } = await renderChannel();
     await act(async () => env.mock.reject(named(env, 'ScreenDcTvLandscapeQuery')[0], new Error('offline')));
     fireEvent.press(screen.getByText(I18n.refresh));
     expect(asked(env, 'ScreenDcTvLandscapeQuery')).toEqual([
@@ -146,7 +137,7 @@ describe('the video channel', () => {
   });
 
   it('asks a failed later page again at the next end of the list, keeping the rows shown', async () => {
-    const { env } = renderChannel();
+    const { env } = await renderChannel();
     const page = (from: number) => Array.from({ length: 11 }, (_, i) => video(`L${from + i}`, null));
     await answer(env, named(env, 'ScreenDcTvLandscapeQuery')[0], { tvVideos: page(0) });
     const end = () => fireEvent(screen.getByTestId('tv-videos'), 'onEndReached');
@@ -163,7 +154,7 @@ describe('the video channel', () => {
     ['no ratio', null],
     ['an empty ratio', ''],
   ])('logs the tap and opens the player with the video; a shorts tile with %s plays portrait', async (_name, ratio) => {
-    const { env } = renderChannel();
+    const { env } = await renderChannel();
     await answer(env, named(env, 'ScreenDcTvLandscapeQuery')[0], { tvVideos: [video('L1', 'tv-weekly', { aspect_ratio: null, time_stamp: '' })] });
     await answer(env, named(env, 'ShortsBarQuery')[0], { tvVideos: [video('S1', null, { aspect_ratio: ratio, link: 'https://www.youtube.com/shorts/Ab3dEf6hIjK' })] });
     fireEvent.press(screen.getByText('Video L1'));
@@ -184,8 +175,8 @@ describe('the video channel', () => {
   it.each([
     [true, 'menu'],
     [false, 'back'],
-  ])('hideBack %p gives the %s button', (hideBack, action) => {
-    const { onMenu, onBack } = renderChannel({ hideBack });
+  ])('hideBack %p gives the %s button', async (hideBack, action) => {
+    const { onMenu, onBack } = await renderChannel({ hideBack });
     fireEvent.press(screen.getByTestId('header-left'));
     expect(onMenu).toHaveBeenCalledTimes(action === 'menu' ? 1 : 0);
     expect(onBack).toHaveBeenCalledTimes(action === 'back' ? 1 : 0);

@@ -1,17 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
+import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
 import * as NavigationHelpers from '../../../AppNavigatorV3/NavigationHelpers';
 import { MyListTableAdapter } from '../../../Components/V3/MyListTable/MyListTableAdapter';
 import { LAZADA_RETAILER_ID, SHOPEE_RETAILER_ID } from '../../../Components/V3/MyListTable/marketplaceRetailers';
-import { CurrentUserContext, SettingsContext } from '../../../core/contexts/contexts';
-import { getDataID } from '../../../core/graphql/Environment';
-import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
 import { makeUser } from '../../../core/testing/fakeServices';
 import { Analytics } from '../../../native/Analytics';
 import { MyListTableView } from '../../../native/MyListTableView';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { EventContainer } from './EventContainer';
 
 // A link reuses the route with new params: the test changes them between draws.
@@ -56,21 +53,11 @@ const EVENT = {
 
 let environment: MockEnvironment;
 
-function page(userId: string | null, locale: string) {
-  return (
-    <RelayEnvironmentProvider environment={environment}>
-      <CurrentUserContext.Provider value={userId ? makeUser(userId) : null}>
-        <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], regionId: 4, locale }}>
-          <EventContainer />
-        </SettingsContext.Provider>
-      </CurrentUserContext.Provider>
-    </RelayEnvironmentProvider>
-  );
-}
 
-function mount(userId: string | null = 'u1', locale = 'ms') {
-  environment = createMockEnvironment({ getDataID } as never);
-  return render(page(userId, locale));
+async function mount(userId: string | null = 'u1', locale = 'ms') {
+  const view = await renderWithRelay(<EventContainer />, null, { user: userId ? makeUser(userId) : null, settings: { regionId: 4, locale } });
+  environment = view.environment;
+  return view;
 }
 
 const answer = (event: unknown) =>
@@ -94,8 +81,8 @@ beforeEach(() => {
 });
 
 describe('EventContainer', () => {
-  it('waits for an account before it asks, showing the loading view under the bubble and pull-out', () => {
-    mount(null);
+  it('waits for an account before it asks, showing the loading view under the bubble and pull-out', async () => {
+    await mount(null);
     expect(environment.mock.getAllOperations()).toHaveLength(0);
     expect(screen.getByText('Loading Event')).toBeTruthy();
     expect(screen.getByText('bubble Event')).toBeTruthy();
@@ -103,7 +90,7 @@ describe('EventContainer', () => {
   });
 
   it('asks for the event and draws it in its colours, marketplaces first, with the last update', async () => {
-    mount();
+    await mount();
     const [operation] = environment.mock.getAllOperations();
     expect(operation.request.variables).toEqual({ id: 'ev-1', region: 4, user: 'u1', locale: 'ms', shopee_lazada_ids: [SHOPEE_RETAILER_ID, LAZADA_RETAILER_ID] });
     expect(screen.getByText('Loading Event')).toBeTruthy();
@@ -119,7 +106,7 @@ describe('EventContainer', () => {
 
   it('opens a tapped product and logs the event as its origin, with the full name when the short one is empty', async () => {
     const open = jest.spyOn(NavigationHelpers, 'navToProductDetails').mockImplementation(() => undefined);
-    mount();
+    await mount();
     await answer(EVENT);
     act(() => screen.UNSAFE_getByType(MyListTableView).props.onPressProduct({ nativeEvent: { index: 0 } }));
     expect(open).toHaveBeenCalledWith('p1');
@@ -130,7 +117,7 @@ describe('EventContainer', () => {
   });
 
   it('tells when the event is gone, under a plain header', async () => {
-    mount();
+    await mount();
     await answer(null);
     expect(screen.getByText('This event is no longer available')).toBeTruthy();
     expect(screen.queryByTestId('header-sub-header')).toBeNull();
@@ -139,7 +126,7 @@ describe('EventContainer', () => {
 
   it('shows a retry after a failed query, which asks again', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    mount();
+    await mount();
     await act(async () => environment.mock.rejectMostRecentOperation(new Error('Network request failed')));
     expect(screen.queryByText('Loading Event')).toBeNull();
     fireEvent.press(screen.getByText('Refresh'));
@@ -150,10 +137,10 @@ describe('EventContainer', () => {
 
   it('a link to another event over this one asks for that event, draws it and logs its taps as its own', async () => {
     const open = jest.spyOn(NavigationHelpers, 'navToProductDetails').mockImplementation(() => undefined);
-    const view = mount();
+    const view = await mount();
     await answer(EVENT);
     mockRoute.params = { eventId: 'ev-2' };
-    view.rerender(page('u1', 'ms'));
+    view.rerender(<EventContainer />, { user: makeUser('u1'), settings: { regionId: 4, locale: 'ms' } });
     expect(environment.mock.getMostRecentOperation().request.variables).toMatchObject({ id: 'ev-2' });
     expect(screen.getByText('Loading Event')).toBeTruthy();
     await answer({ ...EVENT, id: 'ev-2', name: { en: 'Merdeka', ms: 'Jimat Merdeka', zh: null } });

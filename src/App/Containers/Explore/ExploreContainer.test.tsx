@@ -1,17 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, Linking } from 'react-native';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
+import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
 import * as NavigationHelpers from '../../../AppNavigatorV3/NavigationHelpers';
 import { viewKey } from '../../../Components/V3/ModalPollQuestions/babyPoll';
-import { AppContext, CurrentUserContext, SettingsContext } from '../../../core/contexts/contexts';
-import { getDataID } from '../../../core/graphql/Environment';
-import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
 import { makeUser } from '../../../core/testing/fakeServices';
 import { Analytics } from '../../../native/Analytics';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { ExploreContainer } from './ExploreContainer';
 
 // The pagination binding leaves a long timer behind; fake timers that follow the clock keep Jest from waiting on it.
@@ -94,21 +91,11 @@ function answer(env: MockEnvironment, reply: Reply = {}) {
 }
 
 /** Opens the screen; an environment given keeps the store of an earlier opening. */
-function show(params: Record<string, string>, env: MockEnvironment = createMockEnvironment({ getDataID } as never)) {
+async function show(params: Record<string, string>, environment?: MockEnvironment) {
   mockParams = params;
   const app = { api: { mutate: jest.fn(async () => ({ answerPoll: true })) } };
-  const view = render(
-    <RelayEnvironmentProvider environment={env}>
-      <AppContext.Provider value={app as never}>
-        <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, locale: 'en', regionId: 1 } as never}>
-          <CurrentUserContext.Provider value={makeUser('u1')}>
-            <ExploreContainer />
-          </CurrentUserContext.Provider>
-        </SettingsContext.Provider>
-      </AppContext.Provider>
-    </RelayEnvironmentProvider>,
-  );
-  return Object.assign(env, { unmount: view.unmount });
+  const view = await renderWithRelay(<ExploreContainer />, null, { app: app as never, settings: { locale: 'en', regionId: 1 }, user: makeUser('u1'), environment });
+  return Object.assign(view.environment, { unmount: view.unmount });
 }
 
 const sent = (env: MockEnvironment) => env.mock.getAllOperations().map((op) => op.request.variables);
@@ -128,7 +115,7 @@ describe('ExploreContainer', () => {
     ['a sub-category', '61', null, 'Explore'],
     ['a top-level category', '10', '10', 'Beverages'],
   ])('opens on %s', async (_label, categoryId, selected, title) => {
-    const env = show({ categoryId });
+    const env = await show({ categoryId });
     expect(sent(env)).toEqual([expect.objectContaining({ category: null, sponsoredCategory: null, first: 24, user: 'u1', region: 1, locale: 'en' })]);
     answer(env);
     await flush();
@@ -149,7 +136,7 @@ describe('ExploreContainer', () => {
   });
 
   it('opens on the baby category with one view check, and again for each pick of it in the sidebar, before logging', async () => {
-    const env = show({ categoryId: '6' });
+    const env = await show({ categoryId: '6' });
     answer(env);
     await flush();
     expect(await AsyncStorage.getItem(viewKey('u1'))).toBe('2');
@@ -172,7 +159,7 @@ describe('ExploreContainer', () => {
     const nav = jest.spyOn(NavigationHelpers, 'navToProductDetails').mockImplementation(() => undefined);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true as never);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const env = show({ categoryId: '10' });
+    const env = await show({ categoryId: '10' });
     const banner = { id: 'ab', title: { en: 'Stock up', ms: 'Simpan', zh: '囤货' }, image_url: { en: 'https://media/b.svg', ms: '', zh: '' }, action_url: '' };
     answer(env, { sponsored: [product('s1', 'Sponsored Milo', '2030-01-01')], banner: [banner] });
     await flush();
@@ -210,7 +197,7 @@ describe('ExploreContainer', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true as never);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true as never);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const env = show({ categoryId: '1' });
+    const env = await show({ categoryId: '1' });
     answer(env, { banner: [{ id: 'ab', title: { en: 'T' }, image_url: { en: 'https://media/b.svg' }, action_url: url }] });
     fireEvent.press(await screen.findByTestId('explore-banner'));
     await flush();
@@ -218,11 +205,11 @@ describe('ExploreContainer', () => {
   });
 
   it('answers a second opening and a sidebar pick shown before from the store: content at once, no request', async () => {
-    const env = show({ categoryId: '1' });
+    const env = await show({ categoryId: '1' });
     answer(env);
     await flush();
     env.unmount();
-    show({ categoryId: '1' }, env);
+    await show({ categoryId: '1' }, env);
     expect(screen.getByText('Milo 1kg')).toBeTruthy();
     expect(env.mock.getAllOperations()).toHaveLength(0);
 
@@ -242,7 +229,7 @@ describe('ExploreContainer', () => {
   it('shows ErrorBox over an empty grid after a failed query, and retries', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const env = show({ categoryId: '1' });
+    const env = await show({ categoryId: '1' });
     act(() => env.mock.rejectMostRecentOperation(new Error('offline')));
     expect(await screen.findByText('Whoops!')).toBeTruthy();
     // The busy title gives way to the title.
@@ -256,7 +243,7 @@ describe('ExploreContainer', () => {
 
   it('asks 24 more after the end cursor at the end of the grid, one page at a time, asks a failed page again and stops at the last', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const env = show({ categoryId: '1' });
+    const env = await show({ categoryId: '1' });
     answer(env, { hasNextPage: true, products: Array.from({ length: 24 }, (_, i) => product(`p${i}`, `Product ${i}`)) });
     await screen.findByText('Product 0');
     const end = () => fireEvent(screen.getByTestId('explore-grid'), 'onEndReached');

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
+import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
 import * as NavigationHelpers from '../../../AppNavigatorV3/NavigationHelpers';
 import { runScreenBackHandlers } from '../../../AppNavigatorV3/useHardwareBack';
 import { SelectRow } from '../../../Components/V3/SelectRow/SelectRow';
 import { SettingsContext } from '../../../core/contexts/contexts';
 import { UiContext } from '../../../core/contexts/UiContext';
-import { getDataID } from '../../../core/graphql/Environment';
 import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
 import { Analytics } from '../../../native/Analytics';
 import { StateContainerProvider, useContainer } from '../../../platform/StateContainer';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { FilterCategory } from './FilterCategory';
 
 let mockParams: Record<string, unknown> | undefined;
@@ -38,17 +38,13 @@ function UiProbe() {
 
 async function mount(params?: Record<string, unknown>, answer = true) {
   mockParams = params;
-  environment = createMockEnvironment({ getDataID } as never);
-  render(
+  const screenTree = (
     <StateContainerProvider>
       <UiProbe />
-      <RelayEnvironmentProvider environment={environment}>
-        <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], locale: 'ms' }}>
-          <FilterCategory />
-        </SettingsContext.Provider>
-      </RelayEnvironmentProvider>
-    </StateContainerProvider>,
+      <FilterCategory />
+    </StateContainerProvider>
   );
+  ({ environment } = await renderWithRelay(screenTree, null, { settings: { locale: 'ms' } }));
   if (answer) {
     await act(async () => environment.mock.resolveMostRecentOperation((op) => MockPayloadGenerator.generate(op, { Query: () => ({ categories: CATEGORIES }) })));
   }

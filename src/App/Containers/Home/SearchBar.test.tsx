@@ -1,24 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
+import type { MockEnvironment } from 'relay-test-utils';
 
-import { getDataID } from '../../../core/graphql/Environment';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { SearchBar } from './SearchBar';
 
 jest.useFakeTimers();
 
 let environment: MockEnvironment;
 
-function setup(locale = 'en') {
-  environment = createMockEnvironment({ getDataID } as never);
+async function setup(locale = 'en') {
   const onPressMessages = jest.fn();
-  render(
-    <RelayEnvironmentProvider environment={environment}>
-      <SearchBar locale={locale} user="u1" onPressSearch={jest.fn()} onPressMessages={onPressMessages} onPressCamera={jest.fn()} onPressMenu={jest.fn()} />
-    </RelayEnvironmentProvider>,
-  );
+  ({ environment } = await renderWithRelay(<SearchBar locale={locale} user="u1" onPressSearch={jest.fn()} onPressMessages={onPressMessages} onPressCamera={jest.fn()} onPressMenu={jest.fn()} />, null));
   return { onPressMessages };
 }
 
@@ -35,14 +29,14 @@ describe('SearchBar', () => {
     [3, '3'],
     [120, '120'],
   ])('a count of %s shows %s on the badge', async (count, shown) => {
-    setup();
+    await setup();
     await answer(count);
     if (shown === null) expect(badge()).toBeNull();
     else expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('a tap before the count arrives passes none; after one the badge stays hidden, and the count is passed again', async () => {
-    const { onPressMessages } = setup();
+    const { onPressMessages } = await setup();
     fireEvent.press(screen.getByTestId('home-bell'));
     expect(onPressMessages).toHaveBeenLastCalledWith(undefined);
     await answer(3);
@@ -52,7 +46,7 @@ describe('SearchBar', () => {
   });
 
   it('asks for the account’s count, and uses the Chinese face for "zh"', async () => {
-    setup('zh');
+    await setup('zh');
     expect(environment.mock.getMostRecentOperation().request.variables).toEqual({ user: 'u1' });
     const label = screen.getByText('Search & Compare to Save!');
     expect(StyleSheet.flatten(label.props.style)).toMatchObject({ fontFamily: 'TensentypeM', fontSize: 14 });

@@ -1,15 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
+import type { MockEnvironment } from 'relay-test-utils';
 
 import { runScreenBackHandlers } from '../../../AppNavigatorV3/useHardwareBack';
 import { BuildSettings } from '../../../core/BuildSettings';
-import { AppContext, CurrentUserContext, SettingsContext } from '../../../core/contexts/contexts';
-import { getDataID } from '../../../core/graphql/Environment';
-import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
 import { makeUser } from '../../../core/testing/fakeServices';
 import { Analytics } from '../../../native/Analytics';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { Interest } from './Interest';
 import { sortTags, toggleInterest } from './interestRules';
 
@@ -44,19 +41,8 @@ const REPLY = {
 let environment: MockEnvironment;
 
 async function mount(user = makeUser('u1', { isLoggedIn: true })) {
-  environment = createMockEnvironment({ getDataID } as never);
   const app = { navigation: { navBack: jest.fn() } };
-  render(
-    <AppContext.Provider value={app as never}>
-      <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, locale: 'en' } as never}>
-        <CurrentUserContext.Provider value={user}>
-          <RelayEnvironmentProvider environment={environment}>
-            <Interest />
-          </RelayEnvironmentProvider>
-        </CurrentUserContext.Provider>
-      </SettingsContext.Provider>
-    </AppContext.Provider>,
-  );
+  ({ environment } = await renderWithRelay(<Interest />, null, { app: app as never, settings: { locale: 'en' } as never, user }));
   await act(async () => undefined);
   return app;
 }

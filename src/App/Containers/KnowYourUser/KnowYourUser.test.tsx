@@ -1,15 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
+import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
 import { runScreenBackHandlers } from '../../../AppNavigatorV3/useHardwareBack';
-import { CurrentUserContext, SettingsContext } from '../../../core/contexts/contexts';
-import { getDataID } from '../../../core/graphql/Environment';
-import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
 import { Analytics } from '../../../native/Analytics';
 import { KnowYourUserMore } from '../KnowYourUserMore/KnowYourUserMore';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { KnowYourUser } from './KnowYourUser';
 import { CHILDREN_POLL_ID, KNOW_YOUR_USER_POLL_IDS, MARITAL_STATUS_POLL_ID, POLLS_STORAGE_KEY } from './pollRules';
 
@@ -36,19 +33,10 @@ const AGE = poll('age', 'age_group', 'Age?', [option('18-24', '18 - 24')]);
 
 let environment: MockEnvironment;
 
-function setUp(Screen: typeof KnowYourUser, stored: string | null = null) {
+async function setUp(Screen: typeof KnowYourUser, stored: string | null = null) {
   const store = new Map<string, string>(stored == null ? [] : [[POLLS_STORAGE_KEY, stored]]);
   const storage = { getItem: jest.fn(async (k: string) => store.get(k) ?? null), setItem: jest.fn(async (k: string, v: string) => void store.set(k, v)) };
-  environment = createMockEnvironment({ getDataID } as never);
-  render(
-    <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, locale: 'en' } as never}>
-      <CurrentUserContext.Provider value={{ id: 'u1' } as never}>
-        <RelayEnvironmentProvider environment={environment}>
-          <Screen storage={storage} />
-        </RelayEnvironmentProvider>
-      </CurrentUserContext.Provider>
-    </SettingsContext.Provider>,
-  );
+  ({ environment } = await renderWithRelay(<Screen storage={storage} />, null, { settings: { locale: 'en' } as never, user: { id: 'u1' } as never }));
   return { store, storage };
 }
 
@@ -79,7 +67,7 @@ describe('profile poll screens', () => {
   });
 
   it('asks the list without a region, network-only, and shows only the two fixed polls', async () => {
-    setUp(KnowYourUser);
+    await setUp(KnowYourUser);
     const operation = environment.mock.getMostRecentOperation();
     expect(operation.request.variables).toEqual({ user: 'u1' });
     await answerList([MARITAL, FREQUENCY, AGE, BUYS]);
@@ -92,7 +80,7 @@ describe('profile poll screens', () => {
     ['no fixed poll among them', [MARITAL, AGE]],
     ['a null list', null],
   ])('leaves at once for %s, sending and storing nothing', async (_label, list) => {
-    const { storage } = setUp(KnowYourUser);
+    const { storage } = await setUp(KnowYourUser);
     await answerList(list);
     expect(Nav.navBack).toHaveBeenCalledTimes(1);
     expect(pendingSends()).toHaveLength(0);
@@ -100,7 +88,7 @@ describe('profile poll screens', () => {
   });
 
   it('sends both answers once the last poll is answered, ignores taps meanwhile, leaves once and replaces the record', async () => {
-    const { store } = setUp(KnowYourUser, JSON.stringify({ old: { id: 'old', answer: { a: 'a' } } }));
+    const { store } = await setUp(KnowYourUser, JSON.stringify({ old: { id: 'old', answer: { a: 'a' } } }));
     await answerList([FREQUENCY, BUYS]);
     tap('Monthly');
     tap('Weekly');
@@ -122,7 +110,7 @@ describe('profile poll screens', () => {
   });
 
   it('a refused send tells the error, leaves and stores nothing', async () => {
-    const { storage } = setUp(KnowYourUser);
+    const { storage } = await setUp(KnowYourUser);
     await answerList([FREQUENCY]);
     tap('Weekly');
     await replyAll(false);
@@ -134,7 +122,7 @@ describe('profile poll screens', () => {
 
   it('holds the back key while answering, and shows SKIP only on iOS', async () => {
     Platform.OS = 'android';
-    setUp(KnowYourUser);
+    await setUp(KnowYourUser);
     await answerList([FREQUENCY, BUYS]);
     expect(runScreenBackHandlers()).toBe(true);
     expect(Nav.navBack).not.toHaveBeenCalled();
@@ -146,7 +134,7 @@ describe('profile poll screens', () => {
     ['with a shown poll that has no answers', async () => answerList([FREQUENCY, { ...BUYS, answers: [] }])],
   ])('lets the user leave %s: SKIP on Android too, and back leaves', async (_label, reach) => {
     Platform.OS = 'android';
-    setUp(KnowYourUser);
+    await setUp(KnowYourUser);
     await reach();
     expect(runScreenBackHandlers()).toBe(true);
     expect(Nav.navBack).toHaveBeenCalledTimes(1);
@@ -155,7 +143,7 @@ describe('profile poll screens', () => {
   });
 
   it('asks the list again from the error box', async () => {
-    setUp(KnowYourUser);
+    await setUp(KnowYourUser);
     await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));
     fireEvent.press(screen.getByText('Refresh'));
     await answerList([FREQUENCY]);
@@ -175,7 +163,7 @@ describe('further profile polls', () => {
 
   it('shows the children poll after "married", fills it with "no" after "single", and merges the record', async () => {
     const kept = { [FREQUENCY.id]: { id: FREQUENCY.id, answer: { '1': '1' } }, age: { id: 'age', answer: { old: 'old' } } };
-    const { store } = setUp(KnowYourUserMore, JSON.stringify(kept));
+    const { store } = await setUp(KnowYourUserMore, JSON.stringify(kept));
     await answerList([FREQUENCY, MARITAL, CHILDREN, AGE]);
     expect(screen.queryByText('How often?')).toBeNull();
     expect(screen.queryByText('Children?')).toBeNull();
@@ -200,7 +188,7 @@ describe('further profile polls', () => {
 
   it('lets the user leave when the children poll can get no entry', async () => {
     Platform.OS = 'android';
-    setUp(KnowYourUserMore);
+    await setUp(KnowYourUserMore);
     await answerList([MARITAL, CHILDREN]);
     expect(screen.queryByText('SKIP')).toBeNull();
     tap('Divorced');

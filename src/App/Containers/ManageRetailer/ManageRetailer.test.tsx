@@ -1,19 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, BackHandler } from 'react-native';
-import { RelayEnvironmentProvider } from 'react-relay';
 import { createOperationDescriptor, getRequest } from 'relay-runtime';
-import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
+import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
 import * as NavigationHelpers from '../../../AppNavigatorV3/NavigationHelpers';
 import { SortableList } from '../../../Components/V3/SortableList/SortableList';
-import { AppContext, CurrentUserContext, SettingsContext } from '../../../core/contexts/contexts';
-import { getDataID } from '../../../core/graphql/Environment';
-import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
 import { makeUser } from '../../../core/testing/fakeServices';
 import { Analytics } from '../../../native/Analytics';
 import { FCM } from '../../../native/FCM';
 import { MyRetailersQuery } from '../MyRetailers/MyRetailersContainer';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { ManageRetailerContainer } from './ManageRetailerContainer';
 import { actionsToSend, FOOTER_KEY, moveOf, shownListOf } from './retailerQueue';
 
@@ -23,20 +20,9 @@ let environment: MockEnvironment;
 let backHandler: ((...args: never[]) => boolean | null | undefined) | null;
 const resyncQuery = jest.fn(() => Promise.resolve({ user: null, subscriptions: [], favoriteRetailers: [] }));
 
-function mount() {
-  environment = createMockEnvironment({ getDataID } as never);
+async function mount() {
   const app = { api: { query: resyncQuery, mutate: jest.fn() } };
-  render(
-    <AppContext.Provider value={app as never}>
-      <RelayEnvironmentProvider environment={environment}>
-        <CurrentUserContext.Provider value={makeUser('u1', { isLoggedIn: true })}>
-          <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], regionId: 1, locale: 'en' }}>
-            <ManageRetailerContainer />
-          </SettingsContext.Provider>
-        </CurrentUserContext.Provider>
-      </RelayEnvironmentProvider>
-    </AppContext.Provider>,
-  );
+  ({ environment } = await renderWithRelay(<ManageRetailerContainer />, null, { app: app as never, user: makeUser('u1', { isLoggedIn: true }), settings: { regionId: 1, locale: 'en' } }));
 }
 
 async function loadList(ids: string[]) {
@@ -61,7 +47,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('ManageRetailerContainer', () => {
   it('offers no edit until the list has loaded', async () => {
-    mount();
+    await mount();
     expect(names()).toEqual(['ManageRetailerContainerQuery']);
     expect(screen.queryByTestId('manage-add-row')).toBeNull();
     await loadList(['A']);
@@ -70,7 +56,7 @@ describe('ManageRetailerContainer', () => {
 
   it('follows each edit with its topic call at once and sends the queue in edit order when leaving', async () => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
-    mount();
+    await mount();
     await loadList(['A', 'B', 'C']);
 
     fireEvent.press(screen.getByTestId('favourite-delete-B'));
@@ -111,7 +97,7 @@ describe('ManageRetailerContainer', () => {
   });
 
   it('takes no edit while the queue is sent: a delete, the add row and an open picker change nothing and send nothing', async () => {
-    mount();
+    await mount();
     await loadList(['A', 'B']);
     fireEvent.press(screen.getByTestId('favourite-delete-A'));
     fireEvent.press(screen.getByTestId('manage-add-row'));
@@ -134,7 +120,7 @@ describe('ManageRetailerContainer', () => {
   });
 
   it('goes back at once without edits, sending nothing; hardware back leaves the same way', async () => {
-    mount();
+    await mount();
     await loadList(['A']);
     expect((backHandler as unknown as () => boolean)()).toBe(true);
     await act(async () => undefined);
@@ -143,7 +129,7 @@ describe('ManageRetailerContainer', () => {
   });
 
   it('closes an open picker on hardware back, and only that', async () => {
-    mount();
+    await mount();
     await loadList(['A']);
     fireEvent.press(screen.getByTestId('manage-add-row'));
     act(() => {
@@ -155,7 +141,7 @@ describe('ManageRetailerContainer', () => {
   it('on a failed send shows the generic error, resyncs the topics and still goes back', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    mount();
+    await mount();
     await loadList(['A']);
     fireEvent.press(screen.getByTestId('favourite-delete-A'));
     fireEvent.press(screen.getByTestId('header-left'));
@@ -168,7 +154,7 @@ describe('ManageRetailerContainer', () => {
 
   it('shows an error box with a retry when the list cannot be loaded', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    mount();
+    await mount();
     await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));
     expect(screen.queryByTestId('manage-add-row')).toBeNull();
     fireEvent.press(screen.getByText('Refresh'));
@@ -179,7 +165,7 @@ describe('ManageRetailerContainer', () => {
 
 describe('the store after a send', () => {
   it('replaces a cached favourites list of the user and region, and caches none that was not there', async () => {
-    mount();
+    await mount();
     const cached = createOperationDescriptor(getRequest(MyRetailersQuery), { user: 'u1', region: 1 });
     environment.commitPayload(cached, { favoriteRetailers: [{ ...retailer('A'), __typename: 'Retailer' }] });
     await loadList(['A']);

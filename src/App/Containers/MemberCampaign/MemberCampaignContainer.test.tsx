@@ -1,12 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Share } from 'react-native';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
+import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
-import { CurrentUserContext, SettingsContext } from '../../../core/contexts/contexts';
-import { getDataID } from '../../../core/graphql/Environment';
-import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { MemberCampaignContainer } from './MemberCampaignContainer';
 
 jest.mock('../../../AppNavigatorV3/NavigationHelpers', () => ({ navBack: jest.fn() }));
@@ -32,16 +29,7 @@ const MINISITE = { id: 'minisite-mgm-header', title: 'Refer & Get Angpau', sub_t
 let environment: MockEnvironment;
 
 async function open(invitation: object | null, minisite: object | null = MINISITE) {
-  environment = createMockEnvironment({ getDataID } as never);
-  render(
-    <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], locale: 'zh', regionId: 1 }}>
-      <CurrentUserContext.Provider value={{ id: 'uid-3' } as never}>
-        <RelayEnvironmentProvider environment={environment}>
-          <MemberCampaignContainer />
-        </RelayEnvironmentProvider>
-      </CurrentUserContext.Provider>
-    </SettingsContext.Provider>,
-  );
+  ({ environment } = await renderWithRelay(<MemberCampaignContainer />, null, { settings: { locale: 'zh', regionId: 1 }, user: { id: 'uid-3' } as never }));
   await act(async () => {
     environment.mock.resolveMostRecentOperation((op) => MockPayloadGenerator.generate(op, { Query: () => ({ invitationByUser: invitation, minisite }) }));
   });

@@ -1,12 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
+import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
-import { AppContext, CurrentUserContext, SettingsContext } from '../../../core/contexts/contexts';
-import { getDataID } from '../../../core/graphql/Environment';
-import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
 import { Analytics } from '../../../native/Analytics';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { MinisiteContainer } from './MinisiteContainer';
 
 let mockParams: Record<string, unknown> = {};
@@ -37,23 +34,13 @@ const TOKEN = 'header.payload.sig';
 let environment: MockEnvironment;
 
 async function open(options: { loggedIn?: boolean; getToken?: () => Promise<string>; noAccount?: boolean } = {}) {
-  environment = createMockEnvironment({ getDataID } as never);
   const user = { id: 'uid-7', isLoggedIn: options.loggedIn ?? false, getToken: options.getToken ?? (async () => TOKEN) };
-  const view = (who: object | null) => (
-    <AppContext.Provider value={{ currentUser: who } as never}>
-      <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], locale: 'ms', regionId: 1 }}>
-        <CurrentUserContext.Provider value={who as never}>
-          <RelayEnvironmentProvider environment={environment}>
-            <MinisiteContainer />
-          </RelayEnvironmentProvider>
-        </CurrentUserContext.Provider>
-      </SettingsContext.Provider>
-    </AppContext.Provider>
-  );
-  const { rerender } = render(view(options.noAccount ? null : user));
+  const who = (account: object | null) => ({ app: { currentUser: account } as never, user: account as never });
+  const { rerender, ...view } = await renderWithRelay(<MinisiteContainer />, null, { settings: { locale: 'ms', regionId: 1 }, ...who(options.noAccount ? null : user) });
+  environment = view.environment;
   await act(async () => undefined);
   return async () => {
-    rerender(view(user));
+    rerender(<MinisiteContainer />, who(user));
     await act(async () => undefined);
   };
 }

@@ -1,12 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
+import type { MockEnvironment } from 'relay-test-utils';
 
-import { AppContext, SettingsContext } from '../../../core/contexts/contexts';
-import { getDataID } from '../../../core/graphql/Environment';
-import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
 import { Analytics } from '../../../native/Analytics';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { ModalMinisiteContainer } from './ModalMinisiteContainer';
 
 jest.mock('@react-navigation/native', () => ({
@@ -26,16 +23,7 @@ type Minisite = { id: string; url: string; disable_scroll: boolean };
 
 /** Opens the pop-up; its query is answered with the record, or fails with the error. */
 async function open(answer: Minisite | Error | null) {
-  environment = createMockEnvironment({ getDataID } as never);
-  render(
-    <RelayEnvironmentProvider environment={environment}>
-      <AppContext.Provider value={{} as never}>
-        <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], locale: 'en', regionId: 1 }}>
-          <ModalMinisiteContainer />
-        </SettingsContext.Provider>
-      </AppContext.Provider>
-    </RelayEnvironmentProvider>,
-  );
+  ({ environment } = await renderWithRelay(<ModalMinisiteContainer />, null, { app: {} as never, settings: { locale: 'en', regionId: 1 } }));
   const ask = await waitFor(() => environment.mock.getMostRecentOperation());
   expect(ask.request.variables).toEqual({ locale: 'en', id: 'quiz-1' });
   await act(async () => {

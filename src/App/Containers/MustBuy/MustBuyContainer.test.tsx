@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
+import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
 import * as NavigationHelpers from '../../../AppNavigatorV3/NavigationHelpers';
 import { HalfWidthProductCard } from '../../../Components/V3/ProductCard';
-import { AppContext } from '../../../core/contexts/contexts';
-import { getDataID } from '../../../core/graphql/Environment';
 import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
 import { makeUser } from '../../../core/testing/fakeServices';
 import { Analytics } from '../../../native/Analytics';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { MustBuyProducts } from './MustBuyContainer';
 
 jest.mock('../../../Components/V3/PullOutTab/PullOutTab', () => {
@@ -46,16 +44,11 @@ const ITEMS = [
 let environment: MockEnvironment;
 
 /** Opens the screen; `reuse` keeps the store of an earlier opening. */
-function mount(userId: string | null = 'u1', { reuse = false } = {}) {
-  if (!reuse) environment = createMockEnvironment({ getDataID } as never);
+async function mount(userId: string | null = 'u1', { reuse = false } = {}) {
   const app = { currentUser: userId ? makeUser(userId) : null, currentSettings: { ...DEFAULT_SETTINGS, regionId: 2, locale: 'zh' } } as never;
-  return render(
-    <RelayEnvironmentProvider environment={environment}>
-      <AppContext.Provider value={app}>
-        <MustBuyProducts />
-      </AppContext.Provider>
-    </RelayEnvironmentProvider>,
-  );
+  const view = await renderWithRelay(<MustBuyProducts />, null, { app, environment: reuse ? environment : undefined });
+  environment = view.environment;
+  return view;
 }
 
 const answer = (mustBuy: unknown) =>
@@ -67,18 +60,18 @@ const cards = () => screen.UNSAFE_getAllByType(HalfWidthProductCard).map((c) => 
 beforeEach(() => Analytics.reset());
 
 describe('MustBuyProducts', () => {
-  it('waits for an account, then asks without a region for the list and with the region for the prices', () => {
-    mount(null);
+  it('waits for an account, then asks without a region for the list and with the region for the prices', async () => {
+    await mount(null);
     expect(environment.mock.getAllOperations()).toHaveLength(0);
     expect(screen.getByText('pull-out MustBuy')).toBeTruthy();
-    mount();
+    await mount();
     const operation = environment.mock.getMostRecentOperation();
     expect(operation.request.variables).toEqual({ user: 'u1', region: 2, locale: 'zh' });
     expect(operation.request.node.params.text).toMatch(/mustBuy \{/);
   });
 
   it('fills each card: the first of the lowest prices, the first decoration found, the usual price without prices', async () => {
-    mount();
+    await mount();
     await answer(ITEMS);
     expect(cards().map(({ productName, price, promoPrice, noPromo, priceDecoratorUrl, isNew, isMustBuy, region }) => ({ productName, price, promoPrice, noPromo, priceDecoratorUrl, isNew, isMustBuy, region }))).toEqual([
       { productName: 'Milo 1kg', price: 7.5, promoPrice: 10, noPromo: false, priceDecoratorUrl: 'https://api/media/deco.png', isNew: true, isMustBuy: true, region: 'SG' },
@@ -90,7 +83,7 @@ describe('MustBuyProducts', () => {
 
   it('opens a tapped product and logs its short name, "" when it has none', async () => {
     const open = jest.spyOn(NavigationHelpers, 'navToProductDetails').mockImplementation(() => undefined);
-    mount();
+    await mount();
     await answer(ITEMS);
     act(() => cards()[1].onPress());
     expect(open).toHaveBeenCalledWith('p2');
@@ -101,12 +94,12 @@ describe('MustBuyProducts', () => {
   it('shows an empty list without any text, and a failure with a retry under a header that is no longer busy', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    mount();
+    await mount();
     expect(screen.queryByText('Lowest In Outlet')).toBeNull();
     await answer([]);
     expect(screen.getByText('Lowest In Outlet')).toBeTruthy();
     expect(screen.queryByText('Refresh')).toBeNull();
-    mount();
+    await mount();
     await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));
     expect(screen.getByText('Lowest In Outlet')).toBeTruthy();
     fireEvent.press(screen.getByText('Refresh'));
@@ -116,10 +109,10 @@ describe('MustBuyProducts', () => {
   });
 
   it('a second opening answers from the store: the cards at once, no request', async () => {
-    const first = mount();
+    const first = await mount();
     await answer(ITEMS);
     first.unmount();
-    mount('u1', { reuse: true });
+    await mount('u1', { reuse: true });
     expect(screen.getByText('Lowest In Outlet')).toBeTruthy();
     expect(screen.getByText('Milo 1kg')).toBeTruthy();
     expect(screen.getByText('Dutch Lady Full Cream 1L')).toBeTruthy();

@@ -1,21 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
+import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
 import * as NavigationHelpers from '../../../AppNavigatorV3/NavigationHelpers';
 import { MyListTableAdapter } from '../../../Components/V3/MyListTable/MyListTableAdapter';
 import { LAZADA_RETAILER_ID, SHOPEE_RETAILER_ID } from '../../../Components/V3/MyListTable/marketplaceRetailers';
-import { CurrentUserContext, SettingsContext } from '../../../core/contexts/contexts';
 import { UiContext } from '../../../core/contexts/UiContext';
-import { getDataID } from '../../../core/graphql/Environment';
-import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
 import { hideSnackbar } from '../../../core/snackbar/showSnackbar';
 import { makeUser } from '../../../core/testing/fakeServices';
 import { Analytics } from '../../../native/Analytics';
 import { MyListTableView } from '../../../native/MyListTableView';
 import { OverlayHost } from '../../../platform/Overlay';
 import { StateContainerProvider, useContainer } from '../../../platform/StateContainer';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { MyList } from './MyListContainer';
 
 const shop = (retailer: string, price: number) => ({ price, currency: 'MYR', source_type: 'INSTORE', location: `${retailer} Bangsar`, retailer: { id: retailer } });
@@ -49,24 +46,18 @@ function UiProbe() {
   return null;
 }
 
-function mount(loggedIn = true) {
-  environment = createMockEnvironment({ getDataID } as never);
+async function mount(loggedIn = true) {
   const user = makeUser('u1', { isLoggedIn: loggedIn, loginProvider: loggedIn ? 'PASSWORD' : 'UNKNOWN' });
   const navigation = { addListener: () => () => undefined, dispatch: jest.fn() };
-  render(
+  const screenTree = (
     <OverlayHost>
       <StateContainerProvider>
         <UiProbe />
-        <RelayEnvironmentProvider environment={environment}>
-          <CurrentUserContext.Provider value={user}>
-            <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], regionId: 4, locale: 'ms' }}>
-              <MyList navigation={navigation} />
-            </SettingsContext.Provider>
-          </CurrentUserContext.Provider>
-        </RelayEnvironmentProvider>
+        <MyList navigation={navigation} />
       </StateContainerProvider>
-    </OverlayHost>,
+    </OverlayHost>
   );
+  ({ environment } = await renderWithRelay(screenTree, null, { user, settings: { regionId: 4, locale: 'ms' } }));
   return navigation;
 }
 
@@ -81,7 +72,7 @@ afterEach(() => act(() => hideSnackbar()));
 
 describe('MyList', () => {
   it('asks for the user’s list in the region and language, marketplaces first', async () => {
-    mount();
+    await mount();
     const [operation] = environment.mock.getAllOperations();
     expect(operation.request.node.operation.name).toBe('MyListQuery');
     expect(operation.request.variables).toEqual({ user: 'u1', region: 4, locale: 'ms', shopee_lazada_ids: [SHOPEE_RETAILER_ID, LAZADA_RETAILER_ID] });
@@ -93,7 +84,7 @@ describe('MyList', () => {
   });
 
   it('follows the category chosen for My List', async () => {
-    mount();
+    await mount();
     await answerQuery();
     act(() => void ui.setFilterMyList({ id: '10', color: '#8D6E63' }));
     expect(tableProducts()).toEqual(['p1']);
@@ -101,7 +92,7 @@ describe('MyList', () => {
 
   it('shows a retry after a failed query, which asks again', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    mount();
+    await mount();
     await act(async () => environment.mock.rejectMostRecentOperation(new Error('Network request failed')));
     expect(screen.getByText('There may be an error, you can restart the app or tap the button below')).toBeTruthy();
     fireEvent.press(screen.getByText('Refresh'));
@@ -111,7 +102,7 @@ describe('MyList', () => {
   });
 
   it('removes a product: logs, confirms at once, and drops the row when the server’s list comes back', async () => {
-    mount();
+    await mount();
     await answerQuery();
     fireEvent.press(screen.getByTestId('header-right-secondary'));
     act(() => screen.UNSAFE_getByType(MyListTableView).props.onRemoveProduct({ nativeEvent: { index: 0 } }));
@@ -140,7 +131,7 @@ describe('MyList', () => {
 
   it('opens a product with its event', async () => {
     const open = jest.spyOn(NavigationHelpers, 'navToProductDetails').mockImplementation(() => undefined);
-    mount();
+    await mount();
     await answerQuery();
     act(() => screen.UNSAFE_getByType(MyListTableView).props.onPressProduct({ nativeEvent: { index: 1 } }));
     expect(open).toHaveBeenCalledWith('p1');
@@ -153,7 +144,7 @@ describe('MyList', () => {
 
   it('sends a signed-out user to sign in and opens the drawer from the menu', async () => {
     const signIn = jest.spyOn(NavigationHelpers, 'navToSignIn').mockImplementation(() => undefined);
-    const navigation = mount(false);
+    const navigation = await mount(false);
     await answerQuery();
     fireEvent.press(screen.getByText('Sign In'));
     expect(signIn).toHaveBeenCalled();

@@ -1,15 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
+import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
 import * as NavigationHelpers from '../../../AppNavigatorV3/NavigationHelpers';
-import { CurrentUserContext, SettingsContext } from '../../../core/contexts/contexts';
-import { getDataID } from '../../../core/graphql/Environment';
-import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
 import { makeUser } from '../../../core/testing/fakeServices';
 import { Analytics } from '../../../native/Analytics';
 import { StateContainerProvider } from '../../../platform/StateContainer';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { currentRetailerOf, MyRetailersContainer } from './MyRetailersContainer';
 
 const retailer = (id: string, channel = 'SUPERMARKET') => ({ id, name: `Shop ${id}`, channel, logo: { small: `http://127.0.0.1/${id}-s.svg`, center: `http://127.0.0.1/${id}.svg` } });
@@ -23,19 +20,13 @@ const brochure = (id: string, pages: number) => ({
 
 let environment: MockEnvironment;
 
-function mount(user: ReturnType<typeof makeUser> | null) {
-  environment = createMockEnvironment({ getDataID } as never);
-  render(
+async function mount(user: ReturnType<typeof makeUser> | null) {
+  const screenTree = (
     <StateContainerProvider>
-      <RelayEnvironmentProvider environment={environment}>
-        <CurrentUserContext.Provider value={user}>
-          <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], regionId: 1, locale: 'en' }}>
-            <MyRetailersContainer />
-          </SettingsContext.Provider>
-        </CurrentUserContext.Provider>
-      </RelayEnvironmentProvider>
-    </StateContainerProvider>,
+      <MyRetailersContainer />
+    </StateContainerProvider>
   );
+  ({ environment } = await renderWithRelay(screenTree, null, { user, settings: { regionId: 1, locale: 'en' } }));
 }
 
 const operationNames = () => environment.mock.getAllOperations().map((o) => o.request.node.params.name);
@@ -53,15 +44,15 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('MyRetailersContainer', () => {
-  it('sends nothing without an account', () => {
-    mount(null);
+  it('sends nothing without an account', async () => {
+    await mount(null);
     expect(operationNames()).toEqual([]);
     expect(screen.getByTestId('route-MyRetailers')).toBeTruthy();
   });
 
   it('shows a spinner, then the "none added" state with one inert "My Retailers" tab', async () => {
     const navigate = jest.spyOn(NavigationHelpers, 'navToManageRetailer').mockImplementation(() => undefined);
-    mount(signedIn());
+    await mount(signedIn());
     expect(environment.mock.getMostRecentOperation().request.variables).toEqual({ user: 'u1', region: 1 });
     expect(screen.queryByText("Looks like you haven't added any retailers yet")).toBeNull();
     await answer({ favoriteRetailers: [] });
@@ -74,7 +65,7 @@ describe('MyRetailersContainer', () => {
 
   it('turns a failed favourites query into an error box with a retry, never the "none added" state', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    mount(signedIn());
+    await mount(signedIn());
     await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));
     expect(screen.queryByText("Looks like you haven't added any retailers yet")).toBeNull();
     fireEvent.press(screen.getByText('Refresh'));
@@ -84,7 +75,7 @@ describe('MyRetailersContainer', () => {
 
   it('shows the sign-in state to an anonymous account, with its favourites as tabs', async () => {
     const signIn = jest.spyOn(NavigationHelpers, 'navToSignIn').mockImplementation(() => undefined);
-    mount(makeUser('anon', { isLoggedIn: false }));
+    await mount(makeUser('anon', { isLoggedIn: false }));
     await answer({ favoriteRetailers: [retailer('r1'), retailer('r2')] });
     expect(screen.getAllByTestId(/^retailer-tab(-selected)?$/)).toHaveLength(2);
     fireEvent.press(screen.getByText('Sign In'));
@@ -94,7 +85,7 @@ describe('MyRetailersContainer', () => {
   });
 
   it('lists the first favourite’s brochures, switches by tab, and shows an online favourite’s promotions', async () => {
-    mount(signedIn());
+    await mount(signedIn());
     await answer({ favoriteRetailers: [retailer('r1'), retailer('r2'), retailer('web', 'ONLINE')] });
     expect(environment.mock.getMostRecentOperation().request.variables).toEqual({ retailer: 'r1', region: 1 });
     await answer({ sources: [brochure('b1', 3)] });
@@ -110,7 +101,7 @@ describe('MyRetailersContainer', () => {
   });
 
   it('logs both brochure events in order and opens the gallery on the brochure’s pages', async () => {
-    mount(signedIn());
+    await mount(signedIn());
     await answer({ favoriteRetailers: [retailer('r1')] });
     await answer({ sources: [brochure('b1', 3), brochure('b2', 5)] });
     fireEvent.press(screen.getAllByTestId('brochure-thumbnail')[0]);

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
+import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
-import { getDataID } from '../../../core/graphql/Environment';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { applyPage, nextStartKey } from './promotionPaging';
 import { PromotionsList, type PromotionsListProps } from './PromotionsList';
 
@@ -18,16 +17,11 @@ const products = (retailer: string, from: number, count: number) => Array.from({
 
 let environment: MockEnvironment;
 
-function mount(props: Partial<PromotionsListProps> = {}) {
-  environment = createMockEnvironment({ getDataID } as never);
+async function mount(props: Partial<PromotionsListProps> = {}) {
   const base: PromotionsListProps = { retailerId: 'web', regionId: 1, locale: 'en', userId: 'u1', country: 'MY', filterCategory: null, onSelectProduct: jest.fn(), ...props };
-  const tree = (p: PromotionsListProps) => (
-    <RelayEnvironmentProvider environment={environment}>
-      <PromotionsList {...p} />
-    </RelayEnvironmentProvider>
-  );
-  const view = render(tree(base));
-  return { ...view, update: (next: Partial<PromotionsListProps>) => view.rerender(tree({ ...base, ...next })) };
+  const view = await renderWithRelay(<PromotionsList {...base} />, null);
+  environment = view.environment;
+  return { ...view, update: (next: Partial<PromotionsListProps>) => view.rerender(<PromotionsList {...base} {...next} />) };
 }
 
 const pending = () => environment.mock.getAllOperations();
@@ -40,7 +34,7 @@ const endReached = () => fireEvent(screen.getByTestId('promotions-grid'), 'onEnd
 
 describe('PromotionsList', () => {
   it('shows 24 of 25, asks the next page after the 24th sort key and appends it; stops after a short page', async () => {
-    mount();
+    await mount();
     await answer(pending()[0], products('web', 1, 25));
     expect(tiles()).toBe(24);
     endReached();
@@ -56,7 +50,7 @@ describe('PromotionsList', () => {
   });
 
   it('drops a page asked for the previous retailer and fills the list from the new first page', async () => {
-    const view = mount();
+    const view = await mount();
     await answer(pending()[0], products('web', 1, 25));
     endReached();
     const stale = pending()[0];
@@ -70,7 +64,7 @@ describe('PromotionsList', () => {
   });
 
   it('drops an answer given for a filter no longer in force', async () => {
-    const view = mount();
+    const view = await mount();
     const first = pending()[0];
     view.update({ filterCategory: { id: '10', name: 'Beverages' } });
     const filtered = pending().find((op) => op.request.variables.category === '10')!;
@@ -83,7 +77,7 @@ describe('PromotionsList', () => {
 
   it('gives an error box for a failed first page, whose retry fills the list; a failed further page keeps the products', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    mount();
+    await mount();
     await act(async () => environment.mock.reject(pending()[0], new Error('offline')));
     fireEvent.press(screen.getByText('Refresh'));
     await answer(pending()[0], products('web', 1, 25));
@@ -97,7 +91,7 @@ describe('PromotionsList', () => {
   });
 
   it('shows "Whoops!" once an empty answer has come', async () => {
-    mount();
+    await mount();
     expect(screen.queryByText('Whoops!')).toBeNull();
     await answer(pending()[0], []);
     expect(screen.getByText('Whoops!')).toBeTruthy();

@@ -1,14 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
+import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
 import { runScreenBackHandlers } from '../../../AppNavigatorV3/useHardwareBack';
-import { AppContext, CurrentUserContext } from '../../../core/contexts/contexts';
-import { getDataID } from '../../../core/graphql/Environment';
 import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
 import { Analytics } from '../../../native/Analytics';
 import { deferred } from '../../../test-utils/deferred';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { HOME_FIRST_TIME_KEY, KID_AGE_POLL_ID, MARITAL_STATUS_POLL_ID } from './clusterRules';
 import { OnboardCluster } from './OnboardCluster';
 
@@ -29,7 +27,7 @@ const AD = { id: 'ad-1', name: 'Brochures', image: null, video_url: null, durati
 
 let environment: MockEnvironment;
 
-function setUp({ firstRun = false, locale = 'en' } = {}) {
+async function setUp({ firstRun = false, locale = 'en' } = {}) {
   const store = new Map<string, string>(firstRun ? [] : [[HOME_FIRST_TIME_KEY, 'false']]);
   const storage = { getItem: jest.fn(async (k: string) => store.get(k) ?? null), setItem: jest.fn(async (k: string, v: string) => void store.set(k, v)) };
   const sends: Array<{ variables: Record<string, unknown>; reply: ReturnType<typeof deferred<unknown>> }> = [];
@@ -44,16 +42,7 @@ function setUp({ firstRun = false, locale = 'en' } = {}) {
       query: jest.fn(async () => ({ startups: [AD] })),
     },
   };
-  environment = createMockEnvironment({ getDataID } as never);
-  render(
-    <AppContext.Provider value={app as never}>
-      <CurrentUserContext.Provider value={{ id: 'u1' } as never}>
-        <RelayEnvironmentProvider environment={environment}>
-          <OnboardCluster storage={storage} />
-        </RelayEnvironmentProvider>
-      </CurrentUserContext.Provider>
-    </AppContext.Provider>,
-  );
+  ({ environment } = await renderWithRelay(<OnboardCluster storage={storage} />, null, { app: app as never, user: { id: 'u1' } as never }));
   return { app, store, sends };
 }
 
@@ -74,7 +63,7 @@ describe('OnboardCluster', () => {
   });
 
   it('asks for the user and region, shows nothing to answer while loading, and holds the back key', async () => {
-    setUp();
+    await setUp();
     expect(environment.mock.getMostRecentOperation().request.variables).toEqual({ user: 'u1', region: 5 });
     expect(submit()).toBeDisabled();
     expect(screen.queryByText('SKIP')).toBeNull();
@@ -85,7 +74,7 @@ describe('OnboardCluster', () => {
   });
 
   it('shows the children\'s ages once married, preset to no children, and sends every entry at once', async () => {
-    const { sends } = setUp();
+    const { sends } = await setUp();
     await answerPolls(POLLS);
     expect(screen.queryByText('Children?')).toBeNull();
     tap('18 - 24');
@@ -107,7 +96,7 @@ describe('OnboardCluster', () => {
   });
 
   it('sends the hidden "no" when single', async () => {
-    const { sends } = setUp();
+    const { sends } = await setUp();
     await answerPolls([POLLS[1], POLLS[2]]);
     tap('Single');
     fireEvent.press(submit());
@@ -116,7 +105,7 @@ describe('OnboardCluster', () => {
   });
 
   it('never shows the children\'s ages without the marital question, and sends an emptied multiple answer as empty text', async () => {
-    const { sends } = setUp();
+    const { sends } = await setUp();
     const brands = { id: 'p-brands', user_property: 'brands', multiple_answers: true, question: { en: 'Brands?', ms: 'Jenama?', zh: '品牌?' }, answers: [option('milo', 'Milo')] };
     await answerPolls([POLLS[2], brands]);
     expect(screen.queryByText('Children?')).toBeNull();
@@ -131,7 +120,7 @@ describe('OnboardCluster', () => {
     ['a first run counts the completion and shows no ad', true, { counter: '1', ad: false }],
     ['a later run shows the startup ad that is due', false, { counter: undefined, ad: true }],
   ])('one failed answer among parallel sends: one snackbar, one finish; %s', async (_label, firstRun, expected) => {
-    const { sends, store } = setUp({ firstRun });
+    const { sends, store } = await setUp({ firstRun });
     await settle();
     await answerPolls([POLLS[0], POLLS[1]]);
     tap('25 - 34');
@@ -152,7 +141,7 @@ describe('OnboardCluster', () => {
   });
 
   it('counts a reply without a recorded answer as a failure', async () => {
-    const { sends } = setUp();
+    const { sends } = await setUp();
     await answerPolls([POLLS[0]]);
     tap('25 - 34');
     fireEvent.press(submit());
@@ -163,7 +152,7 @@ describe('OnboardCluster', () => {
   });
 
   it('raises an existing first-run counter by one', async () => {
-    const { sends, store } = setUp({ firstRun: true });
+    const { sends, store } = await setUp({ firstRun: true });
     store.set('dacrova:new-user-answer-poll-u1', '2');
     await settle();
     await answerPolls([POLLS[0]]);
@@ -180,7 +169,7 @@ describe('OnboardCluster', () => {
     ['a list of polls without options', async () => answerPolls([{ ...POLLS[0], answers: [] }])],
     ['a failed query', async () => act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')))],
   ])('%s finishes at once, one time', async (_label, reply) => {
-    setUp();
+    await setUp();
     await settle();
     await reply();
     await settle();
@@ -189,7 +178,7 @@ describe('OnboardCluster', () => {
   });
 
   it('Skip logs its event and finishes without sending', async () => {
-    const { app } = setUp();
+    const { app } = await setUp();
     await answerPolls(POLLS);
     fireEvent.press(screen.getByText('SKIP'));
     await settle();
@@ -199,7 +188,7 @@ describe('OnboardCluster', () => {
   });
 
   it('draws the questions and options in the current locale', async () => {
-    setUp({ locale: 'ms' });
+    await setUp({ locale: 'ms' });
     await answerPolls([POLLS[0]]);
     expect(screen.getByText('Umur?')).toBeTruthy();
     expect(screen.getByText('18 - 24 (ms)')).toBeTruthy();

@@ -1,13 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
+import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
-import { AppContext, CurrentUserContext, SettingsContext } from '../../../core/contexts/contexts';
-import { getDataID } from '../../../core/graphql/Environment';
-import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
 import { showSnackbar } from '../../../core/snackbar/showSnackbar';
 import { makeUser } from '../../../core/testing/fakeServices';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { OnboardRetailer } from './OnboardRetailerContainer';
 
 jest.mock('../../../core/snackbar/showSnackbar', () => ({ showSnackbar: jest.fn() }));
@@ -29,20 +26,9 @@ const NEARBY = [retailer('s1', 'SUPERMARKET', 3), retailer('x1', 'SUPERMARKET', 
 
 let environment: MockEnvironment;
 
-function mount({ user = makeUser('u1'), location = { latitude: 3.139, longitude: 101.6869, location_name: 'KL', postcode: '50000' } as unknown } = {}) {
-  environment = createMockEnvironment({ getDataID } as never);
+async function mount({ user = makeUser('u1'), location = { latitude: 3.139, longitude: 101.6869, location_name: 'KL', postcode: '50000' } as unknown } = {}) {
   const app = { navigation: { navToMain: jest.fn() } };
-  render(
-    <AppContext.Provider value={app as never}>
-      <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, location, regionId: 1 } as never}>
-        <CurrentUserContext.Provider value={user}>
-          <RelayEnvironmentProvider environment={environment}>
-            <OnboardRetailer />
-          </RelayEnvironmentProvider>
-        </CurrentUserContext.Provider>
-      </SettingsContext.Provider>
-    </AppContext.Provider>,
-  );
+  ({ environment } = await renderWithRelay(<OnboardRetailer />, null, { app: app as never, settings: { location, regionId: 1 } as never, user: user }));
   return app;
 }
 
@@ -65,7 +51,7 @@ describe('OnboardRetailer', () => {
   beforeEach(() => jest.clearAllMocks());
 
   it('shows the busy view, then the sections, the nearby ones once at the top', async () => {
-    mount();
+    await mount();
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     const op = environment.mock.getMostRecentOperation();
     expect(op.request.variables).toEqual({ latitude: 3.139, longitude: 101.6869, region: 1, country: 'MY' });
@@ -84,7 +70,7 @@ describe('OnboardRetailer', () => {
   });
 
   it('removes the nearby section when no retailer is near, and sends 0, 0 without a location', async () => {
-    mount({ location: null });
+    await mount({ location: null });
     expect(environment.mock.getMostRecentOperation().request.variables).toMatchObject({ latitude: 0, longitude: 0 });
     await answer([]);
     expect(screen.queryByText('Nearby Retailers')).toBeNull();
@@ -92,7 +78,7 @@ describe('OnboardRetailer', () => {
   });
 
   it('refuses a seventh pick with the error snackbar', async () => {
-    mount();
+    await mount();
     await answer();
     for (const id of ['h1', 'h2', 's1', 's2', 'c1', 'c2']) tap(id);
     tap('p1');
@@ -101,7 +87,7 @@ describe('OnboardRetailer', () => {
   });
 
   it('sends the picks by source count, then shows Home', async () => {
-    const app = mount();
+    const app = await mount();
     await answer();
     fireEvent.press(screen.getByTestId('onboard-retailer-continue'));
     expect(environment.mock.getAllOperations()).toHaveLength(0);
@@ -118,7 +104,7 @@ describe('OnboardRetailer', () => {
 
   it('stays with the picks after a failed commit, ready to continue again', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const app = mount();
+    const app = await mount();
     await answer();
     tap('h1');
     fireEvent.press(screen.getByTestId('onboard-retailer-continue'));
@@ -131,7 +117,7 @@ describe('OnboardRetailer', () => {
   });
 
   it('does nothing on continue without a user', async () => {
-    mount({ user: null as never });
+    await mount({ user: null as never });
     await answer();
     tap('h1');
     fireEvent.press(screen.getByTestId('onboard-retailer-continue'));
@@ -141,7 +127,7 @@ describe('OnboardRetailer', () => {
   it('shows the error view after a failure, and its retry asks again', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const caught = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    mount();
+    await mount();
     await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));
     expect(screen.queryByText('Continue')).toBeNull();
     fireEvent.press(screen.getByText('Refresh'));

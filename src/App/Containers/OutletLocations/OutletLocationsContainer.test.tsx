@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
+import type { MockEnvironment } from 'relay-test-utils';
 
-import { getDataID } from '../../../core/graphql/Environment';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { OutletLocations } from './OutletLocationsContainer';
 import { outletSubHeader, stateArgument } from './outletState';
 
@@ -37,15 +36,11 @@ const page = (from: number, count: number, hasNextPage: boolean, state?: string)
 const retailerWith = (stores: unknown, id = 'r1') => ({ retailer: { id, name: 'Shop', logo: { small: 'http://127.0.0.1/r1-s.svg', center: 'http://127.0.0.1/r1.svg' }, stores_paginated: stores } });
 
 let environment: MockEnvironment;
-const screenOf = () => (
-  <RelayEnvironmentProvider environment={environment}>
-    <OutletLocations />
-  </RelayEnvironmentProvider>
-);
-function mount() {
+async function mount() {
   mockRoute.params = { retailerId: 'r1' };
-  environment = createMockEnvironment({ getDataID } as never);
-  return render(screenOf());
+  const view = await renderWithRelay(<OutletLocations />, null);
+  environment = view.environment;
+  return view;
 }
 const ops = () => environment.mock.getAllOperations();
 const resolve = (op: ReturnType<typeof ops>[number], data: unknown) => act(async () => environment.mock.resolve(op, { data } as never));
@@ -53,7 +48,7 @@ const shown = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).
 
 describe('OutletLocations', () => {
   it('opens with all states, asks the first page again, reloads for a chosen state and pages on', async () => {
-    mount();
+    await mount();
     expect(screen.getByTestId('header-left')).toBeTruthy();
     const main = ops()[0];
     expect(main.request.node.params.name).toBe('OutletLocationsMainQuery');
@@ -86,7 +81,7 @@ describe('OutletLocations', () => {
   });
 
   it('says "Sorry!" for a state without outlets', async () => {
-    mount();
+    await mount();
     await resolve(ops()[0], retailerWith(page(1, 0, false)));
     await resolve(ops()[0], retailerWith({ edges: [], pageInfo: { endCursor: null, hasNextPage: false, startCursor: null, hasPreviousPage: false } }));
     expect(screen.getByText('We could not find any outlets at this location :(')).toBeTruthy();
@@ -94,7 +89,7 @@ describe('OutletLocations', () => {
 
   it('shows "Whoops!" for an unknown retailer and an error box with a retry for a failure, the back button always there', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    mount();
+    await mount();
     await act(async () => environment.mock.reject(ops()[0], new Error('offline')));
     expect(screen.getByTestId('header-left')).toBeTruthy();
     fireEvent.press(screen.getByText('Refresh'));
@@ -105,7 +100,7 @@ describe('OutletLocations', () => {
   });
 
   it('a link to another retailer over this one asks for that retailer with all states again', async () => {
-    const view = mount();
+    const view = await mount();
     await resolve(ops()[0], retailerWith(page(1, 3, false)));
     await resolve(ops()[0], retailerWith(page(1, 3, false)));
     fireEvent.press(screen.getByTestId('header-right-primary'));
@@ -113,7 +108,7 @@ describe('OutletLocations', () => {
     await resolve(ops()[0], retailerWith(page(100, 2, false)));
 
     mockRoute.params = { retailerId: 'r2' };
-    view.rerender(screenOf());
+    view.rerender(<OutletLocations />);
     const main = ops()[0];
     expect(main.request.variables).toEqual({ retailerId: 'r2' });
     await resolve(main, retailerWith(page(1, 3, false), 'r2'));

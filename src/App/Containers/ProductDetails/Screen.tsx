@@ -666,6 +666,7 @@ export function Screen(props: ScreenProps) {
       {productRecord ? (
         <Animated.FlatList
           ref={listRef as never}
+          testID="product-list"
           style={styles.innerScrollContainer}
           contentContainerStyle={{ paddingTop: CONTENT_TOP, paddingHorizontal: 8, paddingBottom: 120 }}
           data={rows}

@@ -1,14 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
+import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
-import { AppContext, CurrentUserContext, SettingsContext } from '../../../core/contexts/contexts';
-import { getDataID } from '../../../core/graphql/Environment';
-import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
 import type { UserEntity } from '../../../core/services/UserEntity';
 import { makeUser } from '../../../core/testing/fakeServices';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { ProfileContainer } from './ProfileContainer';
 
 const mockDispatch = jest.fn();
@@ -47,19 +44,8 @@ describe('ProfileContainer', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  function mount(user: UserEntity | null) {
-    environment = createMockEnvironment({ getDataID } as never);
-    render(
-      <AppContext.Provider value={{ auth: { signOut } } as never}>
-        <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, locale: 'en' } as never}>
-          <CurrentUserContext.Provider value={user}>
-            <RelayEnvironmentProvider environment={environment}>
-              <ProfileContainer />
-            </RelayEnvironmentProvider>
-          </CurrentUserContext.Provider>
-        </SettingsContext.Provider>
-      </AppContext.Provider>,
-    );
+  async function mount(user: UserEntity | null) {
+    ({ environment } = await renderWithRelay(<ProfileContainer />, null, { app: { auth: { signOut } } as never, settings: { locale: 'en' } as never, user: user }));
   }
   const operations = () => environment.mock.getAllOperations().map((op) => op.request.node.params.name);
   /** Answers every open query with the record, the completion query included. */
@@ -74,8 +60,8 @@ describe('ProfileContainer', () => {
   it.each([
     ['no user', null, []],
     ['an anonymous account, whose record is still asked for', makeUser('anon-1'), ['ProfileContainerStepQuery']],
-  ])('invites %s to sign in', (_case, user, asked) => {
-    mount(user);
+  ])('invites %s to sign in', async (_case, user, asked) => {
+    await mount(user);
     expect(screen.getByText("Eh? You're not logged in yet.")).toBeTruthy();
     expect(screen.getByText('Tap the button below to sign in or to register an account!')).toBeTruthy();
     expect(screen.queryByText('About Me!')).toBeNull();
@@ -84,13 +70,13 @@ describe('ProfileContainer', () => {
     expect(Nav.navToSignIn).toHaveBeenCalledTimes(1);
   });
 
-  it('asks for the account, the completion card and the referral link side by side', () => {
-    mount(SIGNED_IN);
+  it('asks for the account, the completion card and the referral link side by side', async () => {
+    await mount(SIGNED_IN);
     expect(operations().sort()).toEqual(['ProfileContainerStepQuery', 'ProfileStepQuery', 'RefBoxGetOrCreateAffiliationShareContestRegistrationByUserIdV2Query']);
   });
 
   it("shows the server's name with the account's e-mail and badge, and how complete the profile is", async () => {
-    mount(SIGNED_IN);
+    await mount(SIGNED_IN);
     expect(screen.getByTestId('profile-name').props.children).toBe('');
     expect(screen.queryByTestId('profile-step')).toBeNull();
     await answerAll(RECORD);
@@ -110,7 +96,7 @@ describe('ProfileContainer', () => {
     ['an incomplete profile: the completion card', false, true, undefined],
     ['a complete profile: the About Me card', true, false, -32],
   ])('raises the first card into the band for %s', async (_case, complete, step, aboutRaised) => {
-    mount(SIGNED_IN);
+    await mount(SIGNED_IN);
     if (complete !== undefined) await answerAll({ ...RECORD, is_profile_complete: complete });
     expect(screen.queryByTestId('profile-step') != null).toBe(step);
     if (step) expect(StyleSheet.flatten(screen.getByTestId('profile-step').props.style).marginTop).toBe(-42);
@@ -118,7 +104,7 @@ describe('ProfileContainer', () => {
   });
 
   it('keeps the band without a name and shows no completion card when the account query fails', async () => {
-    mount(SIGNED_IN);
+    await mount(SIGNED_IN);
     await act(async () => {
       for (const op of environment.mock.getAllOperations()) environment.mock.reject(op, new Error('offline'));
     });
@@ -132,8 +118,8 @@ describe('ProfileContainer', () => {
     [{ isDev: true }, ['DEVELOPER AUDIENCE']],
     [{ isField: true }, ['FIELD']],
     [{}, []],
-  ])('tags the audience of %p in order', (flags, tags) => {
-    mount({ ...SIGNED_IN, ...flags });
+  ])('tags the audience of %p in order', async (flags, tags) => {
+    await mount({ ...SIGNED_IN, ...flags });
     expect(screen.queryAllByText(/^(FIELD|DEVELOPER AUDIENCE)$/).map((tag) => tag.props.children)).toEqual(tags);
   });
 
@@ -142,20 +128,20 @@ describe('ProfileContainer', () => {
     ['My Interest', 'navToInterest', []],
     ['Add/Remove Retailers', 'navToManageRetailer', []],
     ['Settings', 'navToSettingsNew', []],
-  ])('opens the screen of %s', (label, helper, args) => {
-    mount(SIGNED_IN);
+  ])('opens the screen of %s', async (label, helper, args) => {
+    await mount(SIGNED_IN);
     fireEvent.press(screen.getByText(label));
     expect(Nav[helper]).toHaveBeenCalledWith(...args);
   });
 
-  it('opens the drawer from the header', () => {
-    mount(SIGNED_IN);
+  it('opens the drawer from the header', async () => {
+    await mount(SIGNED_IN);
     fireEvent.press(screen.getByTestId('header-left'));
     expect(mockDispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'OPEN_DRAWER' }));
   });
 
   it('says so after signing out, and nothing when the sign-out fails', async () => {
-    mount(SIGNED_IN);
+    await mount(SIGNED_IN);
     await act(async () => fireEvent.press(screen.getByText('Sign Out')));
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(Snackbar.showSnackbar).toHaveBeenCalledWith({

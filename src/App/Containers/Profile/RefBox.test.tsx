@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Share } from 'react-native';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
+import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
-import { CurrentUserContext } from '../../../core/contexts/contexts';
-import { dataIdOf, getDataID } from '../../../core/graphql/Environment';
+import { dataIdOf } from '../../../core/graphql/Environment';
 import type { UserEntity } from '../../../core/services/UserEntity';
 import { makeUser } from '../../../core/testing/fakeServices';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { RefBox } from './RefBox';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -33,13 +32,6 @@ describe('RefBox', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const tree = (user: UserEntity | null) => (
-    <CurrentUserContext.Provider value={user}>
-      <RelayEnvironmentProvider environment={environment}>
-        <RefBox locale="en" />
-      </RelayEnvironmentProvider>
-    </CurrentUserContext.Provider>
-  );
   const answer = (link: unknown, settings: object | null = SETTINGS) =>
     act(async () => {
       environment.mock.resolveMostRecentOperation((op) =>
@@ -48,20 +40,21 @@ describe('RefBox', () => {
         }),
       );
     });
-  function mount(user: UserEntity | null = withKey('initialFetchKey')) {
-    environment = createMockEnvironment({ getDataID } as never);
-    return render(tree(user));
+  async function mount(user: UserEntity | null = withKey('initialFetchKey')) {
+    const view = await renderWithRelay(<RefBox locale="en" />, null, { user });
+    environment = view.environment;
+    return view;
   }
 
-  it('asks nothing without a user id', () => {
-    mount(null);
+  it('asks nothing without a user id', async () => {
+    await mount(null);
     expect(environment.mock.getAllOperations()).toHaveLength(0);
-    mount(makeUser(''));
+    await mount(makeUser(''));
     expect(environment.mock.getAllOperations()).toHaveLength(0);
   });
 
   it("asks for the token user's registration and shows its link", async () => {
-    mount();
+    await mount();
     expect(environment.mock.getMostRecentOperation().request.variables).toEqual({ userId: 'u1' });
     await answer(LINK);
     expect(screen.getByText('Your unique link')).toBeTruthy();
@@ -69,25 +62,25 @@ describe('RefBox', () => {
   });
 
   it.each([[''], [null]])('shows nothing for the link %p', async (link) => {
-    mount();
+    await mount();
     await answer(link);
     expect(screen.queryByTestId('ref-box')).toBeNull();
   });
 
   it('shows nothing when the query fails, and asks again only for a new fetch key', async () => {
-    const view = mount();
+    const view = await mount();
     await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));
     expect(screen.queryByTestId('ref-box')).toBeNull();
-    view.rerender(tree(withKey('initialFetchKey', { name: 'Aina' })));
+    view.rerender(<RefBox locale="en" />, { user: withKey('initialFetchKey', { name: 'Aina' }) });
     expect(environment.mock.getAllOperations()).toHaveLength(0);
-    view.rerender(tree(withKey('fetchKey:0.42')));
+    view.rerender(<RefBox locale="en" />, { user: withKey('fetchKey:0.42') });
     expect(environment.mock.getAllOperations()).toHaveLength(1);
     await answer(LINK);
     expect(screen.getByText(LINK)).toBeTruthy();
   });
 
   it('copies the whole link and says so only after the copy', async () => {
-    mount();
+    await mount();
     await answer(LINK);
     await act(async () => fireEvent.press(screen.getByText('COPY LINK')));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(LINK);
@@ -101,7 +94,7 @@ describe('RefBox', () => {
 
   it("shares with the user's first name filled in, and logs a failing sheet", async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction } as never);
-    mount();
+    await mount();
     await answer(LINK);
     await act(async () => fireEvent.press(screen.getByText('SHARE')));
     expect(share).toHaveBeenCalledWith({ title: 'Join Aina', message: 'Aina saves #Dacrova ', url: LINK }, { subject: 'Join Aina' });
@@ -116,7 +109,7 @@ describe('RefBox', () => {
     ['the terms', LINK, SETTINGS, 'ref-box-terms', SETTINGS.tncUrl],
     ['the built-in terms without an address', LINK, { ...SETTINGS, tncUrl: '' }, 'ref-box-terms', 'https://dacrova.app/terms.html'],
   ])('opens %s', async (_case, link, settings, testID, opened) => {
-    mount();
+    await mount();
     await answer(link, settings);
     await act(async () => fireEvent.press(screen.getByTestId(testID)));
     expect(Links.openURL).toHaveBeenCalledWith(opened);
@@ -126,7 +119,7 @@ describe('RefBox', () => {
     ['a link', 'javascript:alert(1)', SETTINGS, 'ref-box-link', 'Link Error: link not opened'],
     ['terms', LINK, { ...SETTINGS, tncUrl: 'intent://evil' }, 'ref-box-terms', 'TNC Link Error: link not opened'],
   ])('opens no unsafe %s and logs it', async (_case, link, settings, testID, logged) => {
-    mount();
+    await mount();
     await answer(link, settings);
     await act(async () => fireEvent.press(screen.getByTestId(testID)));
     expect(Links.openURL).not.toHaveBeenCalled();
@@ -134,13 +127,13 @@ describe('RefBox', () => {
   });
 
   it('asks again for a new fetch key once the stored registration is invalidated, keeping the old link meanwhile', async () => {
-    const view = mount(withKey('initialFetchKey'));
+    const view = await mount(withKey('initialFetchKey'));
     await answer(LINK);
-    view.rerender(tree(withKey('initialFetchKey', { name: 'Aina' })));
+    view.rerender(<RefBox locale="en" />, { user: withKey('initialFetchKey', { name: 'Aina' }) });
     expect(environment.mock.getAllOperations()).toHaveLength(0);
 
     act(() => environment.commitUpdate((store) => store.get(dataIdOf('AffiliationShareContestRegistrationV2', 'reg-1'))?.invalidateRecord()));
-    view.rerender(tree(withKey('fetchKey:0.42')));
+    view.rerender(<RefBox locale="en" />, { user: withKey('fetchKey:0.42') });
     expect(environment.mock.getAllOperations()).toHaveLength(1);
     expect(screen.getByText(LINK)).toBeTruthy();
     await answer('https://dacrova.app/contest/siti-1a2b3c');

@@ -1,12 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
+import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
-import { CurrentUserContext, SettingsContext } from '../../../core/contexts/contexts';
-import { getDataID } from '../../../core/graphql/Environment';
-import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
 import { Analytics } from '../../../native/Analytics';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { PurchaseHistoryContainer } from './PurchaseHistoryContainer';
 
 jest.mock('../../../AppNavigatorV3/NavigationHelpers', () => ({ navBack: jest.fn(), navToVoucher: jest.fn() }));
@@ -28,17 +25,8 @@ const ORDERS = [
 
 let environment: MockEnvironment;
 
-function open() {
-  environment = createMockEnvironment({ getDataID } as never);
-  render(
-    <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], locale: 'zh', regionId: 1 }}>
-      <CurrentUserContext.Provider value={{ id: 'u1' } as never}>
-        <RelayEnvironmentProvider environment={environment}>
-          <PurchaseHistoryContainer />
-        </RelayEnvironmentProvider>
-      </CurrentUserContext.Provider>
-    </SettingsContext.Provider>,
-  );
+async function open() {
+  ({ environment } = await renderWithRelay(<PurchaseHistoryContainer />, null, { settings: { locale: 'zh', regionId: 1 }, user: { id: 'u1' } as never }));
 }
 const answer = (orders: object[] | null) =>
   act(async () => {
@@ -55,7 +43,7 @@ describe('the purchase history', () => {
   });
 
   it('asks for paid and ordered orders and draws a card per order, a line per unit', async () => {
-    open();
+    await open();
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     expect(screen.queryByText('No purchases')).toBeNull();
     expect(environment.mock.getMostRecentOperation().request.variables).toEqual({ user: 'u1' });
@@ -70,7 +58,7 @@ describe('the purchase history', () => {
   });
 
   it('opens the receipt page with the source mark, and its headset writes to support about the order', async () => {
-    open();
+    await open();
     await answer(ORDERS);
     fireEvent.press(screen.getByTestId('purchase-card-o&1'));
     expect(Analytics.events.filter((e) => e.name === 'store_view_receipt').map((e) => e.params)).toEqual([{ orderId: 'o&1' }]);
@@ -83,7 +71,7 @@ describe('the purchase history', () => {
   });
 
   it('pulls the list again from the server, keeping it on screen while it loads', async () => {
-    open();
+    await open();
     await answer(ORDERS.slice(1));
     const list = () => screen.getByTestId('purchase-history-list');
     act(() => list().props.refreshControl.props.onRefresh());
@@ -98,7 +86,7 @@ describe('the purchase history', () => {
   });
 
   it('only logs a tap on an order without a receipt', async () => {
-    open();
+    await open();
     await answer(ORDERS);
     fireEvent.press(screen.getByTestId('purchase-card-o2'));
     expect(Analytics.events.filter((e) => e.name === 'store_view_receipt')).toHaveLength(1);
@@ -106,7 +94,7 @@ describe('the purchase history', () => {
   });
 
   it.each([[[]], [null]])('shows the empty state for a reply of %j, whose button opens the Voucher tab', async (orders) => {
-    open();
+    await open();
     await answer(orders);
     expect(screen.getByText('You have not bought anything yet.')).toBeTruthy();
     fireEvent.press(screen.getByText('BUY NOW!'));
@@ -115,7 +103,7 @@ describe('the purchase history', () => {
 
   it('shows an error with a retry, not the empty state, when the query fails', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    open();
+    await open();
     await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));
     expect(screen.getByText('Refresh')).toBeTruthy();
     expect(screen.queryByText('No purchases')).toBeNull();

@@ -1,12 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
+import type { MockEnvironment } from 'relay-test-utils';
 
-import { AppContext, SettingsContext } from '../../../core/contexts/contexts';
-import { getDataID } from '../../../core/graphql/Environment';
-import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
 import { Analytics } from '../../../native/Analytics';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { RegionContainer } from './RegionContainer';
 import { malaysianRegions } from './regionRules';
 
@@ -23,17 +20,8 @@ const REGIONS = [
 let environment: MockEnvironment;
 
 async function mount(regionId: number) {
-  environment = createMockEnvironment({ getDataID } as never);
   const app = { settings: { setRegionId: jest.fn() }, navigation: { navBack: jest.fn() } };
-  render(
-    <AppContext.Provider value={app as never}>
-      <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, regionId } as never}>
-        <RelayEnvironmentProvider environment={environment}>
-          <RegionContainer />
-        </RelayEnvironmentProvider>
-      </SettingsContext.Provider>
-    </AppContext.Provider>,
-  );
+  ({ environment } = await renderWithRelay(<RegionContainer />, null, { app: app as never, settings: { regionId } as never }));
   await act(async () => undefined);
   return app;
 }

@@ -1,13 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment } from 'relay-test-utils';
 
-import { SettingsContext } from '../../../core/contexts/contexts';
 import BuildSettings from '../../../core/BuildSettings';
-import { getDataID } from '../../../core/graphql/Environment';
-import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
 import { Analytics } from '../../../native/Analytics';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { headerLook, promotionScreen, ScreenSearch, type ScreenSearchProps } from './ScreenSearch';
 
 const root = { id: '1', public_id: 'c1', color: null, icon_url: null, name: 'root', parent: null };
@@ -19,8 +15,7 @@ const callbacks = Object.fromEntries(
   ['onChangeInput', 'onSearch', 'onReSearch', 'onBack', 'onSelectRetailer', 'onSelectBrand', 'onSelectCategory', 'onSelectVoucher', 'onSelectRecent', 'onClearRecentSearches', 'onSelectProduct', 'onBannerClick', 'onBrochureClick', 'onFavourite', 'onPressDeepLink'].map((n) => [n, jest.fn()]),
 ) as unknown as Pick<ScreenSearchProps, 'onSelectProduct' | 'onClearRecentSearches' | 'onSelectBrand'>;
 
-function show(props: Partial<ScreenSearchProps> = {}) {
-  const environment = createMockEnvironment({ getDataID } as never);
+async function show(props: Partial<ScreenSearchProps> = {}) {
   const all = {
     result: { topProducts: [top(1), top(2), top(3), top(4), { product: null }], tags: [], buttonAdGroups: [], advertBannersV2ByLocation: [], categories: [fresh, dairy] },
     suggestionResult: null,
@@ -42,13 +37,7 @@ function show(props: Partial<ScreenSearchProps> = {}) {
     ...callbacks,
     ...props,
   } as ScreenSearchProps;
-  render(
-    <RelayEnvironmentProvider environment={environment}>
-      <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], regionId: 1, locale: 'en' }}>
-        <ScreenSearch {...all} />
-      </SettingsContext.Provider>
-    </RelayEnvironmentProvider>,
-  );
+  await renderWithRelay(<ScreenSearch {...all} />, null, { settings: { regionId: 1, locale: 'en' } });
 }
 
 beforeEach(() => {
@@ -57,8 +46,8 @@ beforeEach(() => {
 });
 
 describe('ScreenSearch landing', () => {
-  it('starts with the history without a banner, gives medals to the first three only, and keeps an empty entry’s place', () => {
-    show();
+  it('starts with the history without a banner, gives medals to the first three only, and keeps an empty entry’s place', async () => {
+    await show();
     expect(screen.getByText('Search History')).toBeTruthy();
     expect(['top-medal-1', 'top-medal-2', 'top-medal-3'].every((id) => screen.queryByTestId(id))).toBe(true);
     expect(screen.queryByTestId('top-medal-4')).toBeNull();
@@ -69,8 +58,8 @@ describe('ScreenSearch landing', () => {
     expect(Analytics.events.map((e) => e.name)).toContain('search_history_clear');
   });
 
-  it('renders bare without landing data, the top-10 title still there', () => {
-    show({ result: null, recentSearches: [] });
+  it('renders bare without landing data, the top-10 title still there', async () => {
+    await show({ result: null, recentSearches: [] });
     expect(screen.getByText('Top 10 Products this week')).toBeTruthy();
     expect(screen.queryByText('Search History')).toBeNull();
   });
@@ -93,8 +82,8 @@ describe('ScreenSearch panel', () => {
     searchTags: [],
   } as unknown as ScreenSearchProps['suggestionResult'];
 
-  it('shows brands with logos, marked categories with their path, and only this client’s stores', () => {
-    show({ inputText: 'mi', suggestionResult });
+  it('shows brands with logos, marked categories with their path, and only this client’s stores', async () => {
+    await show({ inputText: 'mi', suggestionResult });
     expect(screen.getByTestId('suggest-brand-b1')).toBeTruthy();
     expect(screen.queryByTestId('suggest-brand-b2')).toBeNull();
     expect(screen.getByTestId('suggest-store-s1')).toBeTruthy();
@@ -109,8 +98,8 @@ describe('ScreenSearch panel', () => {
     ['one character', { inputText: 'm' }],
     ['a selected voucher store', { inputText: 'Own store', selectedVoucherStore: { id: 's1' } }],
     ['a submitted search', { inputText: 'milk', searchString: 'milk' }],
-  ])('is hidden with %s', (_, props) => {
-    show({ suggestionResult, ...props });
+  ])('is hidden with %s', async (_, props) => {
+    await show({ suggestionResult, ...props });
     expect(screen.queryByTestId('search-suggestions')).toBeNull();
   });
 });

@@ -1,16 +1,13 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import React from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
+import type { MockEnvironment } from 'relay-test-utils';
 
 import { navBack } from '../../../AppNavigatorV3/NavigationHelpers';
 import type { App } from '../../../core/App';
-import { AppContext, CurrentUserContext, SettingsContext } from '../../../core/contexts/contexts';
-import { getDataID } from '../../../core/graphql/Environment';
-import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
 import type { FavouritesProps } from '../../../core/favourites/FavouritesProvider';
 import { makeUser } from '../../../core/testing/fakeServices';
 import { openURL } from '../../../platform/SystemLinks';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import type { ScreenSearchProps } from './ScreenSearch';
 import { LINK_BLUR_DELAY_MS, SearchScreen } from './Search';
 
@@ -40,19 +37,8 @@ const setRecentSearches = jest.fn(async (list: string[]) => {
 const app = { search: { getRecentSearches: () => stored, setRecentSearches } } as unknown as App;
 const favourites = { addFavouriteProduct: jest.fn(), removeFavouriteProduct: jest.fn(), addPriceAlert: jest.fn(), addAllFavouriteProduct: jest.fn(), busyFetching: {} };
 
-function mount(searchId?: string) {
-  environment = createMockEnvironment({ getDataID } as never);
-  render(
-    <RelayEnvironmentProvider environment={environment}>
-      <AppContext.Provider value={app}>
-        <CurrentUserContext.Provider value={makeUser('u1', { isLoggedIn: true })}>
-          <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], regionId: 1, locale: 'en' }}>
-            <SearchScreen {...(favourites as unknown as FavouritesProps)} route={{ params: { searchId } }} />
-          </SettingsContext.Provider>
-        </CurrentUserContext.Provider>
-      </AppContext.Provider>
-    </RelayEnvironmentProvider>,
-  );
+async function mount(searchId?: string) {
+  ({ environment } = await renderWithRelay(<SearchScreen {...(favourites as unknown as FavouritesProps)} route={{ params: { searchId } }} />, null, { app: app, user: makeUser('u1', { isLoggedIn: true }), settings: { regionId: 1, locale: 'en' } }));
 }
 
 const operations = (name: string) => environment.mock.getAllOperations().filter((op) => op.request.node.params.name === name);
@@ -68,8 +54,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('Search', () => {
-  it('runs a link’s text: input, search, recent list first, a blur at once and another 3000 ms later', () => {
-    mount('milk powder');
+  it('runs a link’s text: input, search, recent list first, a blur at once and another 3000 ms later', async () => {
+    await mount('milk powder');
     expect(mockShown).toMatchObject({ inputText: 'milk powder', searchString: 'milk powder', searchKeyword: 'milk powder' });
     expect(setRecentSearches).toHaveBeenCalledWith(['milk powder', 'tea', 'rice']);
     expect(mockShown.recentSearches).toEqual(['milk powder', 'tea', 'rice']);
@@ -80,15 +66,15 @@ describe('Search', () => {
     expect(mockBlur).toHaveBeenCalledTimes(2);
   });
 
-  it('opens a keyword link’s retailer, keeping the text as the keyword and writing no recent entry', () => {
-    mount('giant');
+  it('opens a keyword link’s retailer, keeping the text as the keyword and writing no recent entry', async () => {
+    await mount('giant');
     expect(mockShown.selectedRetailer?.name).toBe('Giant Hyper');
     expect(mockShown).toMatchObject({ searchKeyword: 'giant', searchString: '' });
     expect(setRecentSearches).not.toHaveBeenCalled();
   });
 
-  it('asks for suggestions from the second character, with the country', () => {
-    mount();
+  it('asks for suggestions from the second character, with the country', async () => {
+    await mount();
     act(() => mockShown.onChangeInput('m'));
     expect(operations('SearchSuggestionsQuery')).toHaveLength(0);
     act(() => mockShown.onChangeInput('mi'));
@@ -97,8 +83,8 @@ describe('Search', () => {
     expect(operations('SearchQuery')[0].request.variables).toEqual({ region: 1, locale: 'en' });
   });
 
-  it('opens a picked store’s voucher screen and keeps the landing; back then clears, and back again closes', () => {
-    mount();
+  it('opens a picked store’s voucher screen and keeps the landing; back then clears, and back again closes', async () => {
+    await mount();
     act(() => mockShown.onChangeInput('fresh'));
     act(() => mockShown.onSelectVoucher({ id: 's/1', name: 'FreshMart', category: { id: 'c 1', client_id: 'x' } }));
     expect(openURL).toHaveBeenCalledWith('dacrova://dacrova.app/voucher/c%201/s%2F1');
@@ -112,7 +98,7 @@ describe('Search', () => {
   });
 
   it('clears the history only after the write, and an empty submit only refreshes the list', async () => {
-    mount();
+    await mount();
     stored = ['changed elsewhere'];
     act(() => mockShown.onSearch());
     expect(mockShown.recentSearches).toEqual(['changed elsewhere']);

@@ -1,15 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
+import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 import type { OperationDescriptor } from 'relay-runtime';
 
 import BuildSettings from '../../../core/BuildSettings';
-import { getDataID } from '../../../core/graphql/Environment';
 import { Analytics } from '../../../native/Analytics';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { SearchContent, type SearchContentProps } from './SearchContent';
 
-type Env = ReturnType<typeof createMockEnvironment>;
+type Env = MockEnvironment;
 
 const products = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: `p${from + i}`, sort_key_name: `k${String(from + i).padStart(3, '0')}`, name: `Product ${from + i}`, prices: [] }));
@@ -31,15 +30,9 @@ const base: SearchContentProps = {
   onBannerClick: jest.fn(),
 };
 
-function setup(props: Partial<SearchContentProps> = {}) {
-  const environment = createMockEnvironment({ getDataID } as never) as Env;
-  const ui = (p: Partial<SearchContentProps>) => (
-    <RelayEnvironmentProvider environment={environment}>
-      <SearchContent {...base} {...p} />
-    </RelayEnvironmentProvider>
-  );
-  const view = render(ui(props));
-  return { environment, rerender: (p: Partial<SearchContentProps>) => view.rerender(ui(p)) };
+async function setup(props: Partial<SearchContentProps> = {}) {
+  const view = await renderWithRelay(<SearchContent {...base} {...props} />, null);
+  return { environment: view.environment, rerender: (p: Partial<SearchContentProps>) => view.rerender(<SearchContent {...base} {...p} />) };
 }
 
 const pending = (env: Env, name: string) => env.mock.getAllOperations().filter((op) => op.request.node.params.name === name);
@@ -69,7 +62,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('SearchContent pages', () => {
   it('asks 22, shows 21, pages a text by offset one request at a time, and logs one search event', async () => {
-    const { environment } = setup();
+    const { environment } = await setup();
     const [first] = pending(environment, 'SearchContentProductQuery');
     expect(first.request.variables).toMatchObject({ query: 'milk', limit: 22, offset: 0, user: 'u1' });
     expect(first.request.variables.country ?? null).toBeNull();
@@ -91,7 +84,7 @@ describe('SearchContent pages', () => {
 
   it('pages a selection by the last shown sort key, ignoring a text still held, and stops at exactly 21', async () => {
     const retailer = { id: 'r1', name: 'AEON' };
-    const { environment } = setup({ retailer });
+    const { environment } = await setup({ retailer });
     expect(pending(environment, 'SearchContentProductQuery')).toHaveLength(0);
     expect(pending(environment, 'SearchContentVouchersInventoriesQuery')).toHaveLength(0);
     const [first] = pending(environment, 'SearchContentQuery');
@@ -108,7 +101,7 @@ describe('SearchContent pages', () => {
   });
 
   it('drops a page that answers after the search changed', async () => {
-    const { environment, rerender } = setup();
+    const { environment, rerender } = await setup();
     const [old] = pending(environment, 'SearchContentProductQuery');
     rerender({ query: 'tea' });
     const current = pending(environment, 'SearchContentProductQuery').find((op) => op.request.variables.query === 'tea')!;
@@ -120,7 +113,7 @@ describe('SearchContent pages', () => {
   });
 
   it('shows an error box for a failed first page, retries that page, and keeps "Sorry!" for a real empty answer', async () => {
-    const { environment } = setup();
+    const { environment } = await setup();
     const [first] = pending(environment, 'SearchContentProductQuery');
     await act(async () => environment.mock.reject(first, new Error('offline')));
     expect(screen.queryByText('Sorry!')).toBeNull();
@@ -136,7 +129,7 @@ describe('SearchContent pages', () => {
   it.each([
     ['a reply without a list', null],
   ])('counts %s as a failure, and a failed next page keeps the list for a later try', async (_, list) => {
-    const { environment } = setup();
+    const { environment } = await setup();
     await answerPage(environment, pending(environment, 'SearchContentProductQuery')[0], products(0, 22));
     await endReached();
     await answerPage(environment, pending(environment, 'SearchContentProductQuery')[0], list);
@@ -146,7 +139,7 @@ describe('SearchContent pages', () => {
   });
 
   it('asks for the next page on a scroll near the end, once, when the list’s own end report is missed', async () => {
-    const { environment } = setup();
+    const { environment } = await setup();
     await answerPage(environment, pending(environment, 'SearchContentProductQuery')[0], products(0, 22));
     const scroll = (y: number) =>
       act(async () => screen.getByTestId('search-results').props.onScroll({ nativeEvent: { contentOffset: { y }, contentSize: { height: 3000 }, layoutMeasurement: { height: 800 } } }));
@@ -158,7 +151,7 @@ describe('SearchContent pages', () => {
   });
 
   it('sends nothing without a user and shows the empty state', async () => {
-    const { environment } = setup({ userID: '' });
+    const { environment } = await setup({ userID: '' });
     expect(pending(environment, 'SearchContentProductQuery')).toHaveLength(0);
     expect(screen.getByText('Sorry!')).toBeTruthy();
   });
@@ -168,7 +161,7 @@ describe('deals and partner codes', () => {
   const voucher = (i: number, client = BuildSettings.EXTERNAL_VOUCHER_CLIENT_ID) => ({ id: `v${i}`, client_id: client, name: { en: `Voucher ${i}` }, offer: `${i} OFF`, code: `C${i}`, is_deal: false, outbound_url: '' });
 
   it('shows three of this client’s codes, then all on Show More; other clients never', async () => {
-    const { environment } = setup();
+    const { environment } = await setup();
     const [op] = pending(environment, 'SearchContentVouchersInventoriesQuery');
     expect(op.request.variables).toEqual({ query: 'milk', voucherOffset: 0, voucherLimit: 200 });
     await act(async () =>
@@ -181,7 +174,7 @@ describe('deals and partner codes', () => {
   });
 
   it('shows 10, 20, then 25 deals, button ads first, and drops a late reply of an earlier search', async () => {
-    const { environment, rerender } = setup();
+    const { environment, rerender } = await setup();
     const [old] = pending(environment, 'SearchContentotherInventoriesQuery');
     expect(old.request.variables).toEqual({ query: 'milk', inventoryOffset: 0, inventoryLimit: 200 });
     rerender({ query: 'tea' });
@@ -202,7 +195,7 @@ describe('deals and partner codes', () => {
   });
 
   it('shows button ads when the reply has no special products', async () => {
-    const { environment } = setup();
+    const { environment } = await setup();
     const [op] = pending(environment, 'SearchContentotherInventoriesQuery');
     await act(async () => environment.mock.resolve(op, { data: { searchAdInventoriesAndVouchers: { buttonAds: [{ id: 'a1', color: null, action_type: null, action_id: null, action_url: null, image_url: null, location: null, position: null, remarks: null, title: { en: 'Only ad', ms: null, zh: null }, remark_tags: null }], specialCustomProducts: null, total: null } } }));
     expect(screen.getByText('Only ad')).toBeTruthy();

@@ -1,16 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
+import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
-import { AppContext, CurrentUserContext, SettingsContext } from '../../../core/contexts/contexts';
-import { getDataID } from '../../../core/graphql/Environment';
-import { DEFAULT_SETTINGS, type SettingsState } from '../../../core/services/SettingsService';
+import { type SettingsState } from '../../../core/services/SettingsService';
 import type { UserEntity } from '../../../core/services/UserEntity';
 import { showSnackbar } from '../../../core/snackbar/showSnackbar';
 import { makeUser } from '../../../core/testing/fakeServices';
 import { FCM } from '../../../native/FCM';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { REFERRAL_ID_KEY } from './diagnostics';
 import { Settings } from './SettingsContainer';
 
@@ -27,8 +25,7 @@ const SIGNED_IN = makeUser('u1', { isLoggedIn: true, loginProvider: 'PASSWORD', 
 
 let environment: MockEnvironment;
 
-function mount(user: UserEntity | null, settings: Partial<SettingsState> = {}) {
-  environment = createMockEnvironment({ getDataID } as never);
+async function mount(user: UserEntity | null, settings: Partial<SettingsState> = {}) {
   const current = { user };
   const app = {
     version: '5.2.0',
@@ -40,19 +37,9 @@ function mount(user: UserEntity | null, settings: Partial<SettingsState> = {}) {
     navigation: { navBack: jest.fn() },
     remoteConfig: { getValue: jest.fn(async () => null) },
   };
-  const tree = (next: Partial<SettingsState>) => (
-    <AppContext.Provider value={app as never}>
-      <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, ...settings, ...next } as never}>
-        <CurrentUserContext.Provider value={user}>
-          <RelayEnvironmentProvider environment={environment}>
-            <Settings />
-          </RelayEnvironmentProvider>
-        </CurrentUserContext.Provider>
-      </SettingsContext.Provider>
-    </AppContext.Provider>
-  );
-  const view = render(tree({}));
-  return { app, current, rerender: (next: Partial<SettingsState>) => view.rerender(tree(next)) };
+  const view = await renderWithRelay(<Settings />, null, { app: app as never, settings: settings as never, user });
+  environment = view.environment;
+  return { app, current, rerender: (next: Partial<SettingsState>) => view.rerender(<Settings />, { settings: { ...settings, ...next } as never }) };
 }
 
 async function answerRegions() {
@@ -76,7 +63,7 @@ describe('Settings (old)', () => {
   });
 
   it('offers an anonymous user the sign-in card and no sign-out or Location row', async () => {
-    mount(makeUser('anon', { isLoggedIn: false }));
+    await mount(makeUser('anon', { isLoggedIn: false }));
     await answerRegions();
     expect(screen.getByText('Old Settings')).toBeTruthy();
     expect(screen.getByText('Sign in or Register')).toBeTruthy();
@@ -87,7 +74,7 @@ describe('Settings (old)', () => {
   });
 
   it('shows a signed-in user with "-" for a missing location, and signs out with the snackbar', async () => {
-    const { app } = mount(SIGNED_IN);
+    const { app } = await mount(SIGNED_IN);
     await answerRegions();
     expect(screen.getByText('Aina Rahman')).toBeTruthy();
     expect(screen.getByText('aina@example.my')).toBeTruthy();
@@ -100,7 +87,7 @@ describe('Settings (old)', () => {
 
   it('shows no snackbar when the sign-out fails', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { app } = mount(SIGNED_IN);
+    const { app } = await mount(SIGNED_IN);
     app.auth.signOut.mockRejectedValueOnce(new Error('offline'));
     await answerRegions();
     await act(async () => fireEvent.press(screen.getByText('Sign Out')));
@@ -109,7 +96,7 @@ describe('Settings (old)', () => {
   });
 
   it('marks admin mode with "[ADMIN]" and the ADMIN rows, and drops both when it ends', async () => {
-    const { rerender } = mount(SIGNED_IN, { isAdmin: true, location: { latitude: 3.1, longitude: 101.6, location_name: 'Kuala Lumpur', postcode: '50000' } as never });
+    const { rerender } = await mount(SIGNED_IN, { isAdmin: true, location: { latitude: 3.1, longitude: 101.6, location_name: 'Kuala Lumpur', postcode: '50000' } as never });
     await answerRegions();
     expect(screen.getByText('Aina Rahman [ADMIN]')).toBeTruthy();
     expect(within(screen.getByTestId('settings-admin')).getByText('Get Remote Config')).toBeTruthy();
@@ -124,7 +111,7 @@ describe('Settings (old)', () => {
     [false, 'subscribeToTopic'],
     [true, 'unsubscribeFromTopic'],
   ])('turning General Alerts to %s calls %s for the unsubscribed topic', async (value, operation) => {
-    const { app } = mount(SIGNED_IN, { isNotificationEnabled: !value });
+    const { app } = await mount(SIGNED_IN, { isNotificationEnabled: !value });
     await answerRegions();
     fireEvent(screen.getByTestId('menu-item-switch'), 'valueChange', value);
     expect(FCM.calls).toContainEqual({ operation, argument: 'is_unsubscribed.true' });
@@ -133,7 +120,7 @@ describe('Settings (old)', () => {
 
   it('shows a stored referral id, and a long press removes it', async () => {
     await AsyncStorage.setItem(REFERRAL_ID_KEY, 'REF-42');
-    mount(SIGNED_IN);
+    await mount(SIGNED_IN);
     await answerRegions();
     expect(await screen.findByText('REF-42')).toBeTruthy();
     await act(async () => fireEvent(screen.getByTestId('settings-referral'), 'longPress'));
@@ -141,7 +128,7 @@ describe('Settings (old)', () => {
   });
 
   it('asks for the roles on the sixth tap on Account and applies the answer for the current user', async () => {
-    const { app } = mount(SIGNED_IN);
+    const { app } = await mount(SIGNED_IN);
     await answerRegions();
     tapAccount(5);
     expect(environment.mock.getAllOperations()).toHaveLength(0);
@@ -154,7 +141,7 @@ describe('Settings (old)', () => {
   });
 
   it('drops a roles answer that arrives after the account changed', async () => {
-    const { app, current } = mount(SIGNED_IN);
+    const { app, current } = await mount(SIGNED_IN);
     await answerRegions();
     tapAccount(6);
     const op = environment.mock.getMostRecentOperation();
@@ -166,7 +153,7 @@ describe('Settings (old)', () => {
   it('shows the error view when the regions fail, and its refresh asks again', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const caught = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    mount(SIGNED_IN);
+    await mount(SIGNED_IN);
     await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));
     expect(screen.getByText('Old Settings')).toBeTruthy();
     expect(screen.queryByText('Sign Out')).toBeNull();
@@ -178,7 +165,7 @@ describe('Settings (old)', () => {
   });
 
   it('applies a picked language', async () => {
-    const { app } = mount(SIGNED_IN);
+    const { app } = await mount(SIGNED_IN);
     await answerRegions();
     fireEvent.press(screen.getByText('Language'));
     fireEvent.press(screen.getByText('Bahasa Melayu'));

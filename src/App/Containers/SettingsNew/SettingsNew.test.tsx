@@ -1,19 +1,17 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
 import { commitMutation } from 'relay-runtime';
 import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
 
 import { AnalyticsEvents } from '../../../analytics/AnalyticsEvents';
 import { BuildSettings } from '../../../core/BuildSettings';
-import { AppContext, CurrentUserContext, SettingsContext } from '../../../core/contexts/contexts';
 import { dataIdOf, getDataID } from '../../../core/graphql/Environment';
-import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
 import type { UserEntity } from '../../../core/services/UserEntity';
 import { makeUser } from '../../../core/testing/fakeServices';
 import { I18n } from '../../../i18n';
 import type { AlertButton } from '../../../platform/AlertLayer';
 import type { ScreenSetNotificationPreferencesMutation as MutationType } from '../../../__generated__/ScreenSetNotificationPreferencesMutation.graphql';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { linkNotificationPreferences, ScreenSetNotificationPreferencesMutation } from './settingsOperations';
 import { SettingsNew } from './SettingsNew';
 import { useNotificationsEnabled, type AppStateSource } from './useNotificationsEnabled';
@@ -48,22 +46,11 @@ function fakeAppState(initial = 'active') {
 let environment: MockEnvironment;
 
 async function mount(user: UserEntity | null, locale = 'en') {
-  environment = createMockEnvironment({ getDataID } as never);
   const app = { settings: { setLocale: jest.fn() }, auth: { deleteUser: jest.fn(async () => undefined) }, navigation: { navBack: jest.fn() } };
-  const tree = (current: string) => (
-    <AppContext.Provider value={app as never}>
-      <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, locale: current } as never}>
-        <CurrentUserContext.Provider value={user}>
-          <RelayEnvironmentProvider environment={environment}>
-            <SettingsNew />
-          </RelayEnvironmentProvider>
-        </CurrentUserContext.Provider>
-      </SettingsContext.Provider>
-    </AppContext.Provider>
-  );
-  const view = render(tree(locale));
+  const view = await renderWithRelay(<SettingsNew />, null, { app: app as never, settings: { locale }, user });
+  environment = view.environment;
   await act(async () => undefined);
-  return { app, relocale: (next: string) => view.rerender(tree(next)) };
+  return { app, relocale: (next: string) => view.rerender(<SettingsNew />, { settings: { locale: next } }) };
 }
 
 const SIGNED_IN = makeUser('u1', { isLoggedIn: true, loginProvider: 'PASSWORD', email: 'aina@example.my' });

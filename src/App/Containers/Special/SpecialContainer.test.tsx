@@ -1,17 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
+import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
 import * as NavigationHelpers from '../../../AppNavigatorV3/NavigationHelpers';
 import { MyListTableAdapter } from '../../../Components/V3/MyListTable/MyListTableAdapter';
-import { AppContext } from '../../../core/contexts/contexts';
-import { getDataID } from '../../../core/graphql/Environment';
 import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
 import { makeUser } from '../../../core/testing/fakeServices';
 import { Analytics } from '../../../native/Analytics';
 import * as SystemLinks from '../../../platform/SystemLinks';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { Special } from './SpecialContainer';
 
 // A link reuses the route with new params: the test changes them between draws.
@@ -59,18 +57,11 @@ const SPECIAL = {
 let environment: MockEnvironment;
 
 const app = { currentUser: makeUser('u1'), currentSettings: { ...DEFAULT_SETTINGS, regionId: 2, locale: 'en' } } as never;
-const page = () => (
-  <RelayEnvironmentProvider environment={environment}>
-    <AppContext.Provider value={app}>
-      <Special />
-    </AppContext.Provider>
-  </RelayEnvironmentProvider>
-);
-
 /** Opens the page; `reuse` keeps the store of an earlier opening. */
-function mount({ reuse = false } = {}) {
-  if (!reuse) environment = createMockEnvironment({ getDataID } as never);
-  return render(page());
+async function mount({ reuse = false } = {}) {
+  const view = await renderWithRelay(<Special />, null, { app, environment: reuse ? environment : undefined });
+  environment = view.environment;
+  return view;
 }
 
 const answer = (special: unknown) =>
@@ -90,7 +81,7 @@ afterEach(() => open.mockRestore());
 
 describe('Special', () => {
   it('asks with every variable and shows the grid: tiles by position, priced products, valid period', async () => {
-    mount();
+    await mount();
     expect(environment.mock.getMostRecentOperation().request.variables).toEqual({ id: 'sp-1', user: 'u1', region: 2, locale: 'en' });
     await answer(SPECIAL);
     expect(screen.getByText('Raya Online Deals')).toBeTruthy();
@@ -103,7 +94,7 @@ describe('Special', () => {
   });
 
   it('moves the bubble and the pull-out aside while the grid flings', async () => {
-    mount();
+    await mount();
     await answer(SPECIAL);
     const grid = screen.getByTestId('special-grid');
     // A drag alone leaves them (this is not Android); a fling moves both until it ends.
@@ -118,7 +109,7 @@ describe('Special', () => {
   });
 
   it('buys at the lowest price’s web shop, not at a price without a location, and refuses a custom link of another scheme without counting it', async () => {
-    mount();
+    await mount();
     await answer(SPECIAL);
     fireEvent.press(screen.getByTestId('special-product-p1-cart'));
     fireEvent.press(screen.getByTestId('special-product-p3-cart'));
@@ -135,7 +126,7 @@ describe('Special', () => {
 
   it('opens a tapped product with the special as origin', async () => {
     const nav = jest.spyOn(NavigationHelpers, 'navToProductDetails').mockImplementation(() => undefined);
-    mount();
+    await mount();
     await answer(SPECIAL);
     fireEvent.press(screen.getByTestId('special-product-p1'));
     expect(nav).toHaveBeenCalledWith('p1');
@@ -144,14 +135,14 @@ describe('Special', () => {
   });
 
   it('draws products of any other layout as plain product cards without a cart button', async () => {
-    mount();
+    await mount();
     await answer({ ...SPECIAL, variant: 1, custom_products: [] });
     expect(screen.getByText('Milo 1kg')).toBeTruthy();
     expect(screen.queryByTestId('special-product-p1-cart')).toBeNull();
   });
 
   it('draws a comparison special in the table over every product, retailers then comparison retailers', async () => {
-    mount();
+    await mount();
     await answer({ ...SPECIAL, variant: 7, retailers: [{ id: 'r1' }], comparison_retailers: [{ id: 'r2' }, { id: 'r3' }] });
     const adapter = screen.UNSAFE_getByType(MyListTableAdapter).props;
     expect(adapter.products.map((p: { id: string }) => p.id)).toEqual(['p1', 'p2', 'p3']);
@@ -162,21 +153,21 @@ describe('Special', () => {
   it('shows only the header for an unknown special, and a retry after a failure', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    mount();
+    await mount();
     await answer(null);
     expect(screen.queryByTestId('special-grid')).toBeNull();
     expect(screen.queryByText('Refresh')).toBeNull();
-    mount();
+    await mount();
     await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));
     fireEvent.press(screen.getByText('Refresh'));
     expect(environment.mock.getAllOperations()).toHaveLength(1);
   });
 
   it('a second opening of the same special answers from the store: its content at once, no request', async () => {
-    const first = mount();
+    const first = await mount();
     await answer(SPECIAL);
     first.unmount();
-    mount({ reuse: true });
+    await mount({ reuse: true });
     expect(screen.getByText('Raya Online Deals')).toBeTruthy();
     expect(screen.getByText('RM 89.90 only!')).toBeTruthy();
     expect(environment.mock.getAllOperations()).toHaveLength(0);
@@ -184,10 +175,10 @@ describe('Special', () => {
 
   it('a link to another special over this one shows that special, and its taps name it', async () => {
     const nav = jest.spyOn(NavigationHelpers, 'navToProductDetails').mockImplementation(() => undefined);
-    const view = mount();
+    const view = await mount();
     await answer(SPECIAL);
     mockRoute.params = { specialId: 'sp-2' };
-    view.rerender(page());
+    view.rerender(<Special />);
     expect(screen.queryByText('Raya Online Deals')).toBeNull();
     expect(environment.mock.getMostRecentOperation().request.variables).toMatchObject({ id: 'sp-2' });
     await answer({ ...SPECIAL, id: 'sp-2', title: { en: 'Merdeka Savings', ms: null, zh: null } });

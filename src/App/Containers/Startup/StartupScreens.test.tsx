@@ -4,12 +4,10 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Images } from '../../../themes';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { StartupAdScreen } from './StartupAdScreen';
 import { StartupSplash } from './StartupSplash';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment } from 'relay-test-utils';
 
-import { CurrentUserContext } from '../../../core/contexts/contexts';
 import type { UserEntity } from '../../../core/services/UserEntity';
 import { makeUser } from '../../../core/testing/fakeServices';
 
@@ -45,23 +43,16 @@ it.each([[undefined], [{ ad: null }]])('the ad route shows nothing without an ad
 });
 
 describe('the splash and the tab menu', () => {
-  const splashWith = (user: UserEntity | null) => {
-    const environment = createMockEnvironment();
-    render(
-      <RelayEnvironmentProvider environment={environment}>
-        <CurrentUserContext.Provider value={user}>
-          <StartupSplash />
-        </CurrentUserContext.Provider>
-      </RelayEnvironmentProvider>,
-    );
+  const splashWith = async (user: UserEntity | null) => {
+    const { environment } = await renderWithRelay(<StartupSplash />, null, { user });
     return environment.mock.getAllOperations().map((op) => op.request.node.params.name);
   };
 
-  it('asks for the tab menu of "Main" once an account exists', () => {
-    expect(splashWith(makeUser('u1'))).toEqual(['TabNavigatorTabQuery']);
+  it('asks for the tab menu of "Main" once an account exists', async () => {
+    expect(await splashWith(makeUser('u1'))).toEqual(['TabNavigatorTabQuery']);
   });
 
-  it('asks for nothing without an account (the request could not be sent)', () => {
-    expect(splashWith(null)).toEqual([]);
+  it('asks for nothing without an account (the request could not be sent)', async () => {
+    expect(await splashWith(null)).toEqual([]);
   });
 });

@@ -1,10 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
+import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
-import { CurrentUserContext } from '../../../core/contexts/contexts';
-import { getDataID } from '../../../core/graphql/Environment';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { ScreenStoreSummary } from './ScreenStoreSummary';
 import type { SummaryOrder } from './summaryTypes';
 
@@ -32,14 +30,11 @@ const inMs = (ms: number) => new Date(NOW + ms).toISOString();
 let environment: MockEnvironment;
 const onBack = jest.fn();
 
-function ui(shoppingCart: SummaryOrder | null) {
-  return (
-    <CurrentUserContext.Provider value={{ id: 'u1' } as never}>
-      <RelayEnvironmentProvider environment={environment}>
-        <ScreenStoreSummary shoppingCart={shoppingCart} locale="en" onBack={onBack} onPostPayment={jest.fn()} />
-      </RelayEnvironmentProvider>
-    </CurrentUserContext.Provider>
-  );
+const ui = (shoppingCart: SummaryOrder | null) => <ScreenStoreSummary shoppingCart={shoppingCart} locale="en" onBack={onBack} onPostPayment={jest.fn()} />;
+async function open(shoppingCart: SummaryOrder | null) {
+  const view = await renderWithRelay(ui(shoppingCart), null, { user: { id: 'u1' } });
+  environment = view.environment;
+  return view;
 }
 
 const answerCheckout = (checkoutSummary: object) =>
@@ -53,12 +48,11 @@ describe('the order summary', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: NOW });
     jest.clearAllMocks();
-    environment = createMockEnvironment({ getDataID } as never);
   });
   afterEach(() => jest.useRealTimers());
 
-  it('shows grouped rows by the discounted price and totals behind RM', () => {
-    render(ui(order(null)));
+  it('shows grouped rows by the discounted price and totals behind RM', async () => {
+    await open(order(null));
     expect(screen.getByText('RM20.00')).toBeTruthy();
     expect(screen.getByText('Quantity: 2')).toBeTruthy();
     expect(screen.getByText('RM5.50')).toBeTruthy();
@@ -68,7 +62,7 @@ describe('the order summary', () => {
 
   it('asks for the cart’s payment parameters and shows the countdown once they are in, never the parameters', async () => {
     const logged = (['log', 'info', 'warn', 'error'] as const).map((level) => jest.spyOn(console, level).mockImplementation(() => undefined));
-    render(ui(order(inMs(15 * 60000))));
+    await open(order(inMs(15 * 60000)));
     expect(environment.mock.getMostRecentOperation().request.variables).toEqual({ user: 'u1', orderId: 'cart1' });
     await tick();
     expect(screen.queryByTestId('reservation-box')).toBeNull();
@@ -81,7 +75,7 @@ describe('the order summary', () => {
   });
 
   it('restarts for a new reservation end with one timer, and times out once', async () => {
-    const { rerender } = render(ui(order(inMs(10 * 60000))));
+    const { rerender } = await open(order(inMs(10 * 60000)));
     await answerCheckout({ error: null, data: PARAMS });
     await tick();
     expect(screen.getByTestId('reservation-countdown').props.children).toBe('9:59');
@@ -101,7 +95,7 @@ describe('the order summary', () => {
   });
 
   it('times out at the first tick for a reservation already over, without the box', async () => {
-    render(ui(order(inMs(-1000))));
+    await open(order(inMs(-1000)));
     await answerCheckout({ error: null, data: PARAMS });
     expect(showAlert).not.toHaveBeenCalled();
     await tick();
@@ -110,7 +104,7 @@ describe('the order summary', () => {
   });
 
   it('shows the checkout error in a snackbar that goes back, and the countdown goes on', async () => {
-    render(ui(order(inMs(60000))));
+    await open(order(inMs(60000)));
     await answerCheckout({ error: 'Card service unavailable', data: null });
     expect(showSnackbar).toHaveBeenCalledWith({ message: 'Card service unavailable', type: 'error', duration: 'indefinite', action: { text: 'GO BACK', onPress: onBack } });
     await tick();
@@ -120,7 +114,7 @@ describe('the order summary', () => {
   it('shows an error with a retry when the checkout query fails', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    render(ui(order(inMs(60000))));
+    await open(order(inMs(60000)));
     await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));
     expect(screen.getByText('Refresh')).toBeTruthy();
     expect(screen.queryByTestId('reservation-box')).toBeNull();

@@ -1,12 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
+import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
-import { CurrentUserContext, SettingsContext } from '../../../core/contexts/contexts';
-import { getDataID } from '../../../core/graphql/Environment';
-import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
 import { SURVEY_SCRIPT } from '../../../platform/webPageRules';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { SurveyContainer } from './SurveyContainer';
 
 jest.mock('@react-navigation/native', () => ({
@@ -23,17 +20,8 @@ const { showSnackbar } = require('../../../core/snackbar/showSnackbar') as { sho
 const SURVEY = { id: 'sv1', name: 'Your Shopping Habits', require_complete_profile: true, url: 'https://forms.example/f/abc' };
 let environment: MockEnvironment;
 
-function open(profileComplete: boolean) {
-  environment = createMockEnvironment({ getDataID } as never);
-  render(
-    <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], locale: 'en', regionId: 1 }}>
-      <CurrentUserContext.Provider value={{ id: 'u1', isLoggedIn: true, isProfileComplete: profileComplete } as never}>
-        <RelayEnvironmentProvider environment={environment}>
-          <SurveyContainer />
-        </RelayEnvironmentProvider>
-      </CurrentUserContext.Provider>
-    </SettingsContext.Provider>,
-  );
+async function open(profileComplete: boolean) {
+  ({ environment } = await renderWithRelay(<SurveyContainer />, null, { settings: { locale: 'en', regionId: 1 }, user: { id: 'u1', isLoggedIn: true, isProfileComplete: profileComplete } as never }));
 }
 const answer = (survey: object | null) =>
   act(async () => {
@@ -49,28 +37,28 @@ describe('the hosted survey', () => {
   afterEach(() => jest.useRealTimers());
 
   it('shows the form unchanged with the question-hiding script to a full profile', async () => {
-    open(true);
+    await open(true);
     await answer(SURVEY);
     expect(screen.getByText('Your Shopping Habits')).toBeTruthy();
     expect(screen.getByTestId('web-page').props).toMatchObject({ source: { uri: SURVEY.url }, injectedJavaScript: SURVEY_SCRIPT });
   });
 
   it('asks for a full profile when the survey needs one', async () => {
-    open(false);
+    await open(false);
     await answer(SURVEY);
     expect(screen.getByText('Complete Profile')).toBeTruthy();
     expect(screen.queryByTestId('web-page')).toBeNull();
   });
 
   it('leaves with the error snackbar when the reply has no survey', async () => {
-    open(true);
+    await open(true);
     await answer(null);
     expect(showSnackbar).toHaveBeenCalledWith({ message: 'There was an error displaying the content. Please try again later', type: 'error' });
     expect(Nav.navBack).toHaveBeenCalledTimes(1);
   });
 
   it('leaves with the error snackbar when the query fails, logged under its tag, the busy header with its way back meanwhile', async () => {
-    open(true);
+    await open(true);
     await act(async () => environment.mock.rejectMostRecentOperation(new Error('Network request failed')));
     expect(console.log).toHaveBeenCalledWith('Survey', 'Network request failed');
     expect(showSnackbar).toHaveBeenCalledWith({ message: 'There was an error displaying the content. Please try again later', type: 'error' });

@@ -1,11 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
+import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
-import { CurrentUserContext, SettingsContext } from '../../../core/contexts/contexts';
-import { getDataID } from '../../../core/graphql/Environment';
-import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { SurveyInternalContainer } from './SurveyInternalContainer';
 
 jest.mock('@react-navigation/native', () => ({
@@ -22,19 +19,10 @@ const { showSnackbar } = require('../../../core/snackbar/showSnackbar') as { sho
 const RECORD = { id: 's1', internal_name: 'Delivery Survey', url: 'https://s.example/d/', slug: '?n={{name}}&x={{other}}', require_complete_profile: true };
 let environment: MockEnvironment;
 
-function open(user: object) {
-  environment = createMockEnvironment({ getDataID } as never);
-  const view = (who: object) => (
-    <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], locale: 'en', regionId: 1 }}>
-      <CurrentUserContext.Provider value={who as never}>
-        <RelayEnvironmentProvider environment={environment}>
-          <SurveyInternalContainer />
-        </RelayEnvironmentProvider>
-      </CurrentUserContext.Provider>
-    </SettingsContext.Provider>
-  );
-  const result = render(view(user));
-  return (next: object) => result.rerender(view(next));
+async function open(user: object) {
+  const result = await renderWithRelay(<SurveyInternalContainer />, null, { settings: { locale: 'en', regionId: 1 }, user: user as never });
+  environment = result.environment;
+  return (next: object) => result.rerender(<SurveyInternalContainer />, { user: next as never });
 }
 const answer = (record: object) =>
   act(async () => {
@@ -55,14 +43,14 @@ describe('the in-house survey', () => {
   });
 
   it('asks an anonymous user to sign in, whatever the record says', async () => {
-    open({ id: 'anon', isLoggedIn: false, isProfileComplete: false });
+    await open({ id: 'anon', isLoggedIn: false, isProfileComplete: false });
     await answer({ ...RECORD, require_complete_profile: false });
     expect(screen.getByText('Sign In')).toBeTruthy();
     expect(screen.queryByTestId('web-page')).toBeNull();
   });
 
   it('asks for a full profile, then shows the filled page once the profile is complete, asking the server again', async () => {
-    const update = open({ id: 'u1', isLoggedIn: true, isProfileComplete: false });
+    const update = await open({ id: 'u1', isLoggedIn: true, isProfileComplete: false });
     expect(environment.mock.getMostRecentOperation().request.variables).toEqual({ id: 's1', refetch: 417, user: 'u1' });
     await answer(RECORD);
     expect(screen.getByText('Complete Profile')).toBeTruthy();
@@ -75,7 +63,7 @@ describe('the in-house survey', () => {
   });
 
   it('shows a page that needs no profile to any signed-in user, its placeholders as text', async () => {
-    open({ id: 'u1', isLoggedIn: true, isProfileComplete: false });
+    await open({ id: 'u1', isLoggedIn: true, isProfileComplete: false });
     await answer({ ...RECORD, require_complete_profile: false });
     expect(pageUri()).toBe('https://s.example/d/?n={{name}}&x={{other}}');
   });
@@ -83,7 +71,7 @@ describe('the in-house survey', () => {
   it('leaves with the error snackbar when the query fails, logged under its tag, the busy header with its way back meanwhile', async () => {
     jest.clearAllMocks();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    open({ id: 'u1', isLoggedIn: true, isProfileComplete: true });
+    await open({ id: 'u1', isLoggedIn: true, isProfileComplete: true });
     await act(async () => environment.mock.rejectMostRecentOperation(new Error('Network request failed')));
     expect(log).toHaveBeenCalledWith('SurveyInternal', 'Network request failed');
     expect(showSnackbar).toHaveBeenCalledWith({ message: 'There was an error displaying the content. Please try again later', type: 'error' });

@@ -1,24 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
+import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
-import { SettingsContext } from '../../../core/contexts/contexts';
-import { getDataID } from '../../../core/graphql/Environment';
-import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { Versus } from './Versus';
 
 let environment: MockEnvironment;
 
-function mount(locale = 'zh') {
-  environment = createMockEnvironment({ getDataID } as never);
-  render(
-    <RelayEnvironmentProvider environment={environment}>
-      <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], locale }}>
-        <Versus navigation={{ dispatch: jest.fn() }} />
-      </SettingsContext.Provider>
-    </RelayEnvironmentProvider>,
-  );
+async function mount(locale = 'zh') {
+  ({ environment } = await renderWithRelay(<Versus navigation={{ dispatch: jest.fn() }} />, null, { settings: { locale } }));
 }
 
 const ANSWER = {
@@ -45,7 +35,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('Versus', () => {
   it('asks in the settings’ language, shows the busy header until the answer, then the first event', async () => {
-    mount();
+    await mount();
     const [operation] = environment.mock.getAllOperations();
     expect(operation.request.variables).toEqual({ locale: 'zh' });
     expect(screen.queryByText('Compare')).toBeNull();
@@ -62,7 +52,7 @@ describe('Versus', () => {
   it('logs a failed query and keeps its look without an answer', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    mount('en');
+    await mount('en');
     await act(async () => environment.mock.rejectMostRecentOperation(new Error('Network request failed')));
     expect(log).toHaveBeenCalledWith('Compare Screen:', 'Network request failed');
     expect(screen.queryByText('Compare')).toBeNull();

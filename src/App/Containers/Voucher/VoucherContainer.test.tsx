@@ -1,12 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
+import type { MockEnvironment } from 'relay-test-utils';
 
 import { BuildSettings } from '../../../core/BuildSettings';
-import { SettingsContext } from '../../../core/contexts/contexts';
-import { getDataID } from '../../../core/graphql/Environment';
-import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { VoucherContainer } from './VoucherContainer';
 
 jest.mock('../../../Components/V3/AOIBubble/AOIBubble', () => ({ AOIBubble: () => null }));
@@ -67,22 +64,15 @@ describe('VoucherContainer', () => {
   afterAll(() => jest.useRealTimers());
   beforeEach(() => jest.clearAllMocks());
 
-  function open(params?: Record<string, unknown>) {
+  async function open(params?: Record<string, unknown>) {
     mockParams = params;
-    environment = createMockEnvironment({ getDataID } as never);
-    render(
-      <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], locale: 'en' }}>
-        <RelayEnvironmentProvider environment={environment}>
-          <VoucherContainer />
-        </RelayEnvironmentProvider>
-      </SettingsContext.Provider>,
-    );
+    ({ environment } = await renderWithRelay(<VoucherContainer />, null, { settings: { locale: 'en' } }));
   }
   const latest = () => environment.mock.getMostRecentOperation();
   const answer = (data: object) => act(async () => environment.mock.resolve(latest(), { data } as never));
 
   it('on the tab: nothing selected, menu All first and by position', async () => {
-    open({ layoutId: 'l1', hideBack: true });
+    await open({ layoutId: 'l1', hideBack: true });
     expect(latest().request.variables).toEqual({ client_id: BuildSettings.EXTERNAL_VOUCHER_CLIENT_ID, categoryLimit: 999, after: null, first: 20, categoryId: null, storeId: null });
     await answer(reply(['v1', 'v2'], false));
     const labels = screen.getAllByTestId(/^voucher-category-/).map((n) => n.props.testID);
@@ -92,7 +82,7 @@ describe('VoucherContainer', () => {
   });
 
   it('a link selects its category and store; presses change the selection and ask again', async () => {
-    open({ categoryId: 'cat-a', storeId: 'st-2' });
+    await open({ categoryId: 'cat-a', storeId: 'st-2' });
     expect(latest().request.variables).toMatchObject({ categoryId: 'cat-a', storeId: 'st-2' });
     await answer(reply(['v1'], false));
     const chips = screen.getAllByTestId(/^voucher-store-/).map((n) => n.props.testID);
@@ -114,7 +104,7 @@ describe('VoucherContainer', () => {
   });
 
   it('a category press highlights it and shows its chips at once; a chip pressed meanwhile keeps the category', async () => {
-    open({ layoutId: 'l1', hideBack: true });
+    await open({ layoutId: 'l1', hideBack: true });
     await answer(reply(['v1'], false));
     fireEvent.press(screen.getByTestId('voucher-category-Fashion'));
     expect(latest().request.variables).toMatchObject({ categoryId: 'cat-a', storeId: null });
@@ -133,7 +123,7 @@ describe('VoucherContainer', () => {
   });
 
   it('pages on with the end cursor and passes a tapped code to the partner action', async () => {
-    open();
+    await open();
     await answer(reply(['v1', 'v2'], true));
     await act(async () => screen.getByTestId('partner-voucher-list').props.onEndReached());
     expect(latest().request.node.params.name).toBe('ScreenVoucherMoreQuery');
@@ -145,7 +135,7 @@ describe('VoucherContainer', () => {
   });
 
   it('the end of the list shown while another category loads asks for the next page of that category, not of the list on its way out', async () => {
-    open();
+    await open();
     await answer(reply(['v1', 'v2'], true));
     fireEvent.press(screen.getByTestId('voucher-category-Fashion'));
     const fashion = latest();
@@ -159,7 +149,7 @@ describe('VoucherContainer', () => {
   });
 
   it('a failed query shows an error with a retry', async () => {
-    open();
+    await open();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await act(async () => environment.mock.reject(latest(), new Error('offline')));

@@ -1,13 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { Suspense } from 'react';
-import { Text } from 'react-native';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
-import { SettingsContext } from '../../../core/contexts/contexts';
-import { getDataID } from '../../../core/graphql/Environment';
-import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
 import { Analytics } from '../../../native/Analytics';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { codeDisplayOf } from './codeDisplay';
 import { VoucherDetails } from './VoucherDetailsContainer';
 
@@ -41,19 +37,10 @@ describe('codeDisplayOf', () => {
 describe('VoucherDetails', () => {
   let environment: MockEnvironment;
 
-  const tree = (locale: string) => (
-    <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], locale }}>
-      <RelayEnvironmentProvider environment={environment}>
-        <Suspense fallback={<Text>Loading</Text>}>
-          <VoucherDetails />
-        </Suspense>
-      </RelayEnvironmentProvider>
-    </SettingsContext.Provider>
-  );
-
-  function renderScreen(locale = 'en') {
-    environment = createMockEnvironment({ getDataID } as never);
-    return render(tree(locale));
+  async function renderScreen(locale = 'en') {
+    const view = await renderWithRelay(<VoucherDetails />, null, { settings: { locale } });
+    environment = view.environment;
+    return view;
   }
 
   async function answer(voucher: object | null) {
@@ -91,7 +78,7 @@ describe('VoucherDetails', () => {
   });
 
   it('shows a text code to copy, the English title and the texts of the locale', async () => {
-    renderScreen('ms');
+    await renderScreen('ms');
     await answer(VOUCHER);
     expect(screen.getByText('RM10 off online')).toBeTruthy();
     expect(screen.getByText('Diskaun RM10')).toBeTruthy();
@@ -118,19 +105,19 @@ describe('VoucherDetails', () => {
   ])('shows no "Code copied!" when the clipboard %s', async (_label, outcome) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     (Clipboard.setStringAsync as jest.Mock).mockImplementationOnce(outcome);
-    renderScreen('en');
+    await renderScreen('en');
     await answer(VOUCHER);
     await act(async () => fireEvent.press(screen.getByTestId('voucher-copy')));
     expect(screen.queryByText('Code copied!')).toBeNull();
   });
 
   it('a link to a second voucher over the first starts without the first one’s "Code copied!"', async () => {
-    const view = renderScreen();
+    const view = await renderScreen();
     await answer(VOUCHER);
     await act(async () => fireEvent.press(screen.getByTestId('voucher-copy')));
     expect(screen.getByText('Code copied!')).toBeTruthy();
     mockVoucherId = 'v2';
-    view.rerender(tree('en'));
+    view.rerender(<VoucherDetails />);
     await answer({ ...VOUCHER, id: 'v2', name: { en: 'RM5 off in store', ms: null, zh: null }, code: { ...VOUCHER.code, id: 'c8', code: 'DCRV5-0002' } });
     expect(screen.getAllByText('RM5 off in store').length).toBeGreaterThan(0);
     expect(screen.getByTestId('voucher-code-text')).toHaveTextContent('DCRV5-0002');
@@ -138,7 +125,7 @@ describe('VoucherDetails', () => {
   });
 
   it('shows no code box for "TAP BELOW", and the note without a link', async () => {
-    renderScreen();
+    await renderScreen();
     await answer({ ...VOUCHER, code: { ...VOUCHER.code, code: 'TAP BELOW' } });
     expect(screen.queryByTestId('voucher-copy')).toBeNull();
     expect(screen.getByText('Use Voucher')).toBeTruthy();
@@ -146,7 +133,7 @@ describe('VoucherDetails', () => {
   });
 
   it('falls back to text when an EAN-13 cannot be drawn, and stays so', async () => {
-    renderScreen();
+    await renderScreen();
     await answer({ ...VOUCHER, type: 'Barcode-13', code: { ...VOUCHER.code, code: '12345' } });
     expect(screen.queryByTestId('barcode-EAN13')).toBeNull();
     expect(screen.getByTestId('voucher-code-text')).toHaveTextContent('12345');
@@ -154,7 +141,7 @@ describe('VoucherDetails', () => {
   });
 
   it('marks a barcode voucher used with the code’s id and then shows the used message', async () => {
-    renderScreen();
+    await renderScreen();
     await answer({ ...VOUCHER, type: 'Barcode-128' });
     expect(screen.getByTestId('barcode-CODE128')).toBeTruthy();
     fireEvent.press(screen.getByTestId('voucher-mark-used'));
@@ -175,7 +162,7 @@ describe('VoucherDetails', () => {
     ['no voucher', null, 'Dacrova'],
     ['a voucher without the user’s code', { ...VOUCHER, code: null }, 'RM10 off online'],
   ])('shows the header alone for %s', async (_name, voucher, title) => {
-    renderScreen();
+    await renderScreen();
     await answer(voucher);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryByTestId('voucher-code-area')).toBeNull();
@@ -183,7 +170,7 @@ describe('VoucherDetails', () => {
 
   it('shows an error with a retry for a failed query', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderScreen();
+    await renderScreen();
     await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));
     const retry = screen.getByText('Refresh');
     await act(async () => fireEvent.press(retry));

@@ -1,12 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
+import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
-import { SettingsContext } from '../../../core/contexts/contexts';
-import { getDataID } from '../../../core/graphql/Environment';
-import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
 import { Analytics } from '../../../native/Analytics';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { VoucherMore } from './VoucherMore';
 import { headerChoiceOf, headerTitleOf, routeIdOf } from './voucherMoreRules';
 
@@ -80,17 +77,11 @@ describe('VoucherMore', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
-  const page = () => (
-    <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], locale: 'en', regionId: 3 }}>
-      <RelayEnvironmentProvider environment={environment}>
-        <VoucherMore />
-      </RelayEnvironmentProvider>
-    </SettingsContext.Provider>
-  );
-  function open(params: Record<string, unknown>) {
+  async function open(params: Record<string, unknown>) {
     mockParams = params;
-    environment = createMockEnvironment({ getDataID } as never);
-    return render(page());
+    const view = await renderWithRelay(<VoucherMore />, null, { settings: { locale: 'en', regionId: 3 } });
+    environment = view.environment;
+    return view;
   }
   const highlighted = () => ['all', 'new', 'ending'].filter((pill) => within(screen.getByTestId(`voucher-more-pill-${pill}`)).getByRole('button').props.accessibilityState?.selected);
   const pending = (name: string) => environment.mock.getAllOperations().filter((op) => op.request.node.params.name === name);
@@ -101,7 +92,7 @@ describe('VoucherMore', () => {
     });
 
   it('asks the retailer header and the first 24 with the region as text; a loaded pill comes back with no request', async () => {
-    open({ voucherRetailerId: RETAILER, voucherCategoryId: 'none' });
+    await open({ voucherRetailerId: RETAILER, voucherCategoryId: 'none' });
     expect(pending('ScreenVoucherMoreRetailerQuery')[0].request.variables).toEqual({ id: RETAILER });
     expect(pending('VoucherMoreQuery')[0].request.variables).toEqual({ region: '3', first: 24, after: null, voucherCategoryId: null, voucherRetailerId: RETAILER, order: null });
     await answerList(pageOf(['a', 'b'], false));
@@ -120,7 +111,7 @@ describe('VoucherMore', () => {
   });
 
   it('a failed pill change keeps the list and says so; a failed first page offers a retry', async () => {
-    open({ voucherRetailerId: RETAILER });
+    await open({ voucherRetailerId: RETAILER });
     await answerList(pageOf(['a'], false));
     fireEvent.press(screen.getByText('Expiring Soon'));
     expect(highlighted()).toEqual(['ending']);
@@ -135,19 +126,19 @@ describe('VoucherMore', () => {
     expect(screen.getByText('Voucher z')).toBeTruthy();
     expect(highlighted()).toEqual(['ending']);
 
-    open({ voucherRetailerId: RETAILER });
+    await open({ voucherRetailerId: RETAILER });
     await act(async () => environment.mock.reject(pending('VoucherMoreQuery')[0], new Error('offline')));
     fireEvent.press(screen.getByText('Refresh'));
     expect(pending('VoucherMoreQuery')).toHaveLength(1);
   });
 
   it('a link to another retailer over this one drops the pill and asks for that retailer', async () => {
-    const view = open({ voucherRetailerId: RETAILER });
+    const view = await open({ voucherRetailerId: RETAILER });
     await answerList(pageOf(['a'], false));
     fireEvent.press(screen.getByText('New'));
     await answerList(pageOf(['n'], false));
     mockParams = { voucherRetailerId: 'vret-greenmart-my' };
-    view.rerender(page());
+    view.rerender(<VoucherMore />);
     expect(screen.queryByText('Voucher n')).toBeNull();
     expect(pending('VoucherMoreQuery')[0].request.variables).toMatchObject({ voucherRetailerId: 'vret-greenmart-my', order: null });
     await answerList(pageOf(['g'], false));
@@ -156,7 +147,7 @@ describe('VoucherMore', () => {
   });
 
   it('pages on with the end cursor when more exist', async () => {
-    open({ voucherCategoryId: 'vcat-groceries-my' });
+    await open({ voucherCategoryId: 'vcat-groceries-my' });
     expect(pending('ScreenVoucherMoreCategoryQuery')).toHaveLength(1);
     await answerList(pageOf(['a', 'b'], true));
     await act(async () => {
@@ -169,7 +160,7 @@ describe('VoucherMore', () => {
   });
 
   it('claims from the sheet: the card turns Claimed, the sheet closes, and a failure keeps it open', async () => {
-    open({ voucherRetailerId: RETAILER });
+    await open({ voucherRetailerId: RETAILER });
     await answerList(pageOf(['a', 'b'], false));
     fireEvent.press(screen.getByTestId('voucher-more-card-a'));
     expect(Analytics.events).toContainEqual({ name: 'voucher_preview', params: { id: 'a', origin: 'voucher_more' } });

@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
+import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
 import * as NavigationHelpers from '../../../AppNavigatorV3/NavigationHelpers';
 import { ThirdWidthProductCard } from '../../../Components/V3/ProductCard';
-import { AppContext } from '../../../core/contexts/contexts';
-import { getDataID } from '../../../core/graphql/Environment';
 import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
 import { makeUser } from '../../../core/testing/fakeServices';
 import { Analytics } from '../../../native/Analytics';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { WhatsNew } from './WhatsNew';
 
 const CATEGORIES: Array<{ id: string; name: string; parent: { id: string } }> = [
@@ -33,16 +31,11 @@ const PRODUCTS = [
 let environment: MockEnvironment;
 
 /** Opens the screen; `reuse` keeps the store of an earlier opening. */
-function mount(userId: string | null = 'u1', { reuse = false } = {}) {
-  if (!reuse) environment = createMockEnvironment({ getDataID } as never);
+async function mount(userId: string | null = 'u1', { reuse = false } = {}) {
   const app = { currentUser: userId ? makeUser(userId) : null, currentSettings: { ...DEFAULT_SETTINGS, regionId: 5, locale: 'ms' } } as never;
-  return render(
-    <RelayEnvironmentProvider environment={environment}>
-      <AppContext.Provider value={app}>
-        <WhatsNew />
-      </AppContext.Provider>
-    </RelayEnvironmentProvider>,
-  );
+  const view = await renderWithRelay(<WhatsNew />, null, { app, environment: reuse ? environment : undefined });
+  environment = view.environment;
+  return view;
 }
 
 const answer = () =>
@@ -55,16 +48,16 @@ const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.childr
 beforeEach(() => Analytics.reset());
 
 describe('WhatsNew', () => {
-  it('waits for an account with a busy header, then asks for the country’s products', () => {
-    mount(null);
+  it('waits for an account with a busy header, then asks for the country’s products', async () => {
+    await mount(null);
     expect(environment.mock.getAllOperations()).toHaveLength(0);
     expect(screen.queryByText('New Products This Week!')).toBeNull();
-    mount();
+    await mount();
     expect(environment.mock.getMostRecentOperation().request.variables).toEqual({ country: 'MY', limit: 1000, region: 5, user: 'u1', locale: 'ms' });
   });
 
   it('builds the first tab at once, "" first, with third-width cards without decorators, and another tab when it is shown', async () => {
-    mount();
+    await mount();
     await answer();
     expect(screen.getByText('New Products This Week!')).toBeTruthy();
     expect(screen.getAllByRole('tab')).toHaveLength(3);
@@ -81,7 +74,7 @@ describe('WhatsNew', () => {
   });
 
   it('draws a screenful of a large tab at first, four rows of three, however many products it holds', async () => {
-    mount();
+    await mount();
     const many = Array.from({ length: 120 }, (_, i) => ({ id: `m${i}`, short_name: `Malt ${i}`, name: `Malt ${i}`, categories: [chain('101')], prices: [], price_summary: null }));
     await act(async () => {
       environment.mock.resolveMostRecentOperation((op) => MockPayloadGenerator.generate(op, { Query: () => ({ categories: CATEGORIES.map((c) => ({ ...c, parent: chain(c.parent.id) })), newProducts: many }) }));
@@ -92,7 +85,7 @@ describe('WhatsNew', () => {
 
   it('opens a tapped product and logs its display name', async () => {
     const open = jest.spyOn(NavigationHelpers, 'navToProductDetails').mockImplementation(() => undefined);
-    mount();
+    await mount();
     await answer();
     fireEvent.press(screen.getByTestId('whatsnew-tab-1'));
     act(() => cards()[1].onPress());
@@ -104,7 +97,7 @@ describe('WhatsNew', () => {
   it('shows a failure with a retry under the header, which asks again', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    mount();
+    await mount();
     await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));
     expect(screen.getByText('New Products This Week!')).toBeTruthy();
     fireEvent.press(screen.getByText('Refresh'));
@@ -113,10 +106,10 @@ describe('WhatsNew', () => {
   });
 
   it('a second opening answers from the store: the tabs and cards at once, no request', async () => {
-    const first = mount();
+    const first = await mount();
     await answer();
     first.unmount();
-    mount('u1', { reuse: true });
+    await mount('u1', { reuse: true });
     expect(screen.getByText('New Products This Week!')).toBeTruthy();
     expect(screen.getByText('Kaya Sampler')).toBeTruthy();
     expect(environment.mock.getAllOperations()).toHaveLength(0);

@@ -1,12 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { Suspense } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
 import { Image } from 'react-native';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
-
-import { SettingsContext } from '../../../core/contexts/contexts';
-import { getDataID } from '../../../core/graphql/Environment';
-import type { SettingsState } from '../../../core/services/SettingsService';
+import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
 import { openRecordLink } from '../../../core/links/recordLinks';
 import { Analytics } from '../../../native/Analytics';
@@ -27,19 +22,7 @@ const RAYA = {
 };
 const CNY = { ...RAYA, id: 'pop-cny', title: 'CNY', popup_bubble: 'http://127.0.0.1/media/popups/cny-bubble.png' };
 
-type Env = ReturnType<typeof createMockEnvironment>;
-
-/** Renders inside a mock environment; `rerender` keeps the same providers, so the bubble keeps its state. */
-function mount(ui: React.ReactElement) {
-  const environment = createMockEnvironment({ getDataID } as never);
-  const wrap = (element: React.ReactElement) => (
-    <RelayEnvironmentProvider environment={environment}>
-      <Suspense fallback={null}>{element}</Suspense>
-    </RelayEnvironmentProvider>
-  );
-  const result = render(wrap(ui));
-  return { environment, rerender: (element: React.ReactElement) => result.rerender(wrap(element)) };
-}
+type Env = MockEnvironment;
 
 const answerWith = (popups: unknown[]) => ({ Query: () => ({ popOutByBrandCategoryScreen: popups }) });
 
@@ -70,14 +53,7 @@ describe('AOIBubble', () => {
   });
 
   it("sends the host's screen, brand and category with the locale of the settings", async () => {
-    const environment = createMockEnvironment({ getDataID } as never);
-    render(
-      <RelayEnvironmentProvider environment={environment}>
-        <SettingsContext.Provider value={{ locale: 'ms' } as SettingsState}>
-          <AOIBubble screen="ProductDetails" brandId="b7" categoryId="c3" />
-        </SettingsContext.Provider>
-      </RelayEnvironmentProvider>,
-    );
+    const { environment } = await renderWithRelay(<AOIBubble screen="ProductDetails" brandId="b7" categoryId="c3" />, null, { settings: { locale: 'ms' } });
     expect(environment.mock.getMostRecentOperation().request.variables).toEqual({ screen: 'ProductDetails', locale: 'ms', brand: 'b7', category: 'c3' });
   });
 
@@ -90,7 +66,7 @@ describe('AOIBubble', () => {
   });
 
   it('draws nothing when the query fails', async () => {
-    const { environment } = mount(<AOIBubble screen="Inbox" />);
+    const { environment } = await renderWithRelay(<AOIBubble screen="Inbox" />, null);
     await act(async () => {
       environment.mock.rejectMostRecentOperation(new Error('offline'));
     });
@@ -98,21 +74,16 @@ describe('AOIBubble', () => {
   });
 
   it('keeps the list it took when the locale changes and a new answer comes', async () => {
-    const ui = (locale: string) => (
-      <SettingsContext.Provider value={{ locale } as SettingsState}>
-        <AOIBubble screen="Event" />
-      </SettingsContext.Provider>
-    );
-    const { environment, rerender } = mount(ui('en'));
+    const { environment, rerender } = await renderWithRelay(<AOIBubble screen="Event" />, null, { settings: { locale: 'en' } });
     await answer(environment, [RAYA]);
-    rerender(ui('zh'));
+    rerender(<AOIBubble screen="Event" />, { settings: { locale: 'zh' } });
     await answer(environment, [CNY]);
     expect(pictureSource()).toEqual({ uri: RAYA.popup_bubble });
   });
 
   it('closed stays closed until the brand or category changes to a set value', async () => {
     const ui = (categoryId?: string) => <AOIBubble screen="Explore" categoryId={categoryId} />;
-    const { environment, rerender } = mount(ui('6'));
+    const { environment, rerender } = await renderWithRelay(ui('6'), null);
     await answer(environment, [RAYA]);
     fireEvent.press(screen.getByTestId('aoi-bubble-close'));
     expect(screen.queryByTestId('aoi-bubble')).toBeNull();
@@ -167,7 +138,7 @@ describe('the horizontal slide', () => {
   const x = () => getAnimatedStyle(screen.getByTestId('aoi-bubble')).transform[0].translateX;
 
   it('slides out beyond the right edge while the host scrolls, and back to its column after', async () => {
-    const { environment, rerender } = mount(<AOIBubble screen="Explore" categoryId="6" />);
+    const { environment, rerender } = await renderWithRelay(<AOIBubble screen="Explore" categoryId="6" />, null);
     await answer(environment, [RAYA]);
     expect(x()).toBeCloseTo(width - BTNSIZE - 16);
     rerender(<AOIBubble screen="Explore" categoryId="6" hideAway />);

@@ -1,10 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, StyleSheet } from 'react-native';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment } from 'relay-test-utils';
 
-import { getDataID } from '../../../core/graphql/Environment';
 
 import { renderWithRelay, type MockResolvers } from '../../../test-utils/renderWithRelay';
 import { BannerCard } from './BannerCard';
@@ -110,12 +107,8 @@ describe('BannerCard', () => {
 
   it('logs a failed query and shows nothing', async () => {
     const debug = jest.spyOn(console, 'info').mockImplementation(() => undefined);
-    const environment = createMockEnvironment({ getDataID } as never);
-    const view = render(
-      <RelayEnvironmentProvider environment={environment}>
-        <BannerCard bannerId="b1" onPressDeepLink={jest.fn()} />
-      </RelayEnvironmentProvider>,
-    );
+    const view = await renderWithRelay(<BannerCard bannerId="b1" onPressDeepLink={jest.fn()} />, null);
+    const { environment } = view;
     expect(view.toJSON()).toBeNull();
     await act(async () => {
       environment.mock.rejectMostRecentOperation(new Error('offline'));

@@ -1,12 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
+import type { MockEnvironment } from 'relay-test-utils';
 
-import { SettingsContext } from '../../../core/contexts/contexts';
-import { getDataID } from '../../../core/graphql/Environment';
-import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { BannerSplitCard } from './BannerSplitCard';
 
 const banner = (id: string, image_url: string | null, action_url: string | null) => ({
@@ -30,14 +27,11 @@ const SCAN = banner('banner-raya-scan', 'https://api/media/scan.png', 'dacrova:/
 let environment: MockEnvironment;
 const onPressDeepLink = jest.fn();
 
-function tree(locale: string) {
-  return (
-    <RelayEnvironmentProvider environment={environment}>
-      <SettingsContext.Provider value={{ ...DEFAULT_SETTINGS, favoriteRetailers: [], locale }}>
-        <BannerSplitCard bannerIdLeft="banner-raya-kuih" bannerIdRight="banner-raya-scan" onPressDeepLink={onPressDeepLink} />
-      </SettingsContext.Provider>
-    </RelayEnvironmentProvider>
-  );
+const card = () => <BannerSplitCard bannerIdLeft="banner-raya-kuih" bannerIdRight="banner-raya-scan" onPressDeepLink={onPressDeepLink} />;
+async function mount(locale: string) {
+  const view = await renderWithRelay(card(), null, { settings: { locale } });
+  environment = view.environment;
+  return view;
 }
 
 async function answer(bannersByIds: unknown[]) {
@@ -49,13 +43,12 @@ async function answer(bannersByIds: unknown[]) {
 const picture = (testID: string) => screen.getByTestId(testID).findByProps({ resizeMode: 'cover' }).props.source;
 
 beforeEach(() => {
-  environment = createMockEnvironment({ getDataID } as never);
   onPressDeepLink.mockClear();
 });
 
 describe('BannerSplitCard', () => {
   it('asks both banners in the app language and draws them at their shares of the width', async () => {
-    render(tree('en'));
+    await mount('en');
     expect(environment.mock.getMostRecentOperation().request.variables).toEqual({ ids: ['banner-raya-kuih', 'banner-raya-scan'], locale: 'en' });
     await answer([KUIH, SCAN]);
     expect(picture('banner-split-left')).toEqual({ uri: 'https://api/media/kuih.png' });
@@ -66,7 +59,7 @@ describe('BannerSplitCard', () => {
   });
 
   it('follows the answer order: the first banner answered is the left one', async () => {
-    render(tree('en'));
+    await mount('en');
     await answer([SCAN, KUIH]);
     expect(picture('banner-split-left')).toEqual({ uri: 'https://api/media/scan.png' });
     fireEvent.press(screen.getByTestId('banner-split-left'));
@@ -78,7 +71,7 @@ describe('BannerSplitCard', () => {
   });
 
   it('hands an empty link for a banner without one and draws an empty box without a picture', async () => {
-    render(tree('en'));
+    await mount('en');
     await answer([banner('a', null, null), SCAN]);
     expect(screen.getByTestId('banner-split-left').findAllByProps({ resizeMode: 'cover' })).toHaveLength(0);
     fireEvent.press(screen.getByTestId('banner-split-left'));
@@ -90,15 +83,15 @@ describe('BannerSplitCard', () => {
     ['none', []],
     ['no list', null],
   ])('shows nothing with %s', async (_, banners) => {
-    const view = render(tree('en'));
+    const view = await mount('en');
     await answer(banners as unknown[]);
     expect(view.toJSON()).toBeNull();
   });
 
   it('asks again in Malay when the language changes', async () => {
-    const view = render(tree('en'));
+    const view = await mount('en');
     await answer([KUIH, SCAN]);
-    view.rerender(tree('ms'));
+    view.rerender(card(), { settings: { locale: 'ms' } });
     expect(environment.mock.getMostRecentOperation().request.variables.locale).toBe('ms');
   });
 });

@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
+import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
 import { AnalyticsEvents } from '../../../analytics';
-import { getDataID } from '../../../core/graphql/Environment';
 import { openURL } from '../../../platform/SystemLinks';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { BrochureGallery } from './BrochureGallery';
 import { GalleryFooterButtons, pressFooterButton } from './GalleryFooterAlt';
 import { pageCounter, stripOffsetFor } from './galleryRules';
@@ -16,19 +15,14 @@ const pages = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `p${i}`,
 const buttons = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: `b${i}`, title: { en: `Deal ${i}`, ms: `Tawaran ${i}`, zh: `优惠 ${i}` }, color: '#ff0000', image_url: `http://127.0.0.1/b${i}.svg`, action_url: 'https://example.com' }));
 
-function renderGallery(props: { visible: boolean; pages?: ReturnType<typeof pages> }) {
-  const environment = createMockEnvironment({ getDataID } as never);
+async function renderGallery(props: { visible: boolean; pages?: ReturnType<typeof pages> }) {
   const onClose = jest.fn();
-  const tree = (p: typeof props) => (
-    <RelayEnvironmentProvider environment={environment}>
-      <BrochureGallery visible={p.visible} pages={p.pages} onClose={onClose} />
-    </RelayEnvironmentProvider>
-  );
-  const result = render(tree(props));
-  return { ...result, environment, onClose, update: (p: typeof props) => result.rerender(tree(p)) };
+  const gallery = (p: typeof props) => <BrochureGallery visible={p.visible} pages={p.pages} onClose={onClose} />;
+  const result = await renderWithRelay(gallery(props), null);
+  return { ...result, onClose, update: (p: typeof props) => result.rerender(gallery(p)) };
 }
 
-function answerFooter(environment: ReturnType<typeof createMockEnvironment>, count: number) {
+function answerFooter(environment: MockEnvironment, count: number) {
   act(() => {
     environment.mock.resolveMostRecentOperation((operation) =>
       MockPayloadGenerator.generate(operation, { ButtonAdGroup: () => ({ buttons: buttons(count), background_color: null, button_title_color: null }) }),
@@ -46,9 +40,9 @@ afterEach(() => {
 
 describe('BrochureGallery', () => {
   it('draws the viewer 150 ms after opening, on the first page, framed, with the counter once buttons come', async () => {
-    const { environment } = renderGallery({ visible: false, pages: pages(12) });
+    const { environment } = await renderGallery({ visible: false, pages: pages(12) });
     expect(screen.queryByTestId('image-viewer')).toBeNull();
-    const view = renderGallery({ visible: true, pages: pages(12) });
+    const view = await renderGallery({ visible: true, pages: pages(12) });
     // Created open with pages: shown as soon as the viewer's module is in (read on first use).
     await act(async () => {});
     expect(view.queryAllByTestId('image-viewer')).toHaveLength(1);
@@ -58,8 +52,8 @@ describe('BrochureGallery', () => {
     expect(environment.mock.getAllOperations()).toHaveLength(0);
   });
 
-  it('follows the latest change once its timer fires, and shows nothing for an empty page list', () => {
-    const view = renderGallery({ visible: false, pages: pages(3) });
+  it('follows the latest change once its timer fires, and shows nothing for an empty page list', async () => {
+    const view = await renderGallery({ visible: false, pages: pages(3) });
     view.update({ visible: true, pages: pages(3) });
     act(() => jest.advanceTimersByTime(100));
     expect(screen.queryByTestId('image-viewer')).toBeNull();
@@ -79,8 +73,8 @@ describe('BrochureGallery', () => {
     expect(view.onClose).not.toHaveBeenCalled();
   });
 
-  it('jumps to a tapped thumbnail and closes from the close button', () => {
-    const view = renderGallery({ visible: true, pages: pages(12) });
+  it('jumps to a tapped thumbnail and closes from the close button', async () => {
+    const view = await renderGallery({ visible: true, pages: pages(12) });
     answerFooter(view.environment, 3);
     fireEvent.press(screen.getByTestId('gallery-thumb-4'));
     expect(screen.getByTestId('gallery-counter')).toHaveTextContent('5 / 12');
@@ -89,9 +83,9 @@ describe('BrochureGallery', () => {
     expect(view.onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('shows no footer at all when the query fails', () => {
+  it('shows no footer at all when the query fails', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const view = renderGallery({ visible: true, pages: pages(2) });
+    const view = await renderGallery({ visible: true, pages: pages(2) });
     act(() => view.environment.mock.rejectMostRecentOperation(new Error('offline')));
     expect(screen.queryByTestId('gallery-counter')).toBeNull();
     expect(screen.getByTestId('image-viewer')).toBeTruthy();

@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { Suspense } from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
+import React from 'react';
+import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
-import { CurrentUserContext } from '../../../core/contexts/contexts';
-import { getDataID } from '../../../core/graphql/Environment';
 import type { UserEntity } from '../../../core/services/UserEntity';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { DEV_AUDIENCE_ID } from '../DevViewBadge/DevViewBadge';
 import { ButtonAdGroupCard, type ButtonAdGroupCardProps } from './ButtonAdGroupCard';
 import { ButtonAdTile, GRID_TILE_WIDTH, SCROLL_TILE_WIDTH } from './ButtonAdTile';
@@ -24,22 +22,13 @@ const buttons = (count: number) =>
 
 type Group = Record<string, unknown>;
 
-function mount(props: Partial<ButtonAdGroupCardProps>, user: Partial<UserEntity> | null = null) {
-  const environment = createMockEnvironment({ getDataID } as never);
+async function mount(props: Partial<ButtonAdGroupCardProps>, user: Partial<UserEntity> | null = null) {
   const onPressDeepLink = jest.fn();
-  render(
-    <RelayEnvironmentProvider environment={environment}>
-      <CurrentUserContext.Provider value={user as UserEntity | null}>
-        <Suspense fallback={null}>
-          <ButtonAdGroupCard locale="ms" buttonId="g1" onPressDeepLink={onPressDeepLink} {...props} />
-        </Suspense>
-      </CurrentUserContext.Provider>
-    </RelayEnvironmentProvider>,
-  );
+  const { environment } = await renderWithRelay(<ButtonAdGroupCard locale="ms" buttonId="g1" onPressDeepLink={onPressDeepLink} {...props} />, null, { user });
   return { environment, onPressDeepLink };
 }
 
-async function answer(environment: ReturnType<typeof createMockEnvironment>, group: Group | null) {
+async function answer(environment: MockEnvironment, group: Group | null) {
   await act(async () => {
     environment.mock.resolveMostRecentOperation((operation) =>
       MockPayloadGenerator.generate(operation, { Query: () => ({ buttonAdGroup: group }), ButtonAdGroup: () => group ?? {} }),
@@ -62,12 +51,12 @@ const tiles = () => screen.getAllByTestId('button-ad-tile');
 
 describe('ButtonAdGroupCard', () => {
   it('asks for the group by id and draws nothing for an unknown id or a failure', async () => {
-    const first = mount({});
+    const first = await mount({});
     expect(first.environment.mock.getMostRecentOperation().request.variables).toEqual({ id: 'g1' });
     await answer(first.environment, null);
     expect(screen.queryByTestId('button-ad-group')).toBeNull();
 
-    const second = mount({ buttonId: 'g2' });
+    const second = await mount({ buttonId: 'g2' });
     await act(async () => {
       second.environment.mock.rejectMostRecentOperation(new Error('offline'));
     });
@@ -81,7 +70,7 @@ describe('ButtonAdGroupCard', () => {
     [10, null, false],
     [11, 'button-ad-twoRows', true],
   ])('lays out %i buttons as %s, narrow tiles %s', async (count, scroll, narrow) => {
-    const { environment } = mount({});
+    const { environment } = await mount({});
     await answer(environment, group(count));
     expect(tiles()).toHaveLength(count);
     for (const tile of tiles()) expect(tile).toHaveStyle({ width: narrow ? SCROLL_TILE_WIDTH : GRID_TILE_WIDTH });
@@ -95,7 +84,7 @@ describe('ButtonAdGroupCard', () => {
     [6, true, false],
     [5, false, false],
   ])('%i buttons with a host that allows lazy pictures (%s): lazy tiles %s', async (count, hostLazy, lazy) => {
-    const { environment } = mount({ isLazyLoad: hostLazy });
+    const { environment } = await mount({ isLazyLoad: hostLazy });
     await answer(environment, group(count));
     // The test renderer places no view in the window, so a lazy picture stays a placeholder.
     expect(screen.queryAllByTestId('button-ad-placeholder')).toHaveLength(lazy ? count : 0);
@@ -103,7 +92,7 @@ describe('ButtonAdGroupCard', () => {
   });
 
   it('labels the tiles in the locale with the group colour and reports the tap as a home button', async () => {
-    const { environment, onPressDeepLink } = mount({});
+    const { environment, onPressDeepLink } = await mount({});
     await answer(environment, group(5));
     expect(screen.getByText('Beli')).toBeTruthy();
     expect(screen.getByText('Butang 2')).toHaveStyle({ color: '#1a1a1a' });
@@ -116,7 +105,7 @@ describe('ButtonAdGroupCard', () => {
     ['under the carousel', { isUnderCarousel: true }, true],
     ['anywhere else', {}, false],
   ])('is the core-value banner %s: %s', async (_label, props, banner) => {
-    const { environment } = mount({ locale: 'en', ...props });
+    const { environment } = await mount({ locale: 'en', ...props });
     await answer(environment, group(5));
     expect(screen.queryAllByText('Compare price to save with')).toHaveLength(banner ? 1 : 0);
     expect(screen.queryAllByText('daily deals')).toHaveLength(banner ? 1 : 0);
@@ -127,13 +116,13 @@ describe('ButtonAdGroupCard', () => {
     ['#ffffff', 'rgba(0,0,0,0.2)'],
     [null, 'rgba(0,0,0,0.2)'],
   ])('gives a %p background a thumb of %s', async (background, thumb) => {
-    const { environment } = mount({});
+    const { environment } = await mount({});
     await answer(environment, group(6, { background_color: background }));
     expect(screen.getByTestId('button-ad-thumb')).toHaveStyle({ backgroundColor: thumb });
   });
 
   it('marks a group aimed at developers for a developer', async () => {
-    const { environment } = mount({}, { isDev: true });
+    const { environment } = await mount({}, { isDev: true });
     await answer(environment, group(5, { audiences: [{ id: DEV_AUDIENCE_ID, name: 'Developers' }] }));
     expect(screen.getByText('DEV VIEW')).toBeTruthy();
   });

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
+import type { MockEnvironment } from 'relay-test-utils';
 
-import { getDataID } from '../../../core/graphql/Environment';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { CarouselCard } from './CarouselCard';
 import { AUTOPLAY_MS, pageAt } from './ImageCarousel';
 
@@ -22,12 +21,10 @@ const FOUR = [slide('s1', 4), slide('s2', 3), slide('s3', 2), slide('s4', 1)];
 let environment: MockEnvironment;
 const onPressDeepLink = jest.fn();
 
-function mount(country = 'MY', region = 1) {
-  return render(
-    <RelayEnvironmentProvider environment={environment}>
-      <CarouselCard country={country} region={region} onPressDeepLink={onPressDeepLink} />
-    </RelayEnvironmentProvider>,
-  );
+async function mount(country = 'MY', region = 1) {
+  const view = await renderWithRelay(<CarouselCard country={country} region={region} onPressDeepLink={onPressDeepLink} />, null);
+  environment = view.environment;
+  return view;
 }
 
 async function answer(carousel: unknown) {
@@ -40,14 +37,13 @@ const counter = () => screen.getByTestId('carousel-counter').props.children;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  environment = createMockEnvironment({ getDataID } as never);
   onPressDeepLink.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
 describe('CarouselCard', () => {
   it('asks for the country and region, and keeps the server order over the positions', async () => {
-    mount('SG', 2);
+    await mount('SG', 2);
     expect(environment.mock.getMostRecentOperation().request.variables).toEqual({ country: 'SG', region: 2 });
     await answer(FOUR);
     const slides = screen.getAllByTestId(/^carousel-slide-/, { includeHiddenElements: true });
@@ -56,14 +52,14 @@ describe('CarouselCard', () => {
   });
 
   it('a tap on the third slide follows its link as the carousel source', async () => {
-    mount();
+    await mount();
     await answer(FOUR);
     fireEvent.press(screen.getByTestId('carousel-slide-s3', { includeHiddenElements: true }));
     expect(onPressDeepLink).toHaveBeenCalledWith('dacrova://dacrova.app/special/s3', 'carousel', 's3');
   });
 
   it('gives screen readers the slide on show alone, named by its record or by its place', async () => {
-    mount();
+    await mount();
     await answer([slide('s1', 2), { ...slide('s2', 1), name: null }]);
     expect(screen.getAllByRole('button').map((node) => node.props.accessibilityLabel)).toEqual(['s1']);
     act(() => jest.advanceTimersByTime(AUTOPLAY_MS));
@@ -71,7 +67,7 @@ describe('CarouselCard', () => {
   });
 
   it('turns by itself, the counter following, and wraps to the first', async () => {
-    mount();
+    await mount();
     await answer(FOUR.slice(0, 2));
     expect(counter()).toBe('1/2');
     act(() => jest.advanceTimersByTime(AUTOPLAY_MS - 1));
@@ -83,7 +79,7 @@ describe('CarouselCard', () => {
   });
 
   it('a single slide shows 1/1 and does not turn', async () => {
-    mount();
+    await mount();
     await answer([slide('only', 1)]);
     act(() => jest.advanceTimersByTime(AUTOPLAY_MS * 3));
     expect(counter()).toBe('1/1');
@@ -91,7 +87,7 @@ describe('CarouselCard', () => {
   });
 
   it('draws each picture box the screen width less 32 wide and 34% of it high', async () => {
-    mount();
+    await mount();
     await answer(FOUR);
     const width = Dimensions.get('window').width;
     expect(StyleSheet.flatten(screen.getByTestId('carousel-slide-s1').props.style)).toMatchObject({ width: width - 32, height: width * 0.34, borderRadius: 12 });
@@ -104,7 +100,7 @@ describe('CarouselCard', () => {
     ['failed', new Error('offline')],
   ])('shows the empty placeholder when the answer is %s', async (_, given) => {
     const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
-    mount();
+    await mount();
     if (given instanceof Error) {
       await act(async () => {
         environment.mock.rejectMostRecentOperation(given);

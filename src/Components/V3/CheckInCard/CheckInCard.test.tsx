@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
+import type { MockEnvironment } from 'relay-test-utils';
 
-import { CurrentUserContext } from '../../../core/contexts/contexts';
-import { getDataID } from '../../../core/graphql/Environment';
 import * as Snackbar from '../../../core/snackbar/showSnackbar';
 import { makeUser } from '../../../core/testing/fakeServices';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { formatZoned } from '../../../../common/zonedDate';
 import { CheckInCard } from './CheckInCard';
 
@@ -29,13 +27,7 @@ let snackbar: jest.SpyInstance;
 const onVoucher = jest.fn();
 
 async function mount(fields: { questions?: unknown[]; submissions?: unknown[]; is_ended?: boolean } = {}) {
-  render(
-    <RelayEnvironmentProvider environment={environment}>
-      <CurrentUserContext.Provider value={makeUser('u1', { isLoggedIn: false })}>
-        <CheckInCard locale="en" checkinId="quiz" onVoucher={onVoucher} />
-      </CurrentUserContext.Provider>
-    </RelayEnvironmentProvider>,
-  );
+  ({ environment } = await renderWithRelay(<CheckInCard locale="en" checkinId="quiz" onVoucher={onVoucher} />, null, { user: makeUser('u1', { isLoggedIn: false }) }));
   expect(environment.mock.getMostRecentOperation().request.variables).toEqual({ id: 'quiz', user: 'u1' });
   await act(async () => {
     environment.mock.resolveMostRecentOperation({
@@ -66,7 +58,6 @@ const reply = (data: unknown) =>
   });
 
 beforeEach(() => {
-  environment = createMockEnvironment({ getDataID } as never);
   snackbar = jest.spyOn(Snackbar, 'showSnackbar').mockImplementation(() => undefined);
   onVoucher.mockReset();
 });

@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
+import type { MockEnvironment } from 'relay-test-utils';
 
-import { AppContext, CurrentUserContext } from '../../../core/contexts/contexts';
-import { getDataID } from '../../../core/graphql/Environment';
 import * as Snackbar from '../../../core/snackbar/showSnackbar';
 import { makeUser } from '../../../core/testing/fakeServices';
 import type { UserEntity } from '../../../core/services/UserEntity';
 import { Analytics } from '../../../native/Analytics';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { DailyCheckInCard } from './DailyCheckInCard';
 
 const HOUR = 3600000;
@@ -30,20 +28,14 @@ let environment: MockEnvironment;
 let snackbar: jest.SpyInstance;
 const navToSignIn = jest.fn();
 
-function card(user: UserEntity | null, locale = 'en') {
-  return (
-    <RelayEnvironmentProvider environment={environment}>
-      <AppContext.Provider value={{ navigation: { navToSignIn } } as never}>
-        <CurrentUserContext.Provider value={user}>
-          <DailyCheckInCard checkinId="c1" locale={locale} btnLabel="Check-in!" remindText="Come back again tomorrow to check-in!" completeText="All done" />
-        </CurrentUserContext.Provider>
-      </AppContext.Provider>
-    </RelayEnvironmentProvider>
-  );
-}
+const card = (locale = 'en') => (
+  <DailyCheckInCard checkinId="c1" locale={locale} btnLabel="Check-in!" remindText="Come back again tomorrow to check-in!" completeText="All done" />
+);
+const app = { navigation: { navToSignIn } } as never;
 
 async function mount(submissions: unknown[], user: UserEntity | null = makeUser('u1', { isLoggedIn: true }), locale = 'en') {
-  const view = render(card(user, locale));
+  const view = await renderWithRelay(card(locale), null, { user, app });
+  environment = view.environment;
   await act(async () => {
     environment.mock.resolveMostRecentOperation({
       data: { checkinSubmissions: submissions, checkin: contest, user: { id: 'u1', email: 'siti@mail.my', phone_number: null, name: 'Siti' } },
@@ -56,15 +48,14 @@ const mutations = () => environment.mock.getAllOperations().filter((op) => op.re
 const marks = () => screen.queryAllByTestId(/^day-slot-/).map((slot) => String(slot.props.testID).slice(9, 10)).join('');
 
 beforeEach(() => {
-  environment = createMockEnvironment({ getDataID } as never);
   Analytics.events.length = 0;
   snackbar = jest.spyOn(Snackbar, 'showSnackbar').mockImplementation(() => undefined);
   navToSignIn.mockReset();
 });
 afterEach(() => jest.restoreAllMocks());
 
-it('draws nothing and asks nothing without a current user', () => {
-  render(card(null));
+it('draws nothing and asks nothing without a current user', async () => {
+  ({ environment } = await renderWithRelay(card(), null, { user: null, app }));
   expect(environment.mock.getAllOperations()).toHaveLength(0);
   expect(screen.toJSON()).toBeNull();
 });
@@ -134,7 +125,7 @@ describe('a registered user\'s check-in', () => {
 it('starts afresh for another account', async () => {
   const view = await mount([{ id: 's1', date: ago(1), cumulative_day: 1 }]);
   expect(screen.queryByText('Check-in!')).toBeNull();
-  view.rerender(card(makeUser('u2', { isLoggedIn: true })));
+  view.rerender(card(), { user: makeUser('u2', { isLoggedIn: true }) });
   expect(environment.mock.getMostRecentOperation().request.variables).toEqual({ userId: 'u2', checkinId: 'c1' });
   await act(async () => {
     environment.mock.resolveMostRecentOperation({ data: { checkinSubmissions: [], checkin: contest, user: { id: 'u2', email: null, phone_number: null, name: null } } } as never);

@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
+import type { MockEnvironment } from 'relay-test-utils';
 
-import { AppContext, CurrentUserContext } from '../../../core/contexts/contexts';
-import { getDataID } from '../../../core/graphql/Environment';
 import * as Snackbar from '../../../core/snackbar/showSnackbar';
 import { makeUser } from '../../../core/testing/fakeServices';
 import type { UserEntity } from '../../../core/services/UserEntity';
 import * as SystemLinks from '../../../platform/SystemLinks';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { DialogModal } from '../DialogModal/DialogModal';
 import { GenericCheckInCard } from './GenericCheckInCard';
 
@@ -99,16 +97,11 @@ let canOpen: jest.SpyInstance;
 const onVoucher = jest.fn();
 const signedIn = (id = 'u1') => makeUser(id, { isLoggedIn: true, isProfileComplete: true });
 
-function card(user: UserEntity, checkinID: string | number = 'camp') {
-  return (
-    <RelayEnvironmentProvider environment={environment}>
-      <AppContext.Provider value={{ navigation: { navToSignIn: jest.fn() } } as never}>
-        <CurrentUserContext.Provider value={user}>
-          <GenericCheckInCard checkinID={checkinID} locale="en" onVoucher={onVoucher} />
-        </CurrentUserContext.Provider>
-      </AppContext.Provider>
-    </RelayEnvironmentProvider>
-  );
+const card = (checkinID: string | number = 'camp') => <GenericCheckInCard checkinID={checkinID} locale="en" onVoucher={onVoucher} />;
+async function open(user: UserEntity, checkinID?: string | number) {
+  const view = await renderWithRelay(card(checkinID), null, { user, app: { navigation: { navToSignIn: jest.fn() } } as never });
+  environment = view.environment;
+  return view;
 }
 
 const operation = (name: string) => environment.mock.getAllOperations().find((op) => op.request.node.params.name === name);
@@ -121,7 +114,7 @@ const resolve = (name: string, data: unknown) =>
   });
 
 async function mount(fields: Record<string, unknown> = {}, submissions: unknown[] = [], options: { user?: UserEntity; consent?: unknown; checkinID?: string | number } = {}) {
-  const view = render(card(options.user ?? signedIn(), options.checkinID));
+  const view = await open(options.user ?? signedIn(), options.checkinID);
   await resolve('GenericCheckInCardConsentQuery', { hasConsent: options.consent ?? null });
   await resolve('GenericCheckInCardQuery', { genericCheckinSubmissions: submissions, genericCheckin: campaign(fields) });
   return view;
@@ -145,7 +138,6 @@ beforeEach(() => {
   // Only the clock is faked: promises, timers and Relay run as they do in the app.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'hrtime'] });
   jest.setSystemTime(NOW);
-  environment = createMockEnvironment({ getDataID } as never);
   snackbar = jest.spyOn(Snackbar, 'showSnackbar').mockImplementation(() => undefined);
   canOpen = jest.spyOn(SystemLinks, 'canOpenURL').mockResolvedValue(true);
   opened = jest.spyOn(SystemLinks, 'openURL').mockResolvedValue(undefined);
@@ -364,7 +356,7 @@ describe('the consent gate', () => {
   it('a failed consent query takes the whole card away', async () => {
     // The client keeps a failed query for minutes on a timer: a held timer is dropped with the test.
     jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    render(card(signedIn()));
+    await open(signedIn());
     await resolve('GenericCheckInCardQuery', { genericCheckinSubmissions: [], genericCheckin: campaign() });
     expect(screen.getByText('Year-End Rewards')).toBeTruthy();
     await act(async () => environment.mock.reject(operation('GenericCheckInCardConsentQuery')!, new Error('offline')));
@@ -414,7 +406,7 @@ describe('state that belongs to a slot or an account', () => {
     await press('generic-affiliate-0');
     expect(screen.getAllByText('Done!')).toHaveLength(1);
     jest.setSystemTime(new Date(NOW.getTime() + 6 * HOUR));
-    view.rerender(card(signedIn()));
+    view.rerender(card(), { user: signedIn() });
     expect(marks()).toBe('mr');
     expect(screen.queryAllByText('Done!')).toHaveLength(0);
   });
@@ -423,7 +415,7 @@ describe('state that belongs to a slot or an account', () => {
     const view = await mount(twoSlots);
     await press('generic-affiliate-0');
     expect(screen.getAllByText('Done!')).toHaveLength(1);
-    view.rerender(card(signedIn('u2')));
+    view.rerender(card(), { user: signedIn('u2') });
     expect(operation('GenericCheckInCardQuery')?.request.variables).toEqual({ userId: 'u2', checkinID: 'camp' });
     await resolve('GenericCheckInCardConsentQuery', { hasConsent: null });
     await resolve('GenericCheckInCardQuery', { genericCheckinSubmissions: [], genericCheckin: campaign(twoSlots) });

@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
+import type { MockEnvironment } from 'relay-test-utils';
 
-import { AppContext } from '../../../core/contexts/contexts';
-import { getDataID } from '../../../core/graphql/Environment';
 import { Analytics } from '../../../native/Analytics';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { ModalOutApp, type ModalOutAppProps } from './ModalOutApp';
 import { interestGroups } from './interestGroups';
 
@@ -23,18 +21,12 @@ const reply = (interests: string[] | null) => ({
 
 let environment: MockEnvironment;
 
-function setup(overrides: Partial<ModalOutAppProps> = {}) {
-  environment = createMockEnvironment({ getDataID } as never);
+async function setup(overrides: Partial<ModalOutAppProps> = {}) {
   const props: ModalOutAppProps = { isVisible: true, isFocused: true, locale: 'en', onClose: jest.fn(), ...overrides };
-  const tree = (next: Partial<ModalOutAppProps> = {}) => (
-    <AppContext.Provider value={{ currentUser: { id: 'u1' } } as never}>
-      <RelayEnvironmentProvider environment={environment}>
-        <ModalOutApp {...props} {...next} />
-      </RelayEnvironmentProvider>
-    </AppContext.Provider>
-  );
-  const result = render(tree());
-  return { props, rerender: (next: Partial<ModalOutAppProps>) => result.rerender(tree(next)) };
+  const modal = (next: Partial<ModalOutAppProps> = {}) => <ModalOutApp {...props} {...next} />;
+  const result = await renderWithRelay(modal(), null, { app: { currentUser: { id: 'u1' } } as never });
+  environment = result.environment;
+  return { props, rerender: (next: Partial<ModalOutAppProps>) => result.rerender(modal(next)) };
 }
 const resolve = (payload: object) =>
   act(async () => {
@@ -53,7 +45,7 @@ beforeEach(() => Analytics.reset());
 
 describe('ModalOutApp', () => {
   it('fetches while hidden behind the tour, and shows once focused', async () => {
-    const { rerender } = setup({ isFocused: false });
+    const { rerender } = await setup({ isFocused: false });
     expect(environment.mock.getMostRecentOperation().request.node.params.name).toBe('ModalOutAppQuery');
     await resolve(reply([]));
     await settle();
@@ -64,7 +56,7 @@ describe('ModalOutApp', () => {
   });
 
   it('sorts the chips by name, capitalised, and shows the chosen tags’ groups in the selection’s order', async () => {
-    setup();
+    await setup();
     await resolve(reply(['t2', 'gone']));
     await settle();
     expect(screen.getAllByRole('checkbox').map((chip) => chip.props.accessibilityState.checked)).toEqual([false, false, true]);
@@ -76,7 +68,7 @@ describe('ModalOutApp', () => {
   });
 
   it('the close button saves the whole selection, kept ids included, then closes', async () => {
-    const { props } = setup();
+    const { props } = await setup();
     await resolve(reply(['gone', 't3']));
     await settle();
     fireEvent.press(screen.getByText('Coffee'));
@@ -89,7 +81,7 @@ describe('ModalOutApp', () => {
   });
 
   it('a refused save keeps the card open', async () => {
-    const { props } = setup();
+    const { props } = await setup();
     await resolve(reply(['t3']));
     await settle();
     fireEvent.press(screen.getByTestId('interest-close'));
@@ -99,7 +91,7 @@ describe('ModalOutApp', () => {
   });
 
   it('after a failed read the close button only closes, so the saved interests stay', async () => {
-    const { props } = setup();
+    const { props } = await setup();
     await reject();
     await settle();
     fireEvent.press(screen.getByTestId('interest-close'));
@@ -108,7 +100,7 @@ describe('ModalOutApp', () => {
   });
 
   it('the backdrop dismisses without saving', async () => {
-    const { props } = setup();
+    const { props } = await setup();
     await resolve(reply(['t3']));
     await settle();
     fireEvent.press(screen.getByTestId('interest-backdrop'));

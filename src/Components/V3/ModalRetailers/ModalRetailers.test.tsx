@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
+import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
-import { getDataID } from '../../../core/graphql/Environment';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { ModalRetailers, type ModalRetailersProps } from './ModalRetailers';
 import { isMarked, nextMarkedSet, onlineGroupKey, pickerSections } from './pickerGroups';
 
@@ -68,20 +67,15 @@ describe('nextMarkedSet', () => {
 
 describe('ModalRetailers', () => {
   let environment: MockEnvironment;
-  function mount(props: Partial<ModalRetailersProps>) {
-    environment = createMockEnvironment({ getDataID } as never);
+  async function mount(props: Partial<ModalRetailersProps>) {
     const all: ModalRetailersProps = { isVisible: true, onClose: jest.fn(), onSelectRetailer: jest.fn(), hideShowAll: true, ...props };
-    render(
-      <RelayEnvironmentProvider environment={environment}>
-        <ModalRetailers {...all} />
-      </RelayEnvironmentProvider>,
-    );
+    ({ environment } = await renderWithRelay(<ModalRetailers {...all} />, null));
     return all;
   }
 
   it('asks for the region’s visible retailers, marks the chosen ones and hands a pick back before closing', async () => {
     const calls: string[] = [];
-    mount({
+    await mount({
       selectedRetailers: new Map([['2', {}]]),
       onSelectRetailer: (picked) => calls.push(`pick ${picked.id}`),
       onClose: () => calls.push('close'),
@@ -101,7 +95,7 @@ describe('ModalRetailers', () => {
 
   it('shows an error box whose retry asks again, with the close button still working', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const props = mount({});
+    const props = await mount({});
     await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));
     expect(warn).toHaveBeenCalledWith('[MODAL RETAILERS]', 'offline');
     fireEvent.press(screen.getByText('Refresh'));

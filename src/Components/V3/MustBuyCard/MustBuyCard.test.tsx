@@ -1,9 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment } from 'relay-test-utils';
 
-import { getDataID } from '../../../core/graphql/Environment';
 import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { MustBuyCard } from './MustBuyCard';
 import { mustBuyCardData, mustBuyColours, MustBuyCardView } from './MustBuyCardView';
@@ -75,12 +72,8 @@ describe('MustBuyCard', () => {
   it('sends the variables and draws nothing after a failed query', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const environment = createMockEnvironment({ getDataID } as never);
-    const view = render(
-      <RelayEnvironmentProvider environment={environment}>
-        <MustBuyCard country="MY" region={2} locale="zh" />
-      </RelayEnvironmentProvider>,
-    );
+    const view = await renderWithRelay(<MustBuyCard country="MY" region={2} locale="zh" />, null);
+    const { environment } = view;
     expect(view.toJSON()).toBeNull();
     expect(environment.mock.getMostRecentOperation().request.variables).toEqual({ locale: 'zh', region: 2 });
     await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { commitLocalUpdate, RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
+import { commitLocalUpdate } from 'react-relay';
+import { MockPayloadGenerator } from 'relay-test-utils';
 
 import { navToExplore, navToSearch } from '../../../AppNavigatorV3/NavigationHelpers';
 import { getDataID } from '../../../core/graphql/Environment';
@@ -163,24 +163,16 @@ describe('MyListCard', () => {
     expect(tiles()).toEqual(['B', 'A']);
   });
 
-  it('sends nothing and draws nothing without a user', () => {
-    const environment = createMockEnvironment({ getDataID } as never);
-    const view = render(
-      <RelayEnvironmentProvider environment={environment}>
-        <MyListCard user={null} region={1} loggedIn={false} country="MY" />
-      </RelayEnvironmentProvider>,
-    );
+  it('sends nothing and draws nothing without a user', async () => {
+    const view = await renderWithRelay(<MyListCard user={null} region={1} loggedIn={false} country="MY" />, null);
+    const { environment } = view;
     expect(environment.mock.getAllOperations()).toHaveLength(0);
     expect(view.toJSON()).toBeNull();
   });
 
   it('draws nothing after a failed query', async () => {
-    const environment = createMockEnvironment({ getDataID } as never);
-    const view = render(
-      <RelayEnvironmentProvider environment={environment}>
-        <MyListCard user="me" region={1} loggedIn country="MY" />
-      </RelayEnvironmentProvider>,
-    );
+    const view = await renderWithRelay(<MyListCard user="me" region={1} loggedIn country="MY" />, null);
+    const { environment } = view;
     const [operation] = environment.mock.getAllOperations();
     expect(operation.request.variables).toEqual({ user: 'me', region: 1, locale: null });
     jest.spyOn(console, 'error').mockImplementation(() => undefined);

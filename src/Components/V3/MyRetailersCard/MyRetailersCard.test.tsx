@@ -1,9 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment } from 'relay-test-utils';
 
-import { getDataID } from '../../../core/graphql/Environment';
 import { Analytics } from '../../../native/Analytics';
 import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { MyRetailersCard } from './MyRetailersCard';
@@ -17,10 +14,7 @@ const source = (id: string, pages: string[] | null, publication_date: string | n
   pages: pages?.map((p, i) => ({ id: `${id}-${i}`, small: p, large: p })) ?? null,
 });
 /** The brochure viewer asks for its footer buttons: every view renders inside an environment. */
-function renderView(ui: React.ReactElement) {
-  const environment = createMockEnvironment({ getDataID } as never);
-  return { ...render(<RelayEnvironmentProvider environment={environment}>{ui}</RelayEnvironmentProvider>), environment };
-}
+const renderView = (ui: React.ReactElement) => renderWithRelay(ui, null);
 const tiles = () => screen.queryAllByTestId(/^myretailers-tile-/).map((n) => String(n.props.testID).replace('myretailers-tile-', ''));
 
 beforeEach(() => {
@@ -33,9 +27,9 @@ afterEach(() => {
 });
 
 describe('MyRetailersCardView', () => {
-  it('signed out: the sign-in prompt, no tiles and no title button', () => {
+  it('signed out: the sign-in prompt, no tiles and no title button', async () => {
     const onSignIn = jest.fn();
-    renderView(<MyRetailersCardView loggedIn={false} favoriteSources={[source('S1', ['a'])]} onSignIn={onSignIn} />);
+    await renderView(<MyRetailersCardView loggedIn={false} favoriteSources={[source('S1', ['a'])]} onSignIn={onSignIn} />);
     expect(screen.getByText(/Sign in to enjoy the feature/)).toBeTruthy();
     expect(screen.queryByText('ADD RETAILERS')).toBeNull();
     expect(tiles()).toEqual([]);
@@ -46,17 +40,17 @@ describe('MyRetailersCardView', () => {
   it.each([
     ['empty', []],
     ['missing', null],
-  ])('signed in with the list %s: the empty text without a button, the title button stays', (_name, sources) => {
+  ])('signed in with the list %s: the empty text without a button, the title button stays', async (_name, sources) => {
     const onPressAddRetailer = jest.fn();
-    renderView(<MyRetailersCardView loggedIn favoriteRetailers={[{ id: '1' }]} favoriteSources={sources} onPressAddRetailer={onPressAddRetailer} />);
+    await renderView(<MyRetailersCardView loggedIn favoriteRetailers={[{ id: '1' }]} favoriteSources={sources} onPressAddRetailer={onPressAddRetailer} />);
     expect(screen.getByText(/there aren't any brochures from your favourite retailers/)).toBeTruthy();
     expect(screen.queryByText('Sign In')).toBeNull();
     fireEvent.press(screen.getByText('ADD RETAILERS'));
     expect(onPressAddRetailer).toHaveBeenCalled();
   });
 
-  it('skips brochures without pages or a readable date; the same id twice shows twice; a title-less tile has no date', () => {
-    renderView(
+  it('skips brochures without pages or a readable date; the same id twice shows twice; a title-less tile has no date', async () => {
+    await renderView(
       <MyRetailersCardView
         loggedIn
         favoriteSources={[source('S1', ['a']), source('S2', null), source('S4', ['d'], null), source('S1', ['e']), source('S6', ['f'], DATE, null)]}
@@ -67,15 +61,15 @@ describe('MyRetailersCardView', () => {
     expect(screen.getAllByText('Retailer S1')).toHaveLength(2);
   });
 
-  it('a row whose brochures all lack pages is drawn empty, without the empty text', () => {
-    renderView(<MyRetailersCardView loggedIn favoriteSources={[source('S1', []), source('S2', null)]} />);
+  it('a row whose brochures all lack pages is drawn empty, without the empty text', async () => {
+    await renderView(<MyRetailersCardView loggedIn favoriteSources={[source('S1', []), source('S2', null)]} />);
     expect(screen.getByTestId('myretailers-row')).toBeTruthy();
     expect(tiles()).toEqual([]);
     expect(screen.queryByText(/there aren't any brochures/)).toBeNull();
   });
 
   it('a tap reports the card event before the brochure view, then opens the brochure at its first page', async () => {
-    renderView(<MyRetailersCardView loggedIn favoriteSources={[source('S1', ['https://media.test/s1-1.jpg', 'https://media.test/s1-2.jpg'])]} />);
+    await renderView(<MyRetailersCardView loggedIn favoriteSources={[source('S1', ['https://media.test/s1-1.jpg', 'https://media.test/s1-2.jpg'])]} />);
     fireEvent.press(screen.getByTestId('myretailers-tile-0'));
     expect(Analytics.events).toEqual([
       { name: 'home_myretailers_item', params: { origin: 'home' } },
@@ -94,13 +88,9 @@ describe('MyRetailersCard', () => {
   it.each([
     ['no user', null, 1],
     ['no region', 'me', null],
-  ])('%s: sends nothing and draws nothing', (_name, user, region) => {
-    const environment = createMockEnvironment({ getDataID } as never);
-    const view = render(
-      <RelayEnvironmentProvider environment={environment}>
-        <MyRetailersCard user={user} region={region} loggedIn />
-      </RelayEnvironmentProvider>,
-    );
+  ])('%s: sends nothing and draws nothing', async (_name, user, region) => {
+    const view = await renderWithRelay(<MyRetailersCard user={user} region={region} loggedIn />, null);
+    const { environment } = view;
     expect(environment.mock.getAllOperations()).toHaveLength(0);
     expect(view.toJSON()).toBeNull();
   });

@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
+import type { MockEnvironment } from 'relay-test-utils';
 
-import { AppContext } from '../../../core/contexts/contexts';
-import { getDataID } from '../../../core/graphql/Environment';
 import { Analytics } from '../../../native/Analytics';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { FOCUS_READY_MS, PopupView, type PopupViewProps } from './PopupView';
 
 jest.mock('../YouTubePlayer/YouTubePlayer', () => {
@@ -33,19 +31,13 @@ const popup = (id: string, title: string | null, autoOpen = false) => ({
 let environment: MockEnvironment;
 const mutate = jest.fn(async () => ({}));
 
-function setup(overrides: Partial<PopupViewProps> = {}) {
-  environment = createMockEnvironment({ getDataID } as never);
+async function setup(overrides: Partial<PopupViewProps> = {}) {
   const app = { currentUser: { id: 'u1' }, api: { query: jest.fn(), mutate } };
   const props: PopupViewProps = { isFocused: true, popupIds: ['p1', 'p2'], locale: 'en', onPressDeepLink: jest.fn(), ...overrides };
-  const tree = (next: Partial<PopupViewProps> = {}) => (
-    <AppContext.Provider value={app as never}>
-      <RelayEnvironmentProvider environment={environment}>
-        <PopupView {...props} {...next} />
-      </RelayEnvironmentProvider>
-    </AppContext.Provider>
-  );
-  const result = render(tree());
-  return { props, rerender: (next: Partial<PopupViewProps>) => result.rerender(tree(next)) };
+  const popups = (next: Partial<PopupViewProps> = {}) => <PopupView {...props} {...next} />;
+  const result = await renderWithRelay(popups(), null, { app: app as never });
+  environment = result.environment;
+  return { props, rerender: (next: Partial<PopupViewProps>) => result.rerender(popups(next)) };
 }
 
 async function answer(popups: ReturnType<typeof popup>[]) {
@@ -66,15 +58,15 @@ beforeEach(() => {
 });
 
 describe('PopupView', () => {
-  it('sends nothing without ids, and one request for an empty list', () => {
-    setup({ popupIds: null });
+  it('sends nothing without ids, and one request for an empty list', async () => {
+    await setup({ popupIds: null });
     expect(environment.mock.getAllOperations()).toHaveLength(0);
-    setup({ popupIds: [] });
+    await setup({ popupIds: [] });
     expect(environment.mock.getAllOperations()).toHaveLength(1);
   });
 
   it('shows the first popup with a title in the language asked for, and asks again in a new language', async () => {
-    const { rerender } = setup();
+    const { rerender } = await setup();
     expect(environment.mock.getMostRecentOperation().request.variables).toEqual({ ids: ['p1', 'p2'], locale: 'en' });
     await answer([popup('p1', null), popup('p2', 'Raya Sale')]);
     fireEvent.press(screen.getByTestId('popup-bubble'));
@@ -84,7 +76,7 @@ describe('PopupView', () => {
   });
 
   it('OK closes, then logs OK, then hands the link up with its origin and id', async () => {
-    const { props } = setup();
+    const { props } = await setup();
     await answer([popup('p1', 'Raya Sale')]);
     fireEvent.press(screen.getByTestId('popup-bubble'));
     expect(mutate).toHaveBeenCalledWith(expect.anything(), { userId: 'u1', input: { properties: { key: 'p1', value: 'viewed' } } });
@@ -98,7 +90,7 @@ describe('PopupView', () => {
   });
 
   it('opens by itself once, only after a second of unbroken focus', async () => {
-    const { rerender } = setup();
+    const { rerender } = await setup();
     await answer([popup('p1', 'Raya Sale', true)]);
     await advance(500);
     rerender({ isFocused: false });
@@ -121,7 +113,7 @@ describe('PopupView', () => {
   });
 
   it('a popup that does not open by itself waits for a tap', async () => {
-    setup();
+    await setup();
     await answer([popup('p1', 'Raya Sale')]);
     await advance(5000);
     expect(modalShown()).toBe(false);

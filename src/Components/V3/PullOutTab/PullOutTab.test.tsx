@@ -1,19 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import React, { Suspense } from 'react';
+import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
+import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
-import { CurrentUserContext, SettingsContext } from '../../../core/contexts/contexts';
-import { getDataID } from '../../../core/graphql/Environment';
 import { hideSnackbar } from '../../../core/snackbar/showSnackbar';
-import type { SettingsState } from '../../../core/services/SettingsService';
 import type { UserEntity } from '../../../core/services/UserEntity';
 import { Analytics } from '../../../native/Analytics';
 import { OverlayHost } from '../../../platform/Overlay';
 import { openURL } from '../../../platform/SystemLinks';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { DEV_AUDIENCE_ID } from '../DevViewBadge/DevViewBadge';
 import { PullOutTab, VOUCHER_OPEN_DELAY_MS, type PullOutTabProps } from './PullOutTab';
 
@@ -47,24 +44,14 @@ function payload({ id = 'po1', tab_images = TABS, audiences = [], items = ITEMS 
   return { PullOut: () => ({ id, audiences, layout: { tab_images, background_color: '#ffffff', items } }) };
 }
 
-function mount(props: PullOutTabProps = { screen: 'ProductDetails', brandId: 'b1', categoryId: 'c1', productId: 'p9' }, user: Partial<UserEntity> | null = null) {
-  const environment = createMockEnvironment({ getDataID } as never);
-  const wrap = (element: React.ReactElement) => (
-    <RelayEnvironmentProvider environment={environment}>
-      <SettingsContext.Provider value={{ locale: 'en', regionId: 4 } as SettingsState}>
-        <CurrentUserContext.Provider value={user as UserEntity | null}>
-          <OverlayHost>
-            <Suspense fallback={null}>{element}</Suspense>
-          </OverlayHost>
-        </CurrentUserContext.Provider>
-      </SettingsContext.Provider>
-    </RelayEnvironmentProvider>
-  );
-  const result = render(wrap(<PullOutTab {...props} />));
-  return { environment, rerender: (next: PullOutTabProps | null) => result.rerender(wrap(next ? <PullOutTab {...next} /> : <></>)), unmount: result.unmount };
+async function mount(props: PullOutTabProps = { screen: 'ProductDetails', brandId: 'b1', categoryId: 'c1', productId: 'p9' }, user: Partial<UserEntity> | null = null) {
+  // The tab's sheet draws through the overlay layer, as under the app's root.
+  const tab = (next: PullOutTabProps | null) => <OverlayHost>{next ? <PullOutTab {...next} /> : null}</OverlayHost>;
+  const result = await renderWithRelay(tab(props), null, { settings: { locale: 'en', regionId: 4 }, user });
+  return { environment: result.environment, rerender: (next: PullOutTabProps | null) => result.rerender(tab(next)), unmount: result.unmount };
 }
 
-async function answer(environment: ReturnType<typeof createMockEnvironment>, fields?: PullOutFields) {
+async function answer(environment: MockEnvironment, fields?: PullOutFields) {
   await act(async () => {
     environment.mock.resolveMostRecentOperation((operation) => MockPayloadGenerator.generate(operation, payload(fields)));
   });
@@ -92,7 +79,7 @@ beforeEach(async () => {
 
 describe('PullOutTab', () => {
   it('asks the network every time for the region as text, the screen, brand and category, never the product', async () => {
-    const { environment } = mount();
+    const { environment } = await mount();
     const operation = environment.mock.getMostRecentOperation();
     expect(operation.request.variables).toEqual({ region: '4', screen: 'ProductDetails', brand: 'b1', category: 'c1' });
     expect(operation.request.cacheConfig?.force).toBe(true);
@@ -103,7 +90,7 @@ describe('PullOutTab', () => {
     ['no tab pictures', () => payload({ tab_images: [] })],
     ['a missing picture list', () => payload({ tab_images: null })],
   ])('draws no tab for %s', async (_label, resolvers) => {
-    const { environment } = mount();
+    const { environment } = await mount();
     await act(async () => {
       environment.mock.resolveMostRecentOperation((operation) => MockPayloadGenerator.generate(operation, resolvers()));
     });
@@ -111,7 +98,7 @@ describe('PullOutTab', () => {
   });
 
   it('draws nothing when the query fails', async () => {
-    const { environment } = mount();
+    const { environment } = await mount();
     await act(async () => {
       environment.mock.rejectMostRecentOperation(new Error('offline'));
     });
@@ -121,7 +108,7 @@ describe('PullOutTab', () => {
 
   it('shows the picture of the stored counter, and stores the next one on open while this visit keeps its picture', async () => {
     await AsyncStorage.setItem('dacrova:po1.tab-image', '7');
-    const { environment } = mount();
+    const { environment } = await mount();
     await answer(environment);
     expect(tabPicture()).toEqual({ uri: TABS[1] });
     fireEvent.press(screen.getByTestId('pullout-tab'));
@@ -134,19 +121,19 @@ describe('PullOutTab', () => {
   });
 
   it('starts with the first picture when nothing is stored, and a failed read gives no tab', async () => {
-    const first = mount();
+    const first = await mount();
     await answer(first.environment);
     expect(tabPicture()).toEqual({ uri: TABS[0] });
     first.unmount();
 
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
-    const second = mount();
+    const second = await mount();
     await answer(second.environment);
     expect(screen.queryByTestId('pullout-tab')).toBeNull();
   });
 
   it('logs the open and the close with the host keys, and takes the overlay away once it has faded', async () => {
-    const { environment } = mount();
+    const { environment } = await mount();
     await answer(environment);
     fireEvent.press(screen.getByTestId('pullout-tab'));
     expect(screen.getByTestId('pullout-overlay')).toBeTruthy();
@@ -160,7 +147,7 @@ describe('PullOutTab', () => {
   });
 
   it('keeps the closed panel out of the reading order, and opens it as a named dialog', async () => {
-    const { environment } = mount();
+    const { environment } = await mount();
     await answer(environment);
     expect(screen.getByRole('button', { name: 'Open offers' })).toBeTruthy();
     expect(screen.queryByTestId('pullout-panel-tab')).toBeNull();
@@ -174,7 +161,7 @@ describe('PullOutTab', () => {
   });
 
   it('closes before it follows a link item, then logs the navigation', async () => {
-    const { environment } = mount({ screen: 'Home' });
+    const { environment } = await mount({ screen: 'Home' });
     await answer(environment);
     fireEvent.press(screen.getByTestId('pullout-tab'));
     fireEvent.press(screen.getAllByTestId('pullout-image')[0]);
@@ -187,7 +174,7 @@ describe('PullOutTab', () => {
   });
 
   it('opens nothing for a link outside the shared rule, though the tap is logged', async () => {
-    const { environment } = mount({ screen: 'Home' });
+    const { environment } = await mount({ screen: 'Home' });
     await answer(environment);
     fireEvent.press(screen.getByTestId('pullout-tab'));
     fireEvent.press(screen.getAllByTestId('pullout-image')[1]);
@@ -197,7 +184,7 @@ describe('PullOutTab', () => {
   });
 
   it('closes and opens the product screen for a product item', async () => {
-    const { environment } = mount({ screen: 'Home' });
+    const { environment } = await mount({ screen: 'Home' });
     await answer(environment);
     fireEvent.press(screen.getByTestId('pullout-tab'));
     fireEvent.press(screen.getByText('Milo 1kg'));
@@ -208,7 +195,7 @@ describe('PullOutTab', () => {
   });
 
   it('copies a partner code, says so, and opens the partner page a second later with the panel still open', async () => {
-    const { environment } = mount({ screen: 'Home' });
+    const { environment } = await mount({ screen: 'Home' });
     await answer(environment);
     fireEvent.press(screen.getByTestId('pullout-tab'));
     fireEvent.press(screen.getByTestId('pullout-voucher-xv-code'));
@@ -234,7 +221,7 @@ describe('PullOutTab', () => {
   ])('says nothing when the copy %s, and opens the page a second later all the same', async (_label, arrange) => {
     arrange();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { environment } = mount({ screen: 'Home' });
+    const { environment } = await mount({ screen: 'Home' });
     await answer(environment);
     fireEvent.press(screen.getByTestId('pullout-tab'));
     fireEvent.press(screen.getByTestId('pullout-voucher-xv-code'));
@@ -248,7 +235,7 @@ describe('PullOutTab', () => {
   });
 
   it('opens a partner voucher without a code at once', async () => {
-    const { environment } = mount({ screen: 'Home' });
+    const { environment } = await mount({ screen: 'Home' });
     await answer(environment);
     fireEvent.press(screen.getByTestId('pullout-tab'));
     fireEvent.press(screen.getByTestId('pullout-voucher-xv-open'));
@@ -262,20 +249,20 @@ describe('PullOutTab', () => {
     ['an ordinary user, aimed at developers', { isDev: false }, [{ id: DEV_AUDIENCE_ID }], false],
     ['a developer, aimed at everyone', { isDev: true }, [{ id: 'all' }], false],
   ])('marks the tab "DEV VIEW" for %s: %s', async (_label, user, audiences, shown) => {
-    const { environment } = mount({ screen: 'Home' }, user);
+    const { environment } = await mount({ screen: 'Home' }, user);
     await answer(environment, { audiences });
     expect(screen.queryAllByText('DEV VIEW')).toHaveLength(shown ? 1 : 0);
   });
 
   it('keeps the closed panel, which waits beside the screen, clipped to the screen', async () => {
-    const { environment } = mount({ screen: 'Home' });
+    const { environment } = await mount({ screen: 'Home' });
     await answer(environment);
     expect(StyleSheet.flatten(screen.getByTestId('pullout-host').props.style)).toMatchObject({ position: 'absolute', overflow: 'hidden' });
     expect(screen.getByTestId('pullout-panel')).toBeTruthy();
   });
 
   it('takes its panel out of the overlay host when it unmounts', async () => {
-    const { environment, rerender } = mount({ screen: 'Home' });
+    const { environment, rerender } = await mount({ screen: 'Home' });
     await answer(environment);
     expect(screen.getByTestId('pullout-panel')).toBeTruthy();
     rerender(null);

@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
+import type { MockEnvironment } from 'relay-test-utils';
 
-import { getDataID } from '../../../core/graphql/Environment';
 import * as Snackbar from '../../../core/snackbar/showSnackbar';
 import { Analytics } from '../../../native/Analytics';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { SinglePollCard } from './SinglePollCard';
 
 const t = (en: string, ms: string, zh: string) => ({ en, ms, zh });
@@ -27,11 +26,7 @@ let environment: MockEnvironment;
 let snackbar: jest.SpyInstance;
 
 async function mount(given: Record<string, unknown> | null, locale = 'en') {
-  render(
-    <RelayEnvironmentProvider environment={environment}>
-      <SinglePollCard singlePollId="poll-raya-cook" locale={locale} userId="u1" />
-    </RelayEnvironmentProvider>,
-  );
+  ({ environment } = await renderWithRelay(<SinglePollCard singlePollId="poll-raya-cook" locale={locale} userId="u1" />, null));
   expect(environment.mock.getMostRecentOperation().request.variables).toEqual({ pollId: 'poll-raya-cook' });
   await act(async () => {
     environment.mock.resolveMostRecentOperation({ data: { singlePoll: given } });
@@ -47,7 +42,6 @@ async function reply(data: unknown) {
 }
 
 beforeEach(() => {
-  environment = createMockEnvironment({ getDataID } as never);
   Analytics.events.length = 0;
   snackbar = jest.spyOn(Snackbar, 'showSnackbar').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -1,17 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
+import type { MockEnvironment } from 'relay-test-utils';
 
-import { AppContext, CurrentUserContext } from '../../../core/contexts/contexts';
-import { getDataID } from '../../../core/graphql/Environment';
 import * as Snackbar from '../../../core/snackbar/showSnackbar';
 import { makeUser } from '../../../core/testing/fakeServices';
 import type { UserEntity } from '../../../core/services/UserEntity';
 import { Analytics } from '../../../native/Analytics';
 import * as SystemLinks from '../../../platform/SystemLinks';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { SlotCheckinCard } from './SlotCheckinCard';
 
 const NOW = new Date('2027-03-10T06:00:00.000Z'); // 14:00 in Singapore
@@ -61,20 +59,9 @@ let snackbar: jest.SpyInstance;
 let opened: jest.SpyInstance;
 const navToSignIn = jest.fn();
 
-function card(user: UserEntity) {
-  return (
-    <RelayEnvironmentProvider environment={environment}>
-      <AppContext.Provider value={{ navigation: { navToSignIn } } as never}>
-        <CurrentUserContext.Provider value={user}>
-          <SlotCheckinCard checkinId="camp" locale="en" />
-        </CurrentUserContext.Provider>
-      </AppContext.Provider>
-    </RelayEnvironmentProvider>
-  );
-}
-
-async function mount(submissions: unknown[] = [earlier], fields: Record<string, unknown> = {}, user = makeUser('u1', { isLoggedIn: true })) {
-  const view = render(card(user));
+async function mount(submissions: unknown[] = [earlier], fields: Record<string, unknown> = {}, user: UserEntity = makeUser('u1', { isLoggedIn: true })) {
+  const view = await renderWithRelay(<SlotCheckinCard checkinId="camp" locale="en" />, null, { user, app: { navigation: { navToSignIn } } as never });
+  environment = view.environment;
   expect(environment.mock.getMostRecentOperation().request.variables).toEqual({ userId: 'u1', checkinId: 'camp' });
   await act(async () => {
     environment.mock.resolveMostRecentOperation({
@@ -97,7 +84,6 @@ beforeEach(async () => {
   // Only the clock is faked: promises and Relay run as they do in the app.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'hrtime'] });
   jest.setSystemTime(NOW);
-  environment = createMockEnvironment({ getDataID } as never);
   Analytics.events.length = 0;
   snackbar = jest.spyOn(Snackbar, 'showSnackbar').mockImplementation(() => undefined);
   jest.spyOn(SystemLinks, 'canOpenURL').mockResolvedValue(true);
@@ -198,16 +184,14 @@ describe('saved taps', () => {
     first.unmount();
 
     jest.setSystemTime(new Date(NOW.getTime() + 9 * 60000));
-    environment = createMockEnvironment({ getDataID } as never);
-    const second = await mount([earlier], async);
+      const second = await mount([earlier], async);
     await act(async () => undefined);
     expect(done()).toBe(2);
     second.unmount();
 
     // Read back at minute 9, the taps were written again to last until minute 19.
     jest.setSystemTime(new Date(NOW.getTime() + 19 * 60000));
-    environment = createMockEnvironment({ getDataID } as never);
-    await mount([earlier], async);
+      await mount([earlier], async);
     await act(async () => undefined);
     expect(done()).toBe(0);
   });
@@ -239,8 +223,7 @@ describe('what the card shows', () => {
     fireEvent.press(screen.getByLabelText('Terms & Conditions'));
     expect(opened).toHaveBeenCalledWith('https://www.dacrova.app/terms');
     view.unmount();
-    environment = createMockEnvironment({ getDataID } as never);
-    await mount([earlier], { tnc_url: 'file:///etc/passwd', title: { en: null, ms: null, zh: null } });
+      await mount([earlier], { tnc_url: 'file:///etc/passwd', title: { en: null, ms: null, zh: null } });
     expect(screen.getByText('Check-in')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Terms & Conditions'));
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Error', 'Sorry, there was an error opening the web browser.']);

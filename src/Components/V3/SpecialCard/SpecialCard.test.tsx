@@ -1,10 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, Share } from 'react-native';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment } from 'relay-test-utils';
 
-import { getDataID } from '../../../core/graphql/Environment';
 import { openURL } from '../../../platform/SystemLinks';
 import { Analytics } from '../../../native/Analytics';
 import { renderWithRelay } from '../../../test-utils/renderWithRelay';
@@ -94,12 +91,8 @@ describe('SpecialCard', () => {
   it('draws nothing on a query error', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const environment = createMockEnvironment({ getDataID } as never);
-    const view = render(
-      <RelayEnvironmentProvider environment={environment}>
-        <SpecialCard {...props} />
-      </RelayEnvironmentProvider>,
-    );
+    const view = await renderWithRelay(<SpecialCard {...props} />, null);
+    const { environment } = view;
     await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));
     expect(view.toJSON()).toBeNull();
     expect(warn).toHaveBeenCalledWith('Special Card:', expect.stringContaining('offline'));

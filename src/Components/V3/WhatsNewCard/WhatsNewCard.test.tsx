@@ -1,9 +1,6 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment } from 'relay-test-utils';
 
-import { getDataID } from '../../../core/graphql/Environment';
 import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { WhatsNewCard } from './WhatsNewCard';
 
@@ -57,23 +54,14 @@ describe('WhatsNewCard', () => {
   it.each([
     ['a list of ids', ['P1', 'P2'], ['P1', 'P2']],
     ['no ids', undefined, null],
-  ])('sends %s with the country, region and user', (_name, ids, sent) => {
-    const environment = createMockEnvironment({ getDataID } as never);
-    render(
-      <RelayEnvironmentProvider environment={environment}>
-        <WhatsNewCard user="me" region={3} country="ID" ids={ids} />
-      </RelayEnvironmentProvider>,
-    );
+  ])('sends %s with the country, region and user', async (_name, ids, sent) => {
+    const { environment } = await renderWithRelay(<WhatsNewCard user="me" region={3} country="ID" ids={ids} />, null);
     expect(environment.mock.getAllOperations()[0].request.variables).toEqual({ ids: sent, country: 'ID', region: 3, user: 'me' });
   });
 
-  it('sends nothing and draws nothing without a user', () => {
-    const environment = createMockEnvironment({ getDataID } as never);
-    const view = render(
-      <RelayEnvironmentProvider environment={environment}>
-        <WhatsNewCard user={null} region={1} country="MY" ids={['P1']} />
-      </RelayEnvironmentProvider>,
-    );
+  it('sends nothing and draws nothing without a user', async () => {
+    const view = await renderWithRelay(<WhatsNewCard user={null} region={1} country="MY" ids={['P1']} />, null);
+    const { environment } = view;
     expect(environment.mock.getAllOperations()).toHaveLength(0);
     expect(view.toJSON()).toBeNull();
   });
