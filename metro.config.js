@@ -22,6 +22,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@expo/vector-icons' && !context.originModulePath.includes('node_modules')) {
     throw new Error(`${context.originModulePath}: import an icon set by its own path, such as '@expo/vector-icons/Feather'`);
   }
+  // The gesture library reads the animation library, if present, only to run gesture callbacks as
+  // worklets; on the web it calls them on the page's thread either way. Without this edge a
+  // screen with a swipe does not fetch and run the whole animation library.
+  if (platform === 'web' && moduleName === 'react-native-reanimated' && /[/\\]react-native-gesture-handler[/\\]/.test(context.originModulePath)) {
+    return { type: 'empty' };
+  }
   const cut = CUT_ICON_SETS[moduleName];
   if (cut) return { type: 'sourceFile', filePath: cut };
   return resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);

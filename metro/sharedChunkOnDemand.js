@@ -89,8 +89,8 @@ function definitionsOf(shared, createModuleId) {
 
 /**
  * Cuts the shared chunk by the set of chunks that need each module; pieces under SMALLEST_PIECE
- * join one. Hands back each piece's source and the chunks that need it, or undefined to keep the
- * chunk whole.
+ * join one, or travel as a chunk's own copy where that one would bring it much it does not use.
+ * Hands back each piece's source and the chunks that need it, or undefined to keep the chunk whole.
  */
 function piecesOf(shared, needing, graph, createModuleId) {
   if (!createModuleId) return undefined;
@@ -108,20 +108,47 @@ function piecesOf(shared, needing, graph, createModuleId) {
     byNeeders.set(key, piece);
   }
   const pieces = [];
+  const small = [];
   const rest = { needers: new Set(), texts: [], size: 0 };
   for (const piece of byNeeders.values()) {
     if (piece.size >= SMALLEST_PIECE && piece.needers.size > 0) pieces.push(piece);
     else {
-      piece.needers.forEach((asset) => rest.needers.add(asset));
+      small.push(piece);
       rest.texts.push(...piece.texts);
       rest.size += piece.size;
     }
   }
-  if (rest.texts.length) {
-    if (rest.needers.size === 0) needing.forEach((asset) => rest.needers.add(asset));
-    pieces.push(rest);
+  // The small pieces of many chunks add up: a chunk that would fetch more than SMALLEST_PIECE of
+  // them for nothing gets its own copy of the ones it needs instead (a module defined twice keeps
+  // its first definition), so a light screen does not wait on every screen's small modules.
+  const own = new Map();
+  for (const piece of small) {
+    for (const asset of piece.needers) {
+      const mine = own.get(asset) ?? { needers: new Set([asset]), texts: [], size: 0 };
+      mine.texts.push(...piece.texts);
+      mine.size += piece.size;
+      own.set(asset, mine);
+    }
   }
-  return pieces.map((piece) => ({ source: piece.texts.join(''), needers: [...piece.needers] }));
+  // A module needed by no chunk at once is reached only through the rest: then all keep it.
+  const orphans = small.some((piece) => piece.needers.size === 0);
+  for (const [asset, mine] of own) {
+    if (!orphans && rest.size - mine.size > SMALLEST_PIECE) pieces.push(mine);
+    else rest.needers.add(asset);
+  }
+  if (rest.texts.length) {
+    if (rest.needers.size === 0 && orphans) needing.forEach((asset) => rest.needers.add(asset));
+    if (rest.needers.size > 0) pieces.push(rest);
+  }
+  // Chunks with the same own copy share one file.
+  const bySource = new Map();
+  for (const piece of pieces) {
+    const source = piece.texts.join('');
+    const same = bySource.get(source);
+    if (same) piece.needers.forEach((asset) => same.needers.add(asset));
+    else bySource.set(source, { source, needers: new Set(piece.needers) });
+  }
+  return [...bySource.values()].map((piece) => ({ source: piece.source, needers: [...piece.needers] }));
 }
 
 function withSource(source, addition) {

@@ -179,6 +179,55 @@ describe('loadSharedChunkOnDemand, cutting the shared chunk by the chunks that n
   });
 });
 
+describe('loadSharedChunkOnDemand, small modules of many chunks', () => {
+  // Wide and Other are each under the smallest piece, but together well over it; Tiny is all that Onboard needs.
+  const IDS: Record<string, number> = { '/Wide.ts': 20, '/Other.ts': 21, '/Tiny.ts': 22 };
+  const define = (path: string, kib: number) => `__d(function(g,r,i,a,m,e,d){m.exports="${'x'.repeat(kib * 1024)}"},${IDS[path]},[]);\n`;
+
+  function smallExport() {
+    const { assets, graph, shared } = exportOf();
+    const sharedAsset = assets.find((a) => a.filename === shared)!;
+    sharedAsset.source = `${define('/Wide.ts', 20)}${define('/Other.ts', 20)}${define('/Tiny.ts', 0)}//# sourceMappingURL=/${shared}.map`;
+    sharedAsset.metadata.modulePaths = Object.keys(IDS);
+    const edges = graph.dependencies;
+    const sync = (path: string, deps: string[]) => {
+      const node = edges.get(path) ?? { dependencies: new Map() };
+      for (const dep of deps) node.dependencies.set(dep, { absolutePath: dep, data: { data: { asyncType: null } } });
+      edges.set(path, node);
+    };
+    edges.set('/Search.tsx', { dependencies: new Map() });
+    sync('/Search.tsx', ['/Other.ts']);
+    sync('/Explore.tsx', ['/Wide.ts']);
+    sync('/Onboard.tsx', ['/Tiny.ts']);
+    for (const path of Object.keys(IDS)) sync(path, []);
+    loadSharedChunkOnDemand(assets, graph, (path) => IDS[path]);
+    return assets;
+  }
+
+  it.each([
+    // Search and Explore would waste under a piece's worth: they keep the joined piece.
+    { name: 'Search', n: 4, modules: ['/Other.ts'], atMostKib: 45 },
+    { name: 'Explore', n: 5, modules: ['/Wide.ts'], atMostKib: 45 },
+    // Onboard would fetch 40 KiB it does not use for a module of a few bytes.
+    { name: 'Onboard', n: 6, modules: ['/Tiny.ts'], atMostKib: 1 },
+  ])('loading $name fetches what it needs, in at most $atMostKib KiB', async ({ name, n, modules, atMostKib }) => {
+    const assets = smallExport();
+    const { load, fetched } = pageWith(assets[0].source);
+    const chunk = `/${WEB}/${name}-${hash(n)}.js`;
+    await load(chunk);
+    const sources = fetched.filter((url) => url !== chunk).map((url) => assets.find((a) => `/${a.filename}` === url)?.source ?? '');
+    const defined = new Set(sources.flatMap((source) => [...source.matchAll(/,(\d+),\[\]\);/g)].map((m) => Number(m[1]))));
+    for (const path of modules) expect(defined).toContain(IDS[path]);
+    expect(sources.join('').length).toBeLessThanOrEqual(atMostKib * 1024);
+  });
+
+  it('keeps every module in some piece', () => {
+    const assets = smallExport();
+    const all = assets.filter((a) => /__common-[0-9a-f]{32}\.js$/.test(a.filename)).map((a) => a.source).join('');
+    for (const id of Object.values(IDS)) expect(all).toContain(`,${id},[]);`);
+  });
+});
+
 describe('loaderSource', () => {
   it('fails a load when the shared chunk cannot be fetched', async () => {
     const page: Record<string, unknown> = {};

@@ -1,11 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Reanimated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import React, { useEffect, useMemo, useState } from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
 import { AnalyticsEvents } from '../../../analytics';
+import { lazyPart } from '../../../AppNavigatorV3/lazyScreens/lazyPart';
 import { BuildSettings } from '../../../core/BuildSettings';
 import { useSettingsContext } from '../../../core/contexts/contexts';
 import { openRecordLink } from '../../../core/links/recordLinks';
@@ -13,9 +10,6 @@ import { I18n } from '../../../i18n';
 import type { AOIBubbleQuery as AOIBubbleQueryType, AOIBubbleQuery$data } from '../../../__generated__/AOIBubbleQuery.graphql';
 import { PopupMediaModal } from '../PopupMediaModal/PopupMediaModal';
 import { QuietQueryBoundary } from '../PromotionQuery/QuietQueryBoundary';
-import { ScaleButton } from '../ScaleButton/ScaleButton';
-import { Swing } from './Swing';
-import { bubbleFrame, bubbleStart, shouldSlide, slideTargetX, type SlideInputs } from './bubbleGeometry';
 import { resetsPopups, takePopups, type PopupsList } from './takePopups';
 
 export const AOIBubbleQuery = graphql`
@@ -60,10 +54,10 @@ export const TEST_POPUP: AOIBubblePopup = {
   aspect_ratio: 'default',
 };
 
-// Taken once when the module loads: later changes of the window are not followed.
-const window = Dimensions.get('window');
-const FRAME = bubbleFrame(window.width, window.height);
-export const BTNSIZE = FRAME.size;
+export { BTNSIZE } from './windowFrame';
+
+// The drawn bubble carries the gesture and animation libraries: read only once there is one to draw.
+const useBubbleView = lazyPart(() => import('./BubbleView'), 'BubbleView');
 
 /** The popup the bubble shows: the first one taken, or on the screen "test" the built-in one. */
 export function popupInUse(popups: PopupsList<AOIBubblePopup>, screen: string): AOIBubblePopup | null {
@@ -92,6 +86,7 @@ export function AOIBubble({ screen, brandId, categoryId, hideAway = false, top =
   );
 
   const popup = popupInUse(popups, screen);
+  const BubbleView = useBubbleView(popup !== null);
   const log = (event: 'popup' | 'popupClose' | 'popupOk') => AnalyticsEvents.Home[event](screen, popup?.id ?? '', popup?.title ?? '', locale);
 
   const onTap = () => {
@@ -119,7 +114,9 @@ export function AOIBubble({ screen, brandId, categoryId, hideAway = false, top =
       </QuietQueryBoundary>
       {popup ? (
         <>
-          <BubbleView picture={popup.popup_bubble ?? ''} label={popup.title || I18n.A11y.openPromotion} hidden={hideAway} top={top} onTap={onTap} onClose={() => setPopups([])} />
+          {BubbleView ? (
+            <BubbleView picture={popup.popup_bubble ?? ''} label={popup.title || I18n.A11y.openPromotion} hidden={hideAway} top={top} onTap={onTap} onClose={() => setPopups([])} />
+          ) : null}
           <PopupMediaModal
             isVisible={popupOpen}
             imageUrl={popup.popup_image ?? ''}
@@ -152,95 +149,5 @@ function AOIBubbleAnswer({
   }, [waiting, answer, onAnswer]);
   return null;
 }
-
-function BubbleView({
-  picture,
-  label,
-  hidden,
-  top,
-  onTap,
-  onClose,
-}: {
-  picture: string;
-  label: string;
-  hidden: boolean;
-  top: number;
-  onTap: () => void;
-  onClose: () => void;
-}) {
-  const start = bubbleStart(FRAME, top);
-  const translateX = useSharedValue(start.x);
-  const translateY = useSharedValue(start.y);
-  const dragX = useSharedValue(0);
-  const dragY = useSharedValue(0);
-  // Cleared when the finger goes down, set when it starts a drag: letting go after a drag is no tap.
-  const dragged = useSharedValue(false);
-  const previous = useRef<SlideInputs | null>(null);
-
-  // After every render: slide along the current height when the hidden flag or the position changed.
-  useEffect(() => {
-    const next = { hidden, x: translateX.value };
-    if (shouldSlide(previous.current, next)) translateX.value = withTiming(slideTargetX(FRAME, hidden));
-    previous.current = next;
-  });
-
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .onBegin(() => {
-          dragged.value = false;
-        })
-        .onStart(() => {
-          dragged.value = true;
-          dragX.value = translateX.value;
-          dragY.value = translateY.value;
-        })
-        .onUpdate((event) => {
-          translateX.value = dragX.value + event.translationX;
-          translateY.value = dragY.value + event.translationY;
-        }),
-    [dragX, dragY, dragged, translateX, translateY],
-  );
-
-  const position = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.value }, { translateY: translateY.value }] }));
-
-  return (
-    <GestureDetector gesture={pan}>
-      <Reanimated.View testID="aoi-bubble" style={[styles.bubble, position]}>
-        <TouchableOpacity testID="aoi-bubble-close" accessibilityRole="button" accessibilityLabel={I18n.A11y.closePromotion} onPress={onClose} style={styles.close}>
-          <Feather aria-hidden name="x" size={20} color="white" />
-        </TouchableOpacity>
-        <ScaleButton
-          testID="aoi-bubble-open"
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          activeScale={0.7}
-          onPress={() => {
-            if (!dragged.value) onTap();
-          }}
-        >
-          <Swing>
-            <Image source={picture === '' ? {} : { uri: picture }} style={styles.picture} />
-          </Swing>
-        </ScaleButton>
-      </Reanimated.View>
-    </GestureDetector>
-  );
-}
-
-const styles = StyleSheet.create({
-  bubble: { position: 'absolute', top: 0, left: 0, width: BTNSIZE, height: BTNSIZE, zIndex: 30, elevation: 30 },
-  close: {
-    width: 26,
-    height: 26,
-    borderRadius: 15,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    transform: [{ translateX: BTNSIZE - 16 }],
-    zIndex: 2,
-  },
-  picture: { width: BTNSIZE, height: BTNSIZE },
-});
 
 export default AOIBubble;
