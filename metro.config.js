@@ -2,7 +2,8 @@
 // The web export's shared chunk is read on demand rather than by the page (metro/sharedChunkOnDemand.js).
 // The two icon sets the app draws are our own cuts of them (src/themes/icons/, scripts/make-fonts.ts):
 // every import of the library's set resolves to the cut one, as in Jest and the type checker; the
-// library's index, which names every family, is refused.
+// library's index, which names every family, is refused. ramda's index resolves to the few functions
+// the packages take through it (metro/ramdaIndex.js).
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -14,6 +15,8 @@ const CUT_ICON_SETS = {
   '@expo/vector-icons/MaterialCommunityIcons': path.join(__dirname, 'src/themes/icons/MaterialCommunityIcons.ts'),
 };
 
+const RAMDA_INDEX = path.join(__dirname, 'metro/ramdaIndex.js');
+
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 const resolveRequest = config.resolver.resolveRequest;
@@ -22,6 +25,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@expo/vector-icons' && !context.originModulePath.includes('node_modules')) {
     throw new Error(`${context.originModulePath}: import an icon set by its own path, such as '@expo/vector-icons/Feather'`);
   }
+  if (moduleName === 'ramda') return { type: 'sourceFile', filePath: RAMDA_INDEX };
   const cut = CUT_ICON_SETS[moduleName];
   if (cut) return { type: 'sourceFile', filePath: cut };
   return resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
