@@ -2,20 +2,19 @@
 // The web export's shared chunk is read on demand rather than by the page (metro/sharedChunkOnDemand.js).
 // The two icon sets the app draws are our own cuts of them (src/themes/icons/, scripts/make-fonts.ts):
 // every import of the library's set resolves to the cut one, as in Jest and the type checker; the
-// library's index, which names every family, is refused. ramda's index resolves to the few functions
-// the packages take through it (metro/ramdaIndex.js).
+// library's index, which names every family, is refused. A few other packages' indexes resolve to
+// the functions taken through them (metro/indexCuts.js).
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { INDEX_CUTS } = require('./metro/indexCuts');
 const { withSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
 
 const CUT_ICON_SETS = {
   '@expo/vector-icons/Feather': path.join(__dirname, 'src/themes/icons/Feather.ts'),
   '@expo/vector-icons/MaterialCommunityIcons': path.join(__dirname, 'src/themes/icons/MaterialCommunityIcons.ts'),
 };
-
-const RAMDA_INDEX = path.join(__dirname, 'metro/ramdaIndex.js');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
@@ -25,8 +24,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@expo/vector-icons' && !context.originModulePath.includes('node_modules')) {
     throw new Error(`${context.originModulePath}: import an icon set by its own path, such as '@expo/vector-icons/Feather'`);
   }
-  if (moduleName === 'ramda') return { type: 'sourceFile', filePath: RAMDA_INDEX };
-  const cut = CUT_ICON_SETS[moduleName];
+  const cut = CUT_ICON_SETS[moduleName] ?? INDEX_CUTS[moduleName];
   if (cut) return { type: 'sourceFile', filePath: cut };
   return resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };
