@@ -26,7 +26,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@expo/vector-icons' && !context.originModulePath.includes('node_modules')) {
     throw new Error(`${context.originModulePath}: import an icon set by its own path, such as '@expo/vector-icons/Feather'`);
   }
-  const cut = CUT_ICON_SETS[moduleName] ?? INDEX_CUTS[moduleName] ?? phoneCut(context.originModulePath, moduleName, platform);
+  const cut = CUT_ICON_SETS[moduleName] ?? INDEX_CUTS[moduleName] ?? phoneCut(context.originModulePath, moduleName, platform, context.dev);
   if (cut) return { type: 'sourceFile', filePath: cut };
   return resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };

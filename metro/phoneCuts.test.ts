@@ -5,7 +5,7 @@ import { dependents, namesFrom, ROOT, sources } from './testing/imports';
 
 const { PHONE_CUTS, phoneCut } = require('./phoneCuts') as {
   PHONE_CUTS: Array<{ from: string; request: string; to: string }>;
-  phoneCut(originModulePath: string, moduleName: string, platform: string | null): string | null;
+  phoneCut(originModulePath: string, moduleName: string, platform: string | null, dev: boolean): string | null;
 };
 
 const MODULES = join(ROOT, 'node_modules');
@@ -43,13 +43,32 @@ describe('modules the phone bundle goes without', () => {
 
   const animated = join(MODULES, 'react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx');
   it.each([
-    ['android', "reanimated's animated component", animated, true],
-    ['ios', "reanimated's animated component", animated, true],
-    ['web', "reanimated's animated component", animated, false],
-    ['android', 'a file of the app', join(ROOT, 'src/createAnimatedComponent/AnimatedComponent.tsx'), false],
-  ])('on %s, from %s, cuts the web layout module: %p', (platform, _from, origin, cut) => {
-    const to = phoneCut(origin, '../layoutReanimation/web', platform);
+    ['android', "reanimated's animated component", true, animated],
+    ['ios', "reanimated's animated component", true, animated],
+    ['web', "reanimated's animated component", false, animated],
+    ['android', 'a file of the app', false, join(ROOT, 'src/createAnimatedComponent/AnimatedComponent.tsx')],
+  ])('on %s, from %s, cuts the web layout module: %p', (platform, _from, cut, origin) => {
+    const to = phoneCut(origin, '../layoutReanimation/web', platform, false);
     expect(to).toBe(cut ? join(__dirname, 'phone', 'reanimatedWebLayout.js') : null);
+  });
+
+  const versionCheck = 'react-native-reanimated/scripts/validate-worklets-version';
+  const versionFile = join(REANIMATED, 'platform-specific/workletsVersion.ts');
+  it.each([
+    ['a production', false, true],
+    ['a development', true, false],
+  ])("%s bundle for the phone cuts reanimated's version check: %p", (_kind, dev, cut) => {
+    expect(phoneCut(versionFile, versionCheck, 'android', dev)).toBe(cut ? join(__dirname, 'phone', 'developmentOnly.js') : null);
+  });
+
+  it('finds the version check called only behind __DEV__, and its stand-in throws', () => {
+    const callers = sources(REANIMATED).filter((file) => /from '[./]*platform-specific\/workletsVersion'/.test(read(file)));
+    expect(callers.length).toBeGreaterThan(0);
+    for (const file of callers) {
+      const calls = [...read(file).matchAll(/(if \(__DEV__\) \{\s*(?:\w+\(\);\s*)*)?assertWorkletsVersion\(\)/g)];
+      expect([relative(REANIMATED, file), calls.length > 0 && calls.every((call) => call[1] !== undefined)]).toEqual([relative(REANIMATED, file), true]);
+    }
+    expect(require('./phone/developmentOnly')).toThrow('development builds only');
   });
 
   it('stands in for every function the animated component takes from the web layout modules, each throwing', () => {

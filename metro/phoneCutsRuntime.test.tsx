@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import { ROOT } from './testing/imports';
 
-const { PHONE_CUTS } = require('./phoneCuts') as { PHONE_CUTS: Array<{ from: string; request: string; to: string }> };
+const { PHONE_CUTS } = require('./phoneCuts') as { PHONE_CUTS: Array<{ from: string; request: string; to: string; production?: boolean }> };
 
 // Jest loads reanimated's compiled files, laid out as its sources are.
 const compiled = (from: string, request: string) =>
@@ -11,7 +11,8 @@ const compiled = (from: string, request: string) =>
 describe('reanimated as the phone bundle has it', () => {
   it('loads and runs a timed style with its web layout modules and ready-made animations cut', () => {
     jest.resetModules();
-    for (const cut of PHONE_CUTS) {
+    // Jest runs as a development build, which keeps the cuts made for production bundles.
+    for (const cut of PHONE_CUTS.filter((c) => !c.production)) {
       const stub = join(__dirname, 'phone', cut.to);
       jest.doMock(require.resolve(compiled(cut.from, cut.request)), () => jest.requireActual(stub));
     }
