@@ -2,11 +2,15 @@
 // The web export's shared chunk is read on demand rather than by the page (metro/sharedChunkOnDemand.js).
 // The two icon sets the app draws are our own cuts of them (src/themes/icons/, scripts/make-fonts.ts):
 // every import of the library's set resolves to the cut one, as in Jest and the type checker; the
-// library's index, which names every family, is refused.
+// library's index, which names every family, is refused. A few other packages' indexes resolve to
+// the functions taken through them (metro/indexCuts.js). The phone's bundle goes without a few
+// modules that only the web draws with (metro/phoneCuts.js).
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { INDEX_CUTS } = require('./metro/indexCuts');
+const { phoneCut } = require('./metro/phoneCuts');
 const { withSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
 
 const CUT_ICON_SETS = {
@@ -28,7 +32,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-reanimated' && /[/\\]react-native-gesture-handler[/\\]/.test(context.originModulePath)) {
     return { type: 'empty' };
   }
-  const cut = CUT_ICON_SETS[moduleName];
+  const cut = CUT_ICON_SETS[moduleName] ?? INDEX_CUTS[moduleName] ?? phoneCut(context.originModulePath, moduleName, platform, context.dev);
   if (cut) return { type: 'sourceFile', filePath: cut };
   return resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import sharp from 'sharp';
 
-import { DENSITIES, densityFile, PICTURES } from './make-app-images';
+import { DENSITIES, densityFile, packPng, PICTURES } from './make-app-images';
 
 const dir = join(__dirname, '..', 'assets', 'images');
 const imagesSource = readFileSync(join(__dirname, '..', 'src', 'themes', 'Images.ts'), 'utf8');
@@ -23,6 +23,15 @@ describe('the app’s own pictures', () => {
       // Not one flat colour: something is drawn on it.
       const { channels } = await sharp(body).stats();
       expect(Math.max(...channels.map((c) => c.stdev))).toBeGreaterThan(2);
+    }
+  });
+
+  // Each PNG ships at three densities: one written straight from the rasteriser costs a fifth more.
+  it('stores every PNG packed: packing it again gains nothing', async () => {
+    const files = PICTURES.filter(([file]) => file.endsWith('.png')).flatMap(([file]) => DENSITIES.map((d) => densityFile(file, d)));
+    for (const file of files) {
+      const body = readFileSync(join(dir, file));
+      expect([file, (await packPng(body)).length]).toEqual([file, body.length]);
     }
   });
 });

@@ -2,7 +2,7 @@
  * Draws the app's own pictures (assets/images/, the theme's `Images`): one file per key, in the
  * format its name gives (PNG, animated GIF, JPEG), at the size the screens draw it, in the theme's
  * colours. Symbols come from the icon sets the app already ships (Material Design Icons, Feather);
- * the rest is SVG. resvg draws each frame, sharp writes the GIF and JPEG files.
+ * the rest is SVG. resvg draws each frame, sharp writes the GIF and JPEG files and packs the PNGs.
  *
  * The output is committed (the bundler needs the files); run again after a change:
  *   npx tsx scripts/make-app-images.ts
@@ -594,6 +594,16 @@ export function densityFile(file: string, density: number): string {
   return density === 1 ? file : file.replace(/(\.[a-z]+)$/, `@${density}x$1`);
 }
 
+/**
+ * The same pixels at zlib's best with a filter chosen per row: about a fifth smaller than the
+ * rasteriser's own file, and every picture ships three times (1x to 3x). Never a palette: that
+ * would change colours.
+ */
+export async function packPng(png: Buffer): Promise<Buffer> {
+  const packed = await sharp(png).png({ compressionLevel: 9, adaptiveFiltering: true, palette: false }).toBuffer();
+  return packed.length < png.length ? packed : png;
+}
+
 /** One file at `density` pixels a point: the same drawing, rasterised larger. */
 async function write(file: string, width: number, height: number, draw: Draw, density = 1): Promise<Buffer> {
   const drawing = draw(width, height);
@@ -602,7 +612,7 @@ async function write(file: string, width: number, height: number, draw: Draw, de
   width *= density;
   height *= density;
   for (const r of rasters) if (r.width !== width || r.height !== height) throw new Error(`${file}: drawn at ${r.width}x${r.height}`);
-  if (file.endsWith('.png')) return rasters[0].png;
+  if (file.endsWith('.png')) return packPng(rasters[0].png);
   if (file.endsWith('.jpg')) {
     return sharp(rasters[0].pixels, { raw: { width, height, channels: 4 } }).flatten({ background: '#ffffff' }).jpeg({ quality: 88, mozjpeg: true }).toBuffer();
   }

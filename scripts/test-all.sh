@@ -62,8 +62,8 @@ if CI=1 EXPO_NO_TELEMETRY=1 npx expo export --platform android --output-dir "$RO
   echo "android export size: $(du -sk "$ROOT/dist/android" | cut -f1) KiB"
   # Bytes of the export's files: an icon family or a face imported by mistake adds megabytes.
   ANDROID_BYTES=$(find "$ROOT/dist/android" -type f -printf '%s\n' | awk '{ s += $1 } END { print s + 0 }')
-  if [ "$ANDROID_BYTES" -le "${ANDROID_EXPORT_LIMIT:-12000000}" ]; then count 1 0 android-size
-  else echo "android export: $ANDROID_BYTES bytes, over ${ANDROID_EXPORT_LIMIT:-12000000}"; count 0 1 android-size; FAILED=1; fi
+  if [ "$ANDROID_BYTES" -le "${ANDROID_EXPORT_LIMIT:-11000000}" ]; then count 1 0 android-size
+  else echo "android export: $ANDROID_BYTES bytes, over ${ANDROID_EXPORT_LIMIT:-11000000}"; count 0 1 android-size; FAILED=1; fi
 else
   tail -40 "$LOG_DIR/android-export.log"; count 0 1 android-export; FAILED=1
 fi

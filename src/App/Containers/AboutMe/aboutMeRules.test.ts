@@ -1,3 +1,5 @@
+import { parsePhoneNumberWithError } from 'libphonenumber-js/max';
+
 import {
   applyFieldChange,
   fillFormFromUser,
@@ -117,9 +119,20 @@ describe('isValidMalaysianPhone', () => {
     ['', false],
     ['abc', false],
     ['1234567890123', false],
+    // "0" in front makes "00", the international prefix: Singapore's and Guernsey's numbers.
+    ['06591234567', false],
+    ['0447911123456', false],
   ])('%p → %p', (text, valid) => {
     expect(isValidMalaysianPhone(text)).toBe(valid);
   });
+
+  // The form ships Malaysia's plan alone: on Malaysian numbers it must judge as the full one does.
+  it.each(['123456789', '1112345678', '1800123456', '1300123456', '323456789', '3-2345 6789', '82123456', '88123456', '80012345', '60123456789', '1523456789', '1234567'])(
+    '%p is judged as by the plan of every country',
+    (text) => {
+      expect(isValidMalaysianPhone(text)).toBe(parsePhoneNumberWithError(`0${text}`, 'MY').isValid());
+    },
+  );
 });
 
 describe('validateProfileForm', () => {

@@ -1,9 +1,12 @@
-import { parsePhoneNumberWithError } from 'libphonenumber-js/max';
+import { parsePhoneNumberWithError, type MetadataJson } from 'libphonenumber-js/core';
 
 import { I18n } from '../../../i18n';
 import { getStateNameFromId } from '../../../core/region';
 import { Postcodes } from '../../../core/region/Postcodes';
 import type { LocationRecord } from '../../../core/services/SettingsService';
+
+// Malaysia's plan alone (scripts/make-phone-plan.ts), not the library's every country.
+import malaysiaPhonePlan from './malaysiaPhonePlan.json';
 
 /** The form record of the AboutMe screen, all texts. */
 export type AboutMeFields = {
@@ -103,10 +106,13 @@ export function applyFieldChange(fields: AboutMeFields, field: AboutMeField, val
   return next;
 }
 
-/** "0" and the national number must make a valid number of Malaysia's numbering plan. */
+/**
+ * "0" and the national number must make a valid number of Malaysia's numbering plan; a number
+ * dialled abroad ("0" and "0", then another country's code) is not one.
+ */
 export function isValidMalaysianPhone(text: string): boolean {
   try {
-    return parsePhoneNumberWithError(`0${text}`, 'MY').isValid();
+    return parsePhoneNumberWithError(`0${text}`, 'MY', malaysiaPhonePlan as unknown as MetadataJson).isValid();
   } catch {
     return false;
   }
