@@ -1,4 +1,3 @@
-/** The app's own data hooks; `useMutation` is taken from './useQuery' by its one user. */
+/** The app's own data hooks. */
 export { useCountDown } from './useCountDownSeconds';
 export { useInputTextValue } from './useInputTextValue';
-export { useQuery } from './useQuery';
