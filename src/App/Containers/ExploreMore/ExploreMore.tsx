@@ -199,6 +199,7 @@ function ExploreMorePage({ routeId }: { routeId: string }) {
   );
 
   // The first page names the user: it is asked once the view is up and an account exists.
+  // `fetchContent` sends the page the pager names and applies the rest of its reply.
   const { state: paging, onEndReached, onRetry } = usePager(pageCursor, viewReady && userId !== '' ? fetchContent : null);
 
   const handleLoadMore = useCallback(
@@ -218,7 +219,8 @@ function ExploreMorePage({ routeId }: { routeId: string }) {
     [category.id],
   );
 
-  const onScreenReady = useCallback(() => setViewReady(true), []);
+  // The view is up: the pager asks the first page once an account exists too.
+  const handleScreenReady = useCallback(() => setViewReady(true), []);
   const headerVariables = useMemo(() => ({ id: category.id, locale }), [category.id, locale]);
 
   // The category's header, in each of its states; the product list runs beside it.
@@ -240,7 +242,7 @@ function ExploreMorePage({ routeId }: { routeId: string }) {
       onSelectSearch={navToSearch}
       onSelectProduct={handleProductDetails}
       onEndReached={handleLoadMore}
-      onScreenReady={onScreenReady}
+      onScreenReady={handleScreenReady}
       pollModalVisible={poll.pollModalVisible}
       user={poll.userPropetiesData}
       handlePollModal={poll.handlePollModal}
