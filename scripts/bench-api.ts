@@ -1,9 +1,10 @@
 /**
  * The local API under load: 50 connections for 10 s on each of the three heaviest operations the
  * app sends at start-up and on the product page, alone; then beside 5 connections sending heavy
- * queries the API refuses (4 of queries the limits refuse, 1 of bodies over the request limit); then beside a hostile client sending the heaviest requests the limits
- * still take: lists of 100 ids (the most a list may hold), aliased, distinct deep operations (each compiled anew), and a burst of
- * large photo uploads from fresh anonymous accounts. Prints requests a second, p50 and p99,
+ * queries the API refuses (4 of queries the limits refuse, 1 of bodies over the request limit);
+ * then beside a hostile client sending the heaviest requests the limits still take: lists of 100
+ * ids (the most a list may hold), aliased, distinct deep operations (each compiled anew), and a
+ * burst of large photo uploads from fresh anonymous accounts. Prints requests a second, p50 and p99,
  * errors, non-2xx answers and GraphQL errors of each load, the API process's memory at the start,
  * at its peak and settled 30 s after the run, and "goal met" or "goal missed" for each goal: no error on
  * the app's operations, their p99 beside either load within 1.5 times their p99 alone, peak memory
@@ -232,7 +233,7 @@ async function main() {
           `${burst.stored} stored, ${burst.full} refused as over a cap (507), ${burst.cut} cut off while sending, ${burst.other} other`,
       );
     }
-    // V8 gives memory back once the process has been idle for some seconds (about 20 here).
+    // The API gives memory back once it has had no request for a few seconds (server/idleCollect.ts).
     await new Promise((resolve) => setTimeout(resolve, SETTLE_SECONDS * 1000));
     watch.stop();
     const peak = watch.peak();

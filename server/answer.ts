@@ -61,8 +61,8 @@ export type AnswererOptions = {
 
 /**
  * A client's own answer is built in slices of this many milliseconds. The app's quick screens take
- * one to two; an answer of a thousand items of a client's own took 10 to 40 at a stretch, and a
- * screen asked for beside it waited all of that.
+ * one to two; a client's own long answers held the thread 11 ms at a stretch (one in ten) and up to
+ * 44, and a screen asked for beside one waited all of it.
  */
 export const SLICE_MS = 4;
 
