@@ -1,9 +1,10 @@
 /**
  * The local API under load: 50 connections for 10 s on each of the three heaviest operations the
  * app sends at start-up and on the product page, alone; then beside 5 connections sending heavy
- * queries the API refuses; then beside a hostile client sending the heaviest requests the limits
- * still take: lists of 100 ids (the most a list may hold), aliased, distinct deep operations (each compiled anew), and a burst of
- * large photo uploads from fresh anonymous accounts. Prints requests a second, p50 and p99,
+ * queries the API refuses (4 of queries the limits refuse, 1 of bodies over the request limit);
+ * then beside a hostile client sending the heaviest requests the limits still take: lists of 100
+ * ids (the most a list may hold), aliased, distinct deep operations (each compiled anew), and a
+ * burst of large photo uploads from fresh anonymous accounts. Prints requests a second, p50 and p99,
  * errors, non-2xx answers and GraphQL errors of each load, the API process's memory at the start,
  * at its peak and settled 30 s after the run, and "goal met" or "goal missed" for each goal: no error on
  * the app's operations, their p99 beside either load within 1.5 times their p99 alone, peak memory
@@ -48,9 +49,14 @@ const nestedLists = Array.from({ length: 4 }).reduce<string>((inner) => `retaile
 const REFUSED = [
   `{ ${nestedLists} }`,
   `{ category(id: "101") { ${'parent { '.repeat(2000)}id${' }'.repeat(2000)} } }`,
-  `{ ${Array.from({ length: 5000 }, (_, i) => `a${i}: startups { id }`).join(' ')} }`,
   '{ retailers { stores_paginated(first: 1000000) { edges { node { id name retailer { id name } } } } } }',
 ];
+/**
+ * A body past the request limit, sent by a connection of its own: the API answers 413 before reading
+ * it and closes the connection, and autocannon times such a reply from long before it is sent (1 ms
+ * by fetch, over a second by autocannon), so beside the others its figures would hide theirs.
+ */
+const OVERSIZED = [`{ ${Array.from({ length: 5000 }, (_, i) => `a${i}: startups { id }`).join(' ')} }`];
 
 /** 100 ids, the most a list sent may hold, of the seeded products. */
 const LONGEST_IDS = Array.from({ length: 100 }, (_, i) => String(1001 + (i % 300)));
@@ -178,6 +184,7 @@ async function main() {
     const headers = { 'Content-Type': 'application/json', Accept: 'application/graphql-response+json', Authorization: `Bearer ${account.idToken}` };
     const operations = OPERATIONS(account.localId).map((op) => ({ ...op, body: JSON.stringify({ query: operationText(op.name), variables: op.variables }) }));
     const refused = REFUSED.map((query) => JSON.stringify({ query }));
+    const oversized = OVERSIZED.map((query) => JSON.stringify({ query }));
     // The refused queries come from an anonymous account of their own, as anyone's could.
     const attacker = { ...headers, Authorization: `Bearer ${(await signUp(ports)).idToken}` };
 
@@ -199,10 +206,11 @@ async function main() {
     }
     const mixed: Load[] = [];
     for (const op of operations) {
-      const [normal, attack] = await Promise.all([load(headers, [op.body], CONNECTIONS, true), load(attacker, refused, ATTACKERS, false)]);
+      const [normal, attack, large] = await Promise.all([load(headers, [op.body], CONNECTIONS, true), load(attacker, refused, ATTACKERS - 1, false), load(attacker, oversized, 1, false)]);
       mixed.push(normal);
       console.info(row(`${op.name} + refused`, normal));
-      console.info(row('  refused heavy queries', attack));
+      console.info(row('  heavy queries refused by the limits', attack));
+      console.info(row('  bodies over the request limit (413)', large));
     }
 
     // The hostile client: its queries from anonymous accounts of their own, its uploads from new ones.
@@ -225,7 +233,7 @@ async function main() {
           `${burst.stored} stored, ${burst.full} refused as over a cap (507), ${burst.cut} cut off while sending, ${burst.other} other`,
       );
     }
-    // V8 gives memory back once the process has been idle for some seconds (about 20 here).
+    // The API gives memory back once it has had no request for a few seconds (server/idleCollect.ts).
     await new Promise((resolve) => setTimeout(resolve, SETTLE_SECONDS * 1000));
     watch.stop();
     const peak = watch.peak();

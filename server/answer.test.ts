@@ -3,6 +3,7 @@ import { createHandler, type RequestParams, type Response } from 'graphql-http';
 
 import { answerBudget, countingLists } from './answerBudget';
 import { createAnswerer, createDocumentCache } from './answer';
+import { createExecutor } from './execute';
 import type { Context } from './context';
 import { LIMITS, limitRules, parseWithinLimits } from './limits';
 import { buildSchema } from './schema';
@@ -71,8 +72,7 @@ describe('the answerer', () => {
 
   it.each([
     ['an answer', '{ retailers(ids: ["2"]) { id name } }'],
-    ['a syntax error', '{ retailers('],
-    ['a refusal', deep],
+    ['an unknown field', '{ retailers { nope } }'],
   ])('makes %s whole, written out, within its one turn of the lane', async (_what, query) => {
     const { lane, made } = recordingLane();
     const answer = createAnswerer({ schema, execute: (args) => execute(args), lane });
@@ -80,6 +80,26 @@ describe('the answerer', () => {
     expect(made).toHaveLength(1);
     expect(made[0]).toBe(reply);
     expect(typeof reply[0]).toBe('string');
+  });
+
+  /** A lane whose turn never comes, as when slow operations hold it. */
+  const heldLane: SlowLane = () => new Promise(() => {});
+
+  it.each([
+    ['a syntax error', '{ retailers(', undefined],
+    ['a query past the depth limit', deep, undefined],
+    ['a query past the token limit', `{ ${'id '.repeat(LIMITS.tokens)} }`, undefined],
+    ['a list sent past its limit', 'query ($ids: [ID]) { products(ids: $ids) { id } }', { ids: Array.from({ length: LIMITS.listItems + 1 }, () => '1001') }],
+  ])('answers %s at once, without waiting for a turn of the lane', async (_what, query, variables) => {
+    const answer = createAnswerer({ schema, execute: (args) => execute(args), lane: heldLane });
+    const [body] = await answer({ query, variables }, { method: 'POST', accept: 'application/json', context });
+    expect(JSON.parse(String(body)).errors.length).toBeGreaterThan(0);
+  });
+
+  it('leaves a query within the limits to its turn of the lane', async () => {
+    const answer = createAnswerer({ schema, execute: (args) => execute(args), lane: heldLane });
+    const reply = answer({ query: '{ retailers(ids: ["2"]) { id } }' }, { method: 'POST', accept: 'application/json', context });
+    await expect(Promise.race([reply.then(() => 'answered'), new Promise((resolve) => setTimeout(resolve, 50, 'waiting'))])).resolves.toBe('waiting');
   });
 
   it('refuses an answer that outgrew its budget whole', async () => {
@@ -117,16 +137,17 @@ describe('the weight the lane is told', () => {
   // Ten lists of a hundred products each, about 2,150 a list in the cost limit: a thousand products answered.
   const aliased = `query ($ids: [ID]) { ${Array.from({ length: 10 }, (_, i) => `a${i}: products(ids: $ids) { id name short_name image { small large } brand { id name } }`).join(' ')} }`;
 
-  it.each<[string, string, string[], ReadonlySet<string>, boolean]>([
+  // `null`: refused before the lane, which is never asked.
+  it.each<[string, string, string[], ReadonlySet<string>, boolean | null]>([
     ['a short list of a client\'s own', light, ids(2), new Set(), false],
     ['a client\'s own lists that count past the line', aliased, ids(LIMITS.listItems), new Set(), true],
     ['the same lists in a text the app ships', aliased, ids(LIMITS.listItems), new Set([aliased]), false],
-    ['lists the limits refuse', light, ids(LIMITS.listItems + 1), new Set(), false],
+    ['lists the limits refuse', light, ids(LIMITS.listItems + 1), new Set(), null],
   ])('calls %s heavy or not', async (_, query, list, shipped, heavy) => {
     const { lane, told } = weighingLane();
     const answer = createAnswerer({ schema, execute: (args) => execute(args), lane, shipped });
     const [body] = await answer({ query, variables: { ids: list } }, { method: 'POST', accept: 'application/json', context });
-    expect(told).toEqual([heavy]);
+    expect(told).toEqual(heavy === null ? [] : [heavy]);
     // What was checked to weigh the request is what answers it.
     expect(JSON.parse(String(body)).errors?.[0]?.extensions?.code).toBe(list.length > LIMITS.listItems ? 'QUERY_REFUSED' : undefined);
   });
@@ -164,5 +185,39 @@ describe('the parsed operations kept', () => {
     const valid = 'query ($ids: [ID]) { products(ids: $ids) { id } }';
     for (let run = 0; run < 3; run++) expect((await ask(['1001'], valid)).data.products).toEqual([{ id: '1001' }]);
     expect((await ask(Array.from({ length: 1001 }, () => '1001'), valid)).errors).toEqual([expect.objectContaining({ extensions: { code: 'QUERY_REFUSED' } })]);
+  });
+});
+
+describe("a client's own answer, built in slices", () => {
+  const query = 'query ($ids: [ID]) { products(ids: $ids) { id name prices { id price retailer { id name sources { id } } } } }';
+  const variables = { ids: ['1001', '1002', '1003', '1004'] };
+  const ask = (answer: ReturnType<typeof createAnswerer>) => answer({ query, variables }, { method: 'POST', accept: 'application/json', context });
+  const executors: Array<[string, () => (args: ExecutionArgs) => ReturnType<typeof execute> | ReturnType<ReturnType<typeof createExecutor>>]> = [
+    ['graphql-js', () => (args) => execute(args)],
+    ['the compiled executor', () => createExecutor(schema, { runsBeforeCompiling: 0 })],
+  ];
+
+  it.each(executors)('answers as it does whole, and lets queued work run between its slices (%s)', async (_name, executor) => {
+    const whole = await ask(createAnswerer({ schema, execute: executor(), lane: recordingLane().lane, sliceMs: 10_000 }));
+    expect(JSON.parse(String(whole[0])).data.products[0].prices.length).toBeGreaterThan(0);
+    const order: string[] = [];
+    const sliced = ask(createAnswerer({ schema, execute: executor(), lane: recordingLane().lane, sliceMs: 0 })).then((reply) => (order.push('answered'), reply));
+    setImmediate(() => order.push('queued work'));
+    expect(await sliced).toEqual(whole);
+    expect(order).toEqual(['queued work', 'answered']);
+  });
+
+  it("runs the app's own text whole, however long it takes", async () => {
+    const order: string[] = [];
+    const answer = createAnswerer({ schema, execute: createExecutor(schema, { runsBeforeCompiling: 0 }), lane: recordingLane().lane, shipped: new Set([query]), sliceMs: 0 });
+    const reply = ask(answer).then(() => order.push('answered'));
+    setImmediate(() => order.push('queued work'));
+    await reply;
+    expect(order[0]).toBe('answered');
+  });
+
+  it('still refuses an answer that outgrew its budget across its slices', async () => {
+    const answer = createAnswerer({ schema, execute: createExecutor(schema, { runsBeforeCompiling: 0 }), lane: recordingLane().lane, answerItems: { shipped: 5, foreign: 5 }, sliceMs: 0 });
+    expect(JSON.parse(String((await ask(answer))[0]))).toEqual({ errors: [expect.objectContaining({ extensions: { code: 'QUERY_REFUSED' } })] });
   });
 });

@@ -55,7 +55,16 @@ export type AnswererOptions = {
   shipped?: ReadonlySet<string>;
   /** List items an answer may hold: the app's operations', and a client's own. */
   answerItems?: { shipped: number; foreign: number };
+  /** The slice of the thread a client's own answer holds at a stretch (see `answerBudget`). */
+  sliceMs?: number;
 };
+
+/**
+ * A client's own answer is built in slices of this many milliseconds. The app's quick screens take
+ * one to two; a client's own long answers held the thread 11 ms at a stretch (one in ten) and up to
+ * 44, and a screen asked for beside one waited all of it.
+ */
+export const SLICE_MS = 4;
 
 /**
  * A request of a text the app does not ship that counts more than this in the cost limit is heavy:
@@ -77,23 +86,26 @@ const BYTES_PER_CHARACTER = 80;
 /** Texts remembered as sent once, by a digest: the next time they are kept. */
 const SEEN_ONCE = 2_000;
 
-type Checked = { document: DocumentNode; errors: readonly GraphQLError[] };
+/** A text parsed within the limits, and graphql-js's own rules run over it once, when first asked. */
+type Parsed = { document: DocumentNode; errors: () => readonly GraphQLError[] };
 
 /**
- * Operations parsed and checked by graphql-js's own rules once per text. Those rules look at the
+ * Operations parsed, and checked by graphql-js's own rules, once per text. Those rules look at the
  * document only, and the app sends the same few texts again and again: checking the product page's
  * anew took as long as running it. A text is kept from its second time, so one a client sends once
- * (each new) does not push the app's out; the least recently used goes first.
+ * (each new) does not push the app's out; the least recently used goes first. The rules run only
+ * when asked, so a text the limits refuse is answered without them.
  */
 export function createDocumentCache(schema: GraphQLSchema, maxBytes = DOCUMENT_BYTES) {
-  const kept = new Map<string, Checked & { bytes: number }>();
+  const kept = new Map<string, Parsed & { bytes: number }>();
   const seenOnce = new Set<string>();
   let held = 0;
-  const check = (text: string): Checked => {
+  const parsed = (text: string): Parsed => {
     const document = parseWithinLimits(text);
-    return { document, errors: validate(schema, document, specifiedRules) };
+    let errors: readonly GraphQLError[] | undefined;
+    return { document, errors: () => (errors ??= validate(schema, document, specifiedRules)) };
   };
-  return (text: string): Checked => {
+  return (text: string): Parsed => {
     const found = kept.get(text);
     if (found) {
       kept.delete(text);
@@ -101,60 +113,66 @@ export function createDocumentCache(schema: GraphQLSchema, maxBytes = DOCUMENT_B
       return found;
     }
     const digest = createHash('sha1').update(text).digest('base64');
-    const checked = check(text);
+    const fresh = parsed(text);
     const bytes = text.length * BYTES_PER_CHARACTER;
     if (!seenOnce.delete(digest)) {
       seenOnce.add(digest);
       if (seenOnce.size > SEEN_ONCE) seenOnce.delete(seenOnce.values().next().value!);
-      return checked;
+      return fresh;
     }
-    if (bytes > maxBytes / 4) return checked;
+    if (bytes > maxBytes / 4) return fresh;
     for (const [oldest, old] of kept) {
       if (held + bytes <= maxBytes) break;
       kept.delete(oldest);
       held -= old.bytes;
     }
-    kept.set(text, { ...checked, bytes });
+    kept.set(text, { ...fresh, bytes });
     held += bytes;
-    return checked;
+    return fresh;
   };
 }
 
 /**
- * A GraphQL request's whole work, as graphql-http would do it: its text parsed and checked against
- * the limits, the operation run, its answer written out. All of it is one turn of the slow lane,
- * timed as one: a slow or first-seen operation's parsing, checking and writing out cost the thread
- * as much as its running does, and a quick one's are part of its time too. Only for an operation
- * the lane already knows as quick is the request checked before its turn, to weigh its cost.
+ * A GraphQL request's whole work, as graphql-http would do it. Its text is parsed and weighed
+ * against the limits first, outside the slow lane: the text limits bound that work to a few
+ * milliseconds, and a refusal then answers at once rather than wait behind slow operations for a
+ * turn. The rest (graphql-js's rules, running the operation, writing its answer out) is one turn of
+ * the lane, timed as one: a slow or first-seen operation's checking and writing out cost the thread
+ * as much as its running does.
  */
-export function createAnswerer({ schema, execute, lane, shipped = new Set(), answerItems = { shipped: LIMITS.answerItems, foreign: LIMITS.foreignAnswerItems } }: AnswererOptions): Answerer {
-  const checked = createDocumentCache(schema);
-  /** The request parsed and checked: a refusal to send, or the operation to run and its cost. */
+export function createAnswerer({ schema, execute, lane, shipped = new Set(), answerItems = { shipped: LIMITS.answerItems, foreign: LIMITS.foreignAnswerItems }, sliceMs = SLICE_MS }: AnswererOptions): Answerer {
+  const documents = createDocumentCache(schema);
+  /** The request parsed and weighed: a refusal to send, or its turn's work and its cost. */
   const prepare = (params: RequestParams, request: AnswerRequest): { refused: Response } | { run: () => Response | Promise<Response>; cost: number } => {
     const type = acceptedMediaType(request.accept);
-    let document: DocumentNode;
-    let ruleErrors: readonly GraphQLError[];
+    let parsed: Parsed;
     try {
-      ({ document, errors: ruleErrors } = checked(params.query));
+      parsed = documents(params.query);
     } catch (error) {
       if (error instanceof GraphQLError) return { refused: refused([error], type) };
       return { refused: [asciiJson({ errors: [{ message: error instanceof Error ? error.message : String(error) }] }), { status: 400, statusText: 'Bad Request', headers: contentType('application/json') }] };
     }
+    const { document } = parsed;
     const variables = params.variables ?? undefined;
     let cost = 0;
-    // The limits run with graphql-js's own rules, before an operation is compiled or resolved.
-    // The limits first: they speak of the whole operation, and a refusal is what a client most needs to read.
-    const errors = [...validate(schema, document, limitRules(variables, LIMITS, (n) => (cost = Math.max(cost, n)))), ...ruleErrors];
-    if (errors.length) return { refused: refused(errors, type) };
-    const operation = getOperationAST(document, params.operationName);
-    if (!operation) return { refused: refused([new GraphQLError('Unable to detect operation AST')], type) };
-    if (operation.operation === 'subscription') return { refused: refused([new GraphQLError('Subscriptions are not supported')], type) };
-    if (operation.operation === 'mutation' && request.method === 'GET') {
-      return { refused: [JSON.stringify({ errors: [new GraphQLError('Cannot perform mutations over GET')] }), { status: 405, statusText: 'Method Not Allowed', headers: { allow: 'POST' } }] };
-    }
-    const items = shipped.has(params.query) ? answerItems.shipped : answerItems.foreign;
-    const run = () => {
-      const contextValue: Context = { ...request.context(), answerBudget: answerBudget(items) };
+    // The limits run with graphql-js's own rules, before an operation is compiled or resolved; they
+    // speak of the whole operation, and a refusal is what a client most needs to read.
+    const limitErrors = validate(schema, document, limitRules(variables, LIMITS, (n) => (cost = Math.max(cost, n))));
+    if (limitErrors.length) return { refused: refused([...limitErrors, ...parsed.errors()], type) };
+    const own = shipped.has(params.query);
+    const items = own ? answerItems.shipped : answerItems.foreign;
+    const run = (): Response | Promise<Response> => {
+      // The app's own answers run whole: they are quick, and a screen waits on each.
+      const budget = answerBudget(items, own ? undefined : sliceMs);
+      const ruleErrors = parsed.errors();
+      if (ruleErrors.length) return refused(ruleErrors, type);
+      const operation = getOperationAST(document, params.operationName);
+      if (!operation) return refused([new GraphQLError('Unable to detect operation AST')], type);
+      if (operation.operation === 'subscription') return refused([new GraphQLError('Subscriptions are not supported')], type);
+      if (operation.operation === 'mutation' && request.method === 'GET') {
+        return [JSON.stringify({ errors: [new GraphQLError('Cannot perform mutations over GET')] }), { status: 405, statusText: 'Method Not Allowed', headers: { allow: 'POST' } }];
+      }
+      const contextValue: Context = { ...request.context(), answerBudget: budget };
       // An answer that outgrew its budget went on with empty lists: it is refused whole.
       const settle = (result: ExecutionResult) => answered(contextValue.answerBudget!.spent ? { errors: [answerTooLarge(items)] } : result, type);
       const result = execute({ schema, document, operationName: params.operationName, variableValues: variables, contextValue });
@@ -162,20 +180,10 @@ export function createAnswerer({ schema, execute, lane, shipped = new Set(), ans
     };
     return { run, cost };
   };
-  return (params, request) => {
-    let prepared: ReturnType<typeof prepare> | undefined;
-    const ready = () => (prepared ??= prepare(params, request));
-    const heavy = () => {
-      const found = ready();
-      return 'cost' in found && found.cost > HEAVY_COST && !shipped.has(params.query);
-    };
-    return lane(
-      `${params.operationName ?? ''}\u0000${params.query}`,
-      () => {
-        const found = ready();
-        return 'refused' in found ? found.refused : found.run();
-      },
-      heavy,
-    );
+  return async (params, request) => {
+    const prepared = prepare(params, request);
+    if ('refused' in prepared) return prepared.refused;
+    const heavy = () => prepared.cost > HEAVY_COST && !shipped.has(params.query);
+    return lane(`${params.operationName ?? ''}\u0000${params.query}`, prepared.run, heavy);
   };
 }

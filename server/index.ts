@@ -1,6 +1,8 @@
-import { setFlagsFromString } from 'node:v8';
+import { getHeapStatistics, setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 
 import { createApi } from './app';
+import { createIdleCollector } from './idleCollect';
 import { isLoopbackHost, LAN_WARNING, listenAddress, listenRefusal, urlHost } from './listen';
 
 const port = Number(process.env.API_PORT ?? 4000);
@@ -26,6 +28,11 @@ const { server } = createApi({
   // A comma-separated list; the accounts with these verified addresses hold the role "admin".
   adminEmails: (process.env.ADMIN_EMAILS ?? '').split(','),
 });
+
+// The collector's handle, made for this process alone: a new context reads the flag as set now.
+setFlagsFromString('--expose-gc');
+const collector = createIdleCollector({ collect: runInNewContext('gc') as () => void, heapUsed: () => getHeapStatistics().used_heap_size });
+server.on('request', collector.request);
 
 server.listen(port, listenAddress(host), () => {
   console.info(`Local API on http://${urlHost(host)}:${port}/graphql (auth emulator ${emulatorHost}, project ${projectId})`);
