@@ -56,7 +56,7 @@ describe('WhatsNew', () => {
     expect(environment.mock.getMostRecentOperation().request.variables).toEqual({ country: 'MY', limit: 1000, region: 5, user: 'u1', locale: 'ms' });
   });
 
-  it('builds the first tab at once, "" first, with third-width cards without decorators, and another tab when it is shown', async () => {
+  it('builds the first tab in the opening draw, "" first, with third-width cards without decorators, and a tab shown before its turn at once', async () => {
     await mount();
     await answer();
     expect(screen.getByText('New Products This Week!')).toBeTruthy();
@@ -69,8 +69,19 @@ describe('WhatsNew', () => {
       { productName: 'Kaya Sampler', price: null, promoPrice: null, noPromo: true, sponsored: false, region: 'MY', priceDecoratorUrl: undefined },
       { productName: 'Milo 1kg', price: 8.9, promoPrice: 10, noPromo: false, sponsored: false, region: 'MY', priceDecoratorUrl: undefined },
     ]);
-    fireEvent.press(screen.getByTestId('whatsnew-tab-1'));
-    expect(shown().map((c) => c.productName)).toEqual(['Kaya Sampler', 'Dynamo Liquid 3kg', 'Milo 1kg']);
+  });
+
+  it('builds every other tab right after the opening draw, none waiting to be shown', async () => {
+    await mount();
+    await answer();
+    expect(cards().map((c) => c.productName)).toEqual(['Kaya Sampler']);
+    // One page a frame: two frames build the other two tabs.
+    const frame = () => act(async () => new Promise<void>((done) => requestAnimationFrame(() => done())));
+    await frame();
+    expect(cards().map((c) => c.productName)).toEqual(['Kaya Sampler', 'Dynamo Liquid 3kg']);
+    await frame();
+    expect(cards().map((c) => c.productName)).toEqual(['Kaya Sampler', 'Dynamo Liquid 3kg', 'Milo 1kg']);
+    expect(screen.getByTestId('whatsnew-tab-0').props.accessibilityState).toEqual({ selected: true });
   });
 
   it('draws a screenful of a large tab at first, four rows of three, however many products it holds', async () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -16,8 +16,10 @@ import { I18n } from '../../../i18n';
 export type TabPage = { key: string; label: string; content: React.ReactNode };
 
 /**
- * A horizontally paged tab view with a scrollable tab bar. The first page is shown first; a page
- * is built when it is first shown and kept after, so opening draws one tab's grid, not all.
+ * A horizontally paged tab view with a scrollable tab bar. The first page is shown first. Every
+ * page is built as the screen opens, none waits to be shown: the first one in the opening draw,
+ * the others one a frame right after it, so the first tab's cards are not held back by every
+ * other tab's grid. A page shown before its turn is built at once.
  */
 export function WhatsNewTabs({ pages }: { pages: ReadonlyArray<TabPage> }) {
   const { width } = useWindowDimensions();
@@ -32,6 +34,12 @@ export function WhatsNewTabs({ pages }: { pages: ReadonlyArray<TabPage> }) {
   const current = Math.min(active, Math.max(0, pages.length - 1));
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
   if (!built.has(current)) setBuilt(new Set(built).add(current));
+  const unbuilt = pages.findIndex((_, index) => !built.has(index));
+  useEffect(() => {
+    if (unbuilt < 0) return undefined;
+    const frame = requestAnimationFrame(() => setBuilt((now) => new Set(now).add(unbuilt)));
+    return () => cancelAnimationFrame(frame);
+  }, [unbuilt]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
