@@ -75,7 +75,7 @@ describe('WhatsNew', () => {
     await mount();
     await answer();
     expect(cards().map((c) => c.productName)).toEqual(['Kaya Sampler']);
-    // One page a frame: two frames build the other two tabs.
+    // Where no idle moment is signalled, one page a frame: two frames build the other two tabs.
     const frame = () => act(async () => new Promise<void>((done) => requestAnimationFrame(() => done())));
     await frame();
     expect(cards().map((c) => c.productName)).toEqual(['Kaya Sampler', 'Dynamo Liquid 3kg']);

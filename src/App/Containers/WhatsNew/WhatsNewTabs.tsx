@@ -15,11 +15,23 @@ import { I18n } from '../../../i18n';
 
 export type TabPage = { key: string; label: string; content: React.ReactNode };
 
+/** Runs `task` in the page's next idle moment (the next frame where none is signalled); returns its cancel. */
+function whenIdle(task: () => void): () => void {
+  const idle = globalThis as { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number; cancelIdleCallback?: (id: number) => void };
+  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
+    const id = idle.requestIdleCallback(task, { timeout: 200 });
+    return () => idle.cancelIdleCallback?.(id);
+  }
+  const frame = requestAnimationFrame(task);
+  return () => cancelAnimationFrame(frame);
+}
+
 /**
  * A horizontally paged tab view with a scrollable tab bar. The first page is shown first. Every
  * page is built as the screen opens, none waits to be shown: the first one in the opening draw,
- * the others one a frame right after it, so the first tab's cards are not held back by every
- * other tab's grid. A page shown before its turn is built at once.
+ * the others one at a time in the idle moments right after it, so the first tab's cards and the
+ * frames that follow are not held back by every other tab's grid. A page shown before its turn
+ * is built at once.
  */
 export function WhatsNewTabs({ pages }: { pages: ReadonlyArray<TabPage> }) {
   const { width } = useWindowDimensions();
@@ -37,8 +49,7 @@ export function WhatsNewTabs({ pages }: { pages: ReadonlyArray<TabPage> }) {
   const unbuilt = pages.findIndex((_, index) => !built.has(index));
   useEffect(() => {
     if (unbuilt < 0) return undefined;
-    const frame = requestAnimationFrame(() => setBuilt((now) => new Set(now).add(unbuilt)));
-    return () => cancelAnimationFrame(frame);
+    return whenIdle(() => setBuilt((now) => new Set(now).add(unbuilt)));
   }, [unbuilt]);
 
   const onScroll = useCallback(
