@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
+import { createOperationDescriptor, getRequest } from 'relay-runtime';
 import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
 import { getDataID } from '../../../core/graphql/Environment';
@@ -71,5 +72,34 @@ describe('a screen query read from the store or the network', () => {
     expect(environment.mock.getAllOperations()).toHaveLength(1);
     await answer();
     expect(screen.getByTestId('state')).toHaveTextContent('1 startups');
+  });
+
+  // A check walks the whole answer, which for a large one costs as much as reading it: the store
+  // is asked once whether it holds the answer, never again once it is fetched or read.
+  it.each<[string, boolean]>([
+    ['an answer fetched', false],
+    ['an answer the store holds', true],
+  ])('%s is checked against the store once', async (_, stored) => {
+    if (stored) {
+      const first = mount();
+      await answer();
+      first.unmount();
+    }
+    // The mock environment's check is already a spy: count from here.
+    const check = jest.spyOn(environment, 'check');
+    check.mockClear();
+    mount();
+    if (!stored) await answer();
+    expect(screen.getByTestId('state')).toHaveTextContent('1 startups');
+    expect(check).toHaveBeenCalledTimes(1);
+  });
+
+  it('a drawn answer follows later changes to its records', async () => {
+    mount();
+    await answer();
+    const operation = createOperationDescriptor(getRequest(userGetStartupsQuery), NO_VARIABLES);
+    const startup = (id: string) => ({ id, name: id, image: null, video_url: null, duration: 5, frequency: 1, aspect_ratio: null, deeplink_url: null });
+    await act(async () => environment.commitPayload(operation, { startups: [startup('a'), startup('b')] }));
+    expect(screen.getByTestId('state')).toHaveTextContent('2 startups');
   });
 });

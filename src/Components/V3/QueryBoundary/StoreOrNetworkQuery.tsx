@@ -1,6 +1,16 @@
 import React, { Suspense, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { fetchQuery, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
-import { createOperationDescriptor, getRequest, type GraphQLTaggedNode, type IEnvironment, type OperationType, type Variables } from 'relay-runtime';
+import { useFragment, useRelayEnvironment } from 'react-relay';
+import {
+  __internal,
+  createOperationDescriptor,
+  getRequest,
+  type GraphQLTaggedNode,
+  type IEnvironment,
+  type FragmentRefs,
+  type OperationDescriptor,
+  type OperationType,
+  type Variables,
+} from 'relay-runtime';
 
 import { QueryBoundary } from './QueryBoundary';
 
@@ -44,7 +54,7 @@ export function StoreOrNetworkQuery<T extends OperationType>({
   return (
     <QueryBoundary key={attempt} onError={(error) => onError?.(asError(error))} fallback={(error) => render({ props: null, error: asError(error), retry })}>
       <Suspense fallback={render({ props: null, error: null, retry })}>
-        <QueryReader<T> query={query} variables={asked} fetchPolicy={fetchPolicy} fetchKey={attempt} render={render} retry={retry} />
+        <QueryReader<T> query={query} variables={asked} fetchPolicy={fetchPolicy} render={render} retry={retry} />
       </Suspense>
     </QueryBoundary>
   );
@@ -86,10 +96,13 @@ function useAnswer<T extends OperationType>(
   const { ready } = current;
   useEffect(() => {
     if (ready) return undefined;
+    const operation = createOperationDescriptor(getRequest(query), variables, { force: true });
     // Held until drawn, so no collection of the store drops it in between.
-    const retained = environment.retain(createOperationDescriptor(getRequest(query), variables));
+    const retained = environment.retain(operation);
     const settle = (change: Partial<Answer<T>>) => setAnswer((now) => (now.variables === variables ? { ...now, ...change } : now));
-    const subscription = fetchQuery<T>(environment, query, variables, { fetchPolicy: policy }).subscribe({
+    // Only written to the store here: the answer is read once, where it is drawn. (The public
+    // fetchQuery would read the whole answer on arrival, and check the store first.)
+    const subscription = __internal.fetchQuery(environment, operation).subscribe({
       complete: () => settle({ ready: true }),
       error: (error: unknown) => settle({ error: asError(error) }),
     });
@@ -105,10 +118,9 @@ function QueryReader<T extends OperationType>({
   query,
   variables,
   fetchPolicy,
-  fetchKey,
   render,
   retry,
-}: Omit<StoreOrNetworkQueryProps<T>, 'onError'> & { fetchPolicy: ScreenFetchPolicy; fetchKey: number; retry: () => void }) {
+}: Omit<StoreOrNetworkQueryProps<T>, 'onError'> & { fetchPolicy: ScreenFetchPolicy; retry: () => void }) {
   const environment = useRelayEnvironment();
   const deferred = useDeferredValue(variables);
   // New variables whose answer the store holds are read at once; others wait in the background.
@@ -126,25 +138,40 @@ function QueryReader<T extends OperationType>({
   if (answer.ready) drawn.current = read;
   const shown = drawn.current;
   if (shown === null) return <>{render({ props: null, error: null, retry })}</>;
-  return <StoredAnswer<T> query={query} variables={shown} fetchPolicy={fetchPolicy} current={answer.ready && read === variables} fetchKey={fetchKey} render={render} retry={retry} />;
+  return <StoredAnswer<T> query={query} variables={shown} current={answer.ready && read === variables} render={render} retry={retry} />;
 }
 
 /**
- * Draws an answer the store holds (the boundary's Suspense stays for one it no longer holds whole).
- * Under 'network-only' the server has just answered: what the store holds of it is drawn, even
- * where the answer left fields out, rather than asked again.
+ * Draws an answer the store holds, as read from the store: the store has been checked for it, or it
+ * has just been fetched, so it is read without a second check of the whole answer (for a large
+ * one, a check costs as much as the read). Under 'network-only' what the store holds of the
+ * server's answer is drawn, even where the answer left fields out, rather than asked again. The
+ * read follows later changes to the records, as a query hook's would.
  */
 function StoredAnswer<T extends OperationType>({
   query,
   variables,
-  fetchPolicy,
   current,
-  fetchKey,
   render,
   retry,
-}: Omit<StoreOrNetworkQueryProps<T>, 'onError'> & { fetchPolicy: ScreenFetchPolicy; current: boolean; fetchKey: number; retry: () => void }) {
-  const data = useLazyLoadQuery<T>(query, variables, { fetchPolicy: fetchPolicy === 'network-only' ? 'store-only' : 'store-or-network', fetchKey });
+}: Omit<StoreOrNetworkQueryProps<T>, 'onError' | 'fetchPolicy'> & { current: boolean; retry: () => void }) {
+  const environment = useRelayEnvironment();
+  const operation = useMemo(() => createOperationDescriptor(getRequest(query), variables), [query, variables]);
+  useEffect(() => {
+    const retained = environment.retain(operation);
+    return () => retained.dispose();
+  }, [environment, operation]);
+  const data = useFragment(operation.request.node.fragment, useMemo(() => rootReference(operation), [operation])) as T['response'];
   return <>{render({ props: current ? data : null, error: null, retry })}</>;
+}
+
+/** The reference to a query's own root fragment, as the query hooks build it to read an answer. */
+function rootReference(operation: OperationDescriptor): { readonly ' $data'?: unknown; readonly ' $fragmentSpreads': FragmentRefs<string> } {
+  return {
+    __id: operation.fragment.dataID,
+    __fragments: { [operation.fragment.node.name]: operation.request.variables },
+    __fragmentOwner: operation.request,
+  } as never;
 }
 
 export default StoreOrNetworkQuery;
