@@ -75,6 +75,22 @@ type Answer<T extends OperationType> = { variables: T['variables']; ready: boole
 const held = (environment: IEnvironment, query: GraphQLTaggedNode, variables: Variables, policy: ScreenFetchPolicy) =>
   policy === 'store-or-network' && environment.check(createOperationDescriptor(getRequest(query), variables)).status === 'available';
 
+type IsHeld = (variables: Variables) => boolean;
+
+/**
+ * Whether the store holds the answer to `variables`, asked once for each new set: new variables
+ * are looked at in the draw that brings them and again in the one that reads them, and a check
+ * walks the whole answer, which for a large one costs as much as reading it.
+ */
+function useIsHeld(environment: IEnvironment, query: GraphQLTaggedNode, policy: ScreenFetchPolicy): IsHeld {
+  const last = useRef<{ asked: [IEnvironment, GraphQLTaggedNode, ScreenFetchPolicy, Variables]; held: boolean } | null>(null);
+  return (variables) => {
+    const asked: [IEnvironment, GraphQLTaggedNode, ScreenFetchPolicy, Variables] = [environment, query, policy, variables];
+    if (!last.current || asked.some((value, i) => value !== last.current?.asked[i])) last.current = { asked, held: held(environment, query, variables, policy) };
+    return last.current.held;
+  };
+}
+
 /**
  * Whether the answer to `variables` is in the store, fetching it when not. The answer arrives as an
  * ordinary update, so it is drawn as soon as it is in: a boundary that suspended on it would show
@@ -84,13 +100,13 @@ function useAnswer<T extends OperationType>(
   environment: IEnvironment,
   query: GraphQLTaggedNode,
   variables: T['variables'],
-  policy: ScreenFetchPolicy,
+  isHeld: IsHeld,
 ): Answer<T> {
-  const [answer, setAnswer] = useState<Answer<T>>(() => ({ variables, ready: held(environment, query, variables, policy), error: null }));
+  const [answer, setAnswer] = useState<Answer<T>>(() => ({ variables, ready: isHeld(variables), error: null }));
   let current = answer;
   if (answer.variables !== variables) {
     // New variables are checked against the store in this same draw.
-    current = { variables, ready: held(environment, query, variables, policy), error: null };
+    current = { variables, ready: isHeld(variables), error: null };
     setAnswer(current);
   }
   const { ready } = current;
@@ -110,7 +126,7 @@ function useAnswer<T extends OperationType>(
       subscription.unsubscribe();
       retained.dispose();
     };
-  }, [environment, query, variables, ready, policy]);
+  }, [environment, query, variables, ready]);
   return current;
 }
 
@@ -127,9 +143,10 @@ function QueryReader<T extends OperationType>({
   // While the variables stand, nothing is checked here: a check walks the whole answer, which for
   // a large one costs as much as reading it.
   const lagging = deferred !== variables;
-  const stored = useMemo(() => lagging && held(environment, query, variables, fetchPolicy), [lagging, environment, query, variables, fetchPolicy]);
+  const isHeld = useIsHeld(environment, query, fetchPolicy);
+  const stored = lagging && isHeld(variables);
   const read = lagging && !stored ? deferred : variables;
-  const answer = useAnswer<T>(environment, query, read, fetchPolicy);
+  const answer = useAnswer<T>(environment, query, read, isHeld);
   // The last variables whose answer was drawn: while newer ones are fetched, their reader stays
   // in place, so what a caller keeps drawn in the meantime is not mounted afresh.
   const drawn = useRef<T['variables'] | null>(null);
