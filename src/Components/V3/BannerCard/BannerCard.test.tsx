@@ -86,7 +86,8 @@ describe('BannerCard', () => {
     ['the back button', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
   ])('the information modal shows the popup texts and closes on %s', async (_, close) => {
     await mount();
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    // Closed, the card mounts no modal at all (on the web each one adds a layer to the page).
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
     fireEvent.press(screen.getByTestId('banner-info'));
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
     expect(screen.getByText('About this promotion')).toBeTruthy();
@@ -94,7 +95,7 @@ describe('BannerCard', () => {
     close();
     // The box moves out downwards before the modal goes.
     expect(screen.getByText('About this promotion')).toBeTruthy();
-    await waitFor(() => expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false));
+    await waitFor(() => expect(screen.UNSAFE_queryByType(Modal)).toBeNull());
   });
 
   it.each<[string, MockResolvers]>([

@@ -21,16 +21,13 @@ export function BannerInfoModal({ bannerInfo, onClose }: BannerInfoModalProps) {
   // The last texts stay while the box moves out.
   const shown = useRef<BannerInfo>({ title: '', content: '' });
   if (bannerInfo) shown.current = bannerInfo;
+  // No modal while closed: on the web each mounted one, shown or not, adds a layer to the page
+  // that listens to every event, and a long page of banners would mount one per card.
+  if (!motion.mounted) return null;
 
   return (
-    <Modal visible={motion.mounted} transparent animationType="none" onRequestClose={onClose} statusBarTranslucent>
-      {motion.mounted ? (
-        <StatusBar
-          barStyle={android ? 'light-content' : 'dark-content'}
-          backgroundColor={android ? 'rgba(0,0,0,0.5)' : 'white'}
-          translucent={android}
-        />
-      ) : null}
+    <Modal visible transparent animationType="none" onRequestClose={onClose} statusBarTranslucent>
+      <StatusBar barStyle={android ? 'light-content' : 'dark-content'} backgroundColor={android ? 'rgba(0,0,0,0.5)' : 'white'} translucent={android} />
       <Animated.View style={[styles.backdrop, { opacity: motion.progress }]}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="banner-info-backdrop" accessibilityLabel="Close" />
       </Animated.View>

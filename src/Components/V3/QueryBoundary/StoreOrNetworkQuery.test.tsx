@@ -1,11 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useMemo, useState } from 'react';
 import { Text } from 'react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
+import { createOperationDescriptor, getRequest } from 'relay-runtime';
 import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
+import { LayoutContainerQuery } from '../../../App/Containers/Layout/LayoutContainer';
 import { getDataID } from '../../../core/graphql/Environment';
 import { userGetStartupsQuery } from '../../../core/usecases/user';
+import type { LayoutContainerQuery as LayoutsQuery } from '../../../__generated__/LayoutContainerQuery.graphql';
 import type { userGetStartupsQuery as StartupsQuery } from '../../../__generated__/userGetStartupsQuery.graphql';
 import { StoreOrNetworkQuery, type ScreenFetchPolicy } from './StoreOrNetworkQuery';
 
@@ -108,5 +111,85 @@ describe('a screen query read from the store or the network', () => {
     if (asked) await answer();
     expect(screen.getByTestId('state')).toHaveTextContent('drawn');
     (console.error as jest.Mock).mockRestore();
+  });
+
+  // A check walks the whole answer, which for a large one costs as much as reading it: the store
+  // is asked once whether it holds the answer, never again once it is fetched or read.
+  it.each<[string, boolean]>([
+    ['an answer fetched', false],
+    ['an answer the store holds', true],
+  ])('%s is checked against the store once', async (_, stored) => {
+    if (stored) {
+      const first = mount();
+      await answer();
+      first.unmount();
+    }
+    // The mock environment's check is already a spy: count from here.
+    const check = jest.spyOn(environment, 'check');
+    check.mockClear();
+    mount();
+    if (!stored) await answer();
+    expect(screen.getByTestId('state')).toHaveTextContent('1 startups');
+    expect(check).toHaveBeenCalledTimes(1);
+  });
+
+  it('a drawn answer follows later changes to its records', async () => {
+    mount();
+    await answer();
+    const operation = createOperationDescriptor(getRequest(userGetStartupsQuery), NO_VARIABLES);
+    const startup = (id: string) => ({ id, name: id, image: null, video_url: null, duration: 5, frequency: 1, aspect_ratio: null, deeplink_url: null });
+    await act(async () => environment.commitPayload(operation, { startups: [startup('a'), startup('b')] }));
+    expect(screen.getByTestId('state')).toHaveTextContent('2 startups');
+  });
+});
+
+let pickRegion: (region: string) => void = () => undefined;
+
+/** A region's layouts, whose region changes while they are shown. */
+function RegionLayouts() {
+  const [region, setRegion] = useState('1');
+  pickRegion = setRegion;
+  const variables = useMemo(() => ({ region }), [region]);
+  return (
+    <StoreOrNetworkQuery<LayoutsQuery>
+      query={LayoutContainerQuery}
+      variables={variables}
+      render={({ props }) => <Text testID="state">{props ? (props.layouts?.[0]?.name ?? 'none') : 'busy'}</Text>}
+    />
+  );
+}
+
+describe('new variables of a screen query', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    environment = createMockEnvironment({ getDataID } as never);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const answerLayout = (name: string) =>
+    act(async () => {
+      environment.mock.resolveMostRecentOperation((op) => MockPayloadGenerator.generate(op, { Layout: () => ({ id: name, name }) }));
+    });
+
+  it.each<[string, string, boolean]>([
+    ['a region answered before is drawn from the store', '1', false],
+    ['a new region is fetched', '3', true],
+  ])('%s, the store checked once for it', async (_, next, asks) => {
+    render(
+      <RelayEnvironmentProvider environment={environment}>
+        <RegionLayouts />
+      </RelayEnvironmentProvider>,
+    );
+    await answerLayout('Raya');
+    await act(async () => pickRegion('2'));
+    await answerLayout('Merdeka');
+    expect(screen.getByTestId('state')).toHaveTextContent('Merdeka');
+    const check = jest.spyOn(environment, 'check');
+    check.mockClear();
+    await act(async () => pickRegion(next));
+    expect(environment.mock.getAllOperations()).toHaveLength(asks ? 1 : 0);
+    if (asks) await answerLayout('Deepavali');
+    expect(screen.getByTestId('state')).toHaveTextContent(asks ? 'Deepavali' : 'Raya');
+    expect(check).toHaveBeenCalledTimes(1);
   });
 });
