@@ -1,11 +1,10 @@
-import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { graphql } from 'react-relay';
-import type { OperationType } from 'relay-runtime';
 
 import type { GenericCheckInCardConsentQuery as ConsentQueryType } from '../../../__generated__/GenericCheckInCardConsentQuery.graphql';
 import type { GenericCheckInCardQuery as QueryType } from '../../../__generated__/GenericCheckInCardQuery.graphql';
 import { CheckinCardShell } from '../CheckinCommon/CheckinCardShell';
-import { StoreOrNetworkQuery, type QueryState } from '../QueryBoundary/StoreOrNetworkQuery';
+import { CheckinQuery } from '../CheckinCommon/CheckinQuery';
 import { GenericCheckInCampaign, type CardUser, type GenericCheckInCardInput, type GenericCheckInCardProps } from './GenericCheckInCampaign';
 import type { GenericSlot } from './GenericCheckInView';
 
@@ -98,15 +97,6 @@ export const GenericCheckInCardConsentMutation = graphql`
   }
 `;
 
-/**
- * A failed query of the card goes on to the shell's boundary, which logs it under the card and
- * takes the whole card away; a query in flight draws nothing.
- */
-function drawn<T>(state: QueryState<OperationType & { response: T }>, draw: (data: T) => ReactNode): ReactNode {
-  if (state.error) throw state.error;
-  return state.props ? draw(state.props) : null;
-}
-
 /** Reports whether the consent is on record, once the answer is in. */
 function ConsentFlag({ given, onChange }: { given: boolean; onChange: (given: boolean) => void }) {
   useEffect(() => onChange(given), [given, onChange]);
@@ -139,16 +129,12 @@ function GenericCheckInQueries(props: GenericCheckInCardProps & { user: CardUser
   const campaignVariables = useMemo(() => ({ userId, checkinID }), [userId, checkinID]);
   return (
     <>
-      <StoreOrNetworkQuery<ConsentQueryType>
-        query={GenericCheckInCardConsentQuery}
-        variables={consentVariables}
-        render={(state) => drawn(state, (data) => <ConsentFlag given={Boolean(data.hasConsent?.id)} onChange={setHasConsent} />)}
-      />
-      <StoreOrNetworkQuery<QueryType>
-        query={GenericCheckInCardQuery}
-        variables={campaignVariables}
-        render={(state) => drawn(state, (data) => <GenericCheckIn {...props} hasConsent={hasConsent} data={data} />)}
-      />
+      <CheckinQuery<ConsentQueryType> query={GenericCheckInCardConsentQuery} variables={consentVariables}>
+        {(data) => <ConsentFlag given={Boolean(data.hasConsent?.id)} onChange={setHasConsent} />}
+      </CheckinQuery>
+      <CheckinQuery<QueryType> query={GenericCheckInCardQuery} variables={campaignVariables}>
+        {(data) => <GenericCheckIn {...props} hasConsent={hasConsent} data={data} />}
+      </CheckinQuery>
     </>
   );
 }
