@@ -3,7 +3,8 @@ import React from 'react';
 import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
 import { renderWithRelay } from '../../../test-utils/renderWithRelay';
-import { applyPage, nextStartKey } from './promotionPaging';
+import type { PromotedProduct } from './myRetailersTypes';
+import { promotionCursor } from './promotionPaging';
 import { PromotionsList, type PromotionsListProps } from './PromotionsList';
 
 const product = (retailer: string, i: number) => ({
@@ -14,6 +15,8 @@ const product = (retailer: string, i: number) => ({
   prices: [{ id: `${retailer}-${i}-price`, price: 10 + i, currency: 'MYR', retailer: { id: retailer } }],
 });
 const products = (retailer: string, from: number, count: number) => Array.from({ length: count }, (_, i) => product(retailer, from + i));
+/** The same rows as the list's own records, for the paging rules. */
+const rowsOf = (list: ReturnType<typeof products>) => list as unknown as PromotedProduct[];
 
 let environment: MockEnvironment;
 
@@ -104,14 +107,14 @@ describe('paging rules', () => {
     [24, false, 24],
     [3, false, 3],
   ])('an answer of %i: more %s, %i shown', (count, more, shown) => {
-    const outcome = applyPage([], products('w', 1, count), true);
-    expect(outcome.hasMore).toBe(more);
-    expect(outcome.products).toHaveLength(shown);
+    const outcome = promotionCursor.take(rowsOf(products('w', 1, count)), true);
+    expect(outcome.more).toBe(more);
+    expect(outcome.rows).toHaveLength(shown);
   });
-  it('appends a further page and keys from the last shown product', () => {
-    const outcome = applyPage(products('w', 1, 2), products('w', 3, 2), false);
-    expect(outcome.products.map((p) => p.id)).toEqual(['w-1', 'w-2', 'w-3', 'w-4']);
-    expect(nextStartKey(outcome.products)).toBe('w item 04');
-    expect(nextStartKey([])).toBeNull();
+  it('keys a further page from the last shown product, and asks none after the last page or an empty list', () => {
+    const rows = rowsOf(products('w', 1, 4));
+    expect(promotionCursor.next(rows, null, true)).toBe('w item 04');
+    expect(promotionCursor.next(rows, null, false)).toBeNull();
+    expect(promotionCursor.next([], null, true)).toBeNull();
   });
 });

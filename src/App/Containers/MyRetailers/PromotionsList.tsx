@@ -1,12 +1,14 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { fetchQuery, graphql, useRelayEnvironment } from 'react-relay';
 
 import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
 import type { UiFilter } from '../../../core/contexts/UiContext';
 import { errorMessage } from '../../../core/Log';
+import type { SendPage } from '../../../core/paging/usePager';
+import { usePager } from '../../../core/paging/usePager';
 import type { PromotionsListQuery as QueryType } from '../../../__generated__/PromotionsListQuery.graphql';
 import type { PromotedProduct } from './myRetailersTypes';
-import { applyPage, nextStartKey, PAGE_ASK } from './promotionPaging';
+import { PAGE_ASK, promotionCursor } from './promotionPaging';
 import { PromotionsGrid } from './PromotionsGrid';
 
 export const PromotionsListQuery = graphql`
@@ -60,41 +62,32 @@ export type PromotionsListProps = {
   onSelectProduct: (product: PromotedProduct) => void;
 };
 
-type ListState = { products: PromotedProduct[]; hasMore: boolean; busy: boolean; error: unknown };
-
-const START: ListState = { products: [], hasMore: true, busy: true, error: null };
+/** What the list is of: another retailer or filter starts from the first page. */
+const listKey = (retailerId: string, filter: UiFilter | null) => JSON.stringify([retailerId, filter?.id ?? null]);
 
 /**
- * A retailer's promoted products in pages of 24. Each change of retailer or filter starts a new
- * generation: answers to an older generation are dropped, so a late page never joins another list.
+ * A retailer's promoted products in pages of 24, on the shared pager. Each change of retailer or
+ * filter starts over: answers to a list no longer shown are dropped, so a late page never joins
+ * another list. Region, language and account alone do not start over; later pages use them.
  */
 export function PromotionsList({ retailerId, regionId, locale, userId, country, filterCategory, onSelectProduct }: PromotionsListProps) {
   const environment = useRelayEnvironment();
-  const [state, setState] = useState<ListState>(START);
-  const generation = useRef(0);
   const latest = useRef({ retailerId, regionId, locale, userId, filterCategory });
   latest.current = { retailerId, regionId, locale, userId, filterCategory };
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  // The last failure, for the error box of a list that has no products.
+  const failure = useRef<unknown>(null);
 
-  const request = useCallback(
-    (firstPage: boolean, startSortKey: string | null) => {
-      const asked = generation.current;
+  // Pages of an older list are not cancelled: the pager drops their answers by the page they answer.
+  const send = useCallback<SendPage<PromotedProduct, string | null>>(
+    (request, reply) => {
       const values = latest.current;
-      setState((s) => ({ ...s, busy: true }));
-      const current = () => mounted.current && asked === generation.current;
       fetchQuery<QueryType>(
         environment,
         PromotionsListQuery,
         {
           region: values.regionId,
           category: values.filterCategory?.id ?? null,
-          startSortKey,
+          startSortKey: request.cursor,
           limit: PAGE_ASK,
           retailer: values.retailerId,
           locale: values.locale,
@@ -103,53 +96,42 @@ export function PromotionsList({ retailerId, regionId, locale, userId, country, 
         { fetchPolicy: 'network-only' },
       )
         .toPromise()
-        .then(
-          (data) => {
-            if (!current()) return;
-            if (!data) throw new Error('no result');
-            if (!Array.isArray(data.productPromotions)) throw new Error('invalid response');
-            const answer = data.productPromotions.filter((p): p is PromotedProduct => p != null);
-            setState((s) => ({ ...s, ...applyPage(s.products, answer, firstPage), busy: false, error: null }));
-          },
-        )
+        .then((data) => {
+          if (!data) throw new Error('no result');
+          if (!Array.isArray(data.productPromotions)) throw new Error('invalid response');
+          reply.answer(data.productPromotions);
+        })
         .catch((error: unknown) => {
-          if (!current()) return;
           console.warn('My Retailer:', errorMessage(error));
-          setState((s) => ({ ...s, busy: false, error }));
+          failure.current = error;
+          reply.fail();
         });
     },
     [environment],
   );
+  const { state, onEndReached, onRetry } = usePager<PromotedProduct, string | null>(promotionCursor, send, listKey(retailerId, filterCategory));
 
-  // A new retailer or filter starts over; region, language or account alone do not.
-  useEffect(() => {
-    generation.current += 1;
-    setState(START);
-    request(true, null);
-  }, [retailerId, filterCategory, request]);
-
-  const onEndReached = useCallback(
-    (filter: UiFilter | null, products: ReadonlyArray<PromotedProduct>) => {
-      if (filter !== latest.current.filterCategory) return;
-      request(false, nextStartKey(products));
+  // The grid names the filter its end was reached under: an end of a list on its way out asks nothing.
+  const endReached = useCallback(
+    (filter: UiFilter | null) => {
+      if (filter === latest.current.filterCategory) onEndReached();
     },
-    [request],
+    [onEndReached],
   );
-  const retryFirst = useCallback(() => request(true, null), [request]);
 
-  if (state.error && !state.busy && state.products.length === 0) {
-    return <ErrorBox error={state.error} locale={locale} onRetry={retryFirst} />;
+  if (state.failed && state.rows.length === 0) {
+    return <ErrorBox error={failure.current} locale={locale} onRetry={onRetry} />;
   }
   return (
     <PromotionsGrid
-      products={state.products}
-      hasMore={state.hasMore}
-      busy={state.busy}
-      loading={state.busy}
+      products={state.rows}
+      hasMore={state.more}
+      busy={state.loading}
+      loading={state.loading}
       locale={locale}
       country={country}
       filterCategory={filterCategory}
-      onEndReached={onEndReached}
+      onEndReached={endReached}
       onSelectProduct={onSelectProduct}
     />
   );

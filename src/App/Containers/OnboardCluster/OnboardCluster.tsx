@@ -1,10 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { graphql, useRelayEnvironment } from 'react-relay';
-import { fetchQuery } from 'relay-runtime';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { graphql } from 'react-relay';
 
 import { AnalyticsEvents } from '../../../analytics/AnalyticsEvents';
 import { navBack, navToStartupAd } from '../../../AppNavigatorV3/NavigationHelpers';
 import { useHardwareBack } from '../../../AppNavigatorV3/useHardwareBack';
+import { ScreenQuery } from '../../../Components/V3/ScreenQuery/ScreenQuery';
 import type { App } from '../../../core/App';
 import { useAppContext, useCurrentUserContext } from '../../../core/contexts/contexts';
 import { errorMessage } from '../../../core/Log';
@@ -23,7 +23,6 @@ import {
   nextCount,
   presetAnswers,
   type ClusterAnswers,
-  type ClusterPoll,
 } from './clusterRules';
 import { OnboardClusterView } from './OnboardClusterView';
 
@@ -71,13 +70,9 @@ async function finish(app: App, storage: ILocalStorage, userId: string, firstRun
 /** The profile questions of a first run; their answers go to the API before the screen ends. */
 export function OnboardCluster({ storage = deviceStorage }: { storage?: ILocalStorage }) {
   const app = useAppContext();
-  const environment = useRelayEnvironment();
   const userId = useCurrentUserContext()?.id ?? '';
   const locale = app.currentSettings.locale;
   const regionId = app.currentSettings.regionId;
-  const [polls, setPolls] = useState<readonly ClusterPoll[] | null>(null);
-  const [answers, setAnswers] = useState<ClusterAnswers>(NO_ANSWERS);
-  const [sending, setSending] = useState(false);
   const firstRun = useRef(false);
   const finished = useRef(false);
   const latest = useRef({ app, storage, userId });
@@ -101,27 +96,68 @@ export function OnboardCluster({ storage = deviceStorage }: { storage?: ILocalSt
       .catch((error) => console.log('Onboarding: first-run flag unread', errorMessage(error)));
   }, [storage]);
 
+  const onSkip = useCallback(() => {
+    AnalyticsEvents.Onboarding.skip('OnboardCluster');
+    runFinish();
+  }, [runFinish]);
+  // Nothing can be asked: the user goes on as after an empty list.
+  const onFailure = useCallback(
+    (error: Error) => {
+      console.log('Onboarding: active polls not loaded', error.message);
+      runFinish();
+    },
+    [runFinish],
+  );
+
+  const variables = useMemo(() => ({ user: userId, region: regionId }), [userId, regionId]);
+  // While the list loads the page stands with nothing to answer; Skip already leaves.
+  const waiting = (
+    <OnboardClusterView activePolls={[]} answers={NO_ANSWERS} locale={locale} busy onAnswerPoll={ignore} onSubmit={ignore} onSkip={onSkip} />
+  );
+  return (
+    <ScreenQuery<PollsQuery>
+      query={OnboardClusterActivePollsQuery}
+      variables={variables}
+      fetchPolicy="store-or-network"
+      logTag="Onboarding"
+      busy={waiting}
+      onFailure={onFailure}
+    >
+      {(data) => (
+        <ClusterQuestions
+          polls={data.activePolls}
+          locale={locale}
+          userId={userId}
+          finished={finished}
+          runFinish={runFinish}
+          onSkip={onSkip}
+        />
+      )}
+    </ScreenQuery>
+  );
+}
+
+const ignore = () => undefined;
+
+type ClusterQuestionsProps = {
+  polls: PollsQuery['response']['activePolls'];
+  locale: string;
+  userId: string;
+  finished: { readonly current: boolean };
+  runFinish: () => void;
+  onSkip: () => void;
+};
+
+/** The answerable polls with their preset answers; an empty list leaves at once. */
+function ClusterQuestions({ polls, locale, userId, finished, runFinish, onSkip }: ClusterQuestionsProps) {
+  const app = useAppContext();
+  const list = useMemo(() => answerablePolls(polls), [polls]);
+  const [answers, setAnswers] = useState<ClusterAnswers>(() => presetAnswers(list, NO_ANSWERS));
+  const [sending, setSending] = useState(false);
+  const empty = list.length === 0;
   useEffect(() => {
-    const subscription = fetchQuery<PollsQuery>(
-      environment,
-      OnboardClusterActivePollsQuery,
-      { user: userId, region: regionId },
-      { fetchPolicy: 'store-or-network' },
-    ).subscribe({
-      next: (data) => {
-        const list = answerablePolls(data.activePolls);
-        setPolls(list);
-        setAnswers((held) => presetAnswers(list, held));
-        if (list.length === 0) runFinish();
-      },
-      error: (error: unknown) => {
-        // Nothing can be asked: the user goes on as after an empty list.
-        console.log('Onboarding: active polls not loaded', errorMessage(error));
-        runFinish();
-      },
-    });
-    return () => subscription.unsubscribe();
-  }, [environment, userId, regionId, runFinish]);
+    if (empty) runFinish();
+  }, [empty, runFinish]);
 
   const onAnswerPoll = useCallback((pollId: string, value: string, multiple: boolean) => {
     setAnswers((held) => applyAnswer(held, pollId, value, multiple));
@@ -146,19 +182,14 @@ export function OnboardCluster({ storage = deviceStorage }: { storage?: ILocalSt
       }
       runFinish();
     });
-  }, [answers, app, runFinish, sending, userId]);
-
-  const onSkip = useCallback(() => {
-    AnalyticsEvents.Onboarding.skip('OnboardCluster');
-    runFinish();
-  }, [runFinish]);
+  }, [answers, app, runFinish, sending, userId, finished]);
 
   return (
     <OnboardClusterView
-      activePolls={polls ?? []}
+      activePolls={list}
       answers={answers}
       locale={locale}
-      busy={polls == null || sending}
+      busy={sending}
       onAnswerPoll={onAnswerPoll}
       onSubmit={onSubmit}
       onSkip={onSkip}

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
+import { graphql, useRelayEnvironment } from 'react-relay';
 
 import type { CheckInCardMutation as MutationType } from '../../../__generated__/CheckInCardMutation.graphql';
 import type { CheckInCardQnaQuery as QueryType } from '../../../__generated__/CheckInCardQnaQuery.graphql';
@@ -10,6 +10,7 @@ import { showSnackbar } from '../../../core/snackbar/showSnackbar';
 import { useExclusiveRequest } from '../../../hooks/useExclusiveRequest';
 import { I18n } from '../../../i18n';
 import { CheckinCardShell } from '../CheckinCommon/CheckinCardShell';
+import { CheckinQuery } from '../CheckinCommon/CheckinQuery';
 import { openCheckinTerms } from '../CheckinCommon/checkinTerms';
 import { QuestionModal } from '../QuestionModal/QuestionModal';
 import { registerForQuiz } from '../SignupCheckinModal/QnaSignupCheckinModal';
@@ -97,9 +98,8 @@ export type CheckInCardProps = {
   onVoucher: () => void;
 };
 
-function Quiz({ locale, checkinId, onVoucher, userId }: CheckInCardProps & { userId: string }) {
+function Quiz({ locale, checkinId, onVoucher, userId, data }: CheckInCardProps & { userId: string; data: QueryType['response'] }) {
   const environment = useRelayEnvironment();
-  const data = useLazyLoadQuery<QueryType>(CheckInCardQnaQuery, { id: checkinId, user: userId });
   const [checkedHere, setCheckedHere] = useState(false);
   const [completedHere, setCompletedHere] = useState(false);
   const [signedUp, setSignedUp] = useState(false);
@@ -194,7 +194,11 @@ function Quiz({ locale, checkinId, onVoucher, userId }: CheckInCardProps & { use
 export function CheckInCard(props: CheckInCardProps) {
   return (
     <CheckinCardShell checkinId={props.checkinId} tag="CheckInCard">
-      {(user) => <Quiz {...props} userId={user.id} />}
+      {(user) => (
+        <CheckinQuery<QueryType> query={CheckInCardQnaQuery} variables={{ id: props.checkinId, user: user.id }}>
+          {(data) => <Quiz {...props} userId={user.id} data={data} />}
+        </CheckinQuery>
+      )}
     </CheckinCardShell>
   );
 }

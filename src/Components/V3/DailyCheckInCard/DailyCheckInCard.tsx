@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { ActivityIndicator, Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
+import { graphql, useRelayEnvironment } from 'react-relay';
 
 import type { DailyCheckInCardQuery as QueryType } from '../../../__generated__/DailyCheckInCardQuery.graphql';
 import { BuildSettings } from '../../../core/BuildSettings';
@@ -10,6 +10,7 @@ import { useExclusiveRequest } from '../../../hooks/useExclusiveRequest';
 import { I18n } from '../../../i18n';
 import { Card } from '../Card/Card';
 import { CheckinCardShell } from '../CheckinCommon/CheckinCardShell';
+import { CheckinQuery } from '../CheckinCommon/CheckinQuery';
 import { openCheckinTerms } from '../CheckinCommon/checkinTerms';
 import { usePulse } from '../CheckinCommon/usePulse';
 import { registerAndCheckIn, SignupCheckinModal } from '../SignupCheckinModal/SignupCheckinModal';
@@ -56,10 +57,9 @@ export type DailyCheckInCardProps = {
 const openTerms = () => openCheckinTerms(BuildSettings.DAILY_CHECKIN_TERMS_URL);
 const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 
-function DailyCheckIn({ checkinId, locale, btnLabel, remindText, completeText, userId, isLoggedIn }: DailyCheckInCardProps & { userId: string; isLoggedIn: boolean }) {
+function DailyCheckIn({ checkinId, locale, btnLabel, remindText, completeText, userId, isLoggedIn, data }: DailyCheckInCardProps & { userId: string; isLoggedIn: boolean; data: QueryType['response'] }) {
   const environment = useRelayEnvironment();
   const app = useAppContext();
-  const data = useLazyLoadQuery<QueryType>(DailyCheckInCardQuery, { userId, checkinId });
   const [signupVisible, setSignupVisible] = useState(false);
   const { busy, run } = useExclusiveRequest();
   const pulse = usePulse();
@@ -138,7 +138,11 @@ function DailyCheckIn({ checkinId, locale, btnLabel, remindText, completeText, u
 export function DailyCheckInCard(props: DailyCheckInCardProps) {
   return (
     <CheckinCardShell checkinId={props.checkinId} tag="DailyCheckInCard">
-      {(user) => <DailyCheckIn {...props} userId={user.id} isLoggedIn={user.isLoggedIn} />}
+      {(user) => (
+        <CheckinQuery<QueryType> query={DailyCheckInCardQuery} variables={{ userId: user.id, checkinId: props.checkinId }}>
+          {(data) => <DailyCheckIn {...props} userId={user.id} isLoggedIn={user.isLoggedIn} data={data} />}
+        </CheckinQuery>
+      )}
     </CheckinCardShell>
   );
 }

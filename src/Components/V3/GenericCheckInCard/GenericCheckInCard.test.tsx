@@ -362,6 +362,17 @@ describe('the consent gate', () => {
     await act(async () => environment.mock.reject(operation('GenericCheckInCardConsentQuery')!, new Error('offline')));
     expect(screen.queryByText('Year-End Rewards')).toBeNull();
   });
+
+  it('a failed campaign query draws no card, beside a consent on record, and is logged under the card', async () => {
+    jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    await open(signedIn());
+    await resolve('GenericCheckInCardConsentQuery', { hasConsent: { id: 'consent-1' } });
+    await act(async () => environment.mock.reject(operation('GenericCheckInCardQuery')!, new Error('offline')));
+    expect(screen.queryByText('Year-End Rewards')).toBeNull();
+    expect(info).toHaveBeenCalledWith('🐛', 'GenericCheckInCard:', 'offline');
+    info.mockRestore();
+  });
 });
 
 describe('links', () => {

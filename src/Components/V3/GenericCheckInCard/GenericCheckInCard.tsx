@@ -1,9 +1,10 @@
-import React, { Suspense, useEffect, useMemo, useState } from 'react';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import React, { useEffect, useMemo, useState } from 'react';
+import { graphql } from 'react-relay';
 
 import type { GenericCheckInCardConsentQuery as ConsentQueryType } from '../../../__generated__/GenericCheckInCardConsentQuery.graphql';
 import type { GenericCheckInCardQuery as QueryType } from '../../../__generated__/GenericCheckInCardQuery.graphql';
 import { CheckinCardShell } from '../CheckinCommon/CheckinCardShell';
+import { CheckinQuery } from '../CheckinCommon/CheckinQuery';
 import { GenericCheckInCampaign, type CardUser, type GenericCheckInCardInput, type GenericCheckInCardProps } from './GenericCheckInCampaign';
 import type { GenericSlot } from './GenericCheckInView';
 
@@ -96,16 +97,13 @@ export const GenericCheckInCardConsentMutation = graphql`
   }
 `;
 
-/** Reports whether the consent query holds a consent; its failure takes the whole card down. */
-function ConsentReader({ userId, consentId, onChange }: { userId: string; consentId: string; onChange: (given: boolean) => void }) {
-  const data = useLazyLoadQuery<ConsentQueryType>(GenericCheckInCardConsentQuery, { userId, consentId });
-  const given = Boolean(data.hasConsent?.id);
+/** Reports whether the consent is on record, once the answer is in. */
+function ConsentFlag({ given, onChange }: { given: boolean; onChange: (given: boolean) => void }) {
   useEffect(() => onChange(given), [given, onChange]);
   return null;
 }
 
-function GenericCheckIn({ checkinID, user, hasConsent, ...props }: GenericCheckInCardProps & { user: CardUser; hasConsent: boolean }) {
-  const data = useLazyLoadQuery<QueryType>(GenericCheckInCardQuery, { userId: user.id, checkinID });
+function GenericCheckIn({ checkinID, user, hasConsent, data, ...props }: GenericCheckInCardProps & { user: CardUser; hasConsent: boolean; data: QueryType['response'] }) {
   const record = data.genericCheckin;
   const slots = record?.slots;
   const campaign = useMemo(() => (record && slots ? { ...record, slots: slots.filter((slot): slot is GenericSlot => slot != null) } : null), [record, slots]);
@@ -125,14 +123,18 @@ function GenericCheckIn({ checkinID, user, hasConsent, ...props }: GenericCheckI
 /** The campaign and the consent are asked for side by side; either failing takes the card away. */
 function GenericCheckInQueries(props: GenericCheckInCardProps & { user: CardUser }) {
   const [hasConsent, setHasConsent] = useState(false);
+  const userId = props.user.id;
+  const { checkinID } = props;
+  const consentVariables = useMemo(() => ({ userId, consentId: checkinID }), [userId, checkinID]);
+  const campaignVariables = useMemo(() => ({ userId, checkinID }), [userId, checkinID]);
   return (
     <>
-      <Suspense fallback={null}>
-        <ConsentReader userId={props.user.id} consentId={props.checkinID} onChange={setHasConsent} />
-      </Suspense>
-      <Suspense fallback={null}>
-        <GenericCheckIn {...props} hasConsent={hasConsent} />
-      </Suspense>
+      <CheckinQuery<ConsentQueryType> query={GenericCheckInCardConsentQuery} variables={consentVariables}>
+        {(data) => <ConsentFlag given={Boolean(data.hasConsent?.id)} onChange={setHasConsent} />}
+      </CheckinQuery>
+      <CheckinQuery<QueryType> query={GenericCheckInCardQuery} variables={campaignVariables}>
+        {(data) => <GenericCheckIn {...props} hasConsent={hasConsent} data={data} />}
+      </CheckinQuery>
     </>
   );
 }
