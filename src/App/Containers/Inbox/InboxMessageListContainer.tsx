@@ -1,7 +1,8 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext, useCurrentUserContext } from '../../../core/contexts/contexts';
+import { useCurrentUserContext } from '../../../core/contexts/contexts';
+import { useMutation } from '../../../hooks/useQuery';
 import { ScreenQuery } from '../../../Components/V3/ScreenQuery/ScreenQuery';
 import type { MessageMutation as MessageMutationType } from '../../../__generated__/MessageMutation.graphql';
 import type { MessageQuery as MessageQueryType } from '../../../__generated__/MessageQuery.graphql';
@@ -18,11 +19,8 @@ export type InboxMessageListProps = {
 
 /** Tells the server the inbox was seen, once per opening and user. */
 function UnreadReset({ userId }: { userId: string }) {
-  const app = useAppContext();
-  useEffect(() => {
-    // The count comes back with the next unread read; a failed reset only leaves it standing.
-    app.api.mutate<MessageMutationType>(MessageMutation, { user: userId }).catch((error: unknown) => console.warn('resetUnreadCount:', error instanceof Error ? error.message : String(error)));
-  }, [app, userId]);
+  const variables = useMemo(() => ({ user: userId }), [userId]);
+  useMutation<MessageMutationType>(MessageMutation, variables);
   return null;
 }
 
