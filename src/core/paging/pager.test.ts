@@ -1,13 +1,16 @@
-import { initialPager, keysetCursor, offsetCursor, offsetWindow, pagerPlaceholder, pagerReducer, sourceCursor, type CursorStrategy, type PagerAction, type PagerState } from './pager';
+import { initialPager, keysetAheadCursor, keysetCursor, offsetCursor, offsetWindow, pagerPlaceholder, pagerReducer, sourceCursor, type CursorStrategy, type PagerAction, type PagerState } from './pager';
 
 type Row = { id: string };
 const rows = (from: number, count: number): Row[] => Array.from({ length: count }, (_, i) => ({ id: `r${from + i}` }));
 
 const keyset = keysetCursor<Row>(25);
 const offset = offsetCursor<Row>(10);
+// Keyed on a field other than the id, to show which one names the next page.
+const ahead = keysetAheadCursor<Row>(24, (row) => row.id.replace('r', 'k'));
 // The strategies side by side in one table.
 const k = keyset as CursorStrategy<Row, unknown>;
 const o = offset as CursorStrategy<Row, unknown>;
+const a = ahead as CursorStrategy<Row, unknown>;
 
 /**
  * `answer` and `fail` answer the page in flight at that moment; `late` answers the page that was in
@@ -49,6 +52,11 @@ describe('the pager, page by page', () => {
     ['keyset, 26: 25 shown, the 26th heads the next page', k, [{ answer: rows(1, 26) }, 'end', { answer: rows(26, 1) }], 26, false, [null, 'r25']],
     ['keyset, 40 over two pages; an end with the last row unchanged asks nothing', k, [{ answer: rows(1, 26) }, 'end', { answer: rows(26, 15) }, 'end', { answer: [] }, 'end'], 40, false, [null, 'r25', 'r40']],
     ['keyset, an answer without a list adds nothing and keeps the more flag', k, [{ answer: rows(1, 26) }, 'end', { answer: null }], 25, true, [null, 'r25']],
+    ['keyset ahead, no rows: the end asks nothing', a, [{ answer: [] }, 'end'], 0, false, [null]],
+    ['keyset ahead, 24: the only page, the end asks nothing', a, [{ answer: rows(1, 24) }, 'end'], 24, false, [null]],
+    ['keyset ahead, 25: 24 shown, the end asks after the 24th key, the rest ends the list', a, [{ answer: rows(1, 25) }, 'end', { answer: rows(25, 1) }, 'end'], 25, false, [null, 'k24']],
+    ['keyset ahead, a reply past 25 shows its first 24 and pages on from the 24th', a, [{ answer: rows(1, 30) }, 'end'], 24, true, [null, 'k24']],
+    ['keyset ahead, an answer without a list keeps rows and more; the end asks that page again', a, [{ answer: rows(1, 25) }, 'end', { answer: null }, 'end'], 24, true, [null, 'k24', 'k24']],
     ['offset, 11 rows: 10 shown, more to come', o, [{ answer: rows(0, 11) }], 10, true, [0]],
     ['offset, exactly 10 rows: the last page, the end asks nothing', o, [{ answer: rows(0, 10) }, 'end'], 10, false, [0]],
     ['offset, no rows: the end asks nothing', o, [{ answer: [] }, 'end'], 0, false, [0]],
@@ -76,6 +84,7 @@ describe('the pager, whatever the cursor', () => {
   it.each<[string, CursorStrategy<Row, unknown>, Row[], Row[], unknown[]]>([
     ['keyset', k, rows(1, 26), rows(26, 26), [null, 'r25', 'r50']],
     ['offset', o, rows(0, 11), rows(10, 11), [0, 1, 2]],
+    ['keyset ahead', a, rows(1, 25), rows(25, 25), [null, 'k24', 'k48']],
   ])('%s: an end signal while a page loads is kept and answered once, when the page is in', (_name, strategy, first, second, asked) => {
     const waiting = play(strategy, [{ answer: first }, 'end', 'end', 'end']);
     expect(waiting.asked).toEqual(asked.slice(0, 2));
@@ -88,6 +97,7 @@ describe('the pager, whatever the cursor', () => {
   it.each<[string, CursorStrategy<Row, unknown>, Row[], unknown[]]>([
     ['keyset', k, rows(1, 26), [null, 'r25', 'r25', 'r25']],
     ['offset', o, rows(0, 11), [0, 1, 1, 1]],
+    ['keyset ahead', a, rows(1, 25), [null, 'k24', 'k24', 'k24']],
   ])('%s: a failed page keeps the rows, and the next end (or a retry) asks that page again', (_name, strategy, first, asked) => {
     const failed = play(strategy, [{ answer: first }, 'end', 'end', 'fail']);
     // The end kept during the failed load is not carried past the failure.
@@ -102,6 +112,7 @@ describe('the pager, whatever the cursor', () => {
   it.each<[string, CursorStrategy<Row, unknown>, unknown]>([
     ['keyset', k, null],
     ['offset', o, 0],
+    ['keyset ahead', a, null],
   ])('%s: a failed first page shows the error until a retry asks it again', (_name, strategy, first) => {
     const result = play(strategy, ['fail']);
     expect(pagerPlaceholder(result.state)).toBe('error');

@@ -34,6 +34,23 @@ export function keysetCursor<Row extends { readonly id: string }>(shown: number)
 }
 
 /**
+ * Keyset paging with a look-ahead row: each page asks `shown + 1` rows after the key of the last
+ * row held and shows `shown` of them; the extra row only tells that more exist, so a page of
+ * `shown` rows or fewer is the last one and the end asks nothing after it. A row without a key
+ * ends the list, since no page could follow it.
+ */
+export function keysetAheadCursor<Row>(shown: number, keyOf: (row: Row) => string | null | undefined): CursorStrategy<Row, string | null> {
+  return {
+    first: null,
+    next: (rows, _asked, more) => {
+      const last = rows[rows.length - 1];
+      return more && last ? keyOf(last) ?? null : null;
+    },
+    take: (page) => ({ rows: page.slice(0, shown), more: page.length > shown }),
+  };
+}
+
+/**
  * Offset paging by page number: page p asks `size + 1` rows at `size × p`; the extra row only
  * tells that more exist, and comes again as the first row of the next page.
  */

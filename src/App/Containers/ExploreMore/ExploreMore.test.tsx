@@ -126,13 +126,44 @@ describe('ExploreMore', () => {
     expect(screen.queryByText('Product 24')).toBeNull();
 
     endOfGrid();
-    // While a page is asked, a second end signal asks nothing.
+    // While a page is asked, a second end signal asks nothing yet.
     endOfGrid();
     expect(pending(env, 'ExploreMoreQuery')).toHaveLength(1);
     const second = await answerPage(env, range(24, 3));
     expect(second).toMatchObject({ startSortKey: 'k023', limit: 25, category: '611' });
     endOfGrid();
     expect(pending(env, 'ExploreMoreQuery')).toHaveLength(0);
+  });
+
+  it.each([
+    ['exactly 24 products: one page, and the end asks nothing', [range(0, 24)], [null]],
+    ['25 products: the second page starts after the 24th shown', [range(0, 25), range(24, 1)], [null, 'k023']],
+    ['a reply past 25: its first 24 show, and the next page starts after the 24th', [range(0, 30), range(24, 6)], [null, 'k023']],
+    ['49 products over three pages', [range(0, 25), range(24, 25), range(48, 1)], [null, 'k023', 'k047']],
+  ])('pages a category of %s', async (_label, replies, keys) => {
+    const env = show();
+    await answerHeader(env, HEADER);
+    const asked: unknown[] = [];
+    for (const reply of replies) {
+      if (asked.length > 0) endOfGrid();
+      asked.push((await answerPage(env, reply)).startSortKey);
+    }
+    endOfGrid();
+    expect(asked).toEqual(keys);
+    expect(pending(env, 'ExploreMoreQuery')).toHaveLength(0);
+  });
+
+  it('keeps the grid after a failed next page and asks that page again at the next end', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const env = show();
+    await answerHeader(env, HEADER);
+    await answerPage(env, range(0, 25));
+    endOfGrid();
+    await act(async () => env.mock.reject(pending(env, 'ExploreMoreQuery')[0], new Error('offline')));
+    expect(screen.getByText('Product 0')).toBeTruthy();
+    expect(screen.queryByText('Refresh')).toBeNull();
+    endOfGrid();
+    expect(pending(env, 'ExploreMoreQuery').map((op) => op.request.variables.startSortKey)).toEqual(['k023']);
   });
 
   it('drops next pages for a category other than the header names, and clears busy', async () => {

@@ -11,6 +11,8 @@ import { ScreenQuery } from '../../../Components/V3/ScreenQuery/ScreenQuery';
 import { useAppContext, useCurrentUserContext, useSettingsContext } from '../../../core/contexts/contexts';
 import { errorMessage } from '../../../core/Log';
 import { getCountryFromRegionId } from '../../../core/region';
+import { keysetAheadCursor, type PageRequest } from '../../../core/paging/pager';
+import { usePager, type PageReply } from '../../../core/paging/usePager';
 import { getRootCategory } from '../../../core/utils/Utils';
 import type { ExploreMoreCategoryQuery as CategoryQueryType } from '../../../__generated__/ExploreMoreCategoryQuery.graphql';
 import type { ExploreMoreQuery as PageQueryType, ExploreMoreQuery$data, ExploreMoreQuery$variables } from '../../../__generated__/ExploreMoreQuery.graphql';
@@ -107,7 +109,6 @@ export const PAGE_SHOWN = 24;
 
 export type PageProduct = NonNullable<NonNullable<ExploreMoreQuery$data['products']>[number]>;
 export type SponsoredProduct = NonNullable<NonNullable<ExploreMoreQuery$data['sponsoredProducts']>[number]>;
-type Carried = { readonly id: string } | null;
 
 /** The top-level category of a product's first category, walking the parents the reply carries. */
 export function rootIdOfFirstProduct(products: ReadonlyArray<PageProduct>): number | null {
@@ -123,6 +124,9 @@ export function ExploreMore() {
   return <ExploreMorePage key={routeId} routeId={routeId} />;
 }
 
+/** The keyset is the product's sort name; a page of 24 or fewer is the last. */
+const pageCursor = keysetAheadCursor<PageProduct>(PAGE_SHOWN, (product) => product.sort_key_name);
+
 function ExploreMorePage({ routeId }: { routeId: string }) {
   const environment = useRelayEnvironment();
   const app = useAppContext();
@@ -134,89 +138,76 @@ function ExploreMorePage({ routeId }: { routeId: string }) {
   const country = getCountryFromRegionId(region) ?? 'MY';
 
   const [category] = useState<{ id: string }>({ id: routeId });
-  const [products, setProducts] = useState<ReadonlyArray<PageProduct>>([]);
   const [sponsoredProducts, setSponsoredProducts] = useState<ReadonlyArray<SponsoredProduct>>([]);
-  const [hasMore, setHasMore] = useState(true);
-  const [busy, setBusy] = useState(false);
-  const [firstPageError, setFirstPageError] = useState<unknown>(null);
   const [viewReady, setViewReady] = useState(false);
-  const started = useRef(false);
-  const mounted = useRef(true);
   const retained = useRef<Disposable[]>([]);
+  // A next page carries the header's category; the first page the screen's own.
+  const header = useRef<HeaderCategory | null>(null);
 
   const poll = useBabyPollHost({ mode: EXPLORE_MORE_HOST, keysFrom: 'record', currentUserId: userId });
-  const pollRef = useRef(poll);
-  pollRef.current = poll;
+  // Read when a page is sent or lands: a change of language or region asks nothing again.
+  const latest = useRef({ poll, locale, country, region, userId });
+  latest.current = { poll, locale, country, region, userId };
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       // The pages shown stay in the store while the screen lives, and no longer.
       for (const hold of retained.current.splice(0)) hold.dispose();
-    };
-  }, []);
-
-  const fetchContent = useCallback(
-    async (variables: ExploreMoreQuery$variables, carried: Carried, append: boolean) => {
-      setBusy(true);
-      try {
-        const reply = await app.api.query<PageQueryType>(ExploreMoreQuery, variables);
-        if (!reply) throw new Error('no result');
-        if (!mounted.current) return;
-        // A reply for a category other than the screen's is dropped.
-        if (carried && String(carried.id) !== String(category.id)) return;
-        if (!Array.isArray(reply.products)) throw new Error('invalid response');
-        retained.current.push(environment.retain(createOperationDescriptor(getRequest(ExploreMoreQuery), variables)));
-        const list = reply.products.filter((p): p is PageProduct => p != null);
-        setHasMore(list.length > PAGE_SHOWN);
-        if (rootIdOfFirstProduct(list) === BABY_CATEGORY_ID) void pollRef.current.handleModalPollQuestion(reply.user as PollUser | null);
-        const page = list.slice(0, PAGE_SHOWN);
-        setProducts((shown) => (append ? [...shown, ...page] : page));
-        setSponsoredProducts((reply.sponsoredProducts ?? []).filter((p): p is SponsoredProduct => p != null));
-        pollRef.current.setUserPropetiesData((reply.user as PollUser | null) ?? null);
-        setFirstPageError(null);
-      } catch (error) {
-        console.log('error', errorMessage(error));
-        if (!append && mounted.current) setFirstPageError(error);
-      } finally {
-        if (mounted.current) setBusy(false);
-      }
     },
-    [app, category.id, environment],
+    [],
   );
 
-  const handleScreenReady = useCallback(
-    (pageLocale: string, pageCountry: string, pageRegion: number, user: string) => {
-      setProducts([]);
-      setSponsoredProducts([]);
-      void fetchContent(
-        { country: pageCountry, category: category.id, user, startSortKey: null, limit: PAGE_LIMIT, retailer: null, locale: pageLocale, region: pageRegion },
-        category,
-        false,
-      );
+  const fetchContent = useCallback(
+    (request: PageRequest<string | null>, reply: PageReply<PageProduct>) => {
+      const now = latest.current;
+      const carried = request.cursor === null ? category : header.current ?? category;
+      const variables: ExploreMoreQuery$variables = {
+        country: now.country,
+        category: carried.id,
+        user: now.userId,
+        startSortKey: request.cursor,
+        limit: PAGE_LIMIT,
+        retailer: null,
+        locale: now.locale,
+        region: now.region,
+      };
+      let live = true;
+      app.api.query<PageQueryType>(ExploreMoreQuery, variables).then(
+        (answer) => {
+          if (!live) return;
+          if (!answer) throw new Error('no result');
+          // A reply for a category other than the screen's is dropped: nothing of it is applied.
+          if (String(carried.id) !== String(category.id)) return reply.answer(null);
+          if (!Array.isArray(answer.products)) throw new Error('invalid response');
+          retained.current.push(environment.retain(createOperationDescriptor(getRequest(ExploreMoreQuery), variables)));
+          const list = answer.products.filter((p): p is PageProduct => p != null);
+          const user = (answer.user as PollUser | null) ?? null;
+          if (rootIdOfFirstProduct(list) === BABY_CATEGORY_ID) void latest.current.poll.handleModalPollQuestion(user);
+          setSponsoredProducts((answer.sponsoredProducts ?? []).filter((p): p is SponsoredProduct => p != null));
+          latest.current.poll.setUserPropetiesData(user);
+          reply.answer(list);
+        },
+      ).catch((error: unknown) => {
+        console.log('error', errorMessage(error));
+        if (live) reply.fail();
+      });
+      return () => {
+        live = false;
+      };
     },
-    [category, fetchContent],
+    [app, category, environment],
   );
 
   // The first page names the user: it is asked once the view is up and an account exists.
-  useEffect(() => {
-    if (!viewReady || userId === '' || started.current) return;
-    started.current = true;
-    handleScreenReady(locale, country, region, userId);
-  }, [viewReady, userId, locale, country, region, handleScreenReady]);
+  // `fetchContent` sends the page the pager names and applies the rest of its reply.
+  const { state: paging, onEndReached, onRetry } = usePager(pageCursor, viewReady && userId !== '' ? fetchContent : null);
 
   const handleLoadMore = useCallback(
-    (headerCategory: HeaderCategory, shown: ReadonlyArray<PageProduct>) => {
-      if (shown.length === 0) return;
-      const last = shown[shown.length - 1];
-      void fetchContent(
-        { country, category: headerCategory.id, user: userId, startSortKey: last?.sort_key_name ?? null, limit: PAGE_LIMIT, retailer: null, locale, region },
-        headerCategory,
-        true,
-      );
+    (headerCategory: HeaderCategory) => {
+      header.current = headerCategory;
+      onEndReached();
     },
-    [country, fetchContent, locale, region, userId],
+    [onEndReached],
   );
 
   const handleProductDetails = useCallback(
@@ -228,8 +219,8 @@ function ExploreMorePage({ routeId }: { routeId: string }) {
     [category.id],
   );
 
-  const retryFirstPage = useCallback(() => handleScreenReady(locale, country, region, userId), [handleScreenReady, locale, country, region, userId]);
-  const onScreenReady = useCallback(() => setViewReady(true), []);
+  // The view is up: the pager asks the first page once an account exists too.
+  const handleScreenReady = useCallback(() => setViewReady(true), []);
   const headerVariables = useMemo(() => ({ id: category.id, locale }), [category.id, locale]);
 
   // The category's header, in each of its states; the product list runs beside it.
@@ -239,19 +230,19 @@ function ExploreMorePage({ routeId }: { routeId: string }) {
       categoryError={error}
       categoryMissing={data != null && data.category == null}
       onRetryCategory={() => retry?.()}
-      loading={busy}
-      hasMore={hasMore}
-      products={products}
+      loading={paging.loading}
+      hasMore={paging.more}
+      products={paging.rows}
       sponsoredProducts={sponsoredProducts}
-      firstPageError={firstPageError}
-      onRetryFirstPage={retryFirstPage}
+      paging={paging}
+      onRetryFirstPage={onRetry}
       locale={locale}
       country={country}
       onBack={goBack}
       onSelectSearch={navToSearch}
       onSelectProduct={handleProductDetails}
       onEndReached={handleLoadMore}
-      onScreenReady={onScreenReady}
+      onScreenReady={handleScreenReady}
       pollModalVisible={poll.pollModalVisible}
       user={poll.userPropetiesData}
       handlePollModal={poll.handlePollModal}

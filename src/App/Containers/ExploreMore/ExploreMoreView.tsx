@@ -6,11 +6,13 @@ import { useHideAway } from '../../../Components/V3/PromotionQuery/useHideAway';
 import { EmptyState } from '../../../Components/V3/EmptyState/EmptyState';
 import { ErrorBox } from '../../../Components/V3/ErrorBox/ErrorBox';
 import { LoadingFooter } from '../../../Components/V3/LoadingFooter/LoadingFooter';
+import { PagerPlaceholder } from '../../../Components/V3/PagerStates/PagerStates';
 import type { PollAnswer, PollUser } from '../../../Components/V3/ModalPollQuestions/babyPoll';
 import { ModalPollQuestions } from '../../../Components/V3/ModalPollQuestions/ModalPollQuestions';
 import { PullOutTab } from '../../../Components/V3/PullOutTab/PullOutTab';
 import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
 import { useCurrentUserContext } from '../../../core/contexts/contexts';
+import type { PagerState } from '../../../core/paging/pager';
 import { firstPageRows, fixedRowLayout, PAGED_LIST_SETTINGS } from '../../../core/paging/fixedRows';
 import { useListEnd } from '../../../core/paging/useListEnd';
 import { HALF_CARD_ROW } from '../../../Components/V3/ProductCard/HalfWidthProductCard';
@@ -39,8 +41,9 @@ export type ExploreMoreViewProps<P extends GridEntry> = {
   hasMore: boolean;
   products: ReadonlyArray<P>;
   sponsoredProducts: ReadonlyArray<GridEntry>;
-  firstPageError?: unknown;
-  onRetryFirstPage?: () => void;
+  /** The pages asked: what the grid shows before its first page, or after an empty or failed one. */
+  paging: PagerState<unknown, unknown>;
+  onRetryFirstPage: () => void;
   locale: string;
   country: string;
   onBack: () => void;
@@ -85,9 +88,10 @@ export function ExploreMoreView<P extends GridEntry>(props: ExploreMoreViewProps
     [sponsoredProducts, products],
   );
 
+  // The pager keeps an end that comes while a page loads, and asks nothing past the last page.
   const endReached = useCallback(() => {
-    if (hasMore && !loading && category) onEndReached(category, products);
-  }, [hasMore, loading, category, onEndReached, products]);
+    if (hasMore && category) onEndReached(category, products);
+  }, [hasMore, category, onEndReached, products]);
   const { onItemDrawn, ...listEnd } = useListEnd(items.length, loading, endReached, scrollProps.onScroll);
 
   const renderItem = useCallback<ListRenderItem<Item>>(
@@ -114,13 +118,9 @@ export function ExploreMoreView<P extends GridEntry>(props: ExploreMoreViewProps
     );
   }
 
-  const empty = loading ? null : props.firstPageError ? (
+  const empty = (
     <View style={styles.fill}>
-      <ErrorBox locale={locale} error={props.firstPageError} onRetry={props.onRetryFirstPage} />
-    </View>
-  ) : (
-    <View style={styles.fill}>
-      <EmptyState locale={locale} title={I18n.whoops} subTitle={I18n.noItems} />
+      <PagerPlaceholder state={props.paging} locale={locale} onRetry={props.onRetryFirstPage} empty={<EmptyState locale={locale} title={I18n.whoops} subTitle={I18n.noItems} />} />
     </View>
   );
 

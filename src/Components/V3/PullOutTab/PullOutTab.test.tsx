@@ -160,6 +160,18 @@ describe('PullOutTab', () => {
     expect(screen.queryByTestId('pullout-panel-tab')).toBeNull();
   });
 
+  it('draws the items of the closed panel only from its first open on, and keeps them once it closes', async () => {
+    const { environment } = mount({ screen: 'Home' });
+    await answer(environment);
+    expect(screen.getByTestId('pullout-panel', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Milo 1kg', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByTestId('pullout-tab'));
+    expect(screen.getByText('Milo 1kg')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pullout-panel-tab'));
+    await settle();
+    expect(screen.getByText('Milo 1kg', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('closes before it follows a link item, then logs the navigation', async () => {
     const { environment } = await mount({ screen: 'Home' });
     await answer(environment);

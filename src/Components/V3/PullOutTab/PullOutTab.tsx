@@ -283,6 +283,9 @@ function PullOutTabView({ pullOut, screen, brandId, categoryId, productId, hideA
   const pictureIndex = tabPictureIndex(counter, pictures.length);
   const picture = pictureIndex === null ? null : (pictures[pictureIndex] ?? '');
   const [open, setOpen] = useState(false);
+  // The closed panel waits out of sight: its items (and their pictures) are drawn from its first
+  // open on, so that they do not cost the host screen's own first pages.
+  const [itemsDrawn, setItemsDrawn] = useState(false);
   const slide = useRef(new Animated.Value(SLIDE_DISTANCE)).current;
   const fade = useRef(new Animated.Value(0)).current;
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -314,6 +317,7 @@ function PullOutTabView({ pullOut, screen, brandId, categoryId, productId, hideA
     }
     AnalyticsEvents.PullOut.open(id, ...ids);
     setOpen(true);
+    setItemsDrawn(true);
     if (Platform.OS === 'ios') StatusBar.setHidden(true, 'slide');
     Animated.parallel([
       Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, easing: Easing.ease, useNativeDriver: USE_NATIVE_DRIVER }),
@@ -405,7 +409,7 @@ function PullOutTabView({ pullOut, screen, brandId, categoryId, productId, hideA
           </View>
           <View style={[styles.column, { backgroundColor: background }]}>
             <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[styles.items, { paddingTop: PANEL_TOP }]}>
-              {items.map((entry, index) => renderPullOutItem(entry, index, ctx))}
+              {itemsDrawn ? items.map((entry, index) => renderPullOutItem(entry, index, ctx)) : null}
             </ScrollView>
           </View>
         </HiddenRegion>
