@@ -161,7 +161,7 @@ describe('PullOutTab', () => {
   });
 
   it('draws the items of the closed panel only from its first open on, and keeps them once it closes', async () => {
-    const { environment } = mount({ screen: 'Home' });
+    const { environment } = await mount({ screen: 'Home' });
     await answer(environment);
     expect(screen.getByTestId('pullout-panel', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('Milo 1kg', { includeHiddenElements: true })).toBeNull();
