@@ -375,6 +375,7 @@ function PullOutTabView({ pullOut, screen, brandId, categoryId, productId, hideA
   };
 
   const background = pullOut.layout?.background_color || '#fff';
+  const stableCtx = useStableItemContext(ctx);
 
   const panel = (
     // Clipped: the closed panel waits beside the screen, which on the web would widen the page.
@@ -410,7 +411,9 @@ function PullOutTabView({ pullOut, screen, brandId, categoryId, productId, hideA
           </View>
           <View style={[styles.column, { backgroundColor: background }]}>
             <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[styles.items, { paddingTop: PANEL_TOP }]}>
-              {items.slice(0, drawnCount).map((entry, index) => renderPullOutItem(entry, index, ctx))}
+              {items.slice(0, drawnCount).map((entry, index) => (
+                <PanelItem key={index} entry={entry} index={index} ctx={stableCtx} />
+              ))}
             </ScrollView>
           </View>
         </HiddenRegion>
@@ -423,6 +426,34 @@ function PullOutTabView({ pullOut, screen, brandId, categoryId, productId, hideA
   if (picture === null) return null;
   const showDev = Boolean(user?.isDev) && isAimedAtDevelopers(pullOut.audiences);
   return <ScreenTab picture={picture} hideAway={Boolean(hideAway)} showDev={showDev} onPress={openPullOut} />;
+}
+
+type PullOutItemEntry = NonNullable<NonNullable<PullOutRecord['layout']>['items']>[number];
+type PanelItemProps = { entry: PullOutItemEntry; index: number; ctx: PullOutItemContext };
+
+/** One item of the column: drawn again only when its own entry or the texts' language change. */
+const PanelItem = React.memo(function PanelItem({ entry, index, ctx }: PanelItemProps) {
+  return renderPullOutItem(entry, index, ctx);
+});
+
+/**
+ * The items' context with its taps kept from render to render (they call the latest ones), so an
+ * item added to the column does not draw the others again.
+ */
+function useStableItemContext(ctx: PullOutItemContext): PullOutItemContext {
+  const latest = useRef(ctx);
+  latest.current = ctx;
+  const { locale, country } = ctx;
+  return useMemo(
+    () => ({
+      locale,
+      country,
+      openPullOutLink: (...args) => latest.current.openPullOutLink(...args),
+      openPullOutProduct: (...args) => latest.current.openPullOutProduct(...args),
+      openPullOutVoucher: (...args) => latest.current.openPullOutVoucher(...args),
+    }),
+    [locale, country],
+  );
 }
 
 /**
