@@ -34,39 +34,6 @@ describe('useListEnd', () => {
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
-  describe('once a page has grown the list', () => {
-    // The first ask came from a scroll over content of 10,000; the page grew the list to 48 items.
-    const grown = () => {
-      const { onEnd, hook } = setup({ count: 24, loading: false });
-      act(() => hook.result.current.onItemDrawn(23));
-      act(() => hook.result.current.onScroll(scrolledTo(9200)));
-      hook.rerender({ count: 24, loading: true });
-      hook.rerender({ count: 48, loading: false });
-      return { onEnd, hook };
-    };
-    const scrolledIn = (height: number, y: number) =>
-      ({ nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height }, layoutMeasurement: { width: 390, height: 800 } } }) as never;
-
-    it('asks at the scroll to the end of the taller content, before the list draws its new last item', () => {
-      const { onEnd, hook } = grown();
-      act(() => hook.result.current.onScroll(scrolledIn(20000, 19200)));
-      expect(onEnd).toHaveBeenCalledTimes(2);
-      // Drawing the last item then asks nothing more for that count.
-      act(() => hook.result.current.onItemDrawn(47));
-      act(() => jest.runAllTimers());
-      expect(onEnd).toHaveBeenCalledTimes(2);
-    });
-
-    it.each([
-      ['still measured against the content of before the page', 10000, 9200],
-      ['more than two screens from the end of the taller content', 20000, 17000],
-    ])('waits for the new last item on a scroll %s', (_label, height, y) => {
-      const { onEnd, hook } = grown();
-      act(() => hook.result.current.onScroll(scrolledIn(height, y)));
-      expect(onEnd).toHaveBeenCalledTimes(1);
-    });
-  });
-
   it('makes one call of all signals for one count while the page loads, and asks again after a failed page', () => {
     const { onEnd, hook } = setup({ count: 24, loading: false });
     act(() => hook.result.current.onItemDrawn(23));

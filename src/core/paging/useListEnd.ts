@@ -10,11 +10,7 @@ export const END_THRESHOLD = 2;
  * end moves the window after the last scroll event and changes no size, so the ask came with the
  * scroll's end event 100 ms later, or never. Here the list's own signal stands, and so does a
  * scroll within `END_THRESHOLD` screens of the end once the last item is drawn, or the last item
- * drawn after such a scroll (`onItemDrawn`, called from `renderItem`). Once a page has grown the
- * list, a scroll within `END_THRESHOLD` screens of the end of content taller than at the last ask
- * asks at once, before the list has drawn the rows it skipped on its way there: with fixed rows the
- * content's height already counts them, and a scroll event still measured against the content of
- * before the page (which may come just after it) is not taller. Signals for one item count
+ * drawn after such a scroll (`onItemDrawn`, called from `renderItem`). Signals for one item count
  * make one call while a page loads; once it is in (or failed, or was not asked), the next signal
  * calls again.
  * `alsoOnScroll` is the host's own scroll handler, called on every scroll as well. `listKey` names
@@ -33,17 +29,13 @@ export function useListEnd(
   renders.current += 1;
   const latest = useRef({ itemCount, onEnd, loading });
   latest.current = { itemCount, onEnd, loading };
-  // `height`: the content's height seen at that count when it was served, -1 when not known.
-  const served = useRef({ count: -1, render: -1, height: -1 });
-  // The content's height of the latest scroll, and the item count then.
-  const scrolled = useRef({ count: -1, height: -1 });
+  const served = useRef({ count: -1, render: -1 });
   const nearEnd = useRef(false);
   const lastDrawn = useRef(-1);
   const shown = useRef(listKey);
   if (shown.current !== listKey) {
     shown.current = listKey;
-    served.current = { count: -1, render: -1, height: -1 };
-    scrolled.current = { count: -1, height: -1 };
+    served.current = { count: -1, render: -1 };
     nearEnd.current = false;
     lastDrawn.current = -1;
   }
@@ -51,20 +43,15 @@ export function useListEnd(
     const { itemCount: count, onEnd: end, loading: busy } = latest.current;
     if (count === 0) return;
     if (served.current.count === count && (busy || served.current.render === renders.current)) return;
-    served.current = { count, render: renders.current, height: scrolled.current.count === count ? scrolled.current.height : -1 };
+    served.current = { count, render: renders.current };
     end();
   }, []);
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       alsoOnScroll?.();
       const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-      const count = latest.current.itemCount;
-      scrolled.current = { count, height: contentSize.height };
       nearEnd.current = layoutMeasurement.height > 0 && contentSize.height - layoutMeasurement.height - contentOffset.y <= END_THRESHOLD * layoutMeasurement.height;
-      if (!nearEnd.current) return;
-      const last = served.current;
-      const grownSinceAsked = last.count >= 0 && count > last.count && last.height >= 0 && contentSize.height > last.height;
-      if (lastDrawn.current === count - 1 || grownSinceAsked) onEndReached();
+      if (nearEnd.current && lastDrawn.current === latest.current.itemCount - 1) onEndReached();
     },
     [onEndReached, alsoOnScroll],
   );
