@@ -217,6 +217,17 @@ describe('ExploreMore', () => {
     ]);
   });
 
+  it('shows the first page\'s busy state in the footer alone, and no footer once the page is there', async () => {
+    const env = show();
+    await answerHeader(env, HEADER);
+    expect(screen.getByTestId('loading-footer')).toBeTruthy();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(screen.queryByText('Whoops!')).toBeNull();
+    await answerPage(env, range(0, 2));
+    expect(screen.queryByTestId('loading-footer')).toBeNull();
+    expect(screen.getByText('Product 1')).toBeTruthy();
+  });
+
   it('shows "Whoops!" for an empty category, and ErrorBox with a retry for a failed first page', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const env = show();

@@ -12,7 +12,7 @@ import { ModalPollQuestions } from '../../../Components/V3/ModalPollQuestions/Mo
 import { PullOutTab } from '../../../Components/V3/PullOutTab/PullOutTab';
 import { ScreenHeader } from '../../../Components/V3/ScreenHeader/ScreenHeader';
 import { useCurrentUserContext } from '../../../core/contexts/contexts';
-import type { PagerState } from '../../../core/paging/pager';
+import { pagerPlaceholder, type PagerState } from '../../../core/paging/pager';
 import { firstPageRows, fixedRowLayout, PAGED_LIST_SETTINGS } from '../../../core/paging/fixedRows';
 import { useListEnd } from '../../../core/paging/useListEnd';
 import { HALF_CARD_ROW } from '../../../Components/V3/ProductCard/HalfWidthProductCard';
@@ -118,11 +118,13 @@ export function ExploreMoreView<P extends GridEntry>(props: ExploreMoreViewProps
     );
   }
 
-  const empty = (
-    <View style={styles.fill}>
-      <PagerPlaceholder state={props.paging} locale={locale} onRetry={props.onRetryFirstPage} empty={<EmptyState locale={locale} title={I18n.whoops} subTitle={I18n.noItems} />} />
-    </View>
-  );
+  // Before the first page the footer's spinner (and the header's) is the busy state: no second one here.
+  const empty =
+    pagerPlaceholder(props.paging) === 'loading' ? null : (
+      <View style={styles.fill}>
+        <PagerPlaceholder state={props.paging} locale={locale} onRetry={props.onRetryFirstPage} empty={<EmptyState locale={locale} title={I18n.whoops} subTitle={I18n.noItems} />} />
+      </View>
+    );
 
   return (
     <View style={styles.screen} testID="route-ExploreMore">

@@ -12,7 +12,7 @@ import { OverlayHost } from '../../../platform/Overlay';
 import { openURL } from '../../../platform/SystemLinks';
 import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { DEV_AUDIENCE_ID } from '../DevViewBadge/DevViewBadge';
-import { PullOutTab, VOUCHER_OPEN_DELAY_MS, type PullOutTabProps } from './PullOutTab';
+import { IDLE_WAIT_MS, PullOutTab, VOUCHER_OPEN_DELAY_MS, type PullOutTabProps } from './PullOutTab';
 
 jest.mock('../../../platform/SystemLinks', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
@@ -160,16 +160,35 @@ describe('PullOutTab', () => {
     expect(screen.queryByTestId('pullout-panel-tab')).toBeNull();
   });
 
-  it('draws the items of the closed panel only from its first open on, and keeps them once it closes', async () => {
-    const { environment } = await mount({ screen: 'Home' });
-    await answer(environment);
-    expect(screen.getByTestId('pullout-panel', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.queryByText('Milo 1kg', { includeHiddenElements: true })).toBeNull();
-    fireEvent.press(screen.getByTestId('pullout-tab'));
-    expect(screen.getByText('Milo 1kg')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('pullout-panel-tab'));
-    await settle();
-    expect(screen.getByText('Milo 1kg', { includeHiddenElements: true })).toBeTruthy();
+  describe('the closed panel\'s items', () => {
+    const hidden = { includeHiddenElements: true };
+    // The first and the last item of the layout.
+    const drawnItems = () => [screen.queryAllByTestId('pullout-image', hidden).length, screen.queryByText('Milo 1kg', hidden) !== null];
+
+    it('are left out of the reply\'s own render, then all drawn while closed at the idle moments after it', async () => {
+      const { environment } = await mount({ screen: 'Home' });
+      await answer(environment);
+      expect(screen.getByTestId('pullout-panel', hidden)).toBeTruthy();
+      expect(drawnItems()).toEqual([0, false]);
+      // Each item waits for its own idle moment, at most IDLE_WAIT_MS.
+      for (let item = 0; item < ITEMS.length; item++) {
+        await act(async () => {
+          jest.advanceTimersByTime(IDLE_WAIT_MS);
+        });
+      }
+      expect(drawnItems()).toEqual([2, true]);
+      expect(screen.queryByTestId('pullout-overlay')).toBeNull();
+    });
+
+    it('are all drawn at once by an open before those moments, and stay once it closes', async () => {
+      const { environment } = await mount({ screen: 'Home' });
+      await answer(environment);
+      fireEvent.press(screen.getByTestId('pullout-tab'));
+      expect(screen.getByText('Milo 1kg')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('pullout-panel-tab'));
+      await settle();
+      expect(screen.getByText('Milo 1kg', hidden)).toBeTruthy();
+    });
   });
 
   it('closes before it follows a link item, then logs the navigation', async () => {

@@ -25,6 +25,7 @@ import { getCountryFromRegionId } from '../../../core/region';
 import { showSnackbar } from '../../../core/snackbar/showSnackbar';
 import { I18n } from '../../../i18n';
 import { Overlay } from '../../../platform/Overlay';
+import { whenIdle } from '../../../platform/whenIdle';
 import { Metrics } from '../../../themes';
 import type { PullOutTabQuery as PullOutTabQueryType, PullOutTabQuery$data } from '../../../__generated__/PullOutTabQuery.graphql';
 import { pullOutVariables } from './pullOutVariables';
@@ -223,6 +224,8 @@ const FADE_IN_MS = 300;
 const FADE_OUT_MS = 250;
 /** A partner voucher's page opens this long after its code was copied. */
 export const VOUCHER_OPEN_DELAY_MS = 1000;
+/** The longest a closed panel's next item waits for an idle moment while the screen stays busy. */
+export const IDLE_WAIT_MS = 1000;
 
 // The item column starts under the status bar: its height on Android, on iOS only on phones with a notch.
 const PANEL_TOP = Platform.select({ android: StatusBar.currentHeight ?? 0, ios: Metrics.screenTop === 90 ? Metrics.modalOffsetTop : 0, default: 0 });
@@ -283,9 +286,8 @@ function PullOutTabView({ pullOut, screen, brandId, categoryId, productId, hideA
   const pictureIndex = tabPictureIndex(counter, pictures.length);
   const picture = pictureIndex === null ? null : (pictures[pictureIndex] ?? '');
   const [open, setOpen] = useState(false);
-  // The closed panel waits out of sight: its items (and their pictures) are drawn from its first
-  // open on, so that they do not cost the host screen's own first pages.
-  const [itemsDrawn, setItemsDrawn] = useState(false);
+  const items = pullOut.layout?.items ?? [];
+  const [drawnCount, drawAll] = useDrawnWhenIdle(items.length);
   const slide = useRef(new Animated.Value(SLIDE_DISTANCE)).current;
   const fade = useRef(new Animated.Value(0)).current;
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -317,7 +319,7 @@ function PullOutTabView({ pullOut, screen, brandId, categoryId, productId, hideA
     }
     AnalyticsEvents.PullOut.open(id, ...ids);
     setOpen(true);
-    setItemsDrawn(true);
+    drawAll();
     if (Platform.OS === 'ios') StatusBar.setHidden(true, 'slide');
     Animated.parallel([
       Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, easing: Easing.ease, useNativeDriver: USE_NATIVE_DRIVER }),
@@ -372,8 +374,8 @@ function PullOutTabView({ pullOut, screen, brandId, categoryId, productId, hideA
     },
   };
 
-  const items = pullOut.layout?.items ?? [];
   const background = pullOut.layout?.background_color || '#fff';
+  const stableCtx = useStableItemContext(ctx);
 
   const panel = (
     // Clipped: the closed panel waits beside the screen, which on the web would widen the page.
@@ -409,7 +411,9 @@ function PullOutTabView({ pullOut, screen, brandId, categoryId, productId, hideA
           </View>
           <View style={[styles.column, { backgroundColor: background }]}>
             <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[styles.items, { paddingTop: PANEL_TOP }]}>
-              {itemsDrawn ? items.map((entry, index) => renderPullOutItem(entry, index, ctx)) : null}
+              {items.slice(0, drawnCount).map((entry, index) => (
+                <PanelItem key={index} entry={entry} index={index} ctx={stableCtx} />
+              ))}
             </ScrollView>
           </View>
         </HiddenRegion>
@@ -422,6 +426,49 @@ function PullOutTabView({ pullOut, screen, brandId, categoryId, productId, hideA
   if (picture === null) return null;
   const showDev = Boolean(user?.isDev) && isAimedAtDevelopers(pullOut.audiences);
   return <ScreenTab picture={picture} hideAway={Boolean(hideAway)} showDev={showDev} onPress={openPullOut} />;
+}
+
+type PullOutItemEntry = NonNullable<NonNullable<PullOutRecord['layout']>['items']>[number];
+type PanelItemProps = { entry: PullOutItemEntry; index: number; ctx: PullOutItemContext };
+
+/** One item of the column: drawn again only when its own entry or the texts' language change. */
+const PanelItem = React.memo(function PanelItem({ entry, index, ctx }: PanelItemProps) {
+  return renderPullOutItem(entry, index, ctx);
+});
+
+/**
+ * The items' context with its taps kept from render to render (they call the latest ones), so an
+ * item added to the column does not draw the others again.
+ */
+function useStableItemContext(ctx: PullOutItemContext): PullOutItemContext {
+  const latest = useRef(ctx);
+  latest.current = ctx;
+  const { locale, country } = ctx;
+  return useMemo(
+    () => ({
+      locale,
+      country,
+      openPullOutLink: (...args) => latest.current.openPullOutLink(...args),
+      openPullOutProduct: (...args) => latest.current.openPullOutProduct(...args),
+      openPullOutVoucher: (...args) => latest.current.openPullOutVoucher(...args),
+    }),
+    [locale, country],
+  );
+}
+
+/**
+ * How many of the closed panel's items are drawn: one more at each idle moment, so that the items
+ * and their pictures never hold up the host screen's own pages as they come in, and every one is
+ * there before the panel is opened. `drawAll` (an open) draws the rest at once.
+ */
+function useDrawnWhenIdle(total: number): [number, () => void] {
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    if (count >= total) return undefined;
+    return whenIdle(() => setCount((drawn) => Math.min(drawn + 1, total)), IDLE_WAIT_MS);
+  }, [count, total]);
+  const drawAll = useCallback(() => setCount(total), [total]);
+  return [Math.min(count, total), drawAll];
 }
 
 /** Draws the element in the overlay host for as long as the caller is mounted, updated on every render. */
