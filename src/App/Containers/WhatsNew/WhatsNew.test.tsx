@@ -10,6 +10,19 @@ import { Analytics } from '../../../native/Analytics';
 import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { WhatsNew } from './WhatsNew';
 
+// The page's idle moments, run by the test when it says so.
+const idle: Array<() => void> = [];
+jest.mock('../../../platform/whenIdle', () => ({
+  whenIdle: (run: () => void) => {
+    idle.push(run);
+    return () => {
+      const at = idle.indexOf(run);
+      if (at >= 0) idle.splice(at, 1);
+    };
+  },
+}));
+const idleMoment = () => act(async () => idle.shift()?.());
+
 const CATEGORIES: Array<{ id: string; name: string; parent: { id: string } }> = [
   { id: '10', name: 'Minuman', parent: { id: '1' } },
   { id: '101', name: 'Malt', parent: { id: '10' } },
@@ -45,7 +58,10 @@ const answer = () =>
 const cards = () => screen.UNSAFE_getAllByType(ThirdWidthProductCard).map((c) => c.props);
 const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.children);
 
-beforeEach(() => Analytics.reset());
+beforeEach(() => {
+  Analytics.reset();
+  idle.length = 0;
+});
 
 describe('WhatsNew', () => {
   it('waits for an account with a busy header, then asks for the country’s products', async () => {
@@ -75,11 +91,10 @@ describe('WhatsNew', () => {
     await mount();
     await answer();
     expect(cards().map((c) => c.productName)).toEqual(['Kaya Sampler']);
-    // Where no idle moment is signalled, one page a frame: two frames build the other two tabs.
-    const frame = () => act(async () => new Promise<void>((done) => requestAnimationFrame(() => done())));
-    await frame();
+    // One tab at each idle moment: two build the other two tabs.
+    await idleMoment();
     expect(cards().map((c) => c.productName)).toEqual(['Kaya Sampler', 'Dynamo Liquid 3kg']);
-    await frame();
+    await idleMoment();
     expect(cards().map((c) => c.productName)).toEqual(['Kaya Sampler', 'Dynamo Liquid 3kg', 'Milo 1kg']);
     expect(screen.getByTestId('whatsnew-tab-0').props.accessibilityState).toEqual({ selected: true });
   });

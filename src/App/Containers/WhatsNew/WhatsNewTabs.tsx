@@ -12,19 +12,12 @@ import {
 } from 'react-native';
 
 import { I18n } from '../../../i18n';
+import { whenIdle } from '../../../platform/whenIdle';
+
+/** The longest a tab not yet built waits for an idle moment. */
+const BUILD_WAIT_MS = 200;
 
 export type TabPage = { key: string; label: string; content: React.ReactNode };
-
-/** Runs `task` in the page's next idle moment (the next frame where none is signalled); returns its cancel. */
-function whenIdle(task: () => void): () => void {
-  const idle = globalThis as { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number; cancelIdleCallback?: (id: number) => void };
-  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
-    const id = idle.requestIdleCallback(task, { timeout: 200 });
-    return () => idle.cancelIdleCallback?.(id);
-  }
-  const frame = requestAnimationFrame(task);
-  return () => cancelAnimationFrame(frame);
-}
 
 /**
  * A horizontally paged tab view with a scrollable tab bar. The first page is shown first. Every
@@ -49,7 +42,7 @@ export function WhatsNewTabs({ pages }: { pages: ReadonlyArray<TabPage> }) {
   const unbuilt = pages.findIndex((_, index) => !built.has(index));
   useEffect(() => {
     if (unbuilt < 0) return undefined;
-    return whenIdle(() => setBuilt((now) => new Set(now).add(unbuilt)));
+    return whenIdle(() => setBuilt((now) => new Set(now).add(unbuilt)), BUILD_WAIT_MS);
   }, [unbuilt]);
 
   const onScroll = useCallback(
