@@ -109,8 +109,9 @@ function openedPath(): string {
 
 /**
  * Reads Home ahead when the session will land on it: an onboarded account, started at the app's
- * root or at Home, with no link held but one to Home itself (on the web the page's own address). Onboarding, or the screen of a link, covers Home on the others, and
- * Home waits until it is first shown.
+ * root or at Home, with no link held but one to Home itself (on the web the page's own address).
+ * Onboarding, or the screen of a link, covers Home on the others, and Home waits until it is
+ * first shown.
  */
 export function readAheadHome(app: StartingApp, environment: IEnvironment, options: WarmOptions = {}, path = openedPath()): void {
   const user = app.currentUser;
