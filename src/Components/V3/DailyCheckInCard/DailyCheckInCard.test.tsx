@@ -90,7 +90,8 @@ it('opens the sign-up form before the first check-in, pre-filled with the accoun
 });
 
 describe('a registered user\'s check-in', () => {
-  const yesterday = [{ id: 's1', date: ago(30), cumulative_day: 2 }];
+  // Days are Singapore's, which keeps no summer time: 24 hours back is always the day before.
+  const yesterday = [{ id: 's1', date: ago(24), cumulative_day: 2 }];
 
   it('is sent once, heads the list, logs one event and leaves the reminder', async () => {
     await mount(yesterday);
@@ -123,7 +124,8 @@ describe('a registered user\'s check-in', () => {
 });
 
 it('starts afresh for another account', async () => {
-  const view = await mount([{ id: 's1', date: ago(1), cumulative_day: 1 }]);
+  // A check-in made now: an hour back may already be yesterday just after midnight.
+  const view = await mount([{ id: 's1', date: ago(0), cumulative_day: 1 }]);
   expect(screen.queryByText('Check-in!')).toBeNull();
   view.rerender(card(), { user: makeUser('u2', { isLoggedIn: true }) });
   expect(environment.mock.getMostRecentOperation().request.variables).toEqual({ userId: 'u2', checkinId: 'c1' });
