@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<1b456f0ed33d49329ebb3bc438ec43fb>>
+ * @generated SignedSource<<52b24aa2a9156a102a7ac7e310c40a62>>
  * @lightSyntaxTransform
  */
 
@@ -25,6 +25,7 @@ export type userUpsertUserMutation$data = {
     } | null | undefined;
     readonly id: string;
     readonly location_name: string | null | undefined;
+    readonly name: string | null | undefined;
     readonly postcode: string | null | undefined;
   } | null | undefined;
 };
@@ -61,6 +62,13 @@ v1 = [
         "args": null,
         "kind": "ScalarField",
         "name": "id",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "name",
         "storageKey": null
       },
       {
@@ -131,16 +139,16 @@ return {
     "selections": (v1/*:: as any*/)
   },
   "params": {
-    "cacheID": "4448166298cdf77e4f58652ecefe9d47",
+    "cacheID": "ce33cc84eebdd9a9c93a2c296e12bf88",
     "id": null,
     "metadata": {},
     "name": "userUpsertUserMutation",
     "operationKind": "mutation",
-    "text": "mutation userUpsertUserMutation(\n  $input: UserInput!\n) {\n  upsertUser(input: $input) {\n    id\n    email\n    geoloc {\n      latitude\n      longitude\n    }\n    location_name\n    postcode\n  }\n}\n"
+    "text": "mutation userUpsertUserMutation(\n  $input: UserInput!\n) {\n  upsertUser(input: $input) {\n    id\n    name\n    email\n    geoloc {\n      latitude\n      longitude\n    }\n    location_name\n    postcode\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "f5765e2b3727f16b9f3b5b2ba37850b4";
+(node as any).hash = "a2a73bda297aa7e3feb937b3c549af3d";
 
 export default node;

@@ -220,12 +220,7 @@ describe('changeUser routes a new session', () => {
     expect(current.location).toEqual({ latitude: 3.1, longitude: 101.6, location_name: 'Petaling Jaya, Selangor', postcode: '46000' });
     expect(h.api.sent.find((s) => s.name === 'userUpdateUserProfileMutation')?.variables).toEqual({
       id: 'u-google',
-      input: {
-        name: 'Aina',
-        location_name: 'Petaling Jaya, Selangor',
-        postcode: '46000',
-        profile: [{ key: 'gender', value: 'f' }, { key: 'phone', value: '+60123456789' }],
-      },
+      input: { profile: [{ key: 'gender', value: 'f' }, { key: 'phone', value: '+60123456789' }] },
     });
     expect(h.api.names()).toEqual(expect.arrayContaining(['userGetFavoriteProductsQuery', 'fcmRemoveTokenMutation']));
     expect(h.services.analyticsService.calls[0]).toEqual({ method: 'setUserId', args: ['u-google'] });

@@ -237,13 +237,10 @@ async function routeAccount(
     if (location) await settingsService.setLocation(location);
     const profile = apiUser ? profileWithPhone(apiUser.profile, account.phone_number) : null;
     if (apiUser && profile) {
-      await updateUserProfile(
-        { apiService },
-        {
-          userId: account.id,
-          input: { name: apiUser.name, location_name: apiUser.location_name, postcode: apiUser.postcode, profile },
-        },
-      );
+      // Only the profile list goes back: the name, location and postcode of this read may be older
+      // than a write that landed since (a sign-up names its account while this run reads it), and
+      // sending them again would put the old values back.
+      await updateUserProfile({ apiService }, { userId: account.id, input: { profile } });
       goOn();
     }
   }

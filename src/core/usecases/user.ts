@@ -178,10 +178,13 @@ export const userUpdateUserMutation = graphql`
   }
 `;
 
+// The reply carries the name it wrote: a screen that read the account before the write (a new
+// account's, without a name yet) follows it in the store.
 export const userUpsertUserMutation = graphql`
   mutation userUpsertUserMutation($input: UserInput!) {
     upsertUser(input: $input) {
       id
+      name
       email
       geoloc {
         latitude
