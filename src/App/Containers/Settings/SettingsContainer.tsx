@@ -1,7 +1,6 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { graphql, useRelayEnvironment } from 'react-relay';
 
-import { AnalyticsEvents } from '../../../analytics/AnalyticsEvents';
 import { navToAbout, navToMyVoucher, navToSignIn, navToUserLocation } from '../../../AppNavigatorV3/NavigationHelpers';
 import { ScreenQuery } from '../../../Components/V3/ScreenQuery/ScreenQuery';
 import { BuildSettings } from '../../../core/BuildSettings';
@@ -13,6 +12,7 @@ import { I18n } from '../../../i18n';
 import type { SettingsQuery as QueryType } from '../../../__generated__/SettingsQuery.graphql';
 import { AdminSwitch, fetchAdminUser } from './adminMode';
 import { handleDebug, openDebugMinisite, removeReferralId, showInstaller, VersionTap } from './diagnostics';
+import { selectSettingsLanguage } from './selectLanguage';
 import { SettingsOldView } from './SettingsOldView';
 
 export const SettingsQuery = graphql`
@@ -62,13 +62,7 @@ export function Settings() {
 
   const onSelectLanguage = useCallback(
     (code: string) => {
-      AnalyticsEvents.Settings.language('settings', code);
-      AnalyticsEvents.Settings.setUserLanguage(code);
-      if (code !== '') {
-        app.settings.setLocale(code);
-        I18n.setLanguage(code);
-        setModalVisible(false);
-      }
+      if (selectSettingsLanguage(app, code)) setModalVisible(false);
     },
     [app],
   );

@@ -1,9 +1,8 @@
 import React, { useCallback } from 'react';
 
-import { AnalyticsEvents } from '../../../analytics/AnalyticsEvents';
 import { navToAbout } from '../../../AppNavigatorV3/NavigationHelpers';
 import { useAppContext, useSettingsContext } from '../../../core/contexts/contexts';
-import { I18n } from '../../../i18n';
+import { selectSettingsLanguage } from '../Settings/selectLanguage';
 import { SettingsNewScreen } from './SettingsNewScreen';
 
 /** The settings route: the language change and the ways out; the view holds the rest. */
@@ -12,17 +11,7 @@ export function SettingsNew() {
   const settings = useSettingsContext();
   const onBack = useCallback(() => app.navigation.navBack(), [app]);
   // The picker stays open: its check mark follows the locale the settings context delivers.
-  const onSelectLanguage = useCallback(
-    (code: string) => {
-      AnalyticsEvents.Settings.language('settings', code);
-      AnalyticsEvents.Settings.setUserLanguage(code);
-      if (code !== '') {
-        app.settings.setLocale(code);
-        I18n.setLanguage(code);
-      }
-    },
-    [app],
-  );
+  const onSelectLanguage = useCallback((code: string) => void selectSettingsLanguage(app, code), [app]);
   return <SettingsNewScreen locale={settings?.locale || 'en'} onBack={onBack} onSelectLanguage={onSelectLanguage} onNavAbout={navToAbout} />;
 }
 
