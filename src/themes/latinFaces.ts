@@ -1,0 +1,9 @@
+import type * as Font from 'expo-font';
+
+export type FontLoader = { loadAsync(faces: Record<string, Font.FontSource>): Promise<void> };
+export type LoadFaces = (faces: Readonly<Record<string, number>>, loader: FontLoader) => Promise<boolean>;
+
+/** On the phone the faces are registered with the platform, which reads them from the app itself. */
+export function loadLatinFaces(faces: Readonly<Record<string, number>>, loader: FontLoader, load: LoadFaces): Promise<boolean> {
+  return load(faces, loader);
+}
