@@ -121,3 +121,46 @@ describe('Chinese type faces', () => {
     assert.deepEqual(errors, []);
   });
 });
+
+describe('Latin type faces', () => {
+  const suite = testBrowsers();
+
+  it('are fetched as the screen draws them: every family Home draws is in its face, and not every face is fetched', async () => {
+    const page = await newPhonePage(suite.browser);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await markReturningInstall(page, suite.adverts);
+    await page.goto(WEB_URL);
+    await settled(page);
+    await page.getByTestId('main-tab-bar').waitFor({ timeout: 15000 });
+    // A plain script, as above. Each declared family is one face of the page's font set; a family
+    // counts as drawn when a text node's element names it first.
+    const read = new Function(`
+      return document.fonts.ready.then(() => {
+        const declared = new Set([...document.querySelectorAll('style[data-app-faces]')].flatMap((style) =>
+          [...style.textContent.matchAll(/font-family:'([^']+)'/g)].map((m) => m[1])));
+        const drawn = new Set();
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (!node.textContent.trim() || !node.parentElement || !node.parentElement.getClientRects().length) continue;
+          const first = getComputedStyle(node.parentElement).fontFamily.split(',')[0].trim().replace(/^["']|["']$/g, '');
+          if (declared.has(first)) drawn.add(first);
+        }
+        const loaded = [...document.fonts].filter((face) => declared.has(face.family.replace(/^["']|["']$/g, '')) && face.status === 'loaded')
+          .map((face) => face.family.replace(/^["']|["']$/g, ''));
+        return { declared: [...declared].sort(), drawn: [...drawn].sort(), loaded: [...new Set(loaded)].sort() };
+      });`) as () => Promise<{ declared: string[]; drawn: string[]; loaded: string[] }>;
+    const faces = await page.evaluate(read);
+
+    assert.ok(faces.declared.length >= 6, `declared: ${faces.declared.join(', ')}`);
+    assert.ok(faces.drawn.length >= 1, 'Home draws no text in a shipped face');
+    // Drawn in their faces (a wrong address would leave them in the fallback)...
+    assert.deepEqual(faces.drawn.filter((family) => !faces.loaded.includes(family)), []);
+    // ...and not every face fetched at once.
+    assert.ok(faces.loaded.length < faces.declared.length, `every face was fetched: ${faces.loaded.join(', ')}`);
+    assert.deepEqual(errors, []);
+  });
+});
