@@ -5,7 +5,7 @@
  * last node before the paint, each step to the dependency that ended last, printing each link's
  * simulated start, end and cost.
  *
- *   node scripts/bench/lighthouseChain.mjs DIR
+ *   node scripts/bench/lighthouseChain.mjs DIR      (ALL_REQUESTS=1: every request of the estimate too)
  *
  * Plain JavaScript: Lighthouse's modules must load as they ship.
  */
