@@ -125,42 +125,64 @@ describe('Chinese type faces', () => {
 describe('Latin type faces', () => {
   const suite = testBrowsers();
 
-  it('are fetched as the screen draws them: every family Home draws is in its face, and not every face is fetched', async () => {
+  it('are fetched as texts need them while the app starts, and the rest once it has started; Home draws in its faces', async () => {
     const page = await newPhonePage(suite.browser);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text());
     });
+    const fetched = new Set<string>();
+    page.on('request', (request) => {
+      const name = /\/(Nunito|RobotoCondensed)-[A-Za-z]+/.exec(request.url());
+      if (name) fetched.add(name[0]);
+    });
+    // The session's read of the API user holds the start (on the splash) until the test lets it go.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(API_URL, async (route) => {
+      if (route.request().method() === 'POST' && /userGetCurrentUserQuery/.test(route.request().postData() ?? '')) await held;
+      return route.fallback();
+    });
     await markReturningInstall(page, suite.adverts);
     await page.goto(WEB_URL);
+    await page.getByTestId('route-Startup').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(1500);
+    // A plain script, as above: the families the page declares.
+    const declared = (await page.evaluate(
+      new Function(`return [...document.querySelectorAll('style[data-app-faces]')].flatMap((style) =>
+        [...style.textContent.matchAll(/font-family:'([^']+)'/g)].map((m) => m[1]));`) as () => string[],
+    )) as string[];
+    assert.ok(declared.length >= 6, `declared: ${declared.join(', ')}`);
+    // The splash draws no text: nothing is fetched while it shows.
+    assert.deepEqual([...fetched], []);
+
+    release();
     await settled(page);
     await page.getByTestId('main-tab-bar').waitFor({ timeout: 15000 });
-    // A plain script, as above. Each declared family is one face of the page's font set; a family
-    // counts as drawn when a text node's element names it first.
-    const read = new Function(`
-      return document.fonts.ready.then(() => {
-        const declared = new Set([...document.querySelectorAll('style[data-app-faces]')].flatMap((style) =>
-          [...style.textContent.matchAll(/font-family:'([^']+)'/g)].map((m) => m[1])));
-        const drawn = new Set();
+    // Every declared face is in once the start is over, so a later screen draws in it at once.
+    const families = JSON.stringify(declared);
+    await page.waitForFunction(
+      new Function(`const want = new Set(${families});
+        const loaded = new Set([...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/^["']|["']$/g, '')));
+        return [...want].every((family) => loaded.has(family));`) as () => boolean,
+      undefined,
+      { timeout: 15000 },
+    );
+    // Each text Home draws in a shipped family is drawn in that family's face.
+    const missing = await page.evaluate(
+      new Function(`const want = new Set(${families});
+        const out = new Set();
         const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
         for (let node = walker.nextNode(); node; node = walker.nextNode()) {
           if (!node.textContent.trim() || !node.parentElement || !node.parentElement.getClientRects().length) continue;
           const first = getComputedStyle(node.parentElement).fontFamily.split(',')[0].trim().replace(/^["']|["']$/g, '');
-          if (declared.has(first)) drawn.add(first);
+          if (want.has(first) && !document.fonts.check('16px "' + first + '"', node.textContent.trim())) out.add(first);
         }
-        const loaded = [...document.fonts].filter((face) => declared.has(face.family.replace(/^["']|["']$/g, '')) && face.status === 'loaded')
-          .map((face) => face.family.replace(/^["']|["']$/g, ''));
-        return { declared: [...declared].sort(), drawn: [...drawn].sort(), loaded: [...new Set(loaded)].sort() };
-      });`) as () => Promise<{ declared: string[]; drawn: string[]; loaded: string[] }>;
-    const faces = await page.evaluate(read);
-
-    assert.ok(faces.declared.length >= 6, `declared: ${faces.declared.join(', ')}`);
-    assert.ok(faces.drawn.length >= 1, 'Home draws no text in a shipped face');
-    // Drawn in their faces (a wrong address would leave them in the fallback)...
-    assert.deepEqual(faces.drawn.filter((family) => !faces.loaded.includes(family)), []);
-    // ...and not every face fetched at once.
-    assert.ok(faces.loaded.length < faces.declared.length, `every face was fetched: ${faces.loaded.join(', ')}`);
+        return [...out];`) as () => string[],
+    );
+    assert.deepEqual(missing, []);
+    assert.ok(fetched.size >= 4, `faces fetched: ${[...fetched].join(', ')}`);
     assert.deepEqual(errors, []);
   });
 });

@@ -7,3 +7,8 @@ export type LoadFaces = (faces: Readonly<Record<string, number>>, loader: FontLo
 export function loadLatinFaces(faces: Readonly<Record<string, number>>, loader: FontLoader, load: LoadFaces): Promise<boolean> {
   return load(faces, loader);
 }
+
+/** On the phone every face is registered at the start (see loadLatinFaces): nothing to warm. */
+export function warmAfterStart(_faces: Readonly<Record<string, number>>, _isStartingUp: () => boolean): () => void {
+  return () => undefined;
+}

@@ -1,4 +1,4 @@
-import { faceRules, loadLatinFaces, resetDeclaredFaces } from './latinFaces.web';
+import { faceRules, loadLatinFaces, resetDeclaredFaces, START_CHECK_MS, START_WAIT_MAX_MS, warmAfterStart } from './latinFaces.web';
 
 function fakeDocument() {
   const styles: { attributes: Record<string, string>; textContent: string }[] = [];
@@ -36,5 +36,40 @@ describe('the Latin faces on the web build', () => {
     expect(load).not.toHaveBeenCalled();
     expect(doc.styles).toHaveLength(1);
     expect(doc.styles[0].textContent.match(/@font-face/g)).toHaveLength(2);
+  });
+});
+
+describe('the faces the first screen did not draw', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // The idle moment comes at once here; the test is about when it is asked for.
+  const atOnce = (run: () => void) => {
+    run();
+    return () => undefined;
+  };
+  const fontSet = () => ({ load: jest.fn((_font: string) => Promise.resolve([])) });
+
+  it.each([
+    ['a start that ends after three checks', 3, 3 * START_CHECK_MS],
+    ['a start that never ends', Infinity, START_WAIT_MAX_MS],
+  ])('are each loaded once the start is over: %s', (_label, checks, expectedMs) => {
+    let asked = 0;
+    const fonts = fontSet();
+    warmAfterStart(FACES, () => ++asked < checks, globalThis, atOnce, fonts);
+    jest.advanceTimersByTime(expectedMs - START_CHECK_MS);
+    expect(fonts.load).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(START_CHECK_MS);
+    jest.advanceTimersByTime(START_WAIT_MAX_MS);
+    expect(fonts.load.mock.calls).toEqual([["16px 'SFRounded-Bold'"], ["16px 'Roboto Condensed'"]]);
+  });
+
+  it('are not loaded by a host that went away before the start was over', () => {
+    const fonts = fontSet();
+    const cancel = warmAfterStart(FACES, () => true, globalThis, atOnce, fonts);
+    jest.advanceTimersByTime(START_CHECK_MS);
+    cancel();
+    jest.advanceTimersByTime(START_WAIT_MAX_MS);
+    expect(fonts.load).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,8 @@
 import { Asset } from 'expo-asset';
 
+import { errorMessage } from '../core/Log';
+import { whenIdle } from '../platform/whenIdle';
+
 import type { FontLoader, LoadFaces } from './latinFaces';
 
 /**
@@ -33,6 +36,46 @@ export function loadLatinFaces(
   style.textContent = faceRules(faces, (asset) => Asset.fromModule(asset).uri);
   doc.head.appendChild(style);
   return Promise.resolve(true);
+}
+
+/** How often the start-up is looked at, and how long a start that never ends is waited for. */
+export const START_CHECK_MS = 250;
+export const START_WAIT_MAX_MS = 20000;
+/** The idle moment's longest wait once the start is over. */
+const IDLE_WAIT_MS = 2000;
+
+type FontSet = { load(font: string): Promise<unknown> };
+
+/**
+ * Once the start is over (the session has drawn its first screens, and the startup advert if
+ * one is due), loads the declared faces the first screen did not draw at the next idle moment, so
+ * a later screen draws in its faces at once, as when all were loaded at the start. Returns a
+ * cancel.
+ */
+export function warmAfterStart(
+  faces: Readonly<Record<string, number>>,
+  isStartingUp: () => boolean,
+  timers: Pick<typeof globalThis, 'setInterval' | 'clearInterval'> = globalThis,
+  idle: typeof whenIdle = whenIdle,
+  fonts: FontSet | undefined = typeof document === 'undefined' ? undefined : document.fonts,
+): () => void {
+  let waited = 0;
+  let cancelIdle: (() => void) | null = null;
+  const warm = () => {
+    for (const family of Object.keys(faces)) {
+      fonts?.load(`16px '${family}'`).catch((error: unknown) => console.warn('Fonts:', family, errorMessage(error)));
+    }
+  };
+  const timer = timers.setInterval(() => {
+    waited += START_CHECK_MS;
+    if (isStartingUp() && waited < START_WAIT_MAX_MS) return;
+    timers.clearInterval(timer);
+    cancelIdle = idle(warm, IDLE_WAIT_MS);
+  }, START_CHECK_MS);
+  return () => {
+    timers.clearInterval(timer);
+    cancelIdle?.();
+  };
 }
 
 /** For tests: forgets what was declared. */
