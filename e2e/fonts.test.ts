@@ -121,3 +121,68 @@ describe('Chinese type faces', () => {
     assert.deepEqual(errors, []);
   });
 });
+
+describe('Latin type faces', () => {
+  const suite = testBrowsers();
+
+  it('are fetched as texts need them while the app starts, and the rest once it has started; Home draws in its faces', async () => {
+    const page = await newPhonePage(suite.browser);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    const fetched = new Set<string>();
+    page.on('request', (request) => {
+      const name = /\/(Nunito|RobotoCondensed)-[A-Za-z]+/.exec(request.url());
+      if (name) fetched.add(name[0]);
+    });
+    // The session's read of the API user holds the start (on the splash) until the test lets it go.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(API_URL, async (route) => {
+      if (route.request().method() === 'POST' && /userGetCurrentUserQuery/.test(route.request().postData() ?? '')) await held;
+      return route.fallback();
+    });
+    await markReturningInstall(page, suite.adverts);
+    await page.goto(WEB_URL);
+    await page.getByTestId('route-Startup').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(1500);
+    // A plain script, as above: the families the page declares.
+    const declared = (await page.evaluate(
+      new Function(`return [...document.querySelectorAll('style[data-app-faces]')].flatMap((style) =>
+        [...style.textContent.matchAll(/font-family:'([^']+)'/g)].map((m) => m[1]));`) as () => string[],
+    )) as string[];
+    assert.ok(declared.length >= 6, `declared: ${declared.join(', ')}`);
+    // The splash draws no text: nothing is fetched while it shows.
+    assert.deepEqual([...fetched], []);
+
+    release();
+    await settled(page);
+    await page.getByTestId('main-tab-bar').waitFor({ timeout: 15000 });
+    // Every declared face is in once the start is over, so a later screen draws in it at once.
+    const families = JSON.stringify(declared);
+    await page.waitForFunction(
+      new Function(`const want = new Set(${families});
+        const loaded = new Set([...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/^["']|["']$/g, '')));
+        return [...want].every((family) => loaded.has(family));`) as () => boolean,
+      undefined,
+      { timeout: 15000 },
+    );
+    // Each text Home draws in a shipped family is drawn in that family's face.
+    const missing = await page.evaluate(
+      new Function(`const want = new Set(${families});
+        const out = new Set();
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (!node.textContent.trim() || !node.parentElement || !node.parentElement.getClientRects().length) continue;
+          const first = getComputedStyle(node.parentElement).fontFamily.split(',')[0].trim().replace(/^["']|["']$/g, '');
+          if (want.has(first) && !document.fonts.check('16px "' + first + '"', node.textContent.trim())) out.add(first);
+        }
+        return [...out];`) as () => string[],
+    );
+    assert.deepEqual(missing, []);
+    assert.ok(fetched.size >= 4, `faces fetched: ${[...fetched].join(', ')}`);
+    assert.deepEqual(errors, []);
+  });
+});

@@ -4,7 +4,10 @@
  *   - the first start: "/" on a browser with nothing stored (a new anonymous account);
  *   - a product page: a link to "product/1001", also from a fresh start;
  * and prints the medians of the performance score, largest contentful paint, total blocking time
- * and bytes sent, each against its goal. Each run's report is kept in artifacts/bench-lighthouse/.
+ * and bytes sent, each against its goal. Each run's report is kept in artifacts/bench-lighthouse/,
+ * with the artifacts Lighthouse gathered (trace and network log) beside it; with CHAIN=1 the first
+ * run of each page also prints the critical chain of its simulated largest paint, link by link
+ * (scripts/bench/lighthouseChain.mjs, which reads such a folder).
  *
  *   bash scripts/bench-lighthouse.sh      (RUNS=3 by default)
  *
@@ -21,6 +24,7 @@ import { CHROMIUM_ARGS, findChromium, median, ROOT } from './bench/lib';
 
 const WEB_URL = process.env.WEB_URL ?? 'http://127.0.0.1:8880';
 const RUNS = Math.max(1, Number(process.env.RUNS ?? 3));
+const CHAIN = process.env.CHAIN === '1';
 /** Each run's whole report, for a look at what the figures come from. */
 const REPORTS = join(ROOT, 'artifacts', 'bench-lighthouse');
 
@@ -75,15 +79,27 @@ async function audit(url: string, chromePath: string, keepAs: string): Promise<F
   const dir = mkdtempSync(join(tmpdir(), 'lighthouse-'));
   try {
     const out = join(dir, 'report.json');
+    mkdirSync(REPORTS, { recursive: true });
+    const gathered = join(REPORTS, keepAs.replace(/\.json$/, '-artifacts'));
+    rmSync(gathered, { recursive: true, force: true });
     const flags = ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS].join(' ');
     await promisify(execFile)(
       process.execPath,
-      [join(ROOT, 'node_modules/lighthouse/cli/index.js'), url, '--output=json', `--output-path=${out}`, '--only-categories=performance', '--quiet', `--chrome-flags=${flags}`],
+      [
+        join(ROOT, 'node_modules/lighthouse/cli/index.js'),
+        url,
+        `-GA=${gathered}`,
+        '--output=json',
+        `--output-path=${out}`,
+        '--only-categories=performance',
+        '--quiet',
+        `--chrome-flags=${flags}`,
+      ],
       { env: { ...process.env, CHROME_PATH: chromePath }, maxBuffer: 64 * 1024 * 1024 },
     );
     const lhr = JSON.parse(readFileSync(out, 'utf8')) as Report;
-    mkdirSync(REPORTS, { recursive: true });
     copyFileSync(out, join(REPORTS, keepAs));
+    if (CHAIN && keepAs.endsWith('-1.json')) await printChain(gathered);
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
     const value = (id: string) => {
       const v = lhr.audits[id]?.numericValue;
@@ -101,6 +117,14 @@ async function audit(url: string, chromePath: string, keepAs: string): Promise<F
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+}
+
+async function printChain(gathered: string): Promise<void> {
+  const { stdout } = await promisify(execFile)(process.execPath, [join(ROOT, 'scripts/bench/lighthouseChain.mjs'), gathered], {
+    cwd: ROOT,
+    maxBuffer: 16 * 1024 * 1024,
+  });
+  console.info(stdout.trimEnd());
 }
 
 function elementOf(lhr: Report): string {

@@ -11,6 +11,8 @@ import { useCurrentUserContext } from '../core/contexts/contexts';
 import { AppStackNavigator } from './AppStackNavigator';
 import { withFieldUserGate } from './FieldUserGate';
 import { lazyScreen } from './lazyScreens/lazyScreen';
+import { preloadScreenOfLink, type Preloadable } from './lazyScreens/linkedScreen';
+import { resolveLink } from './LinkingConfiguration';
 import { MainScreen } from './MainScreen';
 
 // Every screen of the main stack but the start-up ones (the splash, "Main" and the startup advert
@@ -76,6 +78,74 @@ const VoucherContainer = lazyScreen(() => import('../App/Containers/Voucher/Vouc
 const VoucherDetails = lazyScreen(() => import('../App/Containers/VoucherDetails/VoucherDetailsContainer'), 'VoucherDetails');
 const VoucherMore = lazyScreen(() => import('../App/Containers/VoucherMore/VoucherMore'), 'VoucherMore');
 const WhatsNew = lazyScreen(() => import('../App/Containers/WhatsNew/WhatsNew'), 'WhatsNew');
+
+/**
+ * The lazily read screens of the main stack by route name: the screen of a link held at start
+ * is fetched while the session starts (see preloadScreenOfLink).
+ */
+export const LINKED_SCREENS: Readonly<Record<string, Preloadable>> = {
+  AddProduct,
+  Explore: ExploreContainer,
+  FilterCategory,
+  Layout: LayoutContainer,
+  Inbox,
+  Search,
+  Camera,
+  ExploreMore,
+  SignIn,
+  SignUp,
+  ForgotPassword,
+  SignUpMisc: SignUpMiscContainer,
+  ProductDetails: ProductDetailsContainer,
+  Region: RegionContainer,
+  Message: MessageScreen,
+  About,
+  Profile: ProfileContainer,
+  ManageRetailer: ManageRetailerContainer,
+  BrochuresAll: BrochuresAllContainer,
+  OutletLocations,
+  UserLocation: UserLocationContainer,
+  OnboardLanguage,
+  OnboardPermission,
+  OnboardCluster,
+  OnboardRetailer,
+  Event: EventContainer,
+  MustBuy: MustBuyProducts,
+  Special,
+  Survey: SurveyContainer,
+  SurveyInternal: SurveyInternalContainer,
+  VoucherMore,
+  VoucherDetails,
+  MyVoucher,
+  KnowYourUser,
+  KnowYourUserMore,
+  WhatsNew,
+  DacrovaNews: DacrovaNewsContainer,
+  Minisite: MinisiteContainer,
+  MemberCampaign: MemberCampaignContainer,
+  LocationPermission,
+  Settings,
+  SettingsNew,
+  AboutMe,
+  ReferFriend,
+  MyRetailers: MyRetailersContainer,
+  UserInfo,
+  Tutorial,
+  StoreCheckOut: StoreCheckOutContainer,
+  StoreOrderSummary: StoreOrderSummaryContainer,
+  StoreDetails: StoreDetailsContainer,
+  PurchaseHistory: PurchaseHistoryContainer,
+  DCTV: DcTvContainer,
+  Debug,
+  Voucher: VoucherContainer,
+  Interest,
+  SubmitPrice,
+};
+
+/** Starts fetching the script of the screen that `link` opens, if it is read lazily. */
+export function preloadLinkedScreen(link: string | null): void {
+  preloadScreenOfLink(link, resolveLink, LINKED_SCREENS);
+}
 
 const ModalStack = AppStackNavigator();
 const MainStack = AppStackNavigator();

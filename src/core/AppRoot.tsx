@@ -6,12 +6,13 @@ import type { ConcreteRequest } from 'relay-runtime';
 import { preloadHomeScreen } from '../App/Containers/Home/HomeContainer';
 import { readAheadHome } from '../App/Containers/Home/warmHome';
 import { AppNavigatorV3 } from '../AppNavigatorV3/AppNavigatorV3';
-import { preloadOnboarding } from '../AppNavigatorV3/StackScreens';
+import { preloadLinkedScreen, preloadOnboarding } from '../AppNavigatorV3/StackScreens';
 import { TourTooltip } from '../Components/V3/TourTooltip/TourTooltip';
 import { FCM } from '../native/FCM';
 import { ConnectivityProvider } from '../platform/Connectivity';
 import { DeepLinkService } from '../platform/DeepLinkService';
 import { OverlayHost } from '../platform/Overlay';
+import { pageLink } from '../platform/SystemLinks';
 import { RemoteConfig } from '../platform/RemoteConfig';
 import { StateContainerProvider } from '../platform/StateContainer';
 import { TourGuideProvider } from '../platform/TourGuide';
@@ -40,12 +41,14 @@ export const mountSequenceDeps: MountSequenceDeps = {
 
 /**
  * Once the kept account and its settings are known, before the tree draws: the first screen's
- * data, or on a start whose onboarding is still to come, its first screen's script; and the
+ * data, or on a start whose onboarding is still to come, its first screen's script; the script of
+ * the screen a link held at start opens (on the web build the page's own address); and the
  * tree's and the session's own first queries.
  */
 const readAheadFirstScreen = (app: App) => {
   const send = (query: ConcreteRequest, variables: Record<string, unknown>) => preloadedReplies.preload(query, variables);
   if (!app.currentSettings.isOnboardingCompleted) preloadOnboarding();
+  preloadLinkedScreen(app.navigation.getInitialURL() ?? pageLink());
   readAheadHome(app, Environment, { loadScreen: preloadHomeScreen, send });
   readAheadStart(app, send);
 };

@@ -21,6 +21,11 @@ export async function getLaunchURL(): Promise<string | null> {
   return (await Linking.getInitialURL()) ?? null;
 }
 
+/** On the phone the launch link is known only through getLaunchURL. */
+export function pageLink(): string | null {
+  return null;
+}
+
 export function subscribeToIncomingLinks(listener: (url: string) => void): () => void {
   const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
   return () => subscription.remove();

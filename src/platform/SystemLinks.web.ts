@@ -29,6 +29,11 @@ export function canOpenURL(url: string): Promise<boolean> {
  * own-scheme link of that path; the bare start page is no link.
  */
 export async function getLaunchURL(): Promise<string | null> {
+  return pageLink();
+}
+
+/** The page's own address as the app's link, read at once (see getLaunchURL). */
+export function pageLink(): string | null {
   if (typeof window === 'undefined') return null;
   const { pathname, search } = window.location;
   if ((pathname === '' || pathname === '/') && search === '') return null;

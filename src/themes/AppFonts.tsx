@@ -1,14 +1,20 @@
 import { useEffect } from 'react';
 
-import { useSettingsContext } from '../core/contexts/contexts';
-import { loadAppFonts } from './appFonts';
+import { useAppContext, useSettingsContext } from '../core/contexts/contexts';
+import { LATIN_FACES, loadAppFonts } from './appFonts';
+import { warmAfterStart } from './latinFaces';
 
-/** Loads the faces the current locale needs (the Chinese ones once the locale is "zh"); draws nothing. */
+/**
+ * Loads the faces the current locale needs (the Chinese ones once the locale is "zh"), and on the
+ * web build the Latin faces the first screen did not draw once the start is over; draws nothing.
+ */
 export function AppFonts() {
   const locale = useSettingsContext()?.locale;
+  const app = useAppContext();
   useEffect(() => {
     void loadAppFonts(locale);
   }, [locale]);
+  useEffect(() => warmAfterStart(LATIN_FACES, () => (app ? app.navigation.getIsAppStartingUp() : false)), [app]);
   return null;
 }
 

@@ -1,6 +1,7 @@
 import * as Font from 'expo-font';
 
 import { errorMessage } from '../core/Log';
+import { loadLatinFaces, type FontLoader } from './latinFaces';
 
 const Nunito_400Regular = require('../../assets/fonts/Nunito-Regular.ttf');
 const Nunito_500Medium = require('../../assets/fonts/Nunito-Medium.ttf');
@@ -39,8 +40,6 @@ export const CHINESE_FACES: Readonly<Record<string, number>> = Object.freeze({
 /** Every family name shipped, for the web build's fallback sheet to leave alone. */
 export const SHIPPED_FAMILIES: readonly string[] = [...Object.keys(LATIN_FACES), ...Object.keys(CHINESE_FACES)];
 
-type FontLoader = { loadAsync(faces: Record<string, Font.FontSource>): Promise<void> };
-
 const loads = new Map<Readonly<Record<string, number>>, Promise<boolean>>();
 
 /**
@@ -66,9 +65,12 @@ export function loadFaces(faces: Readonly<Record<string, number>>, loader: FontL
   return load;
 }
 
-/** The faces a locale needs: the Latin ones always, the Chinese ones under "zh". */
+/**
+ * The faces a locale needs: the Latin ones always (on the web build declared, each fetched as a
+ * text first needs it), the Chinese ones under "zh".
+ */
 export function loadAppFonts(locale: string | null | undefined, loader: FontLoader = Font): Promise<boolean> {
-  const latin = loadFaces(LATIN_FACES, loader);
+  const latin = loadLatinFaces(LATIN_FACES, loader, loadFaces);
   if (locale !== 'zh') return latin;
   return Promise.all([latin, loadFaces(CHINESE_FACES, loader)]).then((done) => done.every(Boolean));
 }
