@@ -75,7 +75,9 @@ describe('the answerer', () => {
     ['an unknown field', '{ retailers { nope } }'],
   ])('makes %s whole, written out, within its one turn of the lane', async (_what, query) => {
     const { lane, made } = recordingLane();
-    const answer = createAnswerer({ schema, execute: (args) => execute(args), lane });
+    // A slice longer than any run: on a busy machine the default few milliseconds can run out even
+    // for this answer, which then goes on in a later slice (the slices' own tests are below).
+    const answer = createAnswerer({ schema, execute: (args) => execute(args), lane, sliceMs: 10_000 });
     const reply = await answer({ query }, { method: 'POST', accept: 'application/json', context });
     expect(made).toHaveLength(1);
     expect(made[0]).toBe(reply);
