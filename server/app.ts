@@ -57,10 +57,20 @@ function reportServerTime(res: ServerResponse): void {
   }) as ServerResponse['writeHead'];
 }
 
-/** GraphQL replies leave in plain ASCII (see `ascii`), whatever wrote them. */
+/**
+ * GraphQL replies leave in plain ASCII (see `ascii`), whatever wrote them. Text in ASCII has the
+ * same bytes in Latin-1 as in UTF-8, and is written out as Latin-1: a straight copy, where UTF-8
+ * would look at every character again (2 ms of a long list's 2 MB reply).
+ */
 function asciiReplies(res: ServerResponse): void {
   const end = res.end.bind(res) as (...args: unknown[]) => ServerResponse;
-  res.end = ((chunk?: unknown, ...rest: unknown[]) => end(typeof chunk === 'string' ? ascii(chunk) : chunk, ...rest)) as ServerResponse['end'];
+  res.end = ((chunk?: unknown, ...rest: unknown[]) => {
+    if (typeof chunk !== 'string') return end(chunk, ...rest);
+    const [encoding, ...after] = rest;
+    if (typeof encoding === 'function') return end(ascii(chunk), 'latin1', encoding);
+    if (encoding == null || encoding === 'utf8' || encoding === 'utf-8') return end(ascii(chunk), 'latin1', ...after);
+    return end(ascii(chunk), ...rest);
+  }) as ServerResponse['end'];
 }
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {

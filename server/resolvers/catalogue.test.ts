@@ -106,6 +106,35 @@ describe('Product prices', () => {
     expect(after.data.products[0].price_summary.low).toBe(0.5);
   });
 
+  it('agrees with a scan of the whole price list, equal prices in list order, before and after prices are added', async () => {
+    const ctx = contextFor('shopper-1');
+    const now = Date.now();
+    const scanned = (id: string, region: number) => {
+      const all = ctx.db.prices.filter((p) => p.productId === id && p.region === region);
+      const current = all.filter((p) => Date.parse(p.valid_from) <= now && now <= (p.valid_till ? Date.parse(p.valid_till) : Infinity));
+      const values = all.map((p) => p.price);
+      const mean = Math.round((values.reduce((a, b) => a + b, 0) / values.length) * 100) / 100;
+      return { prices: [...current].sort((a, b) => a.price - b.price).map((p) => p.id), summary: values.length ? { low: Math.min(...values), mean, high: Math.max(...values) } : null };
+    };
+    const served = async (ids: string[], region: number) => {
+      const { data } = await runAs(ctx, PRODUCT_PRICES, { ids, region });
+      return data.products.map((p: { prices: Array<{ id: string }>; price_summary: { low: number; mean: number; high: number } | null }) => ({
+        prices: p.prices.map((price) => price.id),
+        summary: p.price_summary && { low: p.price_summary.low, mean: p.price_summary.mean, high: p.price_summary.high },
+      }));
+    };
+    const ids = [...new Set(['1001', '1002', ...ctx.db.prices.filter((p) => p.region === 1).map((p) => p.productId)])].slice(0, 40);
+    for (const region of [1, 2]) expect(await served(ids, region)).toEqual(ids.map((id) => scanned(id, region)));
+
+    // Two prices equal to 1002's lowest, one for another product between them: all read before.
+    const [cheapest] = [...ctx.db.prices.filter((p) => p.productId === '1002' && p.region === 1)].sort((a, b) => a.price - b.price);
+    const open = { valid_from: '2000-01-01T00:00:00Z', valid_till: '2999-01-01T00:00:00Z' };
+    ctx.db.prices.push({ ...cheapest, ...open, id: 'tie-1' }, { ...cheapest, ...open, id: 'other', productId: '1001', price: 1 }, { ...cheapest, ...open, id: 'tie-2' });
+    const after = await served(ids, 1);
+    expect(after).toEqual(ids.map((id) => scanned(id, 1)));
+    expect(after[ids.indexOf('1002')].prices.filter((id: string) => id.startsWith('tie-'))).toEqual(['tie-1', 'tie-2']);
+  });
+
   it('gives a product with only past prices an empty list and still a summary', async () => {
     const ctx = contextFor('shopper-1');
     const now = Date.now();

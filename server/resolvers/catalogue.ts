@@ -16,21 +16,28 @@ function regionOf(value: unknown): number {
 
 /** A price as the index holds it: its validity parsed once, its view built on first use. */
 type IndexedPrice = { record: PriceRecord; from: number; till: number; view: PriceView | null };
-type PriceIndex = { size: number; byProductRegion: Map<string, IndexedPrice[]> };
+/**
+ * One product's prices in one region: in list order, and cheapest first (equal prices in list
+ * order), with their summary, each worked out on first use. A group lasts as long as its index,
+ * which is rebuilt once the list of prices has grown, so neither can outlive a price added.
+ */
+type PriceGroup = { prices: IndexedPrice[]; cheapestFirst?: IndexedPrice[]; summary?: PriceSummary | null };
+type PriceIndex = { size: number; byProductRegion: Map<string, PriceGroup> };
 const priceIndexes = new WeakMap<PriceRecord[], PriceIndex>();
+const NO_PRICES: PriceGroup = { prices: [], cheapestFirst: [], summary: null };
 
 /**
- * The prices of one product in one region, in list order. A list of favourites asks this for every
- * product, so the prices are grouped once rather than scanned whole per product; prices are only
- * ever appended, so the grouping is redone when the list has grown (or been replaced).
+ * The prices of one product in one region. A list of favourites asks this for every product, so
+ * the prices are grouped once rather than scanned whole per product; prices are only ever
+ * appended, so the grouping is redone when the list has grown (or been replaced).
  */
-function pricesOf(prices: PriceRecord[], productId: string, regionId: number): IndexedPrice[] {
+function pricesOf(prices: PriceRecord[], productId: string, regionId: number): PriceGroup {
   let index = priceIndexes.get(prices);
   if (!index || index.size !== prices.length) {
     const previous = index;
     index = { size: prices.length, byProductRegion: new Map() };
     const known = new Map<PriceRecord, IndexedPrice>();
-    if (previous) for (const list of previous.byProductRegion.values()) for (const entry of list) known.set(entry.record, entry);
+    if (previous) for (const group of previous.byProductRegion.values()) for (const entry of group.prices) known.set(entry.record, entry);
     for (const price of prices) {
       const entry = known.get(price) ?? {
         record: price,
@@ -39,14 +46,17 @@ function pricesOf(prices: PriceRecord[], productId: string, regionId: number): I
         view: null,
       };
       const key = `${price.productId}|${price.region}`;
-      const list = index.byProductRegion.get(key);
-      if (list) list.push(entry);
-      else index.byProductRegion.set(key, [entry]);
+      const group = index.byProductRegion.get(key);
+      if (group) group.prices.push(entry);
+      else index.byProductRegion.set(key, { prices: [entry] });
     }
     priceIndexes.set(prices, index);
   }
-  return index.byProductRegion.get(`${productId}|${regionId}`) ?? [];
+  return index.byProductRegion.get(`${productId}|${regionId}`) ?? NO_PRICES;
 }
+
+/** Cheapest first; equal prices keep their order (the sort is stable). */
+const cheapestFirst = (group: PriceGroup): IndexedPrice[] => (group.cheapestFirst ??= [...group.prices].sort((a, b) => a.record.price - b.record.price));
 
 /** A price is shown while now lies in its validity period. */
 const isCurrent = (price: IndexedPrice, now: number): boolean => price.from <= now && now <= price.till;
@@ -115,6 +125,16 @@ function modeOf(values: number[]): number {
   return best;
 }
 
+type PriceSummary = { currency: string; low: number; mean: number; mode: number; high: number };
+
+function summaryOf(ctx: Context, prices: IndexedPrice[], regionId: number): PriceSummary | null {
+  const values = prices.map((p) => p.record.price);
+  if (values.length === 0) return null;
+  const currency = ctx.db.regions.find((r) => r.id === String(regionId))?.currency ?? 'MYR';
+  const mean = Math.round((values.reduce((a, b) => a + b, 0) / values.length) * 100) / 100;
+  return { currency, low: Math.min(...values), mean, mode: modeOf(values), high: Math.max(...values) };
+}
+
 let alertSeq = 0;
 
 export const catalogueResolvers = {
@@ -128,24 +148,22 @@ export const catalogueResolvers = {
       const wanted = Array.isArray(retailers) ? new Set((retailers as unknown[]).map(String)) : null;
       const only = retailer == null ? null : String(retailer);
       const shown: PriceView[] = [];
-      for (const p of pricesOf(ctx.db.prices, product.id, regionId)) {
+      // Cheapest first (equal prices keep their order): a screen that shows the first price, or
+      // marks the first as the cheapest, then agrees with one that looks for the lowest.
+      for (const p of cheapestFirst(pricesOf(ctx.db.prices, product.id, regionId))) {
         if (!isCurrent(p, now)) continue;
         const retailerId = p.record.retailerId;
         if ((only != null && retailerId !== only) || (wanted && !wanted.has(retailerId))) continue;
         shown.push(priceView(ctx, p));
       }
-      // Cheapest first (equal prices keep their order): a screen that shows the first price, or
-      // marks the first as the cheapest, then agrees with one that looks for the lowest.
-      return shown.sort((a, b) => a.price - b.price);
+      return shown;
     },
     /** Over every price of the region, past ones included: the last months, not only today. */
     price_summary: (product: ProductParent, { region }: Args, ctx: Context) => {
       const regionId = regionOf(region);
-      const values = pricesOf(ctx.db.prices, product.id, regionId).map((p) => p.record.price);
-      if (values.length === 0) return null;
-      const currency = ctx.db.regions.find((r) => r.id === String(regionId))?.currency ?? 'MYR';
-      const mean = Math.round((values.reduce((a, b) => a + b, 0) / values.length) * 100) / 100;
-      return { currency, low: Math.min(...values), mean, mode: modeOf(values), high: Math.max(...values) };
+      const group = pricesOf(ctx.db.prices, product.id, regionId);
+      if (group.summary === undefined) group.summary = summaryOf(ctx, group.prices, regionId);
+      return group.summary;
     },
     is_favorite: (product: ProductParent, { user }: Args, ctx: Context) => {
       if (user == null || user === '') return false;
