@@ -7,6 +7,7 @@ import { ModalVideo } from '../App/Containers/ModalVideo/ModalVideo';
 import { ModalVoucherContainer } from '../App/Containers/ModalVoucherContainer/ModalVoucherContainer';
 import { StartupAdScreen } from '../App/Containers/Startup/StartupAdScreen';
 import { StartupSplash } from '../App/Containers/Startup/StartupSplash';
+import { useWhatsNewPreload } from '../App/Containers/WhatsNew/whatsNewPreload';
 import { useCurrentUserContext } from '../core/contexts/contexts';
 import { AppStackNavigator } from './AppStackNavigator';
 import { withFieldUserGate } from './FieldUserGate';
@@ -77,7 +78,7 @@ const UserLocationContainer = lazyScreen(() => import('../App/Containers/UserLoc
 const VoucherContainer = lazyScreen(() => import('../App/Containers/Voucher/VoucherContainer'), 'VoucherContainer');
 const VoucherDetails = lazyScreen(() => import('../App/Containers/VoucherDetails/VoucherDetailsContainer'), 'VoucherDetails');
 const VoucherMore = lazyScreen(() => import('../App/Containers/VoucherMore/VoucherMore'), 'VoucherMore');
-const WhatsNew = lazyScreen(() => import('../App/Containers/WhatsNew/WhatsNew'), 'WhatsNew');
+const WhatsNew = lazyScreen(() => import('../App/Containers/WhatsNew/WhatsNew'), 'WhatsNew', { usePreload: useWhatsNewPreload });
 
 /**
  * The lazily read screens of the main stack by route name: the screen of a link held at start

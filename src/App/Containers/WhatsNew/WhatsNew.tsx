@@ -17,6 +17,7 @@ import type { WhatsNewQuery as WhatsNewQueryType, WhatsNewQuery$data } from '../
 import { groupNewProducts } from './whatsNewGroups';
 import { WhatsNewItem, type WhatsNewTapped } from './WhatsNewItem';
 import { WhatsNewTabs, type TabPage } from './WhatsNewTabs';
+import { whatsNewVariables } from './whatsNewPreload';
 
 export const WhatsNewQuery = graphql`
   query WhatsNewQuery($country: String, $limit: Int, $region: Int, $user: ID!, $locale: String) {
@@ -57,7 +58,6 @@ export const WhatsNewQuery = graphql`
 
 type NewProduct = NonNullable<NonNullable<WhatsNewQuery$data['newProducts']>[number]>;
 
-const LIMIT = 1000;
 const BACK_ICON = Platform.select({ ios: 'chevron-left', default: 'arrow-left' } as const);
 
 /** Opens a tapped product, logged by its display name; nothing without an id. */
@@ -130,10 +130,7 @@ function WhatsNewContainer() {
   const locale = currentSettings?.locale ?? 'en';
   const country = getCountryFromRegionId(region);
   // The query names the user: it waits for an account rather than send none.
-  const variables = useMemo(
-    () => (userId === '' ? null : { country, limit: LIMIT, region, user: userId, locale }),
-    [country, region, userId, locale],
-  );
+  const variables = useMemo(() => whatsNewVariables(userId, region, locale), [region, userId, locale]);
   return (
     <ScreenQuery<WhatsNewQueryType>
       query={WhatsNewQuery}

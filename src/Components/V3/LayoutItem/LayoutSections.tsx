@@ -83,7 +83,7 @@ export function LayoutSections({ items, viewer, callbacks, list, isFocused, popu
   const context = useSectionContext(viewer, callbacks);
   const [hideAway, setHideAway] = useState(false);
   const [isBottom, setIsBottom] = useState(false);
-  const rows = useRevealedRows(items.length);
+  const rows = useRevealedRows(items.length, isFocused);
   const shownItems = useMemo(() => (ready ? items.slice(0, rows.count) : NO_ROWS), [ready, items, rows.count]);
   const viewport = useViewportTracker();
 

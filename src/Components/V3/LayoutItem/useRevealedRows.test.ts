@@ -5,14 +5,14 @@ import { REVEAL_MORE, REVEAL_STEP, REVEAL_WAIT_MS, useRevealedRows } from './use
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function mount(total: number) {
+function mount(total: number, shown?: boolean) {
   const renders = { count: 0 };
   const hook = renderHook(
-    ({ n }: { n: number }) => {
+    ({ n, visible }: { n: number; visible?: boolean }) => {
       renders.count++;
-      return useRevealedRows(n);
+      return useRevealedRows(n, visible);
     },
-    { initialProps: { n: total } },
+    { initialProps: { n: total, visible: shown } },
   );
   const sized = (content: number, viewport = 800) =>
     act(() => {
@@ -74,6 +74,22 @@ describe('useRevealedRows', () => {
     for (let i = 0; i < 3; i++) act(() => jest.advanceTimersByTime(REVEAL_WAIT_MS));
     expect(hook.result.current.count).toBe(20);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('adds nothing on the wait while its host is covered, and goes on once it is shown again', () => {
+    const { hook, sized } = mount(40, true);
+    sized(40);
+    act(() => jest.advanceTimersByTime(REVEAL_WAIT_MS));
+    expect(hook.result.current.count).toBe(REVEAL_STEP + REVEAL_MORE);
+    // Another screen opened over the host, halfway through a wait.
+    act(() => jest.advanceTimersByTime(REVEAL_WAIT_MS / 2));
+    hook.rerender({ n: 40, visible: false });
+    act(() => jest.advanceTimersByTime(REVEAL_WAIT_MS * 10));
+    expect(hook.result.current.count).toBe(REVEAL_STEP + REVEAL_MORE);
+    expect(jest.getTimerCount()).toBe(0);
+    hook.rerender({ n: 40, visible: true });
+    act(() => jest.advanceTimersByTime(REVEAL_WAIT_MS));
+    expect(hook.result.current.count).toBe(REVEAL_STEP + 2 * REVEAL_MORE);
   });
 
   it('a shorter layout is drawn whole', () => {

@@ -12,9 +12,11 @@ export const REVEAL_WAIT_MS = 400;
  * How many of a layout's sections to draw. Each section sends its own query when drawn and takes no
  * room until it answers, so the list alone would draw every row at once and queue their queries
  * ahead of the first screenful's. Rows are added when the end is reached, and after a short wait
- * while the end stays within a window of the view (rows that draw nothing hold up nothing).
+ * while the end stays within a window of the view (rows that draw nothing hold up nothing). While
+ * the host is covered (`shown` false) no rows are added on the wait: their queries and drawing
+ * would run under the screen on top, beside its own; the wait starts again when it is shown.
  */
-export function useRevealedRows(total: number) {
+export function useRevealedRows(total: number, shown = true) {
   const [count, setCount] = useState(Math.min(REVEAL_STEP, total));
   // The list's figures change with every scroll event; the host redraws only when the end comes
   // within a window of the view or leaves it.
@@ -30,10 +32,10 @@ export function useRevealedRows(total: number) {
   useEffect(() => setCount((shown) => Math.min(total, Math.max(shown, REVEAL_STEP))), [total]);
 
   useEffect(() => {
-    if (count >= total || !short) return undefined;
+    if (!shown || count >= total || !short) return undefined;
     const timer = setTimeout(more, REVEAL_WAIT_MS);
     return () => clearTimeout(timer);
-  }, [count, total, short, more]);
+  }, [shown, count, total, short, more]);
 
   return {
     count,

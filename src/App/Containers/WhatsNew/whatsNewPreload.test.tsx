@@ -1,0 +1,57 @@
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { createOperationDescriptor, getRequest } from 'relay-runtime';
+
+import { CurrentUserContext, SettingsContext } from '../../../core/contexts/contexts';
+import { preloadedReplies } from '../../../core/graphql/Environment';
+import { DEFAULT_SETTINGS, type SettingsState } from '../../../core/services/SettingsService';
+import { makeUser } from '../../../core/testing/fakeServices';
+import type { UserEntity } from '../../../core/services/UserEntity';
+import { renderWithRelay } from '../../../test-utils/renderWithRelay';
+import { WhatsNew, WhatsNewQuery } from './WhatsNew';
+import { useWhatsNewPreload } from './whatsNewPreload';
+
+afterEach(() => jest.restoreAllMocks());
+
+function preloadWith(user: UserEntity | null, settings: Partial<SettingsState>) {
+  const preload = jest.spyOn(preloadedReplies, 'preload').mockImplementation(() => undefined);
+  let run = () => undefined as void;
+  function Probe() {
+    run = useWhatsNewPreload();
+    return null;
+  }
+  render(
+    <CurrentUserContext.Provider value={user}>
+      <SettingsContext.Provider value={settings as SettingsState}>
+        <Probe />
+      </SettingsContext.Provider>
+    </CurrentUserContext.Provider>,
+  );
+  run();
+  return preload;
+}
+
+const identifier = (variables: object) => createOperationDescriptor(getRequest(WhatsNewQuery), variables).request.identifier;
+
+describe("the What's New preload", () => {
+  it.each([
+    ['Sabah, Malay', 4, 'ms', 'MY'],
+    ['Singapore, Chinese', 2, 'zh', 'SG'],
+    ['Indonesia, English', 3, 'en', 'ID'],
+  ])('asks, for %s, the very request the screen then sends', async (_, regionId, locale, country) => {
+    const preload = preloadWith({ id: 'u1' } as UserEntity, { regionId, locale });
+    expect(preload).toHaveBeenCalledTimes(1);
+    const [query, variables] = preload.mock.calls[0];
+    expect(variables).toMatchObject({ user: 'u1', region: regionId, locale, country });
+    // The screen takes the reply only if its own request has the same text and identifier.
+    const app = { currentUser: makeUser('u1'), currentSettings: { ...DEFAULT_SETTINGS, regionId, locale } } as never;
+    const { environment } = await renderWithRelay(<WhatsNew />, null, { app });
+    const sent = environment.mock.getMostRecentOperation().request;
+    expect(getRequest(query).params.text).toBe(sent.node.params.text);
+    expect(identifier(variables)).toBe(sent.identifier);
+  });
+
+  it('asks for nothing before an account exists', () => {
+    expect(preloadWith(null, { regionId: 1, locale: 'en' })).not.toHaveBeenCalled();
+  });
+});
