@@ -42,10 +42,10 @@ export type ExecutorOptions = {
   runsBeforeCompiling?: 0 | 1;
   /**
    * The operation texts that are compiled (by default every one); any other always runs through
-   * graphql-js. Compiling a deep operation holds the thread for up to 20 ms, and what it leaves in
-   * V8 (code, its source, its feedback) made every later scavenge slower, so the app's own screens
-   * answered a third slower for as long as a client's own operations, each sent a few times, had
-   * run. Those answers are small by their item limit: graphql-js builds them quickly enough.
+   * graphql-js. Compiling a deep operation holds the thread 5 to 20 ms, and what the compiled
+   * operations of a client's own (each sent a few times) left in V8 made later scavenges slower:
+   * the app's screens' p99 rose by half, and stayed so. Those answers are small by their item
+   * limit, and graphql-js builds them quickly enough.
    */
   compiles?: (source: string) => boolean;
 };

@@ -89,8 +89,8 @@ export function createSlowLane({ slowMs = 8, share = 0.1, remembered = 2_000, no
    *
    * A `foreign` operation (a text the app does not ship) always waits for its turn, however quick,
    * and goes after any of the app's operations waiting: a client's own requests, each bounded, are
-   * not bounded in number, and run freely beside the app's screens they took a fifth of the thread;
-   * in the lane they share its part. Their times are not kept: nothing is decided by them.
+   * not bounded in number, and run freely beside the app's screens they took about a fifth of the
+   * thread; in the lane they share its part. Their times are not kept: nothing is decided by them.
    */
   return async (operation, task, heavy, foreign = false) => {
     const key = createHash('sha1').update(operation).digest('base64');
