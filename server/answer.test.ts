@@ -122,32 +122,32 @@ describe('the answerer', () => {
   });
 });
 
-describe('what the lane is told', () => {
-  /** A lane that records whether each request was told a client's own before running it. */
-  function tellingLane() {
+describe('the weight the lane is told', () => {
+  /** A lane that asks every request whether it is heavy before running it. */
+  function weighingLane() {
     const told: boolean[] = [];
-    const lane: SlowLane = async (_operation, task, _heavy, foreign) => {
-      told.push(foreign ?? false);
+    const lane: SlowLane = async (_operation, task, heavy) => {
+      told.push(heavy?.() ?? false);
       return task();
     };
     return { lane, told };
   }
   const ids = (n: number) => Array.from({ length: n }, (_, i) => String(1001 + (i % 40)));
   const light = 'query ($ids: [ID]) { products(ids: $ids) { id name } }';
-  // Ten lists of a hundred products each: a thousand products answered.
+  // Ten lists of a hundred products each, about 2,150 a list in the cost limit: a thousand products answered.
   const aliased = `query ($ids: [ID]) { ${Array.from({ length: 10 }, (_, i) => `a${i}: products(ids: $ids) { id name short_name image { small large } brand { id name } }`).join(' ')} }`;
 
   // `null`: refused before the lane, which is never asked.
   it.each<[string, string, string[], ReadonlySet<string>, boolean | null]>([
-    ["a short list of a client's own", light, ids(2), new Set(), true],
-    ["a client's own long lists", aliased, ids(LIMITS.listItems), new Set(), true],
+    ['a short list of a client\'s own', light, ids(2), new Set(), false],
+    ['a client\'s own lists that count past the line', aliased, ids(LIMITS.listItems), new Set(), true],
     ['the same lists in a text the app ships', aliased, ids(LIMITS.listItems), new Set([aliased]), false],
     ['lists the limits refuse', light, ids(LIMITS.listItems + 1), new Set(), null],
-  ])('tells whether %s is a client\'s own', async (_, query, list, shipped, foreign) => {
-    const { lane, told } = tellingLane();
+  ])('calls %s heavy or not', async (_, query, list, shipped, heavy) => {
+    const { lane, told } = weighingLane();
     const answer = createAnswerer({ schema, execute: (args) => execute(args), lane, shipped });
     const [body] = await answer({ query, variables: { ids: list } }, { method: 'POST', accept: 'application/json', context });
-    expect(told).toEqual(foreign === null ? [] : [foreign]);
+    expect(told).toEqual(heavy === null ? [] : [heavy]);
     // What was checked to weigh the request is what answers it.
     expect(JSON.parse(String(body)).errors?.[0]?.extensions?.code).toBe(list.length > LIMITS.listItems ? 'QUERY_REFUSED' : undefined);
   });

@@ -66,6 +66,14 @@ export type AnswererOptions = {
  */
 export const SLICE_MS = 4;
 
+/**
+ * A request of a text the app does not ship that counts more than this in the cost limit is heavy:
+ * it runs in the slow lane from its first run, however quickly it ends. The app's quick screens
+ * count far less (the product page about 10,000, the popular products 3,400, the must-buy card
+ * under 200); the app's own texts are weighed by their time alone, their lists held to the cap.
+ */
+export const HEAVY_COST = 20_000;
+
 const isPromise = <T>(value: T | Promise<T>): value is Promise<T> => typeof (value as { then?: unknown })?.then === 'function';
 
 /**
@@ -137,8 +145,8 @@ export function createAnswerer({ schema, execute, lane, shipped = new Set(), ans
   // Only the app's texts are kept: a client's own, parsed anew each time within the text limits,
   // had filled the cache with documents held for good, and the app's screens answered slower after.
   const documents = createDocumentCache(schema, DOCUMENT_BYTES, (text) => shipped.has(text));
-  /** The request parsed and weighed: a refusal to send, or its turn's work. */
-  const prepare = (params: RequestParams, request: AnswerRequest): { refused: Response } | { run: () => Response | Promise<Response> } => {
+  /** The request parsed and weighed: a refusal to send, or its turn's work and its cost. */
+  const prepare = (params: RequestParams, request: AnswerRequest): { refused: Response } | { run: () => Response | Promise<Response>; cost: number } => {
     const type = acceptedMediaType(request.accept);
     let parsed: Parsed;
     try {
@@ -149,9 +157,10 @@ export function createAnswerer({ schema, execute, lane, shipped = new Set(), ans
     }
     const { document } = parsed;
     const variables = params.variables ?? undefined;
+    let cost = 0;
     // The limits run with graphql-js's own rules, before an operation is compiled or resolved; they
     // speak of the whole operation, and a refusal is what a client most needs to read.
-    const limitErrors = validate(schema, document, limitRules(variables, LIMITS));
+    const limitErrors = validate(schema, document, limitRules(variables, LIMITS, (n) => (cost = Math.max(cost, n))));
     if (limitErrors.length) return { refused: refused([...limitErrors, ...parsed.errors()], type) };
     const own = shipped.has(params.query);
     const items = own ? answerItems.shipped : answerItems.foreign;
@@ -172,12 +181,12 @@ export function createAnswerer({ schema, execute, lane, shipped = new Set(), ans
       const result = execute({ schema, document, operationName: params.operationName, variableValues: variables, contextValue });
       return isPromise(result) ? result.then(settle) : settle(result);
     };
-    return { run };
+    return { run, cost };
   };
   return async (params, request) => {
     const prepared = prepare(params, request);
     if ('refused' in prepared) return prepared.refused;
-    // A client's own text always waits for its turn of the lane, behind the app's (see `SlowLane`).
-    return lane(`${params.operationName ?? ''}\u0000${params.query}`, prepared.run, undefined, !shipped.has(params.query));
+    const heavy = () => prepared.cost > HEAVY_COST && !shipped.has(params.query);
+    return lane(`${params.operationName ?? ''}\u0000${params.query}`, prepared.run, heavy);
   };
 }

@@ -45,29 +45,6 @@ describe('the slow lane', () => {
     expect(events).toEqual(['quick', 'slow 1 starts', 'slow 1 ends', 'slow 2 starts', 'slow 2 ends']);
   });
 
-  it("makes a client's own operation wait its turn however quick, behind the app's operations waiting", async () => {
-    const lane = await learned();
-    spin(1000);
-    const events: string[] = [];
-    const run = (name: string, operation: string, ms: number, foreign?: boolean) =>
-      lane(
-        operation,
-        () => {
-          events.push(name);
-          spin(ms);
-        },
-        undefined,
-        foreign,
-      );
-    const runs = [run('slow 1', 'slow', 20), run("a client's own", 'quick', 1, true), run('slow 2', 'slow', 20), run("another client's own", 'other', 1, true), run('quick', 'quick', 1)];
-    await jest.advanceTimersByTimeAsync(0);
-    // The app's quick operation runs at once; a client's own text of the same quickness does not.
-    expect(events).toEqual(['quick', 'slow 1']);
-    await jest.advanceTimersByTimeAsync(1000);
-    await Promise.all(runs);
-    expect(events).toEqual(['quick', 'slow 1', 'slow 2', "a client's own", "another client's own"]);
-  });
-
   it('runs slow operations back to back when nothing quick is asked for', async () => {
     const lane = await learned();
     spin(1000);

@@ -8,7 +8,7 @@ import { createHash } from 'node:crypto';
  * take at most `share` of the thread and the quick ones (each of the app's screens, once it has
  * run) are not held behind them. With nothing quick asked for, the slow ones run back to back.
  */
-export type SlowLane = <T>(operation: string, task: () => T | Promise<T>, heavy?: () => boolean, foreign?: boolean) => Promise<T>;
+export type SlowLane = <T>(operation: string, task: () => T | Promise<T>, heavy?: () => boolean) => Promise<T>;
 
 export type SlowLaneOptions = {
   /** An operation whose usual time is above this is slow. */
@@ -28,9 +28,7 @@ const QUICK_WINDOW_MS = 100;
 export function createSlowLane({ slowMs = 8, share = 0.1, remembered = 2_000, now = () => performance.now() }: SlowLaneOptions = {}): SlowLane {
   // Usual times by a digest of the operation, so a long text is not kept for it.
   const times = new Map<string, number>();
-  // The app's operations waiting, and those of a client's own, which go only when none of the app's waits.
   const waiting: Array<() => void> = [];
-  const waitingForeign: Array<() => void> = [];
   let busy = false;
   let quickAt = -Infinity;
 
@@ -44,16 +42,16 @@ export function createSlowLane({ slowMs = 8, share = 0.1, remembered = 2_000, no
     if (times.size > remembered) times.delete(times.keys().next().value!);
   };
   const next = () => {
-    const start = waiting.shift() ?? waitingForeign.shift();
+    const start = waiting.shift();
     if (start) start();
     else busy = false;
   };
-  const turn = (foreign: boolean) =>
+  const turn = () =>
     new Promise<void>((resolve) => {
       if (!busy) {
         busy = true;
         resolve();
-      } else (foreign ? waitingForeign : waiting).push(resolve);
+      } else waiting.push(resolve);
     });
 
   /**
@@ -86,23 +84,18 @@ export function createSlowLane({ slowMs = 8, share = 0.1, remembered = 2_000, no
    * `heavy` tells, before a quick operation runs, that this request of it weighs far more than its
    * usual runs (a long list of ids): it takes the slow lane from its first run, however quickly it
    * then ends, and its time is not taken as the operation's usual one.
-   *
-   * A `foreign` operation (a text the app does not ship) always waits for its turn, however quick,
-   * and goes after any of the app's operations waiting: a client's own requests, each bounded, are
-   * not bounded in number, and run freely beside the app's screens they took about a fifth of the
-   * thread; in the lane they share its part. Their times are not kept: nothing is decided by them.
    */
-  return async (operation, task, heavy, foreign = false) => {
+  return async (operation, task, heavy) => {
     const key = createHash('sha1').update(operation).digest('base64');
-    const usual = foreign ? undefined : times.get(key);
+    const usual = times.get(key);
     const weighty = usual !== undefined && usual <= slowMs && heavy?.() === true;
     if (usual !== undefined && usual <= slowMs && !weighty) {
       quickAt = now();
       return timed(task, (took) => remember(key, took));
     }
-    await turn(foreign);
+    await turn();
     return timed(task, (took) => {
-      if (!weighty && !foreign) remember(key, took);
+      if (!weighty) remember(key, took);
       // Quick operations asked for while this one ran, or just before, get the thread for a while.
       if (now() - quickAt < took + QUICK_WINDOW_MS) setTimeout(next, (took * (1 - share)) / share);
       else next();
