@@ -178,6 +178,13 @@ describe('the parsed operations kept', () => {
     expect(checked(text(1)).document).not.toBe(held[1].document);
   });
 
+  it('keeps only the texts it is told to keep, however often another comes', () => {
+    const checked = createDocumentCache(schema, undefined, (query) => query === text(0));
+    const [own, other] = [text(0), text(1)].map((query) => (checked(query), checked(query)));
+    expect(checked(text(0)).document).toBe(own.document);
+    expect(checked(text(1)).document).not.toBe(other.document);
+  });
+
   it("keeps graphql-js's errors, and checks the limits, which depend on the variables, every time", async () => {
     const { lane } = recordingLane();
     const answer = createAnswerer({ schema, execute: (args) => execute(args), lane });

@@ -96,7 +96,7 @@ type Parsed = { document: DocumentNode; errors: () => readonly GraphQLError[] };
  * (each new) does not push the app's out; the least recently used goes first. The rules run only
  * when asked, so a text the limits refuse is answered without them.
  */
-export function createDocumentCache(schema: GraphQLSchema, maxBytes = DOCUMENT_BYTES) {
+export function createDocumentCache(schema: GraphQLSchema, maxBytes = DOCUMENT_BYTES, keeps: (text: string) => boolean = () => true) {
   const kept = new Map<string, Parsed & { bytes: number }>();
   const seenOnce = new Set<string>();
   let held = 0;
@@ -112,8 +112,9 @@ export function createDocumentCache(schema: GraphQLSchema, maxBytes = DOCUMENT_B
       kept.set(text, found);
       return found;
     }
-    const digest = createHash('sha1').update(text).digest('base64');
     const fresh = parsed(text);
+    if (!keeps(text)) return fresh;
+    const digest = createHash('sha1').update(text).digest('base64');
     const bytes = text.length * BYTES_PER_CHARACTER;
     if (!seenOnce.delete(digest)) {
       seenOnce.add(digest);
@@ -141,7 +142,9 @@ export function createDocumentCache(schema: GraphQLSchema, maxBytes = DOCUMENT_B
  * as much as its running does.
  */
 export function createAnswerer({ schema, execute, lane, shipped = new Set(), answerItems = { shipped: LIMITS.answerItems, foreign: LIMITS.foreignAnswerItems }, sliceMs = SLICE_MS }: AnswererOptions): Answerer {
-  const documents = createDocumentCache(schema);
+  // Only the app's texts are kept: a client's own, parsed anew each time within the text limits,
+  // had filled the cache with documents held for good, and the app's screens answered slower after.
+  const documents = createDocumentCache(schema, DOCUMENT_BYTES, (text) => shipped.has(text));
   /** The request parsed and weighed: a refusal to send, or its turn's work and its cost. */
   const prepare = (params: RequestParams, request: AnswerRequest): { refused: Response } | { run: () => Response | Promise<Response>; cost: number } => {
     const type = acceptedMediaType(request.accept);

@@ -153,7 +153,9 @@ const declaredLength = (req: IncomingMessage) => Number(req.headers['content-len
 export function createApi(options: ApiOptions): { server: Server; db: Db } {
   const db = options.db ?? createDb();
   const schema = countingLists(buildSchema());
-  const run = createExecutor(schema);
+  const shipped = shippedOperations();
+  // Only the app's own operations are compiled: they come again and again, a client's own rarely.
+  const run = createExecutor(schema, { compiles: (source) => shipped.has(source) });
   const lane = createSlowLane();
   const lookup = options.verify ?? ((header: string | undefined) => verifyIdToken(header, options.auth));
   // Requests with the same token while its check is under way share that check: under load the
@@ -172,7 +174,7 @@ export function createApi(options: ApiOptions): { server: Server; db: Db } {
   const users = new WeakMap<IncomingMessage, VerifiedUser>();
   const adminEmails: ReadonlySet<string> = new Set((options.adminEmails ?? []).map((e) => e.trim().toLowerCase()).filter(Boolean));
 
-  const answer = createAnswerer({ schema, execute: run, lane, shipped: shippedOperations() });
+  const answer = createAnswerer({ schema, execute: run, lane, shipped });
   const graphql = createHandler<IncomingMessage, undefined, Context>({
     schema,
     // graphql-http reads the request; the rest of its work is the answerer's, in the slow lane.

@@ -92,6 +92,18 @@ describe('createExecutor', () => {
     expect(ids(await list())).toEqual(['1001', '1002', '1003', '1004']);
   });
 
+  it('runs a text outside those it compiles through graphql-js however often it comes, with the same answer', async () => {
+    const ctx = await seededContext();
+    const own = '{ products(ids: ["1001", "1002"]) { id name prices { id price retailer { id name } } } }';
+    const run = createExecutor(schema, { compiles: (source) => source === own });
+    const foreign = '{ products(ids: ["1001", "1002"]) { id name prices { id price retailer { id name } } } a: products(ids: ["1003"]) { id } }';
+    const expected = JSON.parse(JSON.stringify(await execute({ schema, document: parse(foreign), contextValue: ctx })));
+    for (let time = 0; time < 3; time++) expect(JSON.parse(JSON.stringify(await run({ schema, document: parse(foreign), contextValue: ctx })))).toEqual(expected);
+    expect(run.compiledBytes()).toBe(0);
+    for (let time = 0; time < 2; time++) await run({ schema, document: parse(own), contextValue: ctx });
+    expect(run.compiledBytes()).toBeGreaterThan(0);
+  });
+
   it('compiles an operation on its second run only, so one sent once costs no room', async () => {
     const ctx = await seededContext();
     const run = createExecutor(schema);

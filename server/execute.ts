@@ -40,9 +40,17 @@ export type ExecutorOptions = {
   maxBytes?: number;
   /** Runs of an operation through graphql-js before it is compiled (0: compiled on its first). */
   runsBeforeCompiling?: 0 | 1;
+  /**
+   * The operation texts that are compiled (by default every one); any other always runs through
+   * graphql-js. Compiling a deep operation holds the thread 5 to 20 ms, and what the compiled
+   * operations of a client's own (each sent a few times) left in V8 made later scavenges slower:
+   * the app's screens' p99 rose by half, and stayed so. Those answers are small by their item
+   * limit, and graphql-js builds them quickly enough.
+   */
+  compiles?: (source: string) => boolean;
 };
 
-export function createExecutor(schema: GraphQLSchema, { maxBytes = COMPILED_BYTES, runsBeforeCompiling = 1 }: ExecutorOptions = {}): Executor {
+export function createExecutor(schema: GraphQLSchema, { maxBytes = COMPILED_BYTES, runsBeforeCompiling = 1, compiles = () => true }: ExecutorOptions = {}): Executor {
   // In order of last use, oldest first.
   const compiled = new Map<string, Entry>();
   const seenOnce = new Set<string>();
@@ -68,7 +76,7 @@ export function createExecutor(schema: GraphQLSchema, { maxBytes = COMPILED_BYTE
   };
   const execute: Execute = (args) => {
     const source = args.document.loc?.source.body;
-    if (args.schema !== schema || source == null) return executeDocument(args);
+    if (args.schema !== schema || source == null || !compiles(source)) return executeDocument(args);
     const key = `${args.operationName ?? ''}\u0000${source}`;
     let entry = compiled.get(key);
     if (entry) {
