@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { createEmailAccount, graphqlAs, loadAdverts, markReturningInstall, newPhonePage, openScreen, screenshot, settled, signIn, testBrowsers, WEB_URL } from './support';
+import { createEmailAccount, graphqlAs, loadAdverts, markReturningInstall, newPhonePage, openScreen, operationAnswer, screenshot, settled, signIn, testBrowsers, WEB_URL } from './support';
+import { scrollListTo } from './roads-support';
 
 type Hooks = {
   navigation(): { navToProductDetails(id: string): void; navBack(): void };
@@ -82,16 +83,14 @@ describe('the product page', () => {
     await page.getByTestId('rating-summary').waitFor({ timeout: 5000 });
     const countReviews = () => page.evaluate(() => document.querySelectorAll('[data-testid="rating-review"]').length);
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="rating-review"]').length > 0);
-    const reviewed = new Set<string>();
     const firstCount = await countReviews();
     assert.ok(firstCount > 0);
-    for (let i = 0; i < 30 && reviewed.size < 40; i++) {
-      for (const text of await page.locator('[data-testid="rating-review"]').allTextContents()) reviewed.add(text);
-      await page.mouse.move(195, 500);
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(150);
-    }
-    assert.ok(reviewed.size > 15, `more than the first page of reviews was drawn (${reviewed.size})`);
+    // Scrolled down through the first page of 20, the next page is asked for and its first review
+    // drawn below them.
+    const nextPage = operationAnswer(page, 'ScreenProductMoreQuery');
+    await scrollListTo(page.getByTestId('product-list'), () => page.getByTestId('rating-review').nth(20));
+    await nextPage;
+    assert.ok((await countReviews()) > 20, `more than the first page of reviews was drawn (${await countReviews()})`);
     await screenshot(page, 'product-reviews');
 
     // After a reload the bell still shows the product tracked.
