@@ -2,7 +2,7 @@ import { execute, type ExecutionArgs } from 'graphql';
 import { createHandler, type RequestParams, type Response } from 'graphql-http';
 
 import { answerBudget, countingLists } from './answerBudget';
-import { createAnswerer, createDocumentCache } from './answer';
+import { asciiJson, createAnswerer, createDocumentCache, type AsciiText } from './answer';
 import { createExecutor } from './execute';
 import type { Context } from './context';
 import { LIMITS, limitRules, parseWithinLimits } from './limits';
@@ -228,5 +228,24 @@ describe("a client's own answer, built in slices", () => {
   it('still refuses an answer that outgrew its budget across its slices', async () => {
     const answer = createAnswerer({ schema, execute: createExecutor(schema, { runsBeforeCompiling: 0 }), lane: recordingLane().lane, answerItems: { shipped: 5, foreign: 5 }, sliceMs: 0 });
     expect(JSON.parse(String((await ask(answer))[0]))).toEqual({ errors: [expect.objectContaining({ extensions: { code: 'QUERY_REFUSED' } })] });
+  });
+});
+
+describe('reply text', () => {
+  it.each([
+    ['a curly apostrophe', 'Lotus’s', String.raw`"Lotus\u2019s"`],
+    ['Chinese', '饮料', String.raw`"\u996e\u6599"`],
+    ['a character past the first plane, as its two halves', 'a😀', String.raw`"a\ud83d\ude00"`],
+    ['an escape the text itself spells', String.raw`\u2019`, String.raw`"\\u2019"`],
+  ])('is written in ASCII once: %s', (_what, text, expected) => {
+    const written = asciiJson(text);
+    expect(written).toBe(expected);
+    expect(JSON.parse(written)).toBe(text);
+  });
+
+  it('goes out as it stands only when written so', () => {
+    // @ts-expect-error: a plain string is not known to be ASCII, so the writer would have to look again
+    const plain: AsciiText = JSON.stringify('Lotus’s');
+    expect(plain).toContain('’');
   });
 });

@@ -24,28 +24,40 @@ export function acceptedMediaType(accept: string | undefined): MediaType {
 const NON_ASCII = /[\u0080-\uffff]/g;
 const escaped = (char: string) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`;
 
-/**
- * A reply written in plain ASCII, other characters as JSON escapes (`\u2019`). A browser decodes
- * and parses a reply of ASCII bytes about twice as fast as one that holds a few other characters
- * (a retailer's "Lotus’s"), and a long list of favourites is close to a megabyte.
- */
-export const ascii = (text: string) => text.replace(NON_ASCII, escaped);
+declare const asciiOnly: unique symbol;
+/** Text of ASCII characters only, as `asciiJson` writes it: it goes out as Latin-1 as it stands. */
+export type AsciiText = string & { readonly [asciiOnly]: true };
 
-const asciiJson = (value: unknown) => ascii(JSON.stringify(value));
+/**
+ * JSON written in plain ASCII, other characters as JSON escapes (`\u2019`). A browser decodes and
+ * parses a reply of ASCII bytes about twice as fast as one that holds a few other characters (a
+ * retailer's "Lotus’s"), and a long list of favourites is close to a megabyte. Every reply body is
+ * written here, once: a second look over a 2 MB reply cost a millisecond.
+ */
+export const asciiJson = (value: unknown) => JSON.stringify(value).replace(NON_ASCII, escaped) as AsciiText;
+
+/** A reply whose body, if any, is ASCII already. */
+export type AsciiResponse = [body: AsciiText | null, init: Response[1]];
 
 const contentType = (type: MediaType) => ({ 'content-type': `${type}; charset=utf-8` });
 
 /** Errors before anything ran: 400 to a client that reads GraphQL responses, 200 to one that reads plain JSON. */
-const refused = (errors: readonly GraphQLError[], type: MediaType): Response => [
+const refused = (errors: readonly GraphQLError[], type: MediaType): AsciiResponse => [
   asciiJson({ errors }),
   { ...(type === 'application/json' ? { status: 200, statusText: 'OK' } : { status: 400, statusText: 'Bad Request' }), headers: contentType(type) },
 ];
 
-const answered = (result: ExecutionResult, type: MediaType): Response => [asciiJson(result), { status: 200, statusText: 'OK', headers: contentType(type) }];
+const answered = (result: ExecutionResult, type: MediaType): AsciiResponse => [asciiJson(result), { status: 200, statusText: 'OK', headers: contentType(type) }];
+
+/** A request that is no GraphQL request (no query, a body that is no JSON), as graphql-http refuses it. */
+export const badRequest = (error: unknown): AsciiResponse => [
+  asciiJson({ errors: [{ message: error instanceof Error ? error.message : String(error) }] }),
+  { status: 400, statusText: 'Bad Request', headers: contentType('application/json') },
+];
 
 export type AnswerRequest = { method: string; accept: string | undefined; context: () => Context };
 
-export type Answerer = (params: RequestParams, request: AnswerRequest) => Promise<Response>;
+export type Answerer = (params: RequestParams, request: AnswerRequest) => Promise<AsciiResponse>;
 
 export type AnswererOptions = {
   schema: GraphQLSchema;
@@ -146,14 +158,14 @@ export function createAnswerer({ schema, execute, lane, shipped = new Set(), ans
   // had filled the cache with documents held for good, and the app's screens answered slower after.
   const documents = createDocumentCache(schema, DOCUMENT_BYTES, (text) => shipped.has(text));
   /** The request parsed and weighed: a refusal to send, or its turn's work and its cost. */
-  const prepare = (params: RequestParams, request: AnswerRequest): { refused: Response } | { run: () => Response | Promise<Response>; cost: number } => {
+  const prepare = (params: RequestParams, request: AnswerRequest): { refused: AsciiResponse } | { run: () => AsciiResponse | Promise<AsciiResponse>; cost: number } => {
     const type = acceptedMediaType(request.accept);
     let parsed: Parsed;
     try {
       parsed = documents(params.query);
     } catch (error) {
       if (error instanceof GraphQLError) return { refused: refused([error], type) };
-      return { refused: [asciiJson({ errors: [{ message: error instanceof Error ? error.message : String(error) }] }), { status: 400, statusText: 'Bad Request', headers: contentType('application/json') }] };
+      return { refused: badRequest(error) };
     }
     const { document } = parsed;
     const variables = params.variables ?? undefined;
@@ -164,7 +176,7 @@ export function createAnswerer({ schema, execute, lane, shipped = new Set(), ans
     if (limitErrors.length) return { refused: refused([...limitErrors, ...parsed.errors()], type) };
     const own = shipped.has(params.query);
     const items = own ? answerItems.shipped : answerItems.foreign;
-    const run = (): Response | Promise<Response> => {
+    const run = (): AsciiResponse | Promise<AsciiResponse> => {
       // The app's own answers run whole: they are quick, and a screen waits on each.
       const budget = answerBudget(items, own ? undefined : sliceMs);
       const ruleErrors = parsed.errors();
@@ -173,7 +185,7 @@ export function createAnswerer({ schema, execute, lane, shipped = new Set(), ans
       if (!operation) return refused([new GraphQLError('Unable to detect operation AST')], type);
       if (operation.operation === 'subscription') return refused([new GraphQLError('Subscriptions are not supported')], type);
       if (operation.operation === 'mutation' && request.method === 'GET') {
-        return [JSON.stringify({ errors: [new GraphQLError('Cannot perform mutations over GET')] }), { status: 405, statusText: 'Method Not Allowed', headers: { allow: 'POST' } }];
+        return [asciiJson({ errors: [new GraphQLError('Cannot perform mutations over GET')] }), { status: 405, statusText: 'Method Not Allowed', headers: { allow: 'POST' } }];
       }
       const contextValue: Context = { ...request.context(), answerBudget: budget };
       // An answer that outgrew its budget went on with empty lists: it is refused whole.

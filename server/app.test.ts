@@ -10,13 +10,13 @@ import { LIMITS } from './limits';
 import { addUnits, cartOf, markOrdered } from './resolvers/store';
 import { buildSchema } from './schema';
 
-/** The raw bytes of a POST's reply. */
-function post(url: string, headers: Record<string, string>, body: string): Promise<Buffer> {
+/** The status and raw bytes of a POST's reply. */
+function post(url: string, headers: Record<string, string>, body: string): Promise<{ status: number; bytes: Buffer }> {
   return new Promise((resolve, reject) => {
     const req = request(url, { method: 'POST', headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve(Buffer.concat(chunks)));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, bytes: Buffer.concat(chunks) }));
     });
     req.on('error', reject);
     req.end(body);
@@ -34,13 +34,28 @@ describe('GraphQL replies', () => {
 
   it('leave in ASCII and read back as the same answer, non-ASCII names included', async () => {
     const query = '{ retailers(ids: ["2"]) { name } categories(limit: 20) { name(locale: "zh") } }';
-    const bytes = await post(url, { Authorization: 'Bearer u1', 'Content-Type': 'application/json' }, JSON.stringify({ query }));
+    const { bytes } = await post(url, { Authorization: 'Bearer u1', 'Content-Type': 'application/json' }, JSON.stringify({ query }));
     expect(bytes.every((byte) => byte < 0x80)).toBe(true);
     const answer = JSON.parse(bytes.toString('utf8'));
     const expected = await graphql({ schema: buildSchema(), source: query, contextValue: { uid: 'u1', email: null, isAnonymous: false, db: api.db } });
     expect(answer).toEqual(JSON.parse(JSON.stringify(expected)));
     expect(answer.data.retailers[0].name).toBe('Lotus’s');
     expect(answer.data.categories.some((c: { name: string }) => /[\u4e00-\u9fff]/.test(c.name))).toBe(true);
+  });
+
+  // The bytes clients have always read: other characters as lower-case `\u` escapes, nothing else touched.
+  it.each([
+    ['an answer with non-ASCII names', { query: '{ retailers(ids: ["2"]) { name } categories(limit: 2) { name(locale: "zh") } }' }, 200, String.raw`{"data":{"retailers":[{"name":"Lotus\u2019s"}],"categories":[{"name":"root"},{"name":"\u996e\u6599"}]}}`],
+    [
+      'an error that quotes a non-ASCII value',
+      { query: 'query q($n: Int) { categories(limit: $n) { id } }', variables: { n: 'é’' } },
+      200,
+      String.raw`{"errors":[{"message":"Variable \"$n\" got invalid value \"\u00e9\u2019\"; Int cannot represent non-integer value: \"\u00e9\u2019\"","locations":[{"line":1,"column":9}]}]}`,
+    ],
+    ['a body that is no GraphQL request', { quer: '{ retailers { name } }' }, 400, '{"errors":[{"message":"Missing query"}]}'],
+  ])('leave as the same bytes: %s', async (_what, body, status, expected) => {
+    const reply = await post(url, { Authorization: 'Bearer u1', 'Content-Type': 'application/json' }, JSON.stringify(body));
+    expect([reply.status, reply.bytes.toString('latin1')]).toEqual([status, expected]);
   });
 });
 

@@ -1,9 +1,9 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
-import { createHandler } from 'graphql-http';
+import { createHandler, parseRequestParams } from 'graphql-http';
 
 import { countingLists } from './answerBudget';
-import { ascii, createAnswerer } from './answer';
+import { asciiJson, badRequest, createAnswerer, type AsciiResponse } from './answer';
 import { AuthError, verifyIdToken, type AuthConfig, type VerifiedUser } from './auth';
 import type { Context } from './context';
 import type { Db } from './db';
@@ -58,19 +58,14 @@ function reportServerTime(res: ServerResponse): void {
 }
 
 /**
- * GraphQL replies leave in plain ASCII (see `ascii`), whatever wrote them. Text in ASCII has the
- * same bytes in Latin-1 as in UTF-8, and is written out as Latin-1: a straight copy, where UTF-8
- * would look at every character again (2 ms of a long list's 2 MB reply).
+ * A GraphQL reply, ASCII already (see `asciiJson`). Text in ASCII has the same bytes in Latin-1 as
+ * in UTF-8, and is written out as Latin-1: a straight copy, where UTF-8 would look at every
+ * character again (2 ms of a long list's 2 MB reply).
  */
-function asciiReplies(res: ServerResponse): void {
-  const end = res.end.bind(res) as (...args: unknown[]) => ServerResponse;
-  res.end = ((chunk?: unknown, ...rest: unknown[]) => {
-    if (typeof chunk !== 'string') return end(chunk, ...rest);
-    const [encoding, ...after] = rest;
-    if (typeof encoding === 'function') return end(ascii(chunk), 'latin1', encoding);
-    if (encoding == null || encoding === 'utf8' || encoding === 'utf-8') return end(ascii(chunk), 'latin1', ...after);
-    return end(ascii(chunk), ...rest);
-  }) as ServerResponse['end'];
+function sendAscii(res: ServerResponse, [body, init]: AsciiResponse): void {
+  res.writeHead(init.status, init.statusText, init.headers);
+  if (body == null) res.end();
+  else res.end(body, 'latin1');
 }
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
@@ -175,8 +170,10 @@ export function createApi(options: ApiOptions): { server: Server; db: Db } {
   const adminEmails: ReadonlySet<string> = new Set((options.adminEmails ?? []).map((e) => e.trim().toLowerCase()).filter(Boolean));
 
   const answer = createAnswerer({ schema, execute: run, lane, shipped });
-  const graphql = createHandler<IncomingMessage, undefined, Context>({
+  const handler = createHandler<IncomingMessage, undefined, Context>({
     schema,
+    // A request that is no GraphQL request is refused in ASCII as well.
+    parseRequestParams: (req) => parseRequestParams(req).catch(badRequest),
     // graphql-http reads the request; the rest of its work is the answerer's, in the slow lane.
     onSubscribe: (req, params) =>
       answer(params, {
@@ -189,6 +186,10 @@ export function createApi(options: ApiOptions): { server: Server; db: Db } {
       }),
   });
 
+  // Every body the handler gives is the answerer's or `badRequest`'s: it only reads the request
+  // itself, and answers with no body where it refuses one by its headers.
+  const graphql = handler as (...args: Parameters<typeof handler>) => Promise<AsciiResponse>;
+
   const answerGraphql = async (req: IncomingMessage, res: ServerResponse) => {
     const body = req.method === 'POST' ? await readBody(req, LIMITS.bodyBytes) : '';
     if (body === null) {
@@ -196,11 +197,11 @@ export function createApi(options: ApiOptions): { server: Server; db: Db } {
       return;
     }
     const [reply, init] = await graphql({ url: req.url!, method: req.method!, headers: req.headers, body, raw: req, context: undefined });
-    if (typeof reply === 'string' && reply.length > LIMITS.answerBytes) {
-      res.writeHead(init.status, init.statusText, init.headers).end(JSON.stringify({ errors: [refusal(`The answer is larger than ${LIMITS.answerBytes} bytes: ask for fewer records or fields.`)] }));
+    if (reply != null && reply.length > LIMITS.answerBytes) {
+      sendAscii(res, [asciiJson({ errors: [refusal(`The answer is larger than ${LIMITS.answerBytes} bytes: ask for fewer records or fields.`)] }), init]);
       return;
     }
-    res.writeHead(init.status, init.statusText, init.headers).end(reply);
+    sendAscii(res, [reply, init]);
   };
 
   const server = createServer((req, res) => {
@@ -260,7 +261,6 @@ export function createApi(options: ApiOptions): { server: Server; db: Db } {
     verify(req.headers.authorization)
       .then((user) => {
         users.set(req, user);
-        asciiReplies(res);
         return answerGraphql(req, res);
       })
       .catch((error: unknown) => {
