@@ -135,6 +135,7 @@ export class App {
     resetInitialURL: () => this.services.navigationService.resetInitialURL(),
     getInitialURL: () => this.services.navigationService.getInitialURL(),
     getIsAppStartingUp: () => this.services.navigationService.getIsAppStartingUp(),
+    whenStartIsOver: (listener: () => void) => this.services.navigationService.whenStartIsOver(listener),
     navBack: () => this.services.navigationService.navBack(),
     navToOnboardLanguage: () => this.services.navigationService.navToOnboardLanguage(),
     navToOnboardPermission: () => this.services.navigationService.navToOnboardPermission(),

@@ -1,4 +1,4 @@
-import { faceRules, loadLatinFaces, resetDeclaredFaces, START_CHECK_MS, START_WAIT_MAX_MS, warmAfterStart } from './latinFaces.web';
+import { faceRules, loadLatinFaces, resetDeclaredFaces, START_WAIT_MAX_MS, warmAfterStart } from './latinFaces.web';
 
 function fakeDocument() {
   const styles: { attributes: Record<string, string>; textContent: string }[] = [];
@@ -43,33 +43,66 @@ describe('the faces the first screen did not draw', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  // The idle moment comes at once here; the test is about when it is asked for.
-  const atOnce = (run: () => void) => {
-    run();
-    return () => undefined;
-  };
+  /** A start the test ends, told as the navigation service tells it. */
+  function fakeStart(over = false) {
+    const listeners = new Set<() => void>();
+    return {
+      listeners,
+      end: () => listeners.forEach((listener) => (listeners.delete(listener), listener())),
+      whenStartIsOver: (listener: () => void) => {
+        if (over) listener();
+        else listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+  }
+  /** The idle moments asked for, each run when the test says. */
+  function idleMoments() {
+    const asked: Array<{ run: () => void; maxWaitMs: number }> = [];
+    return { asked, idle: (run: () => void, maxWaitMs: number) => (asked.push({ run, maxWaitMs }), () => undefined) };
+  }
   const fontSet = () => ({ load: jest.fn((_font: string) => Promise.resolve([])) });
+  const LOADED = [["16px 'SFRounded-Bold'"], ["16px 'Roboto Condensed'"]];
 
   it.each([
-    ['a start that ends after three checks', 3, 3 * START_CHECK_MS],
-    ['a start that never ends', Infinity, START_WAIT_MAX_MS],
-  ])('are each loaded once the start is over: %s', (_label, checks, expectedMs) => {
-    let asked = 0;
+    ['a start that ends after a while', false, 3000],
+    ['a start already over', true, 0],
+  ])('are each loaded at the idle moment after the start is told over: %s', (_label, over, endsAfterMs) => {
+    const start = fakeStart(over);
+    const { asked, idle } = idleMoments();
     const fonts = fontSet();
-    warmAfterStart(FACES, () => ++asked < checks, globalThis, atOnce, fonts);
-    jest.advanceTimersByTime(expectedMs - START_CHECK_MS);
+    warmAfterStart(FACES, start.whenStartIsOver, globalThis, idle, fonts);
+    jest.advanceTimersByTime(endsAfterMs);
+    start.end();
+    expect(asked).toHaveLength(1);
     expect(fonts.load).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(START_CHECK_MS);
+    asked[0].run();
     jest.advanceTimersByTime(START_WAIT_MAX_MS);
-    expect(fonts.load.mock.calls).toEqual([["16px 'SFRounded-Bold'"], ["16px 'Roboto Condensed'"]]);
+    expect(asked).toHaveLength(1);
+    expect(fonts.load.mock.calls).toEqual(LOADED);
+  });
+
+  it('are loaded after the longest wait when the start never ends, and not again if it ends later', () => {
+    const start = fakeStart();
+    const { asked, idle } = idleMoments();
+    warmAfterStart(FACES, start.whenStartIsOver, globalThis, idle, fontSet());
+    jest.advanceTimersByTime(START_WAIT_MAX_MS - 1);
+    expect(asked).toHaveLength(0);
+    jest.advanceTimersByTime(1);
+    expect(asked).toHaveLength(1);
+    expect(start.listeners.size).toBe(0);
+    start.end();
+    expect(asked).toHaveLength(1);
   });
 
   it('are not loaded by a host that went away before the start was over', () => {
-    const fonts = fontSet();
-    const cancel = warmAfterStart(FACES, () => true, globalThis, atOnce, fonts);
-    jest.advanceTimersByTime(START_CHECK_MS);
+    const start = fakeStart();
+    const { asked, idle } = idleMoments();
+    const cancel = warmAfterStart(FACES, start.whenStartIsOver, globalThis, idle, fontSet());
     cancel();
+    expect(start.listeners.size).toBe(0);
+    start.end();
     jest.advanceTimersByTime(START_WAIT_MAX_MS);
-    expect(fonts.load).not.toHaveBeenCalled();
+    expect(asked).toHaveLength(0);
   });
 });

@@ -3,7 +3,7 @@ import { Asset } from 'expo-asset';
 import { errorMessage } from '../core/Log';
 import { whenIdle } from '../platform/whenIdle';
 
-import type { FontLoader, LoadFaces } from './latinFaces';
+import type { FontLoader, LoadFaces, WhenStartIsOver } from './latinFaces';
 
 /**
  * One rule per family, naming its file: the browser fetches a face the first time a text drawn
@@ -38,8 +38,7 @@ export function loadLatinFaces(
   return Promise.resolve(true);
 }
 
-/** How often the start-up is looked at, and how long a start that never ends is waited for. */
-export const START_CHECK_MS = 250;
+/** How long a start that never ends is waited for. */
 export const START_WAIT_MAX_MS = 20000;
 /** The idle moment's longest wait once the start is over. */
 const IDLE_WAIT_MS = 2000;
@@ -54,26 +53,29 @@ type FontSet = { load(font: string): Promise<unknown> };
  */
 export function warmAfterStart(
   faces: Readonly<Record<string, number>>,
-  isStartingUp: () => boolean,
-  timers: Pick<typeof globalThis, 'setInterval' | 'clearInterval'> = globalThis,
+  whenStartIsOver: WhenStartIsOver,
+  timers: Pick<typeof globalThis, 'setTimeout' | 'clearTimeout'> = globalThis,
   idle: typeof whenIdle = whenIdle,
   fonts: FontSet | undefined = typeof document === 'undefined' ? undefined : document.fonts,
 ): () => void {
-  let waited = 0;
   let cancelIdle: (() => void) | null = null;
   const warm = () => {
     for (const family of Object.keys(faces)) {
       fonts?.load(`16px '${family}'`).catch((error: unknown) => console.warn('Fonts:', family, errorMessage(error)));
     }
   };
-  const timer = timers.setInterval(() => {
-    waited += START_CHECK_MS;
-    if (isStartingUp() && waited < START_WAIT_MAX_MS) return;
-    timers.clearInterval(timer);
+  let stopListening: () => void = () => undefined;
+  const over = () => {
+    if (cancelIdle) return;
+    timers.clearTimeout(timer);
+    stopListening();
     cancelIdle = idle(warm, IDLE_WAIT_MS);
-  }, START_CHECK_MS);
+  };
+  const timer = timers.setTimeout(over, START_WAIT_MAX_MS);
+  stopListening = whenStartIsOver(over);
   return () => {
-    timers.clearInterval(timer);
+    timers.clearTimeout(timer);
+    stopListening();
     cancelIdle?.();
   };
 }

@@ -16,6 +16,8 @@ export interface INavigationService {
   setInitialUrl(link: string | null | undefined): string | null;
   getIsAppStartingUp(): boolean;
   setIsAppStartingUp(isStartingUp: boolean): void;
+  /** Calls `listener` once the start is over (at once if it is over already); returns a cancel. */
+  whenStartIsOver(listener: () => void): () => void;
   consumeInitialURL(): void;
   resetInitialURL(): void;
   getInitialURL(): string | null;
@@ -71,6 +73,7 @@ const text = (value: unknown): string | null => (typeof value === 'string' && va
 export class AppNavigationService implements INavigationService {
   private initialUrl: string | null = null;
   private isStartingUp = true;
+  private readonly startOver = new Set<() => void>();
   private readonly deps: NavigationServiceDeps;
 
   constructor(deps: Partial<NavigationServiceDeps> = {}) {
@@ -131,6 +134,30 @@ export class AppNavigationService implements INavigationService {
 
   setIsAppStartingUp(isStartingUp: boolean): void {
     this.isStartingUp = isStartingUp;
+    if (isStartingUp) return;
+    const told = [...this.startOver];
+    this.startOver.clear();
+    for (const listener of told) {
+      // The session ends its start here: a listener's fault must not stop it.
+      try {
+        listener();
+      } catch (error) {
+        console.warn('Navigation: start-over listener failed', errorMessage(error));
+      }
+    }
+  }
+
+  whenStartIsOver(listener: () => void): () => void {
+    if (!this.isStartingUp) {
+      listener();
+      return () => undefined;
+    }
+    // Its own entry, so the same function asked for twice is told twice and cancelled once.
+    const entry = () => listener();
+    this.startOver.add(entry);
+    return () => {
+      this.startOver.delete(entry);
+    };
   }
 
   consumeInitialURL(): void {
