@@ -1,6 +1,11 @@
 import { I18n } from '../i18n';
 import { App } from './App';
+import { changeUser } from './session/changeUser';
+import type { UserEntity } from './services/UserEntity';
 import { fakeServices, makeUser, type FakeServices } from './testing/fakeServices';
+
+// The session router's runs are played by the tests that need them.
+jest.mock('./session/changeUser', () => ({ ...jest.requireActual('./session/changeUser'), changeUser: jest.fn() }));
 
 const answer = (pointsGained: number | null | undefined, streakPoints?: number | null) => ({
   validateAndAwardUserPoints: { totalPoints: 120, pointsGained, streakPoints },
@@ -139,5 +144,59 @@ describe('App', () => {
     expect([app.version, app.build, app.screenSize]).toEqual(['3.2.1', '321', { width: 0, height: 0 }]);
     app.setScreenSize(390, 844);
     expect(app.screenSize).toEqual({ width: 390, height: 844 });
+  });
+});
+
+describe('App.navigation.whenStartIsOver', () => {
+  /** A run of the session router for `account` as it touches the start-up flag; `during` happens while it runs. */
+  type Run = { account: string | null; during?: UserEntity };
+  function play(app: App, services: FakeServices, runs: Run[], told: string[]) {
+    jest.mocked(changeUser).mockImplementation(async ({ navigationService }) => {
+      navigationService.setIsAppStartingUp(true);
+      const run = runs.shift()!;
+      if (run.during) services.authService.announce(run.during);
+      told.push(`ended ${run.account}`);
+      navigationService.setIsAppStartingUp(false);
+    });
+    return async (account: string | null) => app.auth.changeUser(account, null);
+  }
+
+  it.each<[string, UserEntity | null, Run[], string[]]>([
+    [
+      'a fresh install: the run for no account makes one, the run for it ends the start',
+      null,
+      [{ account: null, during: makeUser('anon-1') }, { account: 'anon-1' }],
+      ['ended null', 'ended anon-1', 'told'],
+    ],
+    ['a kept account: its run ends the start', makeUser('u1'), [{ account: 'u1' }], ['ended u1', 'told']],
+    [
+      'a run for an account replaced while it ran: the next one ends the start',
+      makeUser('u1'),
+      [{ account: 'u1', during: makeUser('u2') }, { account: 'u2' }],
+      ['ended u1', 'ended u2', 'told'],
+    ],
+  ])('%s', async (_what, kept, runs, expected) => {
+    const { app, services } = appWith(kept as UserEntity);
+    const told: string[] = [];
+    const runFor = play(app, services, [...runs], told);
+    app.navigation.whenStartIsOver(() => told.push('told'));
+    for (const run of runs) await runFor(run.account);
+    // Later runs (a sign-in) start and end the flag again: the start was over once.
+    services.navigationService.setIsAppStartingUp(true);
+    services.navigationService.setIsAppStartingUp(false);
+    expect(told).toEqual(expected);
+  });
+
+  it('tells at once when the start is over already, and never after a cancel', async () => {
+    const { app, services } = appWith();
+    const told: string[] = [];
+    const runFor = play(app, services, [{ account: 'u1' }, { account: 'u1' }], []);
+    const cancel = app.navigation.whenStartIsOver(() => told.push('cancelled'));
+    cancel();
+    await runFor('u1');
+    app.navigation.whenStartIsOver(() => told.push('late'));
+    expect(told).toEqual(['late']);
+    await runFor('u1');
+    expect(told).toEqual(['late']);
   });
 });

@@ -83,6 +83,26 @@ export class App {
     return this.sessionAccount;
   }
 
+  /**
+   * Tells `listener` once the start is over (at once if it is): the session router's run for the
+   * current account has ended. A run for no account only makes one, and the account's run follows.
+   * Returns a cancel.
+   */
+  private whenStartIsOver(listener: () => void): () => void {
+    const { navigationService } = this.services;
+    const over = () => !navigationService.getIsAppStartingUp() && this.sessionAccount != null && this.sessionAccount === this.currentUser?.id;
+    if (over()) {
+      listener();
+      return () => undefined;
+    }
+    const stop = navigationService.onStartEnded(() => {
+      if (!over()) return;
+      stop();
+      listener();
+    });
+    return stop;
+  }
+
   readonly auth = {
     changeUser: (currUserId: string | null, prevUserId: string | null): Promise<void> => {
       this.sessionAccount = currUserId;
@@ -135,7 +155,7 @@ export class App {
     resetInitialURL: () => this.services.navigationService.resetInitialURL(),
     getInitialURL: () => this.services.navigationService.getInitialURL(),
     getIsAppStartingUp: () => this.services.navigationService.getIsAppStartingUp(),
-    whenStartIsOver: (listener: () => void) => this.services.navigationService.whenStartIsOver(listener),
+    whenStartIsOver: (listener: () => void) => this.whenStartIsOver(listener),
     navBack: () => this.services.navigationService.navBack(),
     navToOnboardLanguage: () => this.services.navigationService.navToOnboardLanguage(),
     navToOnboardPermission: () => this.services.navigationService.navToOnboardPermission(),

@@ -188,46 +188,37 @@ describe('AppNavigationService: navigation calls', () => {
   });
 });
 
-describe("AppNavigationService: the start's end", () => {
-  it('tells a listener asked during the start once, after it ends, and not for a later start', async () => {
+describe("AppNavigationService: the start-up's end", () => {
+  it('tells a listener at each end of a start-up, not at its beginning, and not once unsubscribed', async () => {
     const f = fixture();
     await settle();
     const told: string[] = [];
-    f.service.whenStartIsOver(() => told.push(f.service.getIsAppStartingUp() ? 'during the start' : 'after it'));
-    // A failed run leaves the start going.
+    const stop = f.service.onStartEnded(() => told.push(f.service.getIsAppStartingUp() ? 'during it' : 'after it'));
+    // A failed run leaves the start-up going.
     f.service.setIsAppStartingUp(true);
     expect(told).toEqual([]);
     f.service.setIsAppStartingUp(false);
-    expect(told).toEqual(['after it']);
     f.service.setIsAppStartingUp(true);
     f.service.setIsAppStartingUp(false);
-    expect(told).toEqual(['after it']);
-  });
-
-  it('tells a listener at once when the start is over already, and never one that was cancelled', async () => {
-    const f = fixture();
-    await settle();
-    const told: string[] = [];
-    const cancel = f.service.whenStartIsOver(() => told.push('cancelled'));
-    cancel();
+    expect(told).toEqual(['after it', 'after it']);
+    stop();
     f.service.setIsAppStartingUp(false);
-    f.service.whenStartIsOver(() => told.push('late'));
-    expect(told).toEqual(['late']);
+    expect(told).toEqual(['after it', 'after it']);
   });
 
-  it("tells every listener though one of them fails, and the start's end stands", async () => {
+  it('tells every listener though one of them fails, and the end stands', async () => {
     const f = fixture();
     await settle();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const told: string[] = [];
-    f.service.whenStartIsOver(() => {
+    f.service.onStartEnded(() => {
       throw new Error('boom');
     });
-    f.service.whenStartIsOver(() => told.push('second'));
+    f.service.onStartEnded(() => told.push('second'));
     f.service.setIsAppStartingUp(false);
     expect(told).toEqual(['second']);
     expect(f.service.getIsAppStartingUp()).toBe(false);
-    expect(warn).toHaveBeenCalledWith('Navigation: start-over listener failed', 'boom');
+    expect(warn).toHaveBeenCalledWith('Navigation: start-up listener failed', 'boom');
     warn.mockRestore();
   });
 });

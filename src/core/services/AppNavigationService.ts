@@ -16,8 +16,8 @@ export interface INavigationService {
   setInitialUrl(link: string | null | undefined): string | null;
   getIsAppStartingUp(): boolean;
   setIsAppStartingUp(isStartingUp: boolean): void;
-  /** Calls `listener` once the start is over (at once if it is over already); returns a cancel. */
-  whenStartIsOver(listener: () => void): () => void;
+  /** Calls `listener` each time a session run ends the start-up; returns an unsubscribe. */
+  onStartEnded(listener: () => void): () => void;
   consumeInitialURL(): void;
   resetInitialURL(): void;
   getInitialURL(): string | null;
@@ -73,7 +73,7 @@ const text = (value: unknown): string | null => (typeof value === 'string' && va
 export class AppNavigationService implements INavigationService {
   private initialUrl: string | null = null;
   private isStartingUp = true;
-  private readonly startOver = new Set<() => void>();
+  private readonly startEnded = new Set<() => void>();
   private readonly deps: NavigationServiceDeps;
 
   constructor(deps: Partial<NavigationServiceDeps> = {}) {
@@ -135,28 +135,22 @@ export class AppNavigationService implements INavigationService {
   setIsAppStartingUp(isStartingUp: boolean): void {
     this.isStartingUp = isStartingUp;
     if (isStartingUp) return;
-    const told = [...this.startOver];
-    this.startOver.clear();
-    for (const listener of told) {
-      // The session ends its start here: a listener's fault must not stop it.
+    for (const listener of [...this.startEnded]) {
+      // The session ends its run here: a listener's fault must not stop it.
       try {
         listener();
       } catch (error) {
-        console.warn('Navigation: start-over listener failed', errorMessage(error));
+        console.warn('Navigation: start-up listener failed', errorMessage(error));
       }
     }
   }
 
-  whenStartIsOver(listener: () => void): () => void {
-    if (!this.isStartingUp) {
-      listener();
-      return () => undefined;
-    }
-    // Its own entry, so the same function asked for twice is told twice and cancelled once.
+  onStartEnded(listener: () => void): () => void {
+    // Its own entry, so the same function subscribed twice is told twice and unsubscribed once.
     const entry = () => listener();
-    this.startOver.add(entry);
+    this.startEnded.add(entry);
     return () => {
-      this.startOver.delete(entry);
+      this.startEnded.delete(entry);
     };
   }
 
