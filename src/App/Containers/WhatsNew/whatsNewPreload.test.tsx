@@ -1,35 +1,15 @@
-import { render } from '@testing-library/react-native';
 import React from 'react';
 import { createOperationDescriptor, getRequest } from 'relay-runtime';
 
-import { CurrentUserContext, SettingsContext } from '../../../core/contexts/contexts';
-import { preloadedReplies } from '../../../core/graphql/Environment';
-import { DEFAULT_SETTINGS, type SettingsState } from '../../../core/services/SettingsService';
+import { DEFAULT_SETTINGS } from '../../../core/services/SettingsService';
 import { makeUser } from '../../../core/testing/fakeServices';
 import type { UserEntity } from '../../../core/services/UserEntity';
+import { preloadWith } from '../../../test-utils/preloadWith';
 import { renderWithRelay } from '../../../test-utils/renderWithRelay';
 import { WhatsNew, WhatsNewQuery } from './WhatsNew';
 import { useWhatsNewPreload } from './whatsNewPreload';
 
 afterEach(() => jest.restoreAllMocks());
-
-function preloadWith(user: UserEntity | null, settings: Partial<SettingsState>) {
-  const preload = jest.spyOn(preloadedReplies, 'preload').mockImplementation(() => undefined);
-  let run = () => undefined as void;
-  function Probe() {
-    run = useWhatsNewPreload();
-    return null;
-  }
-  render(
-    <CurrentUserContext.Provider value={user}>
-      <SettingsContext.Provider value={settings as SettingsState}>
-        <Probe />
-      </SettingsContext.Provider>
-    </CurrentUserContext.Provider>,
-  );
-  run();
-  return preload;
-}
 
 const identifier = (variables: object) => createOperationDescriptor(getRequest(WhatsNewQuery), variables).request.identifier;
 
@@ -39,7 +19,7 @@ describe("the What's New preload", () => {
     ['Singapore, Chinese', 2, 'zh', 'SG'],
     ['Indonesia, English', 3, 'en', 'ID'],
   ])('asks, for %s, the very request the screen then sends', async (_, regionId, locale, country) => {
-    const preload = preloadWith({ id: 'u1' } as UserEntity, { regionId, locale });
+    const preload = preloadWith(useWhatsNewPreload, { id: 'u1' } as UserEntity, { regionId, locale });
     expect(preload).toHaveBeenCalledTimes(1);
     const [query, variables] = preload.mock.calls[0];
     expect(variables).toMatchObject({ user: 'u1', region: regionId, locale, country });
@@ -52,6 +32,6 @@ describe("the What's New preload", () => {
   });
 
   it('asks for nothing before an account exists', () => {
-    expect(preloadWith(null, { regionId: 1, locale: 'en' })).not.toHaveBeenCalled();
+    expect(preloadWith(useWhatsNewPreload, null, { regionId: 1, locale: 'en' })).not.toHaveBeenCalled();
   });
 });
