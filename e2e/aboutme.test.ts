@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  collectErrors,
   createEmailAccount,
   type EmailAccount,
   graphqlAs,
@@ -45,11 +46,7 @@ describe('the profile details and the location', () => {
     const account = await createEmailAccount('aboutme');
     const context = await newPhoneContext(suite.browser);
     const page: Page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
+    const errors = collectErrors(page);
     await markReturningInstall(page, await loadAdverts(account.idToken));
     await page.goto(WEB_URL);
     await signIn(page, account.email);
@@ -144,11 +141,7 @@ describe('the profile details and the location', () => {
     const account = await createEmailAccount('aboutme-blur');
     const context = await newPhoneContext(suite.browser);
     const page: Page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
+    const errors = collectErrors(page);
     await markReturningInstall(page, await loadAdverts(account.idToken));
     await page.goto(WEB_URL);
     await signIn(page, account.email);

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { brokenPictures, createEmailAccount, graphqlAs, loadAdverts, markReturningInstall, newPhoneContext, openScreen, screenshot, settled, signIn, testBrowsers, WEB_URL } from './support';
+import { brokenPictures, BY_KIND, collectErrors, createEmailAccount, graphqlAs, loadAdverts, markReturningInstall, newPhoneContext, openScreen, screenshot, settled, signIn, testBrowsers, WEB_URL } from './support';
 
 // The page functions below run in the browser: they reach the app only through its test hooks.
 type Hooks = {
@@ -35,10 +35,7 @@ async function guard(context: BrowserContext): Promise<Watch> {
     },
   );
   context.on('page', (page) => {
-    page.on('console', (message) => {
-      if (message.type() === 'error') watch.problems.push(`console error: ${message.text()}`);
-    });
-    page.on('pageerror', (error) => watch.problems.push(`page error: ${error.message}`));
+    collectErrors(page, { into: watch.problems, notes: BY_KIND });
     page.on('requestfailed', (request) => watch.problems.push(`failed: ${request.url()} (${request.failure()?.errorText})`));
     page.on('response', (response) => {
       if (response.status() >= 400) watch.problems.push(`HTTP ${response.status()}: ${response.url()}`);

@@ -6,6 +6,8 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import {
   API_URL,
   brokenPictures,
+  BY_KIND,
+  collectErrors,
   createEmailAccount,
   deleteAccount,
   graphqlAs,
@@ -41,10 +43,7 @@ async function guard(context: BrowserContext): Promise<string[]> {
     },
   );
   context.on('page', (page) => {
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-    });
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    collectErrors(page, { into: problems, notes: BY_KIND });
     page.on('response', (response) => {
       if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
     });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type * as NavigationHelpers from '../src/AppNavigatorV3/NavigationHelpers';
 import type { App } from '../src/core/App';
-import { brokenPictures, graphqlAs, markReturningInstall, newPhonePage, screenshot, settled, testBrowsers, WEB_URL } from './support';
+import { brokenPictures, collectErrors, graphqlAs, markReturningInstall, newPhonePage, screenshot, settled, testBrowsers, WEB_URL } from './support';
 
 // The page functions below run in the browser: they reach the app only through its test hooks.
 type Hooks = { currentUid(): string | null; app(): App; navigation(): typeof NavigationHelpers };
@@ -31,11 +31,11 @@ async function openInstall(): Promise<{ page: Page; watch: Watch }> {
   );
   // tsx names the functions it compiles through a helper of its own; the page needs it too.
   await page.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f);' });
-  page.on('pageerror', (error) => watch.errors.push(error.message));
-  page.on('console', (message) => {
+  collectErrors(page, {
+    into: watch.errors,
     // The shell's own start-up requests sent before the account exists are refused in the
     // transport and logged; that belongs to the start-up, not to this road.
-    if (message.type() === 'error' && !message.text().startsWith('Error: No current account: the request was not sent.')) watch.errors.push(message.text());
+    allowed: (message) => message.text().startsWith('Error: No current account: the request was not sent.'),
   });
   page.on('response', (response) => {
     if (response.request().resourceType() === 'image' && response.status() >= 400) watch.brokenPictures.push(response.url());

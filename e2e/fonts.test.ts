@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { API_URL, markReturningInstall, newPhonePage, openScreen, screenshot, settled, testBrowsers, WEB_URL } from './support';
+import { API_URL, collectErrors, markReturningInstall, newPhonePage, openScreen, screenshot, settled, testBrowsers, WEB_URL } from './support';
 
 type Hooks = {
   app(): { settings: { setLocale(locale: string): void } };
@@ -22,11 +22,7 @@ describe('Chinese type faces', () => {
 
   it('fetch a cut face per weight and draw a character outside the cut in the system face', async () => {
     const page = await newPhonePage(suite.browser);
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
+    const errors = collectErrors(page);
     const faces = new Map<string, number>();
     page.on('response', async (response) => {
       if (!/\.ttf(\?|$)/.test(response.url()) || !/NotoSansSC/.test(response.url())) return;
@@ -127,11 +123,7 @@ describe('Latin type faces', () => {
 
   it('are fetched as texts need them while the app starts, and the rest once it has started; Home draws in its faces', async () => {
     const page = await newPhonePage(suite.browser);
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
+    const errors = collectErrors(page);
     const fetched = new Set<string>();
     page.on('request', (request) => {
       const name = /\/(Nunito|RobotoCondensed)-[A-Za-z]+/.exec(request.url());

@@ -13,7 +13,7 @@ import {
   pointsCampaign as pointsCard,
   scrollListTo,
 } from './roads-support';
-import { brokenPictures, createEmailAccount, deleteAccount, graphqlAs, loadAdverts, markReturningInstall, newPhoneContext, screenshot, settled, signIn, testBrowsers, WEB_URL } from './support';
+import { brokenPictures, BY_KIND, collectErrors, createEmailAccount, deleteAccount, graphqlAs, loadAdverts, markReturningInstall, newPhoneContext, screenshot, settled, signIn, testBrowsers, WEB_URL } from './support';
 
 declare const __DACROVA_E2E__: { navigation(): { navigationRef: { getCurrentRoute(): { name: string; params?: Record<string, unknown> } | undefined } } };
 
@@ -40,10 +40,7 @@ async function guard(context: BrowserContext): Promise<{ problems: string[]; out
     },
   );
   context.on('page', (page) => {
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-    });
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    collectErrors(page, { into: problems, notes: BY_KIND });
     page.on('response', (response) => {
       if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
     });

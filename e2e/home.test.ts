@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { type Advert, graphqlAs, newPhoneContext, screenshot, settled, testBrowsers, WEB_URL } from './support';
+import { type Advert, collectErrors, graphqlAs, newPhoneContext, screenshot, settled, testBrowsers, WEB_URL } from './support';
 
 declare const __DACROVA_E2E__: {
   currentUid(): string | null;
@@ -25,12 +25,8 @@ async function freshHomeInstall(browser: Browser, adverts: Advert[]): Promise<{ 
     { ads: adverts, day: 86400000 },
   );
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    // Outside requests are refused here (the video's player page among them).
-    if (message.type() === 'error' && !/ERR_FAILED|net::/.test(message.text())) errors.push(message.text());
-  });
+  // Outside requests are refused here (the video's player page among them).
+  const errors = collectErrors(page, { allowed: (message) => /ERR_FAILED|net::/.test(message.text()) });
   return { page, errors };
 }
 

@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 
 import {
   brokenPictures,
+  BY_KIND,
+  collectErrors,
   createEmailAccount,
   type EmailAccount,
   graphqlAs,
@@ -89,10 +91,7 @@ describe('home cards on a server-built page', () => {
     // A returning install: no onboarding or start-up advert stands over the page.
     await markReturningInstall(context, suite.adverts);
     const page = await context.newPage();
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-    });
+    collectErrors(page, { into: problems, notes: BY_KIND });
     await page.goto(WEB_URL);
     await signIn(page, account.email);
     const layout = page.getByTestId('route-Layout');

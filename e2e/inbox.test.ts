@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { API_URL, graphqlAs, markReturningInstall, newPhoneContext, openScreen, operationAnswer, screenshot, settled, testBrowsers, WEB_URL } from './support';
+import { API_URL, collectErrors, graphqlAs, markReturningInstall, newPhoneContext, openScreen, operationAnswer, screenshot, settled, testBrowsers, WEB_URL } from './support';
 import { scrollListTo } from './roads-support';
 
 type Hooks = {
@@ -35,10 +35,7 @@ async function openSession(browser: Browser): Promise<Session> {
   const errors: string[] = [];
   const broken: string[] = [];
   const pages: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
+  collectErrors(page, { into: errors });
   page.on('response', (response) => {
     if (response.request().resourceType() === 'image' && response.status() >= 400) broken.push(response.url());
   });

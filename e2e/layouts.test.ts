@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 
 import {
   brokenPictures,
+  BY_KIND,
+  collectErrors,
   createAnonymousAccount,
   deleteAccount,
   graphqlAs,
@@ -44,10 +46,7 @@ async function openInstall(): Promise<{ page: Page; seen: Seen }> {
   });
   await markReturningInstall(context, suite.adverts);
   const page = await context.newPage();
-  page.on('pageerror', (error) => seen.problems.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') seen.problems.push(`console error: ${message.text()}`);
-  });
+  collectErrors(page, { into: seen.problems, notes: BY_KIND });
   page.on('response', (response) => {
     if (response.status() >= 400) seen.problems.push(`HTTP ${response.status()}: ${response.url()}`);
   });

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { brokenPictures, createAnonymousAccount, deleteAccount, graphqlAs, markReturningInstall, screenshot, settled, testBrowsers, WEB_URL } from './support';
+import { brokenPictures, collectErrors, createAnonymousAccount, deleteAccount, graphqlAs, markReturningInstall, screenshot, settled, testBrowsers, WEB_URL } from './support';
 
 // The page functions below run in the browser: they reach the app only through its test hooks.
 type Hooks = { navigation(): { navigationRef: { getCurrentRoute(): { name: string; params?: Record<string, unknown> } | undefined } } };
@@ -27,10 +27,7 @@ async function openAt(path: string, options: { touch?: boolean; adsDue?: string[
     },
   );
   await page.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f);' });
-  page.on('pageerror', (error) => watch.errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().startsWith('Error: No current account: the request was not sent.')) watch.errors.push(message.text());
-  });
+  collectErrors(page, { into: watch.errors, allowed: (message) => message.text().startsWith('Error: No current account: the request was not sent.') });
   await markReturningInstall(page, suite.adverts.filter((ad) => !(options.adsDue ?? []).includes(ad.id)));
   await page.goto(`${WEB_URL}/${path}`);
   await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });

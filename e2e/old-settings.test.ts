@@ -3,7 +3,7 @@ import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { AUTH_HOST, createEmailAccount, markReturningInstall, newPhoneContext, newPhonePage, openScreen, operationAnswer, PASSWORD, screenshot, signIn, testBrowsers, WEB_URL } from './support';
+import { AUTH_HOST, collectErrors, createEmailAccount, markReturningInstall, newPhoneContext, newPhonePage, openScreen, operationAnswer, PASSWORD, screenshot, signIn, testBrowsers, WEB_URL } from './support';
 
 // The page functions below run in the browser: they reach the app only through its test hooks.
 declare const __DACROVA_E2E__: {
@@ -23,15 +23,6 @@ async function ensureAdminAccount(): Promise<void> {
   if (response.ok) return;
   const body = (await response.json()) as { error?: { message?: string } };
   if (body.error?.message !== 'EMAIL_EXISTS') throw new Error(`admin account: ${body.error?.message ?? response.status}`);
-}
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  return errors;
 }
 
 const suite = testBrowsers();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   brokenPictures,
+  collectErrors,
   createEmailAccount,
   graphqlAs,
   markReturningInstall,
@@ -36,15 +37,6 @@ function mainStack(page: Page): Promise<string[]> {
     const root = __DACROVA_E2E__.navigation().navigationRef.getRootState() as unknown as S | undefined;
     return root?.routes[0]?.state?.routes[0]?.state?.routes.map((r) => r.name) ?? [];
   });
-}
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  return errors;
 }
 
 const tileIds = (page: Page, within: string) =>

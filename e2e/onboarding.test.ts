@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { App } from '../src/core/App';
-import { graphqlAs, markReturningInstall, newPhoneContext, screenshot, settled, testBrowsers, WEB_URL } from './support';
+import { AS_THEY_READ, collectErrors, graphqlAs, markReturningInstall, newPhoneContext, screenshot, settled, testBrowsers, WEB_URL } from './support';
 
 type Hooks = { currentUid(): string | null; app(): App; signOut(): Promise<void> };
 declare const __DACROVA_E2E__: Hooks;
@@ -34,12 +34,7 @@ async function openFreshInstall(): Promise<Page> {
 
 /** Page errors and console errors, which a first run shows none of. */
 function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
-  });
-  return errors;
+  return collectErrors(page, { notes: { ...AS_THEY_READ, console: (message) => `console: ${message.text()}` } });
 }
 
 const token = (page: Page) => page.evaluate(async () => (await __DACROVA_E2E__.app().currentUser?.getToken()) ?? '');

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { scrollListTo } from './roads-support';
-import { brokenPictures, createEmailAccount, loadAdverts, markReturningInstall, newPhonePage, openScreen, screenshot, settled, signIn, testBrowsers, WEB_URL } from './support';
+import { brokenPictures, collectErrors, createEmailAccount, loadAdverts, markReturningInstall, newPhonePage, openScreen, screenshot, settled, signIn, testBrowsers, WEB_URL } from './support';
 
 type Hooks = {
   navigation(): { navToProductDetails(id: string): void };
@@ -27,10 +27,7 @@ describe('around the prices on the product page', () => {
     const page = await newPhonePage(suite.browser);
     const errors: string[] = [];
     const outside: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
+    collectErrors(page, { into: errors });
     // Nothing leaves the machine: outside requests (video stills, shop pages) are recorded and answered here.
     await page.context().route(
       (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),

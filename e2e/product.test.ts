@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { createEmailAccount, graphqlAs, loadAdverts, markReturningInstall, newPhonePage, openScreen, operationAnswer, screenshot, settled, signIn, testBrowsers, WEB_URL } from './support';
+import { collectErrors, createEmailAccount, graphqlAs, loadAdverts, markReturningInstall, newPhonePage, openScreen, operationAnswer, screenshot, settled, signIn, testBrowsers, WEB_URL } from './support';
 import { scrollListTo } from './roads-support';
 
 type Hooks = {
@@ -30,16 +30,12 @@ describe('the product page', () => {
     const page = await newPhonePage(suite.browser);
     // Notifications are allowed, as on a phone that asked at the first run: no reminder covers the alert road.
     await page.context().grantPermissions(['notifications'], { origin: WEB_URL });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const errors = collectErrors(page);
     // Tester reviews show their video's still from the video service: answered here, as nothing leaves the machine.
     await page.route(/^https:\/\/i\.ytimg\.com\//, (route) =>
       route.fulfill({ status: 200, contentType: 'image/png', body: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=', 'base64') }),
     );
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-      if (process.env.E2E_DEBUG) console.log('CONSOLE', message.type(), message.text().slice(0, 200));
-    });
+    if (process.env.E2E_DEBUG) page.on('console', (message) => console.log('CONSOLE', message.type(), message.text().slice(0, 200)));
     // The browser's share sheet: record what it was given.
     // A plain script: the test's compiler would wrap a named function in a helper the page lacks.
     await page.addInitScript(`

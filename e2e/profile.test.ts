@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   AUTH_HOST,
+  collectErrors,
   createEmailAccount,
   type EmailAccount,
   graphqlAs,
@@ -66,11 +67,7 @@ describe('the Profile tab', () => {
     const context = await newPhoneContext(suite.browser);
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: WEB_URL });
     const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
+    const errors = collectErrors(page);
     // The browser's share sheet: record what it was given. A plain script, so no helper is wrapped in.
     await page.addInitScript(`
       window.__shared = [];

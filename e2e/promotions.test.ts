@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { brokenPictures, newPhoneContext, screenshot, testBrowsers, WEB_URL } from './support';
+import { brokenPictures, collectErrors, newPhoneContext, screenshot, testBrowsers, WEB_URL } from './support';
 
 const LOOPBACK = /^(https?:\/\/)(127\.0\.0\.1|localhost)(:\d+)?\//;
 
@@ -28,10 +28,7 @@ async function openPreview(): Promise<Road> {
     road.outside.push(url);
     return route.abort();
   });
-  road.page.on('console', (message) => {
-    if (message.type() === 'error') road.errors.push(message.text());
-  });
-  road.page.on('pageerror', (error) => road.errors.push(error.message));
+  collectErrors(road.page, { into: road.errors });
   road.page.on('response', (response) => {
     if (response.request().resourceType() === 'image' && response.status() >= 400) road.failedPictures.push(response.url());
   });

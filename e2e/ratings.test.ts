@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { scrollListTo } from './roads-support';
-import { brokenPictures, createEmailAccount, loadAdverts, markReturningInstall, newPhonePage, openScreen, screenshot, signIn, testBrowsers, WEB_URL } from './support';
+import { brokenPictures, collectErrors, createEmailAccount, loadAdverts, markReturningInstall, newPhonePage, openScreen, screenshot, signIn, testBrowsers, WEB_URL } from './support';
 
 type Hooks = {
   navigation(): { navToProductDetails(id: string): void };
@@ -46,10 +46,7 @@ describe('ratings and reviews', () => {
     const page = await newPhonePage(suite.browser);
     const errors: string[] = [];
     const outside: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
+    collectErrors(page, { into: errors });
     const youtube: string[] = [];
     await page.route(
       (url) => !LOOPBACK.test(url.hostname),

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { createEmailAccount, graphqlAs, loadAdverts, markReturningInstall, newPhonePage, openScreen, screenshot, signIn, testBrowsers, WEB_URL } from './support';
+import { collectErrors, createEmailAccount, graphqlAs, loadAdverts, markReturningInstall, newPhonePage, openScreen, screenshot, signIn, testBrowsers, WEB_URL } from './support';
 
 const ONLINE_RETAILER = '01CCFV1GTNW07G9TZPTDXGCPQY';
 const PROMOTIONS = 'query ($key: ID) { productPromotions(retailer: "01CCFV1GTNW07G9TZPTDXGCPQY", region: 1, startSortKey: $key, limit: 25) { name short_name sort_key_name } }';
@@ -28,11 +28,7 @@ describe('An online favourite retailer’s promotions', () => {
     const second = ((await graphqlAs(account.idToken, PROMOTIONS, { key: first[23].sort_key_name })).body.data?.productPromotions ?? []) as Promoted[];
 
     const page = await newPhonePage(suite.browser);
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
+    const errors = collectErrors(page);
     await markReturningInstall(page, await loadAdverts(account.idToken));
     try {
       await page.goto(WEB_URL);

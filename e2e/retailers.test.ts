@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { brokenPictures, createEmailAccount, type EmailAccount, graphqlAs, loadAdverts, markReturningInstall, newPhonePage, openScreen, screenshot, signIn, testBrowsers, WEB_URL } from './support';
+import { brokenPictures, collectErrors, createEmailAccount, type EmailAccount, graphqlAs, loadAdverts, markReturningInstall, newPhonePage, openScreen, screenshot, signIn, testBrowsers, WEB_URL } from './support';
 
 // The page functions below run in the browser: they reach the app only through its test hooks.
 type Hooks = {
@@ -97,11 +97,7 @@ describe('Retailers and brochures', () => {
   it('adds, drags and deletes favourites, follows them in the tabs after a reload, and opens brochures, all brochures and outlets', async () => {
     const account = await createLocatedAccount();
     const page = await newPhonePage(suite.browser);
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
+    const errors = collectErrors(page);
     const outside: string[] = [];
     await keepToLoopback(page, outside);
     await markReturningInstall(page, await loadAdverts(account.idToken));

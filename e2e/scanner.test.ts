@@ -7,7 +7,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { writeScanVideos } from '../scripts/make-scan-video';
-import { createEmailAccount, fakeCamera, markReturningInstall, newPhonePage, openScreen, screenshot, signIn, testBrowsers, WEB_URL } from './support';
+import { collectErrors, createEmailAccount, fakeCamera, markReturningInstall, newPhonePage, openScreen, screenshot, signIn, testBrowsers, WEB_URL } from './support';
 
 type Hooks = {
   currentUid(): string | null;
@@ -33,13 +33,10 @@ interface Watch {
 /** Answers the outside image host with a picture, aborts every other outside request, notes errors. */
 async function watch(page: Page): Promise<Watch> {
   const seen: Watch = { startCounting: () => undefined, errors: [], brokenPictures: [], outside: [] };
-  page.on('pageerror', (error) => seen.errors.push(error.message));
   // Console errors count once the app has settled (before an account exists, start-up reads are refused).
   let counting = false;
   seen.startCounting = () => (counting = true);
-  page.on('console', (message) => {
-    if (counting && message.type() === 'error') seen.errors.push(message.text());
-  });
+  collectErrors(page, { into: seen.errors, allowed: () => !counting });
   page.on('response', (response) => {
     if (response.request().resourceType() === 'image' && response.status() >= 400) seen.brokenPictures.push(response.url());
   });

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { brokenPictures, createEmailAccount, loadAdverts, markReturningInstall, newPhonePage, openScreen, operationAnswer, screenshot, settled, signIn, testBrowsers, WEB_URL } from './support';
+import { brokenPictures, collectErrors, createEmailAccount, loadAdverts, markReturningInstall, newPhonePage, openScreen, operationAnswer, screenshot, settled, signIn, testBrowsers, WEB_URL } from './support';
 
 type Hooks = {
   navigation(): { navToSearch(): void; navigationRef: { getCurrentRoute(): { name: string } | undefined } };
@@ -37,11 +37,7 @@ describe('search', () => {
     const account = await createEmailAccount('search');
     const page = await newPhonePage(suite.browser);
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: WEB_URL });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
+    const errors = collectErrors(page);
     const outside: string[] = [];
     await page.context().route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => {
       outside.push(route.request().url());

@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import {
   type Advert,
+  collectErrors,
   createEmailAccount,
   emulatorHasAccount,
   graphqlAs,
@@ -36,11 +37,7 @@ async function openPage(browser: Browser, adverts: Advert[]): Promise<{ context:
   await context.route(/^https:\/\/(www\.)?(facebook|instagram)\.com\//, (route) => route.abort());
   await markReturningInstall(context, adverts);
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
+  const errors = collectErrors(page);
   return { context, page, errors };
 }
 

@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 
 import type { App } from '../src/core/App';
 import {
+  AS_THEY_READ,
+  collectErrors,
   createEmailAccount,
   emulatorHasAccount,
   graphqlAs,
@@ -31,12 +33,10 @@ async function openOnLink(path: string): Promise<{ page: Page; errors: string[] 
   // The product's own web site is not reachable from here: its terms page is answered locally.
   await context.route(/^https:\/\/dacrova\.app\//, (route) => route.fulfill({ contentType: 'text/html', body: TERMS_PAGE }));
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
+  const errors = collectErrors(page, {
     // The emulator answers a wrong password with a 400, which the browser logs: that refusal is the road.
-    const refusedSignIn = message.location().url.includes('accounts:signInWithPassword') && /status of 400/.test(message.text());
-    if (message.type() === 'error' && !refusedSignIn) errors.push(`console: ${message.text()} (${message.location().url})`);
+    allowed: (message) => message.location().url.includes('accounts:signInWithPassword') && /status of 400/.test(message.text()),
+    notes: { ...AS_THEY_READ, console: (message) => `console: ${message.text()} (${message.location().url})` },
   });
   await page.goto(`${WEB_URL}/${path}`);
   await page.getByTestId('app-navigator').waitFor({ timeout: 30000 });

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { API_URL, createEmailAccount, markReturningInstall, newPhonePage, openScreen, screenshot, signIn, storeAs, testBrowsers, WEB_URL } from './support';
+import { API_URL, collectErrors, createEmailAccount, markReturningInstall, newPhonePage, openScreen, screenshot, signIn, storeAs, testBrowsers, WEB_URL } from './support';
 
 type Hooks = {
   navigation(): {
@@ -41,12 +41,8 @@ describe('the gift store', () => {
   it('adds a gift, changes the cart, reserves it, and finds the order in the history, its receipt and the wallet', async () => {
     const account = await createEmailAccount('store');
     const page = await newPhonePage(suite.browser);
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-      if (process.env.E2E_DEBUG) console.log('CONSOLE', message.type(), message.text().slice(0, 300));
-    });
+    const errors = collectErrors(page);
+    if (process.env.E2E_DEBUG) page.on('console', (message) => console.log('CONSOLE', message.type(), message.text().slice(0, 300)));
     // Adverts already shown today: nothing the session router stacks at start covers the road.
     await markReturningInstall(page, suite.adverts);
     await page.context().route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());

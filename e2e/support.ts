@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Response } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Locator, type Page, type Response } from 'playwright-core';
 
 export const WEB_URL = process.env.WEB_URL ?? 'http://127.0.0.1:8190';
 export const API_URL = process.env.API_URL ?? 'http://127.0.0.1:4100/graphql';
@@ -330,6 +330,36 @@ export async function buyGifts(token: string, uid: string, giftIds: string[]): P
   return orderId;
 }
 
+/** How a page's errors are written down. */
+export interface ErrorNotes {
+  console(message: ConsoleMessage): string;
+  page(error: Error): string;
+}
+/** As they read. */
+export const AS_THEY_READ: ErrorNotes = { console: (message) => message.text(), page: (error) => error.message };
+/** Named by kind, for a list that holds other problems too. */
+export const BY_KIND: ErrorNotes = { console: (message) => `console error: ${message.text()}`, page: (error) => `page error: ${error.message}` };
+
+export interface ErrorOptions {
+  /** The list they go into (a road's own, beside its other problems); a new one otherwise. */
+  into?: string[];
+  /** A console error the road knows of and lets pass, as it belongs to something else. */
+  allowed?: (message: ConsoleMessage) => boolean;
+  notes?: ErrorNotes;
+}
+
+/**
+ * The page's uncaught errors and console errors from now on, which a road shows none of. Call it
+ * before the page's first navigation.
+ */
+export function collectErrors(page: Page, { into = [], allowed = () => false, notes = AS_THEY_READ }: ErrorOptions = {}): string[] {
+  page.on('pageerror', (error) => into.push(notes.page(error)));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !allowed(message)) into.push(notes.console(message));
+  });
+  return into;
+}
+
 const LOOPBACK_HOST = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
 
 export interface PageWatch {
@@ -358,10 +388,7 @@ export function watchPage(page: Page, options: WatchOptions = {}): PageWatch {
   const problems: string[] = [];
   // Playwright's requests, by identity.
   const pictures = new Set<object>();
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-  });
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  collectErrors(page, { into: problems, notes: BY_KIND });
   // A test's own page load ends the page before it: the requests it leaves open are aborted.
   let loadedAt = 0;
   page.on('request', (request) => {

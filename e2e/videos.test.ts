@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { API_URL, brokenPictures, createAnonymousAccount, deleteAccount, graphqlAs, markReturningInstall, newPhonePage, screenshot, settled, testBrowsers, WEB_URL } from './support';
+import { API_URL, brokenPictures, collectErrors, createAnonymousAccount, deleteAccount, graphqlAs, markReturningInstall, newPhonePage, screenshot, settled, testBrowsers, WEB_URL } from './support';
 
 const suite = testBrowsers();
 
@@ -16,10 +16,7 @@ type Watched = { page: Page; errors: string[]; pages: Array<{ language: string; 
 async function openChannelInstall(): Promise<Watched> {
   const page = await newPhonePage(suite.browser);
   const watched: Watched = { page, errors: [], pages: [], embeds: [] };
-  page.on('pageerror', (error) => watched.errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') watched.errors.push(message.text());
-  });
+  collectErrors(page, { into: watched.errors });
   await page.route(/^https:\/\/www\.youtube(-nocookie)?\.com\//, (route) => {
     watched.embeds.push(route.request().url());
     return route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>player</title><body style="background:#000"></body>' });

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { API_URL, buyGifts, graphqlAs, markReturningInstall, newPhoneContext, openScreen, operationAnswer, screenshot, settled, testBrowsers, WEB_URL } from './support';
+import { API_URL, buyGifts, collectErrors, graphqlAs, markReturningInstall, newPhoneContext, openScreen, operationAnswer, screenshot, settled, testBrowsers, WEB_URL } from './support';
 
 type Hooks = {
   currentUid(): string | null;
@@ -44,13 +44,9 @@ async function openSession(browser: Browser, options: { clock?: boolean } = {}):
     return route.abort();
   });
   const page = await context.newPage();
-  const errors: string[] = [];
+  const errors = collectErrors(page);
   const broken: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-    if (process.env.E2E_DEBUG) console.log('CONSOLE', message.type(), message.text().slice(0, 300));
-  });
+  if (process.env.E2E_DEBUG) page.on('console', (message) => console.log('CONSOLE', message.type(), message.text().slice(0, 300)));
   page.on('response', (response) => {
     if (response.request().resourceType() === 'image' && response.status() >= 400) broken.push(response.url());
   });

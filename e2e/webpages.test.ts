@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 
 import {
+  collectErrors,
   createAnonymousAccount,
   createEmailAccount,
   graphqlAs,
@@ -34,10 +35,7 @@ const frameIn = (page: Page, route: string): FrameLocator => page.getByTestId(`r
 /** A page that records what the browser's share sheet was given, and fails on a console error. */
 async function openApp(browser: Browser, errors: string[]): Promise<Page> {
   const page = await newPhonePage(browser);
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
+  collectErrors(page, { into: errors });
   await page.addInitScript(`
     window.__shared = [];
     Object.defineProperty(Navigator.prototype, 'share', {
