@@ -1,11 +1,28 @@
-import { Environment, fetchQuery, Network, RecordSource, Store, type ConcreteRequest } from 'relay-runtime';
+import { NavigationContainer } from '@react-navigation/native';
+import { render, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { RelayEnvironmentProvider } from 'react-relay';
+import {
+  createOperationDescriptor,
+  Environment,
+  fetchQuery,
+  Network,
+  RecordSource,
+  Store,
+  type ConcreteRequest,
+  type GraphQLResponse,
+} from 'relay-runtime';
 
 import { drawerContentQuery } from '../AppNavigatorV3/DrawerContent/DrawerContent';
-import { prefetchTabMenu } from '../AppNavigatorV3/TabNavigator/TabNavigator';
+import { DEFAULT_TAB_MENU_ID, prefetchTabMenu, TabNavigator } from '../AppNavigatorV3/TabNavigator/TabNavigator';
+import { deferred } from '../test-utils/deferred';
+import TabNavigatorTabQueryNode from '../__generated__/TabNavigatorTabQuery.graphql';
+import { SettingsContext } from './contexts/contexts';
 import { checkForUpdate } from '../AppNavigatorV3/updateNag';
 import { createNetworkFetch, getDataID } from './graphql/Environment';
 import { GraphQLApiService } from './graphql/GraphQLApiService';
 import { PreloadedReplies } from './graphql/preloadedReplies';
+import { DEFAULT_SETTINGS } from './services/SettingsService';
 import { readAheadStart, type StartedApp } from './readAheadStart';
 import { getActivePolls, getCurrentUser, getStartupAd } from './usecases/user';
 
@@ -62,5 +79,39 @@ describe('readAheadStart', () => {
       warn.mockRestore();
       error.mockRestore();
     }
+  });
+
+  // On the web the page's address draws "Main" first; the session then puts up the splash, and
+  // "Main" goes before the tab menu's reply is in. The splash's own read of the menu must take
+  // that reply, not ask again after the account's first answers.
+  it("the tab bar drawn for a moment leaves the menu's reply to the splash's read", async () => {
+    const sent: Array<{ name: string; answer: ReturnType<typeof deferred<GraphQLResponse>> }> = [];
+    const send = jest.fn((text: string) => {
+      const answer = deferred<GraphQLResponse>();
+      sent.push({ name: nameOf(text) ?? '?', answer });
+      return answer.promise;
+    });
+    const preloaded = new PreloadedReplies(send);
+    const environment = new Environment({
+      network: Network.create(createNetworkFetch(send, preloaded)),
+      store: new Store(new RecordSource()),
+      getDataID,
+    });
+    readAheadStart(started(null), (query, variables) => preloaded.preload(query, variables));
+    const h = React.createElement;
+    const main = render(
+      h(RelayEnvironmentProvider, {
+        environment,
+        children: h(SettingsContext.Provider, { value: { ...DEFAULT_SETTINGS, favoriteRetailers: [] } }, h(NavigationContainer, null, h(TabNavigator))),
+      }),
+    );
+    main.unmount();
+    prefetchTabMenu(environment);
+    expect(sent.map(({ name }) => name)).toEqual(['TabNavigatorTabQuery', 'updateNagQuery']);
+    const menu = { id: DEFAULT_TAB_MENU_ID, name: 'Default', activeColor: '#FF6D00', items: [] };
+    sent[0].answer.resolve({ data: { tabMenu: menu } });
+    const operation = createOperationDescriptor(TabNavigatorTabQueryNode, { id: DEFAULT_TAB_MENU_ID });
+    await waitFor(() => expect(environment.check(operation).status).toBe('available'));
+    expect(send).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,9 +1,11 @@
 import {
   Environment as RelayEnvironment,
   Network,
+  Observable,
   RecordSource,
   Store,
   type FetchFunction,
+  type GraphQLResponse,
 } from 'relay-runtime';
 
 import { fetchGraphQL, type Variables } from './fetchGraphQL';
@@ -17,7 +19,26 @@ export function createNetworkFetch(sendOperation: Send, preloaded: PreloadedRepl
     // Every generated operation carries its text; one without text is not sent.
     if (!operation.text) return null as never;
     const waiting = operation.operationKind === 'query' ? preloaded.take(operation, variables) : undefined;
-    return (waiting ?? sendOperation(operation.text, variables)) as never;
+    if (!waiting) return sendOperation(operation.text, variables) as never;
+    return Observable.create<GraphQLResponse>((sink) => {
+      let settled = false;
+      waiting.then(
+        (reply) => {
+          settled = true;
+          sink.next(reply as GraphQLResponse);
+          sink.complete();
+        },
+        (error: unknown) => {
+          settled = true;
+          sink.error(error as Error);
+        },
+      );
+      // A read given up before its reply (a screen drawn for a moment, as "Main" from the page's
+      // address until the session puts up the splash) leaves the reply to the next read of it.
+      return () => {
+        if (!settled) preloaded.giveBack(operation, variables, waiting);
+      };
+    });
   };
 }
 

@@ -36,8 +36,11 @@ function setUp() {
   const environment = createEnvironment(createNetworkFetch(send, replies));
   const screenQuery = (regionId = 1) =>
     fetchQuery(environment, MyListQuery, myListVariables(user, settings(regionId)), { fetchPolicy: 'network-only' }).toPromise();
+  /** A screen that reads the query and leaves at once, before any reply is in. */
+  const screenLeft = () =>
+    fetchQuery(environment, MyListQuery, myListVariables(user, settings(1)), { fetchPolicy: 'network-only' }).subscribe({}).unsubscribe();
   const preload = (regionId = 1) => replies.preload(MyListQuery, myListVariables(user, settings(regionId)));
-  return { send, sent, preload, screenQuery, advance: (ms: number) => (clock += ms) };
+  return { send, sent, preload, screenQuery, screenLeft, advance: (ms: number) => (clock += ms) };
 }
 
 const idOf = (data: unknown) => (data as { favoriteProducts: { id: string } }).favoriteProducts.id;
@@ -96,5 +99,33 @@ describe('queries sent ahead of their screen', () => {
     expect(t.send).toHaveBeenCalledTimes(2);
     t.sent[1].answer.resolve(reply('fresh'));
     expect(idOf(await shown)).toBe('fresh');
+  });
+
+  describe('a screen that took the reply and left before it arrived', () => {
+    it.each([
+      ['arrives after the next read asked', false],
+      ['arrives before the next read asks', true],
+    ])('leaves it to the next read of the same query, which sends nothing: the reply %s', async (_case, arrivedFirst) => {
+      const { send, sent, preload, screenLeft, screenQuery } = setUp();
+      preload();
+      screenLeft();
+      if (arrivedFirst) sent[0].answer.resolve(reply('preloaded'));
+      const shown = screenQuery();
+      expect(send).toHaveBeenCalledTimes(1);
+      if (!arrivedFirst) sent[0].answer.resolve(reply('preloaded'));
+      expect(idOf(await shown)).toBe('preloaded');
+    });
+
+    it('gives it back within its own keep window only', async () => {
+      const t = setUp();
+      t.preload();
+      t.advance(PRELOAD_KEEP_MS - 1);
+      t.screenLeft();
+      t.advance(1);
+      const shown = t.screenQuery();
+      expect(t.send).toHaveBeenCalledTimes(2);
+      t.sent[1].answer.resolve(reply('fresh'));
+      expect(idOf(await shown)).toBe('fresh');
+    });
   });
 });

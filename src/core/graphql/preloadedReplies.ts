@@ -21,10 +21,13 @@ export type Send = (text: string, variables: Variables) => Promise<unknown>;
  * Replies asked for ahead of the screen that reads them, by request identifier: a screen whose
  * script is still being fetched sends its query beside it, and the screen's own request, when it
  * goes out, takes that reply instead of asking again. Each reply is handed over once, and only
- * within `PRELOAD_KEEP_MS`; a failed one is dropped, so a later request asks for itself.
+ * within `PRELOAD_KEEP_MS`; a failed one is dropped, so a later request asks for itself. A request
+ * that took a reply and was given up before it arrived gives it back, for the next one to take.
  */
 export class PreloadedReplies {
   private readonly waiting = new Map<string, Waiting>();
+  /** Replies handed over, by their promise: one given back keeps the keep window it had. */
+  private readonly handedOver = new WeakMap<Promise<unknown>, Waiting>();
 
   constructor(
     private readonly send: Send,
@@ -52,7 +55,21 @@ export class PreloadedReplies {
     const entry = this.waiting.get(identifier);
     if (!entry) return undefined;
     this.waiting.delete(identifier);
+    this.handedOver.set(entry.reply, entry);
     return entry.reply;
+  }
+
+  /**
+   * Puts back a reply that `take` handed over, when the request that took it was given up before
+   * it arrived (its screen left): the next request for it takes it, within the same keep window.
+   */
+  giveBack(params: RequestParameters, variables: Variables, reply: Promise<unknown>): void {
+    const entry = this.handedOver.get(reply);
+    if (!entry) return;
+    this.handedOver.delete(reply);
+    const identifier = getRequestIdentifier(params, variables);
+    if (entry.expires <= this.now() || this.waiting.has(identifier)) return;
+    this.waiting.set(identifier, entry);
   }
 
   private dropExpired(): void {
