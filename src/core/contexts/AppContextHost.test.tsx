@@ -108,6 +108,29 @@ describe('AppContextProvider and the session router', () => {
     expect(screen.getByTestId('probe').props.children).toBe('c en');
   });
 
+  it("starts a new account's run as its 100 ms pass, before the tree re-renders for it", async () => {
+    const { services, changeUser } = await mount(makeUser('a'));
+    // For each run: the users the tree had drawn when it started.
+    const drawnAtRun = new Map<string | null, (string | null)[]>();
+    changeUser.mockImplementation(async (id: string | null) => {
+      drawnAtRun.set(id, seen.map((u) => u?.id ?? null));
+    });
+    act(() => services.authService.announce(makeUser('b')));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(99);
+    });
+    expect(drawnAtRun.has('b')).toBe(false);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(drawnAtRun.get('b')).not.toContain('b');
+    expect(screen.getByTestId('probe').props.children).toBe('b en');
+    expect(changeUser.mock.calls).toEqual([
+      ['a', null],
+      ['b', 'a'],
+    ]);
+  });
+
   it('adds to a launch count kept from earlier runs', async () => {
     await AsyncStorage.setItem(LAUNCH_COUNT_PREFIX + 'a', '4');
     await mount(makeUser('a'));

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import type { App } from '../App';
 import { errorMessage, logDebug } from '../Log';
@@ -26,6 +26,8 @@ export function AppContextHost({ app, onStarted, children }: { app: App; onStart
   const [settings, setSettings] = useState<SettingsState>(() => app.currentSettings);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   const prevUserId = useRef<string | null>(null);
+  // The id the session router last ran for; null until its first run.
+  const ranFor = useRef<{ id: string | null } | null>(null);
 
   // The platform restores the kept account asynchronously and init waits for it: only then is the
   // current user the one to start the session with. Starting earlier would see no account and
@@ -43,17 +45,25 @@ export function AppContextHost({ app, onStarted, children }: { app: App; onStart
   const started = initState !== 'pending';
   const userId = user?.id ?? null;
 
+  const runSession = useCallback(
+    (id: string | null) => {
+      ranFor.current = { id };
+      logDebug(`User id changed ${id}; prev: ${prevUserId.current}`);
+      app.auth.changeUser(id, prevUserId.current).catch((error) => {
+        console.warn('Session: changeUser failed', errorMessage(error));
+      });
+      if (id != null) {
+        prevUserId.current = id;
+        countLaunch(id).catch((error) => console.warn('Error updating launch count:', errorMessage(error)));
+      }
+    },
+    [app],
+  );
+
   useEffect(() => {
-    if (!started) return;
-    logDebug(`User id changed ${userId}; prev: ${prevUserId.current}`);
-    app.auth.changeUser(userId, prevUserId.current).catch((error) => {
-      console.warn('Session: changeUser failed', errorMessage(error));
-    });
-    if (userId != null) {
-      prevUserId.current = userId;
-      countLaunch(userId).catch((error) => console.warn('Error updating launch count:', errorMessage(error)));
-    }
-  }, [app, userId, started]);
+    if (!started || ranFor.current?.id === userId) return;
+    runSession(userId);
+  }, [runSession, userId, started]);
 
   // Each announcement replaces the user 100 ms after the last one, so a burst counts once.
   useEffect(() => {
@@ -61,6 +71,10 @@ export function AppContextHost({ app, onStarted, children }: { app: App; onStart
       if (pending.current) clearTimeout(pending.current);
       pending.current = setTimeout(() => {
         pending.current = null;
+        // Once the session has started, a new account's run starts now: its reads need nothing
+        // of the tree's re-render for the new user, which follows.
+        const id = next?.id ?? null;
+        if (ranFor.current && ranFor.current.id !== id) runSession(id);
         setUser(next);
       }, USER_DEBOUNCE_MS);
     });
@@ -68,7 +82,7 @@ export function AppContextHost({ app, onStarted, children }: { app: App; onStart
       unsubscribe();
       if (pending.current) clearTimeout(pending.current);
     };
-  }, [app]);
+  }, [app, runSession]);
 
   useEffect(() => {
     app.settings.onChange((next) => setSettings(next));
