@@ -26,8 +26,8 @@ export function AppContextHost({ app, onStarted, children }: { app: App; onStart
   const [settings, setSettings] = useState<SettingsState>(() => app.currentSettings);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   const prevUserId = useRef<string | null>(null);
-  // The id the session router last ran for; null until its first run.
-  const ranFor = useRef<{ id: string | null } | null>(null);
+  // The App and id the session router last ran for; null until its first run.
+  const ranFor = useRef<{ app: App; id: string | null } | null>(null);
 
   // The platform restores the kept account asynchronously and init waits for it: only then is the
   // current user the one to start the session with. Starting earlier would see no account and
@@ -47,7 +47,7 @@ export function AppContextHost({ app, onStarted, children }: { app: App; onStart
 
   const runSession = useCallback(
     (id: string | null) => {
-      ranFor.current = { id };
+      ranFor.current = { app, id };
       logDebug(`User id changed ${id}; prev: ${prevUserId.current}`);
       app.auth.changeUser(id, prevUserId.current).catch((error) => {
         console.warn('Session: changeUser failed', errorMessage(error));
@@ -61,9 +61,9 @@ export function AppContextHost({ app, onStarted, children }: { app: App; onStart
   );
 
   useEffect(() => {
-    if (!started || ranFor.current?.id === userId) return;
+    if (!started || (ranFor.current?.app === app && ranFor.current.id === userId)) return;
     runSession(userId);
-  }, [runSession, userId, started]);
+  }, [app, runSession, userId, started]);
 
   // Each announcement replaces the user 100 ms after the last one, so a burst counts once.
   useEffect(() => {
@@ -74,7 +74,7 @@ export function AppContextHost({ app, onStarted, children }: { app: App; onStart
         // Once the session has started, a new account's run starts now: its reads need nothing
         // of the tree's re-render for the new user, which follows.
         const id = next?.id ?? null;
-        if (ranFor.current && ranFor.current.id !== id) runSession(id);
+        if (ranFor.current?.app === app && ranFor.current.id !== id) runSession(id);
         setUser(next);
       }, USER_DEBOUNCE_MS);
     });
