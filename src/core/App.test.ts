@@ -148,7 +148,7 @@ describe('App', () => {
 });
 
 describe('App.navigation.whenStartIsOver', () => {
-  /** A run of the session router for `account` as it touches the start-up flag; `during` happens while it runs. */
+  /** A run of the session router for an account as it touches the start-up flag; `during` happens while it runs. */
   type Run = { account: string | null; during?: UserEntity };
   function play(app: App, services: FakeServices, runs: Run[], told: string[]) {
     jest.mocked(changeUser).mockImplementation(async ({ navigationService }) => {
