@@ -1,5 +1,5 @@
 // The app takes Relay's hooks and its provider through the package's index, which also requires
-// the older containers and query renderers, entry points and loaders (some 40 KB of start script
+// the older containers and query renderers, entry points and loaders (about 36 KB of start script
 // no screen runs). The members the index takes from relay-runtime are taken from it here too.
 const { fetchQuery, graphql } = require('relay-runtime');
 
