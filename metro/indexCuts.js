@@ -5,6 +5,7 @@ const path = require('node:path');
 const INDEX_CUTS = {
   ramda: path.join(__dirname, 'indexes/ramda.js'),
   'libphonenumber-js/core': path.join(__dirname, 'indexes/libphonenumber-core.js'),
+  'react-relay': path.join(__dirname, 'indexes/react-relay.js'),
 };
 
 module.exports = { INDEX_CUTS };

@@ -25,6 +25,7 @@ describe('the package indexes the bundler resolves to our own cuts', () => {
   it.each([
     ['ramda', 'mapObjIndexed'],
     ['libphonenumber-js/core', 'parsePhoneNumberWithError'],
+    ['react-relay', 'useFragment'],
   ])("%s: the cut holds every name the app and its packages take, as the package's own", (moduleName, known) => {
     const pkgName = moduleName.split('/')[0];
     const files = [...sources(join(ROOT, 'src')), ...dependents(pkgName).flatMap((dir) => sources(dir))];
@@ -33,7 +34,8 @@ describe('the package indexes the bundler resolves to our own cuts', () => {
     const cut = require(INDEX_CUTS[moduleName]) as Record<string, unknown>;
     const whole = require(moduleName) as Record<string, unknown>;
     for (const name of wanted) {
-      expect([name, typeof cut[name]]).toEqual([name, 'function']);
+      // A function, or (Relay's context) the object the package itself exports under the name.
+      expect([name, typeof cut[name]]).toEqual([name, typeof whole[name] === 'object' ? 'object' : 'function']);
       expect([name, cut[name]]).toEqual([name, whole[name]]);
     }
   });

@@ -134,7 +134,9 @@ build_web() {
   web_env
   log "building the web app into $out"
   # --clear: the bundler's cache does not notice a change of the EXPO_PUBLIC_* settings.
-  CI=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --clear --output-dir "$out" >"${LOG_DIR}/web-export.log" 2>&1 \
+  # The bundler drops the exports no module imports (ES modules only: react-native-web's, the Auth
+  # SDK's, the navigators'), which takes some 20 KiB of compressed script off the start.
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 CI=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --clear --output-dir "$out" >"${LOG_DIR}/web-export.log" 2>&1 \
     || { tail -40 "${LOG_DIR}/web-export.log"; return 1; }
 }
 
