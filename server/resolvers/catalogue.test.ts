@@ -106,6 +106,39 @@ describe('Product prices', () => {
     expect(after.data.products[0].price_summary.low).toBe(0.5);
   });
 
+  it('answers with every field of its record, none of them the defaults', async () => {
+    const ctx = contextFor('shopper-1');
+    const own = {
+      id: 'every-field',
+      price: 4.2,
+      currency: 'MYR',
+      unit: 'kg',
+      unit_price: 8.4,
+      source_type: 'ONLINE',
+      location: 'https://shop.example/milo',
+      note: '2 x 500g',
+      valid_from: '2000-01-01T00:00:00Z',
+      valid_till: '2999-01-01T00:00:00Z',
+      created_at: '1999-12-31T00:00:00Z',
+      modified_at: '2000-01-02T00:00:00Z',
+      pwp_price: 3.9,
+      is_field: true,
+      is_promo: true,
+      is_open_dosm: true,
+      is_comp_asia_retailer: true,
+      is_rps: true,
+      grade: 'A',
+      mt_size: 'L',
+      num_packs: 2,
+      origin: 'Local',
+    };
+    const template = ctx.db.prices.find((p) => p.productId === '1001' && p.region === 1)!;
+    ctx.db.prices.push({ ...template, ...own, decorationIds: [] });
+    const result = await runAs(ctx, `query { product(id: "1001") { prices(region: 1) { ${Object.keys(own).join(' ')} retailer { id } } } }`);
+    expect(result.errors).toBeUndefined();
+    expect(result.data.product.prices.find((p: { id: string }) => p.id === own.id)).toEqual({ ...own, retailer: { id: template.retailerId } });
+  });
+
   it('agrees with a scan of the whole price list, equal prices in list order, before and after prices are added', async () => {
     const ctx = contextFor('shopper-1');
     const now = Date.now();

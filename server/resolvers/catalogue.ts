@@ -63,15 +63,44 @@ const isCurrent = (price: IndexedPrice, now: number): boolean => price.from <= n
 
 type PriceView = ReturnType<typeof buildPriceView>;
 
+/** A price record's own fields, which a price answers with: all but the keys that tie it to the rest. */
+type PriceFieldsShown = Omit<PriceRecord, 'productId' | 'region' | 'retailerId' | 'decorationIds'>;
+
+/**
+ * Written out field by field, so that every view has the one layout: views copied with a spread
+ * each got a layout of their own, and over a list of a thousand products' prices every read of a
+ * field (the mock layer's check, the executor, the JSON writer) then went the slow way, about
+ * 1 µs a price where a view of the one layout takes a few hundredths of that.
+ */
 function buildPriceView(ctx: Context, price: PriceRecord) {
-  const { productId: _p, region: _r, retailerId, decorationIds, ...fields } = price;
   return {
-    ...fields,
-    retailer: ctx.db.retailers.get(retailerId) ?? null,
-    decorations: decorationIds.map((id) => ctx.db.decorations.get(id)).filter(Boolean),
+    id: price.id,
+    price: price.price,
+    currency: price.currency,
+    unit: price.unit,
+    unit_price: price.unit_price,
+    source_type: price.source_type,
+    location: price.location,
+    note: price.note,
+    valid_from: price.valid_from,
+    valid_till: price.valid_till,
+    created_at: price.created_at,
+    modified_at: price.modified_at,
+    pwp_price: price.pwp_price,
+    is_field: price.is_field,
+    is_promo: price.is_promo,
+    is_open_dosm: price.is_open_dosm,
+    is_comp_asia_retailer: price.is_comp_asia_retailer,
+    is_rps: price.is_rps,
+    grade: price.grade,
+    mt_size: price.mt_size,
+    num_packs: price.num_packs,
+    origin: price.origin,
+    retailer: ctx.db.retailers.get(price.retailerId) ?? null,
+    decorations: price.decorationIds.map((id) => ctx.db.decorations.get(id)).filter(Boolean),
     page: ctx.db.pricePages?.get(price.id) ?? null,
     open_dosm_branches: ctx.db.openDosmBranches?.get(price.id) ?? null,
-  };
+  } satisfies Record<keyof PriceFieldsShown | 'retailer' | 'decorations' | 'page' | 'open_dosm_branches', unknown>;
 }
 
 /**

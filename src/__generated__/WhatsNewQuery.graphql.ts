@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<08e004b724d2cd5944283ab15411e378>>
+ * @generated SignedSource<<a81f9c12bb8745199fbafb3b83eed548>>
  * @lightSyntaxTransform
  */
 
@@ -28,26 +28,9 @@ export type WhatsNewQuery$data = {
   readonly newProducts: ReadonlyArray<{
     readonly categories: ReadonlyArray<{
       readonly id: string;
-      readonly name: string | null | undefined;
-      readonly parent: {
-        readonly id: string;
-        readonly name: string | null | undefined;
-        readonly parent: {
-          readonly id: string;
-          readonly name: string | null | undefined;
-          readonly parent: {
-            readonly id: string;
-            readonly name: string | null | undefined;
-          } | null | undefined;
-        } | null | undefined;
-      } | null | undefined;
     } | null | undefined> | null | undefined;
     readonly id: string;
-    readonly is_alert: {
-      readonly id: string;
-      readonly price: number | null | undefined;
-    } | null | undefined;
-    readonly " $fragmentSpreads": FragmentRefs<"WhatsNewItem_product">;
+    readonly " $fragmentSpreads": FragmentRefs<"WhatsNewItem_product" | "WhatsNew_newProduct">;
   } | null | undefined> | null | undefined;
 };
 export type WhatsNewQuery = {
@@ -169,71 +152,22 @@ v12 = {
 },
 v13 = {
   "alias": null,
-  "args": (v11/*:: as any*/),
-  "concreteType": "PriceAlert",
-  "kind": "LinkedField",
-  "name": "is_alert",
-  "plural": false,
-  "selections": [
-    (v6/*:: as any*/),
-    (v12/*:: as any*/)
-  ],
-  "storageKey": null
-},
-v14 = {
-  "alias": null,
-  "args": null,
-  "concreteType": "Category",
-  "kind": "LinkedField",
-  "name": "categories",
-  "plural": true,
-  "selections": [
-    (v6/*:: as any*/),
-    (v7/*:: as any*/),
-    {
-      "alias": null,
-      "args": null,
-      "concreteType": "Category",
-      "kind": "LinkedField",
-      "name": "parent",
-      "plural": false,
-      "selections": [
-        (v6/*:: as any*/),
-        (v7/*:: as any*/),
-        {
-          "alias": null,
-          "args": null,
-          "concreteType": "Category",
-          "kind": "LinkedField",
-          "name": "parent",
-          "plural": false,
-          "selections": (v8/*:: as any*/),
-          "storageKey": null
-        }
-      ],
-      "storageKey": null
-    }
-  ],
-  "storageKey": null
-},
-v15 = {
-  "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "name",
   "storageKey": null
 },
-v16 = {
+v14 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "small",
   "storageKey": null
 },
-v17 = [
+v15 = [
   (v5/*:: as any*/)
 ],
-v18 = {
+v16 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -263,8 +197,23 @@ return {
         "plural": true,
         "selections": [
           (v6/*:: as any*/),
-          (v13/*:: as any*/),
-          (v14/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "Category",
+            "kind": "LinkedField",
+            "name": "categories",
+            "plural": true,
+            "selections": [
+              (v6/*:: as any*/)
+            ],
+            "storageKey": null
+          },
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "WhatsNew_newProduct"
+          },
           {
             "args": (v11/*:: as any*/),
             "kind": "FragmentSpread",
@@ -299,8 +248,55 @@ return {
         "plural": true,
         "selections": [
           (v6/*:: as any*/),
-          (v13/*:: as any*/),
-          (v14/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "Category",
+            "kind": "LinkedField",
+            "name": "categories",
+            "plural": true,
+            "selections": [
+              (v6/*:: as any*/),
+              (v7/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Category",
+                "kind": "LinkedField",
+                "name": "parent",
+                "plural": false,
+                "selections": [
+                  (v6/*:: as any*/),
+                  (v7/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Category",
+                    "kind": "LinkedField",
+                    "name": "parent",
+                    "plural": false,
+                    "selections": (v8/*:: as any*/),
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": (v11/*:: as any*/),
+            "concreteType": "PriceAlert",
+            "kind": "LinkedField",
+            "name": "is_alert",
+            "plural": false,
+            "selections": [
+              (v6/*:: as any*/),
+              (v12/*:: as any*/)
+            ],
+            "storageKey": null
+          },
           {
             "alias": null,
             "args": null,
@@ -315,7 +311,7 @@ return {
             "name": "is_new",
             "storageKey": null
           },
-          (v15/*:: as any*/),
+          (v13/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -331,7 +327,7 @@ return {
             "name": "image",
             "plural": false,
             "selections": [
-              (v16/*:: as any*/),
+              (v14/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -344,14 +340,14 @@ return {
           },
           {
             "alias": null,
-            "args": (v17/*:: as any*/),
+            "args": (v15/*:: as any*/),
             "concreteType": "ProductPrice",
             "kind": "LinkedField",
             "name": "prices",
             "plural": true,
             "selections": [
               (v6/*:: as any*/),
-              (v18/*:: as any*/),
+              (v16/*:: as any*/),
               (v12/*:: as any*/),
               {
                 "alias": null,
@@ -362,7 +358,7 @@ return {
                 "plural": false,
                 "selections": [
                   (v6/*:: as any*/),
-                  (v15/*:: as any*/),
+                  (v13/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -371,7 +367,7 @@ return {
                     "name": "logo",
                     "plural": false,
                     "selections": [
-                      (v16/*:: as any*/),
+                      (v14/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -439,13 +435,13 @@ return {
           },
           {
             "alias": null,
-            "args": (v17/*:: as any*/),
+            "args": (v15/*:: as any*/),
             "concreteType": "PriceSummary",
             "kind": "LinkedField",
             "name": "price_summary",
             "plural": false,
             "selections": [
-              (v18/*:: as any*/),
+              (v16/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -490,16 +486,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "da647aa1252540c89b903139001e33ba",
+    "cacheID": "015bbc299805e1af19695c783f3b7d2a",
     "id": null,
     "metadata": {},
     "name": "WhatsNewQuery",
     "operationKind": "query",
-    "text": "query WhatsNewQuery(\n  $country: String\n  $limit: Int\n  $region: Int\n  $user: ID!\n  $locale: String\n) {\n  categories(region: $region, limit: 2000) {\n    id\n    name(locale: $locale)\n    parent {\n      id\n      name(locale: $locale)\n    }\n  }\n  newProducts(country: $country, limit: $limit) {\n    id\n    is_alert(user: $user, region: $region) {\n      id\n      price\n    }\n    categories {\n      id\n      name(locale: $locale)\n      parent {\n        id\n        name(locale: $locale)\n        parent {\n          id\n          name(locale: $locale)\n          parent {\n            id\n            name(locale: $locale)\n          }\n        }\n      }\n    }\n    ...WhatsNewItem_product_1s8jLj\n  }\n}\n\nfragment WhatsNewItem_product_1s8jLj on Product {\n  ...productCardRecord_product_1s8jLj\n}\n\nfragment productCardRecord_product_1s8jLj on Product {\n  id\n  is_mustbuy\n  is_new\n  name\n  short_name\n  image {\n    small\n    large\n  }\n  prices(region: $region) {\n    id\n    currency\n    price\n    retailer {\n      id\n      name\n      logo {\n        small\n        center\n      }\n    }\n    unit_price\n    valid_from\n    valid_till\n    note\n    source_type\n    created_at\n    modified_at\n  }\n  price_summary(region: $region) {\n    currency\n    low\n    mean\n    high\n  }\n  is_alert(user: $user, region: $region) {\n    id\n    price\n  }\n  is_favorite(user: $user, region: $region)\n  sort_key_name\n}\n"
+    "text": "query WhatsNewQuery(\n  $country: String\n  $limit: Int\n  $region: Int\n  $user: ID!\n  $locale: String\n) {\n  categories(region: $region, limit: 2000) {\n    id\n    name(locale: $locale)\n    parent {\n      id\n      name(locale: $locale)\n    }\n  }\n  newProducts(country: $country, limit: $limit) {\n    id\n    categories {\n      id\n    }\n    ...WhatsNew_newProduct\n    ...WhatsNewItem_product_1s8jLj\n  }\n}\n\nfragment WhatsNewItem_product_1s8jLj on Product {\n  ...productCardRecord_product_1s8jLj\n}\n\nfragment WhatsNew_newProduct on Product {\n  is_alert(user: $user, region: $region) {\n    id\n    price\n  }\n  categories {\n    id\n    name(locale: $locale)\n    parent {\n      id\n      name(locale: $locale)\n      parent {\n        id\n        name(locale: $locale)\n        parent {\n          id\n          name(locale: $locale)\n        }\n      }\n    }\n  }\n}\n\nfragment productCardRecord_product_1s8jLj on Product {\n  id\n  is_mustbuy\n  is_new\n  name\n  short_name\n  image {\n    small\n    large\n  }\n  prices(region: $region) {\n    id\n    currency\n    price\n    retailer {\n      id\n      name\n      logo {\n        small\n        center\n      }\n    }\n    unit_price\n    valid_from\n    valid_till\n    note\n    source_type\n    created_at\n    modified_at\n  }\n  price_summary(region: $region) {\n    currency\n    low\n    mean\n    high\n  }\n  is_alert(user: $user, region: $region) {\n    id\n    price\n  }\n  is_favorite(user: $user, region: $region)\n  sort_key_name\n}\n"
   }
 };
 })();
 
-(node as any).hash = "f2bbab1275764f1f996ead2dcb7a7a0a";
+(node as any).hash = "0ad81153af142c2c3a69dbabf14c8fdc";
 
 export default node;

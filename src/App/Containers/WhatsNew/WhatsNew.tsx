@@ -19,6 +19,37 @@ import { WhatsNewItem, type WhatsNewTapped } from './WhatsNewItem';
 import { WhatsNewTabs, type TabPage } from './WhatsNewTabs';
 import { whatsNewVariables } from './whatsNewPreload';
 
+/**
+ * What the screen's query brings of each new product beyond its card and its tab: its price alert
+ * and its categories' own chains of parents. They go to the store with the answer, but nothing on
+ * the screen draws them, so they sit in a fragment no one reads: drawing the answer walks each
+ * product's first category id (its tab), not a thousand chains.
+ */
+export const WhatsNewProductFragment = graphql`
+  fragment WhatsNew_newProduct on Product {
+    is_alert(user: $user, region: $region) {
+      id
+      price
+    }
+    categories {
+      id
+      name(locale: $locale)
+      parent {
+        id
+        name(locale: $locale)
+        parent {
+          id
+          name(locale: $locale)
+          parent {
+            id
+            name(locale: $locale)
+          }
+        }
+      }
+    }
+  }
+`;
+
 export const WhatsNewQuery = graphql`
   query WhatsNewQuery($country: String, $limit: Int, $region: Int, $user: ID!, $locale: String) {
     categories(region: $region, limit: 2000) {
@@ -31,26 +62,10 @@ export const WhatsNewQuery = graphql`
     }
     newProducts(country: $country, limit: $limit) {
       id
-      is_alert(user: $user, region: $region) {
-        id
-        price
-      }
       categories {
         id
-        name(locale: $locale)
-        parent {
-          id
-          name(locale: $locale)
-          parent {
-            id
-            name(locale: $locale)
-            parent {
-              id
-              name(locale: $locale)
-            }
-          }
-        }
       }
+      ...WhatsNew_newProduct
       ...WhatsNewItem_product @arguments(region: $region, user: $user)
     }
   }
