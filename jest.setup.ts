@@ -14,6 +14,21 @@
     if (handle instanceof Immediate) clearRealImmediate(handle as NodeJS.Immediate);
   }) as typeof clearImmediate;
 }
+
+// Relay holds a query it suspended on for five minutes unless its component commits, with no way
+// to let go sooner: a test whose query fails or is left unanswered leaves that timer, and the
+// worker, alive long after the file ends. No test waits a minute on a real timer, so timers that
+// long keep the process alive no more.
+{
+  const setRealTimeout = global.setTimeout;
+  const setTimeoutUnheld = ((handler: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+    const timer = setRealTimeout(handler, ms, ...args);
+    if ((ms ?? 0) >= 60_000) timer.unref?.();
+    return timer;
+  }) as typeof setTimeout;
+  global.setTimeout = Object.assign(setTimeoutUnheld, setRealTimeout);
+}
+
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -124,6 +124,24 @@ describe('the web server', () => {
     }
   });
 
+  it.each([
+    ['/', 200],
+    ['/home', 200],
+    ['/no_such_screen/7', 200],
+    ['/product/p-1.5', 200],
+    ['/search/1.5kg', 200],
+    [`/modal_video/portrait/${encodeURIComponent('https://videos.example/raya.mp4')}`, 200],
+    ['/favicon.ico', 404],
+    ['/apple-touch-icon.png', 404],
+    ['/missing.html', 404],
+    ['/_expo/static/js/web/index-ffffffffffffffffffffffffffffffff.js', 404],
+  ])('answers %s, which names no file, with %s', async (path, status) => {
+    const reply = await get(path);
+    expect(reply.status).toBe(status);
+    if (status === 200) expect(reply.body.toString()).toBe(HTML);
+    else expect([reply.headers['content-type'], reply.body.toString()]).toEqual(['text/plain; charset=utf-8', 'Not found']);
+  });
+
   it('answers a malformed escape with 400 and stays up', async () => {
     expect((await get('/%zz')).status).toBe(400);
     expect((await get('/products/%E0%A4%A')).status).toBe(400);

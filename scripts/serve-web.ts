@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import { serveShortLink, serveStandInPage } from './standInPages';
 import { decodePath, loadWebFiles, serveWebFile } from './webFiles';
 
-/** Serves the web export on loopback; unknown paths get index.html, so deep links load the app. */
+/** Serves the web export on loopback; the app's own addresses get index.html, so deep links load the app. */
 const root = resolve(process.env.WEB_DIR ?? 'dist');
 const port = Number(process.env.WEB_PORT ?? 8081);
 

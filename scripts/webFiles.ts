@@ -6,6 +6,8 @@ import { extname, join, relative, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
+import { linkTable } from '../src/AppNavigatorV3/linkTable';
+
 /**
  * The web export's files as a host would serve them: text compressed once with brotli and gzip
  * (kept in memory and, by content, in the temp folder), hashed files cached for a year, the rest revalidated by ETag and
@@ -178,9 +180,32 @@ function notModified(req: IncomingMessage, file: WebFile): boolean {
   return Number.isFinite(since) && Date.parse(file.lastModified) <= since;
 }
 
-/** Answers `path` from `files`; an address that names no file gets index.html, so deep links load the app. */
+type Screens = { screens?: Record<string, string | Screens> };
+
+function* linkedPaths(level: Screens): Generator<string> {
+  for (const screen of Object.values(level.screens ?? {})) {
+    if (typeof screen === 'string') yield screen;
+    else yield* linkedPaths(screen);
+  }
+}
+
+/** The first segments of the app's linked paths ("product", "modal_video", …). */
+const APP_ROUTES = new Set([...linkedPaths(linkTable)].map((path) => path.split('/')[0]));
+
+/**
+ * Whether an address that names no file is one of the app's own, to be answered with its page:
+ * any under a linked route (whose ids and encoded addresses may hold dots), else any whose last
+ * segment has no file extension. A missing file such as "/favicon.ico" is not.
+ */
+export function isAppAddress(path: string): boolean {
+  const segments = path.split('/').filter(Boolean);
+  if (segments.length > 0 && APP_ROUTES.has(segments[0])) return true;
+  return !/\.[a-z0-9]+$/i.test(segments.at(-1) ?? '');
+}
+
+/** Answers `path` from `files`; an address of the app's own that names no file gets index.html, so deep links load the app. */
 export function serveWebFile(files: Map<string, WebFile>, path: string, req: IncomingMessage, res: ServerResponse): void {
-  const file = files.get(path) ?? files.get('/index.html');
+  const file = files.get(path) ?? (isAppAddress(path) ? files.get('/index.html') : undefined);
   if (!file) {
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
     return;
