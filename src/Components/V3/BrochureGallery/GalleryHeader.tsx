@@ -27,10 +27,12 @@ export function GalleryHeader({ currentIndex, images, onPress, onRequestClose }:
   const insets = useSafeAreaInsets();
   const strip = useRef<FlatList<string>>(null);
 
-  // Every drawing brings the page on screen to two-fifths of the window width.
+  // A new page on screen (or a new window width) brings its thumbnail to two-fifths of the window
+  // width. Only then: a drawing for any other reason would pull back a strip the shopper is
+  // scrolling, and the thumbnail they reach for would slide away under the tap.
   useEffect(() => {
     strip.current?.scrollToOffset({ offset: stripOffsetFor(currentIndex, width), animated: true });
-  });
+  }, [currentIndex, width]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: string; index: number }) => <Thumb uri={item} index={index} current={index === currentIndex} onPress={onPress} />,
